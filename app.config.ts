@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
+
+// Expo compiles this file alone; the settings table is TypeScript, loaded through tsx.
+const unregister = register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./config/settings') as typeof import('./config/settings');
+unregister();
+
+export default (): ExpoConfig => ({
+  name: 'DaRevadov',
+  slug: 'darevadov',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'darevadov',
+  platforms: ['android', 'ios', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  android: { package: 'com.velmaro.darevadov' },
+  ios: { bundleIdentifier: 'com.velmaro.darevadov' },
+  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-splash-screen'],
+  extra: { settings: readSettings(process.env) },
+});

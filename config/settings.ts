@@ -1,0 +1,44 @@
+/**
+ * Build-time settings. Each one is read from an environment variable of the same
+ * name (prefixed DAREVADOV_) when the app is built; the defaults below are
+ * development values that point at the local stand-ins in devserver/ and open
+ * nothing real. A release build sets every one of them.
+ */
+export const DEV_ORIGIN = 'http://localhost:8080';
+
+export const developmentDefaults = {
+  // Back ends: the shop host root (token endpoints here, its API under /api),
+  // the cooking-class host, the trade-in back end and the stores' point of sale.
+  TOKEN_BASE_URL: DEV_ORIGIN,
+  YUM_BASE_URL: `${DEV_ORIGIN}/yum`,
+  TRADEIN_BASE_URL: `${DEV_ORIGIN}/tradein`,
+  MYTILL_BASE_URL: `${DEV_ORIGIN}/mytill`,
+  // HTTP Basic credentials of the back ends that take them.
+  SHOP_API_USERNAME: 'dev-shop-user@localhost.test',
+  SHOP_API_KEY: 'dev-apikey-not-secret',
+  YUM_USERNAME: 'dev-yum-user',
+  YUM_PASSWORD: 'dev-yum-password-not-secret',
+  TRADEIN_USERNAME: 'dev-tradein-user@localhost.test',
+  TRADEIN_PASSWORD: 'dev-tradein-password-not-secret',
+  // Bearer token of guest requests to the shop API.
+  PUBLIC_TOKEN: 'dev-public-token-not-secret',
+  // Keys shared with the shop that bind an order to the app, and the passphrase of the old e-mail login.
+  ORDER_HASH_KEY1: 'dev-order-key1-not-secret',
+  ORDER_HASH_KEY2: 'dev-order-key2-not-secret',
+  ORDER_HASH_KEY3: 'dev-order-key3-not-secret',
+  PASSPHRASE: 'devpassphrase',
+  PUSH_APP_ID: '00000000-0000-0000-0000-000000000000',
+  DEFAULT_AVATAR_URL: `${DEV_ORIGIN}/storage/default-avatar.png`,
+} as const satisfies Record<string, string>;
+
+export type SettingKey = keyof typeof developmentDefaults;
+export type Settings = Record<SettingKey, string>;
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const out = {} as Settings;
+  for (const key of Object.keys(developmentDefaults) as SettingKey[]) {
+    const fromEnv = env[`DAREVADOV_${key}`];
+    out[key] = fromEnv !== undefined && fromEnv !== '' ? fromEnv : developmentDefaults[key];
+  }
+  return out;
+}

@@ -1,0 +1,72 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import path from 'node:path';
+import { Router, send, type DevRequest } from './router';
+import { serveStatic } from './static';
+import { registerAll } from './api';
+
+export interface DevServerOptions {
+  /** The web build to serve. */
+  distDir?: string;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseBody(raw: string, type: string | undefined): unknown {
+  if (!raw) return undefined;
+  if (type?.includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+  }
+  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
+  return raw;
+}
+
+/** The local stand-ins of every back end, plus the web build, on one port. */
+export function createDevServer(options: DevServerOptions = {}): Server {
+  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
+  const router = new Router();
+  registerAll(router);
+
+  return createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    // The web build calls the stand-ins from the same origin; other origins are
+    // allowed too so a build served elsewhere can still reach them in development.
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', 'authorization, content-type');
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const found = router.match(method, url.pathname);
+    if (!found) {
+      if (method === 'GET') serveStatic(distDir, url.pathname, res);
+      else send(res, { status: 404, json: { status: 'error', message: 'Not found' } });
+      return;
+    }
+    try {
+      const rawBody = await readBody(req);
+      const request: DevRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        params: found.params,
+        rawBody,
+        body: parseBody(rawBody, req.headers['content-type']),
+      };
+      send(res, await found.handler(request));
+    } catch (error) {
+      console.error('devserver:', error);
+      send(res, { status: 500, json: { status: 'error', message: 'Internal error' } });
+    }
+  });
+}

@@ -1,0 +1,29 @@
+// The browser end-to-end run: a fresh web build, then every e2e/*.test.ts against
+// stand-in servers that the tests start on free ports.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { findChromium } from '../e2e/chromium.mjs';
+
+if (!findChromium()) {
+  console.error(
+    'Chromium was not found on PATH (or CHROMIUM_PATH). Install it with: sudo apt-get install -y chromium',
+  );
+  if (process.env.CI === 'true') process.exit(1);
+  console.error('Skipping the browser tests outside CI.');
+  process.exit(0);
+}
+
+const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
+if (build.status !== 0) {
+  console.error('The web build failed.');
+  process.exit(build.status ?? 1);
+}
+
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, DIST_DIR: 'dist' },
+});
+process.exit(run.status ?? 1);

@@ -1,0 +1,39 @@
+import React from 'react';
+import { LogBox, Platform, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import * as SplashScreen from 'expo-splash-screen';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { KitRoot } from '../components/feedback';
+import { AppStore } from '../store/AppStore';
+import { AppNavigator } from './navigation/AppNavigator';
+import { installBase64Globals } from './base64Globals';
+
+// Runs once, before the first drawing.
+LogBox.ignoreLogs(['Warning: componentWillReceiveProps has been renamed']);
+LogBox.ignoreAllLogs(true);
+SplashScreen.hideAsync().catch(() => undefined);
+if (Platform.OS === 'ios') setStatusBarStyle('dark');
+installBase64Globals();
+
+// The navigator sits inside a view that already keeps clear of the notch and the
+// home indicator, so headers and the tab bar must not add those insets again.
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <KitRoot>
+        <Provider store={AppStore}>
+          <SafeAreaView style={styles.fill}>
+            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+              <AppNavigator />
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaView>
+        </Provider>
+      </KitRoot>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const appName = { name: 'darevadov', displayName: 'darevadov' } as const;

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { badgeSize, COLOR_CODE } from '../../config/theme';
+import { buildStack } from './buildStack';
+import { cartBadgeCount, isTabBarVisible, tabStackState, TABS, type TabName } from './tabBar';
+
+const Tabs = createBottomTabNavigator();
+
+const STACKS: Record<TabName, React.ComponentType> = {
+  home: buildStack('home'),
+  category: buildStack('category'),
+  cart: buildStack('cart'),
+  usermain: buildStack('usermain'),
+  menu: buildStack('menu'),
+};
+
+function TabIcon({ focused, tab, badge }: { focused: boolean; tab: (typeof TABS)[number]; badge?: number }) {
+  return (
+    <View>
+      <Image source={focused ? tab.activeIcon : tab.icon} style={styles.icon} resizeMode="contain" />
+      {badge ? (
+        <View style={[badgeSize, styles.badge]} testID="cart-badge" accessibilityLabel={`${badge} barang di keranjang`}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The five tabs, all created as soon as `main` opens. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: COLOR_CODE.lightBlue,
+        tabBarInactiveTintColor: COLOR_CODE.lightBlue,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={STACKS[tab.name]}
+          options={({ route, navigation }) => {
+            const stack = tabStackState(navigation, route.key);
+            const badge = tab.name === 'cart' ? cartBadgeCount(stack) : undefined;
+            return {
+              title: tab.title,
+              tabBarAccessibilityLabel: tab.title,
+              tabBarStyle: isTabBarVisible(stack) ? styles.bar : styles.hidden,
+              tabBarIcon: ({ focused }) => <TabIcon focused={focused} tab={tab} badge={badge} />,
+            };
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 25, height: 25 },
+  bar: { backgroundColor: COLOR_CODE.white },
+  hidden: { display: 'none' },
+  badge: {
+    // 8 points right of the icon's right edge, 2 above its top
+    right: -8,
+    top: -2,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: '#d9534f',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12 },
+});

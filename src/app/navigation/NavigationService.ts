@@ -1,0 +1,22 @@
+import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+type TopNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+
+let navigator: TopNavigator | null = null;
+
+/**
+ * Lets code that is not a screen (the expired sign-in flow, push, links) move the
+ * user. Calls made before the container is attached have nothing to act on and
+ * are dropped.
+ */
+export const NavigationService = {
+  setTopLevelNavigator(next: TopNavigator | null): void {
+    navigator = next;
+  },
+  navigate(name: string, params?: object): void {
+    navigator?.dispatch(CommonActions.navigate({ name, params }));
+  },
+  popToTop(): void {
+    navigator?.dispatch(StackActions.popToTop());
+  },
+};

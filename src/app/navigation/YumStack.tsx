@@ -1,0 +1,4 @@
+import { buildStack } from './buildStack';
+
+/** The cooking-class sub-app: its own stack, mounted as route `yum`. */
+export const YumStack = buildStack('yum');

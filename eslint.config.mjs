@@ -18,7 +18,7 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.js', '**/*.cjs'],
+    files: ['**/*.js', '**/*.cjs', 'test/setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -35,4 +35,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: secureStorage,
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: reconcileStoredState,
+  // No deadline for reading storage: after a deadline the library would ignore a
+  // late read and then overwrite the stored cart and sign-in with fresh values.
+  timeout: 0,
 };

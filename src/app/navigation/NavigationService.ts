@@ -14,7 +14,7 @@ export const NavigationService = {
     navigator = next;
   },
   navigate(name: string, params?: object): void {
-    navigator?.dispatch(CommonActions.navigate({ name, params }));
+    navigator?.dispatch(CommonActions.navigate(name, params));
   },
   popToTop(): void {
     navigator?.dispatch(StackActions.popToTop());

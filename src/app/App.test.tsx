@@ -1,0 +1,32 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRecordingAnalytics, setAnalyticsBackend } from '../platform/analytics';
+import App from './App';
+import { NavigationService } from './navigation/NavigationService';
+
+const recorder = createRecordingAnalytics();
+setAnalyticsBackend(recorder);
+
+const screensReported = () =>
+  recorder.calls.flatMap((c) => (c.kind === 'screen' ? [[c.screenName, c.screenClass]] : []));
+
+describe('the app shell', () => {
+  beforeEach(() => recorder.reset());
+
+  it('opens on the home tab and reports each change of screen once', async () => {
+    render(<App />);
+    await waitFor(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0));
+
+    act(() => NavigationService.navigate('menu'));
+    await waitFor(() => expect(screensReported()).toEqual([['menu', 'menu']]));
+
+    act(() => NavigationService.navigate('storeservice'));
+    await waitFor(() => expect(screensReported().at(-1)).toEqual(['Store', 'Store']));
+
+    const before = screensReported().length;
+    act(() => NavigationService.popToTop());
+    await waitFor(() => expect(screensReported().at(-1)).toEqual(['menu', 'menu']));
+    expect(screensReported().length).toBe(before + 1);
+    expect(screen.getAllByText('Menu').length).toBeGreaterThan(0);
+  }, 15000);
+});

@@ -1,9 +1,9 @@
-import Constants from 'expo-constants';
-import { readSettings } from '../config/settings';
-
 // Tests run with the development settings, as a local build would.
-const target = Constants as unknown as { expoConfig: { extra?: Record<string, unknown> } | null };
-target.expoConfig = { ...(target.expoConfig ?? {}), extra: { settings: readSettings({}) } };
+jest.mock('expo-constants', () => {
+  const { readSettings } = jest.requireActual('../config/settings');
+  const constants = { expoConfig: { name: 'DaRevadov', slug: 'darevadov', extra: { settings: readSettings({}) } } };
+  return { __esModule: true, default: constants, ...constants };
+});
 
 import { createMemoryStorage, setSecureStorageBackend } from '../src/platform/secureStorage';
 

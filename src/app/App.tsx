@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-nat
 import { KitRoot } from '../components/feedback';
 import { AppStore } from '../store/AppStore';
 import { AppNavigator } from './navigation/AppNavigator';
+import { installSecureRandom } from '../platform/random';
 import { installBase64Globals } from './base64Globals';
 
 // Runs once, before the first drawing.
@@ -15,6 +16,7 @@ LogBox.ignoreAllLogs(true);
 SplashScreen.hideAsync().catch(() => undefined);
 if (Platform.OS === 'ios') setStatusBarStyle('dark');
 installBase64Globals();
+installSecureRandom();
 
 // The navigator sits inside a view that already keeps clear of the notch and the
 // home indicator, so headers and the tab bar must not add those insets again.

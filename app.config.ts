@@ -18,6 +18,6 @@ export default (): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   android: { package: 'com.velmaro.darevadov' },
   ios: { bundleIdentifier: 'com.velmaro.darevadov' },
-  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-splash-screen'],
+  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-splash-screen', '@react-native-community/datetimepicker'],
   extra: { settings: readSettings(process.env) },
 });

@@ -7,6 +7,8 @@
 export const DEV_ORIGIN = 'http://localhost:8080';
 
 export const developmentDefaults = {
+  // "development" shows the developer and kit screens; a release build sets "production".
+  APP_ENV: 'development',
   // Back ends: the shop host root (token endpoints here, its API under /api),
   // the cooking-class host, the trade-in back end and the stores' point of sale.
   TOKEN_BASE_URL: DEV_ORIGIN,

@@ -55,3 +55,8 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   tradeinpassword: setting('TRADEIN_PASSWORD'),
   pushAppId: setting('PUSH_APP_ID'),
 });
+
+/** Developer screens (kit gallery, test screens) exist only in development builds. */
+export function isDevelopmentBuild(): boolean {
+  return raw.APP_ENV === 'development';
+}

@@ -24,6 +24,8 @@ export const developmentDefaults = {
   TRADEIN_PASSWORD: 'dev-tradein-password-not-secret',
   // Bearer token of guest requests to the shop API.
   PUBLIC_TOKEN: 'dev-public-token-not-secret',
+  // Seven characters placed around the e-mail in the token request; the shop's token endpoint holds the same.
+  TOKEN_REQUEST_MARKER: 'devmark',
   // Keys shared with the shop that bind an order to the app, and the passphrase of the old e-mail login.
   ORDER_HASH_KEY1: 'dev-order-key1-not-secret',
   ORDER_HASH_KEY2: 'dev-order-key2-not-secret',
@@ -31,6 +33,15 @@ export const developmentDefaults = {
   PASSPHRASE: 'devpassphrase',
   PUSH_APP_ID: '00000000-0000-0000-0000-000000000000',
   DEFAULT_AVATAR_URL: `${DEV_ORIGIN}/storage/default-avatar.png`,
+  // The cloud project (realtime database, sign-in). Left empty, no cloud project is
+  // used and the app runs on its in-memory database and sign-in.
+  FIREBASE_API_KEY: '',
+  FIREBASE_AUTH_DOMAIN: '',
+  FIREBASE_DATABASE_URL: '',
+  FIREBASE_PROJECT_ID: '',
+  FIREBASE_STORAGE_BUCKET: '',
+  FIREBASE_MESSAGING_SENDER_ID: '',
+  FIREBASE_APP_ID: '',
 } as const satisfies Record<string, string>;
 
 export type SettingKey = keyof typeof developmentDefaults;

@@ -1,6 +1,10 @@
 import type { Router } from '../router';
+import { registerSettings } from './settings';
+import { registerTokenRoutes } from './token';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
   router.on('GET', '/health', () => ({ json: { status: 'ok' } }));
+  registerSettings(router);
+  registerTokenRoutes(router);
 }

@@ -1,0 +1,61 @@
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import * as firebaseAuth from 'firebase/auth';
+import {
+  createUserWithEmailAndPassword,
+  getAuth,
+  initializeAuth,
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth as FirebaseAuth,
+  type Persistence,
+  type User,
+} from 'firebase/auth';
+import { cloudApp } from '../realtimeDb/cloudApp';
+import { secureStorage } from '../secureStorage';
+import type { Auth, AuthUser } from './types';
+
+type NativePersistenceFactory = (storage: {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}) => Persistence;
+
+function toAuthUser(user: User): AuthUser {
+  return { uid: user.uid, email: user.email, displayName: user.displayName, phoneNumber: user.phoneNumber };
+}
+
+/**
+ * Only the phone build of the SDK has the native persistence; there the sign-in
+ * (with its refresh token) is kept in the secure storage. The browser build
+ * keeps it in the page's own storage.
+ */
+function platformAuth(app: FirebaseApp): FirebaseAuth {
+  const nativePersistence = (firebaseAuth as unknown as { getReactNativePersistence?: NativePersistenceFactory })
+    .getReactNativePersistence;
+  if (!nativePersistence) return getAuth(app);
+  try {
+    return initializeAuth(app, { persistence: nativePersistence(secureStorage) });
+  } catch {
+    // initialised already (a reload in development)
+    return getAuth(app);
+  }
+}
+
+/** Sign-in at the configured cloud project. */
+export function createCloudAuth(config: FirebaseOptions): Auth {
+  const auth = platformAuth(cloudApp(config));
+  return {
+    currentUser: () => (auth.currentUser ? toAuthUser(auth.currentUser) : null),
+    onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(user ? toAuthUser(user) : null)),
+    async signIn(credential) {
+      const result = await signInWithEmailAndPassword(auth, credential.email, credential.password);
+      return toAuthUser(result.user);
+    },
+    async createUserWithEmail(email, password) {
+      const result = await createUserWithEmailAndPassword(auth, email, password);
+      return toAuthUser(result.user);
+    },
+    signOut: () => signOut(auth),
+  };
+}

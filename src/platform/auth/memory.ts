@@ -1,0 +1,79 @@
+import type { Auth, AuthUser } from './types';
+
+export interface MemoryAccount {
+  email: string;
+  password: string;
+  displayName?: string;
+  phoneNumber?: string;
+}
+
+function authError(code: string): Error & { code: string } {
+  return Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
+/**
+ * Sign-in held in memory: the local build without a cloud project, and tests.
+ * It refuses as the platform does, with the same error codes; a session ends
+ * with the process.
+ */
+export function createMemoryAuth(accounts: MemoryAccount[] = []): Auth {
+  const byEmail = new Map<string, { password: string; user: AuthUser }>();
+  const listeners = new Set<(user: AuthUser | null) => void>();
+  let signedIn: AuthUser | null = null;
+  let uidCounter = 0;
+
+  function addAccount(account: MemoryAccount): AuthUser {
+    uidCounter += 1;
+    const user: AuthUser = {
+      uid: `memory-uid-${uidCounter}`,
+      email: account.email.toLowerCase(),
+      displayName: account.displayName ?? null,
+      phoneNumber: account.phoneNumber ?? null,
+    };
+    byEmail.set(account.email.toLowerCase(), { password: account.password, user });
+    return user;
+  }
+  accounts.forEach(addAccount);
+
+  function change(user: AuthUser | null): AuthUser | null {
+    signedIn = user;
+    for (const listener of [...listeners]) listener(user);
+    return user;
+  }
+
+  function checkInput(email: string, password: string): void {
+    if (!EMAIL.test(email)) throw authError('auth/invalid-email');
+    if (password === '') throw authError('auth/missing-password');
+  }
+
+  return {
+    currentUser: () => signedIn,
+    onAuthStateChanged(listener) {
+      listeners.add(listener);
+      queueMicrotask(() => {
+        if (listeners.has(listener)) listener(signedIn);
+      });
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async signIn(credential) {
+      checkInput(credential.email, credential.password);
+      const account = byEmail.get(credential.email.toLowerCase());
+      if (!account) throw authError('auth/user-not-found');
+      if (account.password !== credential.password) throw authError('auth/wrong-password');
+      return change(account.user) as AuthUser;
+    },
+    async createUserWithEmail(email, password) {
+      checkInput(email, password);
+      if (byEmail.has(email.toLowerCase())) throw authError('auth/email-already-in-use');
+      if (password.length < 6) throw authError('auth/weak-password');
+      return change(addAccount({ email, password })) as AuthUser;
+    },
+    async signOut() {
+      change(null);
+    },
+  };
+}

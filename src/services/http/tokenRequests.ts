@@ -1,0 +1,38 @@
+import axios from 'axios';
+import { setting } from '../../config/AppConfig';
+import { TOKEN_BASE_URL } from '../../config/endpoints';
+import { TokenRequestCredential } from './credential';
+import { ACCESS_TOKEN_NAME, REFRESH_TOKEN_NAME, SetEncryptedStorage } from './tokenStorage';
+
+export const TOKEN_PATH = '/bearer/token.php';
+export const REFRESH_TOKEN_PATH = '/bearer/refreshtoken.php';
+
+/** A reply without the token would otherwise be stored as the text "undefined". */
+function tokenFrom(body: unknown, field: 'access_token' | 'refresh_token'): string {
+  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
+  if (typeof value !== 'string' || value === '') throw new Error(`The token reply carries no ${field}`);
+  return value;
+}
+
+/**
+ * Fetches the token pair for a freshly signed-in user and stores it. The global
+ * client is used on purpose: it has no token step and no refresh of its own.
+ */
+export async function GetToken(email: string): Promise<void> {
+  const marker = setting('TOKEN_REQUEST_MARKER');
+  const response = await axios.get(`${TOKEN_BASE_URL}${TOKEN_PATH}`, {
+    headers: { Authorization: `Basic ${TokenRequestCredential(email, marker)}` },
+  });
+  const accessToken = tokenFrom(response.data, 'access_token');
+  const refreshToken = tokenFrom(response.data, 'refresh_token');
+  await SetEncryptedStorage(ACCESS_TOKEN_NAME, accessToken);
+  await SetEncryptedStorage(REFRESH_TOKEN_NAME, refreshToken);
+}
+
+/** Asks for a new access token; goes around axInstance so it can never start a refresh itself. */
+export async function requestNewAccessToken(refreshToken: string): Promise<string> {
+  const response = await axios.get(`${TOKEN_BASE_URL}${REFRESH_TOKEN_PATH}`, {
+    headers: { Authorization: `Bearer ${refreshToken}` },
+  });
+  return tokenFrom(response.data, 'access_token');
+}

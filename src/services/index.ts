@@ -1,0 +1,3 @@
+// The action-creator index: screens bind this whole namespace to their props.
+// Each service module adds one line.
+export * from '../store/actions/cart';

@@ -11,7 +11,7 @@ export interface AppSession {
 }
 
 /** A fresh stand-in server on a free port and a phone-sized page in Chromium. */
-export async function openApp(): Promise<AppSession> {
+export async function openApp(options: { goto?: boolean } = {}): Promise<AppSession> {
   const server = createDevServer({ distDir: process.env.DIST_DIR ?? 'dist' });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -34,7 +34,7 @@ export async function openApp(): Promise<AppSession> {
   page.on('console', (m) => {
     if (m.type() === 'error') pageErrors.push(m.text());
   });
-  await page.goto(baseUrl);
+  if (options.goto !== false) await page.goto(baseUrl);
   return {
     baseUrl,
     page,

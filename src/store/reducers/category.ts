@@ -1,13 +1,11 @@
 import type { AppAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CategoryState {}
+export interface CategoryState {
+  categoryListByParent: unknown[];
+}
 
-export const initialState: CategoryState = {};
+export const initialState: CategoryState = { categoryListByParent: [] };
 
-export default function categoryReducer(state: CategoryState = initialState, action: AppAction): CategoryState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+export default function categoryReducer(state: CategoryState = initialState, _action: AppAction): CategoryState {
+  return state;
 }

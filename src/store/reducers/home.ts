@@ -1,12 +1,16 @@
+import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HomeState {}
+export interface HomeState {
+  homeContent: unknown;
+}
 
-export const initialState: HomeState = {};
+export const initialState: HomeState = { homeContent: [] };
 
 export default function homeReducer(state: HomeState = initialState, action: AppAction): HomeState {
   switch (action.type) {
+    case types.FETCH_HOME_CONTENT:
+      return { ...state, homeContent: action.payload };
     default:
       return state;
   }

@@ -1,12 +1,15 @@
+import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PaymentState {}
+/** The payment groups offered for the current cart, as the shop sends them. */
+export type PaymentState = unknown[];
 
-export const initialState: PaymentState = {};
+export const initialState: PaymentState = [];
 
 export default function paymentReducer(state: PaymentState = initialState, action: AppAction): PaymentState {
   switch (action.type) {
+    case types.FETCH_PAYMENT_TYPE:
+      return action.payload;
     default:
       return state;
   }

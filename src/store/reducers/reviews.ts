@@ -1,12 +1,20 @@
+import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ReviewsState {}
+export interface ReviewsState {
+  total_review: number;
+  average_rating: number;
+  items: unknown[];
+}
 
-export const initialState: ReviewsState = {};
+export const initialState: ReviewsState = { total_review: 0, average_rating: 0, items: [] };
 
 export default function reviewsReducer(state: ReviewsState = initialState, action: AppAction): ReviewsState {
   switch (action.type) {
+    case types.FETCH_REVIEW: {
+      const { total_review, average_rating, items } = action.payload as ReviewsState;
+      return { ...state, total_review, average_rating, items };
+    }
     default:
       return state;
   }

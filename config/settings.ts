@@ -22,6 +22,9 @@ export const developmentDefaults = {
   YUM_PASSWORD: 'dev-yum-password-not-secret',
   TRADEIN_USERNAME: 'dev-tradein-user@localhost.test',
   TRADEIN_PASSWORD: 'dev-tradein-password-not-secret',
+  // The three texts around the fields of a trade-in request hash, as a JSON list; the
+  // trade-in server holds the same. The first ends with "-", the others begin and end with one.
+  TRADEIN_HASH_MARKERS: '["devtradein-","-devmarktwo-","-devmarkthree-"]',
   // Bearer token of guest requests to the shop API.
   PUBLIC_TOKEN: 'dev-public-token-not-secret',
   // Seven characters placed around the e-mail in the token request; the shop's token endpoint holds the same.
@@ -32,6 +35,10 @@ export const developmentDefaults = {
   ORDER_HASH_KEY3: 'dev-order-key3-not-secret',
   PASSPHRASE: 'devpassphrase',
   PUSH_APP_ID: '00000000-0000-0000-0000-000000000000',
+  // Google sign-in client ids, and the one shop password given to accounts created by a social sign-in.
+  OAUTH_CLIENT_WEB: 'dev-oauth-client-web.apps.localhost.test',
+  OAUTH_CLIENT_IOS: 'dev-oauth-client-ios.apps.localhost.test',
+  SOCIAL_SIGNUP_PASSWORD: 'dev-social-signup-not-secret',
   DEFAULT_AVATAR_URL: `${DEV_ORIGIN}/storage/default-avatar.png`,
   // The cloud project (realtime database, sign-in). Left empty, no cloud project is
   // used and the app runs on its in-memory database and sign-in.

@@ -78,15 +78,16 @@ describe('routePushPayload', () => {
 
   it('reads the route registry when it is called', () => {
     const payload = { type: 'mbs_vpc' };
-    const saved = ROUTES.user;
+    const routes = ROUTES as Record<string, (typeof ROUTES)[string]>;
+    const saved = routes.user;
     expect(routePushPayload(payload)).toEqual({ before: 'top', route: 'user' });
     try {
-      ROUTES.user = { ...saved, linkable: false };
+      routes.user = { ...saved, linkable: false };
       expect(routePushPayload(payload)).toBeNull();
-      delete (ROUTES as Record<string, unknown>).user;
+      delete routes.user;
       expect(routePushPayload(payload)).toBeNull();
     } finally {
-      ROUTES.user = saved;
+      routes.user = saved;
     }
   });
 });

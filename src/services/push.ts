@@ -1,7 +1,9 @@
 import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { ROUTES } from '../app/navigation/registry';
+import { isLinkableRoute } from '../app/navigation/registry';
 import { push, type PushAdditionalData } from '../platform/push';
+
+export { isLinkableRoute };
 
 /** The tags that let the shop address one user, or every guest. */
 export interface PushTags {
@@ -38,9 +40,6 @@ export interface PushNavigation {
 }
 
 /** Read at call time: routes are registered as their screens land. */
-export function isLinkableRoute(name: unknown): boolean {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, name) && ROUTES[name].linkable === true;
-}
 
 /** Present and not empty text, 0, false or null; the text "0" counts. */
 function isSet(value: unknown): boolean {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { StoreIcon } from './cardIcons';
 import { CardPicture } from './CardPicture';
 import { pictureOf } from './cardRules';
 import { freeItemText, linePriceText, storeName, variantLines, type CartItemLine } from './cartItemRules';
@@ -39,9 +40,7 @@ export function LineDetails({ line, children }: { line: Partial<CartItemLine>; c
       {free ? <Text style={styles.small}>{free}</Text> : null}
       {store !== null ? (
         <View style={styles.store}>
-          <Text style={styles.storeText} accessibilityLabel="Toko">
-            🏬
-          </Text>
+          <StoreIcon color={COLOR_CODE.red} />
           <Text style={styles.storeText}>{store}</Text>
         </View>
       ) : null}
@@ -57,5 +56,5 @@ const styles = StyleSheet.create({
   price: { fontFamily: FONT_FAMILY.AllerBold, fontWeight: 'bold', color: COLOR_CODE.lightBlue },
   name: { fontSize: FONT_SIZE.H4, fontFamily: FONT_FAMILY.AllerBold, fontWeight: 'bold' },
   store: { flexDirection: 'row', alignItems: 'center' },
-  storeText: { fontSize: FONT_SIZE.H5, fontFamily: FONT_FAMILY.Aller, color: COLOR_CODE.red, marginRight: 4 },
+  storeText: { fontSize: FONT_SIZE.H5, fontFamily: FONT_FAMILY.Aller, color: COLOR_CODE.red, marginLeft: 4 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { CheckCircleIcon, WarningIcon } from './cardIcons';
 import { LineDetails, LinePictureAndPrice } from './CartLineParts';
 import type { CartItemLine } from './cartItemRules';
 
@@ -22,9 +23,7 @@ export function EmptyStockCard({ productDetails, isSoldOut }: EmptyStockCardProp
         <LineDetails line={productDetails} />
       </View>
       <View style={[styles.one, styles.centred]}>
-        <Text style={[styles.icon, { color: colour }]} accessibilityElementsHidden importantForAccessibility="no">
-          {soldOut ? '⚠' : '✓'}
-        </Text>
+        {soldOut ? <WarningIcon size={24} color={colour} /> : <CheckCircleIcon size={24} color={colour} />}
         <Text style={[styles.state, { color: colour }]}>{soldOut ? 'Stok habis' : 'Stok tersedia'}</Text>
       </View>
     </View>
@@ -36,6 +35,5 @@ const styles = StyleSheet.create({
   one: { flex: 1 },
   two: { flex: 2, paddingHorizontal: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 24 },
   state: { fontSize: FONT_SIZE.H5, fontFamily: FONT_FAMILY.Aller, textAlign: 'center' },
 });

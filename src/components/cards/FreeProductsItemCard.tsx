@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
 import type { FreeProductLine } from '../../store/reducers/cart';
+import { ForwardArrowIcon } from '../widgets/icons';
 import { LineDetails, LinePictureAndPrice } from './CartLineParts';
 import { deliveryChoiceText, type CartItemLine } from './cartItemRules';
 
@@ -33,7 +34,7 @@ function ChoiceRow(props: { title: string; value: string | null; onPilih?: () =>
         accessibilityLabel={props.pilihLabel}
       >
         <Text style={styles.pilihText}>{'pilih  '}</Text>
-        <Text style={styles.pilihText}>›</Text>
+        <ForwardArrowIcon size={14} color={COLOR_CODE.blue} />
       </Pressable>
     </View>
   );
@@ -46,7 +47,7 @@ export function FreeProductsItemCard(props: FreeProductsItemCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.columns}>
-        <Pressable style={styles.one} onPress={onDetail} accessibilityRole="button" accessibilityLabel={`Gambar ${line.product ?? ''}`}>
+        <Pressable style={styles.one} onPress={onDetail} accessible={false}>
           <LinePictureAndPrice line={line} />
         </Pressable>
         <Pressable style={styles.two} onPress={onDetail} accessibilityRole="button" accessibilityLabel={line.product ?? ''}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { ForwardArrowIcon } from '../widgets/icons';
 import { CardPicture } from './CardPicture';
 import { notificationDateText, notificationLook } from './notificationRules';
 
@@ -34,7 +35,9 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
         <Text style={styles.small}>{item?.message}</Text>
         <Text style={styles.small}>{notificationDateText(item?.created_date)}</Text>
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <View style={styles.arrow} testID="notification-arrow">
+        <ForwardArrowIcon size={18} color={COLOR_CODE.darkGrey} />
+      </View>
     </Pressable>
   );
 }
@@ -53,5 +56,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FONT_FAMILY.AllerBold, fontWeight: 'bold' },
   regular: { fontFamily: FONT_FAMILY.Aller, fontWeight: 'normal' },
   small: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.darkGrey, fontFamily: FONT_FAMILY.Aller },
-  arrow: { fontSize: 24, color: COLOR_CODE.darkGrey, paddingHorizontal: 5 },
+  arrow: { paddingHorizontal: 5 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { CloseIcon } from '../widgets/icons';
 import { CardPicture } from './CardPicture';
 import { shownCharacteristics, type Characteristic } from './comparisonRules';
 
@@ -29,7 +30,7 @@ function ComparisonCard({ data, removefunction, lihatProdukFunc }: ProductCompar
         accessibilityLabel={`Hapus ${data?.product_name ?? ''} dari perbandingan`}
         hitSlop={8}
       >
-        <Text style={styles.closeIcon}>✕</Text>
+        <CloseIcon size={20} color="#808080" />
       </Pressable>
       <View style={styles.pictureBox}>
         <CardPicture uri={data?.product_image} label={data?.product_name ?? 'Gambar produk'} style={styles.picture} />
@@ -62,7 +63,6 @@ export const ProductComparisonCard = memo(ComparisonCard);
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, backgroundColor: COLOR_CODE.white, padding: 8, margin: 4 },
   close: { alignSelf: 'flex-end' },
-  closeIcon: { color: '#808080', fontSize: 20 },
   pictureBox: { alignItems: 'center', backgroundColor: COLOR_CODE.white },
   picture: { width: 100, height: 100 },
   name: { fontFamily: FONT_FAMILY.AllerBold, fontWeight: 'bold', marginTop: 5 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BORDER_RADIUS, COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
 import { addressHeaderControl, INCOMPLETE_ADDRESS_TEXT } from './addressCardRules';
 import { showsPilihFooter } from './cardRules';
+import { WarningIcon } from './cardIcons';
 
 export interface ShippingAddressCardProps {
   title?: string;
@@ -24,7 +25,9 @@ export function ShippingAddressCard(props: ShippingAddressCardProps) {
     <View style={styles.card}>
       {props.invalid ? (
         <View style={styles.warning} accessibilityRole="alert">
-          <Text style={styles.warningIcon}>⚠</Text>
+          <View style={styles.warningIcon}>
+            <WarningIcon color={COLOR_CODE.white} markColor={COLOR_CODE.red} />
+          </View>
           <Text style={styles.warningText}>{INCOMPLETE_ADDRESS_TEXT}</Text>
         </View>
       ) : null}
@@ -74,7 +77,7 @@ export function ShippingAddressCard(props: ShippingAddressCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: COLOR_CODE.white, marginVertical: 5, overflow: 'hidden' },
   warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR_CODE.red, padding: 5 },
-  warningIcon: { color: COLOR_CODE.white, marginRight: 5 },
+  warningIcon: { marginRight: 5 },
   warningText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H6, fontFamily: FONT_FAMILY.Aller, flex: 1 },
   header: {
     flexDirection: 'row',

@@ -205,7 +205,7 @@ describe('sales-person code', () => {
     const validate = jest.fn().mockResolvedValue(answer);
     const l = line({ sales_code: '' });
     await applySalesCode({ line: l, userId: 77, kodeSales: 'S01', validate, setBusy: (b) => busy.push(b) });
-    expect(validate).toHaveBeenCalledWith({ user_id: '77', products: [{ ...l, sales_code: 'S01' }] });
+    expect(validate).toHaveBeenCalledWith({ user_id: 77, products: [{ ...l, sales_code: 'S01' }] });
     expect(lastAlert()).toEqual({ title, text });
     expect(busy).toEqual([true, false]);
   });

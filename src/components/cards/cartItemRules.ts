@@ -56,7 +56,8 @@ export interface SalesCodeAnswer {
 }
 
 export interface SalesCodeRequest {
-  user_id: string;
+  /** Sent as the user record holds it. */
+  user_id: string | number;
   products: CartItemLine[];
 }
 
@@ -156,6 +157,22 @@ export function requestedQuantity(line: Partial<CartItemLine>, value: number): n
   return wanted === Number(line.quantity) ? null : wanted;
 }
 
+/**
+ * The stepper moved: the line waits (spinner) until the cart's quantity update
+ * arrives, which clears the flag and brings the stepper back at the new value.
+ */
+export function changeQuantity(
+  line: CartItemLine,
+  value: number,
+  update: UpdateCartLineFn,
+  onValueChange: ((value: number) => void) | undefined,
+): void {
+  const wanted = requestedQuantity(line, value);
+  if (wanted === null) return;
+  update({ ...line, isLoading: true });
+  onValueChange?.(wanted);
+}
+
 // ---- delivery ----
 
 export function hidesDeliveryBlock(
@@ -243,7 +260,7 @@ export const SALES_CODE_FAILURE = 'Terjadi kesalahan menerapkan kode sales, sila
  */
 export async function applySalesCode(args: {
   line: CartItemLine;
-  userId: unknown;
+  userId: string | number | null | undefined;
   kodeSales: string;
   validate: ValidateSalesCodeFn;
   setBusy: (busy: boolean) => void;
@@ -259,7 +276,7 @@ export async function applySalesCode(args: {
   }
   setBusy(true);
   try {
-    const answer = await validate({ user_id: String(userId), products: [{ ...line, sales_code: kodeSales }] });
+    const answer = await validate({ user_id: userId as string | number, products: [{ ...line, sales_code: kodeSales }] });
     const title = answer?.status === undefined || answer?.status === null ? '' : String(answer.status).toUpperCase();
     showAlert(title, answer?.message === undefined || answer?.message === null ? '' : String(answer.message));
   } catch (failure) {

@@ -31,7 +31,7 @@ describe('NotificationCard', () => {
   it('the row and its arrow both open the notification', () => {
     const onPress = jest.fn();
     render(<NotificationCard item={{ title: 'Promo', thumbnail: '' }} onPress={onPress} />);
-    fireEvent.press(screen.getByText('›'));
+    fireEvent.press(screen.getByTestId('notification-arrow'));
     fireEvent.press(screen.getByRole('button', { name: 'Promo' }));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('card-picture-placeholder')).toBeTruthy();

@@ -2,18 +2,23 @@ import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import {
   createUserWithEmailAndPassword,
+  FacebookAuthProvider,
   getAuth,
+  GoogleAuthProvider,
   initializeAuth,
+  OAuthProvider,
   onAuthStateChanged,
+  signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
   type Auth as FirebaseAuth,
+  type AuthCredential as FirebaseCredential,
   type Persistence,
   type User,
 } from 'firebase/auth';
 import { cloudApp } from '../realtimeDb/cloudApp';
 import { secureStorage } from '../secureStorage';
-import type { Auth, AuthUser } from './types';
+import type { Auth, AuthUser, ProviderAuthCredential } from './types';
 
 type NativePersistenceFactory = (storage: {
   getItem(key: string): Promise<string | null>;
@@ -42,6 +47,20 @@ function platformAuth(app: FirebaseApp): FirebaseAuth {
   }
 }
 
+function providerCredential(credential: ProviderAuthCredential): FirebaseCredential {
+  switch (credential.providerId) {
+    case 'facebook.com':
+      return FacebookAuthProvider.credential(credential.accessToken);
+    case 'google.com':
+      return GoogleAuthProvider.credential(credential.idToken, credential.accessToken);
+    case 'apple.com':
+      return new OAuthProvider('apple.com').credential({
+        idToken: credential.idToken,
+        rawNonce: credential.nonce ?? undefined,
+      });
+  }
+}
+
 /** Sign-in at the configured cloud project. */
 export function createCloudAuth(config: FirebaseOptions): Auth {
   const auth = platformAuth(cloudApp(config));
@@ -49,7 +68,10 @@ export function createCloudAuth(config: FirebaseOptions): Auth {
     currentUser: () => (auth.currentUser ? toAuthUser(auth.currentUser) : null),
     onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(user ? toAuthUser(user) : null)),
     async signIn(credential) {
-      const result = await signInWithEmailAndPassword(auth, credential.email, credential.password);
+      const result =
+        credential.providerId === 'password'
+          ? await signInWithEmailAndPassword(auth, credential.email, credential.password)
+          : await signInWithCredential(auth, providerCredential(credential));
       return toAuthUser(result.user);
     },
     async createUserWithEmail(email, password) {

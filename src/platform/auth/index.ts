@@ -2,8 +2,18 @@ import { cloudProjectConfig } from '../realtimeDb/cloudProject';
 import { createMemoryAuth } from './memory';
 import type { Auth } from './types';
 
-export type { Auth, AuthCredential, AuthUser, Unsubscribe } from './types';
-export { createMemoryAuth, type MemoryAccount } from './memory';
+export type {
+  AppleAuthCredential,
+  Auth,
+  AuthCredential,
+  AuthUser,
+  FacebookAuthCredential,
+  GoogleAuthCredential,
+  PasswordAuthCredential,
+  ProviderAuthCredential,
+  Unsubscribe,
+} from './types';
+export { createMemoryAuth, memoryProviderToken, type MemoryAccount, type ProviderIdentity } from './memory';
 
 let backend: Auth | undefined;
 

@@ -1,4 +1,4 @@
-import type { Auth, AuthUser } from './types';
+import type { Auth, AuthUser, ProviderAuthCredential } from './types';
 
 export interface MemoryAccount {
   email: string;
@@ -13,18 +13,49 @@ function authError(code: string): Error & { code: string } {
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
+/** Whom a social provider vouches for. */
+export interface ProviderIdentity {
+  email: string;
+  displayName?: string | null;
+  phoneNumber?: string | null;
+}
+
+const PROVIDER_TOKEN_PREFIX = 'memory-provider-token:';
+
+/**
+ * A provider token that the in-memory sign-in accepts; the stand-in social
+ * providers issue these, as a real provider issues tokens the platform verifies.
+ */
+export function memoryProviderToken(identity: ProviderIdentity): string {
+  return PROVIDER_TOKEN_PREFIX + encodeURIComponent(JSON.stringify(identity));
+}
+
+function identityOf(credential: ProviderAuthCredential): ProviderIdentity {
+  const token = credential.providerId === 'facebook.com' ? credential.accessToken : credential.idToken;
+  if (typeof token === 'string' && token.startsWith(PROVIDER_TOKEN_PREFIX)) {
+    try {
+      const identity = JSON.parse(decodeURIComponent(token.slice(PROVIDER_TOKEN_PREFIX.length))) as ProviderIdentity;
+      if (typeof identity?.email === 'string' && EMAIL.test(identity.email)) return identity;
+    } catch {
+      // falls through to the platform's refusal
+    }
+  }
+  throw authError('auth/invalid-credential');
+}
+
 /**
  * Sign-in held in memory: the local build without a cloud project, and tests.
  * It refuses as the platform does, with the same error codes; a session ends
  * with the process.
  */
 export function createMemoryAuth(accounts: MemoryAccount[] = []): Auth {
-  const byEmail = new Map<string, { password: string; user: AuthUser }>();
+  // An account made by a provider sign-in has no password.
+  const byEmail = new Map<string, { password: string | null; user: AuthUser }>();
   const listeners = new Set<(user: AuthUser | null) => void>();
   let signedIn: AuthUser | null = null;
   let uidCounter = 0;
 
-  function addAccount(account: MemoryAccount): AuthUser {
+  function addAccount(account: ProviderIdentity & { password: string | null }): AuthUser {
     uidCounter += 1;
     const user: AuthUser = {
       uid: `memory-uid-${uidCounter}`,
@@ -60,6 +91,11 @@ export function createMemoryAuth(accounts: MemoryAccount[] = []): Auth {
       };
     },
     async signIn(credential) {
+      if (credential.providerId !== 'password') {
+        const identity = identityOf(credential);
+        const known = byEmail.get(identity.email.toLowerCase());
+        return change(known ? known.user : addAccount({ ...identity, password: null })) as AuthUser;
+      }
       checkInput(credential.email, credential.password);
       const account = byEmail.get(credential.email.toLowerCase());
       if (!account) throw authError('auth/user-not-found');

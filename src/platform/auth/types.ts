@@ -6,11 +6,36 @@ export interface AuthUser {
   readonly phoneNumber: string | null;
 }
 
-/**
- * What a sign-in presents. Provider sign-ins (Facebook, Google, Apple) join this
- * union with their tokens when they are built.
- */
-export type AuthCredential = { readonly providerId: 'password'; readonly email: string; readonly password: string };
+export interface PasswordAuthCredential {
+  readonly providerId: 'password';
+  readonly email: string;
+  readonly password: string;
+}
+
+/** The access token of a Facebook login. */
+export interface FacebookAuthCredential {
+  readonly providerId: 'facebook.com';
+  readonly accessToken: string;
+}
+
+/** The tokens of a Google sign-in. */
+export interface GoogleAuthCredential {
+  readonly providerId: 'google.com';
+  readonly idToken: string;
+  readonly accessToken: string | null;
+}
+
+/** The identity token of an Apple login and the nonce it was requested with. */
+export interface AppleAuthCredential {
+  readonly providerId: 'apple.com';
+  readonly idToken: string;
+  readonly nonce: string | null;
+}
+
+export type ProviderAuthCredential = FacebookAuthCredential | GoogleAuthCredential | AppleAuthCredential;
+
+/** What a sign-in presents: an e-mail and password, or a social provider's tokens. */
+export type AuthCredential = PasswordAuthCredential | ProviderAuthCredential;
 
 export type Unsubscribe = () => void;
 

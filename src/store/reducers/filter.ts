@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import type { AppAction } from '../types';
+import { listOf } from './listOf';
 
 /** A chosen value of one product characteristic. */
 export interface SelectedFilter {
@@ -21,6 +22,7 @@ export interface BrandSelection {
 }
 
 export interface FilterState {
+  [field: string]: unknown;
   selectedCategory: string | number;
   selectedFilters: SelectedFilter[];
   allFilters: unknown[];
@@ -67,9 +69,10 @@ export default function filterReducer(state: FilterState = initialState, action:
       return { ...state, allFilters: action.payload, selectedFilters: [] };
     case types.UPDATE_SELECTED_BRANDS: {
       const { data, selected } = action.payload as BrandSelection;
-      const at = state.brands.findIndex((b) => b.category_id === data.category_id);
+      const brands = listOf<FilterBrand>(state.brands);
+      const at = brands.findIndex((b) => b.category_id === data.category_id);
       if (at < 0) return state;
-      return { ...state, brands: state.brands.map((b, i) => (i === at ? { ...b, selected } : b)) };
+      return { ...state, brands: brands.map((b, i) => (i === at ? { ...b, selected } : b)) };
     }
     case types.CLEAR_ALL_FILTER_PROPERTIES:
       return initialState;

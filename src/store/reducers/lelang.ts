@@ -1,12 +1,17 @@
+import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LelangState {}
+export interface LelangState {
+  /** bids of the auction being viewed */
+  lelangDetailBids: unknown[];
+}
 
-export const initialState: LelangState = {};
+export const initialState: LelangState = { lelangDetailBids: [] };
 
 export default function lelangReducer(state: LelangState = initialState, action: AppAction): LelangState {
   switch (action.type) {
+    case types.SET_LELANG_DETAIL_BIDS:
+      return { lelangDetailBids: action.payload };
     default:
       return state;
   }

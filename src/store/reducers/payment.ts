@@ -9,7 +9,8 @@ export const initialState: PaymentState = [];
 export default function paymentReducer(state: PaymentState = initialState, action: AppAction): PaymentState {
   switch (action.type) {
     case types.FETCH_PAYMENT_TYPE:
-      return action.payload;
+      // The store refuses a slice that becomes undefined; a reply without a body empties it.
+      return action.payload === undefined ? initialState : action.payload;
     default:
       return state;
   }

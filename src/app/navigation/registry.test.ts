@@ -1,0 +1,57 @@
+import { isLinkableName, ROUTES, routesOfStack, SCREEN_ALIASES, STACK_FIRST_ROUTE, type StackName } from './registry';
+import { ROUTE_STACKS } from './routeTable';
+
+describe('route table', () => {
+  const count = (stack: StackName) => Object.values(ROUTE_STACKS).filter((s) => s.includes(stack)).length;
+
+  it.each([
+    ['home', 258],
+    ['category', 27],
+    ['cart', 62],
+    ['usermain', 69],
+    ['menu', 243],
+    ['yum', 38],
+  ] as [StackName, number][])('registers %s routes in the %s stack', (stack, size) => {
+    expect(count(stack)).toBe(size);
+  });
+
+  it('has 375 stack route names, each first screen among them', () => {
+    expect(Object.keys(ROUTE_STACKS)).toHaveLength(375);
+    for (const [stack, first] of Object.entries(STACK_FIRST_ROUTE)) {
+      expect(ROUTE_STACKS[first]).toContain(stack);
+    }
+  });
+
+  it('lets alias names share one screen and one set of stacks', () => {
+    for (const [owner, aliases] of Object.entries(SCREEN_ALIASES)) {
+      for (const alias of aliases) {
+        expect(ROUTE_STACKS[alias]).toBeDefined();
+        if (ROUTES[owner] && ROUTES[alias]) expect(ROUTES[alias].getComponent).toBe(ROUTES[owner].getComponent);
+      }
+    }
+  });
+
+  it('builds each stack with its first screen first and every registered route once', () => {
+    for (const stack of Object.keys(STACK_FIRST_ROUTE) as StackName[]) {
+      const names = routesOfStack(stack);
+      expect(names[0]).toBe(STACK_FIRST_ROUTE[stack]);
+      expect(new Set(names).size).toBe(names.length);
+      for (const name of names) expect(ROUTES[name]?.stacks ?? []).toContain(stack);
+    }
+  });
+
+  it.each([
+    ['productdetail', true],
+    ['flash_sale', true],
+    ['loadingcreatingorder', false],
+    ['webviewpay', false],
+    ['yum_webview_pay', false],
+    ['selectpayment', false],
+    ['thankyou', false],
+    ['convertvpccardverifyotp', false],
+    ['facebooklogin', false],
+    ['allpurposedebug', false],
+  ])('%s is linkable: %s', (name, linkable) => {
+    expect(isLinkableName(name)).toBe(linkable);
+  });
+});

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { currency, GetCustomRibbon, type ProductRibbon, type SettingEntryLike } from '../../utils';
+import { Mytxt as KitText } from '../kit/Mytxt';
+import { StarRating } from '../widgets/StarRating';
+import { CardPicture } from './CardPicture';
+import { buyButtonLook, ratingStars, struckPriceText } from './productInfoRules';
+
+export interface ProductInfoCardProps {
+  productName?: string;
+  imageUrl?: string | null;
+  priceBefore?: number | string;
+  priceAfter?: number | string;
+  stockAvailable?: boolean | null;
+  zeroPrice?: number | string | null;
+  reviewRate?: number | string | null;
+  reviewCount?: number | string | null;
+  customRibbon?: ProductRibbon | readonly unknown[] | null;
+  isPromoHarbolnas?: unknown;
+  mobileSettings?: readonly SettingEntryLike[] | null;
+  onButtonPress?: () => void;
+  useborder?: boolean;
+  borderradius?: number;
+  margin?: { left?: number; right?: number; top?: number; bottom?: number } | null;
+}
+
+export function ProductInfoCard(props: ProductInfoCardProps) {
+  // The border is decided once, when the card is first drawn.
+  const [withBorder] = useState(() => props.useborder ?? true);
+  const { width: windowWidth } = useWindowDimensions();
+  const look = buyButtonLook(props);
+  const struck = struckPriceText(props.priceBefore, props.priceAfter);
+  const stars = ratingStars(props.reviewRate, props.reviewCount);
+  const ribbon = GetCustomRibbon(props.customRibbon, props.isPromoHarbolnas, props.mobileSettings);
+  const radius = props.borderradius !== undefined ? { borderRadius: props.borderradius } : null;
+  const margin = props.margin;
+
+  return (
+    <Pressable
+      onPress={props.onButtonPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.productName ?? ''}
+      testID="product-info-card"
+      style={[
+        styles.card,
+        { borderColor: withBorder ? 'rgba(0,0,0,0.2)' : 'transparent' },
+        radius,
+        {
+          marginLeft: margin?.left ?? 0,
+          marginRight: margin?.right ?? 0,
+          marginTop: margin?.top ?? 0,
+          marginBottom: margin?.bottom ?? 0,
+        },
+      ]}
+    >
+      <View style={[styles.pictureArea, radius]}>
+        <CardPicture uri={props.imageUrl} label={props.productName ?? 'Gambar produk'} style={[styles.picture, { height: windowWidth / 3 }]} />
+      </View>
+      {ribbon.showRibbon ? (
+        <ImageBackground
+          source={{ uri: ribbon.background }}
+          resizeMode="stretch"
+          style={styles.ribbon}
+          testID="product-ribbon"
+        >
+          <Text style={styles.ribbonText} numberOfLines={1} ellipsizeMode="tail">{`   ${ribbon.text}`}</Text>
+        </ImageBackground>
+      ) : null}
+      <View style={[styles.textArea, radius]}>
+        <Text style={styles.name}>{props.productName}</Text>
+        {struck ? (
+          <KitText style={styles.struck} testID="price-before">
+            {struck}
+          </KitText>
+        ) : null}
+        <KitText bold style={styles.price} testID="price-after">
+          {currency(props.priceAfter)}
+        </KitText>
+        {stars !== null ? (
+          <View style={styles.rating}>
+            <StarRating rating={stars} size={14} />
+            <Text style={styles.count}>{`(${props.reviewCount})`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.button, { backgroundColor: look.background }]} testID="buy-button">
+        <KitText bold style={[styles.buttonLabel, { color: look.color }]}>
+          {look.label}
+        </KitText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '50%',
+    backgroundColor: COLOR_CODE.white,
+    borderWidth: 1,
+    shadowColor: COLOR_CODE.black,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 2, height: 2 },
+    shadowRadius: 1,
+    elevation: 1,
+    overflow: 'hidden',
+  },
+  pictureArea: { paddingVertical: 15, backgroundColor: COLOR_CODE.white },
+  picture: { width: '100%' },
+  ribbon: { width: '100%', aspectRatio: 7.8, justifyContent: 'center' },
+  ribbonText: { color: COLOR_CODE.white, fontSize: 11, fontFamily: FONT_FAMILY.Aller },
+  textArea: { paddingHorizontal: 8, paddingTop: 5, flexGrow: 1 },
+  name: { fontFamily: FONT_FAMILY.Aller, fontSize: 13, fontWeight: 'bold', color: COLOR_CODE.black },
+  struck: { fontSize: FONT_SIZE.H5, textDecorationLine: 'line-through', color: COLOR_CODE.darkGrey, marginTop: 4 },
+  price: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.lightBlue, marginTop: 2 },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  count: { fontSize: 12, color: COLOR_CODE.blue, marginLeft: 4, fontFamily: FONT_FAMILY.Aller },
+  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 8 },
+  buttonLabel: { fontSize: FONT_SIZE.H5 },
+});

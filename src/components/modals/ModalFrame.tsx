@@ -1,0 +1,52 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_CODE } from '../../config/theme';
+import { CloseIcon } from '../widgets/icons';
+
+interface Props {
+  visible: boolean;
+  onBackdropPress?: () => void;
+  /** The device's back button; left out, the back button does nothing while the modal is open. */
+  onBackButton?: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+const ignoreBack = () => undefined;
+
+/** A white panel over a dimmed backdrop. */
+export function ModalFrame({ visible, onBackdropPress, onBackButton, panelStyle, children, testID }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack}>
+      <View style={styles.center}>
+        {/* The backdrop is a sibling of the panel, so presses inside the panel never reach it. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          testID="modal-backdrop"
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        />
+        <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function CloseButton({ onPress, color = COLOR_CODE.black }: { onPress?: () => void; color?: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Tutup jendela" hitSlop={10} style={styles.close}>
+      <CloseIcon size={25} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { width: '90%', maxHeight: '85%', backgroundColor: COLOR_CODE.white, borderRadius: 10, padding: 15 },
+  close: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,154 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { COLOR_CODE, FONT_FAMILY } from '../../config/theme';
+import { DateTimePickerDialog, type DatePickerMode } from '../../platform/datePicker';
+import { formatDate } from '../../utils';
+import { Mytxt } from '../kit/Mytxt';
+
+dayjs.extend(customParseFormat);
+
+export type VPCFormType = 'text' | 'date-picker' | 'file-picker';
+
+interface Props {
+  field: string;
+  formType?: VPCFormType | string;
+  formname?: string;
+  onFormChange?(formname: string, value: string): void;
+  fontsize?: number;
+  autocapitalize?: TextInputProps['autoCapitalize'];
+  autocorrect?: boolean;
+  keyboardtype?: KeyboardTypeOptions;
+  dateValue?: string;
+  datePickerVisible?: boolean;
+  datepickermode?: DatePickerMode;
+  datePickerToggleFunction?: () => void;
+  datePickerConfirmFunction?: (date: Date) => void;
+  datePickerCancelFunction?: () => void;
+  filePickerFunction?: () => void;
+}
+
+/** The date the picker opens at: the one shown in the field, when it reads as one. */
+export function pickerStartDate(dateValue: string | undefined): Date | undefined {
+  if (!dateValue) return undefined;
+  const d = dayjs(dateValue, 'DD MMMM YYYY', true);
+  return d.isValid() ? d.toDate() : undefined;
+}
+
+function FloatingLabel({ text, floated, fontsize }: { text: string; floated: boolean; fontsize: number }) {
+  return (
+    <Mytxt
+      style={[styles.label, floated ? { top: 0, fontSize: fontsize * 0.8 } : { top: 22, fontSize: fontsize }]}
+      pointerEvents="none"
+    >
+      {text}
+    </Mytxt>
+  );
+}
+
+/** One labelled field of the member-card form: typed text, a date from the picker, or a file chooser. */
+export function VPCForm({
+  field,
+  formType = 'text',
+  formname,
+  onFormChange,
+  fontsize = 14,
+  autocapitalize = 'none',
+  autocorrect = false,
+  keyboardtype = 'default',
+  dateValue,
+  datePickerVisible,
+  datepickermode = 'date',
+  datePickerToggleFunction,
+  datePickerConfirmFunction,
+  datePickerCancelFunction,
+  filePickerFunction,
+}: Props) {
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const key = formname ?? '';
+  const inputStyle = [styles.input, { fontSize: fontsize }];
+
+  // The date and file fields open a chooser instead of a keyboard; they give the
+  // focus back at once so that the next tap opens the chooser again.
+  const openChooser = (open?: () => void) => () => {
+    input.current?.blur();
+    open?.();
+  };
+
+  if (formType === 'date-picker') {
+    return (
+      <View style={styles.box}>
+        <FloatingLabel text={field} floated={!!dateValue} fontsize={fontsize} />
+        <TextInput
+          ref={input}
+          style={inputStyle}
+          value={dateValue ?? ''}
+          onFocus={openChooser(datePickerToggleFunction)}
+          showSoftInputOnFocus={false}
+          caretHidden
+          accessibilityLabel={field}
+        />
+        <DateTimePickerDialog
+          visible={!!datePickerVisible}
+          mode={datepickermode}
+          display="spinner"
+          value={pickerStartDate(dateValue)}
+          onConfirm={(date) => {
+            datePickerConfirmFunction?.(date);
+            onFormChange?.(key, formatDate(date));
+          }}
+          onCancel={() => datePickerCancelFunction?.()}
+        />
+      </View>
+    );
+  }
+
+  if (formType === 'file-picker') {
+    return (
+      <View style={styles.box}>
+        <FloatingLabel text={field} floated={false} fontsize={fontsize} />
+        <TextInput
+          ref={input}
+          style={inputStyle}
+          value=""
+          onFocus={openChooser(filePickerFunction)}
+          showSoftInputOnFocus={false}
+          caretHidden
+          accessibilityLabel={field}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.box}>
+      <FloatingLabel text={field} floated={text !== ''} fontsize={fontsize} />
+      <TextInput
+        style={inputStyle}
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          onFormChange?.(key, t);
+        }}
+        autoCapitalize={autocapitalize}
+        autoCorrect={autocorrect}
+        keyboardType={keyboardtype}
+        accessibilityLabel={field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: 18, marginVertical: 6 },
+  label: { position: 'absolute', left: 0, color: COLOR_CODE.grey3, fontFamily: FONT_FAMILY.Aller },
+  input: {
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_CODE.grey2,
+    color: COLOR_CODE.black,
+    fontFamily: FONT_FAMILY.Aller,
+  },
+});

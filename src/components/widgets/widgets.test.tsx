@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LoadingSkeleton } from './LoadingSkeleton';
+import { QuantityStepper } from './QuantityStepper';
+import { clampQuantity, saneBounds, stepQuantity } from './quantity';
+import { StarRating } from './StarRating';
+import { ratingNumber, starFills } from './starFills';
+
+describe('star rating', () => {
+  it.each([
+    [4.5, [1, 1, 1, 1, 0.5]],
+    [3.25, [1, 1, 1, 0.25, 0]],
+    [0.9, [0.9, 0, 0, 0, 0]],
+    [0, [0, 0, 0, 0, 0]],
+    [7, [1, 1, 1, 1, 1]],
+    [-2, [0, 0, 0, 0, 0]],
+    [NaN, [0, 0, 0, 0, 0]],
+  ])('fills %p as %p', (rating, fills) => {
+    expect(starFills(rating)).toEqual(fills.map((f) => expect.closeTo(f, 10)));
+  });
+
+  it.each([
+    ['4.5', 4.5],
+    [' 3 ', 3],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [2, 2],
+  ])('reads the rating %p as %p', (rate, value) => {
+    expect(ratingNumber(rate)).toBe(value);
+  });
+
+  it('draws a fractional star cut to its share', () => {
+    render(<StarRating rating={3.5} size={20} />);
+    expect(screen.getAllByTestId('star-full')).toHaveLength(3);
+    expect(screen.getAllByTestId('star-part')).toHaveLength(1);
+    expect(screen.getAllByTestId('star-empty')).toHaveLength(1);
+    expect(screen.getByRole('image', { name: 'Rating 3.5 dari 5' })).toBeTruthy();
+  });
+});
+
+describe('quantity bounds', () => {
+  const bounds = { min: 1, max: 1000 };
+
+  it.each([
+    [1, -1, 1],
+    [1, 1, 2],
+    [1000, 1, 1000],
+    [999, 1, 1000],
+    [5000, -1, 999],
+    [0, 1, 2],
+    [NaN, 1, 2],
+  ])('from %p a step of %p gives %p', (value, delta, expected) => {
+    expect(stepQuantity(value, delta, bounds)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, undefined, { min: 1, max: Number.MAX_SAFE_INTEGER }],
+    [5, 2, { min: 5, max: 5 }],
+    [1.5, 9.5, { min: 2, max: 9 }],
+  ])('makes bounds %p … %p into %p', (min, max, expected) => {
+    expect(saneBounds(min, max)).toEqual(expected);
+  });
+
+  it('rounds a fractional value into the bounds', () => {
+    expect(clampQuantity(2.6, bounds)).toBe(3);
+  });
+});
+
+describe('quantity stepper', () => {
+  it('reports each step and refuses to pass its bounds', () => {
+    const onChange = jest.fn();
+    render(<QuantityStepper initValue={1} min={1} max={2} onChange={onChange} />);
+    const less = screen.getByRole('button', { name: 'Kurangi jumlah' });
+    const more = screen.getByRole('button', { name: 'Tambah jumlah' });
+
+    fireEvent.press(less);
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.press(more);
+    fireEvent.press(more);
+    expect(onChange.mock.calls).toEqual([[2]]);
+    expect(screen.getByLabelText('Jumlah')).toHaveTextContent('2');
+
+    fireEvent.press(less);
+    expect(onChange.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('starts inside its bounds when handed a value outside them', () => {
+    render(<QuantityStepper initValue={1200} min={1} max={1000} onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Jumlah')).toHaveTextContent('1000');
+    expect(screen.getByRole('button', { name: 'Tambah jumlah' })).toBeDisabled();
+  });
+});
+
+describe('loading skeleton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const colour = () => StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style).backgroundColor;
+
+  it('pulses from the darker to the lighter grey and back every 800 ms, without end', () => {
+    const { unmount } = render(<LoadingSkeleton />);
+    expect(colour()).toBe('rgba(150, 150, 150, 1)');
+    for (const [ms, expected] of [
+      [800, 'rgba(200, 200, 200, 1)'],
+      [800, 'rgba(150, 150, 150, 1)'],
+      [400, 'rgba(175, 175, 175, 1)'],
+    ] as const) {
+      act(() => jest.advanceTimersByTime(ms));
+      expect(colour()).toBe(expected);
+    }
+    unmount();
+  });
+
+  it('keeps its default width, corners and margins when given only a height', () => {
+    const { unmount } = render(<LoadingSkeleton style={{ height: 50 }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style);
+    expect(style).toMatchObject({ width: '95%', height: 50, borderRadius: 10, marginVertical: 10, alignSelf: 'center' });
+    unmount();
+  });
+});

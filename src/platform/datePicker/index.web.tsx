@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import * as ReactNative from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR_CODE } from '../../config/theme';
+import { CANCEL_TEXT, CONFIRM_TEXT, type DateTimePickerDialogProps } from './types';
+import { fromInputValue, inputTypeFor, toInputValue } from './webValue';
+
+export type { DateTimePickerDialogProps, DatePickerMode } from './types';
+
+// react-native-web draws DOM elements through this; the phone library has no web part.
+const createElement = (ReactNative as unknown as {
+  unstable_createElement: (type: string, props: Record<string, unknown>) => React.ReactElement;
+}).unstable_createElement;
+
+/** The browser's own date input in a small dialog. */
+export function DateTimePickerDialog({ visible, mode = 'date', value, onConfirm, onCancel }: DateTimePickerDialogProps) {
+  const startAt = value?.getTime();
+  const [base, setBase] = useState<Date>(() => value ?? new Date());
+  const [text, setText] = useState(() => toInputValue(base, mode));
+
+  useEffect(() => {
+    if (!visible) return;
+    const start = startAt === undefined ? new Date() : new Date(startAt);
+    setBase(start);
+    setText(toInputValue(start, mode));
+  }, [visible, startAt, mode]);
+
+  const chosen = fromInputValue(text, mode, base);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          {createElement('input', {
+            type: inputTypeFor(mode),
+            value: text,
+            'aria-label': 'Tanggal',
+            onChange: (e: { target: { value: string } }) => setText(e.target.value),
+            style: styles.input,
+          })}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>{CANCEL_TEXT}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !chosen }}
+              disabled={!chosen}
+              onPress={() => chosen && onConfirm(chosen)}
+              style={styles.button}
+            >
+              <Text style={[styles.confirm, !chosen && styles.off]}>{CONFIRM_TEXT}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: COLOR_CODE.white, borderRadius: 10, padding: 20, minWidth: 280 },
+  input: { fontSize: 16, padding: 8, borderWidth: 1, borderColor: COLOR_CODE.grey2, borderRadius: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 10 },
+  cancel: { fontSize: 16, color: COLOR_CODE.red },
+  confirm: { fontSize: 16, color: COLOR_CODE.iosBlue, fontWeight: 'bold' },
+  off: { color: COLOR_CODE.greyDisabled },
+});

@@ -1,0 +1,36 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { DatePickerMode } from './types';
+
+dayjs.extend(customParseFormat);
+
+const PATTERNS: Record<DatePickerMode, string> = {
+  date: 'YYYY-MM-DD',
+  time: 'HH:mm',
+  datetime: 'YYYY-MM-DDTHH:mm',
+};
+
+/** The browser input that asks for this mode. */
+export function inputTypeFor(mode: DatePickerMode): string {
+  if (mode === 'time') return 'time';
+  if (mode === 'datetime') return 'datetime-local';
+  return 'date';
+}
+
+export function toInputValue(date: Date, mode: DatePickerMode): string {
+  return dayjs(date).format(PATTERNS[mode]);
+}
+
+/**
+ * The date an input's text stands for, or null while it is empty or incomplete.
+ * A time alone keeps the day of `base`; a day alone keeps its time.
+ */
+export function fromInputValue(text: string, mode: DatePickerMode, base: Date): Date | null {
+  if (!text) return null;
+  const parsed = dayjs(text, PATTERNS[mode], true);
+  if (!parsed.isValid()) return null;
+  const b = dayjs(base);
+  if (mode === 'time') return b.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0).toDate();
+  if (mode === 'date') return parsed.hour(b.hour()).minute(b.minute()).second(b.second()).toDate();
+  return parsed.toDate();
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { HtmlView, isOpenableLink, openLinkOutside } from '.';
+
+describe('links in server HTML', () => {
+  it.each([
+    ['https://velmaro.test/promo', true],
+    ['http://velmaro.test', true],
+    ['tel:+62211234', true],
+    ['mailto:cs@velmaro.test', true],
+    ['whatsapp://send?phone=62811', true],
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['data:text/html,<script>x</script>', false],
+    ['file:///etc/passwd', false],
+    ['/relative/path', false],
+    ['', false],
+    [undefined, false],
+  ])('%p may open outside: %p', (href, ok) => {
+    expect(isOpenableLink(href)).toBe(ok);
+  });
+
+  it('opens only safe links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openLinkOutside('javascript:alert(1)');
+    openLinkOutside('https://velmaro.test');
+    expect(open.mock.calls).toEqual([['https://velmaro.test']]);
+    open.mockRestore();
+  });
+});
+
+describe('HtmlView', () => {
+  it('draws the text and hands pressed links to the hook, running no script', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlView
+        html={'<p>Syarat <a href="https://velmaro.test/sk">lengkap</a></p><script>globalThis.ran = true</script>'}
+        contentWidth={300}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    expect(screen.getByText('lengkap')).toBeTruthy();
+    expect(screen.queryByText(/globalThis/)).toBeNull();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+    fireEvent.press(screen.getByText('lengkap'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://velmaro.test/sk');
+  });
+});

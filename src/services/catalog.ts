@@ -1,0 +1,358 @@
+import type { Dispatch } from 'redux';
+import * as types from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+import { axInstance } from './http/axInstance';
+import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
+
+export type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
+/** An action that reports its outcome only through the store. */
+export type StoreOnlyThunk = (dispatch: Dispatch<AppAction>) => void;
+
+// ---------------------------------------------------------------------------
+// Request building and reply checks shared by the shop-API services
+// ---------------------------------------------------------------------------
+
+export type QueryValue = string | number | boolean | null | undefined | QueryRecord | QueryValue[];
+export interface QueryRecord {
+  [key: string]: QueryValue;
+}
+
+function appendPairs(pairs: string[], key: string, value: unknown): void {
+  if (value === undefined || typeof value === 'function') return;
+  if (value === null) {
+    pairs.push(`${encodeURIComponent(key)}=`);
+    return;
+  }
+  if (Array.isArray(value)) {
+    value.forEach((entry, i) => appendPairs(pairs, `${key}[${i}]`, entry));
+    return;
+  }
+  if (typeof value === 'object') {
+    for (const [sub, entry] of Object.entries(value)) appendPairs(pairs, `${key}[${sub}]`, entry);
+    return;
+  }
+  pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+}
+
+/**
+ * The query text of a parameter record: keys in the record's order, values
+ * percent-encoded, undefined keys left out, null sent as an empty value, nested
+ * records and lists in the bracket form (brackets encoded too).
+ */
+export function encodeQuery(params: unknown): string {
+  if (typeof params !== 'object' || params === null) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) appendPairs(pairs, key, value);
+  return pairs.join('&');
+}
+
+/** A value placed in a path, encoded so that it stays one segment (also "." and ".."). */
+export function pathSegment(value: unknown): string {
+  const encoded = encodeURIComponent(String(value));
+  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+}
+
+/**
+ * The body of a reply that callers read fields of. Anything but a record or a
+ * list (no body, a bare text) would make them read fields of nothing.
+ */
+export function replyRecord<T = unknown>(data: unknown, fallbackText: string): T {
+  if (typeof data !== 'object' || data === null) throw failure(fallbackText);
+  return data as T;
+}
+
+const REFUSAL_STATUSES = ['error', 'failed'];
+
+/**
+ * Writes whose reply names no success value still come back refused now and then
+ * ({status: "error", message}); such a reply is a failure, not a sent message.
+ */
+export function refusalOfWrite(data: unknown, fallbackText: string): MessageFailure | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const status = (data as { status?: unknown }).status;
+  if (typeof status !== 'string') return null;
+  if (status === 'E' || REFUSAL_STATUSES.includes(status.toLowerCase())) return refusalFromReply(data, fallbackText);
+  return null;
+}
+
+const TEXT_NO_DATA = 'Data tidak ditemukan';
+const TEXT_PRODUCT_NOT_FOUND = 'Produk tidak ditemukan.';
+const TEXT_NOT_SENT = 'Pesan tidak terkirim';
+
+async function getRecord<T = unknown>(path: string): Promise<T> {
+  const { data } = await axInstance.get(path);
+  return replyRecord<T>(data, TEXT_NO_DATA);
+}
+
+// ---------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------
+
+export interface ProductListItem {
+  [field: string]: unknown;
+  product?: string;
+  product_id?: string | number;
+  product_code?: string;
+  price?: number | string;
+  list_price?: number | string;
+  zero_price?: number | string;
+  stock_available?: number | string;
+  main_pair?: unknown;
+  review_rate?: number | string;
+  review_count?: number | string;
+  custom_ribbon?: unknown;
+  is_promo_harbolnas?: unknown;
+  /** sold share in a flash sale, per cent */
+  stock_terjual?: number | string;
+  class_yum?: unknown;
+}
+
+export interface ProductListPage {
+  [field: string]: unknown;
+  products?: ProductListItem[];
+  params?: { total_items?: number | string; items_per_page?: number | string; page?: number | string };
+}
+
+/** A product with its options, variants, promotions and insurance options, as the detail screen reads it. */
+export interface ProductRecord {
+  [field: string]: unknown;
+  product_id?: string | number;
+}
+
+export interface ReviewRecord {
+  total_review: number;
+  average_rating: number;
+  items: Array<{ id?: unknown; name?: string; rating_value?: number | string; message?: string; timestamp?: unknown }>;
+}
+
+export interface InStorePromoItem {
+  banner_image_url?: string;
+  title?: string;
+  description?: string;
+}
+
+export interface InStorePromoReply {
+  [field: string]: unknown;
+  items?: InStorePromoItem[];
+}
+
+// ---------------------------------------------------------------------------
+// Products
+// ---------------------------------------------------------------------------
+
+export function GetProductByCategory(cid: string | number, query?: QueryRecord): ServiceThunk<ProductListPage> {
+  return async () => getRecord<ProductListPage>(`/mvproducts?cid=${encodeURIComponent(String(cid))}&${encodeQuery(query)}`);
+}
+
+export function GetProductById(id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> {
+  return async () => getRecord<ProductRecord>(`/mvproducts/${pathSegment(id)}?${encodeQuery({ get_options: true, ...query })}`);
+}
+
+/** The one product of a scanned in-store code; an empty answer is refused with the caller's text. */
+export function GetProducts(query: QueryRecord, notFoundMessage?: string): ServiceThunk<ProductListItem> {
+  return async () => {
+    const { data } = await axInstance.get(`/mvproducts?${encodeQuery(query)}`);
+    const products = (data as ProductListPage | null)?.products;
+    if (!Array.isArray(products) || products.length === 0) {
+      throw failure(typeof notFoundMessage === 'string' && notFoundMessage !== '' ? notFoundMessage : TEXT_PRODUCT_NOT_FOUND);
+    }
+    return products[0];
+  };
+}
+
+export function GetProductByParameter(query: QueryRecord): ServiceThunk<ProductListPage | ProductRecord> {
+  return async () => getRecord(`/mvproducts?${encodeQuery(query)}`);
+}
+
+const ALTOSHIFT_SEARCH_FLAGS = 'pname=Y&pshort=Y&pfull=Y&pkeywords=Y&search_performed=Y&pcode_from_q=Y';
+
+export function SearchProductWithoutState(q: string, query?: QueryRecord): ServiceThunk<ProductListPage> {
+  return async () =>
+    getRecord<ProductListPage>(`/mvaltoshiftsearch?${ALTOSHIFT_SEARCH_FLAGS}&${encodeQuery({ q })}&${encodeQuery(query)}`);
+}
+
+export function SearchProduct(q: string, query?: QueryRecord): StoreOnlyThunk {
+  return (dispatch) => {
+    dispatch({ type: types.SEARCH_PRODUCT });
+    const path = `/mvproducts?pname=Y&pkeywords=Y&search_performed=Y&pcode_from_q=Y&q=${encodeURIComponent(String(q))}&${encodeQuery(query)}`;
+    axInstance.get(path).then(
+      ({ data }) => {
+        const products = (data as ProductListPage | null)?.products;
+        if (Array.isArray(products) && products.length > 0) dispatch({ type: types.SEARCH_PRODUCT_SUCCESS, payload: products });
+        else dispatch({ type: types.SEARCH_PRODUCT_NOT_FOUND });
+      },
+      (error: unknown) => {
+        dispatch({ type: types.SEARCH_PRODUCT_FAILED, payload: error });
+      },
+    );
+  };
+}
+
+export function GetProductReview(product_id: string | number): ServiceThunk<void> {
+  return async (dispatch) => {
+    const review = await getRecord<ReviewRecord>(`/mvproductreviews?${encodeQuery({ product_id })}`);
+    dispatch({ type: types.FETCH_REVIEW, payload: review });
+  };
+}
+
+export function GetAdditionalProducts(product_id: string | number): ServiceThunk<unknown> {
+  return async () => getRecord(`/mvproductadditional?${encodeQuery({ product_id })}`);
+}
+
+export function GetProductOfflineCommunication(product_id: string | number, user_id: string | number): ServiceThunk<unknown> {
+  return async (dispatch) => {
+    const messages = await getRecord(`/Mvproductofflinecommunication?${encodeQuery({ product_id, user_id })}`);
+    dispatch({ type: types.GET_PRODUCT_OFFLINE_COMMUNICATION, payload: messages });
+    return messages;
+  };
+}
+
+export function PostProductOfflineCommunication(
+  product_id: string | number,
+  user_id: string | number,
+  message: string,
+): ServiceThunk<void> {
+  return async () => {
+    const { data } = await axInstance.post('/Mvproductofflinecommunication', { product_id, user_id, message });
+    const refusal = refusalOfWrite(data, TEXT_NOT_SENT);
+    if (refusal) throw refusal;
+  };
+}
+
+/** The screen tells success, no promotion and failure apart by the action alone. */
+export function GetStorePromotion(lat: number | string, lon: number | string): StoreOnlyThunk {
+  return (dispatch) => {
+    dispatch({ type: types.FETCH_STORE_PROMO });
+    const path = `/mvinstorepromo?lat=${encodeURIComponent(String(lat))}&lon=${encodeURIComponent(String(lon))}`;
+    axInstance.get(path).then(
+      ({ data }) => {
+        const items = (data as InStorePromoReply | null)?.items;
+        if (Array.isArray(items) && items.length > 0) dispatch({ type: types.FETCH_STORE_PROMO_SUCCESS, payload: data });
+        else dispatch({ type: types.NO_STORE_PROMO_FOUND });
+      },
+      (error: unknown) => {
+        dispatch({ type: types.FETCH_STORE_PROMO_ERROR, payload: error });
+      },
+    );
+  };
+}
+
+export function GetProductPromoBBM(id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> {
+  return async () => getRecord<ProductRecord>(`/mvpromobbm/${pathSegment(id)}?${encodeQuery(query)}`);
+}
+
+export function GetListProductPromoBBM(query: QueryRecord): ServiceThunk<unknown> {
+  return async () => getRecord(`/mvpromobbm?${encodeQuery(query)}`);
+}
+
+/** The verdict ({status, message}) is the caller's to read: "error" is the promotion's refusal. */
+export function ValidateProductPromoBBM(body: Record<string, unknown>): ServiceThunk<unknown> {
+  return async () => {
+    const { data } = await axInstance.post('/mvpromobbm', body);
+    return replyRecord(data, TEXT_NO_DATA);
+  };
+}
+
+export function GetPomoBBMSchedules(): ServiceThunk<unknown> {
+  return async () => getRecord('/mvbbmmobilemenu');
+}
+
+export interface ProductVariant {
+  variant_id?: string | number;
+  modifier?: string | number;
+}
+
+export function ChangeProductOptions(index: number, variant: ProductVariant): StoreOnlyThunk {
+  return (dispatch) => {
+    dispatch({ type: types.CHANGE_SELECTED_OPTIONS, index, payload: parseInt(String(variant?.variant_id), 10) });
+    dispatch({ type: types.UPDATE_PRODUCT_DETAIL_PRICE, payload: parseInt(String(variant?.modifier), 10) });
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Categories
+// ---------------------------------------------------------------------------
+
+export function GetCategoryByParentId(parent_id: string | number = 0): ServiceThunk<unknown> {
+  return async () => getRecord(`/mvcategories?parent_id=${encodeURIComponent(String(parent_id))}`);
+}
+
+export function GetCategoryDetail(id: string | number): ServiceThunk<unknown> {
+  return async () => getRecord(`/mvcategories/${pathSegment(id)}`);
+}
+
+// ---------------------------------------------------------------------------
+// Comparison list and product filter
+// ---------------------------------------------------------------------------
+
+export function AddProductToCompare(product: unknown): AppAction {
+  return { type: types.ADD_PRODUCT_TO_COMPARE, payload: product };
+}
+
+export function RemoveProductFromComparison(product: unknown): AppAction {
+  return { type: types.REMOVE_PRODUCT_FROM_COMPARISON, payload: product };
+}
+
+export function ChangeSelectedCategory(category: unknown): AppAction {
+  return { type: types.CHANGE_SELECTED_CATEGORY, payload: category };
+}
+
+export function UpdateSelectedFilter(filter: unknown): AppAction {
+  return { type: types.UPDATE_SELECTED_FILTER, payload: filter };
+}
+
+export function ClearAllFilterProperties(): AppAction {
+  return { type: types.CLEAR_ALL_FILTER_PROPERTIES };
+}
+
+export function ChangeFilterProperties(object: Record<string, unknown>): AppAction {
+  return { type: types.CHANGE_FILTER_PROPERTIES, payload: object };
+}
+
+export function UpdateSelectedBrands(data: unknown, selected: boolean): AppAction {
+  return { type: types.UPDATE_SELECTED_BRANDS, payload: { data, selected } };
+}
+
+export function FillAllFilters(query: QueryRecord): ServiceThunk<void> {
+  return async (dispatch) => {
+    dispatch(ChangeFilterProperties({ isLoadingAdvancedFilter: true }));
+    try {
+      const filters = await getRecord(`/mvadvancedfilters?${encodeQuery(query)}`);
+      dispatch({ type: types.FILL_ALL_FILTERS, payload: filters });
+    } finally {
+      dispatch(ChangeFilterProperties({ isLoadingAdvancedFilter: false }));
+    }
+  };
+}
+
+const TEXT_NO_BRANDS = 'Data brand tidak ditemukan';
+
+async function loadBrands(dispatch: Dispatch<AppAction>, path: string): Promise<void> {
+  dispatch(ChangeFilterProperties({ isLoadingBrand: true }));
+  try {
+    const { data } = await axInstance.get(path);
+    // The filter lists and marks brands: a refusal stored as the list would break it.
+    if (!Array.isArray(data)) throw refusalFromReply(data, TEXT_NO_BRANDS);
+    dispatch(ChangeFilterProperties({ isLoadingBrand: false, brands: data }));
+  } catch (error) {
+    dispatch(ChangeFilterProperties({ isLoadingBrand: false }));
+    throw error;
+  }
+}
+
+export function GetAllBrands(query: QueryRecord): ServiceThunk<void> {
+  return async (dispatch) => loadBrands(dispatch, `/mvbrands?${encodeQuery(query)}`);
+}
+
+export function GetAllBrandsAltoshift(query: QueryRecord): ServiceThunk<void> {
+  const params = {
+    ...query,
+    pname: 'Y',
+    pshort: 'Y',
+    pfull: 'Y',
+    pkeywords: 'Y',
+    search_performed: 'Y',
+    pcode_from_q: 'Y',
+  };
+  return async (dispatch) => loadBrands(dispatch, `/mvaltoshiftbrand?${encodeQuery(params)}`);
+}

@@ -35,6 +35,29 @@ export const developmentDefaults = {
   ORDER_HASH_KEY3: 'dev-order-key3-not-secret',
   PASSPHRASE: 'devpassphrase',
   PUSH_APP_ID: '00000000-0000-0000-0000-000000000000',
+  // The member back-end system (no path prefix) and its HTTP Basic credential.
+  MEMBER_SYSTEM_BASE: `${DEV_ORIGIN}/mbs`,
+  MEMBER_SYSTEM_USER: 'dev-mbs-user',
+  MEMBER_SYSTEM_PASSWORD: 'dev-mbs-password-not-secret',
+  // Employee number (8 digits) the member back end records for changes made from the app.
+  EMPLOYEE_SESSION_ID: '00000000',
+  // The outside ID-card OCR service; its key is the Basic user name, with an empty password.
+  OCR_SERVICE_BASE: `${DEV_ORIGIN}/ocr`,
+  OCR_LIVE_KEY: 'dev-ocr-key-not-secret',
+  // The outside SMS one-time-PIN service: its PIN address, Basic credential, application,
+  // message template and sender name.
+  INFOBIP_URL: `${DEV_ORIGIN}/sms/2fa/1/pin`,
+  INFOBIP_USERNAME: 'dev-sms-user',
+  INFOBIP_PASSWORD: 'dev-sms-password-not-secret',
+  INFOBIP_APPLICATION_ID: '00000000000000000000000000000000',
+  INFOBIP_MESSAGE_ID: '00000000000000000000000000000000',
+  INFOBIP_FROM: 'VELMARO',
+  // Texts around the fields of the shop's own PIN requests (14 and 12 characters for a
+  // send, 18 and 16 for a check); the shop holds the same.
+  OTP_SEND_START_MARKER: 'dev-send-start',
+  OTP_SEND_END_MARKER: 'dev-send-end',
+  OTP_CHECK_START_MARKER: 'dev-check-start-18',
+  OTP_CHECK_END_MARKER: 'dev-check-end-16',
   // Google sign-in client ids, and the one shop password given to accounts created by a social sign-in.
   OAUTH_CLIENT_WEB: 'dev-oauth-client-web.apps.localhost.test',
   OAUTH_CLIENT_IOS: 'dev-oauth-client-ios.apps.localhost.test',

@@ -44,7 +44,7 @@ export async function loadServerSettings(dispatch: Dispatcher, userId: unknown):
 }
 
 function selectUserId(state: RootState): unknown {
-  return (state.user as { data?: { user_id?: unknown } } | undefined)?.data?.user_id;
+  return state.user.data.user_id;
 }
 
 /**

@@ -56,8 +56,8 @@ export function citiesByName<T extends { city?: unknown }>(cities: T[]): T[] {
   return byText(cities, (c) => c?.city);
 }
 
-/** Runs a directory request whose outcome only the store sees. */
-function toStore(
+/** Runs a request whose outcome only the store sees: start, then success or failure. */
+export function requestToStore(
   dispatch: Dispatch<AppAction>,
   startType: string,
   request: () => Promise<unknown>,
@@ -90,7 +90,7 @@ export function GetAllStore(query?: QueryRecord): ServiceThunk<void> {
 
 export function GetStoreByCity(city: string): StoreOnlyThunk {
   return (dispatch) =>
-    toStore(
+    requestToStore(
       dispatch,
       types.FETCH_ALL_STORE,
       () => getList(`/mvstoreandservicecenter?${encodeQuery({ city, service_center: 'N' })}`, TEXT_NO_STORES),
@@ -101,7 +101,7 @@ export function GetStoreByCity(city: string): StoreOnlyThunk {
 
 export function GetServiceCenter(city: string, brand_id: string | number): StoreOnlyThunk {
   return (dispatch) =>
-    toStore(
+    requestToStore(
       dispatch,
       types.FETCH_SERVICE_CENTER,
       () => getList(`/mvstoreandservicecenter?${encodeQuery({ city, brand_id, service_center: 'Y' })}`, TEXT_NO_STORES),
@@ -112,7 +112,7 @@ export function GetServiceCenter(city: string, brand_id: string | number): Store
 
 export function GetCityList(): StoreOnlyThunk {
   return (dispatch) =>
-    toStore(
+    requestToStore(
       dispatch,
       types.FETCH_CITY,
       async () => citiesByName(await getList<{ city?: unknown }>('/mvstoreservicecities', TEXT_NO_CITIES)),
@@ -123,7 +123,7 @@ export function GetCityList(): StoreOnlyThunk {
 
 export function GetBrandList(): StoreOnlyThunk {
   return (dispatch) =>
-    toStore(
+    requestToStore(
       dispatch,
       types.FETCH_BRANDS,
       async () => directoryBrands(await getList('/mvbrands', TEXT_NO_BRANDS)),

@@ -85,7 +85,13 @@ const SCREENS: Record<string, ScreenEntry> = {
 };
 
 /** Screens of development builds only; never linkable. */
-const DEVELOPER_ROUTES: Record<string, ScreenEntry & { stacks: readonly StackName[] }> = {};
+const DEVELOPER_ROUTES: Record<string, ScreenEntry & { stacks: readonly StackName[] }> = {
+  kitgallery: {
+    stacks: ['menu'],
+    getComponent: () => require('../../screens/dev/KitGalleryScreen').default,
+    options: { title: 'Kit gallery' },
+  },
+};
 
 const DEVELOPER_NAMES = new Set(['facebooklogin', 'allpurposedebug']);
 

@@ -7,7 +7,7 @@ import { cartLength } from './cartLength';
 
 export default function CartScreen() {
   const navigation = useNavigation();
-  const products = useSelector((s: RootState) => (s.cart as { products?: { quantity?: number }[] }).products);
+  const products = useSelector((s: RootState) => s.cart.products);
   const count = cartLength(products);
 
   // The tab bar's badge reads this parameter of the cart stack's first route.

@@ -1,0 +1,295 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import {
+  BarcodeModal,
+  CartItemCard,
+  CheckingUpdateModal,
+  ClaimAgreementModal,
+  CustomerOwnCourierCard,
+  DaftarTransaksiCartCard,
+  EmptyStockCard,
+  FreeProductsItemCard,
+  HomeSeparator,
+  HorizontalCategoryCard,
+  HTMLModal,
+  JustImageMenuCard,
+  ListAvatarCard,
+  ListFormCard,
+  ListItemPilih,
+  LoadingBar,
+  LoadingModal,
+  LoadingSkeleton,
+  MenuButton,
+  MenuImageCard,
+  NoDataCard,
+  NotificationCard,
+  ProductComparisonCard,
+  ProductInfoCard,
+  ProdukDaftarTransaski,
+  ProfileCard,
+  RatingCard,
+  ShippingAddressCard,
+  Text,
+  VPCForm,
+} from '../../components';
+import { showToast } from '../../components/feedback';
+import { NO_AVATAR, NO_IMAGE } from '../../components/kit/pictures';
+import { Barcode } from '../../components/widgets/Barcode';
+import { QuantityStepper } from '../../components/widgets/QuantityStepper';
+import { StarRating } from '../../components/widgets/StarRating';
+import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import { gallerySamples as S } from './gallerySamples';
+
+function Section({ name, children }: { name: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <RNText style={styles.sectionName}>{name}</RNText>
+      {children}
+    </View>
+  );
+}
+
+function Toggle({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.toggle} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <RNText style={styles.toggleText}>{label}</RNText>
+    </Pressable>
+  );
+}
+
+const noted = (what: string) => () => showToast({ text: what, type: 'warning', buttonText: 'oke', duration: 2500 });
+
+/** Every card of the kit with sample data, for eyes and browser tests. Development builds only. */
+export default function KitGalleryScreen() {
+  const [open, setOpen] = useState<string | null>(null);
+  const [cartLine, setCartLine] = useState(S.cartLine);
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [birthDate, setBirthDate] = useState('');
+  const [showLoading, setShowLoading] = useState(false);
+  const close = () => setOpen(null);
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="kit-gallery">
+      <Section name="Text">
+        <Text>Aller regular</Text>
+        <Text bold>Aller bold</Text>
+        <Text light>Aller light</Text>
+      </Section>
+
+      <Section name="NoDataCard">
+        <NoDataCard />
+        <NoDataCard message="Belum ada notifikasi untuk kategori ini" />
+      </Section>
+
+      <Section name="HomeSeparator">
+        <HomeSeparator />
+      </Section>
+
+      <Section name="HorizontalCategoryCard">
+        <ScrollView horizontal>
+          <HorizontalCategoryCard category="Televisi" imageLocal={NO_IMAGE} onPress={noted('Televisi')} />
+          <HorizontalCategoryCard category="Tanpa gambar" onPress={noted('Tanpa gambar')} />
+        </ScrollView>
+      </Section>
+
+      <Section name="MenuImageCard">
+        <MenuImageCard title="Store Credit" description="Belanja sekarang, bayar nanti" imageLocal={NO_IMAGE} stretchCard onMenuPress={noted('Store Credit')} />
+        <View style={styles.gap} />
+        <MenuImageCard title="Tanpa judul" onMenuPress={noted('MenuImageCard')} />
+      </Section>
+
+      <Section name="JustImageMenuCard">
+        <JustImageMenuCard imageLocal={NO_IMAGE} onMenuPress={noted('JustImageMenuCard')} accessibilityLabel="Banner contoh" />
+      </Section>
+
+      <Section name="MenuButton">
+        <View style={styles.row}>
+          {['Promo', 'Toko', 'Servis'].map((title) => (
+            <Pressable key={title} style={styles.menuTile} onPress={noted(title)} accessibilityRole="button" accessibilityLabel={title}>
+              {({ pressed }) => (
+                <View style={{ opacity: pressed ? 0.5 : 1, alignItems: 'center' }}>
+                  <MenuButton imagesrc={NO_IMAGE} />
+                  <Text style={styles.menuTitle} textAlign="center">
+                    {title}
+                  </Text>
+                </View>
+              )}
+            </Pressable>
+          ))}
+        </View>
+      </Section>
+
+      <Section name="ListItemPilih">
+        <ListItemPilih title="Ukuran Layar" filled onPress={noted('Ukuran Layar')} />
+        <ListItemPilih title="Merek" onPress={noted('Merek')} />
+      </Section>
+
+      <Section name="ListFormCard">
+        <ListFormCard header="Data Diri" list={S.formList} />
+      </Section>
+
+      <Section name="ListAvatarCard">
+        <ListAvatarCard data={S.salesPeople} small onPress={(id, name) => noted(`${name} (${id})`)()} />
+      </Section>
+
+      <Section name="RatingCard">
+        <RatingCard {...S.review} onPressOptionReport={(id) => noted(`Laporkan ulasan ${id}`)()} />
+      </Section>
+
+      <Section name="ProfileCard">
+        <ProfileCard name="Budi" age="30 tahun" imageUrl="" onUbahPress={noted('Ubah')} yumSubsData={S.subscription} />
+        <ProfileCard name="Sedang memuat" age="0 tahun" isLoading isLoadingYumSubs />
+      </Section>
+
+      <Section name="ProductInfoCard">
+        <View style={styles.row}>
+          <ProductInfoCard {...S.product} onButtonPress={noted(S.product.productName)} />
+          <ProductInfoCard {...S.productSoldOut} onButtonPress={noted(S.productSoldOut.productName)} />
+        </View>
+      </Section>
+
+      <Section name="CartItemCard">
+        <CartItemCard
+          productDetails={cartLine}
+          user={{ user_id: '1001' }}
+          UpdateCartProductProperty={setCartLine}
+          ValidateSalesCode={async () => ({ status: 'success', message: 'Kode pramuniaga valid' })}
+          onValueChange={(quantity) => setCartLine((line) => ({ ...line, quantity, isLoading: false }))}
+          onDetailPress={noted('Detail produk')}
+          deleteCartItem={noted('Hapus barang')}
+          onPilihJenisPengiriman={noted('Pilih jenis pengiriman')}
+        />
+      </Section>
+
+      <Section name="EmptyStockCard">
+        <EmptyStockCard productDetails={S.cartLine} isSoldOut />
+        <EmptyStockCard productDetails={S.cartLine} isSoldOut={false} />
+      </Section>
+
+      <Section name="FreeProductsItemCard">
+        <FreeProductsItemCard productDetails={S.freeProduct} onPilihAlamat={noted('Pilih alamat')} onPilihJenisPengiriman={noted('Pilih pengiriman')} />
+      </Section>
+
+      <Section name="ShippingAddressCard">
+        <ShippingAddressCard {...S.address} is_default_address onEditPress={noted('Ubah alamat')} onHapusPress={noted('Hapus alamat')} onPilihPress={noted('Pilih alamat')} />
+        <ShippingAddressCard {...S.address} title="Kantor" invalid onJadikanUtamaPress={noted('Jadikan utama')} />
+      </Section>
+
+      <Section name="CustomerOwnCourierCard">
+        <CustomerOwnCourierCard {...S.courier} onEditPress={noted('Ubah kurir')} onHapusPress={noted('Hapus kurir')} onPilihPress={noted('Pilih kurir')} />
+      </Section>
+
+      <Section name="NotificationCard">
+        <NotificationCard item={S.notificationUnread} onPress={noted('Notifikasi')} />
+        <NotificationCard item={S.notificationRead} onPress={noted('Notifikasi')} />
+      </Section>
+
+      <Section name="ProductComparisonCard">
+        <ProductComparisonCard data={S.comparison} index={0} removefunction={noted('Hapus perbandingan')} lihatProdukFunc={noted('Lihat produk')} />
+      </Section>
+
+      <Section name="DaftarTransaksiCartCard">
+        <DaftarTransaksiCartCard item={S.transaction} onPress={noted('Transaksi')} onLacakPress={noted('Lacak')} />
+      </Section>
+
+      <Section name="ProdukDaftarTransaski">
+        <ProdukDaftarTransaski product={S.orderLine} onPress={noted('Produk')} />
+      </Section>
+
+      <Section name="LoadingSkeleton">
+        <LoadingSkeleton style={{ height: 50 }} />
+      </Section>
+
+      <Section name="LoadingBar">
+        <LoadingBar />
+      </Section>
+
+      <Section name="LoadingModal">
+        <View style={styles.overlayBox}>
+          <Text>Isi layar di bawah lapisan</Text>
+          {showLoading ? <LoadingModal text="Mohon Tunggu . . ." /> : null}
+        </View>
+        <Toggle label={showLoading ? 'Hide LoadingModal' : 'Show LoadingModal'} onPress={() => setShowLoading((s) => !s)} />
+      </Section>
+
+      <Section name="Modals">
+        <Toggle label="Open HTMLModal" onPress={() => setOpen('html')} />
+        <Toggle label="Open BarcodeModal" onPress={() => setOpen('barcode')} />
+        <Toggle label="Open CheckingUpdateModal" onPress={() => setOpen('update')} />
+        <HTMLModal
+          visible={open === 'html'}
+          title="Syarat dan Ketentuan"
+          content={S.termsHtml}
+          additional={<Text style={styles.note}>Konten tambahan</Text>}
+          onDismiss={close}
+        />
+        <BarcodeModal
+          visible={open === 'barcode'}
+          {...S.barcodes}
+          onBarcodePress={(number) => {
+            close();
+            noted(`imageviewer: ${number}`)();
+          }}
+          onDismiss={close}
+        />
+        <CheckingUpdateModal
+          visible={open === 'update'}
+          progress={42}
+          title="Mengunduh pembaruan"
+          isButtonVisible
+          onCobaLagi={noted('Coba Lagi')}
+          onLewatiUpdate={close}
+          onDismiss={close}
+        />
+      </Section>
+
+      <Section name="ClaimAgreementModal">
+        <View style={styles.claimBox}>
+          <ClaimAgreementModal data={S.termsText} onPositiveButtonPress={noted('Setuju')} onNegativeButtonPress={noted('Tidak Setuju')} />
+        </View>
+      </Section>
+
+      <Section name="VPCForm">
+        <VPCForm field="Nama Lengkap" formname="nama" autocapitalize="words" onFormChange={() => undefined} />
+        <VPCForm
+          field="Tanggal Lahir"
+          formType="date-picker"
+          formname="tanggal_lahir"
+          dateValue={birthDate}
+          datePickerVisible={datePickerVisible}
+          datePickerToggleFunction={() => setDatePickerVisible(true)}
+          datePickerConfirmFunction={() => setDatePickerVisible(false)}
+          datePickerCancelFunction={() => setDatePickerVisible(false)}
+          onFormChange={(_key, value) => setBirthDate(value)}
+        />
+        <VPCForm field="Foto KTP" formType="file-picker" filePickerFunction={noted('Pilih file')} />
+      </Section>
+
+      <Section name="Widgets">
+        <StarRating rating={3.5} size={20} />
+        <View style={styles.gap} />
+        <QuantityStepper initValue={1} min={1} max={5} onChange={() => undefined} />
+        <View style={styles.gap} />
+        <Barcode value="FK/2024/000123" />
+        <RNText style={styles.note}>Avatar fallback:</RNText>
+        <MenuButton imagesrc={NO_AVATAR} />
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_CODE.whiteSmoke },
+  content: { paddingBottom: 40 },
+  section: { marginTop: 12, paddingHorizontal: 10 },
+  sectionName: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, marginBottom: 4, fontWeight: 'bold' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  gap: { height: 8 },
+  menuTile: { marginRight: 12 },
+  menuTitle: { fontSize: 11, marginTop: 4 },
+  overlayBox: { height: 120, backgroundColor: COLOR_CODE.white, alignItems: 'center', justifyContent: 'center' },
+  claimBox: { height: 420, backgroundColor: COLOR_CODE.white },
+  toggle: { marginTop: 6, padding: 10, borderRadius: 4, backgroundColor: COLOR_CODE.darkGrey, alignItems: 'center' },
+  toggleText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
+  note: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, marginTop: 6 },
+});

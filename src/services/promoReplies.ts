@@ -1,0 +1,80 @@
+import { axInstance } from './http/axInstance';
+import { failure, refusalFromReply } from './serviceResult';
+import { toQuery, type NotificationQuery } from './settings';
+
+export type QueryValue = string | number | boolean | null | undefined;
+/** Parameters of a GET query, sent in the order the caller built them. */
+export type QueryRecord = Readonly<Record<string, QueryValue>>;
+/** A JSON request body as the campaign screens build it. */
+export type RequestBody = Readonly<Record<string, unknown>>;
+
+/**
+ * What a reply must be for the call to hand it on: a list, a record with at least
+ * one field, either of them, or a record that carries the call's verdict field
+ * (its `status`, say). Anything else is no answer and rejects with a message.
+ */
+export type ReplyRule = 'list' | 'record' | 'any' | { readonly mark: string };
+
+/** Said when a reply holds nothing a campaign screen could read. */
+export const PROMO_NO_ANSWER = 'Jawaban server tidak berisi data promo';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function queryValues(query: unknown): NotificationQuery {
+  const out: Record<string, string | number> = {};
+  if (!isRecord(query)) return out;
+  for (const [key, value] of Object.entries(query)) {
+    if (typeof value === 'string') out[key] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) out[key] = value;
+    else if (typeof value === 'boolean') out[key] = String(value);
+  }
+  return out;
+}
+
+/** The path with the query appended; a query without values adds nothing. */
+export function withQuery(path: string, query?: unknown): string {
+  const text = toQuery(queryValues(query));
+  return text === '' ? path : `${path}?${text}`;
+}
+
+/** An id placed in a path, as one encoded segment; undefined when there is no usable id. */
+export function pathSegment(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return encodeURIComponent(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return encodeURIComponent(String(value));
+  return undefined;
+}
+
+function fits(body: unknown, rule: ReplyRule): boolean {
+  if (rule === 'list') return Array.isArray(body);
+  if (rule === 'record') return isRecord(body) && Object.keys(body).length > 0;
+  if (rule === 'any') return Array.isArray(body) || (isRecord(body) && Object.keys(body).length > 0);
+  return isRecord(body) && Object.prototype.hasOwnProperty.call(body, rule.mark);
+}
+
+/** The body when it fits the rule; otherwise throws the refusal it carries, or `fallback`. */
+export function acceptReply<T>(body: unknown, rule: ReplyRule, fallback: string = PROMO_NO_ANSWER): T {
+  if (fits(body, rule)) return body as T;
+  throw refusalFromReply(body, fallback);
+}
+
+type Method = 'get' | 'post' | 'delete';
+
+/** One shop-API request whose reply is handed to the caller once it fits the rule. */
+export async function shopRequest<T>(method: Method, path: string, rule: ReplyRule, body?: unknown): Promise<T> {
+  const response =
+    method === 'post'
+      ? await axInstance.post(path, body)
+      : method === 'delete'
+        ? await axInstance.delete(path)
+        : await axInstance.get(path);
+  return acceptReply<T>(response.data, rule);
+}
+
+/** Rejects before any request when the id for the path is missing. */
+export function requireSegment(value: unknown, what: string): string {
+  const segment = pathSegment(value);
+  if (segment === undefined) throw failure(`${what} tidak valid`);
+  return segment;
+}

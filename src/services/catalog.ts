@@ -1,4 +1,6 @@
 import type { Dispatch } from 'redux';
+import { ChangeFilterProperties } from '../store/actions/filter';
+import type { FilterBrand } from '../store/reducers/filter';
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
@@ -282,7 +284,7 @@ export function GetCategoryDetail(id: string | number): ServiceThunk<unknown> {
 }
 
 // ---------------------------------------------------------------------------
-// Comparison list and product filter
+// Comparison list and product filter (the filter's plain actions live with the slice's actions)
 // ---------------------------------------------------------------------------
 
 export function AddProductToCompare(product: unknown): AppAction {
@@ -291,26 +293,6 @@ export function AddProductToCompare(product: unknown): AppAction {
 
 export function RemoveProductFromComparison(product: unknown): AppAction {
   return { type: types.REMOVE_PRODUCT_FROM_COMPARISON, payload: product };
-}
-
-export function ChangeSelectedCategory(category: unknown): AppAction {
-  return { type: types.CHANGE_SELECTED_CATEGORY, payload: category };
-}
-
-export function UpdateSelectedFilter(filter: unknown): AppAction {
-  return { type: types.UPDATE_SELECTED_FILTER, payload: filter };
-}
-
-export function ClearAllFilterProperties(): AppAction {
-  return { type: types.CLEAR_ALL_FILTER_PROPERTIES };
-}
-
-export function ChangeFilterProperties(object: Record<string, unknown>): AppAction {
-  return { type: types.CHANGE_FILTER_PROPERTIES, payload: object };
-}
-
-export function UpdateSelectedBrands(data: unknown, selected: boolean): AppAction {
-  return { type: types.UPDATE_SELECTED_BRANDS, payload: { data, selected } };
 }
 
 export function FillAllFilters(query: QueryRecord): ServiceThunk<void> {
@@ -333,7 +315,7 @@ async function loadBrands(dispatch: Dispatch<AppAction>, path: string): Promise<
     const { data } = await axInstance.get(path);
     // The filter lists and marks brands: a refusal stored as the list would break it.
     if (!Array.isArray(data)) throw refusalFromReply(data, TEXT_NO_BRANDS);
-    dispatch(ChangeFilterProperties({ isLoadingBrand: false, brands: data }));
+    dispatch(ChangeFilterProperties({ isLoadingBrand: false, brands: data as FilterBrand[] }));
   } catch (error) {
     dispatch(ChangeFilterProperties({ isLoadingBrand: false }));
     throw error;

@@ -19,6 +19,7 @@ export interface ScanArea {
 
 const CUSTOMER_SCAN_ROOT = 'customerScan';
 const TEXT_NO_LISTENER = 'Pemantauan panggilan tidak dapat dimulai';
+const TEXT_NOTHING_TO_SET = 'Tidak ada data panggilan yang diubah';
 
 function scanArea(scan: unknown): Partial<ScanArea> | undefined {
   const area = (scan as { area?: unknown } | null | undefined)?.area;
@@ -66,9 +67,12 @@ export async function UpdateCustomerScan(
   if (Object.keys(changes).length) await realtimeDb.update(path, changes);
 }
 
-/** Merges into the call being built in the `instoremode` slice. */
+/** Merges into the call being built in the `instoremode` slice; a merge of no fields is a caller's slip. */
 export function SetCustomerScanProperty(object: Partial<CustomerScan>): ServiceThunk<void> {
   return async (dispatch) => {
+    if (typeof object !== 'object' || object === null || Array.isArray(object) || Object.keys(object).length === 0) {
+      throw failure(TEXT_NOTHING_TO_SET);
+    }
     dispatch({ type: types.SET_CUSTOMER_SCAN_PROPERTY, payload: object });
   };
 }

@@ -58,6 +58,12 @@ export interface QuotaFailure {
   message: string;
 }
 
+/** The cooking-class city list: none came back, or the request failed; callers word the two apart. */
+export interface CitiesFailure {
+  type: 'EMPTY_CITIES' | 'GENERIC';
+  message: string;
+}
+
 export type ServiceFailure =
   | MessageFailure
   | CustomFailure
@@ -66,7 +72,8 @@ export type ServiceFailure =
   | CancelledFailure
   | NotRegisteredFailure
   | CampaignStatusFailure
-  | QuotaFailure;
+  | QuotaFailure
+  | CitiesFailure;
 
 export const UNKNOWN_CAMPAIGN_STATUS = 'UNDEFINED';
 
@@ -89,6 +96,8 @@ export const notRegisteredFailure = (message: string): NotRegisteredFailure => (
 export const campaignStatusFailure = (status: string, message: string): CampaignStatusFailure => ({ status, message });
 
 export const quotaFailure = (message: string): QuotaFailure => ({ status: 'Error', message });
+
+export const citiesFailure = (type: CitiesFailure['type'], message: string): CitiesFailure => ({ type, message });
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

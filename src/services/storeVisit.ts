@@ -245,6 +245,8 @@ export function PostStoreVisitFirebase(
 ): ServiceThunk<void> {
   return async (dispatch) => {
     dispatch({ type: types.POST_STORE_VISIT });
+    // The status listener finds a record by `customer/id`: one written without a usable id is lost.
+    if (!isQueryKey(customer_id)) throw failure(TEXT_NO_USER);
     const record = {
       customer: { id: customer_id, name },
       dateTime,

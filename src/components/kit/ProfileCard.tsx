@@ -92,7 +92,7 @@ export function ProfileCard({ imageUrl, name, age, isLoading, onUbahPress, isLoa
 const styles = StyleSheet.create({
   card: { height: 150, flexDirection: 'row', padding: 10, backgroundColor: COLOR_CODE.white },
   left: { flex: 1, alignItems: 'center' },
-  picture: { width: '100%', maxWidth: 100, aspectRatio: 1, borderRadius: 5 },
+  picture: { width: 90, height: 90, borderRadius: 5 },
   under: { marginTop: 6 },
   ubah: {
     backgroundColor: COLOR_CODE.blue,

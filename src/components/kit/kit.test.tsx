@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { openAlerts } from '../feedback';
 import { HorizontalCategoryCard } from './HorizontalCategoryCard';
@@ -15,7 +15,7 @@ import { NO_AVATAR, NO_IMAGE, NO_IMAGE_ROUNDED } from './pictures';
 import { ProfileCard } from './ProfileCard';
 import { RatingCard } from './RatingCard';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: StyleProp<TextStyle & ViewStyle> } }): TextStyle & ViewStyle => StyleSheet.flatten(el.props.style) ?? {};
 const LOCAL = { uri: 'bundled://banner.png' };
 
 describe('kit text', () => {

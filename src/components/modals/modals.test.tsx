@@ -52,13 +52,13 @@ describe('BarcodeModal', () => {
     cncBarcode: 'https://cdn.test/cnc.png',
   };
 
-  it.each([
-    ['both codes', codes, ['FK-001', 'CNC-9']],
-    ['the invoice code only', { ...codes, cncBarcode: '' }, ['FK-001']],
-    ['the collect code only', { ...codes, fkBarcode: undefined }, ['CNC-9']],
-    ['neither code', { fkNumber: 'FK-001', cncNumber: 'CNC-9' }, []],
+  it.each<[string, React.ComponentProps<typeof BarcodeModal>, string[]]>([
+    ['both codes', { visible: true, ...codes }, ['FK-001', 'CNC-9']],
+    ['the invoice code only', { visible: true, ...codes, cncBarcode: '' }, ['FK-001']],
+    ['the collect code only', { visible: true, ...codes, fkBarcode: undefined }, ['CNC-9']],
+    ['neither code', { visible: true, fkNumber: 'FK-001', cncNumber: 'CNC-9' }, []],
   ])('with %s offers %p', (_case, props, buttons) => {
-    render(<BarcodeModal visible {...props} />);
+    render(<BarcodeModal {...props} />);
     for (const label of ['FK-001', 'CNC-9']) {
       expect(!!screen.queryByRole('button', { name: label })).toBe(buttons.includes(label));
     }

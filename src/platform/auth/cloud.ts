@@ -2,6 +2,7 @@ import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
   FacebookAuthProvider,
   getAuth,
   GoogleAuthProvider,
@@ -79,5 +80,8 @@ export function createCloudAuth(config: FirebaseOptions): Auth {
       return toAuthUser(result.user);
     },
     signOut: () => signOut(auth),
+    async deleteCurrentUser() {
+      if (auth.currentUser) await deleteUser(auth.currentUser);
+    },
   };
 }

@@ -39,4 +39,5 @@ export const auth: Auth = {
   signIn: (credential) => current().signIn(credential),
   createUserWithEmail: (email, password) => current().createUserWithEmail(email, password),
   signOut: () => current().signOut(),
+  deleteCurrentUser: () => current().deleteCurrentUser(),
 };

@@ -111,5 +111,11 @@ export function createMemoryAuth(accounts: MemoryAccount[] = []): Auth {
     async signOut() {
       change(null);
     },
+    async deleteCurrentUser() {
+      if (!signedIn) return;
+      const email = signedIn.email ?? '';
+      if (byEmail.get(email)?.user.uid === signedIn.uid) byEmail.delete(email);
+      change(null);
+    },
   };
 }

@@ -50,4 +50,6 @@ export interface Auth {
   signIn(credential: AuthCredential): Promise<AuthUser>;
   createUserWithEmail(email: string, password: string): Promise<AuthUser>;
   signOut(): Promise<void>;
+  /** Removes the signed-in account itself (and so signs it out); nothing when nobody is signed in. */
+  deleteCurrentUser(): Promise<void>;
 }

@@ -3,7 +3,6 @@ const REFUSED_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'file', 'blob
 
 /** The scheme of an address, lower case, ignoring the spaces and controls browsers also skip. */
 export function schemeOf(href: string): string | null {
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what must be ignored
   const cleaned = href.replace(/[\u0000-\u0020\u007f]/g, '');
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned);
   return match ? match[1].toLowerCase() : null;

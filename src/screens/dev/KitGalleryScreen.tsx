@@ -270,7 +270,7 @@ export default function KitGalleryScreen() {
         <View style={styles.gap} />
         <QuantityStepper initValue={1} min={1} max={5} onChange={() => undefined} />
         <View style={styles.gap} />
-        <Barcode value="FK/2024/000123" />
+        <Barcode value="FK/2024/000123" moduleWidth={1.5} />
         <RNText style={styles.note}>Avatar fallback:</RNText>
         <MenuButton imagesrc={NO_AVATAR} />
       </Section>
@@ -279,7 +279,7 @@ export default function KitGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLOR_CODE.whiteSmoke },
+  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
   content: { paddingBottom: 40 },
   section: { marginTop: 12, paddingHorizontal: 10 },
   sectionName: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, marginBottom: 4, fontWeight: 'bold' },

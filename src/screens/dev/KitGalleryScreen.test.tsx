@@ -1,0 +1,49 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Kit from '../../components';
+import KitGalleryScreen from './KitGalleryScreen';
+
+describe('kit gallery', () => {
+  it('draws every card of the index without a console error', () => {
+    const errors = jest.spyOn(console, 'error');
+    render(<KitGalleryScreen />);
+    // Each index name has a section of its own, except the modals gathered under one.
+    const gathered = new Set(['Text', 'HTMLModal', 'BarcodeModal', 'CheckingUpdateModal']);
+    for (const name of Object.keys(Kit).filter((n) => !gathered.has(n))) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Open BarcodeModal' }));
+    expect(screen.getByRole('button', { name: 'FK/2024/000123' })).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('kit gallery route', () => {
+  const registryWith = (development: boolean) => {
+    let routes: typeof import('../../app/navigation/registry') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../config/AppConfig', () => ({
+        ...jest.requireActual('../../config/AppConfig'),
+        isDevelopmentBuild: () => development,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the mocked build kind
+      routes = require('../../app/navigation/registry');
+    });
+    jest.dontMock('../../config/AppConfig');
+    return routes!;
+  };
+
+  it('exists in development builds, in the menu stack, and no link opens it', () => {
+    const { ROUTES, isLinkableRoute, routesOfStack } = registryWith(true);
+    expect(ROUTES.kitgallery).toMatchObject({ stacks: ['menu'], linkable: false, options: { title: 'Kit gallery' } });
+    expect(routesOfStack('menu')).toContain('kitgallery');
+    expect(isLinkableRoute('kitgallery')).toBe(false);
+  });
+
+  it('is left out of other builds', () => {
+    const { ROUTES, routesOfStack } = registryWith(false);
+    expect(ROUTES.kitgallery).toBeUndefined();
+    expect(routesOfStack('menu')).not.toContain('kitgallery');
+  });
+});

@@ -1,0 +1,223 @@
+/**
+ * The user's orders read back: the transaction list and details, shipment and
+ * courier tracking, deliveries of in-store purchases, the order chat and the
+ * re-confirmation of store pick-ups.
+ */
+import type { Dispatch } from 'redux';
+import * as types from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+import { encodeQuery, pathSegment, refusalOfWrite } from './catalog';
+import { axInstance } from './http/axInstance';
+import { failure, refusalFromReply } from './serviceResult';
+
+type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
+export type OrderQuery = Record<string, unknown>;
+
+const TEXT_HISTORY_DETAIL_NOT_FOUND = 'Data tidak ditemukan.';
+const TEXT_ORDER_NOT_FOUND = 'Data not found';
+const TEXT_NO_ANSWER = 'Data tidak ditemukan';
+const TEXT_MESSAGE_NOT_SENT = 'Pesan tidak terkirim';
+const TEXT_NOT_CHANGED = 'Perubahan tidak dapat disimpan';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasBody(reply: unknown): boolean {
+  return Array.isArray(reply) || (isRecord(reply) && Object.keys(reply).length > 0);
+}
+
+function queryOf(query: unknown): OrderQuery {
+  return isRecord(query) ? query : {};
+}
+
+/** A reply the caller reads as data: a refusal or no body at all rejects. */
+function dataReply<T>(reply: unknown, fallback: string): T {
+  const refusal = refusalOfWrite(reply, fallback);
+  if (refusal) throw refusal;
+  if (!hasBody(reply)) throw refusalFromReply(reply, fallback);
+  return reply as T;
+}
+
+/** A reply the caller acts on by its `status`: it must carry one. */
+function verdictReply<T>(reply: unknown, fallback: string): T {
+  if (!isRecord(reply) || reply.status === undefined || reply.status === null || reply.status === '') {
+    throw refusalFromReply(reply, fallback);
+  }
+  return reply as T;
+}
+
+/** A write with no success value of its own: only a refusal rejects. */
+function writeReply(reply: unknown, fallback: string): void {
+  const refusal = refusalOfWrite(reply, fallback);
+  if (refusal) throw refusal;
+}
+
+export const ChangeOrderProperties = (fields: Record<string, unknown>): AppAction => ({
+  type: types.CHANGE_ORDER_PROPERTIES,
+  payload: fields,
+});
+
+export const ClearOrder = (): AppAction => ({ type: types.CLEAR_ORDER });
+
+function cartIdKey(order: unknown): number | string {
+  const id = isRecord(order) ? order.cart_id : undefined;
+  const n = typeof id === 'number' ? id : Number(id);
+  if (id !== '' && id !== null && id !== undefined && Number.isFinite(n)) return n;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/** Highest `cart_id` first; ids compare as numbers when they are numbers. */
+export function newestFirst(orders: unknown[]): unknown[] {
+  return [...orders].sort((a, b) => {
+    const x = cartIdKey(a);
+    const y = cartIdKey(b);
+    if (typeof x === 'number' && typeof y === 'number') return y - x;
+    if (typeof x === 'number') return -1;
+    if (typeof y === 'number') return 1;
+    return x < y ? 1 : x > y ? -1 : 0;
+  });
+}
+
+/** The transaction list; a reply without `orders` empties it, a refusal leaves it and rejects. */
+export function GetOrderHistory(query: OrderQuery): ServiceThunk<void> {
+  return async (dispatch) => {
+    const { data: reply } = await axInstance.get(`/mvorderhistory?${encodeQuery({ ...queryOf(query), items_per_page: 100 })}`);
+    const refusal = refusalOfWrite(reply, TEXT_NO_ANSWER);
+    if (refusal) throw refusal;
+    const orders = isRecord(reply) && Array.isArray(reply.orders) ? reply.orders : [];
+    dispatch({ type: types.GET_ORDER_HISTORY, payload: newestFirst(orders) });
+  };
+}
+
+export function GetOrderHistoryDetail(cartId: unknown): ServiceThunk<void> {
+  return async (dispatch) => {
+    const { data: reply } = await axInstance.get(`/mvorderhistory/${pathSegment(cartId)}`);
+    const order = isRecord(reply) && Array.isArray(reply.order) ? reply.order : [];
+    if (order.length === 0) throw refusalOfWrite(reply, TEXT_HISTORY_DETAIL_NOT_FOUND) ?? failure(TEXT_HISTORY_DETAIL_NOT_FOUND);
+    dispatch({ type: types.GET_ORDER_HISTORY_DETAIL, payload: order[0] });
+  };
+}
+
+async function orderDetail(orderId: unknown): Promise<Record<string, unknown>> {
+  const { data: reply } = await axInstance.get(`/mvorders/${pathSegment(orderId)}`);
+  const refusal = refusalOfWrite(reply, TEXT_ORDER_NOT_FOUND);
+  if (refusal) throw refusal;
+  if (!isRecord(reply) || Object.keys(reply).length === 0) throw failure(TEXT_ORDER_NOT_FOUND);
+  return reply;
+}
+
+export function FetchOrderDetail(orderId: unknown): ServiceThunk<void> {
+  return async (dispatch) => {
+    dispatch({ type: types.FETCH_ORDER_DETAIL, payload: await orderDetail(orderId) });
+  };
+}
+
+export function FetchOrderDetailWithoutState(orderId: unknown): ServiceThunk<Record<string, unknown>> {
+  return () => orderDetail(orderId);
+}
+
+export function FetchOrder(userId: unknown, query: OrderQuery): ServiceThunk<void> {
+  return async (dispatch) => {
+    const params = { ...queryOf(query), user_id: userId, page: 1, items_per_page: 1000 };
+    const { data: reply } = await axInstance.get(`/mvorders?${encodeQuery(params)}`);
+    const refusal = refusalOfWrite(reply, TEXT_ORDER_NOT_FOUND);
+    if (refusal) throw refusal;
+    if (!isRecord(reply) || !Array.isArray(reply.orders)) throw failure(TEXT_ORDER_NOT_FOUND);
+    dispatch({ type: types.FETCH_ORDER, payload: reply.orders });
+  };
+}
+
+export function DeleteOrder(_unused: unknown, orderId: unknown): ServiceThunk<void> {
+  return async () => {
+    const { data: reply } = await axInstance.delete(`/mvorders/${pathSegment(orderId)}`);
+    writeReply(reply, TEXT_NOT_CHANGED);
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Tracking
+// ---------------------------------------------------------------------------
+
+export function GetOrderTracking(query: OrderQuery): ServiceThunk<unknown> {
+  return async () => {
+    const { data: reply } = await axInstance.get(`/mvtrackingpengiriman?${encodeQuery(queryOf(query))}`);
+    return dataReply(reply, TEXT_NO_ANSWER);
+  };
+}
+
+export function GetLiveOrderTracking(id: unknown): ServiceThunk<unknown> {
+  return async () => {
+    const { data: reply } = await axInstance.get(`/mvorderstrackingdetail/${pathSegment(id)}`);
+    return dataReply(reply, TEXT_NO_ANSWER);
+  };
+}
+
+export interface RboReply {
+  [field: string]: unknown;
+  /** "S" when found */
+  status: string;
+  message?: string;
+  data?: unknown;
+}
+
+const RBO_TRACKING = '/mvtrackingpengirimanrbo';
+
+export function GetRBODeliveryTrackingList(query: OrderQuery): ServiceThunk<RboReply> {
+  return async () => {
+    const { data: reply } = await axInstance.get(`${RBO_TRACKING}?${encodeQuery(queryOf(query))}`);
+    return verdictReply<RboReply>(reply, TEXT_NO_ANSWER);
+  };
+}
+
+export function GetRBODeliveryTrackingDetailByFK(query: OrderQuery): ServiceThunk<RboReply> {
+  return async () => {
+    const q = queryOf(query);
+    const params = { order_id: q.order_id, nomor_faktur: q.nomor_faktur, detail: true };
+    const { data: reply } = await axInstance.get(`${RBO_TRACKING}?${encodeQuery(params)}`);
+    return verdictReply<RboReply>(reply, TEXT_NO_ANSWER);
+  };
+}
+
+export function GetRBODeliveryTrackingDetail(id: unknown): ServiceThunk<RboReply> {
+  return async () => {
+    const { data: reply } = await axInstance.get(`${RBO_TRACKING}/${pathSegment(id)}`);
+    return verdictReply<RboReply>(reply, TEXT_NO_ANSWER);
+  };
+}
+
+/** Resolves the shop's verdict on a shipment link; the caller opens the link itself when it is not "S". */
+export function GetIDByLinkPengirimanRBO(query: OrderQuery): ServiceThunk<RboReply> {
+  return async () => {
+    const { data: reply } = await axInstance.get(`/mvlinkpengirimanrbo?${encodeQuery(queryOf(query))}`);
+    return verdictReply<RboReply>(reply, TEXT_NO_ANSWER);
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Order chat and pick-up re-confirmation
+// ---------------------------------------------------------------------------
+
+export function GetOrderCommunication(orderId: unknown): ServiceThunk<unknown> {
+  return async (dispatch) => {
+    const { data: reply } = await axInstance.get(`/mvordercommunication?${encodeQuery({ order_id: orderId })}`);
+    const messages = dataReply(reply, TEXT_NO_ANSWER);
+    dispatch({ type: types.GET_ORDER_COMMUNICATION, payload: messages });
+    return messages;
+  };
+}
+
+export function PostOrderCommunication(orderId: unknown, message: unknown): ServiceThunk<void> {
+  return async () => {
+    const { data: reply } = await axInstance.post('/mvordercommunication', { order_id: orderId, message });
+    writeReply(reply, TEXT_MESSAGE_NOT_SENT);
+  };
+}
+
+/** Resolves the shop's verdict ({status "S" on success, message}), which the pick-up screen shows. */
+export function ReconfirmPickupOrder(body: unknown): ServiceThunk<RboReply> {
+  return async () => {
+    const { data: reply } = await axInstance.post('/Mvreconfirmpickup', body);
+    return verdictReply<RboReply>(reply, TEXT_NOT_CHANGED);
+  };
+}

@@ -1,0 +1,55 @@
+import { objectStorage } from '../platform/storage';
+import { axInstance } from './http/axInstance';
+import { isRecord, pathSegment } from './login';
+import type { ServiceThunk } from './settings';
+import { isDatabaseKey } from './realtimeDb';
+import { failure, refusalFromReply, type ShopReply } from './serviceResult';
+
+const PROFILE_NOT_SAVED = 'Data profil tidak dapat disimpan';
+const DANA_NOT_UNLINKED = 'Akun DANA tidak dapat dilepas';
+const PICTURE_NOT_STORED = 'Foto tidak dapat diunggah';
+
+const isRefusal = (reply: unknown): boolean => isRecord(reply) && String(reply.status ?? '').toLowerCase() === 'error';
+
+/** Changes fields of the shop's user record: the profile picture, or the personal data. */
+export async function EditProfile(userId: string | number, fields: Record<string, unknown>): Promise<void> {
+  if (pathSegment(userId) === '') throw failure(PROFILE_NOT_SAVED);
+  const { data } = await axInstance.put(`/mvusers/${pathSegment(userId)}`, fields);
+  if (isRefusal(data)) throw refusalFromReply(data, PROFILE_NOT_SAVED);
+}
+
+/** Resolves the shop's reply whatever its status: the callers show a refusal as information. */
+export function UpdateProfile(body: Record<string, unknown>): ServiceThunk<ShopReply> {
+  return async () => {
+    const { data } = await axInstance.post('/mvupdateprofile', body);
+    if (!isRecord(data)) throw refusalFromReply(data, PROFILE_NOT_SAVED);
+    return data as ShopReply;
+  };
+}
+
+/** Ends the link of the account to the DANA e-wallet. */
+export function UnbindingMiniDana(userId: string | number): ServiceThunk<void> {
+  return async () => {
+    const { data } = await axInstance.post('/mvunbindingminidana', { user_id: userId });
+    if (!isRecord(data) || isRefusal(data)) throw refusalFromReply(data, DANA_NOT_UNLINKED);
+  };
+}
+
+/**
+ * Puts the picture at the user's own path and resolves its download address. An
+ * id that is not a plain key could name another user's folder.
+ */
+async function storeUserPicture(folder: string, fileName: string, uid: unknown, file: string, contentType: string): Promise<string> {
+  if (!isDatabaseKey(uid)) throw failure(PICTURE_NOT_STORED);
+  const path = `${folder}/${String(uid)}/${fileName}`;
+  await objectStorage.upload(path, file, contentType);
+  return objectStorage.downloadUrl(path);
+}
+
+export function UploadProfilePicture(uid: string | number, file: string, contentType: string): Promise<string> {
+  return storeUserPicture('profile', 'profile_picture.jpg', uid, file, contentType);
+}
+
+export function UploadIDCardToStorage(uid: string | number, file: string, contentType: string): Promise<string> {
+  return storeUserPicture('id_card', 'id_card.jpg', uid, file, contentType);
+}

@@ -1,0 +1,188 @@
+import { FETCH_ALL_PROMO, FETCH_PROMO_DETAIL } from '../store/actionTypes';
+import { axInstance } from './http/axInstance';
+import {
+  isRecord,
+  requireSegment,
+  shopRequest,
+  withQuery,
+  type QueryRecord,
+  type RequestBody,
+} from './promoReplies';
+import {
+  scanFreeItemOutcome,
+  scanFreeItemRequestFailure,
+  type ScanFreeItemCall,
+  type ScanFreeItemSettled,
+} from './promoScanFreeItem';
+import { failure, refusalFromReply } from './serviceResult';
+import type { ServiceThunk } from './settings';
+
+export interface PromotionDetail {
+  name?: string;
+  check_in_status?: string;
+  promotion_scan_free_item_id?: string | number;
+  [field: string]: unknown;
+}
+
+export interface PromoCategory {
+  category_id?: string | number;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface StatusReply {
+  status?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface QrPromoClaim {
+  id?: string | number;
+  order_id?: string | number;
+  product_id?: string | number;
+  store_code?: string;
+  status?: string;
+  order_time?: string;
+  detail?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AuctionProduct {
+  product_id?: string | number;
+  product?: string;
+  product_code?: string;
+  harga_awal?: number | string;
+  harga_coret?: number | string;
+  nominal_lelang?: number | string;
+  is_use_custom_timer?: unknown;
+  custom_timer_data?: unknown;
+  main_pair?: unknown;
+  image_pairs?: unknown;
+  video_pairs?: unknown;
+  /** "error" when the product cannot be bid on; `message` says why */
+  status?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface ScanFreeItemCheckInBody {
+  promotion_scan_free_item_id: string | number;
+  user_id: string | number;
+}
+
+export interface ScanFreeItemClaimBody extends ScanFreeItemCheckInBody {
+  product_code: string;
+}
+
+export const CART_ID_UNKNOWN = 'Cart ID tidak teridentifikasi';
+
+function isRefusal(body: unknown): boolean {
+  return isRecord(body) && typeof body.status === 'string' && body.status.toLowerCase() === 'error';
+}
+
+export function GetAllPromo(): ServiceThunk<void> {
+  return async (dispatch) => {
+    const list = await shopRequest<unknown[]>('get', '/mvgetpromotions', 'list');
+    dispatch({ type: FETCH_ALL_PROMO, payload: list });
+  };
+}
+
+/**
+ * With `storeInSlice` the detail becomes the promotion on screen; without it the
+ * reply only comes back to the caller, so a claim in progress never replaces the
+ * promotion shown elsewhere.
+ */
+export function GetPromoDetail(
+  id: string | number,
+  query?: QueryRecord,
+  storeInSlice = true,
+): ServiceThunk<PromotionDetail | undefined> {
+  return async (dispatch) => {
+    const path = withQuery(`/mvgetpromotions/${requireSegment(id, 'ID promo')}`, query);
+    const detail = await shopRequest<PromotionDetail>('get', path, 'record');
+    if (!storeInSlice) return detail;
+    if (isRefusal(detail)) throw refusalFromReply(detail, 'Data promo tidak ditemukan');
+    dispatch({ type: FETCH_PROMO_DETAIL, payload: detail });
+    return undefined;
+  };
+}
+
+export function GetPromoCategories(): ServiceThunk<PromoCategory[]> {
+  return () => shopRequest('get', '/mvgetpromocategories', 'list');
+}
+
+export function GetPromoByCategory(query: QueryRecord): ServiceThunk<PromotionDetail[]> {
+  return () => shopRequest('get', withQuery('/mvgetpromobycategory', query), 'list');
+}
+
+function scanFreeItemRequest(call: ScanFreeItemCall, path: string, body: unknown): ServiceThunk<ScanFreeItemSettled> {
+  return async () => {
+    let reply: unknown;
+    try {
+      reply = (await axInstance.post(path, body)).data;
+    } catch (error) {
+      throw scanFreeItemRequestFailure(call, error);
+    }
+    const { resolved, status, message } = scanFreeItemOutcome(call, reply);
+    if (resolved) return { status, message };
+    throw { status, message };
+  };
+}
+
+export function CheckInPromoScanFreeItem(body: ScanFreeItemCheckInBody): ServiceThunk<ScanFreeItemSettled> {
+  return scanFreeItemRequest('checkIn', '/mvcheckinpromoscanfreeitem', body);
+}
+
+export function ClaimPromoScanFreeItem(body: ScanFreeItemClaimBody): ServiceThunk<ScanFreeItemSettled> {
+  return scanFreeItemRequest('claim', '/mvclaimpromoscanfreeitem', body);
+}
+
+export function GetPromoFlashsale2023Schedules(): ServiceThunk<StatusReply> {
+  return () => shopRequest('get', '/mvflashsalemobilemenu', 'record');
+}
+
+export function GetListProductPromoFlashsale2023(query: QueryRecord): ServiceThunk<StatusReply> {
+  return () => shopRequest('get', withQuery('/mvpromoflashsale', query), 'record');
+}
+
+/** A refusal ({status "error", message, error_vpc}) resolves: the product screen words it. */
+export function GetProductPromoFlashSale2023(id: string | number, query: QueryRecord): ServiceThunk<StatusReply> {
+  return async () => {
+    const path = withQuery(`/mvpromoflashsale/${requireSegment(id, 'ID produk')}`, query);
+    return shopRequest<StatusReply>('get', path, 'record');
+  };
+}
+
+/** Sent with `type` "validate" before the quota slot is taken, and without it for the claim. */
+export function ValidateProductPromoFlashSale2023(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromoflashsale', { mark: 'status' }, body);
+}
+
+export function GetProductForPromoLelang(id: string | number, query: QueryRecord): ServiceThunk<AuctionProduct> {
+  return async () => {
+    const path = withQuery(`/mvproductlelang/${requireSegment(id, 'ID produk')}/`, query);
+    return shopRequest<AuctionProduct>('get', path, 'record');
+  };
+}
+
+/** The reply names the order it belongs to; without its `cart_id` the order is not recognised. */
+export function GetPromoOktoberGratisVoucherBelanja(query: QueryRecord): ServiceThunk<StatusReply> {
+  return async () => {
+    const { data } = await axInstance.get(withQuery('/mvpromooktober', query));
+    const cartId = isRecord(data) ? data.cart_id : undefined;
+    if (cartId === undefined || cartId === null || cartId === '') throw failure(CART_ID_UNKNOWN);
+    return data as StatusReply;
+  };
+}
+
+export function SubmitPromoOktoberGratisVoucherBelanja(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromooktober', { mark: 'status' }, body);
+}
+
+export function GetPromoGratisVoucherBelanjaNew(query: QueryRecord): ServiceThunk<StatusReply | unknown[]> {
+  return () => shopRequest('get', withQuery('/mvpromodapatkanvoucherbelanja', query), 'any');
+}
+
+export function SubmitPromoGratisVoucherBelanjaNew(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromodapatkanvoucherbelanja', { mark: 'status' }, body);
+}

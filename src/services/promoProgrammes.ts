@@ -1,0 +1,77 @@
+import { shopRequest, withQuery, type QueryRecord, type RequestBody } from './promoReplies';
+import type { StatusReply } from './promo';
+import type { ServiceThunk } from './settings';
+
+export interface ProductGridPage {
+  products?: unknown[];
+  params?: { total_items?: number | string; items_per_page?: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface PromoSuperOption {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
+export interface PromoSuperNominal {
+  id?: string | number;
+  nominal?: number | string;
+  [field: string]: unknown;
+}
+
+export interface PromoSuperBank {
+  id?: string | number;
+  nama_bank?: string;
+  [field: string]: unknown;
+}
+
+const VERDICT = { mark: 'status' } as const;
+
+/** Brands, or a brand's categories (`id_brand`), or their sub-categories (`id_brand`, `id_category`), by `get`. */
+export function GetPromoSuperData(query: QueryRecord): ServiceThunk<PromoSuperOption[]> {
+  return () => shopRequest('get', withQuery('/mvpromosuper', query), 'list');
+}
+
+export function GetPromoSuperNominal(query: QueryRecord): ServiceThunk<PromoSuperNominal[]> {
+  return () => shopRequest('get', withQuery('/mvpromosupernominal', query), 'list');
+}
+
+export function GetPromoSuperBank(): ServiceThunk<PromoSuperBank[]> {
+  return () => shopRequest('get', '/mvpromosuperbank', 'list');
+}
+
+export function ApplyPromoSuperCategory(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromosuper', VERDICT, body);
+}
+
+export function GetProductBundlingList(query: QueryRecord): ServiceThunk<ProductGridPage> {
+  return () => shopRequest('get', withQuery('/mvpromobundling', query), 'record');
+}
+
+export function GetProductTebasHargaRamadan(query: QueryRecord): ServiceThunk<ProductGridPage> {
+  return () => shopRequest('get', withQuery('/mvproductsramadhan2022', query), 'record');
+}
+
+export function ValidatePromoScanAndSave(query: QueryRecord): ServiceThunk<StatusReply> {
+  return () => shopRequest('get', withQuery('/mvpromonovember2021', query), 'record');
+}
+
+export function RegisterPromoScanAndSave(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromonovember2021', VERDICT, body);
+}
+
+export function ApplyUndianVSS(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvundianvss', VERDICT, body);
+}
+
+export function GetListPromoVSS(query: QueryRecord): ServiceThunk<StatusReply> {
+  return () => shopRequest('get', withQuery('/mvpromovss', query), 'record');
+}
+
+export function KlaimKuponVSS(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromovss', VERDICT, body);
+}
+
+export function GetPromoVSSDetail(query: QueryRecord): ServiceThunk<StatusReply> {
+  return () => shopRequest('get', withQuery('/mvpromoundianvss', query), 'record');
+}

@@ -1,0 +1,98 @@
+import type { QueryRecord, RequestBody } from './promoReplies';
+import type { ServiceThunk } from './settings';
+import type { YumVerdictReply } from './yumCart';
+import { replyField, withQuery, yumRefusal, yumRequest } from './yumClient';
+
+export interface TbccRegistration {
+  user_id: string | number;
+  first_name: string;
+  last_name: string;
+  /** YYYY-MM-DD */
+  birthday: string;
+  /** 1 single, 2 married */
+  status_marriage: 1 | 2;
+  number_of_children: number;
+  phone: string;
+  email: string;
+  no_vpc: string;
+  address: string;
+  join_group: 0 | 1;
+}
+
+export interface TbccPaymentRequest {
+  p_category_id: string | number;
+  p_detail_id: string | number;
+  p_param_id: string | number;
+  user_id: string | number;
+  /** the `user` block of the registration reply */
+  users: unknown;
+}
+
+export interface TbccProfile {
+  /** present only for a registered and paid member */
+  id?: string | number;
+  created_on_date?: string;
+  expired_on_date?: string;
+  /** "A" active */
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface ReferralSubmission {
+  user_id: string | number;
+  yum_class_id: string | number;
+  /** the order id up to its first hyphen */
+  order_id_number: string;
+  order_id_date: string;
+  friend_order_number: string;
+  friend_member_name: string;
+}
+
+const SUCCESS = { mark: 'success' } as const;
+
+export function YumCheckRegistrationTBCC(query: QueryRecord): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('get', withQuery('/tbcc/check_register', query), 'record');
+}
+
+/** A registration whose reply holds no payment choices has not been made. */
+export function YumRegisterTBCC(body: TbccRegistration): ServiceThunk<YumVerdictReply> {
+  return async () => {
+    const reply = await yumRequest<YumVerdictReply>('post', '/tbcc/register', 'record', body);
+    const choices = replyField(reply, 'response', 'datas', 'payment_type');
+    if (!Array.isArray(choices) || choices.length === 0) throw yumRefusal(reply);
+    return reply;
+  };
+}
+
+export function YumProcessPaymentTBCC(body: TbccPaymentRequest): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('post', '/tbcc/proccess_payment', SUCCESS, body);
+}
+
+export function YumProcessRepaymentTBCC(body: RequestBody): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('post', '/tbcc/process_repayment', SUCCESS, body);
+}
+
+export function YumSeeDetailTransactionTBCC(body: RequestBody): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('post', '/tbcc/repayment', SUCCESS, body);
+}
+
+export function YumCancelRegistrationTBCC(query: QueryRecord): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('get', withQuery('/tbcc/cancel_transaction', query), SUCCESS);
+}
+
+/** `response.profile` is the member's `TbccProfile`; a profile `id` marks a paid member. */
+export function YumGetProfileMembership(query: QueryRecord): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('get', withQuery('/tbcc/profile_membership', query), 'record');
+}
+
+export function YumGetListClassReferral(query: QueryRecord): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('get', withQuery('/referral/list_class', query), 'record');
+}
+
+export function YumGetListMyReferral(query: QueryRecord): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('get', withQuery('/referral/list', query), 'record');
+}
+
+export function YumSubmitReferral(body: ReferralSubmission): ServiceThunk<YumVerdictReply> {
+  return () => yumRequest('post', '/referral/create', { mark: 'status' }, body);
+}

@@ -96,6 +96,12 @@ function expectShowable(reason: unknown): void {
   expect(isServiceFailure(reason)).toBe(true);
 }
 
+/** Requests the action sent to any back end. */
+function requestsSent(): number {
+  const count = (m: MockAdapter) => Object.values(m.history).reduce((n, list) => n + list.length, 0);
+  return count(shop) + count(plain);
+}
+
 function arrange(setUp: Arrange): void {
   setUp(shop);
   setUp(plain);
@@ -104,6 +110,8 @@ function arrange(setUp: Arrange): void {
 beforeEach(() => {
   shop.reset();
   plain.reset();
+  shop.resetHistory();
+  plain.resetHistory();
   setSecureStorageBackend(createMemoryStorage());
 });
 
@@ -116,6 +124,8 @@ describe.each(actionNames)('%s', (name) => {
     arrange(setUp);
     const outcome = await run(name);
     if (outcome.kind === 'sync') return;
+    // An action that asks no back end (it only dispatches) may simply resolve.
+    if (outcome.kind === 'resolved' && requestsSent() === 0) return;
     expect(outcome.kind).toBe('rejected');
     if (outcome.kind === 'rejected') expectShowable(outcome.reason);
   });

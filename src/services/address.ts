@@ -59,7 +59,11 @@ export function positionText(value: unknown): string {
 }
 
 /** The body of a new address; without the billing copy the caller's address goes as it is. */
-export function newAddressBody(address: AddressRecord, copyBilling = true, extraCopies: readonly string[] = []): AddressRecord {
+export function newAddressBody(
+  address: AddressRecord,
+  copyBilling = true,
+  extraCopies: readonly string[] = [],
+): AddressRecord {
   if (!copyBilling) return address;
   const lat = positionText(address.s_lat);
   const lon = positionText(address.s_lon);
@@ -75,7 +79,11 @@ export function newAddressBody(address: AddressRecord, copyBilling = true, extra
 }
 
 /** The body of a changed address; the operation and the ids come with the caller's address. */
-export function editedAddressBody(address: AddressRecord, copyBilling = true, extraCopies: readonly string[] = []): AddressRecord {
+export function editedAddressBody(
+  address: AddressRecord,
+  copyBilling = true,
+  extraCopies: readonly string[] = [],
+): AddressRecord {
   return copyBilling ? withBillingCopy(address, [...EDITED_ADDRESS_BILLING_COPY, ...extraCopies]) : address;
 }
 
@@ -108,7 +116,9 @@ async function postEditedAddress(path: string, body: AddressRecord): Promise<voi
 }
 
 /** Resolves the shop's reply, whose `user_profiles` is the user's address list. */
-export async function GetAddressList(query: Parameters<typeof toQuery>[0]): Promise<ShopReply & { user_profiles?: AddressRecord[] }> {
+export async function GetAddressList(
+  query: Parameters<typeof toQuery>[0],
+): Promise<ShopReply & { user_profiles?: AddressRecord[] }> {
   const { data } = await axInstance.get(`/mvuserprofiles?${toQuery(query)}`);
   if (!isRecord(data)) throw refusalFromReply(data, ADDRESS_LIST_UNREADABLE);
   return data;

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import * as types from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
@@ -36,12 +36,13 @@ afterEach(() => shop.reset());
 
 function newStore() {
   const actions: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AppAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-      actions.push(action as AppAction);
-      return next(action);
-    }),
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
@@ -208,7 +209,7 @@ describe('replies and slice changes', () => {
     expect(store.dispatch(SearchProduct('tv'))).toBeUndefined();
     await until(() => seen().length === 2);
     expect(seen()).toEqual([types.SEARCH_PRODUCT, outcome]);
-    if (outcome === types.SEARCH_PRODUCT_SUCCESS) expect(store.getState().productreducers.searchResult.data).toEqual(reply.products);
+    if (outcome === types.SEARCH_PRODUCT_SUCCESS) expect(store.getState().productreducers.searchResult.data).toEqual((reply as { products: unknown[] }).products);
   });
 
   it('SearchProduct puts a failed request into the store', async () => {

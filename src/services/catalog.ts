@@ -5,8 +5,9 @@ import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
 import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
+import type { ServiceThunk } from './settings';
 
-export type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
+export type { ServiceThunk };
 /** An action that reports its outcome only through the store. */
 export type StoreOnlyThunk = (dispatch: Dispatch<AppAction>) => void;
 
@@ -176,7 +177,8 @@ export function SearchProductWithoutState(q: string, query?: QueryRecord): Servi
 export function SearchProduct(q: string, query?: QueryRecord): StoreOnlyThunk {
   return (dispatch) => {
     dispatch({ type: types.SEARCH_PRODUCT });
-    const path = `/mvproducts?pname=Y&pkeywords=Y&search_performed=Y&pcode_from_q=Y&q=${encodeURIComponent(String(q))}&${encodeQuery(query)}`;
+    const search = `q=${encodeURIComponent(String(q))}&${encodeQuery(query)}`;
+    const path = `/mvproducts?pname=Y&pkeywords=Y&search_performed=Y&pcode_from_q=Y&${search}`;
     axInstance.get(path).then(
       ({ data }) => {
         const products = (data as ProductListPage | null)?.products;

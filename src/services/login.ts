@@ -34,8 +34,8 @@ const USER_PROFILES_NOT_FOUND = 'User profiles data not found';
 const RESET_NOT_SENT = 'Email reset password tidak dapat dikirim';
 const PASSWORD_NOT_CHANGED = 'Password tidak dapat diubah';
 
-export const TOKEN_FAILED = 'Gagal mendapatkan token. ';
-export const USER_READ_FAILED = 'Gagal mendapatkan data user. ';
+const TOKEN_FAILED = 'Gagal mendapatkan token. ';
+const USER_READ_FAILED = 'Gagal mendapatkan data user. ';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,7 +97,7 @@ async function firstUserByEmail(email: string): Promise<UserRecord> {
   return users[0];
 }
 
-export async function fetchTokens(email: string): Promise<void> {
+async function fetchTokens(email: string): Promise<void> {
   try {
     await GetToken(email);
   } catch (error) {

@@ -18,7 +18,7 @@ describe('redactForLog', () => {
         new_password: 'New1',
         credentials: [{ access_token: 'a', refreshToken: 'r', pin: '1234' }],
       },
-      otp: { code: '482913', verification_code: '482913', pinId: 'pin-77' },
+      verification: { code: '482913', verification_code: '482913', otp: '482913', pinId: 'pin-77' },
       phone_number: '08123',
       status_code: 200,
       error_code: 'FILE_TOO_SMALL',
@@ -26,7 +26,7 @@ describe('redactForLog', () => {
     expect(redactForLog(body)).toEqual({
       email: 'ana@example.test',
       profile: { credentials: [{}] },
-      otp: { pinId: 'pin-77' },
+      verification: { pinId: 'pin-77' },
       phone_number: '08123',
       status_code: 200,
       error_code: 'FILE_TOO_SMALL',

@@ -39,17 +39,22 @@ export function UnbindingMiniDana(userId: string | number): ServiceThunk<void> {
  * Puts the picture at the user's own path and resolves its download address. An
  * id that is not a plain key could name another user's folder.
  */
-async function storeUserPicture(folder: string, fileName: string, uid: unknown, file: string, contentType: string): Promise<string> {
+async function storeUserPicture(
+  target: { folder: string; fileName: string },
+  uid: unknown,
+  file: string,
+  contentType: string,
+): Promise<string> {
   if (!isDatabaseKey(uid)) throw failure(PICTURE_NOT_STORED);
-  const path = `${folder}/${String(uid)}/${fileName}`;
+  const path = `${target.folder}/${String(uid)}/${target.fileName}`;
   await objectStorage.upload(path, file, contentType);
   return objectStorage.downloadUrl(path);
 }
 
 export function UploadProfilePicture(uid: string | number, file: string, contentType: string): Promise<string> {
-  return storeUserPicture('profile', 'profile_picture.jpg', uid, file, contentType);
+  return storeUserPicture({ folder: 'profile', fileName: 'profile_picture.jpg' }, uid, file, contentType);
 }
 
 export function UploadIDCardToStorage(uid: string | number, file: string, contentType: string): Promise<string> {
-  return storeUserPicture('id_card', 'id_card.jpg', uid, file, contentType);
+  return storeUserPicture({ folder: 'id_card', fileName: 'id_card.jpg' }, uid, file, contentType);
 }

@@ -107,10 +107,8 @@ export function socialNewAccountRequest(email: string, firstname: string, phone:
 }
 
 function plainSocialAccountRequest(email: string, names: SignInNames, phone: string): Record<string, unknown> {
-  return newAccountRequest(
-    { email, firstname: names.firstname, lastname: names.lastname, phone, password: setting('SOCIAL_SIGNUP_PASSWORD'), birth_date: 0 },
-    false,
-  );
+  const password = setting('SOCIAL_SIGNUP_PASSWORD');
+  return newAccountRequest({ email, ...names, phone, password, birth_date: 0 }, false);
 }
 
 /** A refused creation must not be read back as if it had worked. */
@@ -251,7 +249,9 @@ function checkEmailFor(member: WaitingMember, email: string): Promise<unknown> {
   return CheckEmailExist({ email, type: 'email_checking_all', no_member: memberNumberOf(member) });
 }
 
-type SignUpOutcome = { accepted: true; reply: Record<string, unknown>; record: UserRecord } | { accepted: false; reply: unknown };
+type SignUpOutcome =
+  | { accepted: true; reply: Record<string, unknown>; record: UserRecord }
+  | { accepted: false; reply: unknown };
 
 const isAccepted = (reply: unknown): reply is Record<string, unknown> =>
   isRecord(reply) && typeof reply.status === 'string' && reply.status.toLowerCase() === 'success';

@@ -47,7 +47,9 @@ function byText<T>(entries: T[], text: (entry: T) => unknown): T[] {
 }
 
 /** Brands as the directory's picker lists them: `key` keeps the reply position, sorted by name. */
-export function directoryBrands(reply: ReadonlyArray<{ category_id?: unknown; category?: unknown } | null>): DirectoryBrandEntry[] {
+type BrandReplyEntry = { category_id?: unknown; category?: unknown } | null;
+
+export function directoryBrands(reply: readonly BrandReplyEntry[]): DirectoryBrandEntry[] {
   const brands = reply.map((entry, key) => ({ key, id: entry?.category_id, name: String(entry?.category ?? '') }));
   return byText(brands, (b) => b.name);
 }
@@ -79,7 +81,8 @@ export function GetAllStore(query?: QueryRecord): ServiceThunk<void> {
   return async (dispatch) => {
     dispatch({ type: types.FETCH_ALL_STORE });
     try {
-      const stores = await getList(`/mvstoreandservicecenter?${encodeQuery({ service_center: 'N', show_in_cnc: 1, ...query })}`, TEXT_NO_STORES);
+      const params = encodeQuery({ service_center: 'N', show_in_cnc: 1, ...query });
+      const stores = await getList(`/mvstoreandservicecenter?${params}`, TEXT_NO_STORES);
       dispatch({ type: types.FETCH_ALL_STORE_SUCCESS, payload: stores });
     } catch (error) {
       dispatch({ type: types.FETCH_ALL_STORE_FAILED, payload: error });

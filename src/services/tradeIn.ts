@@ -89,9 +89,8 @@ export const TradeInHash = {
   submission(form: TradeInSubmission | null | undefined, markers: TradeInHashMarkers = tradeInHashMarkers()): string {
     const [m1, m2, m3] = markers;
     const f = form ?? {};
-    return Hmac.md5(
-      `${m1}${textOf(f.nama_lengkap)}-${textOf(f.email)}-${textOf(f.no_hp)}${m2}${textOf(f.no_rekening)}${m3}${textOf(f.nama_rekening)}`,
-    );
+    const person = `${textOf(f.nama_lengkap)}-${textOf(f.email)}-${textOf(f.no_hp)}`;
+    return Hmac.md5(`${m1}${person}${m2}${textOf(f.no_rekening)}${m3}${textOf(f.nama_rekening)}`);
   },
   lookup(email: unknown, markers: TradeInHashMarkers = tradeInHashMarkers()): string {
     const [m1, m2, m3] = markers;

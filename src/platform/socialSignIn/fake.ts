@@ -51,7 +51,12 @@ function tokenFor(account: FakeSocialAccount): string {
  * sign-in only.
  */
 export function createFakeSocialSignIn(initial: Partial<Record<SocialProvider, FakeOutcome>> = {}): FakeSocialSignIn {
-  const outcomes: Record<SocialProvider, FakeOutcome> = { facebook: 'cancel', google: 'cancel', apple: 'cancel', ...initial };
+  const outcomes: Record<SocialProvider, FakeOutcome> = {
+    facebook: 'cancel',
+    google: 'cancel',
+    apple: 'cancel',
+    ...initial,
+  };
   const asked: FakeSocialSignIn['asked'] = { facebookPermissions: null, appleScopes: null, googleClientIds: null };
   let facebookAccount: FakeSocialAccount | null = null;
 

@@ -11,8 +11,10 @@ let backend: ObjectStorage | undefined;
 function current(): ObjectStorage {
   if (!backend) {
     const config = cloudProjectConfig();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    backend = config ? (require('./cloud') as typeof import('./cloud')).createCloudObjectStorage(config) : createMemoryObjectStorage();
+    backend = config
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./cloud') as typeof import('./cloud')).createCloudObjectStorage(config)
+      : createMemoryObjectStorage();
   }
   return backend;
 }

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import type { HomeContentItem } from '../../services/homeContent';
+import { Mytxt } from '../kit/Mytxt';
+import { TilePicture } from './TilePicture';
+
+interface Props {
+  items: HomeContentItem[];
+  pictureOf: (item: HomeContentItem) => string;
+  labelOf: (item: HomeContentItem, page: number) => string;
+  onPagePress: (item: HomeContentItem) => void;
+}
+
+/** Full-width banner pages, two thirds as high as wide, with a page counter. */
+export function BannerSwiper({ items, pictureOf, labelOf, onPagePress }: Props) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [page, setPage] = useState(0);
+  const height = width / 1.5;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (next !== page && next >= 0 && next < items.length) setPage(next);
+  };
+
+  return (
+    <View style={{ width: '100%', height }} onLayout={onLayout} testID="home-swiper">
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        keyExtractor={(_item, i) => String(i)}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={{ width, height, padding: 5 }}
+            onPress={() => onPagePress(item)}
+            accessibilityRole="button"
+            accessibilityLabel={labelOf(item, index + 1)}
+          >
+            <TilePicture uri={pictureOf(item)} label={labelOf(item, index + 1)} style={styles.picture} />
+          </Pressable>
+        )}
+      />
+      {items.length > 0 ? (
+        <View style={styles.counter} pointerEvents="none">
+          <Mytxt style={styles.counterText} testID="swiper-counter">{`${page + 1} / ${items.length}`}</Mytxt>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  counter: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  counterText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H6 },
+});

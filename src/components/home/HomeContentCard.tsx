@@ -1,0 +1,142 @@
+import React from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { COLOR_CODE } from '../../config/theme';
+import type { HomeContentItem, HomeContentSection } from '../../services/homeContent';
+import type { SettingEntryLike } from '../../utils';
+import { Mytxt } from '../kit/Mytxt';
+import { BannerSwiper } from './BannerSwiper';
+import { HomeContentDetailCard } from './HomeContentDetailCard';
+import {
+  itemPicture,
+  itemTapIntent,
+  layoutOf,
+  seeAllIntent,
+  shownItems,
+  showsSeeAll,
+  tileValues,
+} from './homeContentRules';
+import { openIntent, type CardNavigation } from './navigation';
+
+export interface HomeContentCardProps {
+  data?: HomeContentSection | null;
+  navigation: CardNavigation;
+  mobileSettings?: readonly SettingEntryLike[] | null;
+  // The home screen also passes these; the card reads them from `data` instead.
+  title?: unknown;
+  useBanner?: unknown;
+  bannerImage?: unknown;
+  viewType?: unknown;
+  items?: unknown;
+  textColor?: unknown;
+}
+
+const GRID_CELL: ViewStyle = { width: '33.333333333333336%' };
+const TWO_COLUMN_CELL: ViewStyle = { width: '50%' };
+
+function textColour(section: HomeContentSection): string {
+  return typeof section.colour === 'string' && section.colour !== '' ? section.colour : COLOR_CODE.darkGrey;
+}
+
+/** One server-driven home section: its frame, title, "see all" link and items. */
+export function HomeContentCard({ data, navigation, mobileSettings }: HomeContentCardProps) {
+  if (!data) {
+    return (
+      <Mytxt bold style={styles.title}>
+        Empty Content
+      </Mytxt>
+    );
+  }
+  const section = data;
+  const colour = textColour(section);
+  const layout = layoutOf(section.view_type);
+
+  const tile = (item: HomeContentItem, index: number) => (
+    <HomeContentDetailCard
+      key={index}
+      {...tileValues(section, item)}
+      mobileSettings={mobileSettings}
+      onPress={() => openIntent(navigation, itemTapIntent(section, item, 'tile'))}
+    />
+  );
+
+  const renderItems = () => {
+    if (layout === 'swiper') {
+      return (
+        <BannerSwiper
+          items={Array.isArray(section.items) ? section.items : []}
+          pictureOf={(item) => itemPicture(item, 'page')}
+          labelOf={(_item, page) => `${section.title ?? 'Banner'} ${page}`}
+          onPagePress={(item) => openIntent(navigation, itemTapIntent(section, item, 'page'))}
+        />
+      );
+    }
+    const items = shownItems(section);
+    if (layout === 'row') {
+      return (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={items}
+          keyExtractor={(_item, i) => String(i)}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          renderItem={({ item, index }) => tile(item, index)}
+          testID="home-row"
+        />
+      );
+    }
+    const cell = layout === 'twoColumns' ? TWO_COLUMN_CELL : GRID_CELL;
+    return (
+      <View style={styles.wrap} testID={layout === 'twoColumns' ? 'home-two-columns' : 'home-grid'}>
+        {items.map((item, i) => (
+          <View key={i} style={cell}>
+            {tile(item, i)}
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  const background = typeof section.background_image_url === 'string' ? section.background_image_url : '';
+  const body = (
+    <View style={styles.inner}>
+      <View style={styles.header}>
+        <Mytxt bold style={[styles.title, { color: colour }]}>
+          {section.title ?? ''}
+        </Mytxt>
+        {showsSeeAll(section) ? (
+          <Pressable
+            onPress={() => openIntent(navigation, seeAllIntent(section))}
+            accessibilityRole="link"
+            accessibilityLabel={`lihat selengkapnya ${section.title ?? ''}`.trim()}
+            hitSlop={8}
+          >
+            <Mytxt style={[styles.seeAll, { color: colour }]}>lihat selengkapnya &gt;</Mytxt>
+          </Pressable>
+        ) : null}
+      </View>
+      {renderItems()}
+    </View>
+  );
+
+  return background ? (
+    <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.frame} testID="home-section">
+      {body}
+    </ImageBackground>
+  ) : (
+    <View style={[styles.frame, styles.plainFrame]} testID="home-section">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  // Stands in for the bundled default background picture.
+  plainFrame: { backgroundColor: COLOR_CODE.whiteSmoke },
+  inner: { margin: 10 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  title: { fontSize: 14, flexShrink: 1 },
+  seeAll: { fontSize: 12, marginLeft: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});

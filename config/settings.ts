@@ -63,6 +63,9 @@ export const developmentDefaults = {
   OAUTH_CLIENT_IOS: 'dev-oauth-client-ios.apps.localhost.test',
   SOCIAL_SIGNUP_PASSWORD: 'dev-social-signup-not-secret',
   DEFAULT_AVATAR_URL: `${DEV_ORIGIN}/storage/default-avatar.png`,
+  // The web shop's root page and its store access key (seven lowercase letters), used by a developer screen.
+  WEB_SHOP_URL: `${DEV_ORIGIN}/webshop`,
+  WEB_SHOP_STORE_ACCESS_KEY: 'devonly',
   // The cloud project (realtime database, sign-in). Left empty, no cloud project is
   // used and the app runs on its in-memory database and sign-in.
   FIREBASE_API_KEY: '',

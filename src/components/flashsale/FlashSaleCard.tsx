@@ -1,0 +1,156 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import type { ProductListItem } from '../../services/catalog';
+import type { FlashSaleRecord, HomeContentSection } from '../../services/homeContent';
+import type { SettingEntryLike } from '../../utils';
+import { pictureOf, type MainPair } from '../cards/cardRules';
+import { showToast } from '../feedback/toast';
+import { Mytxt } from '../kit/Mytxt';
+import type { CardNavigation } from '../home/navigation';
+import { RibbonStrip } from '../home/RibbonStrip';
+import { TilePicture } from '../home/TilePicture';
+import { Countdown } from './Countdown';
+import {
+  countdownTarget,
+  homeFlashSaleStatus,
+  homeTilePrices,
+  homeTileTap,
+  nowSeconds,
+  soldShare,
+  type FlashStatus,
+} from './flashSaleRules';
+import { SoldBar } from './SoldBar';
+
+export interface FlashSaleCardProps {
+  data: FlashSaleRecord;
+  /** The FLASH home section; its `colour` colours the card's texts. */
+  homeItem: HomeContentSection;
+  navigation: CardNavigation;
+  mobileSettings?: readonly SettingEntryLike[] | null;
+  /** Unix seconds; tests pass a fixed clock. */
+  now?: () => number;
+}
+
+interface TileProps {
+  product: ProductListItem;
+  status: FlashStatus;
+  navigation: CardNavigation;
+  mobileSettings?: readonly SettingEntryLike[] | null;
+}
+
+function FlashSaleTile({ product, status, navigation, mobileSettings }: TileProps) {
+  const share = soldShare(product.stock_terjual);
+  const prices = homeTilePrices(product);
+  const name = product.product ?? '';
+  const onPress = () => {
+    const tap = homeTileTap(status, share);
+    if (tap.kind === 'toast') {
+      showToast({ text: tap.text, type: 'success', buttonText: 'oke', duration: 2500 });
+      return;
+    }
+    navigation.navigate('productdetail', { product, stackRoute: 'home', additionalParams: { flash_sale: true } });
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel={name || 'Produk flash sale'} testID="flash-tile">
+      <View style={styles.pictureArea}>
+        <TilePicture uri={pictureOf(product.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
+      </View>
+      <RibbonStrip ribbon={product.custom_ribbon} isPromoHarbolnas={product.is_promo_harbolnas} mobileSettings={mobileSettings} />
+      <View style={styles.tileText}>
+        <Mytxt style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </Mytxt>
+        <Mytxt style={styles.struck} testID="flash-list-price">
+          {prices.struck ?? ' '}
+        </Mytxt>
+        <Mytxt bold style={styles.price} testID="flash-price">
+          {prices.price}
+        </Mytxt>
+        <SoldBar share={share} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The home screen's flash sale: status, a live countdown and a row of product tiles. */
+export function FlashSaleCard({ data, homeItem, navigation, mobileSettings, now = nowSeconds }: FlashSaleCardProps) {
+  // Only a redraw signal: the clock is read again on every drawing.
+  const [, setCounter] = useState(0);
+  const current = now();
+  const { status, text } = homeFlashSaleStatus(data, current);
+  const ended = status === 3;
+
+  useEffect(() => {
+    // An ended sale no longer redraws by itself; new data that runs again restarts the clock.
+    if (ended) return undefined;
+    const id = setInterval(() => setCounter((c) => (c >= 9999 ? 0 : c + 1)), 1000);
+    return () => clearInterval(id);
+  }, [ended]);
+
+  const colour = typeof homeItem?.colour === 'string' && homeItem.colour !== '' ? homeItem.colour : COLOR_CODE.darkGrey;
+  const items = Array.isArray(data?.items) ? data.items : [];
+  const background = typeof data?.background_image_url === 'string' ? data.background_image_url : '';
+  const target = countdownTarget(status, data?.flash_sale_available_from, data?.flash_sale_available_to);
+
+  const body = (
+    <View style={styles.inner}>
+      <View style={styles.header}>
+        <Mytxt bold style={[styles.title, { color: colour }]}>
+          {data?.title ?? ''}
+          {data?.keterangan ? <Mytxt style={{ color: colour }}>{`  -  ${data.keterangan}`}</Mytxt> : null}
+        </Mytxt>
+        <Pressable onPress={() => navigation.navigate('flash_sale')} accessibilityRole="link" accessibilityLabel="Lihat Semua flash sale" hitSlop={8}>
+          <Mytxt style={[styles.seeAll, { color: colour }]}>Lihat Semua &gt;</Mytxt>
+        </Pressable>
+      </View>
+      <View style={styles.statusRow}>
+        <Mytxt bold style={[styles.status, { color: colour }]} testID="flash-status">
+          {text}
+        </Mytxt>
+        {status !== 3 ? <Countdown target={target} now={current} labelColor={colour} /> : null}
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        extraData={status}
+        keyExtractor={(_item, i) => String(i)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        renderItem={({ item }) => (
+          <FlashSaleTile product={item?.product ?? {}} status={status} navigation={navigation} mobileSettings={mobileSettings} />
+        )}
+      />
+    </View>
+  );
+
+  return background ? (
+    <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.frame} testID="flash-sale-card">
+      {body}
+    </ImageBackground>
+  ) : (
+    <View style={[styles.frame, styles.plainFrame]} testID="flash-sale-card">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  // Stands in for the bundled default background picture.
+  plainFrame: { backgroundColor: COLOR_CODE.whiteSmoke },
+  inner: { margin: 10 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 14, flexShrink: 1 },
+  seeAll: { fontSize: 12, marginLeft: 8 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 6 },
+  status: { fontSize: 14, marginRight: 8 },
+  tile: { width: 150, minHeight: 200, backgroundColor: COLOR_CODE.white, marginRight: 6, paddingBottom: 8 },
+  pictureArea: { alignItems: 'center', paddingVertical: 6 },
+  picture: { width: 100, height: 100 },
+  tileText: { paddingHorizontal: 6 },
+  name: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.black },
+  struck: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.darkGrey, textDecorationLine: 'line-through', marginTop: 2 },
+  price: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.lightBlue },
+});

@@ -98,7 +98,8 @@ function expectShowable(reason: unknown): void {
 
 /** Requests the action sent to any back end. */
 function requestsSent(): number {
-  const count = (m: MockAdapter) => Object.values(m.history).reduce((n, list) => n + list.length, 0);
+  const count = (m: MockAdapter) =>
+    Object.values(m.history as unknown as Record<string, unknown[]>).reduce((n, list) => n + list.length, 0);
   return count(shop) + count(plain);
 }
 

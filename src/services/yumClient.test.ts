@@ -1,5 +1,7 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import type { Dispatch } from 'redux';
+import type { AppAction } from '../store/types';
 import { AppConfig } from '../config/AppConfig';
 import { YUM_BASE_URL } from '../config/endpoints';
 import { axInstance } from './http/axInstance';
@@ -15,7 +17,7 @@ afterEach(() => {
   shop.reset();
 });
 
-const noDispatch = () => undefined;
+const noDispatch = ((action: unknown) => action) as Dispatch<AppAction>;
 const YUM_AUTH = { username: AppConfig.yumusername, password: AppConfig.yumpassword };
 
 describe('originOf', () => {

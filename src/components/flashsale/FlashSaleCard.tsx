@@ -61,12 +61,16 @@ function FlashSaleTile({ product, status, navigation, mobileSettings }: TileProp
         <Mytxt style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Mytxt>
-        <Mytxt style={styles.struck} testID="flash-list-price">
-          {prices.struck ?? ' '}
-        </Mytxt>
+        {prices.struck ? (
+          <Mytxt style={styles.struck} testID="flash-list-price">
+            {prices.struck}
+          </Mytxt>
+        ) : null}
         <Mytxt bold style={styles.price} testID="flash-price">
           {prices.price}
         </Mytxt>
+        {/* keeps tiles with and without a struck price equally high */}
+        {prices.struck ? null : <Mytxt style={styles.struck}> </Mytxt>}
         <SoldBar share={share} />
       </View>
     </Pressable>

@@ -177,8 +177,8 @@ export function landingListPrice(item: TilePriceProduct): string | null {
 }
 
 /** Outside a running window the price stays hidden. */
-export function landingPriceText(status: FlashStatus, price: unknown): string {
-  return status === 1 ? currency(amount(price)) : 'Rp. ???';
+export function landingPriceText(running: boolean, price: unknown): string {
+  return running ? currency(amount(price)) : 'Rp. ???';
 }
 
 /** The stars to fill, or null when the rating row is not drawn. */

@@ -98,6 +98,12 @@ describe('reserving a daily use of a special code', () => {
     expect(db.dump()).toBeNull();
   });
 
+  it('writes no row without a user', async () => {
+    const db = useDb();
+    await expect(ListenFirebaseApplyLimitKupon(ENTRY, '')).rejects.toEqual({ message: 'Harap login terlebih dahulu' });
+    expect(db.dump()).toBeNull();
+  });
+
   it('starts the next day at zero', async () => {
     const db = useDb({ promotion_id: 77, quota: 1, max_customer_apply: 1, user_list: { user_1: row('a') } });
     jest.setSystemTime(new Date(2024, 4, 2, 8, 0, 0));

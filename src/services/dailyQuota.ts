@@ -40,6 +40,7 @@ export const LIMIT_PROMO_ROOT = 'limitPromo';
 export const TEXT_DAY_QUOTA_GONE = 'Quota promo hari ini telah habis, silakan coba kembali di lain waktu';
 export const TEXT_USER_DAY_QUOTA_GONE = 'Quota harian Anda untuk promo ini telah habis, silakan coba kembali di lain waktu';
 const TEXT_INVALID_CODE = 'Kode promo yang Anda masukkan tidak valid atau tidak memenuhi syarat dan ketentuan promo.';
+const TEXT_SIGN_IN_FIRST = 'Harap login terlebih dahulu';
 
 const quoted = (code: unknown) => `"${code === undefined || code === null ? '' : String(code)}"`;
 
@@ -159,6 +160,9 @@ export async function ListenFirebaseApplyLimitKupon(entry: SpecialCouponEntry, u
   const detail = isRecord(entry) ? entry : {};
   const path = couponDayQuotaPath(detail.promotion_id);
   if (path === null) throw { message: TEXT_INVALID_CODE } satisfies MessageFailure;
+  // A row without its user would hold one of the day's places for good.
+  const knownUser = (typeof userId === 'string' && userId !== '') || (typeof userId === 'number' && Number.isFinite(userId));
+  if (!knownUser) throw { message: TEXT_SIGN_IN_FIRST } satisfies MessageFailure;
   let verdict = 'closed' as ApplyVerdict;
   await realtimeDb.transaction(path, (current) => {
     // The transaction may run again on a newer value; the last run decides.

@@ -82,6 +82,19 @@ const SCREENS: Record<string, ScreenEntry> = {
     getComponent: () => require('../../screens/yum/YumHomeScreen').default,
     options: { title: 'Yum Cooking Baking' },
   },
+  // Developer test screens: no screen opens them, and release builds lack them.
+  ...(isDevelopmentBuild()
+    ? {
+        facebooklogin: {
+          getComponent: () => require('../developer/FacebookLoginScreen').default,
+          options: { title: 'Facebook Login' },
+        },
+        allpurposedebug: {
+          getComponent: () => require('../developer/AllPurposeDebugScreen').default,
+          options: { title: 'Debug' },
+        },
+      }
+    : {}),
 };
 
 /** Screens of development builds only; never linkable. */

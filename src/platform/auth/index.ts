@@ -1,5 +1,6 @@
 import { cloudProjectConfig } from '../realtimeDb/cloudProject';
 import { createMemoryAuth } from './memory';
+import { pageSession } from './pageSession';
 import type { Auth } from './types';
 
 export type {
@@ -13,7 +14,7 @@ export type {
   ProviderAuthCredential,
   Unsubscribe,
 } from './types';
-export { createMemoryAuth, memoryProviderToken, type MemoryAccount, type ProviderIdentity } from './memory';
+export { createMemoryAuth, memoryProviderToken, type AuthSession, type MemoryAccount, type ProviderIdentity } from './memory';
 
 let backend: Auth | undefined;
 
@@ -22,7 +23,7 @@ function current(): Auth {
     const config = cloudProjectConfig();
     // The cloud SDK is loaded only when a project is configured.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    backend = config ? (require('./cloud') as typeof import('./cloud')).createCloudAuth(config) : createMemoryAuth();
+    backend = config ? (require('./cloud') as typeof import('./cloud')).createCloudAuth(config) : createMemoryAuth([], pageSession());
   }
   return backend;
 }

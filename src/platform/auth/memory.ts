@@ -43,17 +43,24 @@ function identityOf(credential: ProviderAuthCredential): ProviderIdentity {
   throw authError('auth/invalid-credential');
 }
 
+/** Where the signed-in user outlives a reload, as the platform keeps its sign-in. */
+export interface AuthSession {
+  load(): AuthUser | null;
+  save(user: AuthUser | null): void;
+}
+
 /**
  * Sign-in held in memory: the local build without a cloud project, and tests.
- * It refuses as the platform does, with the same error codes; a session ends
- * with the process.
+ * It refuses as the platform does, with the same error codes. Accounts end with
+ * the process; the signed-in user is kept in `session` when one is given.
  */
-export function createMemoryAuth(accounts: MemoryAccount[] = []): Auth {
+export function createMemoryAuth(accounts: MemoryAccount[] = [], session?: AuthSession): Auth {
   // An account made by a provider sign-in has no password.
   const byEmail = new Map<string, { password: string | null; user: AuthUser }>();
   const listeners = new Set<(user: AuthUser | null) => void>();
-  let signedIn: AuthUser | null = null;
-  let uidCounter = 0;
+  let signedIn: AuthUser | null = session?.load() ?? null;
+  // New accounts must not reuse the restored user's id.
+  let uidCounter = Number(/^memory-uid-(\d+)$/.exec(signedIn?.uid ?? '')?.[1] ?? 0);
 
   function addAccount(account: ProviderIdentity & { password: string | null }): AuthUser {
     uidCounter += 1;
@@ -70,6 +77,7 @@ export function createMemoryAuth(accounts: MemoryAccount[] = []): Auth {
 
   function change(user: AuthUser | null): AuthUser | null {
     signedIn = user;
+    session?.save(user);
     for (const listener of [...listeners]) listener(user);
     return user;
   }

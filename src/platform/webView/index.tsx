@@ -1,56 +1,29 @@
-import React, { useCallback } from 'react';
-import { WebView as NativeWebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from 'react-native-webview';
-import { shouldLoad } from './loadRules';
-import { handOverQuietly } from './openInSystem';
+import React from 'react';
+import { Linking } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import { isWebPageAddress, loadDecision } from './rules';
 import type { WebViewProps } from './types';
 
-export type { WebViewProps, WebViewSource } from './types';
-export { webViewLoadVerdict, isInlineDocumentAddress, shouldLoad, type LoadVerdict } from './loadRules';
-export { openInSystem } from './openInSystem';
+export type { WebViewMessage, WebViewProps } from './types';
+export { isWebPageAddress, loadDecision } from './rules';
 
-// Every request reaches our own rule: the library's default list would hand
-// script and file addresses to the system on its own.
-const EVERY_ORIGIN = ['*'];
-
-/** A web page inside the app, on the phone's web view. */
-export function WebView({
-  source,
-  onShouldStartLoad,
-  onMessage,
-  onLoadStart,
-  onLoadEnd,
-  javaScriptEnabled = true,
-  allowsFullscreenVideo = false,
-  title,
-  style,
-  testID,
-}: WebViewProps) {
-  const onRequest = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      shouldLoad(request.url, request.isTopFrame !== false, { ask: onShouldStartLoad, handOver: handOverQuietly }),
-    [onShouldStartLoad],
-  );
-  const onPageMessage = useCallback((event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data), [onMessage]);
+/** A web page inside the app, over the phone's web view. */
+export function WebView({ source, onMessage, javaScriptEnabled = true, domStorageEnabled = false, style, testID }: WebViewProps) {
+  if (!isWebPageAddress(source.uri)) return null;
   return (
     <NativeWebView
-      source={source}
-      originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={onRequest}
-      onMessage={onPageMessage}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-      javaScriptEnabled={javaScriptEnabled}
-      allowsFullscreenVideo={allowsFullscreenVideo}
-      // New windows would open in a second view that never asks our rule.
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      accessibilityLabel={title}
+      source={{ uri: source.uri }}
       style={style}
       testID={testID}
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={domStorageEnabled}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={({ url }) => {
+        const decision = loadDecision(url);
+        if (decision === 'system') Linking.openURL(url).catch(() => undefined);
+        return decision === 'load';
+      }}
+      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data })}
     />
   );
 }

@@ -3,7 +3,7 @@ import { webViewLoadVerdict } from './loadRules';
 
 /** Opens an address outside the app; rejects when the system cannot, or when the address must never open. */
 export async function openInSystem(url: string): Promise<void> {
-  if (webViewLoadVerdict(url) === 'never') throw new Error("This address cannot be opened");
+  if (webViewLoadVerdict(url) === 'never') throw new Error('This address cannot be opened');
   await Linking.openURL(url);
 }
 

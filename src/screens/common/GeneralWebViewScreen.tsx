@@ -1,0 +1,111 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { showAlert } from '../../components/feedback';
+import { COLOR_CODE } from '../../config/theme';
+import { openInSystem, WebView } from '../../platform/webView';
+import { ValidateLandingPage } from '../../services';
+import type { AppDispatch } from '../../store/AppStore';
+import {
+  asksOnOpen,
+  beforeLoadStep,
+  CANT_OPEN_URL_TEXT,
+  CANT_OPEN_URL_TITLE,
+  nativeTargetOf,
+  pageSource,
+  type GeneralWebViewParams,
+} from './generalWebViewRules';
+import type { CommonScreenProps } from './screenTypes';
+
+// The store page that must open outside the app is a deployment setting; until
+// the build configuration carries one, no address is treated so.
+const OUTSIDE_STORE_PAGE: string | undefined = undefined;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);
+}
+
+/** A web page or inline HTML; shop links turn into the native product and category screens. */
+export default function GeneralWebViewScreen({ navigation, route }: CommonScreenProps<GeneralWebViewParams>) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const dispatch = useDispatch<AppDispatch>();
+  const [loading, setLoading] = useState(true);
+  // Answers that arrive after the screen closed or was replaced change nothing.
+  const open = useRef(true);
+  const asked = useRef(new Set<string>());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: params.title ?? '' });
+  }, [navigation, params.title]);
+
+  const validate = useCallback(
+    (address: string) => {
+      if (asked.current.has(address)) return;
+      asked.current.add(address);
+      dispatch(ValidateLandingPage({ link: address })).then(
+        (reply) => {
+          const target = nativeTargetOf(reply);
+          if (!target || !open.current) return;
+          open.current = false;
+          navigation.replace(target.route, target.params);
+        },
+        () => undefined,
+      );
+    },
+    [dispatch, navigation],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    if (asksOnOpen(params)) validate(params.url as string);
+    return () => {
+      open.current = false;
+    };
+  }, [params, validate]);
+
+  const onShouldStartLoad = useCallback(
+    (address: string) => {
+      const step = beforeLoadStep(address, OUTSIDE_STORE_PAGE);
+      if (step === 'outside') {
+        openInSystem(address).catch((error: unknown) =>
+          showAlert(CANT_OPEN_URL_TITLE, CANT_OPEN_URL_TEXT + errorMessage(error)),
+        );
+        return false;
+      }
+      if (step === 'loadAndValidate') validate(address);
+      return true;
+    },
+    [validate],
+  );
+
+  const onMessage = useCallback(() => {
+    // A page that posts twice must not close the screen under this one.
+    if (!open.current) return;
+    open.current = false;
+    params.onDone?.();
+    navigation.goBack();
+  }, [navigation, params]);
+
+  const source = useMemo(() => pageSource(params), [params]);
+
+  return (
+    <View style={styles.fill}>
+      <WebView
+        source={source}
+        title={params.title}
+        onShouldStartLoad={onShouldStartLoad}
+        onMessage={onMessage}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        style={styles.fill}
+        testID="general-webview"
+      />
+      {loading ? <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.loading} testID="webview-loading" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
+  loading: { position: 'absolute', top: 20, alignSelf: 'center' },
+});

@@ -66,6 +66,12 @@ export const developmentDefaults = {
   // The web shop's root page and its store access key (seven lowercase letters), used by a developer screen.
   WEB_SHOP_URL: `${DEV_ORIGIN}/webshop`,
   WEB_SHOP_STORE_ACCESS_KEY: 'devonly',
+  // Hosts of incoming links that the app places itself: the web shop's domain (also
+  // matched under "www.") and the cooking-class web site, written as in a link (host[:port]).
+  SHOP_WEB_DOMAIN: 'localhost:8080',
+  YUM_WEB_HOST: 'yum.localhost:8080',
+  // The tax-invoice request form, opened outside the app when the server names none.
+  FAKTUR_PAJAK_FORM_URL: `${DEV_ORIGIN}/pages/permintaan-faktur-pajak`,
   // The cloud project (realtime database, sign-in). Left empty, no cloud project is
   // used and the app runs on its in-memory database and sign-in.
   FIREBASE_API_KEY: '',

@@ -1,10 +1,14 @@
 import type { Router } from '../router';
 import { registerSettings } from './settings';
 import { registerTokenRoutes } from './token';
+import { registerUsers } from './users';
+import { registerWebShop } from './webshop';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
   router.on('GET', '/health', () => ({ json: { status: 'ok' } }));
   registerSettings(router);
   registerTokenRoutes(router);
+  registerUsers(router);
+  registerWebShop(router);
 }

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { showAlert } from '../../components/feedback';
-import { WebView, type WebViewMessage } from '../../platform/webView';
+import { WebView } from '../../platform/webView';
 import { webShopBannerAddress } from './webShopBanner';
 
 export const MESSAGE_ALERT_TITLE = 'SUCCESS MANTAP';
 
-export function onPageMessage({ data }: WebViewMessage): void {
+export function onPageMessage(data: string): void {
   showAlert(MESSAGE_ALERT_TITLE, data);
 }
 
@@ -14,14 +14,7 @@ export function onPageMessage({ data }: WebViewMessage): void {
 export default function AllPurposeDebugScreen() {
   const source = useMemo(() => ({ uri: webShopBannerAddress() }), []);
   return (
-    <WebView
-      source={source}
-      javaScriptEnabled
-      domStorageEnabled
-      onMessage={onPageMessage}
-      style={styles.fill}
-      testID="allpurposedebug-web"
-    />
+    <WebView source={source} javaScriptEnabled onMessage={onPageMessage} style={styles.fill} testID="allpurposedebug-web" />
   );
 }
 

@@ -82,6 +82,22 @@ const SCREENS: Record<string, ScreenEntry> = {
     getComponent: () => require('../../screens/yum/YumHomeScreen').default,
     options: { title: 'Yum Cooking Baking' },
   },
+  actionlist: {
+    getComponent: () => require('../../screens/common/ActionListScreen').default,
+    options: { title: '' },
+  },
+  imageviewer: {
+    getComponent: () => require('../../screens/common/ImageViewerScreen').default,
+    options: { title: 'Foto', headerBackButtonDisplayMode: 'minimal' },
+  },
+  generalwebview: {
+    getComponent: () => require('../../screens/common/GeneralWebViewScreen').default,
+    options: { title: '' },
+  },
+  general_html_viewer: {
+    getComponent: () => require('../../screens/common/GeneralHtmlViewerScreen').default,
+    options: { title: '' },
+  },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

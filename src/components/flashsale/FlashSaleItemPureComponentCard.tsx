@@ -50,7 +50,9 @@ function FlashSaleItemCard({ item, available_from, available_to, navigation, mob
 
   return (
     <Pressable onPress={() => onButtonPress?.()} style={styles.card} accessibilityRole="button" accessibilityLabel={name || 'Produk flash sale'} testID="flash-landing-card">
-      <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
+      <View style={styles.pictureFrame}>
+        <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
+      </View>
       <RibbonStrip ribbon={item.custom_ribbon} isPromoHarbolnas={item.is_promo_harbolnas} mobileSettings={mobileSettings} />
       <View style={styles.body}>
         <Mytxt bold style={styles.name}>
@@ -96,7 +98,8 @@ export const FlashSaleItemPureComponentCard = memo(FlashSaleItemCard);
 
 const styles = StyleSheet.create({
   card: { width: '50%', backgroundColor: COLOR_CODE.white, padding: 6, borderWidth: 0.5, borderColor: COLOR_CODE.grey1 },
-  picture: { width: '60%', aspectRatio: 1, alignSelf: 'center', marginVertical: 6 },
+  pictureFrame: { width: '60%', aspectRatio: 1, alignSelf: 'center', marginVertical: 6 },
+  picture: { width: '100%', height: '100%' },
   body: { paddingHorizontal: 2 },
   name: { fontSize: 13, color: COLOR_CODE.black },
   struck: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.darkGrey, textDecorationLine: 'line-through', marginTop: 2 },

@@ -138,7 +138,9 @@ export function HomeContentDetailCard(props: HomeContentDetailCardProps) {
   if (kind === 'BANNERBERBARIS') {
     return (
       <Pressable onPress={props.onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.twoColumn} testID="home-tile">
-        <TilePicture uri={props.image} label={label} style={styles.twoColumnPicture} />
+        <View style={styles.twoColumnFrame}>
+          <TilePicture uri={props.image} label={label} style={styles.fill} />
+        </View>
       </Pressable>
     );
   }
@@ -213,5 +215,6 @@ const styles = StyleSheet.create({
   official: { backgroundColor: COLOR_CODE.white, margin: 3, paddingBottom: 6 },
   officialPicture: { width: 160, height: 80 },
   twoColumn: { width: '100%', padding: 3 },
-  twoColumnPicture: { width: '100%', aspectRatio: 2 },
+  twoColumnFrame: { width: '100%', aspectRatio: 2 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,6 @@
 import type { ProductListItem } from '../../services/catalog';
 import type { FlashSaleRecord, FlashSaleSession, HomeContentItem, HomeContentSection } from '../../services/homeContent';
+import type { CardNavigation } from './navigation';
 
 // Made-up records in the server's shapes, for the kit gallery. Pictures are left
 // empty so the cards show their own fallbacks and need no server.
@@ -102,3 +103,21 @@ export function sampleFlashSession(now: number): FlashSaleSession {
     ],
   };
 }
+
+/** A navigation object that only reports where a card would go. */
+export function sampleNavigation(report: (what: string) => void): CardNavigation {
+  return {
+    navigate: (route) => report(`navigate: ${route}`),
+    goBack: () => report('goBack'),
+  };
+}
+
+// Windows fixed when the gallery loads, so its countdowns run.
+const loadedAt = Math.floor(Date.now() / 1000);
+
+export const homeCardSamples = {
+  sections: sampleSections,
+  flashSale: sampleFlashSale(loadedAt),
+  flashHomeItem: { view_type: 'FLASH', colour: '#535a5e' } as HomeContentSection,
+  flashSession: sampleFlashSession(loadedAt),
+};

@@ -60,7 +60,11 @@ export function createFakeOtaUpdate(initial: FakeOtaScript = { update: 'none' })
     },
   };
 
-  return Object.assign(createOtaUpdate(api), {
+  const ota = createOtaUpdate(api);
+  return {
+    sync: ota.sync,
+    checkForUpdate: ota.checkForUpdate,
+    restartApp: ota.restartApp,
     configure(next: Partial<FakeOtaScript>) {
       Object.assign(script, next);
     },
@@ -73,5 +77,5 @@ export function createFakeOtaUpdate(initial: FakeOtaScript = { update: 'none' })
     get restarts() {
       return restarts;
     },
-  });
+  };
 }

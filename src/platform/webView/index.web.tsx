@@ -1,42 +1,90 @@
-import React, { useEffect, useRef } from 'react';
+import React, { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isWebPageAddress, messageText, sandboxFor } from './rules';
+import { handOverQuietly } from './openInSystem';
+import { framePolicy, inlineDocument, isMessageFromFrame, messageText, shouldLoad } from './rules';
 import type { WebViewProps } from './types';
 
-export type { WebViewMessage, WebViewProps } from './types';
-export { isWebPageAddress, loadDecision } from './rules';
+export type { WebViewProps, WebViewSource } from './types';
+export { isWebPageAddress, loadDecision, isInlineDocumentAddress, shouldLoad, type LoadDecision } from './rules';
+export { openInSystem } from './openInSystem';
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-/** A web page inside the app, as a frame; the page talks to the app with `parent.postMessage`. */
-export function WebView({ source, onMessage, javaScriptEnabled = true, domStorageEnabled = false, style, testID }: WebViewProps) {
+function appOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : null;
+}
+
+/**
+ * A web page (or an HTML text) inside the app, as a sandboxed frame; the page
+ * talks to the app with `parent.postMessage`. The app is asked about the address
+ * the view is given; navigations inside another origin's page cannot be seen
+ * from here, and the sandbox keeps them inside the frame.
+ */
+export function WebView({
+  source,
+  onShouldStartLoad,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  javaScriptEnabled = true,
+  domStorageEnabled = false,
+  allowsFullscreenVideo = false,
+  title,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const deliver = useRef(onMessage);
+  const latest = useRef({ onShouldStartLoad, onMessage, onLoadStart, onLoadEnd });
+  useEffect(() => {
+    latest.current = { onShouldStartLoad, onMessage, onLoadStart, onLoadEnd };
+  });
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  // The address the frame shows once the rule let it load; null while refused.
+  const [shownUri, setShownUri] = useState<string | null>(null);
 
   useEffect(() => {
-    deliver.current = onMessage;
-  }, [onMessage]);
+    if (uri === undefined) {
+      latest.current.onLoadStart?.();
+      return;
+    }
+    const allowed = shouldLoad(uri, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly });
+    setShownUri(allowed ? uri : null);
+    if (allowed) latest.current.onLoadStart?.();
+    else latest.current.onLoadEnd?.();
+  }, [uri, html]);
+
+  const policy = framePolicy(source, appOrigin(), javaScriptEnabled, domStorageEnabled);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       // Only this frame's page speaks to this view.
-      if (frame.current && event.source === frame.current.contentWindow) deliver.current?.({ data: messageText(event.data) });
+      if (!isMessageFromFrame(event, frame.current?.contentWindow, policy.messageOrigin)) return;
+      latest.current.onMessage?.(messageText(event.data));
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [policy.messageOrigin]);
+
+  const frameProps: Record<string, unknown> = {
+    key: html !== undefined ? 'inline' : shownUri,
+    ref: frame,
+    title: title ?? testID ?? 'web page',
+    sandbox: policy.sandbox,
+    allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
+    allowFullScreen: allowsFullscreenVideo,
+    onLoad: () => latest.current.onLoadEnd?.(),
+    style: FRAME_STYLE,
+  };
+  if (html !== undefined) frameProps.srcDoc = inlineDocument(html);
+  else if (shownUri !== null) frameProps.src = shownUri;
+  const showFrame = html !== undefined || shownUri !== null;
 
   return (
     <View style={style} testID={testID}>
-      {isWebPageAddress(source.uri) ? (
-        <iframe
-          ref={frame}
-          src={source.uri}
-          style={FRAME_STYLE}
-          sandbox={sandboxFor(javaScriptEnabled, domStorageEnabled)}
-          title={testID ?? 'web page'}
-        />
-      ) : null}
+      {showFrame ? createElement('iframe', frameProps) : null}
     </View>
   );
 }

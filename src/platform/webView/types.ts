@@ -1,17 +1,26 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface WebViewMessage {
-  /** What the page posted, as text. */
-  data: string;
-}
+/** A page address, or an HTML text shown as the page. */
+export type WebViewSource = { uri: string } | { html: string };
 
 export interface WebViewProps {
-  source: { uri: string };
+  source: WebViewSource;
+  /**
+   * Asked before each page load of a web address (http: or https:); false keeps
+   * the page from loading. Other addresses never reach it: the view hands them to
+   * the system or refuses them itself.
+   */
+  onShouldStartLoad?(url: string): boolean;
   /** A message the page posts to the app (`window.ReactNativeWebView.postMessage` on a phone, `parent.postMessage` in a browser). */
-  onMessage?(message: WebViewMessage): void;
+  onMessage?(data: string): void;
+  onLoadStart?(): void;
+  onLoadEnd?(): void;
   javaScriptEnabled?: boolean;
   /** The page's own local and session storage. */
   domStorageEnabled?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** What a screen reader says for the page. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

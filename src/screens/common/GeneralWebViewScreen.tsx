@@ -93,6 +93,8 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
       <WebView
         source={source}
         title={params.title}
+        // Shop and payment pages keep their session in the page's storage.
+        domStorageEnabled
         onShouldStartLoad={onShouldStartLoad}
         onMessage={onMessage}
         onLoadStart={() => setLoading(true)}

@@ -131,6 +131,6 @@ export function ZoomablePicture({ url, width, height, label, onZoomChange }: Pro
 
 const styles = StyleSheet.create({
   page: { backgroundColor: COLOR_CODE.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: COLOR_CODE.black, fontSize: 14 },
 });

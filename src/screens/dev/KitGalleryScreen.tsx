@@ -32,13 +32,16 @@ import {
   Text,
   VPCForm,
 } from '../../components';
-import { showToast } from '../../components/feedback';
+import { showAlert, showToast } from '../../components/feedback';
+import { webViewTestParams } from './webViewTest';
 import { NO_AVATAR, NO_IMAGE } from '../../components/kit/pictures';
 import { Barcode } from '../../components/widgets/Barcode';
 import { QuantityStepper } from '../../components/widgets/QuantityStepper';
 import { StarRating } from '../../components/widgets/StarRating';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { gallerySamples as S } from './gallerySamples';
+import { FlashSaleCard, FlashSaleItemPureComponentCard, FlashSaleTimerCard, HomeContentCard } from '../../components';
+import { homeCardSamples as H, sampleNavigation } from '../../components/home/sampleSections';
 
 function Section({ name, children }: { name: string; children: React.ReactNode }) {
   return (
@@ -60,7 +63,11 @@ function Toggle({ label, onPress }: { label: string; onPress: () => void }) {
 const noted = (what: string) => () => showToast({ text: what, type: 'warning', buttonText: 'oke', duration: 2500 });
 
 /** Every card of the kit with sample data, for eyes and browser tests. Development builds only. */
-export default function KitGalleryScreen() {
+interface GalleryProps {
+  navigation?: { navigate: (route: string, params?: object) => void };
+}
+
+export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
   const [open, setOpen] = useState<string | null>(null);
   const [cartLine, setCartLine] = useState(S.cartLine);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
@@ -70,6 +77,13 @@ export default function KitGalleryScreen() {
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="kit-gallery">
+      <Section name="Web view">
+        <Toggle
+          label="Web view test"
+          onPress={() => navigation?.navigate('generalwebview', webViewTestParams(() => showAlert('Web view test', 'Pesan dari halaman diterima')))}
+        />
+      </Section>
+
       <Section name="Text">
         <Text>Aller regular</Text>
         <Text bold>Aller bold</Text>
@@ -273,6 +287,34 @@ export default function KitGalleryScreen() {
         <Barcode value="FK/2024/000123" moduleWidth={1.5} />
         <RNText style={styles.note}>Avatar fallback:</RNText>
         <MenuButton imagesrc={NO_AVATAR} />
+      </Section>
+
+      <Section name="HomeContentCard">
+        {Object.values(H.sections).map((section) => (
+          <HomeContentCard key={section.title} data={section} navigation={sampleNavigation((what) => noted(what)())} mobileSettings={[]} />
+        ))}
+      </Section>
+
+      <Section name="FlashSaleCard">
+        <FlashSaleCard data={H.flashSale} homeItem={H.flashHomeItem} navigation={sampleNavigation((what) => noted(what)())} />
+      </Section>
+
+      <Section name="FlashSaleTimerCard">
+        <FlashSaleTimerCard selectedFlashSale={H.flashSession} navigation={sampleNavigation((what) => noted(what)())} />
+      </Section>
+
+      <Section name="FlashSaleItemPureComponentCard">
+        <View style={styles.row}>
+          {(H.flashSession.products ?? []).map((item) => (
+            <FlashSaleItemPureComponentCard
+              key={String(item.product_id)}
+              item={item}
+              available_from={H.flashSession.available_from}
+              available_to={H.flashSession.available_to}
+              navigation={sampleNavigation((what) => noted(what)())}
+            />
+          ))}
+        </View>
       </Section>
     </ScrollView>
   );

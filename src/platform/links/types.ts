@@ -1,0 +1,13 @@
+/** A link the platform hands to the running app. */
+export interface LinkEvent {
+  url: string;
+}
+
+export interface LinkFacility {
+  /** The link that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Links handed to the app while it runs; returns the unsubscribe. */
+  addListener(listener: (event: LinkEvent) => void): () => void;
+  /** Opens an address outside the app; rejects when nothing can, or when the address must never be opened. */
+  openURL(url: string): Promise<void>;
+}

@@ -120,7 +120,7 @@ describe('requests of the address calls', () => {
       '/mvuserprofilesv2/',
       { ...EDITED, ...BILLING_EDITED, b_road: 'R9', type: 'update_address', id_address: 'M-4' },
     ],
-    ['GetAddressList', () => GetAddressList({ user_id: '41', empty: '' }), 'get', '/mvuserprofiles?user_id=41', undefined],
+    ['GetAddressList', () => GetAddressList({ user_id: '41', empty: '' }), 'get', '/mvuserprofiles?user_id=41&empty=', undefined],
     [
       'SetDefaultAddress',
       () => SetDefaultAddress({ profile_id: 9 })(jest.fn()),

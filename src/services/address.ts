@@ -5,7 +5,7 @@ import { errorReplyOf, isRecord } from './login';
 import type { ServiceThunk } from './settings';
 import { memberSystemPost, replyAsFailure } from './memberRegistration';
 import { failure, refusalFromReply, type ShopReply } from './serviceResult';
-import { toQuery } from './settings';
+import { encodeQuery, type QueryRecord } from './request';
 
 const ADDRESS_NOT_SAVED = 'Alamat tidak dapat disimpan';
 const ADDRESS_NOT_DELETED = 'Alamat tidak dapat dihapus';
@@ -117,9 +117,9 @@ async function postEditedAddress(path: string, body: AddressRecord): Promise<voi
 
 /** Resolves the shop's reply, whose `user_profiles` is the user's address list. */
 export async function GetAddressList(
-  query: Parameters<typeof toQuery>[0],
+  query: QueryRecord,
 ): Promise<ShopReply & { user_profiles?: AddressRecord[] }> {
-  const { data } = await axInstance.get(`/mvuserprofiles?${toQuery(query)}`);
+  const { data } = await axInstance.get(`/mvuserprofiles?${encodeQuery(query)}`);
   if (!isRecord(data)) throw refusalFromReply(data, ADDRESS_LIST_UNREADABLE);
   return data;
 }

@@ -15,45 +15,9 @@ export type StoreOnlyThunk = (dispatch: Dispatch<AppAction>) => void;
 // Request building and reply checks shared by the shop-API services
 // ---------------------------------------------------------------------------
 
-export type QueryValue = string | number | boolean | null | undefined | QueryRecord | QueryValue[];
-export interface QueryRecord {
-  [key: string]: QueryValue;
-}
+import { encodeQuery, pathSegment, type QueryRecord } from './request';
 
-function appendPairs(pairs: string[], key: string, value: unknown): void {
-  if (value === undefined || typeof value === 'function') return;
-  if (value === null) {
-    pairs.push(`${encodeURIComponent(key)}=`);
-    return;
-  }
-  if (Array.isArray(value)) {
-    value.forEach((entry, i) => appendPairs(pairs, `${key}[${i}]`, entry));
-    return;
-  }
-  if (typeof value === 'object') {
-    for (const [sub, entry] of Object.entries(value)) appendPairs(pairs, `${key}[${sub}]`, entry);
-    return;
-  }
-  pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-}
-
-/**
- * The query text of a parameter record: keys in the record's order, values
- * percent-encoded, undefined keys left out, null sent as an empty value, nested
- * records and lists in the bracket form (brackets encoded too).
- */
-export function encodeQuery(params: unknown): string {
-  if (typeof params !== 'object' || params === null) return '';
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(params)) appendPairs(pairs, key, value);
-  return pairs.join('&');
-}
-
-/** A value placed in a path, encoded so that it stays one segment (also "." and ".."). */
-export function pathSegment(value: unknown): string {
-  const encoded = encodeURIComponent(String(value));
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
-}
+export { encodeQuery, pathSegment, type QueryRecord, type QueryValue } from './request';
 
 /**
  * The body of a reply that callers read fields of. Anything but a record or a

@@ -22,7 +22,10 @@ import { GetToken } from './http/tokenRequests';
 import { ClearEncryptedStorage } from './http/tokenStorage';
 import { _onIds, pushTagsFor, type PushTags } from './push';
 import { failure, notRegisteredFailure, refusalFromReply, type MessageFailure, type ShopReply } from './serviceResult';
-import { toQuery, type ServiceThunk } from './settings';
+import { encodeQuery, isRecord, pathSegment } from './request';
+import type { ServiceThunk } from './settings';
+
+export { isRecord, pathSegment };
 
 export const NOT_REGISTERED_TEXT = 'Data Anda belum terdaftar pada database kami, silakan masukkan kembali data Anda';
 export const LEGACY_USER_NOT_FOUND = '[Custom] User Not Found';
@@ -37,9 +40,6 @@ const PASSWORD_NOT_CHANGED = 'Password tidak dapat diubah';
 const TOKEN_FAILED = 'Gagal mendapatkan token. ';
 const USER_READ_FAILED = 'Gagal mendapatkan data user. ';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Present and not empty text, 0, false or null. */
 function isSet(value: unknown): boolean {
@@ -62,9 +62,6 @@ export function errorReplyOf(error: unknown): unknown {
 }
 
 /** An id or e-mail placed in a path, as one segment. */
-export function pathSegment(value: unknown): string {
-  return encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-}
 
 /** A refusal of the platform's sign-out must not hide the failure that led to it. */
 export async function signOutQuietly(): Promise<void> {
@@ -81,7 +78,7 @@ export function sendUserPushTags(record: UserRecord): void {
 
 /** The users of an e-mail; a reply without the list is no answer to the question. */
 async function usersByEmail(email: string): Promise<UserRecord[]> {
-  const { data } = await axInstance.get(`/mvusers?${toQuery({ email })}`);
+  const { data } = await axInstance.get(`/mvusers?${encodeQuery({ email })}`);
   if (!isRecord(data) || !Array.isArray(data.users)) throw refusalFromReply(data, NO_USER_LIST);
   return data.users as UserRecord[];
 }
@@ -129,7 +126,7 @@ export interface EmailValidation {
 
 /** Whether the shop has an account for the e-mail. */
 export async function ValidateUserEmail(email: string): Promise<EmailValidation> {
-  const { data } = await axInstance.get(`/mvvalidateuseremail?${toQuery({ email })}`);
+  const { data } = await axInstance.get(`/mvvalidateuseremail?${encodeQuery({ email })}`);
   // Anything but a yes or no would send a known customer to the registration form.
   if (!isRecord(data) || typeof data.is_registered !== 'boolean') throw refusalFromReply(data, UNREADABLE_VALIDATION);
   return { ...data, is_registered: data.is_registered };
@@ -275,7 +272,7 @@ export function memberNumberOf(member: MemberNumbers | null | undefined): string
 
 export function GetUserProfiles(userId: string | number, memberType: string, member: MemberNumbers): ServiceThunk<void> {
   return async (dispatch) => {
-    const query = toQuery({ member_type: memberType, no_member: memberNumberOf(member) });
+    const query = encodeQuery({ member_type: memberType, no_member: memberNumberOf(member) });
     const { data } = await axInstance.get(`/Mvuserprofilesv2/${pathSegment(userId)}?${query}`);
     if (!isRecord(data) || !Array.isArray(data.user_profiles)) throw refusalFromReply(data, USER_PROFILES_NOT_FOUND);
     dispatch({ type: SAVE_USER_PROFILES_DATA, payload: data.user_profiles as AddressRecord[] });

@@ -8,7 +8,8 @@ import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
 import { base64ByteSize, logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
 import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
-import { toQuery, type ServiceThunk } from './settings';
+import { encodeQuery } from './request';
+import type { ServiceThunk } from './settings';
 
 // ---------------------------------------------------------------------------
 // Reply helpers shared by the member services
@@ -351,7 +352,7 @@ export function GetDataMember(user_id: unknown): ServiceThunk<Fields> {
   return async () => {
     let data: unknown;
     try {
-      ({ data } = await axInstance.get(`/mvmbsproccess?${toQuery({ user_id: user_id as string, type: 'convert_member' })}`));
+      ({ data } = await axInstance.get(`/mvmbsproccess?${encodeQuery({ user_id: user_id as string, type: 'convert_member' })}`));
     } catch (error) {
       throw asMessageFailure(error);
     }

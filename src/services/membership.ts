@@ -17,7 +17,8 @@ import {
 } from './memberRegistration';
 import { logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
 import { failure, refusalFromReply } from './serviceResult';
-import { toQuery, type NotificationQuery, type ServiceThunk } from './settings';
+import { encodeQuery } from './request';
+import type { NotificationQuery, ServiceThunk } from './settings';
 
 export const MEMBER_DATA_FAILED = 'Data member tidak dapat diambil, silakan coba lagi';
 export const MEMBER_CARD_NOT_FOUND = 'Data member tidak ditemukan';
@@ -123,7 +124,7 @@ function firstLink(data: unknown): MemberCardLink | undefined {
 }
 
 async function readLinks(query: NotificationQuery): Promise<unknown> {
-  const { data } = await axInstance.get(`/mvmyvpc?${toQuery(isRecord(query) ? query : {})}`);
+  const { data } = await axInstance.get(`/mvmyvpc?${encodeQuery(isRecord(query) ? query : {})}`);
   if (isRecord(data) && isRefusalStatus(data.status)) throw refusalFromReply(data, MEMBER_DATA_FAILED);
   return data;
 }
@@ -193,7 +194,7 @@ export function DeleteMyVPC(id: unknown): Promise<void> {
 }
 
 export async function GetMyVPCMembership(user_id: unknown): Promise<MemberCardLink[]> {
-  const { data } = await axInstance.get(`/mvmyvpc?${toQuery({ user_id: user_id as string })}`);
+  const { data } = await axInstance.get(`/mvmyvpc?${encodeQuery({ user_id: user_id as string })}`);
   if (!Array.isArray(data) || data.length === 0) throw failure(LINK_LIST_FAILED);
   return data as MemberCardLink[];
 }

@@ -218,7 +218,7 @@ const REQUESTS: Row[] = [
     undefined,
     { products: [] },
   ],
-  ['ValidatePromoScanAndSave', ValidatePromoScanAndSave({ user_id: 7, code: '' }), 'get', '/mvpromonovember2021?user_id=7', undefined, { promo_name: 'S&S' }],
+  ['ValidatePromoScanAndSave', ValidatePromoScanAndSave({ user_id: 7, code: '' }), 'get', '/mvpromonovember2021?user_id=7&code=', undefined, { promo_name: 'S&S' }],
   [
     'RegisterPromoScanAndSave',
     RegisterPromoScanAndSave({ user_id: 7, nama_lengkap: 'A', email: 'e', no_handphone: '08', store: 'B01', sesi: 1, store_id: 3, code: 'C' }),
@@ -259,10 +259,10 @@ describe('promotion requests', () => {
 });
 
 describe('query and path building', () => {
-  it('keeps the caller’s key order, encodes values and leaves out keys without a value', async () => {
+  it('keeps the caller’s key order, encodes values, leaves out undefined keys and sends empty ones empty', async () => {
     mock.onAny().reply(200, LIST);
     await run(GetPromoSuperData({ get: 'category', id_brand: 'a&b=c', empty: '', none: undefined, nil: null }));
-    expect(lastRequest().url).toBe('/mvpromosuper?get=category&id_brand=a%26b%3Dc');
+    expect(lastRequest().url).toBe('/mvpromosuper?get=category&id_brand=a%26b%3Dc&empty=&nil=');
   });
 
   it('puts the voucher id in the path and the cashier code in the query, both encoded', async () => {

@@ -1,6 +1,8 @@
 import { axInstance } from './http/axInstance';
 import { failure, refusalFromReply } from './serviceResult';
-import { toQuery, type NotificationQuery } from './settings';
+import { encodeQuery, isRecord, pathSegment as segmentOf } from './request';
+
+export { isRecord };
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Parameters of a GET query, sent in the order the caller built them. */
@@ -18,32 +20,16 @@ export type ReplyRule = 'list' | 'record' | 'any' | { readonly mark: string };
 /** Said when a reply holds nothing a campaign screen could read. */
 export const PROMO_NO_ANSWER = 'Jawaban server tidak berisi data promo';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function queryValues(query: unknown): NotificationQuery {
-  const out: Record<string, string | number> = {};
-  if (!isRecord(query)) return out;
-  for (const [key, value] of Object.entries(query)) {
-    if (typeof value === 'string') out[key] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) out[key] = value;
-    else if (typeof value === 'boolean') out[key] = String(value);
-  }
-  return out;
-}
 
 /** The path with the query appended; a query without values adds nothing. */
 export function withQuery(path: string, query?: unknown): string {
-  const text = toQuery(queryValues(query));
+  const text = isRecord(query) ? encodeQuery(query) : '';
   return text === '' ? path : `${path}?${text}`;
 }
 
 /** An id placed in a path, as one encoded segment; undefined when there is no usable id. */
 export function pathSegment(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return encodeURIComponent(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return encodeURIComponent(String(value));
-  return undefined;
+  return value === '' ? undefined : segmentOf(value) || undefined;
 }
 
 function fits(body: unknown, rule: ReplyRule): boolean {

@@ -10,7 +10,6 @@ import {
   SetSettings,
   ValidateMenus,
   sortByPosition,
-  toQuery,
 } from './settings';
 
 const mock = new MockAdapter(axInstance);
@@ -142,12 +141,6 @@ describe('GetNotificationCount', () => {
     const r = recorder();
     await expect(GetNotificationCount({ user_id: 7 })(r.dispatch)).rejects.toBeTruthy();
     expect(r.payloads()).toEqual([{ isFetchingNotificationCount: true }, { isFetchingNotificationCount: false }]);
-  });
-});
-
-describe('toQuery', () => {
-  it('keeps key order, encodes values and drops empty ones', () => {
-    expect(toQuery({ user_id: 'a b', empty: '', missing: undefined, page: 2 })).toBe('user_id=a%20b&page=2');
   });
 });
 

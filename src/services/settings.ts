@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import { SET_SETTINGS } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
+import { encodeQuery } from './request';
 import { axInstance } from './http/axInstance';
 
 /** One server setting; `value` is a text, an address, a number or a switch, by key. */
@@ -86,12 +87,7 @@ export function sortByPosition<T extends { position?: unknown }>(entries: unknow
 }
 
 /** Query text of a parameter record: key order kept, values encoded, empty keys left out. */
-export function toQuery(query: NotificationQuery): string {
-  return Object.entries(query)
-    .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
+
 
 export function ValidateMenus(): ServiceThunk<void> {
   return async (dispatch) => {
@@ -123,7 +119,7 @@ export function GetNotificationCount(query: NotificationQuery): ServiceThunk<voi
   return async (dispatch) => {
     dispatch(SetSettings({ isFetchingNotificationCount: true }));
     try {
-      const { data } = await axInstance.get(`/pushnotificationunread/?${toQuery(query)}`);
+      const { data } = await axInstance.get(`/pushnotificationunread/?${encodeQuery(query)}`);
       const refusal = refusalOf(data, 'Jumlah notifikasi tidak dapat diambil');
       if (refusal) throw refusal;
       const total = isRecord(data) ? Number(data.total) : NaN;

@@ -182,7 +182,7 @@ const SHOP_API: [string, unknown, string, string, unknown, unknown][] = [
     'YumVelmaroGetRedeemData',
     YumVelmaroGetRedeemData({ user_id: 7, id_redeem: '', is_weekly_redemp: '1' }),
     'get',
-    '/mvyumredeem?user_id=7&is_weekly_redemp=1',
+    '/mvyumredeem?user_id=7&id_redeem=&is_weekly_redemp=1',
     undefined,
     [],
   ],

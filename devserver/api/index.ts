@@ -1,4 +1,6 @@
 import type { Router } from '../router';
+import { registerLandingPage } from './landingPage';
+import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerTokenRoutes } from './token';
 import { registerUsers } from './users';
@@ -8,6 +10,8 @@ import { registerWebShop } from './webshop';
 export function registerAll(router: Router): void {
   router.on('GET', '/health', () => ({ json: { status: 'ok' } }));
   registerSettings(router);
+  registerLandingPage(router);
+  registerDevPages(router);
   registerTokenRoutes(router);
   registerUsers(router);
   registerWebShop(router);

@@ -15,7 +15,11 @@ describe('the app shell', () => {
 
   it('opens on the home tab and reports each change of screen once', async () => {
     render(<App />);
-    await waitFor(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0));
+    // The splash shows for at least a second before the tabs.
+    await waitFor(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0), { timeout: 5000 });
+    // Leaving the splash for the home tab is a change of screen too.
+    await waitFor(() => expect(screensReported()).toEqual([['home', 'home']]));
+    recorder.reset();
 
     act(() => NavigationService.navigate('menu'));
     await waitFor(() => expect(screensReported()).toEqual([['menu', 'menu']]));

@@ -21,6 +21,14 @@ export { FreeProductsItemCard } from './cards/FreeProductsItemCard';
 export { FlashSaleCard } from './flashsale/FlashSaleCard';
 export { FlashSaleTimerCard } from './flashsale/FlashSaleTimerCard';
 export { FlashSaleItemPureComponentCard } from './flashsale/FlashSaleItemPureComponentCard';
+export {
+  YumRecommendationCard,
+  YumRecommendationCardItem,
+  YumProductCard,
+  YumCategoryCard,
+  YumChefCard,
+  YumCartItemCard,
+} from './yum/SimpleYumCards';
 export { HomeSeparator } from './kit/HomeSeparator';
 export { ClaimAgreementModal } from './modals/ClaimAgreementModal';
 export { LoadingModal } from './modals/LoadingModal';
@@ -33,3 +41,7 @@ export { MenuButton } from './kit/MenuButton';
 export { Mytxt as Text } from './kit/Mytxt';
 export { LoadingSkeleton } from './widgets/LoadingSkeleton';
 export { LoadingBar } from './widgets/LoadingBar';
+export { YumHomeContentCard } from './yum/YumHomeContentCard';
+export { YumClassAddedModal } from './yum/YumClassAddedModal';
+export { YumNewProductCard } from './yum/YumNewProductCard';
+export { YumRedeemClassCard } from './yum/YumRedeemClassCard';

@@ -14,7 +14,14 @@ export function onPageMessage(data: string): void {
 export default function AllPurposeDebugScreen() {
   const source = useMemo(() => ({ uri: webShopBannerAddress() }), []);
   return (
-    <WebView source={source} javaScriptEnabled onMessage={onPageMessage} style={styles.fill} testID="allpurposedebug-web" />
+    <WebView
+      source={source}
+      javaScriptEnabled
+      domStorageEnabled
+      onMessage={onPageMessage}
+      style={styles.fill}
+      testID="allpurposedebug-web"
+    />
   );
 }
 

@@ -82,6 +82,11 @@ const SCREENS: Record<string, ScreenEntry> = {
     getComponent: () => require('../../screens/yum/YumHomeScreen').default,
     options: { title: 'Yum Cooking Baking' },
   },
+  deeplink_url_search: {
+    getComponent: () => require('../../screens/catalog/DeepLinkUrlSearchScreen').default,
+    // waits for the shop's answer: no header, and no way back by gesture
+    options: { headerShown: false, gestureEnabled: false },
+  },
   actionlist: {
     getComponent: () => require('../../screens/common/ActionListScreen').default,
     options: { title: '' },

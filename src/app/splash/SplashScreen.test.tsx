@@ -20,9 +20,22 @@ import { DEACTIVATED_TEXT } from './signInRestore';
 import { Splash } from './SplashScreen';
 import { CHECK_FAILED_PREFIX, MANDATORY_FAILED_PREFIX, RETRY_LABEL, UPDATE_READY_TEXT, downloadingText } from './updateStep';
 
+// The kit's cards bring in the phone's web view, which has no native part under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const mock = new MockAdapter(axInstance);
 const dewi: UserRecord = { user_id: '1003', email: 'dewi@example.test', firstname: 'Dewi', status: 'D' };
 const ana: UserRecord = { user_id: '1001', email: 'ana@example.test', firstname: 'Ana', status: 'A' };
+
+// Promise work (storage, requests, sign-in reports) runs as it would; only the clock is fake.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const advance = (ms: number) =>
+  act(async () => {
+    await settle();
+    await jest.advanceTimersByTimeAsync(ms);
+    await settle();
+  });
 
 interface Start {
   ota?: FakeOtaScript;
@@ -66,23 +79,19 @@ async function start(options: Start) {
       <Splash ota={ota} openMain={() => openedAt.push(Date.now())} />
     </Provider>,
   );
+  await act(settle);
   return { store, ota, openedAt, platformAuth, subscribe };
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 /** The shop answers the profile refresh with this record, after `ms`. */
 function shopAnswers(record: UserRecord, ms = 0) {
-  const later = <T,>(value: T) => new Promise<T>((resolve) => { console.log('sched', Date.now(), ms); setTimeout(() => { console.log('fire', Date.now()); resolve(value); }, ms); });
+  const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
   mock.onPost('/mvcacheusers').reply(() => later([200, { users: [record] }]));
   mock.onPost('/mvsyncronizeproccess').reply(200, { users: [record] });
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: 0 });
+  jest.useFakeTimers({ now: 0, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   mock.reset();
   openToasts.clear();
   openAlerts.clear();
@@ -106,10 +115,8 @@ describe('splash', () => {
     shopAnswers({ ...ana, firstname: 'Ana Refreshed' }, 1500);
     const { openedAt, store } = await start({ signedIn: ana.email, storedUser: ana, storedAccessToken: 'stored-access' });
     await advance(1499);
-    console.log(JSON.stringify(mock.history.post.map((p) => p.url)), JSON.stringify(openToasts.get()), openedAt);
     expect(openedAt).toEqual([]);
     await advance(1);
-    for (let i = 0; i < 5; i += 1) { await advance(1); console.log('t', Date.now(), JSON.stringify(mock.history.post.map((p) => p.url)), openedAt); }
     expect(openedAt).toEqual([1500]);
     expect(mock.history.post[0].headers?.Authorization).toBe('Bearer stored-access');
     expect(JSON.parse(mock.history.post[0].data)).toEqual(ana);

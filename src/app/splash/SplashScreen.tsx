@@ -25,10 +25,10 @@ type AppStoreLike = { getState(): RootState };
 
 export function restoreDepsFor(store: AppStoreLike, dispatch: AppDispatch): RestoreDeps {
   return {
-    readAccessToken: () => { console.log('read', Date.now()); return GetEncryptedStorage(ACCESS_TOKEN_NAME); },
+    readAccessToken: () => GetEncryptedStorage(ACCESS_TOKEN_NAME),
     fetchTokens: (email) => GetToken(email),
     userData: () => store.getState().user.data,
-    refreshProfile: (body) => { console.log('refresh', Date.now()); return dispatch(SaveUserDataWithVPC(body)); },
+    refreshProfile: (body) => dispatch(SaveUserDataWithVPC(body)),
     signOutEverywhere: () => dispatch(SignOutUser()),
     signOutLocally: () => {
       dispatch(Logout());
@@ -62,7 +62,7 @@ export function Splash({ openMain, ota = defaultOtaUpdate }: SplashProps) {
         stopSignIn = startSignInStep({
           timers: globalTimers,
           onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
-          storedUserId: () => { console.log('uid', Date.now(), JSON.stringify(store.getState().user.data)); return store.getState().user.data.user_id; },
+          storedUserId: () => store.getState().user.data.user_id,
           signOutLocally: () => {
             dispatch(Logout());
           },

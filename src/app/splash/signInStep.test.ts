@@ -58,14 +58,14 @@ describe('sign-in step', () => {
   });
 
   it('looks again for a late user slice after 1000 ms, and once more 2000 ms later', async () => {
-    let userId: unknown;
-    const step = setUp({ userId: () => userId });
+    const slice: { userId?: number } = {};
+    const step = setUp({ userId: () => slice.userId });
     step.report(ana);
-    await advance(1000);
+    await advance(1500);
     expect(step.restored).toEqual([]);
     expect(step.openedAt).toEqual([]);
-    userId = 9; // the persisted slice comes back at 1500 ms
-    await advance(1999);
+    slice.userId = 9; // the persisted slice comes back at 1500 ms
+    await advance(1499);
     expect(step.restored).toEqual([]);
     await advance(1);
     expect(step.restored).toEqual([{ user: ana, userId: 9, at: 3000 }]);

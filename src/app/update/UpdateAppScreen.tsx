@@ -1,18 +1,11 @@
 import React from 'react';
-import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '../../components';
 import { COLOR_CODE } from '../../config/theme';
-import { isOpenableLink } from '../../platform/html/linkRules';
 import { FORCE_UPDATE_PICTURE } from '../startPictures';
+import { openStorePage, UPDATE_BUTTON_LABEL } from './storePage';
 import type { VersionSetting } from './versionCheck';
-
-export const UPDATE_BUTTON_LABEL = 'Perbarui Sekarang';
-
-/** Sends the user to the app's store page; a script or local address is not handed on. */
-export function openStorePage(link: unknown, open: (url: string) => Promise<unknown> = (url) => Linking.openURL(url)): void {
-  if (typeof link === 'string' && isOpenableLink(link)) open(link).catch(() => undefined);
-}
 
 type UpdateAppRoute = RouteProp<{ updateapp: { setting?: Partial<VersionSetting> } | undefined }, 'updateapp'>;
 

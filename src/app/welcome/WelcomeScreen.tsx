@@ -16,16 +16,9 @@ import { COLOR_CODE } from '../../config/theme';
 import { openSwitchRoute } from '../navigation/switchRoutes';
 import { WELCOME_PAGES, WELCOME_SHOP_BUTTON } from '../startPictures';
 
-export const PAGE_BACKGROUNDS = ['#1B4996', '#168DC9', '#FCCA31', '#FD9126', '#FB2C33'] as const;
-export const SKIP_LABEL = 'skip';
+import { PAGE_BACKGROUNDS, SKIP_LABEL, pageAt } from './pager';
 
 const BUTTON_HEIGHT = 40;
-
-/** The page a horizontal offset shows. */
-export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (!(pageWidth > 0)) return 0;
-  return Math.min(pageCount - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}
 
 export interface WelcomeProps {
   openMain(): void;

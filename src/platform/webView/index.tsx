@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView as NativeWebViewType, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isWebPageAddress, shouldLoad } from './rules';
 import { handOverQuietly } from './openInSystem';
@@ -8,6 +8,16 @@ import type { WebViewProps } from './types';
 export type { WebViewProps, WebViewSource } from './types';
 export { isWebPageAddress, loadDecision, isInlineDocumentAddress, shouldLoad, type LoadDecision } from './rules';
 export { openInSystem } from './openInSystem';
+
+let loaded: typeof NativeWebViewType | undefined;
+
+// Loaded when a page is first shown: importing the library looks up its native
+// module at once, which modules that merely import the kit need not do.
+function nativeWebView(): typeof NativeWebViewType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  return loaded;
+}
 
 // Every request reaches our own rule: with the library's default list it would
 // hand script and file addresses to the system by itself.
@@ -37,6 +47,7 @@ export function WebView({
     [onMessage],
   );
   if ('uri' in source && !isWebPageAddress(source.uri)) return null;
+  const NativeWebView = nativeWebView();
   return (
     <NativeWebView
       source={source}

@@ -34,6 +34,7 @@ import {
 } from '../../components';
 import { showAlert, showToast } from '../../components/feedback';
 import { webViewTestParams } from './webViewTest';
+import { YumGallerySections } from './YumGallerySections';
 import { NO_AVATAR, NO_IMAGE } from '../../components/kit/pictures';
 import { Barcode } from '../../components/widgets/Barcode';
 import { QuantityStepper } from '../../components/widgets/QuantityStepper';
@@ -278,6 +279,8 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
         />
         <VPCForm field="Foto KTP" formType="file-picker" filePickerFunction={noted('Pilih file')} />
       </Section>
+
+      <YumGallerySections report={(what) => noted(what)()} />
 
       <Section name="Widgets">
         <StarRating rating={3.5} size={20} />

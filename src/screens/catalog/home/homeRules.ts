@@ -20,11 +20,6 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
-export function isSignedIn(user: { user_id?: unknown } | null | undefined): boolean {
-  const id = user?.user_id;
-  return id !== undefined && id !== null && id !== '';
-}
-
 /** A promotion of the strip, as the promotion list holds it. */
 export interface PromotionRecord {
   [field: string]: unknown;

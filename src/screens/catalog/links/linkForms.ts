@@ -43,7 +43,8 @@ function queryOf(url: string): URLSearchParams {
   return new URLSearchParams(url.slice(start + 1).split('?')[0].split('#')[0]);
 }
 
-function isWebPage(url: string): boolean {
+/** Only http(s) pages may open in the app's web view. */
+export function isWebPage(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

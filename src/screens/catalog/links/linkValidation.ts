@@ -1,5 +1,6 @@
 import type { LinkValidation } from '../../../services/homeContent';
 import type { NavigationIntent, RouteParams, RouteStep } from './intent';
+import { isWebPage } from './linkForms';
 
 export const YUM_LANDING_TITLE = 'Yum Cooking';
 
@@ -14,17 +15,17 @@ function dataOf(reply: LinkValidation): RouteParams {
 
 /**
  * Where the link router goes once the shop has judged a link (`reply` null when the
- * check failed). Every outcome leaves the router.
+ * check failed). Every outcome leaves the router. A link of the shop's host under
+ * another scheme than http(s) has no page to fall back on, so the router only closes.
  */
 export function linkValidationOutcome(
   reply: LinkValidation | null | undefined,
   link: string,
   signedIn: boolean,
 ): NavigationIntent {
-  if (!link) return { kind: 'back' };
-  const page: RouteStep = { route: 'generalwebview', params: { url: link } };
+  const page: RouteStep | undefined = isWebPage(link) ? { route: 'generalwebview', params: { url: link } } : undefined;
   const replaceBy = (route: string, params: RouteParams): NavigationIntent => ({ kind: 'replace', route, params, fallback: page });
-  const asPage: NavigationIntent = { kind: 'replace', route: page.route, params: page.params };
+  const asPage: NavigationIntent = page ? { kind: 'replace', route: page.route, params: page.params } : { kind: 'back' };
 
   if (!reply || reply.status !== 'S') return asPage;
   const data = dataOf(reply);

@@ -1,0 +1,32 @@
+import { ROUTES, type RouteEntry, type StackName } from '../../../app/navigation/registry';
+import type { RouteParams } from './intent';
+
+export interface NavigateCall {
+  name: string;
+  params?: RouteParams;
+}
+
+// The tabs in the tab bar's order; a route of several stacks opens in the first.
+const TAB_STACKS: readonly StackName[] = ['home', 'category', 'cart', 'usermain', 'menu'];
+
+/**
+ * How a screen of the `from` stack reaches a route: in its own stack when that
+ * registers the route, else through the cooking-class stack or the tab that does.
+ * Routes whose screens are not built give null.
+ */
+export function placeRoute(
+  route: string,
+  params: RouteParams | undefined,
+  from: StackName,
+  routes: Readonly<Record<string, Pick<RouteEntry, 'stacks'>>> = ROUTES,
+): NavigateCall | null {
+  const entry = Object.prototype.hasOwnProperty.call(routes, route) ? routes[route] : undefined;
+  if (!entry) return null;
+  if (entry.stacks.includes(from)) return { name: route, params };
+  if (entry.stacks.includes('yum') && route !== 'yum') {
+    const viaYum = placeRoute('yum', { screen: route, params }, from, routes);
+    if (viaYum) return viaYum;
+  }
+  const tab = TAB_STACKS.find((stack) => entry.stacks.includes(stack));
+  return tab ? { name: tab, params: { screen: route, params } } : null;
+}

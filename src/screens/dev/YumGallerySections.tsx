@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import {
+  YumCartItemCard,
+  YumCategoryCard,
+  YumChefCard,
+  YumClassAddedModal,
+  YumHomeContentCard,
+  YumNewProductCard,
+  YumProductCard,
+  YumRecommendationCard,
+  YumRecommendationCardItem,
+  YumRedeemClassCard,
+} from '../../components';
+import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import { yumGallerySamples as Y } from './yumGallerySamples';
+
+function Section({ name, children }: { name: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <RNText style={styles.sectionName}>{name}</RNText>
+      {children}
+    </View>
+  );
+}
+
+/** The cooking-class cards of the kit gallery. */
+export function YumGallerySections({ report }: { report: (what: string) => void }) {
+  const [modalOpen, setModalOpen] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const navigation = { navigate: (route: string) => report(`navigate: ${route}`) };
+  const [city, setCity] = useState(Y.city);
+  return (
+    <>
+      <Section name="YumNewProductCard">
+        <View style={styles.row}>
+          <YumNewProductCard item={Y.classOpen} navigation={navigation} />
+          <YumNewProductCard item={Y.classSoldOut} navigation={navigation} />
+        </View>
+      </Section>
+
+      <Section name="YumRedeemClassCard">
+        <YumRedeemClassCard data={Y.redeemAvailable} isChecked={checked} onCheck={() => setChecked((c) => !c)} />
+        <YumRedeemClassCard data={Y.redeemBlocked} onCheck={() => report('onCheck')} />
+      </Section>
+
+      <Section name="YumClassAddedModal">
+        <Pressable style={styles.toggle} onPress={() => setModalOpen(true)} accessibilityRole="button" accessibilityLabel="Open YumClassAddedModal">
+          <RNText style={styles.toggleText}>Open YumClassAddedModal</RNText>
+        </Pressable>
+        <YumClassAddedModal
+          visible={modalOpen}
+          onDismiss={() => setModalOpen(false)}
+          onViewCart={() => {
+            setModalOpen(false);
+            report('View Cart');
+          }}
+        />
+      </Section>
+
+      <Section name="YumHomeContentCard">
+        <YumHomeContentCard
+          title="Kelas Pilihan"
+          rightText="Lihat Semua"
+          data={Y.slides}
+          aspectRatio={2}
+          selectedCity={city}
+          YumSetSetting={(fields) => setCity((fields.selectedCity as typeof city) ?? city)}
+          navigation={navigation}
+        />
+        <YumHomeContentCard title="Gagal" data={Y.slides} error="timeout" />
+      </Section>
+
+      <Section name="YumRecommendationCard">
+        <YumRecommendationCard>
+          <YumRecommendationCardItem className="Baking Dasar" onPress={() => report('Baking Dasar')} />
+          <YumRecommendationCardItem className="Dim Sum" last onPress={() => report('Dim Sum')} />
+        </YumRecommendationCard>
+      </Section>
+
+      <Section name="YumRecommendationCardItem">
+        <YumRecommendationCardItem className="Pastry" last onPress={() => report('Pastry')} />
+      </Section>
+
+      <Section name="YumProductCard">
+        <YumProductCard product={Y.oldClass} onButtonPress={() => report('YumProductCard')} />
+      </Section>
+
+      <Section name="YumCategoryCard">
+        <YumCategoryCard category={{ category_name: 'baking', description: 'Roti dan kue' }} onPress={() => report('baking')} />
+      </Section>
+
+      <Section name="YumChefCard">
+        <YumChefCard chef={{ chef_name: 'chef arnold', description: 'Pastry chef' }} onPress={() => report('chef arnold')} />
+      </Section>
+
+      <Section name="YumCartItemCard">
+        <YumCartItemCard product={Y.cartItem} onDetailPress={() => report('detail')} deleteCartItem={() => report('hapus')} />
+      </Section>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 12, paddingHorizontal: 10 },
+  sectionName: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, marginBottom: 4, fontWeight: 'bold' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  toggle: { marginTop: 6, padding: 10, borderRadius: 4, backgroundColor: COLOR_CODE.darkGrey, alignItems: 'center' },
+  toggleText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
+});

@@ -7,6 +7,8 @@
 export const DEV_ORIGIN = 'http://localhost:8080';
 
 export const developmentDefaults = {
+  // The one outside app-store page that the general web view hands to the system.
+  OUTSIDE_STORE_PAGE_URL: `${DEV_ORIGIN}/dev/pages/app-store.html`,
   // "development" shows the developer and kit screens; a release build sets "production".
   APP_ENV: 'development',
   // Back ends: the shop host root (token endpoints here, its API under /api),

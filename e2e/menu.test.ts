@@ -11,6 +11,12 @@ describe('menu tab', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp();
+    // The home tab's own start-up loads may end in an alert; it belongs to the home tab.
+    await app.page.waitForLoadState('networkidle');
+    const startupAlert = app.page.getByTestId('kit-alert');
+    while (await startupAlert.count()) {
+      await startupAlert.getByRole('button').last().click();
+    }
   });
   after(async () => {
     await app.close();

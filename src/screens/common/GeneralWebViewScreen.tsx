@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../components/feedback';
+import { setting } from '../../config/AppConfig';
 import { COLOR_CODE } from '../../config/theme';
 import { openInSystem, WebView } from '../../platform/webView';
 import { ValidateLandingPage } from '../../services';
@@ -17,9 +18,8 @@ import {
 } from './generalWebViewRules';
 import type { CommonScreenProps } from './screenTypes';
 
-// The store page that must open outside the app is a deployment setting; until
-// the build configuration carries one, no address is treated so.
-const OUTSIDE_STORE_PAGE: string | undefined = undefined;
+// The one app-store page that opens outside the app; an empty setting means none.
+const OUTSIDE_STORE_PAGE: string | undefined = setting('OUTSIDE_STORE_PAGE_URL') || undefined;
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);

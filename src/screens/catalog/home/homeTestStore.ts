@@ -8,7 +8,7 @@ export function homeTestStore(preloaded: Preloaded = {}) {
   const initial = rootReducer(undefined, { type: '@@init' });
   const state = { ...initial } as Record<string, unknown>;
   for (const [key, fields] of Object.entries(preloaded)) {
-    state[key] = { ...(initial as Record<string, Record<string, unknown>>)[key], ...fields };
+    state[key] = { ...(initial as unknown as Record<string, Record<string, unknown>>)[key], ...fields };
   }
   return configureStore({
     reducer: rootReducer,

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import { openApp, type AppSession } from './support';
+
+interface Fixture {
+  sections: { title: string; view_type: string; position: number }[];
+  banners: { title: string; position: number }[];
+}
+
+const fixture = JSON.parse(readFileSync('devserver/fixtures/home.json', 'utf8')) as Fixture;
+const byPosition = <T extends { position: number }>(list: T[]) => [...list].sort((a, b) => a.position - b.position);
+const firstBanner = byPosition(fixture.banners)[0];
+// A section the shared home-section card titles (the flash sale has its own card).
+const firstSection = byPosition(fixture.sections).find((s) => s.view_type !== 'FLASH' && s.title !== '');
+
+describe('home screen', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it("shows the stand-in's banners and sections, with their pictures", async () => {
+    const { page } = app;
+    assert.ok(firstBanner && firstSection, 'the home fixture holds banners and sections');
+    const banner = page.getByTestId('home-banner-swiper').getByRole('button', { name: firstBanner.title }).first();
+    await banner.waitFor({ timeout: 30000 });
+    const picture = banner.locator('img').first();
+    await picture.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (title) => {
+        const slide = [...document.querySelectorAll('[data-testid="banner-slide"]')].find(
+          (node) => node.getAttribute('aria-label') === title,
+        );
+        const img = slide?.querySelector('img');
+        return !!img && img.complete && img.naturalWidth > 0;
+      },
+      firstBanner.title,
+      { timeout: 15000 },
+    );
+    assert.match((await page.getByTestId('banner-page').innerText()).trim(), new RegExp(`^1 / ${fixture.banners.length}$`));
+
+    await page.getByText(firstSection.title, { exact: true }).first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('home-sections-error').count(), 0);
+    assert.equal(await page.getByTestId('kit-alert').count(), 0);
+  });
+});

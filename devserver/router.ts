@@ -66,12 +66,19 @@ export class Router {
   }
 }
 
-export function send(res: ServerResponse, reply: DevReply): void {
+const FIXTURE_ORIGIN = 'http://localhost:8080';
+
+/**
+ * Fixtures name pictures and pages on the default development origin; a server
+ * started on another port (the browser tests) answers with its own origin.
+ */
+export function send(res: ServerResponse, reply: DevReply, origin?: string): void {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   let body = '';
   if (reply.json !== undefined) {
     headers['content-type'] ??= 'application/json; charset=utf-8';
     body = JSON.stringify(reply.json);
+    if (origin && origin !== FIXTURE_ORIGIN) body = body.split(FIXTURE_ORIGIN).join(origin);
   } else if (reply.text !== undefined) {
     headers['content-type'] ??= 'text/plain; charset=utf-8';
     body = reply.text;

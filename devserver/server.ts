@@ -63,7 +63,8 @@ export function createDevServer(options: DevServerOptions = {}): Server {
         rawBody,
         body: parseBody(rawBody, req.headers['content-type']),
       };
-      send(res, await found.handler(request));
+      const host = req.headers.host;
+      send(res, await found.handler(request), host ? `http://${host}` : undefined);
     } catch (error) {
       console.error('devserver:', error);
       send(res, { status: 500, json: { status: 'error', message: 'Internal error' } });

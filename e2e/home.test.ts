@@ -32,7 +32,7 @@ describe('home screen', () => {
     await picture.waitFor({ state: 'attached' });
     await page.waitForFunction(
       (title) => {
-        const slide = [...document.querySelectorAll('[data-testid="banner-slide"]')].find(
+        const slide = Array.from(document.querySelectorAll('[data-testid="banner-slide"]')).find(
           (node) => node.getAttribute('aria-label') === title,
         );
         const img = slide?.querySelector('img');

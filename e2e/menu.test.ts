@@ -11,11 +11,12 @@ describe('menu tab', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp();
-    // The home tab's own start-up loads may end in an alert; it belongs to the home tab.
-    await app.page.waitForLoadState('networkidle');
+    // The home tab's own start-up loads may end in alerts; they belong to the home tab.
     const startupAlert = app.page.getByTestId('kit-alert');
-    while (await startupAlert.count()) {
-      await startupAlert.getByRole('button').last().click();
+    const settleUntil = Date.now() + 6000;
+    while (Date.now() < settleUntil) {
+      if (await startupAlert.count()) await startupAlert.getByRole('button').last().click();
+      else await app.page.waitForTimeout(250);
     }
   });
   after(async () => {
@@ -55,7 +56,7 @@ describe('menu tab', () => {
 
     await page.getByTestId('menu-tile-live_chat').click();
     await alert.getByRole('button', { name: 'login' }).click();
-    await page.getByRole('heading', { name: 'My Profile' }).or(page.getByText('My Profile', { exact: true })).first().waitFor();
+    await page.locator('[role="tab"][aria-label="My Profile"][aria-selected="true"]').waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 

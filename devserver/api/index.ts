@@ -1,4 +1,8 @@
+import { registerPictures } from '../pictures';
 import type { Router } from '../router';
+import { registerCartCheck } from './cartCheck';
+import { registerCatalog } from './catalog';
+import { registerHome } from './home';
 import { registerLandingPage } from './landingPage';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
@@ -15,4 +19,8 @@ export function registerAll(router: Router): void {
   registerTokenRoutes(router);
   registerUsers(router);
   registerWebShop(router);
+  registerCatalog(router);
+  registerHome(router);
+  registerCartCheck(router);
+  registerPictures(router);
 }

@@ -18,6 +18,8 @@ export default (): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   android: { package: 'com.velmaro.darevadov' },
   ios: { bundleIdentifier: 'com.velmaro.darevadov' },
+  // The splash asks for updates itself, so it can hold the app for a mandatory one.
+  updates: { checkAutomatically: 'NEVER' },
   plugins: ['expo-secure-store', 'expo-status-bar', 'expo-splash-screen', '@react-native-community/datetimepicker'],
   extra: { settings: readSettings(process.env) },
 });

@@ -347,9 +347,9 @@ function categoryPicture(id: number, query: URLSearchParams): string | undefined
     return svgDocument(
       200,
       200,
+      // The screens write the name under the icon themselves.
       `<rect width="200" height="200" rx="24" fill="${category.colour}"/>` +
-        `<g transform="translate(100 88) scale(0.52)">${silhouette(silhouetteOf(category.kind), BODY_COLOURS[silhouetteOf(category.kind)])}</g>` +
-        textLines(wrapText(category.category, 16, 2), 100, 172, 15, '#ffffff'),
+        `<g transform="translate(100 100) scale(0.62)">${silhouette(silhouetteOf(category.kind), BODY_COLOURS[silhouetteOf(category.kind)])}</g>`,
     );
   }
   return drawPoster({ width: 750, height: 300, colour: category.colour, title: category.category, silhouette: category.kind });

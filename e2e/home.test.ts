@@ -41,10 +41,23 @@ describe('home screen', () => {
       firstBanner.title,
       { timeout: 15000 },
     );
-    assert.match((await page.getByTestId('banner-page').innerText()).trim(), new RegExp(`^1 / ${fixture.banners.length}$`));
+    assert.match((await page.getByTestId('banner-page').innerText()).trim(), new RegExp(`^\\d+ / ${fixture.banners.length}$`));
 
     await page.getByText(firstSection.title, { exact: true }).first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('home-sections-error').count(), 0);
     assert.equal(await page.getByTestId('kit-alert').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('turns the banners by itself', async () => {
+    const { page } = app;
+    const counter = page.getByTestId('banner-page');
+    const before = (await counter.innerText()).trim();
+    await page.waitForFunction(
+      (shown) => document.querySelector('[data-testid="banner-page"]')?.textContent?.trim() !== shown,
+      before,
+      { timeout: 10000 },
+    );
+    assert.match((await counter.innerText()).trim(), new RegExp(`^\\d+ / ${fixture.banners.length}$`));
   });
 });

@@ -3,7 +3,6 @@ import type { Router } from '../router';
 import { registerCartCheck } from './cartCheck';
 import { registerCatalog } from './catalog';
 import { registerHome } from './home';
-import { registerLandingPage } from './landingPage';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerTokenRoutes } from './token';
@@ -14,7 +13,6 @@ import { registerWebShop } from './webshop';
 export function registerAll(router: Router): void {
   router.on('GET', '/health', () => ({ json: { status: 'ok' } }));
   registerSettings(router);
-  registerLandingPage(router);
   registerDevPages(router);
   registerTokenRoutes(router);
   registerUsers(router);

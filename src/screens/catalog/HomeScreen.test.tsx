@@ -92,7 +92,9 @@ describe('home screen', () => {
   it('shows skeletons while loading, then the banners, menu, blocks and sections', async () => {
     serve();
     renderHome();
-    expect(screen.getByTestId('home-sections-loading')).toBeTruthy();
+    // The swiper, the strip, both blocks and five section placeholders; the menu spins.
+    expect(screen.getAllByTestId('loading-skeleton')).toHaveLength(9);
+    expect(screen.getByTestId('home-menu-loading')).toBeTruthy();
     await settled();
     expect(screen.getByText('Kategori Pilihan')).toBeTruthy();
     expect(screen.getByText('Produk Terlaris')).toBeTruthy();
@@ -132,6 +134,29 @@ describe('home screen', () => {
     expect(prompt.buttons.map((b) => b.text)).toEqual(['nanti', 'login']);
     pressAlertButton('login');
     expect(mockNavigation.navigate.mock.calls).toEqual([['usermain']]);
+  });
+
+  it('lets a guest search, scan and read notifications, but asks to sign in for chat and promotions', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    serve((m) =>
+      m.onGet('/mvgetpromotions').reply(200, [
+        { promotion_id: 1, name: 'Gopin', background_image: 'https://x/p.png', available_from: now - 60, available_to: now + 3600, status: 'A' },
+      ]),
+    );
+    renderHome();
+    await settled();
+    fireEvent.press(screen.getByRole('search', { name: 'Cari Produk Harga Terbaik' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Scan QR' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }));
+    expect(mockNavigation.navigate.mock.calls).toEqual([['searchsuggestion'], ['qrscannerhome'], ['notification']]);
+    // A guest's count is 0 without asking the server.
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+    expect(mock.history.get.some((g) => g.url?.startsWith('/pushnotificationunread'))).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gopin' }));
+    expect(openAlerts.get().map((a) => a.text)).toEqual(['Harap login terlebih dahulu', 'Harap login terlebih dahulu']);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import type { TextStyle } from 'react-native';
 import { HtmlView } from '../../../../platform/html';
 import { isLookedUpLink, linkTargetOf } from '../../../common/htmlViewerRules';
+import { writtenLink } from './blockRules';
 import type { LinkLookup, OpenRoute } from './blockTypes';
 
 export interface LinkedHtmlProps {
@@ -26,7 +27,8 @@ export function LinkedHtml({ html, onOpen, lookupLink, baseStyle, contentWidth }
   }, []);
 
   const onLinkPress = useCallback(
-    (href: string) => {
+    (pressed: string) => {
+      const href = writtenLink(pressed);
       if (!isLookedUpLink(href)) return;
       // A lookup that answers after the screen closed opens nothing.
       const go = (reply: unknown) => {

@@ -9,7 +9,7 @@ import {
   FLASH_SALE_ENDED_TEXT,
   FLASH_SALE_ENDED_TITLE,
   flashSaleWindow,
-  isFlashSaleRunning,
+  flashSaleCountdownShown,
 } from './blockRules';
 import type { DetailProduct } from './blockTypes';
 
@@ -47,7 +47,7 @@ export interface FlashSaleTimerBlockProps {
 
 /** The countdown of a running flash sale; its end asks whether to buy at the normal price. */
 export function FlashSaleTimerBlock({ product, onLeave, onBuyAtNormalPrice }: FlashSaleTimerBlockProps) {
-  if (!isFlashSaleRunning(product, nowSeconds())) return null;
+  if (!flashSaleCountdownShown(product, nowSeconds())) return null;
   const onFinished = () =>
     showAlert(FLASH_SALE_ENDED_TITLE, FLASH_SALE_ENDED_TEXT, [
       { text: 'tidak', onPress: onLeave },

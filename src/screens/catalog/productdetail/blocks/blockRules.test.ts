@@ -1,14 +1,13 @@
 import {
   averageRating,
   customTimerOf,
-  entryOfCode,
   freeGiftChoices,
   freeItemDescription,
   freeItemInfoText,
   freeItemsText,
   fullDescription,
   instalmentTap,
-  isFlashSaleRunning,
+  flashSaleCountdownShown,
   nextDayOffer,
   nextDayTileWidth,
   nextDayTitle,
@@ -16,27 +15,11 @@ import {
   reviewCountText,
   reviewsShown,
   shownCharacteristics,
+  writtenLink,
 } from './blockRules';
 import type { DetailProduct } from './blockTypes';
 
 const NOW = 1_700_000_000;
-
-describe('per-code entries', () => {
-  const entries = [
-    { product_code: 'TV-A', coupon_code: 'A' },
-    { product_code: 'TV-B', coupon_code: 'B' },
-  ];
-
-  it.each([
-    ['a list', entries, 'TV-B', 'B'],
-    ['a map', { x: entries[0], y: entries[1] }, 'TV-A', 'A'],
-    ['a code the list lacks', entries, 'TV-C', undefined],
-    ['no code', entries, '', undefined],
-    ['no list', null, 'TV-A', undefined],
-  ])('%s', (_case, list, code, expected) => {
-    expect(entryOfCode(list, code)?.coupon_code).toBe(expected);
-  });
-});
 
 describe('countdowns', () => {
   it.each([
@@ -56,13 +39,13 @@ describe('countdowns', () => {
   });
 
   it.each([
-    ['before the end', { is_flash_sale: true, flash_sale_end_timestamp: NOW + 60 }, true],
-    ['at the end', { is_flash_sale: true, flash_sale_end_timestamp: String(NOW) }, true],
-    ['after the end', { is_flash_sale: true, flash_sale_end_timestamp: NOW - 1 }, false],
-    ['without an end', { is_flash_sale: true }, false],
-    ['not a flash-sale product', { is_flash_sale: false, flash_sale_end_timestamp: NOW + 60 }, false],
-  ])('flash sale %s: running %p', (_case, product, running) => {
-    expect(isFlashSaleRunning(product as DetailProduct, NOW)).toBe(running);
+    ['before the end', { is_flash_sale: 'Y', flash_sale_end_timestamp: NOW + 60 }, true],
+    ['at the end', { is_flash_sale: 'Y', flash_sale_end_timestamp: String(NOW) }, false],
+    ['after the end', { is_flash_sale: 'Y', flash_sale_end_timestamp: NOW - 1 }, false],
+    ['without an end', { is_flash_sale: 'Y' }, false],
+    ['not a flash-sale product', { is_flash_sale: 'N', flash_sale_end_timestamp: NOW + 60 }, false],
+  ])('flash sale %s: countdown %p', (_case, product, shown) => {
+    expect(flashSaleCountdownShown(product as DetailProduct, NOW)).toBe(shown);
   });
 });
 
@@ -219,5 +202,15 @@ describe('reviews', () => {
 
   it('writes the count in brackets', () => {
     expect(reviewCountText({ total_review: 12 })).toBe('(12)');
+  });
+});
+
+describe('links as written', () => {
+  it.each([
+    ['about:///www.velmaro.test/promo', 'www.velmaro.test/promo'],
+    ['https://velmaro.test/a', 'https://velmaro.test/a'],
+    ['mailto:cs@velmaro.test', 'mailto:cs@velmaro.test'],
+  ])('%s is %s', (pressed, written) => {
+    expect(writtenLink(pressed)).toBe(written);
   });
 });

@@ -1,37 +1,27 @@
 import { hasText, isSet } from '../../../../components/cards/cardRules';
 import type { TimeWindow } from '../../../../components/flashsale/FlashSaleTimerCard';
-import { calculateStatus } from '../../../../components/flashsale/flashSaleRules';
 import { STRING_TEXT } from '../../../../config/texts';
 import { currency, GetCustomRibbon, type CustomRibbon } from '../../../../utils';
 import { settingText, settingValue } from '../../home/homeSettings';
+import { isFlashSaleProduct, isFlashSaleRunning } from '../buyBar';
+import { entryOfCode } from '../productRecord';
 import type {
   Characteristic,
   DetailProduct,
   FreeItemPromo,
+  CharacteristicEntry,
+  CouponEntry,
+  FreeItemDescriptionEntry,
+  FreeItemPromoEntry,
   NextDayEntry,
-  PerCode,
   Settings,
+  TenorEntry,
   ShownPrice,
 } from './blockTypes';
 
 export interface OpenTarget {
   route: string;
   params: Record<string, unknown>;
-}
-
-type PerCodeList<T> = T[] | Record<string, T> | null | undefined;
-
-/** The entry a per-code list holds for the current product code (the list may come as a map). */
-export function entryOfCode<T extends PerCode>(list: PerCodeList<T>, productCode: string | null | undefined): T | undefined {
-  if (!list || typeof list !== 'object' || productCode === undefined || productCode === null || productCode === '') {
-    return undefined;
-  }
-  const entries = Array.isArray(list) ? list : Object.values(list);
-  return entries.find(
-    (entry): entry is T =>
-      entry !== null && typeof entry === 'object' && entry.product_code !== undefined && entry.product_code !== null &&
-      String(entry.product_code) === String(productCode),
-  );
 }
 
 function listOf<T>(value: unknown): T[] {
@@ -85,25 +75,13 @@ export function customTimerOf(product: DetailProduct): CustomTimer | null {
   };
 }
 
-function unixSeconds(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 export function flashSaleWindow(product: DetailProduct): TimeWindow {
   return { available_from: 0, available_to: product.flash_sale_end_timestamp };
 }
 
-/**
- * Whether a flash-sale product's sale runs at `now`. A sale without a readable end
- * counts as over, so that no countdown runs to nothing and the flash price is not offered.
- */
-export function isFlashSaleRunning(product: DetailProduct, now: number): boolean {
-  if (!isSet(product.is_flash_sale)) return false;
-  const end = unixSeconds(product.flash_sale_end_timestamp);
-  if (end === null) return false;
-  return calculateStatus(0, end, now).statusFlashSale === 1;
+/** The flash-sale countdown is drawn by the same rule the buy bar sells at the flash price by. */
+export function flashSaleCountdownShown(product: DetailProduct, now: number): boolean {
+  return isFlashSaleProduct(product) && isFlashSaleRunning(product, now);
 }
 
 export const FLASH_SALE_ENDED_TITLE = 'PERINGATAN';
@@ -144,7 +122,7 @@ export function instalmentTap(
   price: ShownPrice,
   images: readonly string[],
 ): InstalmentTap {
-  const banks = listOf<unknown>(entryOfCode(product.product_tenor, productCode)?.items);
+  const banks = listOf<unknown>(entryOfCode<TenorEntry>(product.product_tenor, productCode)?.items);
   if (banks.length === 0) return { kind: 'toast', text: NO_INSTALMENT_TEXT };
   return {
     kind: 'open',
@@ -161,7 +139,7 @@ export function instalmentTap(
 
 /** The current code's next-day entry, when it names at least one location. */
 export function nextDayOffer(product: DetailProduct, productCode: string | null | undefined): NextDayEntry | null {
-  const entry = entryOfCode(product.next_delivery_services, productCode);
+  const entry = entryOfCode<NextDayEntry>(product.next_delivery_services, productCode);
   return entry && listOf(entry.locations).length > 0 ? entry : null;
 }
 
@@ -192,7 +170,7 @@ export interface FreeItemDescription {
 
 export function freeItemDescription(product: DetailProduct, productCode: string | null | undefined): FreeItemDescription | null {
   const image = hasText(product.free_item_description_image) ? product.free_item_description_image : null;
-  const text = entryOfCode(product.free_item_description, productCode)?.free_item_description;
+  const text = entryOfCode<FreeItemDescriptionEntry>(product.free_item_description, productCode)?.free_item_description;
   const html = hasText(text) ? text : null;
   return image || html ? { image, html } : null;
 }
@@ -201,7 +179,7 @@ export const CHARACTERISTICS_TITLE = 'Karakteristik Produk';
 
 /** The characteristics to list, or null when the current code has no entry (no card). */
 export function shownCharacteristics(product: DetailProduct, productCode: string | null | undefined): Characteristic[] | null {
-  const entry = entryOfCode(product.product_characteristic, productCode);
+  const entry = entryOfCode<CharacteristicEntry>(product.product_characteristic, productCode);
   if (!entry) return null;
   return listOf<Characteristic>(entry.characteristic).filter((c) => c !== null && typeof c === 'object' && c.show === '1');
 }
@@ -226,14 +204,14 @@ export function outsidePageTarget(product: DetailProduct): OpenTarget | null {
 // ---------------------------------------------------------------------------
 
 export function couponCode(product: DetailProduct, productCode: string | null | undefined): string | null {
-  const code = entryOfCode(product.product_promo_coupon_code, productCode)?.coupon_code;
+  const code = entryOfCode<CouponEntry>(product.product_promo_coupon_code, productCode)?.coupon_code;
   return hasText(code) ? code : null;
 }
 
 export const COUPON_COPIED_TEXT = 'Kode kupon berhasil disalin';
 
 export function freeItemPromos(product: DetailProduct, productCode: string | null | undefined): FreeItemPromo[] {
-  return listOf<FreeItemPromo>(entryOfCode(product.product_promo_free_item, productCode)?.promo).filter(
+  return listOf<FreeItemPromo>(entryOfCode<FreeItemPromoEntry>(product.product_promo_free_item, productCode)?.promo).filter(
     (promo) => promo !== null && typeof promo === 'object',
   );
 }
@@ -290,4 +268,16 @@ export function reviewCountText(product: DetailProduct): string {
 
 export function reviewsTarget(product: DetailProduct): OpenTarget {
   return { route: 'rating', params: { productName: productName(product), productid: product.product_id } };
+}
+
+// ---------------------------------------------------------------------------
+// Links in server HTML
+// ---------------------------------------------------------------------------
+
+// The HTML renderer resolves an address without a scheme ("www.…") against this base.
+const RELATIVE_BASE = 'about:///';
+
+/** A tapped link as the HTML wrote it, so that "www." links are recognised as web links. */
+export function writtenLink(href: string): string {
+  return href.startsWith(RELATIVE_BASE) ? href.slice(RELATIVE_BASE.length) : href;
 }

@@ -2,6 +2,9 @@ import type { ProductRecord } from '../../../../services/catalog';
 import type { MobileSetting } from '../../../../services/settings';
 import type { MainPair } from '../../../../components/cards/cardRules';
 import type { ProductRibbon } from '../../../../utils';
+import type { FreeItemPromo } from '../productRecord';
+
+export type { FreeItemPromo };
 
 /** Opens a route from a block; `productdetail` is pushed so that back returns to this product. */
 export type OpenRoute = (route: string, params?: Record<string, unknown>) => void;
@@ -37,16 +40,6 @@ export interface FreeItemDescriptionEntry extends PerCode {
 
 export interface CouponEntry extends PerCode {
   coupon_code?: string | null;
-}
-
-export interface FreeItem {
-  kode_barang_free?: string | null;
-  qty_barang_free?: number | string | null;
-}
-
-export interface FreeItemPromo {
-  kode_promo?: string | null;
-  items?: FreeItem[] | null;
 }
 
 export interface FreeItemPromoEntry extends PerCode {
@@ -172,6 +165,5 @@ export interface ShownPrice {
 
 /** The store of store mode; only its name is shown here. */
 export interface DetailStore {
-  store?: string | null;
-  [field: string]: unknown;
+  store?: unknown;
 }

@@ -34,5 +34,5 @@ export {
 } from './AdditionalProductsBlock';
 export { LinkedHtml, type LinkedHtmlProps } from './LinkedHtml';
 export { loadAdditionalProducts, ADDITIONAL_FAILURE_TEXT } from './additionalProducts';
-export { entryOfCode, isFlashSaleRunning, nextDayOffer, nextDayTitle } from './blockRules';
+export { nextDayOffer, nextDayTitle } from './blockRules';
 export type * from './blockTypes';

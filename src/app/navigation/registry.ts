@@ -103,6 +103,11 @@ const SCREENS: Record<string, ScreenEntry> = {
     getComponent: () => require('../../screens/common/GeneralHtmlViewerScreen').default,
     options: { title: '' },
   },
+  productdetail: {
+    getComponent: () => require('../../screens/catalog/ProductDetailScreen').default,
+    // the screen draws its header's search box and buttons itself
+    options: { title: '' },
+  },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

@@ -219,7 +219,7 @@ export async function reservePromoQuota(line: ReservationLine, mechanismOn: bool
     now: dayjs().unix(),
   };
   const db = deps.db ?? appDb;
-  let verdict: JoinVerdict = 'closed';
+  let verdict = 'closed' as JoinVerdict;
   const result = await withinWait(
     db.transaction(path, (current) => {
       // The transaction may run again on a newer value; its last run decides.

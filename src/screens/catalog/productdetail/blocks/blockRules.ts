@@ -4,28 +4,24 @@ import { STRING_TEXT } from '../../../../config/texts';
 import { currency, GetCustomRibbon, type CustomRibbon } from '../../../../utils';
 import { settingText, settingValue } from '../../home/homeSettings';
 import { isFlashSaleProduct, isFlashSaleRunning } from '../buyBar';
-import { entryOfCode } from '../productRecord';
+import { entryOfCode, listOf } from '../productRecord';
 import type {
   Characteristic,
-  DetailProduct,
-  FreeItemPromo,
   CharacteristicEntry,
   CouponEntry,
+  DetailProduct,
   FreeItemDescriptionEntry,
+  FreeItemPromo,
   FreeItemPromoEntry,
   NextDayEntry,
   Settings,
-  TenorEntry,
   ShownPrice,
+  TenorEntry,
 } from './blockTypes';
 
 export interface OpenTarget {
   route: string;
   params: Record<string, unknown>;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 export function productName(product: DetailProduct): string {

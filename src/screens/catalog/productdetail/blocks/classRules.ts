@@ -1,16 +1,13 @@
 import { hasText, isSet } from '../../../../components/cards/cardRules';
 import { currency, formatDateDayName, GetAvailableSeatsYum } from '../../../../utils';
+import { isRecord, listOf } from '../productRecord';
 import type { OpenTarget } from './blockRules';
 import type { ClassBundleInfo, ClassBundleItem, ClassProductInfo, DetailProduct, InClassOffer } from './blockTypes';
 
 const SCHEDULE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 
 function record<T>(value: unknown): T | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]).filter((v) => v !== null && v !== undefined) : [];
+  return isRecord(value) ? (value as T) : null;
 }
 
 /** The class the product is; a class record without an id is no class. */

@@ -1,0 +1,8 @@
+import * as Clipboard from 'expo-clipboard';
+
+/** Puts a text on the system clipboard; rejects when the platform refuses. */
+export async function copyText(text: string): Promise<void> {
+  const done = await Clipboard.setStringAsync(text);
+  // The web implementation reports a refusal (no permission, no focus) as false.
+  if (done === false) throw new Error('Teks tidak dapat disalin');
+}

@@ -1,0 +1,361 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Share, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ROUTES } from '../../app/navigation/registry';
+import { LoadingModal } from '../../components';
+import { showAlert, showToast } from '../../components/feedback';
+import { setting } from '../../config/AppConfig';
+import { COLOR_CODE } from '../../config/theme';
+import { GetAdditionalProducts, GetProductById, GetProductByParameter } from '../../services';
+import type { AppDispatch, RootState } from '../../store/AppStore';
+import type { CartProduct } from '../../store/reducers/cart';
+import { goToCart, reloadAtNormalPrice, runAddToCart, type AddContext, type DetailNavigation } from './productdetail/addToCart';
+import {
+  AdditionalProductsBlock,
+  CharacteristicsBlock,
+  ClassBundleBlock,
+  ClassSingleBlock,
+  CustomTimerBlock,
+  FlashSaleTimerBlock,
+  FreeItemDescriptionBlock,
+  FreeItemPromoBlock,
+  HeadingCard,
+  loadAdditionalProducts,
+  NextDayBlock,
+  OutsidePageLink,
+  PicturesBlock,
+  ProductInfoBlock,
+  PromoCodeBlock,
+  ReviewsBlock,
+  RibbonBlock,
+  SpecialTextBlock,
+  type DetailProduct,
+  type DetailStore,
+  type FreeItemPromo as BlockFreeItemPromo,
+} from './productdetail/blocks';
+import { buyBar, nextDayEntry, priceOf } from './productdetail/buyBar';
+import { BuyBarView } from './productdetail/BuyBarView';
+import { copyText } from './productdetail/copyText';
+import { HeaderButtons, HeaderSearchBox } from './productdetail/DetailHeader';
+import { cartLengthParam, chatProduct, INITIAL_DETAIL_STATE, isStoreDisabled, type DetailState } from './productdetail/detailState';
+import { insuranceRow, TEXT_PRICE_CHANGED, toggleInsurance } from './productdetail/insurance';
+import { InsuranceRow } from './productdetail/InsuranceRow';
+import { isSignedIn, LOGIN_PROMPT_TEXT, LOGIN_PROMPT_TITLE } from './links/loginPrompt';
+import { processProduct, type ProcessOptions } from './productdetail/processProduct';
+import { loadFailureText, productQuery } from './productdetail/productLoad';
+import { deepCopy, type FreeItemPromo, type OptionRecord, type ProductDetailParams, type VariantRecord } from './productdetail/productRecord';
+import { checkStoreModeQuota } from './productdetail/promoQuota';
+import { shareLink, shareMessage, SHARE_DIALOG_TITLE, SHARE_TITLE } from './productdetail/shareText';
+import { cantAddSpecialProduct } from './productdetail/specialPrice';
+import { VariantOptions } from './productdetail/VariantOptions';
+import { chooseVariant, currentProductCode, initialChoice, optionsOf, productImages } from './productdetail/variants';
+import { reportProductView } from './productdetail/viewReport';
+
+export interface ProductDetailScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: ProductDetailParams };
+}
+
+export const LOADING_MODAL_TEXT = 'Mohon Tunggu . . .';
+const CHAT_GREETING = 'Hai, apakah barang ini ready?';
+const OFFLINE_LOGIN_TEXT = 'Harap login terlebih dahulu untuk mengakses menu ini';
+const TAB_ROUTES = new Set(['home', 'category', 'cart', 'usermain', 'menu']);
+
+const selectCartProducts = (s: RootState) => s.cart.products;
+const selectUser = (s: RootState) => s.user.data;
+const selectSettings = (s: RootState) => s.settings.mobileSettings;
+
+/** Routes whose screens are not built yet open nothing rather than fail inside the navigator. */
+function canOpen(name: string): boolean {
+  return TAB_ROUTES.has(name) || Object.prototype.hasOwnProperty.call(ROUTES, name);
+}
+
+export default function ProductDetailScreen({ navigation, route }: ProductDetailScreenProps) {
+  const params = useMemo(() => route.params ?? ({ product: {} } as ProductDetailParams), [route.params]);
+  const dispatch = useDispatch<AppDispatch>();
+  const appStore = useStore<RootState>();
+  const cartProducts = useSelector(selectCartProducts);
+  const user = useSelector(selectUser);
+  const mobileSettings = useSelector(selectSettings);
+  const [state, setState] = useState<DetailState>(INITIAL_DETAIL_STATE);
+  const open = useRef(true);
+  const patch = useCallback((fields: Partial<DetailState>) => {
+    if (open.current) setState((s) => ({ ...s, ...fields }));
+  }, []);
+
+  const nav = useMemo<DetailNavigation & { push(name: string, params?: object): void; goBack(): void }>(
+    () => ({
+      popToTop: () => navigation.popToTop(),
+      navigate: (name, p) => {
+        if (canOpen(name)) navigation.navigate(name, p);
+      },
+      replace: (name, p) => navigation.replace(name, p),
+      push: (name, p) => {
+        if (canOpen(name)) navigation.push(name, p);
+      },
+      goBack: () => navigation.goBack(),
+    }),
+    [navigation],
+  );
+
+  // ---- loading, at mount only -------------------------------------------------
+  const atMount = useRef({ params, user, dispatch, nav, patch, appStore });
+  useEffect(() => {
+    open.current = true;
+    const start = atMount.current;
+    const swiperTimer = setTimeout(() => start.patch({ visibleSwiper: true }), 0);
+    const productId = start.params.product?.product_id as string | number;
+    const leave = (title: string, text: string) => {
+      showAlert(title, text, [{ text: 'oke' }]);
+      if (open.current) start.nav.goBack();
+    };
+
+    start
+      .dispatch(GetProductById(productId, productQuery(start.params, start.user)))
+      .then(async (record) => {
+        const store = start.params.store ?? null;
+        if (store) {
+          const { vars, user: u } = start.appStore.getState();
+          try {
+            await checkStoreModeQuota(record, { dispatch: start.dispatch, uniqId: vars.uniqId, userId: u.data.user_id });
+          } catch (refusal) {
+            leave('GAGAL', (refusal as { message?: string }).message ?? '');
+            return;
+          }
+        }
+        if (!open.current) return;
+        const { choice, toast } = initialChoice(record, store ? start.params.pCode : undefined);
+        if (toast) showToast(toast);
+        const lines = start.appStore.getState().cart.products;
+        start.patch({
+          ...choice,
+          productDetails: record,
+          isLoading: false,
+          store,
+          isStoreDisabled: isStoreDisabled(store),
+          cantAddSpecialProduct: cantAddSpecialProduct(record, lines, false),
+        });
+        navigation.setParams({ product_id: productId, product_name: record.product as string });
+        reportProductView(record, store, start.user.email);
+      })
+      .catch((error: unknown) => leave('Error', loadFailureText(error)));
+
+    loadAdditionalProducts(() => start.dispatch(GetAdditionalProducts(productId))).then((additionalProducts) =>
+      start.patch({ additionalProducts, isLoadingAdditionalProducts: false }),
+    );
+
+    return () => {
+      open.current = false;
+      clearTimeout(swiperTimer);
+    };
+  }, [navigation]);
+
+  // ---- the cart: badge number and the special-price rule -------------------------
+  const cartLength = cartLengthParam(cartProducts);
+  useEffect(() => {
+    navigation.setParams({ cartLength });
+  }, [navigation, cartLength]);
+  useEffect(() => {
+    setState((s) =>
+      s.productDetails ? { ...s, cantAddSpecialProduct: cantAddSpecialProduct(s.productDetails, cartProducts, s.cantAddSpecialProduct) } : s,
+    );
+  }, [cartProducts]);
+
+  // ---- header --------------------------------------------------------------------
+  const routeProductId = route.params?.product_id;
+  const routeProductName = route.params?.product_name;
+  useLayoutEffect(() => {
+    const onShare = () => {
+      const link = shareLink(setting('SHOP_WEB_DOMAIN'), routeProductId);
+      Share.share({ message: shareMessage(mobileSettings, routeProductName, link), url: link, title: SHARE_TITLE }, { dialogTitle: SHARE_DIALOG_TITLE }).catch(
+        () => undefined,
+      );
+    };
+    navigation.setOptions({
+      headerTitle: () => <HeaderSearchBox onPress={() => nav.navigate('searchsuggestion')} />,
+      headerRight: () => <HeaderButtons cartLength={cartLength} onShare={onShare} onCart={() => goToCart(nav)} />,
+    });
+  }, [navigation, nav, cartLength, routeProductId, routeProductName, mobileSettings]);
+
+  // ---- the buy flow --------------------------------------------------------------
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const signedIn = isSignedIn(user);
+
+  const process = useCallback(
+    (line: CartProduct, options: ProcessOptions) =>
+      processProduct(
+        line,
+        {
+          dispatch: dispatch as never,
+          getState: () => appStore.getState(),
+          setOverlay: (on) => patch({ isLoadingModal: on }),
+        },
+        options,
+      ),
+    [appStore, dispatch, patch],
+  );
+
+  const addContext = useCallback((): AddContext | null => {
+    const s = stateRef.current;
+    if (!s.productDetails) return null;
+    return {
+      record: s.productDetails,
+      choice: s,
+      store: s.store,
+      params,
+      cartLines: () => appStore.getState().cart.products,
+      signedIn,
+      navigation: nav,
+      process,
+      now: () => dayjs().unix(),
+    };
+  }, [appStore, nav, params, process, signedIn]);
+
+  const onAddToCart = useCallback(
+    (label?: string) => {
+      const ctx = addContext();
+      if (ctx) runAddToCart(label, ctx);
+    },
+    [addContext],
+  );
+
+  const showLogin = (text: string) =>
+    showAlert(LOGIN_PROMPT_TITLE, text, [
+      { text: 'nanti' },
+      {
+        text: 'login',
+        onPress: () => {
+          nav.popToTop();
+          nav.navigate('usermain');
+        },
+      },
+    ]);
+
+  const openChat = (loginText: string) => {
+    if (!signedIn) {
+      showLogin(loginText);
+      return;
+    }
+    nav.navigate('general_chat', {
+      initialMessage: CHAT_GREETING,
+      type: 'product',
+      product: chatProduct(state.productDetails?.product_id, state.product_options),
+    });
+  };
+
+  const offlineAlert = () =>
+    showAlert('INFO', String(state.productDetails?.button_buy_now_description ?? ''), [
+      { text: 'batal' },
+      { text: 'chat', onPress: () => openChat(OFFLINE_LOGIN_TEXT) },
+    ]);
+
+  // ---- drawing ---------------------------------------------------------------------
+  const record = state.productDetails;
+  if (state.isLoading || !record) {
+    return (
+      <View style={styles.loading} testID="product-detail-loading">
+        <ActivityIndicator size="large" color={COLOR_CODE.blue} />
+      </View>
+    );
+  }
+
+  const product = record as DetailProduct;
+  const code = currentProductCode(record, state.product_combination);
+  const images = productImages(record, state.product_combination);
+  const price = priceOf(record, state);
+  const bar = buyBar({
+    record,
+    choice: state,
+    isStoreDisabled: state.isStoreDisabled,
+    cantAddSpecialProduct: state.cantAddSpecialProduct,
+    now: dayjs().unix(),
+  });
+  const insurance = insuranceRow(state);
+  const options = optionsOf(record);
+  const lookupLink = (query: { link_product: string }) => dispatch(GetProductByParameter(query));
+  const onOpen = (name: string, p?: Record<string, unknown>) => (name === 'productdetail' ? nav.push(name, p) : nav.navigate(name, p));
+
+  const onChooseVariant = (option: OptionRecord, variant: VariantRecord) => {
+    const { choice, toast } = chooseVariant(record, state, option, variant);
+    patch(choice);
+    if (toast) showToast(toast);
+  };
+
+  const onToggleInsurance = () => {
+    const next = toggleInsurance(state);
+    if (!next) return;
+    patch(next);
+    showToast({ text: TEXT_PRICE_CHANGED, type: 'success', buttonText: 'oke', duration: 2500 });
+  };
+
+  const onChooseFreeItem = (promo: BlockFreeItemPromo) => patch({ product_promo_free_item: promo as FreeItemPromo });
+
+  const onMain = () => (record.is_offline === 'Y' ? offlineAlert() : onAddToCart(bar.main.action));
+  const onSecond = () => {
+    if (record.is_offline === 'Y') {
+      offlineAlert();
+      return;
+    }
+    nav.navigate('next_day_delivery', {
+      allState: deepCopy(state),
+      allNextDelivery: nextDayEntry(record, code),
+      selectedNextDelivery: {},
+      onRegularShipping: () => onAddToCart(),
+      textNextDay: bar.nextDayText,
+    });
+  };
+
+  const renderWishlistAndComparison = () => null;
+
+  return (
+    <View style={styles.fill} testID="product-detail">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        <PicturesBlock product={product} images={images} visible={state.visibleSwiper} onOpen={onOpen} />
+        <RibbonBlock product={product} mobileSettings={mobileSettings} />
+        <CustomTimerBlock product={product} />
+        <FlashSaleTimerBlock product={product} onLeave={() => nav.goBack()} onBuyAtNormalPrice={() => reloadAtNormalPrice(nav, params)} />
+        <HeadingCard product={product} productCode={code} price={price} store={state.store as DetailStore | null} images={images} onOpen={onOpen} />
+        <ClassSingleBlock product={product} onOpen={onOpen} lookupLink={lookupLink} />
+        <ClassBundleBlock product={product} onOpen={onOpen} />
+        {renderWishlistAndComparison()}
+        <NextDayBlock product={product} productCode={code} />
+        <SpecialTextBlock product={product} onOpen={onOpen} lookupLink={lookupLink} />
+        <FreeItemDescriptionBlock product={product} productCode={code} onOpen={onOpen} lookupLink={lookupLink} />
+        <PromoCodeBlock product={product} productCode={code} copyText={copyText} />
+        <FreeItemPromoBlock
+          product={product}
+          productCode={code}
+          chosen={state.product_promo_free_item as BlockFreeItemPromo | null}
+          pricePromo={state.product_promo}
+          mobileSettings={mobileSettings}
+          onChoose={onChooseFreeItem}
+        />
+        {options.length > 0 ? <VariantOptions options={options} chosen={state.product_options} onChoose={onChooseVariant} /> : null}
+        {insurance ? (
+          <InsuranceRow look={insurance} onInfo={() => showAlert('INFO', insurance.notes)} onToggle={onToggleInsurance} />
+        ) : null}
+        <ReviewsBlock product={product} mobileSettings={mobileSettings} onOpen={onOpen} />
+        <CharacteristicsBlock product={product} productCode={code} />
+        <ProductInfoBlock product={product} />
+        <OutsidePageLink product={product} onOpen={onOpen} />
+        <AdditionalProductsBlock
+          additionalProducts={state.additionalProducts}
+          loading={state.isLoadingAdditionalProducts}
+          onOpen={onOpen}
+        />
+      </ScrollView>
+      <BuyBarView bar={bar} onChat={() => openChat(LOGIN_PROMPT_TEXT)} onMain={onMain} onSecond={onSecond} />
+      {state.isLoadingModal ? <LoadingModal text={LOADING_MODAL_TEXT} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_CODE.grey },
+  column: { paddingBottom: 16 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_CODE.white },
+});

@@ -387,7 +387,32 @@ export function pictureFor(kind: string, file: string, query: URLSearchParams): 
   }
 }
 
+const STORAGE_COLOURS = ['#018ccb', '#ffcb06', '#47dd52', '#ff6060', '#632DED', '#FC7055'];
+
+/**
+ * Pictures the server settings and menus name on the platform's file storage:
+ * a panel titled by the file's name, its colour fixed by that name.
+ */
+export function storagePicture(folder: string, file: string): string | undefined {
+  const match = /^([A-Za-z0-9-]+)\.(png|jpg|svg)$/.exec(file);
+  if (!match || !/^[A-Za-z0-9-]+$/.test(folder)) return undefined;
+  const name = match[1];
+  const hash = [...`${folder}/${name}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+  const square = folder === 'menu' || /floating|zipzap$|vss$|pemenang|syarat|undian/.test(name);
+  return drawPoster({
+    width: square ? 300 : 750,
+    height: 300,
+    colour: STORAGE_COLOURS[hash % STORAGE_COLOURS.length],
+    title: name.replace(/-/g, ' ').toUpperCase(),
+  });
+}
+
 export function registerPictures(router: Router): void {
+  router.on('GET', '/storage/:folder/:file', (req): DevReply => {
+    const svg = storagePicture(req.params.folder, req.params.file);
+    if (svg === undefined) return { status: 404, text: 'No such picture' };
+    return { text: svg, headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=3600' } };
+  });
   // Picture requests carry no token: the browser loads them like any page picture.
   router.on('GET', '/images/:kind/:file', (req): DevReply => {
     const svg = pictureFor(req.params.kind, req.params.file, req.query);

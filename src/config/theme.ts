@@ -1,4 +1,4 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
 export const COLOR_CODE = {
   yellow: '#ffcb06',
@@ -63,7 +63,11 @@ export const FONT_SIZE = { H1: 20, H2: 18, H3: 16, H4: 14, H5: 12, H6: 10 } as c
 
 export const BORDER_RADIUS = 4;
 
-export const FONT_FAMILY = { Aller: 'Aller', AllerBold: 'Aller-Bold', AllerLight: 'Aller-Light' } as const;
+// The browser falls back to a serif face for a family it lacks, so the web build
+// names a sans-serif fallback behind each face.
+const face = (name: string): string => (Platform.OS === 'web' ? `${name}, "Helvetica Neue", Arial, sans-serif` : name);
+
+export const FONT_FAMILY = { Aller: face('Aller'), AllerBold: face('Aller-Bold'), AllerLight: face('Aller-Light') } as const;
 
 // Window size as it was when the app loaded; later rotations do not change these.
 const initialWindow = Dimensions.get('window');

@@ -1,0 +1,19 @@
+import { shareLink, shareMessage } from './shareText';
+
+describe('sharing a product', () => {
+  it('links to the shop page of the product, or the shop while the id is unknown', () => {
+    expect(shareLink('shop.example', 7)).toBe('https://shop.example/?dispatch=products.view&product_id=7');
+    expect(shareLink('shop.example', undefined)).toBe('https://shop.example/');
+  });
+
+  it('fills the first of each placeholder of the server wording only', () => {
+    const settings = [{ key: 'share_product_detail', value: 'Cek ${productName} di ${productLink} — ${productName}' }];
+    expect(shareMessage(settings, 'TV $1', 'L')).toBe('Cek TV $1 di L — ${productName}');
+  });
+
+  it('has its own sentence without the setting', () => {
+    expect(shareMessage([], 'TV', 'L')).toBe(
+      'Beli sekarang "TV" dari Velmaro. Klik L Mau yang pasti hemat? Yang pasti cepat? Yang pasti ada? #YaVelmaro !',
+    );
+  });
+});

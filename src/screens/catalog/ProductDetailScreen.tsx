@@ -38,7 +38,7 @@ import {
 } from './productdetail/blocks';
 import { buyBar, nextDayEntry, priceOf } from './productdetail/buyBar';
 import { BuyBarView } from './productdetail/BuyBarView';
-import { copyText } from './productdetail/copyText';
+import { copyText } from '../../platform/clipboard';
 import { HeaderButtons, HeaderSearchBox } from './productdetail/DetailHeader';
 import { cartLengthParam, chatProduct, INITIAL_DETAIL_STATE, isStoreDisabled, type DetailState } from './productdetail/detailState';
 import { insuranceRow, TEXT_PRICE_CHANGED, toggleInsurance } from './productdetail/insurance';

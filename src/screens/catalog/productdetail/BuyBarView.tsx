@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: COLOR_CODE.white,
     padding: 8,
+    gap: 8,
     borderTopWidth: 1,
     borderTopColor: COLOR_CODE.grey1,
   },
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_CODE.blue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
   button: {
     flex: 1,
@@ -65,8 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
-    marginLeft: 0,
-    marginRight: 0,
   },
   label: { fontSize: FONT_SIZE.H4 },
 });

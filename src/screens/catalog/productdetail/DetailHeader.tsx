@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_CODE.whiteSmoke,
   },
   placeholder: { marginLeft: 6, fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, flexShrink: 1 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   button: { paddingHorizontal: 6 },
   badge: { top: -4, right: -2, minWidth: 16, paddingHorizontal: 3, borderRadius: 8, backgroundColor: '#d9534f' },
   badgeText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H6 },

@@ -6,7 +6,7 @@
 import { COLOR_CODE } from '../../../config/theme';
 import { hitungHargaWithoutQuantity } from '../../../utils/cartTotals';
 import type { CartProduct } from '../../../store/reducers/cart';
-import { entryOfCode, isRecord, listOf, numberOf, type ProductRecord } from './productRecord';
+import { entryOfCode, listOf, numberOf, type ProductRecord } from './productRecord';
 import { currentProductCode, type ChoiceState } from './variants';
 
 export const LABEL_CONTACT_US = 'Hubungi Kami';
@@ -139,7 +139,3 @@ export function buyBar(input: BuyBarInput): BuyBar {
   };
 }
 
-/** The next-day entry of the current code with its locations, for the next-day screen. */
-export function nextDayLocationsOf(entry: NextDayEntry | undefined): unknown[] {
-  return isRecord(entry) ? listOf(entry.locations) : [];
-}

@@ -1,10 +1,11 @@
 import { COLOR_CODE } from '../../../config/theme';
 import { insuranceRow, toggleInsurance } from './insurance';
+import type { InsuranceVariant } from './productRecord';
 
 const none = { variant_id: 901, variant_name: 'Tanpa proteksi', is_insurance: false };
 const full = { variant_id: 902, variant_name: 'Proteksi 1 tahun', is_insurance: true };
-const state = (chosen: object, array: object[], notes = '') => ({
-  product_insurance: { 90: (chosen as { variant_id: number }).variant_id },
+const state = (chosen: InsuranceVariant, array: InsuranceVariant[], notes = '') => ({
+  product_insurance: { 90: chosen.variant_id as number },
   product_insurance_detail: { 90: { ...chosen, option_name: 'Proteksi' } },
   product_insurance_array: array,
   product_insurance_notes: notes,

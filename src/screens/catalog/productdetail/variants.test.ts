@@ -132,6 +132,8 @@ describe('variants and combinations', () => {
       toast: null,
     });
     expect(initialChoice({ ...single, amount: '2' }).choice.disableTombolBeli).toBe(false);
+    // an empty list names no code: the record's stock stands, and nothing is "not available"
+    expect(initialChoice({ ...single, amount: 2, product_combination: [] })).toMatchObject({ choice: { disableTombolBeli: false }, toast: null });
   });
 
   it('in store mode the scanned code chooses, falling back to the first active variant for an inactive one', () => {

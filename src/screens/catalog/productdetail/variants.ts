@@ -74,8 +74,9 @@ function combinationsOf(record: ProductRecord): CombinationRecord[] {
   return listOf<CombinationRecord>(record.product_combination).filter(isRecord);
 }
 
+/** An empty list names no product code either: the record's own code and stock stand, as without a list. */
 function hasCombinationList(record: ProductRecord): boolean {
-  return Array.isArray(record.product_combination) || isRecord(record.product_combination);
+  return combinationsOf(record).length > 0;
 }
 
 const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, type AppSession } from './support';
+
+interface Variant {
+  variant_id: number;
+  variant_name: string;
+}
+interface Product {
+  product_id: number;
+  product: string;
+  options?: { option_id: number; variants: Variant[] }[];
+  combinations?: { product_code: string; combination: Record<string, number>; amount: number }[];
+}
+interface HomeSection {
+  position: number;
+  content_type?: string;
+  items?: { product_id?: number }[];
+}
+
+const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
+const home = JSON.parse(readFileSync('devserver/fixtures/home.json', 'utf8')) as { sections: HomeSection[] };
+
+// Products the home sections show as tiles, in the order of the sections.
+const homeProducts = [...home.sections]
+  .sort((a, b) => a.position - b.position)
+  .filter((s) => s.content_type === 'P')
+  .flatMap((s) => s.items ?? [])
+  .map((item) => catalog.products.find((p) => p.product_id === item.product_id))
+  .filter((p): p is Product => !!p);
+
+const withVariants = homeProducts.find((p) => (p.options ?? []).length > 0 && (p.combinations ?? []).length > 0);
+const byVariantName = (product: Product) => new Map(product.options!.flatMap((o) => o.variants.map((v) => [v.variant_id, v.variant_name])));
+
+/** A combination in stock and one the shop does not sell, as variant names per option. */
+function choices(product: Product) {
+  const names = byVariantName(product);
+  const inStock = product.combinations!.find((c) => c.amount > 0)!;
+  const sold = new Set(product.combinations!.map((c) => JSON.stringify(product.options!.map((o) => c.combination[o.option_id]))));
+  const all = product.options!.reduce<number[][]>((acc, o) => acc.flatMap((pick) => o.variants.map((v) => [...pick, v.variant_id])), [[]]);
+  const missing = all.find((pick) => !sold.has(JSON.stringify(pick)));
+  return {
+    inStock: product.options!.map((o) => names.get(inStock.combination[o.option_id])!),
+    missing: missing?.map((id) => names.get(id)!),
+  };
+}
+
+async function openFromHome(page: Page, name: string): Promise<void> {
+  const tile = page.getByTestId('home-tile').and(page.getByRole('button', { name, exact: true })).first();
+  await page.getByTestId('home-tile').first().waitFor({ timeout: 30000 });
+  // The home draws its sections as they scroll into view.
+  for (let i = 0; i < 40 && (await tile.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(250);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+async function choose(detail: Locator, names: string[]): Promise<void> {
+  for (const name of names) await detail.getByTestId('variant-options').getByRole('button', { name, exact: true }).click();
+}
+
+describe('product detail', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('opens a product from the home, takes a variant and adds it to the cart', async () => {
+    const { page } = app;
+    assert.ok(withVariants, 'a home section shows a product with variants');
+    const { inStock, missing } = choices(withVariants);
+    await openFromHome(page, withVariants.product);
+
+    const detail = page.getByTestId('product-detail');
+    await detail.getByText(withVariants.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
+
+    const main = detail.getByTestId('buy-bar-main');
+    if (missing) {
+      await choose(detail, missing);
+      await page.getByTestId('kit-toast').getByText('Kombinasi produk yang Anda pilih tidak tersedia', { exact: false }).waitFor();
+      assert.match(await main.innerText(), /Stok Habis/);
+    }
+    await choose(detail, inStock);
+    assert.doesNotMatch(await main.innerText(), /Stok Habis/);
+    await main.click();
+
+    const alert = page.getByTestId('kit-alert');
+    await alert.getByText('Berhasil', { exact: true }).waitFor({ timeout: 15000 });
+    await alert.getByText(`${withVariants.product} berhasil ditambahkan ke keranjang`).waitFor();
+    await alert.getByRole('button', { name: 'Lanjut Belanja' }).click();
+
+    const badge = page.getByTestId('cart-badge').first();
+    await badge.waitFor({ state: 'attached' });
+    assert.equal((await badge.innerText()).trim(), '1');
+    await page.getByTestId('detail-cart').getByTestId('cart-badge').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('a product that fails to load shows why and goes back', async () => {
+    const { page } = app;
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+    const other = homeProducts.find((p) => p.product_id !== withVariants?.product_id)!;
+    // The stand-in knows every product of the home; this one it is made to lose.
+    await page.route(new RegExp(`/api/mvproducts/${other.product_id}\\?`), (route) =>
+      route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Produk tidak ditemukan.' }) }),
+    );
+    await openFromHome(page, other.product);
+
+    const alert = page.getByTestId('kit-alert');
+    await alert.getByText('Error', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(
+      (await alert.getByText(/Terjadi kesalahan/).innerText()).trim(),
+      'Terjadi kesalahan mengambil data, silahkan coba lagi. \n\nMessage : Produk tidak ditemukan.',
+    );
+    // The screen has gone back already, under the alert.
+    await page.getByTestId('product-detail-loading').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('product-detail').count(), 0);
+    await alert.getByRole('button', { name: 'oke' }).click();
+    await page.getByTestId('home-tile').first().waitFor();
+  });
+});

@@ -403,7 +403,8 @@ export function storagePicture(folder: string, file: string): string | undefined
     width: square ? 300 : 750,
     height: 300,
     colour: STORAGE_COLOURS[hash % STORAGE_COLOURS.length],
-    title: name.replace(/-/g, ' ').toUpperCase(),
+    // a background sits behind other pictures and texts, so it carries none of its own
+    title: name === 'background' ? undefined : name.replace(/-/g, ' ').toUpperCase(),
   });
 }
 

@@ -52,7 +52,7 @@ export interface QuotaRefusal {
 // Characters the database does not allow in a key; the back end finds the node by the same replacement.
 const FORBIDDEN_IN_KEY = /[/.#$[\]]/g;
 
-/** The node's path, or null when the codes cannot make one key (DECISIONS 9). */
+/** The node's path, or null when the codes cannot make one key. */
 export function promoCodeQuotaPath(productCode: unknown, kodePromo: unknown): string | null {
   if ((typeof productCode !== 'string' && typeof productCode !== 'number') || !isDatabaseKey(kodePromo)) return null;
   const code = String(productCode).replace(FORBIDDEN_IN_KEY, '|');
@@ -202,7 +202,7 @@ export interface ReservationLine {
 
 /**
  * Holds a place for the user before the line goes into the cart. Read, decision
- * and write are one transaction (DECISIONS 13). Resolves when the user holds a
+ * and write are one transaction. Resolves when the user holds a
  * place on this device; rejects with a `message`.
  */
 export async function reservePromoQuota(line: ReservationLine, mechanismOn: boolean, deps: QuotaDeps): Promise<void> {

@@ -32,19 +32,8 @@ export const NEW_ADDRESS_BILLING_COPY = [
   'phone',
 ] as const;
 
-/** A changed address copies neither the second address line nor the position. */
-export const EDITED_ADDRESS_BILLING_COPY = [
-  'firstname',
-  'lastname',
-  'address',
-  'country',
-  'state',
-  'city',
-  'kecamatan',
-  'kelurahan',
-  'zipcode',
-  'phone',
-] as const;
+/** A changed address copies the same fields but the second address line, and not the position. */
+export const EDITED_ADDRESS_BILLING_COPY: readonly string[] = NEW_ADDRESS_BILLING_COPY.filter((field) => field !== 'address_2');
 
 function withBillingCopy(address: AddressRecord, fields: readonly string[]): AddressRecord {
   const copy: AddressRecord = { ...address };

@@ -88,57 +88,39 @@ export function AnalyticsLogSelectItem(
   }));
 }
 
-function promotionParams(
-  promotionId: Text,
-  promotionName: Text,
-  products: Products,
-  creativeName: Text,
-  creativeSlot: Text,
-  locationId: Text,
-): AnalyticsParams {
-  return {
-    creative_name: creativeName,
-    creative_slot: creativeSlot,
-    items: itemsOf(products, promotionId, promotionName),
-    location_id: locationId,
-    promotion_id: promotionId,
-    promotion_name: promotionName,
-  };
+/** The promotion events carry the same fields; the products are listed under the promotion. */
+function promotionEvent(name: string) {
+  return (
+    promotionId: Text,
+    promotionName: Text,
+    products: Products,
+    creativeName: Text,
+    creativeSlot: Text,
+    locationId: Text,
+  ): void =>
+    send(name, () => ({
+      creative_name: creativeName,
+      creative_slot: creativeSlot,
+      items: itemsOf(products, promotionId, promotionName),
+      location_id: locationId,
+      promotion_id: promotionId,
+      promotion_name: promotionName,
+    }));
 }
 
-export function AnalyticsLogViewPromotion(
-  promotionId: Text,
-  promotionName: Text,
-  products: Products,
-  creativeName: Text,
-  creativeSlot: Text,
-  locationId: Text,
-): void {
-  send('view_promotion', () =>
-    promotionParams(promotionId, promotionName, products, creativeName, creativeSlot, locationId),
-  );
+export const AnalyticsLogViewPromotion = promotionEvent('view_promotion');
+
+export const AnalyticsLogSelectPromotion = promotionEvent('select_promotion');
+
+/** A line that joins or leaves the cart. */
+function cartChangeEvent(name: string) {
+  return (product: AnalyticsProduct, value = 0, currency = DEFAULT_CURRENCY): void =>
+    send(name, () => ({ items: [toAnalyticsItem(product)], value, currency }));
 }
 
-export function AnalyticsLogSelectPromotion(
-  promotionId: Text,
-  promotionName: Text,
-  products: Products,
-  creativeName: Text,
-  creativeSlot: Text,
-  locationId: Text,
-): void {
-  send('select_promotion', () =>
-    promotionParams(promotionId, promotionName, products, creativeName, creativeSlot, locationId),
-  );
-}
+export const AnalyticsLogAddToCart = cartChangeEvent('add_to_cart');
 
-export function AnalyticsLogAddToCart(product: AnalyticsProduct, value = 0, currency = DEFAULT_CURRENCY): void {
-  send('add_to_cart', () => ({ items: [toAnalyticsItem(product)], value, currency }));
-}
-
-export function AnalyticsLogRemoveFromCart(product: AnalyticsProduct, value = 0, currency = DEFAULT_CURRENCY): void {
-  send('remove_from_cart', () => ({ items: [toAnalyticsItem(product)], value, currency }));
-}
+export const AnalyticsLogRemoveFromCart = cartChangeEvent('remove_from_cart');
 
 export function AnalyticsLogBeginCheckout(
   products: Products,

@@ -1,28 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { cartLine as line, mockShop, recordingStore } from '../../test/serviceHarness';
 import { createMemoryRealtimeDb, setRealtimeDbBackend } from '../platform/realtimeDb';
-import { initialState as emptyCart, type CartProduct } from '../store/reducers/cart';
+import { initialState as emptyCart } from '../store/reducers/cart';
 import * as types from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
-import type { AppAction } from '../store/types';
 import { TEXT_PROMO_CODE_REFUSED, ValidateAddToCart, ValidateCart, ValidateCouponCodes, ValidatePromoRushHour, ValidateSalesCode } from './cart';
 import { TEXT_DAY_QUOTA_GONE } from './dailyQuota';
-import { axInstance } from './http/axInstance';
 
-const shop = new MockAdapter(axInstance);
+const shop = mockShop();
 
 function newStore(cart: object = {}) {
-  const actions: AppAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { cart: { ...emptyCart, ...cart } } as never,
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-        actions.push(action as AppAction);
-        return next(action);
-      }),
-  });
-  const run = <T,>(thunk: (dispatch: never) => Promise<T>) => store.dispatch(thunk as never) as unknown as Promise<T>;
+  const { store, actions, run } = recordingStore({ cart: { ...emptyCart, ...cart } });
   return { store, actions, run, cart: () => store.getState().cart };
 }
 
@@ -31,20 +17,7 @@ function sent(method: 'post' | 'get' = 'post') {
   return { url: request.url, body: request.data === undefined ? undefined : JSON.parse(request.data) };
 }
 
-const line = (over: Partial<CartProduct> = {}): CartProduct => ({
-  product_id: 100,
-  quantity: 1,
-  product_options: {},
-  product_insurance: {},
-  promo_code: null,
-  store: null,
-  store_code: '',
-  user_profile_id: 'P1',
-  ...over,
-});
-
 beforeEach(() => {
-  shop.reset();
   setRealtimeDbBackend(createMemoryRealtimeDb());
 });
 

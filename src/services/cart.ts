@@ -7,7 +7,6 @@ import type { Dispatch } from 'redux';
 import * as types from '../store/actionTypes';
 import type { CartProduct, CouponBonus, CouponDetail } from '../store/reducers/cart';
 import type { AppAction } from '../store/types';
-import { refusalOfWrite } from './catalog';
 import {
   appliedCodes,
   asCart,
@@ -19,8 +18,10 @@ import {
   storeCreditEntry,
   validateCartLine,
 } from './cartLines';
-import { ListenFirebaseApplyLimitKupon } from './dailyQuota';
+import { reserveSpecialQuota, sameCode } from './couponCodes';
 import { axInstance } from './http/axInstance';
+import { isSuccessStatus, messageOr, rejectIfRefused } from './replyChecks';
+import { isRecord } from './request';
 import { customFailure, refusalFromReply } from './serviceResult';
 
 type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
@@ -33,28 +34,6 @@ const TEXT_ADD_NO_ANSWER = 'Produk tidak dapat ditambahkan ke keranjang';
 const TEXT_RUSH_HOUR_NO_ANSWER = 'Promo rush hour tidak dapat divalidasi';
 
 const FREE_PRODUCTS_BONUS = 'free_products_with_shipping';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function upper(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).toUpperCase() : null;
-}
-
-function sameCode(a: unknown, b: unknown): boolean {
-  const left = upper(a);
-  return left !== null && left === upper(b);
-}
-
-function isSuccess(status: unknown): boolean {
-  return typeof status === 'string' && status.toLowerCase() === 'success';
-}
-
-function messageOr(reply: unknown, fallback: string): string {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
 
 // ---------------------------------------------------------------------------
 // Promo codes
@@ -86,7 +65,7 @@ export function ValidateCouponCodes(
   };
   return async (dispatch) => {
     const { data: reply } = await axInstance.post('/mvvalidatecouponcodesv2', body);
-    if (!isRecord(reply) || !isSuccess(reply.status)) throw customFailure(messageOr(reply, TEXT_PROMO_CODE_REFUSED));
+    if (!isRecord(reply) || !isSuccessStatus(reply.status)) throw customFailure(messageOr(reply, TEXT_PROMO_CODE_REFUSED));
     const details = listOf<CouponDetail>(reply.data);
     // One entry per code sent: a missing one means the set was not accepted as a whole.
     if (details.length === 0 || !Array.isArray(reply.data) || reply.data.length !== sentCodes.length) {
@@ -96,13 +75,7 @@ export function ValidateCouponCodes(
     const bonuses = listOf<CouponBonus>(entry?.bonuses);
     if (!entry || bonuses.length === 0) throw customFailure(TEXT_PROMO_CODE_REFUSED);
 
-    if (entry.is_special_quota === true) {
-      try {
-        await ListenFirebaseApplyLimitKupon(entry, userId as string | number);
-      } catch (error) {
-        throw customFailure(messageOr(error, TEXT_PROMO_CODE_REFUSED));
-      }
-    }
+    await reserveSpecialQuota(entry, userId, TEXT_PROMO_CODE_REFUSED);
 
     if (bonuses.some((bonus) => bonus.bonus === FREE_PRODUCTS_BONUS)) {
       dispatch({
@@ -191,8 +164,7 @@ export function ValidateCart(cartValue: unknown): ServiceThunk<CartValidationRep
       ...memberVoucherFields(cart.vpc_voucher),
     };
     const { data: reply } = await axInstance.post('/mvvalidatecarts', body);
-    const refusal = refusalOfWrite(reply, TEXT_CART_NO_ANSWER);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_CART_NO_ANSWER);
     if (!isRecord(reply) || !Array.isArray(reply.products)) throw refusalFromReply(reply, TEXT_CART_NO_ANSWER);
     return reply as CartValidationReply;
   };
@@ -215,8 +187,7 @@ export function ValidateAddToCart(line: unknown, cartValue: unknown, userId: unk
       product_detail: line,
     };
     const { data: reply } = await axInstance.post('/mvaddtocartvalidate', body);
-    const refusal = refusalOfWrite(reply, TEXT_ADD_NO_ANSWER);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_ADD_NO_ANSWER);
     if (!isRecord(reply) || reply.allow_add_to_cart === undefined || reply.allow_add_to_cart === null) {
       throw refusalFromReply(reply, TEXT_ADD_NO_ANSWER);
     }
@@ -246,10 +217,7 @@ export function ValidatePromoRushHour(userId: unknown, cartValue: unknown): Serv
     if (!isRecord(reply) || typeof reply.status !== 'string' || reply.status === '') {
       throw refusalFromReply(reply, TEXT_RUSH_HOUR_NO_ANSWER);
     }
-    if (reply.status !== 'error') {
-      const refusal = refusalOfWrite(reply, TEXT_RUSH_HOUR_NO_ANSWER);
-      if (refusal) throw refusal;
-    }
+    if (reply.status !== 'error') rejectIfRefused(reply, TEXT_RUSH_HOUR_NO_ANSWER);
     return reply as RushHourVerdict;
   };
 }

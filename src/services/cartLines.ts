@@ -13,6 +13,7 @@ import type {
   VoucherRecord,
 } from '../store/reducers/cart';
 import { hitungHargaTotal } from '../utils/cartTotals';
+import { isRecord } from './request';
 
 /** One cart line as a shop-API request carries it; field order follows the call's variant. */
 export type CartLine = Record<string, unknown>;
@@ -69,10 +70,6 @@ export const DEFAULT_STORE_CODE = '07';
 /** Set in the app's sense: present and not '', 0, false or null ("0" as text is set). */
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function asLine(value: unknown): CartProduct {

@@ -1,8 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { mockShop, recordingStore, until } from '../../test/serviceHarness';
 import * as types from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
-import type { AppAction } from '../store/types';
 import {
   AddProductToCompare,
   ChangeProductOptions,
@@ -29,28 +26,8 @@ import {
   SearchProductWithoutState,
   ValidateProductPromoBBM,
 } from './catalog';
-import { axInstance } from './http/axInstance';
 
-const shop = new MockAdapter(axInstance);
-afterEach(() => shop.reset());
-
-function newStore() {
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  return { store, actions, types: () => actions.map((a) => a.type) };
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 1));
-  if (!check()) throw new Error('condition not reached');
-}
+const shop = mockShop();
 
 function lastRequest() {
   const all = [...shop.history.get, ...shop.history.post];
@@ -149,7 +126,7 @@ describe('requests', () => {
 
   it.each(rows)('%s', async (_name, create, method, url, body) => {
     shop.onAny().reply(200, []);
-    const { store } = newStore();
+    const { store } = recordingStore();
     await Promise.resolve(store.dispatch(create() as never)).catch(() => undefined);
     await until(() => shop.history.get.length + shop.history.post.length > 0);
     expect(lastRequest()).toEqual({ method, url, body });
@@ -158,7 +135,7 @@ describe('requests', () => {
 
 describe('replies and slice changes', () => {
   it('GetProducts resolves the first product and refuses an empty list with the caller’s text', async () => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     shop.onGet(/mvproducts/).replyOnce(200, { products: [{ product_id: 1 }, { product_id: 2 }] });
     await expect(store.dispatch(GetProducts({ pcode: 'X' }, 'QR tidak dikenal'))).resolves.toEqual({ product_id: 1 });
     shop.onGet(/mvproducts/).replyOnce(200, { products: [] });
@@ -168,20 +145,20 @@ describe('replies and slice changes', () => {
   });
 
   it('a record reply without a body rejects with a message instead of resolving nothing', async () => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     shop.onGet(/mvproducts\/7/).reply(200, '');
     await expect(store.dispatch(GetProductById(7))).rejects.toEqual({ message: expect.any(String) });
   });
 
   it('GetProductPromoBBM hands a refusal record to the screen that reads it', async () => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     const refusal = { status: 'error', message: 'Khusus member VPC', error_vpc: true };
     shop.onGet(/mvpromobbm/).reply(200, refusal);
     await expect(store.dispatch(GetProductPromoBBM(3))).resolves.toEqual(refusal);
   });
 
   it('PostProductOfflineCommunication reports a refused message as a failure', async () => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     shop.onPost('/Mvproductofflinecommunication').replyOnce(200, { status: 'error', message: 'Pesan terlalu panjang' });
     await expect(store.dispatch(PostProductOfflineCommunication(1, 2, 'x'))).rejects.toMatchObject({ message: 'Pesan terlalu panjang' });
     shop.onPost('/Mvproductofflinecommunication').replyOnce(200, { status: 'success' });
@@ -189,7 +166,7 @@ describe('replies and slice changes', () => {
   });
 
   it('GetProductReview and GetProductOfflineCommunication store their replies', async () => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     const review = { total_review: 2, average_rating: 4.5, items: [{ id: 1 }] };
     shop.onGet(/mvproductreviews/).reply(200, review);
     shop.onGet(/Mvproductofflinecommunication/).reply(200, [{ message: 'halo' }]);
@@ -205,7 +182,7 @@ describe('replies and slice changes', () => {
     ['no list', {}, types.SEARCH_PRODUCT_NOT_FOUND],
   ])('SearchProduct with %s: SEARCH_PRODUCT, then its outcome', async (_name, reply, outcome) => {
     shop.onGet(/mvproducts/).reply(200, reply);
-    const { store, types: seen } = newStore();
+    const { store, typesSeen: seen } = recordingStore();
     expect(store.dispatch(SearchProduct('tv'))).toBeUndefined();
     await until(() => seen().length === 2);
     expect(seen()).toEqual([types.SEARCH_PRODUCT, outcome]);
@@ -214,7 +191,7 @@ describe('replies and slice changes', () => {
 
   it('SearchProduct puts a failed request into the store', async () => {
     shop.onGet(/mvproducts/).networkError();
-    const { store, types: seen } = newStore();
+    const { store, typesSeen: seen } = recordingStore();
     store.dispatch(SearchProduct('tv'));
     await until(() => seen().length === 2);
     expect(seen()).toEqual([types.SEARCH_PRODUCT, types.SEARCH_PRODUCT_FAILED]);
@@ -227,14 +204,14 @@ describe('replies and slice changes', () => {
     ['no items', {}, types.NO_STORE_PROMO_FOUND],
   ])('GetStorePromotion with %s: FETCH_STORE_PROMO, then its outcome', async (_name, reply, outcome) => {
     shop.onGet(/mvinstorepromo/).reply(200, reply);
-    const { store, types: seen } = newStore();
+    const { store, typesSeen: seen } = recordingStore();
     store.dispatch(GetStorePromotion(1, 2));
     await until(() => seen().length === 2);
     expect(seen()).toEqual([types.FETCH_STORE_PROMO, outcome]);
   });
 
   it('ChangeProductOptions sends the variant and the modifier as integers', () => {
-    const { store, actions } = newStore();
+    const { store, actions } = recordingStore();
     store.dispatch(ChangeProductOptions(2, { variant_id: '31', modifier: '15000.00' }));
     expect(actions).toEqual([
       { type: types.CHANGE_SELECTED_OPTIONS, index: 2, payload: 31 },
@@ -243,7 +220,7 @@ describe('replies and slice changes', () => {
   });
 
   it('the comparison actions change the comparison list', () => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     const product = { product_id: 1, product_code: 'A' };
     store.dispatch(AddProductToCompare(product));
     expect(store.getState().productcomparison.products).toEqual([product]);
@@ -255,7 +232,7 @@ describe('replies and slice changes', () => {
 describe('filter loading flags', () => {
   it('FillAllFilters stores the filters and clears its flag', async () => {
     shop.onGet(/mvadvancedfilters/).reply(200, [{ characteristic: 'Warna' }]);
-    const { store, actions } = newStore();
+    const { store, actions } = recordingStore();
     await store.dispatch(FillAllFilters({ cid: 1 }));
     expect(actions.map((a) => [a.type, a.payload])).toEqual([
       [types.CHANGE_FILTER_PROPERTIES, { isLoadingAdvancedFilter: true }],
@@ -266,7 +243,7 @@ describe('filter loading flags', () => {
 
   it('FillAllFilters that fails clears the flag and keeps the filter list', async () => {
     shop.onGet(/mvadvancedfilters/).reply(500);
-    const { store } = newStore();
+    const { store } = recordingStore();
     const before = store.getState().filter.allFilters;
     await expect(store.dispatch(FillAllFilters({ cid: 1 }))).rejects.toMatchObject({ response: { status: 500 } });
     expect(store.getState().filter).toMatchObject({ isLoadingAdvancedFilter: false, allFilters: before });
@@ -276,7 +253,7 @@ describe('filter loading flags', () => {
     ['GetAllBrands', () => GetAllBrands({ cid: 1 }), /mvbrands/],
     ['GetAllBrandsAltoshift', () => GetAllBrandsAltoshift({ q: 'tv' }), /mvaltoshiftbrand/],
   ])('%s stores the brands, and on a refusal only clears the flag', async (_name, create, path) => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     shop.onGet(path).replyOnce(200, [{ category_id: 4, category: 'Zeta' }]);
     await store.dispatch(create());
     expect(store.getState().filter).toMatchObject({ isLoadingBrand: false, brands: [{ category_id: 4, category: 'Zeta' }] });

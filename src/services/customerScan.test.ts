@@ -1,7 +1,7 @@
+import { flush, recorder } from '../../test/serviceHarness';
 import { createMemoryRealtimeDb, setRealtimeDbBackend, type DbSnapshot } from '../platform/realtimeDb';
 import { CLEAR_CUSTOMER_SCAN, SET_CUSTOMER_SCAN_PROPERTY } from '../store/actionTypes';
 import type { CustomerScan } from '../store/reducers/instoremode';
-import type { AppAction } from '../store/types';
 import { AddCustomerScan, ClearCustomerScan, ListenCustomerScan, SetCustomerScanProperty, UpdateCustomerScan } from './customerScan';
 
 let db: ReturnType<typeof createMemoryRealtimeDb>;
@@ -16,17 +16,6 @@ const scan = (extra: Partial<CustomerScan> = {}): CustomerScan => ({
   timeoutDuration: 60,
   ...extra,
 });
-
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = <A extends AppAction>(action: A): A => {
-    actions.push(action);
-    return action;
-  };
-  return { actions, dispatch };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   db = createMemoryRealtimeDb();

@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
+import { mockShop, recorder } from '../../test/serviceHarness';
 import { FETCH_HOME_CONTENT } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
 import {
   GetBanner,
   GetBannerById,
@@ -11,19 +10,8 @@ import {
   GetPageById,
   ValidateLandingPage,
 } from './homeContent';
-import { axInstance } from './http/axInstance';
 
-const shop = new MockAdapter(axInstance);
-afterEach(() => shop.reset());
-
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = <A extends AppAction>(action: A): A => {
-    actions.push(action);
-    return action;
-  };
-  return { actions, dispatch };
-}
+const shop = mockShop();
 
 describe('requests', () => {
   it.each([

@@ -1,16 +1,14 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { Dispatch } from 'redux';
+import { flush, mockShop, recordingStore } from '../../test/serviceHarness';
 import { createRecordingAnalytics, setAnalyticsBackend } from '../platform/analytics';
 import { createMemoryAuth, setAuthBackend, type Auth } from '../platform/auth';
 import { createRecordingPush, setPushBackend, type RecordingPush } from '../platform/push';
 import { createMemoryStorage, setSecureStorageBackend } from '../platform/secureStorage';
 import * as types from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
 import type { AppAction } from '../store/types';
 import { decryptWithPassphrase } from './hashing';
-import { axInstance } from './http/axInstance';
 import { ACCESS_TOKEN_NAME, GetEncryptedStorage, SetEncryptedStorage } from './http/tokenStorage';
 import {
   GetUserProfiles,
@@ -23,7 +21,7 @@ import {
   SignOutUser,
 } from './login';
 
-const shop = new MockAdapter(axInstance);
+const shop = mockShop();
 const plain = new MockAdapter(axios);
 const TOKEN_URL = /\/bearer\/token\.php$/;
 
@@ -35,23 +33,7 @@ let platformAuth: Auth;
 let push: RecordingPush;
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 
-function newStore() {
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  return { store, actions, typesSeen: () => actions.map((a) => a.type) };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
-  shop.reset();
   plain.reset();
   platformAuth = createMemoryAuth([{ email: 'ana@example.test', password: 'Secret1' }]);
   setAuthBackend(platformAuth);
@@ -67,7 +49,7 @@ describe('Login', () => {
   it('signs a registered account in: tokens, record, push tags, analytics by user id', async () => {
     shop.onGet(VALIDATE_ANA).reply(200, { is_registered: true });
     shop.onGet(USERS_ANA).reply(200, { users: [ANA] });
-    const { store, typesSeen } = newStore();
+    const { store, typesSeen } = recordingStore();
 
     await expect(store.dispatch(Login('ana@example.test', 'Secret1'))).resolves.toEqual(ANA);
     await flush();
@@ -82,7 +64,7 @@ describe('Login', () => {
 
   it('signs an account the shop does not know out again, with the not-registered code', async () => {
     shop.onGet(VALIDATE_ANA).reply(200, { is_registered: false });
-    const { store } = newStore();
+    const { store } = recordingStore();
 
     await expect(store.dispatch(Login('ana@example.test', 'Secret1'))).rejects.toMatchObject({
       code: 'CUSTOM_USER_NOT_REGISTERED',
@@ -117,7 +99,7 @@ describe('Login', () => {
     ],
   ])('signs out and rejects with the step text when %s', async (_case, arrange, message) => {
     arrange();
-    const { store, typesSeen } = newStore();
+    const { store, typesSeen } = recordingStore();
 
     await expect(store.dispatch(Login('ana@example.test', 'Secret1'))).rejects.toEqual({ message });
     expect(platformAuth.currentUser()).toBeNull();
@@ -125,7 +107,7 @@ describe('Login', () => {
   });
 
   it('passes a wrong password on as the platform refused it, without asking the shop', async () => {
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(Login('ana@example.test', 'wrong1'))).rejects.toMatchObject({ code: 'auth/wrong-password' });
     expect(shop.history.get).toHaveLength(0);
     expect(shop.history.post).toHaveLength(0);
@@ -136,7 +118,7 @@ describe('Login', () => {
 
     it('is signed in by the older login with the cipher envelope, then gets a platform account', async () => {
       shop.onPost('/mvlogin').reply(200, OLD);
-      const { store, actions } = newStore();
+      const { store, actions } = recordingStore();
 
       await expect(store.dispatch(Login('old@example.test', 'Secret9'))).resolves.toEqual(OLD);
       await flush();
@@ -160,7 +142,7 @@ describe('Login', () => {
       ['an error reply with a message', () => shop.onPost('/mvlogin').reply(401, { message: 'Password salah' }), 'Password salah'],
     ])('refuses %s and creates no platform account', async (_case, arrange, message) => {
       arrange();
-      const { store } = newStore();
+      const { store } = recordingStore();
       await expect(store.dispatch(Login('old@example.test', 'Secret9'))).rejects.toEqual({ message });
       await expect(platformAuth.createUserWithEmail('old@example.test', 'Secret9')).resolves.toBeTruthy();
     });
@@ -169,7 +151,7 @@ describe('Login', () => {
 
 describe('user record reads', () => {
   it('SaveUserData stores the first user, and resolves {} without storing for an unknown e-mail', async () => {
-    const { store, typesSeen } = newStore();
+    const { store, typesSeen } = recordingStore();
     shop.onGet(USERS_ANA).replyOnce(200, { users: [ANA] }).onGet(USERS_ANA).replyOnce(200, { users: [] });
 
     await expect(store.dispatch(SaveUserData('ana@example.test'))).resolves.toEqual(ANA);
@@ -186,7 +168,7 @@ describe('user record reads', () => {
     ])('stores %s while marking the synchronisation', async (_case, cached, synced, expected) => {
       shop.onPost('/mvcacheusers').reply(200, { users: cached });
       shop.onPost('/mvsyncronizeproccess').reply(200, synced);
-      const { store, actions } = newStore();
+      const { store, actions } = recordingStore();
 
       await expect(store.dispatch(SaveUserDataWithVPC(ANA))).resolves.toEqual(expected);
       expect(actions).toEqual([
@@ -199,7 +181,7 @@ describe('user record reads', () => {
 
     it('changes nothing when the cache knows no user', async () => {
       shop.onPost('/mvcacheusers').reply(200, { users: [] });
-      const { store, actions } = newStore();
+      const { store, actions } = recordingStore();
       await expect(store.dispatch(SaveUserDataWithVPC({ email: 'ana@example.test' }))).resolves.toEqual({});
       expect(actions).toEqual([]);
       expect(shop.history.post).toHaveLength(1);
@@ -211,7 +193,7 @@ describe('user record reads', () => {
     ])('keeps the stored user when the synchronisation %s', async (_case, code, reply) => {
       shop.onPost('/mvcacheusers').reply(200, { users: [ANA] });
       shop.onPost('/mvsyncronizeproccess').reply(code, reply);
-      const { store, typesSeen } = newStore();
+      const { store, typesSeen } = recordingStore();
 
       await expect(store.dispatch(SaveUserDataWithVPC(ANA))).rejects.toHaveProperty('message');
       expect(typesSeen()).toEqual([types.SYNCHRONIZE_IS_RUNNING, types.SYNCHRONIZE_IS_RUNNING]);
@@ -223,7 +205,7 @@ describe('user record reads', () => {
     it('stores the record read by id whole', async () => {
       const record = { ...ANA, user_profiles: [{ profile_id: 3 }] };
       shop.onGet('/mvusers/41').reply(200, record);
-      const { store } = newStore();
+      const { store } = recordingStore();
       await expect(store.dispatch(GetUserWithProfiles('41'))).resolves.toBeUndefined();
       expect(store.getState().user.data).toEqual(record);
     });
@@ -233,7 +215,7 @@ describe('user record reads', () => {
       ['a refusal in place of the record', { status: 'error', message: 'Token tidak valid' }, 'Token tidak valid'],
     ])('rejects %s and keeps the stored user', async (_case, reply, message) => {
       shop.onGet('/mvusers/41').reply(200, reply);
-      const { store } = newStore();
+      const { store } = recordingStore();
       store.dispatch({ type: types.SAVE_USER_DATA, payload: ANA });
       await expect(store.dispatch(GetUserWithProfiles('41'))).rejects.toMatchObject({ message });
       expect(store.getState().user.data).toEqual(ANA);
@@ -242,7 +224,7 @@ describe('user record reads', () => {
 
   it('GetUserProfiles reads the member’s addresses by the number of its tier', async () => {
     shop.onGet('/Mvuserprofilesv2/41?member_type=VPC&no_member=V-9').reply(200, { user_profiles: [{ profile_id: 1 }] });
-    const { store } = newStore();
+    const { store } = recordingStore();
     await store.dispatch(GetUserProfiles('41', 'VPC', { type: 'VPC', no_member_vpc: 'V-9', no_member_vrm: 'R-1' }));
     expect(store.getState().user.user_profiles).toEqual([{ profile_id: 1 }]);
   });
@@ -251,7 +233,7 @@ describe('user record reads', () => {
 describe('signing out', () => {
   it('Logout resets the user, forgets the tokens and tags the device as a guest', async () => {
     await SetEncryptedStorage(ACCESS_TOKEN_NAME, 'access-1');
-    const { store } = newStore();
+    const { store } = recordingStore();
     store.dispatch({ type: types.SAVE_USER_DATA, payload: ANA });
 
     expect(store.dispatch(Logout())).toEqual({ type: types.LOGOUT });

@@ -15,7 +15,7 @@ import {
   responseFailure,
   type Fields,
 } from './memberRegistration';
-import { logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
+import { sendLogged, type LoggedCall } from './mobileLogger';
 import { failure, refusalFromReply } from './serviceResult';
 import { encodeQuery } from './request';
 import type { NotificationQuery, ServiceThunk } from './settings';
@@ -58,18 +58,15 @@ export const UPGRADE_FAILED = 'Upgrade member gagal, silakan coba lagi';
 export function UpgradeToVPC(body: Fields, email: unknown): ServiceThunk<Fields> {
   const call: LoggedCall = { logName: 'Upgrade VPC', email, urlTarget: 'mvmbsproccess' };
   return async () => {
-    logRequest(call, body);
     let response: AxiosResponse<unknown>;
     try {
-      response = await axInstance.post('/mvmbsproccess/', body);
+      response = await sendLogged(call, body, () => axInstance.post('/mvmbsproccess/', body));
     } catch (error) {
-      logFailure(call, error);
       const reply = errorReplyOf(error);
       if (!reply) throw error;
       const message = reply.ErrorMessage;
       throw failure(typeof message === 'string' && message !== '' ? message : errorMessageText(error));
     }
-    logResult(call, response.data, response.status);
     const reply = response.data;
     if (!isRecord(reply) || isRefusalStatus(reply.status)) throw replyAsFailure(reply, UPGRADE_FAILED);
     return reply;

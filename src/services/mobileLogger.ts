@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { axInstance } from './http/axInstance';
 
 /** One entry of the shop's log of calls that change a member's data at the back ends. */
@@ -173,4 +174,22 @@ export function logFailure(call: LoggedCall, error: unknown): void {
   } else {
     logResult(call, failure.message ?? error, reply?.status);
   }
+}
+
+/** Sends with a request entry before and a result entry after; a failure is logged and rejected unchanged. */
+export async function sendLogged<T>(
+  call: LoggedCall,
+  content: unknown,
+  send: () => Promise<AxiosResponse<T>>,
+): Promise<AxiosResponse<T>> {
+  logRequest(call, content);
+  let response: AxiosResponse<T>;
+  try {
+    response = await send();
+  } catch (error) {
+    logFailure(call, error);
+    throw error;
+  }
+  logResult(call, response.data, response.status);
+  return response;
 }

@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
-import { rootReducer } from '../store/rootReducer';
-import { axInstance } from './http/axInstance';
+import { mockShop, recordingStore } from '../../test/serviceHarness';
 import {
   ChangeOrderProperties,
   ClearOrder,
@@ -22,12 +19,10 @@ import {
   ReconfirmPickupOrder,
 } from './orders';
 
-const shop = new MockAdapter(axInstance);
-beforeEach(() => shop.reset());
+const shop = mockShop();
 
 function newStore() {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
+  const { store, run } = recordingStore();
   return { store, run, order: () => store.getState().order };
 }
 

@@ -8,7 +8,9 @@ import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { encodeQuery, pathSegment, refusalOfWrite } from './catalog';
 import { axInstance } from './http/axInstance';
-import { failure, refusalFromReply } from './serviceResult';
+import { dataReply, rejectIfRefused, verdictReply } from './replyChecks';
+import { isRecord } from './request';
+import { failure } from './serviceResult';
 
 type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
 export type OrderQuery = Record<string, unknown>;
@@ -19,38 +21,8 @@ const TEXT_NO_ANSWER = 'Data tidak ditemukan';
 const TEXT_MESSAGE_NOT_SENT = 'Pesan tidak terkirim';
 const TEXT_NOT_CHANGED = 'Perubahan tidak dapat disimpan';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasBody(reply: unknown): boolean {
-  return Array.isArray(reply) || (isRecord(reply) && Object.keys(reply).length > 0);
-}
-
 function queryOf(query: unknown): OrderQuery {
   return isRecord(query) ? query : {};
-}
-
-/** A reply the caller reads as data: a refusal or no body at all rejects. */
-function dataReply<T>(reply: unknown, fallback: string): T {
-  const refusal = refusalOfWrite(reply, fallback);
-  if (refusal) throw refusal;
-  if (!hasBody(reply)) throw refusalFromReply(reply, fallback);
-  return reply as T;
-}
-
-/** A reply the caller acts on by its `status`: it must carry one. */
-function verdictReply<T>(reply: unknown, fallback: string): T {
-  if (!isRecord(reply) || reply.status === undefined || reply.status === null || reply.status === '') {
-    throw refusalFromReply(reply, fallback);
-  }
-  return reply as T;
-}
-
-/** A write with no success value of its own: only a refusal rejects. */
-function writeReply(reply: unknown, fallback: string): void {
-  const refusal = refusalOfWrite(reply, fallback);
-  if (refusal) throw refusal;
 }
 
 export const ChangeOrderProperties = (fields: Record<string, unknown>): AppAction => ({
@@ -83,8 +55,7 @@ export function newestFirst(orders: unknown[]): unknown[] {
 export function GetOrderHistory(query: OrderQuery): ServiceThunk<void> {
   return async (dispatch) => {
     const { data: reply } = await axInstance.get(`/mvorderhistory?${encodeQuery({ ...queryOf(query), items_per_page: 100 })}`);
-    const refusal = refusalOfWrite(reply, TEXT_NO_ANSWER);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_NO_ANSWER);
     const orders = isRecord(reply) && Array.isArray(reply.orders) ? reply.orders : [];
     dispatch({ type: types.GET_ORDER_HISTORY, payload: newestFirst(orders) });
   };
@@ -101,8 +72,7 @@ export function GetOrderHistoryDetail(cartId: unknown): ServiceThunk<void> {
 
 async function orderDetail(orderId: unknown): Promise<Record<string, unknown>> {
   const { data: reply } = await axInstance.get(`/mvorders/${pathSegment(orderId)}`);
-  const refusal = refusalOfWrite(reply, TEXT_ORDER_NOT_FOUND);
-  if (refusal) throw refusal;
+  rejectIfRefused(reply, TEXT_ORDER_NOT_FOUND);
   if (!isRecord(reply) || Object.keys(reply).length === 0) throw failure(TEXT_ORDER_NOT_FOUND);
   return reply;
 }
@@ -121,8 +91,7 @@ export function FetchOrder(userId: unknown, query: OrderQuery): ServiceThunk<voi
   return async (dispatch) => {
     const params = { ...queryOf(query), user_id: userId, page: 1, items_per_page: 1000 };
     const { data: reply } = await axInstance.get(`/mvorders?${encodeQuery(params)}`);
-    const refusal = refusalOfWrite(reply, TEXT_ORDER_NOT_FOUND);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_ORDER_NOT_FOUND);
     if (!isRecord(reply) || !Array.isArray(reply.orders)) throw failure(TEXT_ORDER_NOT_FOUND);
     dispatch({ type: types.FETCH_ORDER, payload: reply.orders });
   };
@@ -131,7 +100,7 @@ export function FetchOrder(userId: unknown, query: OrderQuery): ServiceThunk<voi
 export function DeleteOrder(_unused: unknown, orderId: unknown): ServiceThunk<void> {
   return async () => {
     const { data: reply } = await axInstance.delete(`/mvorders/${pathSegment(orderId)}`);
-    writeReply(reply, TEXT_NOT_CHANGED);
+    rejectIfRefused(reply, TEXT_NOT_CHANGED);
   };
 }
 
@@ -210,7 +179,7 @@ export function GetOrderCommunication(orderId: unknown): ServiceThunk<unknown> {
 export function PostOrderCommunication(orderId: unknown, message: unknown): ServiceThunk<void> {
   return async () => {
     const { data: reply } = await axInstance.post('/mvordercommunication', { order_id: orderId, message });
-    writeReply(reply, TEXT_MESSAGE_NOT_SENT);
+    rejectIfRefused(reply, TEXT_MESSAGE_NOT_SENT);
   };
 }
 

@@ -1,12 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { cartLine as line, mockShop, recordingStore } from '../../test/serviceHarness';
 import { createMemoryRealtimeDb, setRealtimeDbBackend } from '../platform/realtimeDb';
 import * as types from '../store/actionTypes';
-import { initialState as emptyCart, type CartProduct } from '../store/reducers/cart';
-import { rootReducer } from '../store/rootReducer';
-import type { AppAction } from '../store/types';
+import { initialState as emptyCart } from '../store/reducers/cart';
 import { TEXT_DAY_QUOTA_GONE } from './dailyQuota';
-import { axInstance } from './http/axInstance';
 import {
   AddDebitCard,
   CheckOrderSuperBenefit,
@@ -33,26 +29,15 @@ import {
   ValidateVoucherPromo,
 } from './payment';
 
-const shop = new MockAdapter(axInstance);
+const shop = mockShop();
 
 beforeEach(() => {
-  shop.reset();
   setRealtimeDbBackend(createMemoryRealtimeDb());
 });
 
 function newStore(cart: object = {}) {
-  const actions: AppAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { cart: { ...emptyCart, ...cart } } as never,
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-        actions.push(action as AppAction);
-        return next(action);
-      }),
-  });
-  const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
-  return { store, run, state: () => store.getState(), typesSent: () => actions.map((a) => a.type) };
+  const { store, run, typesSeen } = recordingStore({ cart: { ...emptyCart, ...cart } });
+  return { store, run, state: () => store.getState(), typesSent: typesSeen };
 }
 
 function onlyRequest() {
@@ -61,18 +46,6 @@ function onlyRequest() {
   const r = all[0];
   return { method: r.method, url: r.url, body: r.data === undefined ? undefined : JSON.parse(r.data) };
 }
-
-const line = (over: Partial<CartProduct> = {}): CartProduct => ({
-  product_id: 100,
-  quantity: 1,
-  product_options: {},
-  product_insurance: {},
-  promo_code: null,
-  store: null,
-  store_code: '',
-  user_profile_id: 'P1',
-  ...over,
-});
 
 describe('requests and what they leave in the store', () => {
   type Row = [string, unknown, string, string, unknown, unknown, (state: ReturnType<ReturnType<typeof newStore>['state']>) => unknown, unknown];

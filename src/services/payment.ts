@@ -22,8 +22,10 @@ import {
   storeCreditAmount,
   storeCreditEntry,
 } from './cartLines';
-import { ListenFirebaseApplyLimitKupon } from './dailyQuota';
+import { reserveSpecialQuota, sameCode } from './couponCodes';
 import { axInstance } from './http/axInstance';
+import { dataReply, isSuccessStatus, messageOr, rejectIfRefused, verdictReply } from './replyChecks';
+import { isRecord } from './request';
 import {
   creditCustomFailure,
   customFailure,
@@ -44,10 +46,6 @@ const TEXT_VOUCHER_USED = 'Voucher berhasil digunakan';
 const TEXT_VOUCHER_REFUSED = 'Kode promo yang Anda masukkan tidak valid atau tidak memenuhi syarat dan ketentuan promo.';
 const TEXT_MEMBER_VOUCHER_REFUSED = 'Keranjang belanja Anda tidak memenuhi syarat penggunaan voucher ini';
 
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function fieldsOf(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }
@@ -58,35 +56,6 @@ function pick(value: unknown, keys: readonly string[]): Fields {
   const out: Fields = {};
   for (const key of keys) out[key] = source[key];
   return out;
-}
-
-function isSuccess(status: unknown): boolean {
-  return typeof status === 'string' && status.toLowerCase() === 'success';
-}
-
-function messageOr(reply: unknown, fallback: string): string {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
-
-function hasBody(reply: unknown): boolean {
-  return Array.isArray(reply) || (isRecord(reply) && Object.keys(reply).length > 0);
-}
-
-/** A reply read as data: a refusal rejects with its message, no body with `fallback`. */
-function dataReply<T>(reply: unknown, fallback: string): T {
-  const refusal = refusalOfWrite(reply, fallback);
-  if (refusal) throw refusal;
-  if (!hasBody(reply)) throw failure(fallback);
-  return reply as T;
-}
-
-/** A reply the screen acts on by its `status`; one without a status is no answer. */
-function verdictReply<T>(reply: unknown, fallback: string = TEXT_NO_ANSWER): T {
-  if (!isRecord(reply) || reply.status === undefined || reply.status === null || reply.status === '') {
-    throw refusalFromReply(reply, fallback);
-  }
-  return reply as T;
 }
 
 export interface StatusReply {
@@ -157,7 +126,7 @@ export function RequestOTPDebitCard(body: unknown): ServiceThunk<StatusReply> {
   return async () => {
     const fields = pick(body, ['user_id', 'phone_number', 'type', 'card_no', 'expired_date']);
     const { data: reply } = await axInstance.post('/mvsendotpdebitcard', fields);
-    return verdictReply<StatusReply>(reply);
+    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }
 
@@ -165,7 +134,7 @@ export function ValidateOTPDebitCard(query: unknown): ServiceThunk<StatusReply> 
   return async () => {
     const params = pick(query, ['user_id', 'phone_number', 'type', 'otp']);
     const { data: reply } = await axInstance.get(`/mvsendotpdebitcard?${encodeQuery(params)}`);
-    return verdictReply<StatusReply>(reply);
+    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }
 
@@ -173,7 +142,7 @@ export function AddDebitCard(body: unknown): ServiceThunk<StatusReply> {
   return async () => {
     const fields = pick(body, ['user_id', 'phone_number', 'card_no', 'type', 'expired_date']);
     const { data: reply } = await axInstance.post('/mvcruddebitcard', fields);
-    return verdictReply<StatusReply>(reply);
+    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }
 
@@ -181,7 +150,7 @@ export function AddDebitCard(body: unknown): ServiceThunk<StatusReply> {
 export function DeleteDebitCard(id: unknown, type: unknown): ServiceThunk<StatusReply> {
   return async () => {
     const { data: reply } = await axInstance.delete(`/mvcruddebitcard/${pathSegment(id)}?${encodeQuery({ type })}`);
-    return verdictReply<StatusReply>(reply);
+    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }
 
@@ -189,7 +158,7 @@ export function DeleteDebitCard(id: unknown, type: unknown): ServiceThunk<Status
 export function RegisterDUZOneklikCard(body: unknown): ServiceThunk<StatusReply> {
   return async () => {
     const { data: reply } = await axInstance.post('/mvregisterbcaoneklik', pick(body, ['user_id']));
-    return verdictReply<StatusReply>(reply);
+    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }
 
@@ -259,8 +228,7 @@ function creditRequest(path: string, userId: unknown, type: unknown, voucherCode
   return async () => {
     const { data: reply } = await axInstance.post(path, { user_id: userId, type, voucher_code: voucherCode });
     // The screen confirms the request to the user: a refused one must not read as sent.
-    const refusal = refusalOfWrite(reply, TEXT_CREDIT_NOT_PROCESSED);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_CREDIT_NOT_PROCESSED);
   };
 }
 
@@ -302,11 +270,6 @@ export function FetchCouponVoucher(userId: unknown, cartValue: unknown): Service
   };
 }
 
-function sameCode(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).toUpperCase() : null);
-  return text(a) !== null && text(a) === text(b);
-}
-
 /**
  * Validates the coupon vouchers with a new one, the set as a whole. On
  * acceptance a special coupon first takes its place in the day's quota; then the
@@ -335,17 +298,11 @@ export function ValidateVoucherPromo(
     };
     const { data: reply } = await axInstance.post('/mvvalidatevoucherpromo', body);
     const data = isRecord(reply) && Array.isArray(reply.data) ? reply.data : [];
-    const accepted = isRecord(reply) && isSuccess(reply.status) && data.length > 0 && data.length === sentCodes.length;
+    const accepted = isRecord(reply) && isSuccessStatus(reply.status) && data.length > 0 && data.length === sentCodes.length;
     if (!accepted) throw customFailure(messageOr(reply, TEXT_VOUCHER_REFUSED));
 
     const entry = listOf<Fields>(data).find((voucher) => sameCode(voucher.coupon_code, newCode));
-    if (entry?.is_special_quota === true) {
-      try {
-        await ListenFirebaseApplyLimitKupon(entry, userId as string | number);
-      } catch (error) {
-        throw customFailure(messageOr(error, TEXT_VOUCHER_REFUSED));
-      }
-    }
+    await reserveSpecialQuota(entry, userId, TEXT_VOUCHER_REFUSED);
     dispatch({ type: types.USE_COUPON_VOUCHER, payload: data });
     return messageOr(reply, TEXT_VOUCHER_USED);
   };
@@ -357,8 +314,7 @@ export function ValidateVoucherPromo(
 
 async function memberVouchers(query: unknown): Promise<unknown[]> {
   const { data: reply } = await axInstance.get(`/Mvvpcvouchermembership?${encodeQuery(fieldsOf(query))}`);
-  const refusal = refusalOfWrite(reply, TEXT_NOT_FOUND);
-  if (refusal) throw refusal;
+  rejectIfRefused(reply, TEXT_NOT_FOUND);
   if (!Array.isArray(reply)) throw refusalFromReply(reply, TEXT_NOT_FOUND);
   return reply;
 }
@@ -390,7 +346,7 @@ export function UseVoucherOnline(cartValue: unknown, userId: unknown, voucher: u
     };
     const { data: reply } = await axInstance.post('/Mvvpcvouchermembership', body);
     const applied = isRecord(reply) ? listOf(reply.data)[0] : undefined;
-    if (!isRecord(reply) || !isSuccess(reply.status) || applied === undefined) {
+    if (!isRecord(reply) || !isSuccessStatus(reply.status) || applied === undefined) {
       throw voucherCustomFailure(messageOr(reply, TEXT_MEMBER_VOUCHER_REFUSED));
     }
     dispatch({ type: types.USE_ONLINE_MY_VOUCHER, payload: applied });
@@ -403,7 +359,7 @@ export function SubmitUseOfflineMyVoucher(body: unknown): ServiceThunk<StatusRep
   return async () => {
     const fields = pick(body, ['user_id', 'voucher_code', 'voucher_type', 'nomer_fk']);
     const { data: reply } = await axInstance.post('/mvofflinevoucher', fields);
-    return verdictReply<StatusReply>(reply);
+    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }
 
@@ -432,7 +388,7 @@ export function OrderSuperBenefit(body: unknown): ServiceThunk<StatusReply> {
   return async () => {
     const fields = pick(body, ['user_id', 'payment_id', 'payment_tenor']);
     const { data: reply } = await axInstance.post('/stores/1/Mvordersmyvoucher', fields);
-    return verdictReply<StatusReply>(reply);
+    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }
 
@@ -443,8 +399,7 @@ export function OrderSuperBenefit(body: unknown): ServiceThunk<StatusReply> {
 export function CheckOrderSuperBenefit(query: unknown): ServiceThunk<Fields> {
   return async () => {
     const { data: reply } = await axInstance.get(`/Mvorderhistorymyvoucher?${encodeQuery(pick(query, ['user_id']))}`);
-    const refusal = refusalOfWrite(reply, TEXT_NO_ANSWER);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_NO_ANSWER);
     if (!isRecord(reply) || !Array.isArray(reply.order)) throw refusalFromReply(reply, TEXT_NO_ANSWER);
     return reply;
   };

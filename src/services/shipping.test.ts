@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { mockShop, recordingStore } from '../../test/serviceHarness';
 import { setting } from '../config/AppConfig';
 import type { CartProduct } from '../store/reducers/cart';
-import { rootReducer } from '../store/rootReducer';
-import { axInstance } from './http/axInstance';
 import {
   GetAllCustomerOwnCourier,
   GetAllShippingCity,
@@ -37,18 +35,14 @@ import {
   GetAllShippingRoadReturn,
 } from './shippingDirect';
 
-const shop = new MockAdapter(axInstance);
+const shop = mockShop();
 const plain = new MockAdapter(axios);
 const MBS = setting('MEMBER_SYSTEM_BASE');
 
-beforeEach(() => {
-  shop.reset();
-  plain.reset();
-});
+beforeEach(() => plain.reset());
 
 function newStore() {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
+  const { store, run } = recordingStore();
   return { store, run, shipping: () => store.getState().shipping };
 }
 

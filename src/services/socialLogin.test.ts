@@ -1,6 +1,6 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { mockShop, recordingStore } from '../../test/serviceHarness';
 import { createMemoryAuth, setAuthBackend, type Auth } from '../platform/auth';
 import { createRecordingPush, setPushBackend } from '../platform/push';
 import { createMemoryStorage, setSecureStorageBackend } from '../platform/secureStorage';
@@ -13,9 +13,6 @@ import {
   type SocialProvider,
 } from '../platform/socialSignIn';
 import * as types from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
-import type { AppAction } from '../store/types';
-import { axInstance } from './http/axInstance';
 import type { ServiceThunk } from './settings';
 import {
   AppleLogin,
@@ -29,7 +26,7 @@ import {
   GoogleSignUp,
 } from './socialLogin';
 
-const shop = new MockAdapter(axInstance);
+const shop = mockShop();
 const plain = new MockAdapter(axios);
 
 const EMAIL = 'rina@example.test';
@@ -41,19 +38,6 @@ const ACCOUNT: FakeSocialAccount = { email: EMAIL, displayName: 'Rina Wati', giv
 let providers: FakeSocialSignIn;
 let platformAuth: Auth;
 
-function newStore() {
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  return { store, typesSeen: () => actions.map((a) => a.type) };
-}
-
 const posted = (path: string) =>
   shop.history.post.filter((request) => request.url === path).map((request) => JSON.parse(request.data));
 
@@ -62,7 +46,6 @@ function choose(provider: SocialProvider, account: FakeSocialAccount | 'cancel' 
 }
 
 beforeEach(() => {
-  shop.reset();
   plain.reset();
   providers = createFakeSocialSignIn();
   setSocialSignInBackend(providers);
@@ -86,7 +69,7 @@ describe('sign-in with a member’s social account', () => {
     choose(provider, account);
     shop.onGet(VALIDATE).reply(200, { is_registered: false });
     shop.onPost('/mvusers').reply(200, { status: 'success', message: 'Created' });
-    const { store, typesSeen } = newStore();
+    const { store, typesSeen } = recordingStore();
 
     await expect(store.dispatch(operation())).resolves.toEqual(RINA);
 
@@ -111,7 +94,7 @@ describe('sign-in with a member’s social account', () => {
   it('a later sign-in of the same e-mail only reads the account', async () => {
     choose('google');
     shop.onGet(VALIDATE).reply(200, { is_registered: true });
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(GoogleLoginMBS())).resolves.toEqual(RINA);
     expect(posted('/mvusers')).toEqual([]);
   });
@@ -119,7 +102,7 @@ describe('sign-in with a member’s social account', () => {
   it('asks the providers for what the shop needs', async () => {
     shop.onGet(VALIDATE).reply(200, { is_registered: true });
     (['facebook', 'google', 'apple'] as const).forEach((provider) => choose(provider));
-    const { store } = newStore();
+    const { store } = recordingStore();
     await store.dispatch(FacebookLoginMBS());
     await store.dispatch(GoogleLoginMBS());
     await store.dispatch(AppleLoginMBS());
@@ -139,7 +122,7 @@ describe('sign-in with a member’s social account', () => {
     ['google', GoogleLoginMBS, { code: GOOGLE_SIGN_IN_CANCELLED }],
   ] as const)('a cancelled %s sign-in rejects as cancelled and asks the shop nothing', async (provider, operation, rejection) => {
     choose(provider, 'cancel');
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(operation())).rejects.toMatchObject(rejection);
     expect(platformAuth.currentUser()).toBeNull();
     expect(shop.history.get).toHaveLength(0);
@@ -152,7 +135,7 @@ describe('sign-in with a member’s social account', () => {
     choose('facebook');
     shop.onGet(VALIDATE).reply(200, { is_registered: false });
     arrange();
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(FacebookLoginMBS())).rejects.toEqual({ message: `Gagal melakukan registrasi. ${cause}` });
     expect(platformAuth.currentUser()).toBeNull();
     expect(shop.history.get.map((request) => request.url)).toEqual([VALIDATE]);
@@ -171,7 +154,7 @@ describe('sign-in of a plain shop account', () => {
     choose(provider, account);
     shop.onGet(VALIDATE).reply(200, { is_registered: false });
     shop.onPost('/mvusers').reply(200, { status: 'success' });
-    const { store, typesSeen } = newStore();
+    const { store, typesSeen } = recordingStore();
 
     await expect(store.dispatch(operation())).resolves.toBe('Rina Wati');
     const [body] = posted('/mvusers');
@@ -184,7 +167,7 @@ describe('sign-in of a plain shop account', () => {
     choose('google');
     shop.onGet(VALIDATE).reply(200, { is_registered: false });
     shop.onPost('/mvusers').reply(200, { status: 'error', message: 'Nomor telepon tidak valid' });
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(GoogleLogin())).rejects.toEqual({
       message: 'Gagal melakukan registrasi. Nomor telepon tidak valid',
     });
@@ -219,7 +202,7 @@ describe('sign-up of a store member with a social account', () => {
   ] as const)('%s: checks the e-mail, signs the member up and signs in', async (provider, operation, firstname, result) => {
     choose(provider);
     shop.onPost('/mvusersv3').reply(200, { status: 'SUCCESS', message: 'Akun dibuat' });
-    const { store, typesSeen } = newStore();
+    const { store, typesSeen } = recordingStore();
 
     await expect(store.dispatch(operation(MEMBER) as ServiceThunk<unknown>)).resolves.toEqual(result);
     expect(posted('/mvcheckingmember/')).toEqual([{ type: 'email_checking_all', email: EMAIL }]);
@@ -232,7 +215,7 @@ describe('sign-up of a store member with a social account', () => {
   it('a refused Facebook sign-up resolves the refusal after signing out', async () => {
     choose('facebook');
     shop.onPost('/mvusersv3').reply(200, REFUSAL);
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(FacebookCredential(MEMBER))).resolves.toEqual(REFUSAL);
     expect(platformAuth.currentUser()).toBeNull();
   });
@@ -243,7 +226,7 @@ describe('sign-up of a store member with a social account', () => {
   ] as const)('a refused %s sign-up rejects with the reply after signing out', async (provider, operation) => {
     choose(provider);
     shop.onPost('/mvusersv3').reply(200, REFUSAL);
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(operation(MEMBER))).rejects.toEqual(REFUSAL);
     expect(platformAuth.currentUser()).toBeNull();
   });
@@ -252,7 +235,7 @@ describe('sign-up of a store member with a social account', () => {
     choose('google');
     shop.onPost('/mvcheckingmember/').reply(200, { member_type: 'VPC', user_data: { no_member_vpc: 'V-2' } });
     const signIn = jest.spyOn(platformAuth, 'signIn');
-    const { store } = newStore();
+    const { store } = recordingStore();
 
     await expect(store.dispatch(GoogleSignUp(MEMBER))).rejects.toMatchObject({ errorCheking: true });
     expect(signIn).not.toHaveBeenCalled();
@@ -262,7 +245,7 @@ describe('sign-up of a store member with a social account', () => {
   it('a Facebook e-mail of another member signs out again', async () => {
     choose('facebook');
     shop.onPost('/mvcheckingmember/').reply(200, { member_type: 'VRM', user_data: { no_member_vrm: 'R-7' } });
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(FacebookCredential(MEMBER))).rejects.toMatchObject({ errorCheking: true });
     expect(platformAuth.currentUser()).toBeNull();
   });

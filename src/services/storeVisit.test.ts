@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
+import { flush, mockShop, recorder, until } from '../../test/serviceHarness';
 import { openAlerts } from '../components/feedback';
 import { createMemoryRealtimeDb, setRealtimeDbBackend } from '../platform/realtimeDb';
 import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import { axInstance } from './http/axInstance';
 import {
   AddCustomerStoreVisit,
   DeleteStoreVisit,
@@ -18,7 +16,7 @@ import {
   type StoreVisitBooking,
 } from './storeVisit';
 
-const shop = new MockAdapter(axInstance);
+const shop = mockShop();
 let db: ReturnType<typeof createMemoryRealtimeDb>;
 
 const booking = (id: string, userId: number, extra: Partial<StoreVisitBooking> = {}): StoreVisitBooking => ({
@@ -35,28 +33,11 @@ const booking = (id: string, userId: number, extra: Partial<StoreVisitBooking> =
   ...extra,
 });
 
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = <A extends AppAction>(action: A): A => {
-    actions.push(action);
-    return action;
-  };
-  return { actions, dispatch };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 1));
-  if (!check()) throw new Error('condition not reached');
-}
-
 beforeEach(() => {
   db = createMemoryRealtimeDb();
   setRealtimeDbBackend(db);
   openAlerts.clear();
 });
-afterEach(() => shop.reset());
 
 describe('fieldChanges', () => {
   const base = { id: 'b1', status: 'sales_accepted', sales: { name: 'Ana' }, cancelledReason: 'x' };

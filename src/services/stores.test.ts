@@ -1,9 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { mockShop, recordingStore, until } from '../../test/serviceHarness';
 import * as types from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
-import type { AppAction } from '../store/types';
-import { axInstance } from './http/axInstance';
 import {
   directoryBrands,
   GetAllStore,
@@ -17,26 +13,7 @@ import {
   GetStoreVisitCategories,
 } from './stores';
 
-const shop = new MockAdapter(axInstance);
-afterEach(() => shop.reset());
-
-function newStore() {
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  return { store, actions, types: () => actions.map((a) => a.type) };
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 1));
-  if (!check()) throw new Error('condition not reached');
-}
+const shop = mockShop();
 
 describe('requests', () => {
   it.each([
@@ -58,7 +35,7 @@ describe('requests', () => {
     ['GetInStoreContent', () => GetInStoreContent(), '/mvinstorecontent'],
   ])('%s', async (_name, create, url) => {
     shop.onAny().reply(200, []);
-    const { store } = newStore();
+    const { store } = recordingStore();
     await store.dispatch(create() as never);
     await until(() => shop.history.get.length > 0);
     expect(shop.history.get.map((r) => r.url)).toEqual([url]);
@@ -71,7 +48,7 @@ describe('directory lists', () => {
       { category_id: 7, category: 'Zeta' },
       { category_id: 9, category: 'Alpha' },
     ]);
-    const { store } = newStore();
+    const { store } = recordingStore();
     store.dispatch(GetBrandList());
     await until(() => store.getState().storeservicebrand.fetched);
     expect(store.getState().storeservicebrand.brands).toEqual([
@@ -82,7 +59,7 @@ describe('directory lists', () => {
 
   it('GetCityList stores the cities sorted by name', async () => {
     shop.onGet('/mvstoreservicecities').reply(200, [{ city: 'Surabaya' }, { city: 'Bandung' }, { city: 'Medan' }]);
-    const { store } = newStore();
+    const { store } = recordingStore();
     store.dispatch(GetCityList());
     await until(() => store.getState().storeservicecity.fetched);
     expect(store.getState().storeservicecity.cities).toEqual([{ city: 'Bandung' }, { city: 'Medan' }, { city: 'Surabaya' }]);
@@ -100,7 +77,7 @@ describe('directory lists', () => {
     ['GetServiceCenter', () => GetServiceCenter('Medan', 1), [types.FETCH_SERVICE_CENTER, types.FETCH_SERVICE_CENTER_SUCCESS]],
   ])('%s stores the list', async (_name, create, expected) => {
     shop.onAny().reply(200, [{ store_code: 'A1' }]);
-    const { store, types: seen } = newStore();
+    const { store, typesSeen: seen } = recordingStore();
     expect(store.dispatch(create())).toBeUndefined();
     await until(() => seen().length === 2);
     expect(seen()).toEqual(expected);
@@ -111,7 +88,7 @@ describe('directory lists', () => {
     ['a refusal in the body', () => shop.onAny().reply(200, { status: 'error', message: 'Kota tidak ada' })],
   ])('GetStoreByCity reports %s through the store and keeps the shown list', async (_name, arrange) => {
     arrange();
-    const { store, actions } = newStore();
+    const { store, actions } = recordingStore();
     store.dispatch(GetStoreByCity('Medan'));
     await until(() => actions.length === 2);
     expect(actions[1].type).toBe(types.FETCH_ALL_STORE_FAILED);
@@ -122,7 +99,7 @@ describe('directory lists', () => {
 describe('store lists with a promise', () => {
   it('GetAllStore stores the stores and resolves nothing', async () => {
     shop.onAny().reply(200, [{ store_code: 'A1' }]);
-    const { store, types: seen } = newStore();
+    const { store, typesSeen: seen } = recordingStore();
     await expect(store.dispatch(GetAllStore())).resolves.toBeUndefined();
     expect(seen()).toEqual([types.FETCH_ALL_STORE, types.FETCH_ALL_STORE_SUCCESS]);
     expect(store.getState().storeservice.store.allStore).toEqual([{ store_code: 'A1' }]);
@@ -130,7 +107,7 @@ describe('store lists with a promise', () => {
 
   it('GetMvStore that fails stores the failure and rejects with the client’s error', async () => {
     shop.onAny().networkError();
-    const { store, types: seen } = newStore();
+    const { store, typesSeen: seen } = recordingStore();
     await expect(store.dispatch(GetMvStore({}, 'store_visit'))).rejects.toMatchObject({ message: 'Network Error' });
     expect(seen()).toEqual([types.FETCH_MV_STORE, types.FETCH_MV_STORE_FAILED]);
     expect(store.getState().storevisit.storeList.fetching).toBe(false);
@@ -138,7 +115,7 @@ describe('store lists with a promise', () => {
 
   it('GetStoreByParameter resolves the store whose phone the sales call dials', async () => {
     shop.onAny().reply(200, { store_code: 'A1', phone: '021-1' });
-    const { store } = newStore();
+    const { store } = recordingStore();
     await expect(store.dispatch(GetStoreByParameter({ store_code: 'A1' }))).resolves.toEqual({ store_code: 'A1', phone: '021-1' });
   });
 });

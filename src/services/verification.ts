@@ -12,7 +12,8 @@ import {
   responseFailure,
   type Fields,
 } from './memberRegistration';
-import { logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
+import { sendLogged, type LoggedCall } from './mobileLogger';
+import { isSuccessStatus } from './replyChecks';
 import { failure, refusalFromReply } from './serviceResult';
 import type { MobileSetting, ServiceThunk } from './settings';
 
@@ -208,17 +209,15 @@ export function PhoneNumberConverter(phone: unknown): string {
 // ---------------------------------------------------------------------------
 // Phone and e-mail verification at the shop
 
-const isSuccessText = (status: unknown): boolean => typeof status === 'string' && status.toLowerCase() === 'success';
-
 export async function SendOTPVerification(phone: unknown): Promise<string> {
   const { data } = await axInstance.post('/mvverification', { phone_number: phone });
-  if (!isRecord(data) || !isSuccessText(data.status)) throw refusalFromReply(data, SMS_NOT_SENT);
+  if (!isRecord(data) || !isSuccessStatus(data.status)) throw refusalFromReply(data, SMS_NOT_SENT);
   return (isRecord(data.data) ? data.data.pinId : undefined) as string;
 }
 
 export async function SubmitVerification(code: unknown, phone: unknown): Promise<Fields> {
   const { data } = await axInstance.post('/mvverification/', { verification_code: code, phone_number: phone });
-  if (!isRecord(data) || !isSuccessText(data.status)) throw refusalFromReply(data, VERIFICATION_FAILED);
+  if (!isRecord(data) || !isSuccessStatus(data.status)) throw refusalFromReply(data, VERIFICATION_FAILED);
   return data;
 }
 
@@ -299,15 +298,7 @@ export async function CheckEmailExist(check: EmailCheck): Promise<Fields> {
 
 export async function CheckingPhoneNumber(body: unknown, email: unknown): Promise<Fields> {
   const call: LoggedCall = { logName: 'Check Phone checking_exist_and_verified', email, urlTarget: 'mvmbsproccess' };
-  logRequest(call, body);
-  let response;
-  try {
-    response = await axInstance.post('/mvmbsproccess/', body);
-  } catch (error) {
-    logFailure(call, error);
-    throw error;
-  }
-  logResult(call, response.data, response.status);
+  const response = await sendLogged(call, body, () => axInstance.post('/mvmbsproccess/', body));
   const reply = response.data as unknown;
   if (!isRecord(reply) || isRefusalStatus(reply.status)) throw refusalFromReply(reply, VERIFICATION_FAILED);
   return reply;

@@ -1,20 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
+import { mockShop, recorder } from '../../test/serviceHarness';
 import { GET_ALL_EXTERNAL_WARRANTY, SELECT_CLAIM } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import { axInstance } from './http/axInstance';
 import { AddNewExternalWarranty, GetAllExternalWarranty, GetExternalWarrantyMaster, SelectClaim } from './warranty';
 
-const shop = new MockAdapter(axInstance);
-afterEach(() => shop.reset());
-
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = <A extends AppAction>(action: A): A => {
-    actions.push(action);
-    return action;
-  };
-  return { actions, dispatch };
-}
+const shop = mockShop();
 
 const claim = { user_id: 7, invoice_number: 'INV/1', full_name: 'Rina', ktp: 'aGVsbG8=', resiko: 'Kerusakan' };
 

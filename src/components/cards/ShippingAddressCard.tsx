@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BORDER_RADIUS, COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
 import { addressHeaderControl, INCOMPLETE_ADDRESS_TEXT } from './addressCardRules';
-import { showsPilihFooter } from './cardRules';
+import { PilihFooter, UbahHapusRow } from './CardChoiceActions';
 import { WarningIcon } from './cardIcons';
 
 export interface ShippingAddressCardProps {
@@ -56,20 +56,8 @@ export function ShippingAddressCard(props: ShippingAddressCardProps) {
         <Text style={styles.line}>{props.phone}</Text>
         <Text style={styles.line}>{props.address}</Text>
       </View>
-      <View style={styles.actions}>
-        <View style={styles.half} />
-        <Pressable style={styles.quarter} onPress={props.onEditPress} accessibilityRole="button" accessibilityLabel="UBAH">
-          <Text style={[styles.action, { color: COLOR_CODE.blue }]}>UBAH</Text>
-        </Pressable>
-        <Pressable style={styles.quarter} onPress={props.onHapusPress} accessibilityRole="button" accessibilityLabel="HAPUS">
-          <Text style={[styles.action, { color: COLOR_CODE.red }]}>HAPUS</Text>
-        </Pressable>
-      </View>
-      {showsPilihFooter(props.showPilihButton) ? (
-        <Pressable style={styles.pilih} onPress={props.onPilihPress} accessibilityRole="button" accessibilityLabel="Pilih">
-          <Text style={styles.pilihText}>Pilih</Text>
-        </Pressable>
-      ) : null}
+      <UbahHapusRow onEditPress={props.onEditPress} onHapusPress={props.onHapusPress} labelStyle={styles.action} />
+      <PilihFooter showPilihButton={props.showPilihButton} onPilihPress={props.onPilihPress} look="outlined" />
     </View>
   );
 }
@@ -95,18 +83,5 @@ const styles = StyleSheet.create({
   body: { padding: 10 },
   name: { fontSize: FONT_SIZE.H5, fontWeight: 'bold', fontStyle: 'italic', fontFamily: FONT_FAMILY.AllerBold },
   line: { fontSize: FONT_SIZE.H5, fontFamily: FONT_FAMILY.Aller },
-  actions: { flexDirection: 'row', paddingVertical: 8 },
-  half: { flex: 2 },
-  quarter: { flex: 1, alignItems: 'center' },
   action: { fontSize: FONT_SIZE.H4, fontFamily: FONT_FAMILY.Aller },
-  pilih: {
-    margin: 10,
-    paddingVertical: 8,
-    alignItems: 'center',
-    backgroundColor: COLOR_CODE.white,
-    borderColor: COLOR_CODE.blue,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS,
-  },
-  pilihText: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H4, fontFamily: FONT_FAMILY.Aller },
 });

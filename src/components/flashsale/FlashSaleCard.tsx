@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import type { ProductListItem } from '../../services/catalog';
 import type { FlashSaleRecord, HomeContentSection } from '../../services/homeContent';
@@ -7,8 +7,10 @@ import type { SettingEntryLike } from '../../utils';
 import { pictureOf, type MainPair } from '../cards/cardRules';
 import { showToast } from '../feedback/toast';
 import { Mytxt } from '../kit/Mytxt';
+import { sectionTextColour } from '../home/homeContentRules';
 import type { CardNavigation } from '../home/navigation';
 import { RibbonStrip } from '../home/RibbonStrip';
+import { SectionFrame } from '../home/SectionFrame';
 import { TilePicture } from '../home/TilePicture';
 import { Countdown } from './Countdown';
 import {
@@ -92,13 +94,12 @@ export function FlashSaleCard({ data, homeItem, navigation, mobileSettings, now 
     return () => clearInterval(id);
   }, [ended]);
 
-  const colour = typeof homeItem?.colour === 'string' && homeItem.colour !== '' ? homeItem.colour : COLOR_CODE.darkGrey;
+  const colour = sectionTextColour(homeItem);
   const items = Array.isArray(data?.items) ? data.items : [];
-  const background = typeof data?.background_image_url === 'string' ? data.background_image_url : '';
   const target = countdownTarget(status, data?.flash_sale_available_from, data?.flash_sale_available_to);
 
-  const body = (
-    <View style={styles.inner}>
+  return (
+    <SectionFrame background={data?.background_image_url} testID="flash-sale-card">
       <View style={styles.header}>
         <Mytxt bold style={[styles.title, { color: colour }]}>
           {data?.title ?? ''}
@@ -126,25 +127,11 @@ export function FlashSaleCard({ data, homeItem, navigation, mobileSettings, now 
           <FlashSaleTile product={item?.product ?? {}} status={status} navigation={navigation} mobileSettings={mobileSettings} />
         )}
       />
-    </View>
-  );
-
-  return background ? (
-    <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.frame} testID="flash-sale-card">
-      {body}
-    </ImageBackground>
-  ) : (
-    <View style={[styles.frame, styles.plainFrame]} testID="flash-sale-card">
-      {body}
-    </View>
+    </SectionFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%' },
-  // Stands in for the bundled default background picture.
-  plainFrame: { backgroundColor: COLOR_CODE.whiteSmoke },
-  inner: { margin: 10 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 14, flexShrink: 1 },
   seeAll: { fontSize: 12, marginLeft: 8 },

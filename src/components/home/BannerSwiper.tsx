@@ -1,17 +1,9 @@
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import type { HomeContentItem } from '../../services/homeContent';
 import { Mytxt } from '../kit/Mytxt';
+import { PagedList } from '../widgets/PagedList';
 import { TilePicture } from './TilePicture';
 
 interface Props {
@@ -32,23 +24,15 @@ export function BannerSwiper({ items, pictureOf, labelOf, onPagePress }: Props) 
     const next = e.nativeEvent.layout.width;
     if (next > 0 && next !== width) setWidth(next);
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (next !== page && next >= 0 && next < items.length) setPage(next);
-  };
 
   return (
     <View style={{ width: '100%', height }} onLayout={onLayout} testID="home-swiper">
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <PagedList
         data={items}
-        keyExtractor={(_item, i) => String(i)}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item, index }) => (
+        pageWidth={width}
+        page={page}
+        onPageChange={setPage}
+        renderPage={(item, index) => (
           <Pressable
             style={{ width, height, padding: 5 }}
             onPress={() => onPagePress(item)}

@@ -1,6 +1,5 @@
 import React from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { COLOR_CODE } from '../../config/theme';
+import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { HomeContentItem, HomeContentSection } from '../../services/homeContent';
 import type { SettingEntryLike } from '../../utils';
 import { Mytxt } from '../kit/Mytxt';
@@ -10,12 +9,14 @@ import {
   itemPicture,
   itemTapIntent,
   layoutOf,
+  sectionTextColour,
   seeAllIntent,
   shownItems,
   showsSeeAll,
   tileValues,
 } from './homeContentRules';
 import { openIntent, type CardNavigation } from './navigation';
+import { SectionFrame } from './SectionFrame';
 
 export interface HomeContentCardProps {
   data?: HomeContentSection | null;
@@ -33,10 +34,6 @@ export interface HomeContentCardProps {
 const GRID_CELL: ViewStyle = { width: '33.333333333333336%' };
 const TWO_COLUMN_CELL: ViewStyle = { width: '50%' };
 
-function textColour(section: HomeContentSection): string {
-  return typeof section.colour === 'string' && section.colour !== '' ? section.colour : COLOR_CODE.darkGrey;
-}
-
 /** One server-driven home section: its frame, title, "see all" link and items. */
 export function HomeContentCard({ data, navigation, mobileSettings }: HomeContentCardProps) {
   if (!data) {
@@ -47,7 +44,7 @@ export function HomeContentCard({ data, navigation, mobileSettings }: HomeConten
     );
   }
   const section = data;
-  const colour = textColour(section);
+  const colour = sectionTextColour(section);
   const layout = layoutOf(section.view_type);
 
   const tile = (item: HomeContentItem, index: number) => (
@@ -97,9 +94,8 @@ export function HomeContentCard({ data, navigation, mobileSettings }: HomeConten
     );
   };
 
-  const background = typeof section.background_image_url === 'string' ? section.background_image_url : '';
-  const body = (
-    <View style={styles.inner}>
+  return (
+    <SectionFrame background={section.background_image_url} testID="home-section">
       <View style={styles.header}>
         <Mytxt bold style={[styles.title, { color: colour }]}>
           {section.title ?? ''}
@@ -116,25 +112,11 @@ export function HomeContentCard({ data, navigation, mobileSettings }: HomeConten
         ) : null}
       </View>
       {renderItems()}
-    </View>
-  );
-
-  return background ? (
-    <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.frame} testID="home-section">
-      {body}
-    </ImageBackground>
-  ) : (
-    <View style={[styles.frame, styles.plainFrame]} testID="home-section">
-      {body}
-    </View>
+    </SectionFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%' },
-  // Stands in for the bundled default background picture.
-  plainFrame: { backgroundColor: COLOR_CODE.whiteSmoke },
-  inner: { margin: 10 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   title: { fontSize: 14, flexShrink: 1 },
   seeAll: { fontSize: 12, marginLeft: 8 },

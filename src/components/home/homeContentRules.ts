@@ -1,4 +1,5 @@
 import { isLinkableRoute } from '../../app/navigation/registry';
+import { COLOR_CODE } from '../../config/theme';
 import type { ProductListItem } from '../../services/catalog';
 import type { HomeContentItem, HomeContentSection } from '../../services/homeContent';
 import { isSet, pictureOf, type MainPair } from '../cards/cardRules';
@@ -13,6 +14,11 @@ export type ItemPlace = 'page' | 'tile';
 
 function upper(value: unknown): string {
   return typeof value === 'string' ? value.toUpperCase() : '';
+}
+
+/** A section's texts take its `colour`; without one, dark grey. */
+export function sectionTextColour(section: HomeContentSection | null | undefined): string {
+  return typeof section?.colour === 'string' && section.colour !== '' ? section.colour : COLOR_CODE.darkGrey;
 }
 
 export function layoutOf(viewType: unknown): HomeLayout {

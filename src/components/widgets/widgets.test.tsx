@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadingSkeleton } from './LoadingSkeleton';
+import { PagedList } from './PagedList';
+import { pageAtOffset } from './paging';
 import { QuantityStepper } from './QuantityStepper';
 import { clampQuantity, saneBounds, stepQuantity } from './quantity';
 import { StarRating } from './StarRating';
@@ -120,5 +122,40 @@ describe('loading skeleton', () => {
     const style = StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style);
     expect(style).toMatchObject({ width: '95%', height: 50, borderRadius: 10, marginVertical: 10, alignSelf: 'center' });
     unmount();
+  });
+});
+
+describe('paged list', () => {
+  it.each([
+    [0, 390, 3, 0],
+    [580, 390, 3, 1],
+    [800, 390, 3, 2],
+    // past either end, or before the list is measured
+    [1200, 390, 3, null],
+    [-400, 390, 3, null],
+    [0, 390, 0, null],
+    [100, 0, 3, null],
+  ])('offset %p with pages %p wide, %p of them: page %p', (offset, width, count, page) => {
+    expect(pageAtOffset(offset, width, count)).toBe(page);
+  });
+
+  it('reports a swipe to another page, and only that', () => {
+    const onPageChange = jest.fn();
+    render(
+      <PagedList
+        data={['a', 'b', 'c']}
+        pageWidth={390}
+        page={0}
+        onPageChange={onPageChange}
+        renderPage={(item) => <Text>{item}</Text>}
+      />,
+    );
+    const list = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const scrollTo = (x: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(100);
+    scrollTo(5000);
+    expect(onPageChange).not.toHaveBeenCalled();
+    scrollTo(790);
+    expect(onPageChange).toHaveBeenCalledWith(2);
   });
 });

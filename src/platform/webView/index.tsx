@@ -1,13 +1,11 @@
 import React, { useCallback } from 'react';
 import type { WebView as NativeWebViewType, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isWebPageAddress, shouldLoad } from './rules';
+import { isWebPageAddress, shouldLoad, viewFlags } from './rules';
 import { handOverQuietly } from './openInSystem';
 import type { WebViewProps } from './types';
 
-export type { WebViewProps, WebViewSource } from './types';
-export { isWebPageAddress, loadDecision, isInlineDocumentAddress, shouldLoad, type LoadDecision } from './rules';
-export { openInSystem } from './openInSystem';
+export * from './public';
 
 let loaded: typeof NativeWebViewType | undefined;
 
@@ -24,19 +22,9 @@ function nativeWebView(): typeof NativeWebViewType {
 const EVERY_ORIGIN = ['*'];
 
 /** A web page (or an HTML text) inside the app, over the phone's web view. */
-export function WebView({
-  source,
-  onShouldStartLoad,
-  onMessage,
-  onLoadStart,
-  onLoadEnd,
-  javaScriptEnabled = true,
-  domStorageEnabled = false,
-  allowsFullscreenVideo = false,
-  title,
-  style,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
+  const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
   const onRequest = useCallback(
     (request: ShouldStartLoadRequest) =>
       shouldLoad(request.url, request.isTopFrame !== false, { ask: onShouldStartLoad, handOver: handOverQuietly }),

@@ -1,12 +1,10 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { handOverQuietly } from './openInSystem';
-import { framePolicy, inlineDocument, isMessageFromFrame, messageText, shouldLoad } from './rules';
+import { framePolicy, inlineDocument, isMessageFromFrame, messageText, shouldLoad, viewFlags } from './rules';
 import type { WebViewProps } from './types';
 
-export type { WebViewProps, WebViewSource } from './types';
-export { isWebPageAddress, loadDecision, isInlineDocumentAddress, shouldLoad, type LoadDecision } from './rules';
-export { openInSystem } from './openInSystem';
+export * from './public';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
@@ -21,19 +19,9 @@ function appOrigin(): string | null {
  * the view is given; navigations inside another origin's page cannot be seen
  * from here, and the sandbox keeps them inside the frame.
  */
-export function WebView({
-  source,
-  onShouldStartLoad,
-  onMessage,
-  onLoadStart,
-  onLoadEnd,
-  javaScriptEnabled = true,
-  domStorageEnabled = false,
-  allowsFullscreenVideo = false,
-  title,
-  style,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
+  const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onShouldStartLoad, onMessage, onLoadStart, onLoadEnd });
   useEffect(() => {

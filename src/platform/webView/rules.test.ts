@@ -1,4 +1,4 @@
-import { framePolicy, inlineDocument, isMessageFromFrame, loadDecision, shouldLoad } from './rules';
+import { framePolicy, inlineDocument, isMessageFromFrame, loadDecision, shouldLoad, viewFlags } from './rules';
 
 describe('what a web view loads', () => {
   it.each([
@@ -64,5 +64,16 @@ describe('browser frames', () => {
     const page = inlineDocument('<!DOCTYPE html><p>x</p>');
     expect(page.startsWith('<!DOCTYPE html><script>window.ReactNativeWebView=')).toBe(true);
     expect(page.endsWith('<p>x</p>')).toBe(true);
+  });
+});
+
+describe('view flags', () => {
+  const page = { source: { uri: 'https://velmaro.test' } };
+  it.each([
+    ['left out', page, { javaScriptEnabled: true, domStorageEnabled: false, allowsFullscreenVideo: false }],
+    ['given as undefined', { ...page, javaScriptEnabled: undefined }, { javaScriptEnabled: true, domStorageEnabled: false, allowsFullscreenVideo: false }],
+    ['given', { ...page, javaScriptEnabled: false, domStorageEnabled: true, allowsFullscreenVideo: true }, { javaScriptEnabled: false, domStorageEnabled: true, allowsFullscreenVideo: true }],
+  ])('%s', (_case, props, flags) => {
+    expect(viewFlags(props)).toEqual(flags);
   });
 });

@@ -1,5 +1,5 @@
 import { isOpenableLink } from '../html/linkRules';
-import type { WebViewSource } from './types';
+import type { WebViewProps, WebViewSource } from './types';
 
 /** Only web pages load inside the app. */
 export function isWebPageAddress(uri: unknown): uri is string {
@@ -10,6 +10,11 @@ export function isWebPageAddress(uri: unknown): uri is string {
   } catch {
     return false;
   }
+}
+
+/** The view's flags where a screen leaves them out: scripts on, the page's own storage and full-screen video off. */
+export function viewFlags({ javaScriptEnabled = true, domStorageEnabled = false, allowsFullscreenVideo = false }: WebViewProps) {
+  return { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo };
 }
 
 export type LoadDecision = 'load' | 'system' | 'refuse';

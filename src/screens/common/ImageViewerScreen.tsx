@@ -1,15 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../components';
+import { PagedList } from '../../components/widgets/PagedList';
 import { COLOR_CODE } from '../../config/theme';
 import { GALLERY_DELAY_MS, pictureList, positionText, viewerTitle, type ImageViewerParams } from './imageViewerRules';
 import type { CommonScreenProps } from './screenTypes';
@@ -40,12 +32,6 @@ export default function ImageViewerScreen({ navigation, route }: CommonScreenPro
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (size.width <= 0) return;
-    const next = Math.round(e.nativeEvent.contentOffset.x / size.width);
-    if (next !== index && next >= 0 && next < pictures.length) setIndex(next);
-  };
-
   const label = useMemo(() => viewerTitle(params.title), [params.title]);
 
   return (
@@ -57,17 +43,13 @@ export default function ImageViewerScreen({ navigation, route }: CommonScreenPro
       ) : (
         <>
           {size.width > 0 ? (
-            <FlatList
-              horizontal
-              pagingEnabled
-              scrollEnabled={!zoomed}
-              showsHorizontalScrollIndicator={false}
+            <PagedList
               data={pictures}
-              keyExtractor={(_item, i) => String(i)}
-              onScroll={onScroll}
-              scrollEventThrottle={32}
-              getItemLayout={(_data, i) => ({ length: size.width, offset: size.width * i, index: i })}
-              renderItem={({ item, index: i }) => (
+              pageWidth={size.width}
+              page={index}
+              onPageChange={setIndex}
+              scrollEnabled={!zoomed}
+              renderPage={(item, i) => (
                 <ZoomablePicture
                   url={item.url}
                   width={size.width}

@@ -34,6 +34,7 @@ import {
 } from '../../components';
 import { showAlert, showToast } from '../../components/feedback';
 import { webViewTestParams } from './webViewTest';
+import { Section, Toggle } from './galleryParts';
 import { YumGallerySections } from './YumGallerySections';
 import { NO_AVATAR, NO_IMAGE } from '../../components/kit/pictures';
 import { Barcode } from '../../components/widgets/Barcode';
@@ -43,23 +44,6 @@ import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { gallerySamples as S } from './gallerySamples';
 import { FlashSaleCard, FlashSaleItemPureComponentCard, FlashSaleTimerCard, HomeContentCard } from '../../components';
 import { homeCardSamples as H, sampleNavigation } from '../../components/home/sampleSections';
-
-function Section({ name, children }: { name: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <RNText style={styles.sectionName}>{name}</RNText>
-      {children}
-    </View>
-  );
-}
-
-function Toggle({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.toggle} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <RNText style={styles.toggleText}>{label}</RNText>
-    </Pressable>
-  );
-}
 
 const noted = (what: string) => () => showToast({ text: what, type: 'warning', buttonText: 'oke', duration: 2500 });
 
@@ -326,15 +310,11 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_CODE.white },
   content: { paddingBottom: 40 },
-  section: { marginTop: 12, paddingHorizontal: 10 },
-  sectionName: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, marginBottom: 4, fontWeight: 'bold' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   gap: { height: 8 },
   menuTile: { marginRight: 12 },
   menuTitle: { fontSize: 11, marginTop: 4 },
   overlayBox: { height: 120, backgroundColor: COLOR_CODE.white, alignItems: 'center', justifyContent: 'center' },
   claimBox: { height: 420, backgroundColor: COLOR_CODE.white },
-  toggle: { marginTop: 6, padding: 10, borderRadius: 4, backgroundColor: COLOR_CODE.darkGrey, alignItems: 'center' },
-  toggleText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
   note: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, marginTop: 6 },
 });

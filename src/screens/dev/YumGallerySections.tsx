@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   YumCartItemCard,
   YumCategoryCard,
@@ -12,17 +12,8 @@ import {
   YumRecommendationCardItem,
   YumRedeemClassCard,
 } from '../../components';
-import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import { Section, Toggle } from './galleryParts';
 import { yumGallerySamples as Y } from './yumGallerySamples';
-
-function Section({ name, children }: { name: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <RNText style={styles.sectionName}>{name}</RNText>
-      {children}
-    </View>
-  );
-}
 
 /** The cooking-class cards of the kit gallery. */
 export function YumGallerySections({ report }: { report: (what: string) => void }) {
@@ -45,9 +36,7 @@ export function YumGallerySections({ report }: { report: (what: string) => void 
       </Section>
 
       <Section name="YumClassAddedModal">
-        <Pressable style={styles.toggle} onPress={() => setModalOpen(true)} accessibilityRole="button" accessibilityLabel="Open YumClassAddedModal">
-          <RNText style={styles.toggleText}>Open YumClassAddedModal</RNText>
-        </Pressable>
+        <Toggle label="Open YumClassAddedModal" onPress={() => setModalOpen(true)} />
         <YumClassAddedModal
           visible={modalOpen}
           onDismiss={() => setModalOpen(false)}
@@ -102,9 +91,5 @@ export function YumGallerySections({ report }: { report: (what: string) => void 
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 12, paddingHorizontal: 10 },
-  sectionName: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3, marginBottom: 4, fontWeight: 'bold' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  toggle: { marginTop: 6, padding: 10, borderRadius: 4, backgroundColor: COLOR_CODE.darkGrey, alignItems: 'center' },
-  toggleText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
 });

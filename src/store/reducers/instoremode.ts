@@ -1,19 +1,9 @@
 import * as types from '../actionTypes';
 import type { AppAction } from '../types';
+import { emptyStoreCall, type StoreCallRecord } from './storeCallRecord';
 
 /** The in-store sales call being built and run. */
-export interface CustomerScan {
-  [field: string]: unknown;
-  id: string | null;
-  customer: Record<string, unknown> | null;
-  customerName: string;
-  createdDate: unknown;
-  /** the scanned area, with its `storeId` */
-  area: Record<string, unknown> | null;
-  status: string;
-  /** seconds */
-  timeoutDuration: number;
-}
+export type CustomerScan = StoreCallRecord;
 
 export interface InstoremodeState {
   salesData: unknown;
@@ -22,15 +12,7 @@ export interface InstoremodeState {
 
 export const initialState: InstoremodeState = {
   salesData: {},
-  customerScan: {
-    id: null,
-    customer: null,
-    customerName: '',
-    createdDate: null,
-    area: null,
-    status: '',
-    timeoutDuration: 60,
-  },
+  customerScan: emptyStoreCall(60),
 };
 
 export default function instoremodeReducer(

@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 import { requestFailed, requestStarted, requestSucceeded, type RequestFlags } from './requestRecord';
+import { emptyStoreCall, type StoreCallRecord } from './storeCallRecord';
 
 export interface DataRequest extends RequestFlags {
   [field: string]: unknown;
@@ -12,17 +13,7 @@ export interface SalesRequest extends DataRequest {
 }
 
 /** A store-visit booking as the app builds it and the store side reads it. */
-export interface CustomerStoreVisit {
-  [field: string]: unknown;
-  id: string | null;
-  customer: Record<string, unknown> | null;
-  customerName: string;
-  createdDate: unknown;
-  area: Record<string, unknown> | null;
-  status: string;
-  /** seconds */
-  timeoutDuration: number;
-}
+export type CustomerStoreVisit = StoreCallRecord;
 
 export interface StorevisitState {
   sales: SalesRequest;
@@ -40,15 +31,7 @@ export const initialState: StorevisitState = {
   storeList: { fetching: false, fetched: false, data: [], error: null },
   storeVisitStatus: { fetching: false, fetched: false, data: [], error: null },
   salesData: {},
-  customerStoreVisit: {
-    id: null,
-    customer: null,
-    customerName: '',
-    createdDate: null,
-    area: null,
-    status: '',
-    timeoutDuration: 30,
-  },
+  customerStoreVisit: emptyStoreCall(30),
   allStoreVisit: [],
 };
 

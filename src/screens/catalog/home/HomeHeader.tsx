@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { BellIcon, ChatIcon, QrIcon, SearchIcon } from './homeIcons';
@@ -12,6 +12,29 @@ interface Props {
   onQr: () => void;
   onChat: () => void;
   onNotification: () => void;
+}
+
+interface HeaderButtonProps {
+  /** While its data loads the button is a spinner that cannot be pressed. */
+  busy: boolean;
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+}
+
+function HeaderButton({ busy, onPress, label, children }: HeaderButtonProps) {
+  if (busy) {
+    return (
+      <View style={styles.button}>
+        <ActivityIndicator size="small" color={COLOR_CODE.white} />
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {children}
+    </Pressable>
+  );
 }
 
 export function HomeHeader(props: Props) {
@@ -37,25 +60,13 @@ export function HomeHeader(props: Props) {
       <Pressable style={styles.button} onPress={props.onQr} accessibilityRole="button" accessibilityLabel="Scan QR">
         <QrIcon />
       </Pressable>
-      {props.isFetchingMobileSetting ? (
-        <View style={styles.button}>
-          <ActivityIndicator size="small" color={COLOR_CODE.white} />
-        </View>
-      ) : (
-        <Pressable style={styles.button} onPress={props.onChat} accessibilityRole="button" accessibilityLabel="Chat">
-          <ChatIcon />
-        </Pressable>
-      )}
-      {props.isFetchingNotificationCount ? (
-        <View style={styles.button}>
-          <ActivityIndicator size="small" color={COLOR_CODE.white} />
-        </View>
-      ) : (
-        <Pressable style={styles.button} onPress={props.onNotification} accessibilityRole="button" accessibilityLabel="Notifikasi">
-          <BellIcon />
-          {props.notificationCount > 0 ? <View style={styles.dot} testID="notification-dot" /> : null}
-        </Pressable>
-      )}
+      <HeaderButton busy={props.isFetchingMobileSetting} onPress={props.onChat} label="Chat">
+        <ChatIcon />
+      </HeaderButton>
+      <HeaderButton busy={props.isFetchingNotificationCount} onPress={props.onNotification} label="Notifikasi">
+        <BellIcon />
+        {props.notificationCount > 0 ? <View style={styles.dot} testID="notification-dot" /> : null}
+      </HeaderButton>
     </View>
   );
 }

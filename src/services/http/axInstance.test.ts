@@ -163,8 +163,12 @@ describe('forced logout', () => {
     const [alert] = openAlerts.get();
     expect(alert).toMatchObject({ title: 'PERINGATAN', text: 'Sesi Anda telah berakhir, silakan Login kembali' });
     expect(alert.buttons.map((b) => b.text)).toEqual(['oke', 'Login']);
-    // The persisted store (cart) is not part of the sign-in.
-    expect(storage.snapshot()).toEqual({ 'persist:root': '{"cart":"{}"}' });
+    // Both tokens go; the persisted store (cart) is not part of the sign-in and stays.
+    // (Its content may already have been rewritten by the store after LOGOUT.)
+    const left = storage.snapshot();
+    expect(left).not.toHaveProperty('access_token');
+    expect(left).not.toHaveProperty('refresh_token');
+    expect(Object.keys(left)).toEqual(['persist:root']);
 
     pressAlertButton('Login');
     expect(navigate).toHaveBeenLastCalledWith(

@@ -14,6 +14,7 @@ import type {
 } from '../store/reducers/cart';
 import { hitungHargaTotal } from '../utils/cartTotals';
 import { isRecord } from './request';
+import { isSet } from '../utils/isSet';
 
 /** One cart line as a shop-API request carries it; field order follows the call's variant. */
 export type CartLine = Record<string, unknown>;
@@ -66,11 +67,6 @@ interface LineContext {
 }
 
 export const DEFAULT_STORE_CODE = '07';
-
-/** Set in the app's sense: present and not '', 0, false or null ("0" as text is set). */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
 
 function asLine(value: unknown): CartProduct {
   return (isRecord(value) ? value : {}) as CartProduct;

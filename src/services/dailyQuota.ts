@@ -8,6 +8,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { realtimeDb } from '../platform/realtimeDb';
 import { databasePath } from './realtimeDb';
 import type { MessageFailure } from './serviceResult';
+import { isRecord } from './request';
 
 export interface CouponDayQuotaRow {
   user_id: string | number;
@@ -64,10 +65,6 @@ function positive(value: unknown): number | null {
   if (typeof value === 'string' && value.trim() === '') return null;
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function rowsOf(node: Record<string, unknown>): CouponDayQuotaRow[] {

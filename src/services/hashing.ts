@@ -2,6 +2,7 @@ import CryptoJS from 'crypto-js';
 import { setting } from '../config/AppConfig';
 import type { CartProduct, CartState } from '../store/reducers/cart';
 import { hitungHargaTotal, type CartForTotals } from '../utils/cartTotals';
+import { isSet } from '../utils/isSet';
 
 /** Plain MD5, not a keyed HMAC; the name is the one the back ends' peers know it by. */
 export const Hmac = {
@@ -71,11 +72,6 @@ export type CartForOrderHash = CartForTotals & Partial<Pick<CartState, 'payment_
 
 function field(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** Set in the app's sense: present and not '', 0, false or null ("0" as text is set). */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
 function lineText(line: Partial<CartProduct>): string {

@@ -24,6 +24,7 @@ import { _onIds, pushTagsFor, type PushTags } from './push';
 import { failure, notRegisteredFailure, refusalFromReply, type MessageFailure, type ShopReply } from './serviceResult';
 import { encodeQuery, isRecord, pathSegment } from './request';
 import type { ServiceThunk } from './settings';
+import { isSet } from '../utils/isSet';
 
 export { isRecord, pathSegment };
 
@@ -39,12 +40,6 @@ const PASSWORD_NOT_CHANGED = 'Password tidak dapat diubah';
 
 const TOKEN_FAILED = 'Gagal mendapatkan token. ';
 const USER_READ_FAILED = 'Gagal mendapatkan data user. ';
-
-
-/** Present and not empty text, 0, false or null. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
 
 function messageOf(cause: unknown): string {
   if (typeof cause === 'string') return cause;

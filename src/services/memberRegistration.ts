@@ -8,17 +8,15 @@ import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
 import { base64ByteSize, logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
 import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
-import { encodeQuery } from './request';
+import { encodeQuery, isRecord } from './request';
 import type { ServiceThunk } from './settings';
+
+export { isRecord };
 
 // ---------------------------------------------------------------------------
 // Reply helpers shared by the member services
 
 export type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordOf(value: unknown): Fields {
   return isRecord(value) ? value : {};

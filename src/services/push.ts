@@ -2,6 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { isLinkableRoute } from '../app/navigation/registry';
 import { push, type PushAdditionalData } from '../platform/push';
+import { isSet } from '../utils/isSet';
 
 export { isLinkableRoute };
 
@@ -40,11 +41,6 @@ export interface PushNavigation {
 }
 
 /** Read at call time: routes are registered as their screens land. */
-
-/** Present and not empty text, 0, false or null; the text "0" counts. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
 
 function asPayload(data: unknown): PushPayload | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;

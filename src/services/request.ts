@@ -8,9 +8,7 @@ export interface QueryRecord {
   [key: string]: QueryValue;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../utils/records';
 
 function appendPairs(pairs: string[], key: string, value: unknown): void {
   if (value === undefined || typeof value === 'function') return;

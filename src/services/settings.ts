@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { SET_SETTINGS } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { encodeQuery } from './request';
+import { encodeQuery, isRecord } from './request';
 import { axInstance } from './http/axInstance';
 
 /** One server setting; `value` is a text, an address, a number or a switch, by key. */
@@ -56,10 +56,6 @@ export function SetSettings(fields: SettingsFields): AppAction {
   return { type: SET_SETTINGS, payload: fields };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * These replies carry no status when they succeed, but the shop answers a refused
  * request with a status such as "error": that must not be stored as data.
@@ -87,7 +83,6 @@ export function sortByPosition<T extends { position?: unknown }>(entries: unknow
 }
 
 /** Query text of a parameter record: key order kept, values encoded, empty keys left out. */
-
 
 export function ValidateMenus(): ServiceThunk<void> {
   return async (dispatch) => {

@@ -30,16 +30,13 @@ import {
   subDistrictsPath,
   type MemberLocationMenu,
 } from './shippingDirect';
+import { isRecord } from './request';
 
 type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
 
 const TEXT_SHIPPING_NO_ANSWER = 'Data jenis pengiriman tidak ditemukan';
 const TEXT_COURIER_NO_ANSWER = 'Data kurir tidak ditemukan';
 const TEXT_NEXT_DAY_NO_ANSWER = 'Data pengiriman besok tidak ditemukan';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A courier option of a delivery-type group (the shared `ShippingOption` record). */
 export type ShippingOption = Record<string, unknown>;

@@ -7,6 +7,7 @@ import { encodeQuery, pathSegment, refusalOfWrite } from './catalog';
 import { axInstance } from './http/axInstance';
 import { memberSystemPost, type MemberSystemReply } from './memberRegistration';
 import { failure, refusalFromReply } from './serviceResult';
+import { isRecord } from './request';
 
 /** A region of the shop's lists; the fields differ by level, `mbs_code` is the member back end's code. */
 export interface ShippingRegionItem {
@@ -22,10 +23,6 @@ export type MemberLocationMenu = 'province' | 'city' | 'kecamatan' | 'kelurahan'
 export const TEXT_REGIONS_NO_ANSWER = 'Data wilayah tidak ditemukan';
 export const TEXT_MEMBER_LOCATION_REFUSED = 'Data lokasi tidak dapat diambil, silakan coba lagi';
 const TEXT_COURIER_NOT_SAVED = 'Data kurir tidak dapat disimpan';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A reply that must be a list; a refusal or anything else rejects instead of landing in a picker. */
 export function listReply<T>(reply: unknown, fallback: string = TEXT_REGIONS_NO_ANSWER): T[] {

@@ -5,6 +5,7 @@ import type { ServiceThunk } from './catalog';
 import { Hmac } from './hashing';
 import { refusePageReply } from './http/axInstance';
 import { failure } from './serviceResult';
+import { isRecord } from './request';
 
 /** The envelope of every trade-in reply; the screens decide on `meta`. */
 export interface TradeInReply<T = unknown> {
@@ -103,10 +104,6 @@ export const TradeInHash = {
 // ---------------------------------------------------------------------------
 
 const TEXT_UNREADABLE_REPLY = 'Jawaban server trade-in tidak dapat dibaca';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -16,6 +16,7 @@ import { sendLogged, type LoggedCall } from './mobileLogger';
 import { isSuccessStatus } from './replyChecks';
 import { failure, refusalFromReply } from './serviceResult';
 import type { MobileSetting, ServiceThunk } from './settings';
+import { isSet } from '../utils/isSet';
 
 export const SMS_NOT_SENT = 'SMS Gagal terkirim';
 export const EMAIL_IN_USE = 'Email sudah digunakan, silakan masukkan email yang lain';
@@ -264,11 +265,6 @@ export const ResendEmailVerificationNew = (email: unknown): ServiceThunk<Fields>
 
 export const ResendEmailVerification = (email: unknown): ServiceThunk<Fields> =>
   resendEmail('/mvsendemailverification', email);
-
-/** Set in the app's sense: present and not '', 0, false or null ("0" as text is set). */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
 
 export interface EmailCheck {
   type?: string;

@@ -6,3 +6,5 @@ export * from './ids';
 export * from './menus';
 export * from './lists';
 export * from './deeplink';
+export * from './isSet';
+export * from './records';

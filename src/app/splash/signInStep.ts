@@ -1,4 +1,7 @@
 import type { AuthUser } from '../../platform/auth';
+import { isSet } from '../../utils/isSet';
+
+export { isSet };
 
 /** The splash shows at least this long after the sign-in step begins. */
 export const MIN_SPLASH_MS = 1000;
@@ -21,11 +24,6 @@ export interface SignInStepDeps {
   /** Restores the token and refreshes the profile; reports its own failures and never rejects. */
   restore(user: AuthUser): Promise<void>;
   openMain(): void;
-}
-
-/** Present and not empty text, 0, false or null. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { GetFirebaseValue } from '../../services/realtimeDb';
+import { isRecord } from '../../utils/records';
 
 export const currentVersionAndroid = 24032002;
 export const currentVersionIos = 24032002;
@@ -23,10 +24,6 @@ export function versionRecordPath(os: string = Platform.OS): string {
 /** The built-in version number of this platform's app. */
 export function currentVersion(os: string = Platform.OS): number {
   return os === 'ios' ? currentVersionIos : currentVersionAndroid;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,11 +1,10 @@
+import { isSet } from '../../utils/isSet';
+
+export { isSet };
+
 /** The picture record of a catalogue product or order line. */
 export interface MainPair {
   detailed?: { https_image_path?: string | null } | null;
-}
-
-/** A field counts as set when present and not empty text, 0, false or null; the text "0" is set. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
 export function hasText(value: unknown): value is string {

@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { GetAvailableSeatsYum, type SeatCombination } from '../../utils';
+import { isSet } from '../../utils/isSet';
+
+export { isSet };
 
 dayjs.extend(customParseFormat);
-
-/** Set: present and not null, false, the number 0 or the empty text ("0" is set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 /** The class block of a catalogue product that is a cooking class. */
 export interface ClassProductInfo {

@@ -1,5 +1,6 @@
 import type { LinkValidation } from '../../services/homeContent';
 import type { WebViewSource } from '../../platform/webView';
+import { isSet } from '../../utils/isSet';
 
 export interface GeneralWebViewParams {
   url?: string;
@@ -46,10 +47,6 @@ export function beforeLoadStep(address: string, outsideStorePage: string | undef
 export interface NativeTarget {
   route: 'productdetail' | 'subcategory';
   params: Record<string, unknown>;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
 /** The native screen that shows a link the shop recognised; null leaves the page as it is. */

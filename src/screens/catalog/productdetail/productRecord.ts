@@ -5,6 +5,9 @@
  */
 import type { ProductRecord } from '../../../services/catalog';
 import type { StoreRecord } from '../../../store/reducers/cart';
+import { isRecord } from '../../../utils/records';
+
+export { isRecord };
 
 export type { ProductRecord };
 
@@ -77,10 +80,6 @@ export interface ProductDetailParams {
 export type ChoiceMap = Record<string, string | number>;
 /** Option id -> chosen variant record (with `option_name`). */
 export type ChoiceDetailMap = Record<string, VariantRecord>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The entries of a list or of a map's values; anything else is empty. */
 export function listOf<T>(value: unknown): T[] {

@@ -1,6 +1,20 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+const BLOCK: ViewStyle = { width: '95%', height: 200, borderRadius: 10, marginVertical: 10, alignSelf: 'center' };
+
+/**
+ * The block's own look under the caller's style. A caller that sizes the block by
+ * its width-to-height ratio gives no height: the default height would win over the
+ * ratio (an `undefined` height does not clear it in the browser), so it is left out.
+ */
+export function skeletonStyle(style?: StyleProp<ViewStyle>): ViewStyle {
+  const given = StyleSheet.flatten(style) ?? {};
+  const merged: ViewStyle = { ...BLOCK, ...given };
+  if (given.aspectRatio !== undefined && given.height == null) delete merged.height;
+  return merged;
+}
+
 export const PULSE_STEP_MS = 800;
 
 /** Grey placeholder whose colour pulses for as long as it is shown. */
@@ -24,14 +38,10 @@ export function LoadingSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   });
   return (
     <Animated.View
-      style={[styles.block, style, { backgroundColor }]}
+      style={[skeletonStyle(style), { backgroundColor }]}
       accessibilityRole="progressbar"
       accessibilityLabel="Memuat"
       testID="loading-skeleton"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { width: '95%', height: 200, borderRadius: 10, marginVertical: 10, alignSelf: 'center' },
-});

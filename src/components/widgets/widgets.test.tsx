@@ -123,6 +123,35 @@ describe('loading skeleton', () => {
     expect(style).toMatchObject({ width: '95%', height: 50, borderRadius: 10, marginVertical: 10, alignSelf: 'center' });
     unmount();
   });
+
+  const skeletonStyleNow = () => StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style);
+
+  // The box the block takes in a parent of the phone's width.
+  function boxAt(parentWidth: number) {
+    const style = skeletonStyleNow();
+    const width = typeof style.width === 'string' ? (parentWidth * parseFloat(style.width)) / 100 : (style.width as number);
+    const height = typeof style.height === 'number' ? style.height : width / (style.aspectRatio as number);
+    return { width, height: Math.round(height * 10) / 10 };
+  }
+
+  it.each([
+    ['the home banner', 1.5, { width: 390, height: 260 }],
+    ['the promotion strip', 4.67, { width: 390, height: 83.5 }],
+  ])('sized by a ratio alone, as %s is, it takes the ratio’s height instead of the default 200', (_name, aspectRatio, box) => {
+    const { unmount } = render(
+      <LoadingSkeleton style={{ width: '100%', height: undefined, aspectRatio, borderRadius: 0, marginVertical: 0 }} />,
+    );
+    expect(boxAt(390)).toEqual(box);
+    // The browser build keeps the default height under a caller's undefined one, so none may be left.
+    expect(skeletonStyleNow()).not.toHaveProperty('height');
+    unmount();
+  });
+
+  it('a height given with a ratio stays the height', () => {
+    const { unmount } = render(<LoadingSkeleton style={{ width: '100%', height: 50, aspectRatio: 3 }} />);
+    expect(boxAt(390)).toEqual({ width: 390, height: 50 });
+    unmount();
+  });
 });
 
 describe('paged list', () => {

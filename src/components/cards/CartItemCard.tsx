@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   tickBox: { width: 18, height: 18, borderWidth: 1.5, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   additionalLabel: { fontSize: FONT_SIZE.H5, fontFamily: FONT_FAMILY.Aller, marginRight: 6, flexShrink: 1 },
   newBadge: { backgroundColor: COLOR_CODE.red, borderRadius: 6, paddingHorizontal: 4, marginLeft: 6 },
-  newBadgeText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H6, fontFamily: FONT_FAMILY.AllerBold },
+  newBadgeText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H6, fontFamily: FONT_FAMILY.AllerBold, fontWeight: 'bold' },
   sales: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 8 },
   salesTexts: { flex: 1, marginHorizontal: 8 },
   salesLabel: { fontSize: FONT_SIZE.H5, fontFamily: FONT_FAMILY.AllerBold, fontWeight: 'bold' },

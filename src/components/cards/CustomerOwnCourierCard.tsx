@@ -39,7 +39,7 @@ export function CustomerOwnCourierCard(props: CustomerOwnCourierCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: COLOR_CODE.white, marginVertical: 5 },
   header: { paddingHorizontal: 10, paddingTop: 10 },
-  title: { fontSize: FONT_SIZE.H4, fontFamily: FONT_FAMILY.AllerBold },
+  title: { fontSize: FONT_SIZE.H4, fontFamily: FONT_FAMILY.AllerBold, fontWeight: 'bold' },
   body: { padding: 10 },
   address: { fontSize: FONT_SIZE.H5, fontWeight: 'bold', fontStyle: 'italic', fontFamily: FONT_FAMILY.AllerBold },
   line: { fontSize: FONT_SIZE.H5, fontFamily: FONT_FAMILY.Aller },

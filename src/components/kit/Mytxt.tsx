@@ -15,10 +15,21 @@ export function fontFamilyFor(bold?: boolean, light?: boolean): string {
   return FONT_FAMILY.Aller;
 }
 
+/**
+ * The face with its weight. The app's font files are not bundled, so the text falls
+ * back to a system face; the weight keeps bold text bold and light text light there.
+ */
+export function fontFaceFor(bold?: boolean, light?: boolean): TextStyle {
+  const fontFamily = fontFamilyFor(bold, light);
+  if (bold) return { fontFamily, fontWeight: '700' };
+  if (light) return { fontFamily, fontWeight: '300' };
+  return { fontFamily };
+}
+
 /** The kit's text: the app font's face chosen by flags, the caller's style over it. */
 export function Mytxt({ bold, light, textAlign, style, children, ...rest }: MytxtProps) {
   return (
-    <RNText {...rest} style={[{ fontFamily: fontFamilyFor(bold, light) }, textAlign ? { textAlign } : null, style]}>
+    <RNText {...rest} style={[fontFaceFor(bold, light), textAlign ? { textAlign } : null, style]}>
       {children}
     </RNText>
   );

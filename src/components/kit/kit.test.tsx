@@ -20,13 +20,15 @@ const LOCAL = { uri: 'bundled://banner.png' };
 
 describe('kit text', () => {
   it.each([
-    [{ bold: true, light: true }, 'Aller-Bold'],
-    [{ bold: true }, 'Aller-Bold'],
-    [{ light: true }, 'Aller-Light'],
-    [{}, 'Aller'],
-  ])('with %p uses %p', (flags, font) => {
+    [{ bold: true, light: true }, 'Aller-Bold', '700'],
+    [{ bold: true }, 'Aller-Bold', '700'],
+    [{ light: true }, 'Aller-Light', '300'],
+    [{}, 'Aller', undefined],
+  ])('with %p uses %p at weight %p', (flags, font, weight) => {
     render(<Mytxt {...flags}>x</Mytxt>);
     expect(flat(screen.getByText('x')).fontFamily).toBe(font);
+    // The face is missing where the fonts are not bundled; the fallback face keeps the weight.
+    expect(flat(screen.getByText('x')).fontWeight).toBe(weight);
   });
 
   it('puts the caller style over the font', () => {
@@ -35,7 +37,7 @@ describe('kit text', () => {
         x
       </Mytxt>,
     );
-    expect(flat(screen.getByText('x'))).toMatchObject({ fontSize: 11, fontFamily: 'Other', textAlign: 'center' });
+    expect(flat(screen.getByText('x'))).toMatchObject({ fontSize: 11, fontFamily: 'Other', textAlign: 'center', fontWeight: '700' });
   });
 });
 

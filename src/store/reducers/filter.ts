@@ -8,6 +8,19 @@ export interface SelectedFilter {
   characteristic: unknown;
 }
 
+/** One value a characteristic can take. */
+export interface FilterValue {
+  [field: string]: unknown;
+  characteristic_value: unknown;
+  characteristic_value_desc?: string;
+}
+
+/** A characteristic with its values: all of them in `allFilters`, the chosen ones in `selectedFilters`. */
+export interface FilterCharacteristic extends SelectedFilter {
+  characteristic_desc?: string;
+  values?: FilterValue[];
+}
+
 export interface FilterBrand {
   [field: string]: unknown;
   category_id: unknown;

@@ -261,14 +261,20 @@ export function RemoveProductFromComparison(product: unknown): AppAction {
   return { type: types.REMOVE_PRODUCT_FROM_COMPARISON, payload: product };
 }
 
+// The filter state belongs to the category (or search) loaded last: an answer to an
+// older load still on its way when a newer one starts is dropped, flag included.
+const latestFilterLoad = { characteristics: 0, brands: 0 };
+
 export function FillAllFilters(query: QueryRecord): ServiceThunk<void> {
   return async (dispatch) => {
+    const mine = ++latestFilterLoad.characteristics;
+    const current = () => mine === latestFilterLoad.characteristics;
     dispatch(ChangeFilterProperties({ isLoadingAdvancedFilter: true }));
     try {
       const filters = await getRecord(`/mvadvancedfilters?${encodeQuery(query)}`);
-      dispatch({ type: types.FILL_ALL_FILTERS, payload: filters });
+      if (current()) dispatch({ type: types.FILL_ALL_FILTERS, payload: filters });
     } finally {
-      dispatch(ChangeFilterProperties({ isLoadingAdvancedFilter: false }));
+      if (current()) dispatch(ChangeFilterProperties({ isLoadingAdvancedFilter: false }));
     }
   };
 }
@@ -276,14 +282,16 @@ export function FillAllFilters(query: QueryRecord): ServiceThunk<void> {
 const TEXT_NO_BRANDS = 'Data brand tidak ditemukan';
 
 async function loadBrands(dispatch: Dispatch<AppAction>, path: string): Promise<void> {
+  const mine = ++latestFilterLoad.brands;
+  const current = () => mine === latestFilterLoad.brands;
   dispatch(ChangeFilterProperties({ isLoadingBrand: true }));
   try {
     const { data } = await axInstance.get(path);
     // The filter lists and marks brands: a refusal stored as the list would break it.
     if (!Array.isArray(data)) throw refusalFromReply(data, TEXT_NO_BRANDS);
-    dispatch(ChangeFilterProperties({ isLoadingBrand: false, brands: data as FilterBrand[] }));
+    if (current()) dispatch(ChangeFilterProperties({ isLoadingBrand: false, brands: data as FilterBrand[] }));
   } catch (error) {
-    dispatch(ChangeFilterProperties({ isLoadingBrand: false }));
+    if (current()) dispatch(ChangeFilterProperties({ isLoadingBrand: false }));
     throw error;
   }
 }

@@ -9,6 +9,7 @@ const TOAST_COLORS: Record<OpenToast['type'], string> = {
   warning: '#f0ad4e',
   danger: '#d9534f',
   success: '#5cb85c',
+  info: COLOR_CODE.blue,
   default: COLOR_CODE.darkGrey,
 };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitRoot, openAlerts, pressAlertButton, showAlert, showActionSheet, showToast } from '.';
 
@@ -40,6 +40,20 @@ describe('kit root', () => {
     expect(screen.queryByText('Harap pilih alamat pengiriman terlebih dahulu')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Harap pilih alamat pengiriman terlebih dahulu')).toBeNull();
+  });
+
+  it.each([
+    ['info', '#018ccb'],
+    ['danger', '#d9534f'],
+    ['default', '#535a5e'],
+  ] as const)('draws a %s toast on %s', (type, colour) => {
+    render(
+      <KitRoot>
+        <Text>screen</Text>
+      </KitRoot>,
+    );
+    act(() => showToast({ text: 'Stok Habis', type, buttonText: 'oke', duration: 3000 }));
+    expect(StyleSheet.flatten(screen.getByTestId('kit-toast').props.style).backgroundColor).toBe(colour);
   });
 
   it('hands the chosen action-sheet row to the caller and closes the sheet', () => {

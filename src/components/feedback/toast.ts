@@ -1,6 +1,7 @@
 import { createHostStore, newId } from './hostStore';
 
-export type ToastType = 'warning' | 'danger' | 'success' | 'default';
+/** `info` is the blue toast of notices such as a sold-out product; `default` is the plain dark one. */
+export type ToastType = 'warning' | 'danger' | 'success' | 'info' | 'default';
 
 export interface ToastOptions {
   text: string;

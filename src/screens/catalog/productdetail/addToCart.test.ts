@@ -92,7 +92,7 @@ describe('the action value of the pressed button', () => {
   it('a blocked choice only toasts why', () => {
     const { ctx, process } = context({}, [], { disableTombolBeli: true, errorMessage: 'Stok habis' });
     runAddToCart('', ctx);
-    expect(openToasts.get()[0]).toMatchObject({ text: 'Stok habis', duration: 3000 });
+    expect(openToasts.get()[0]).toMatchObject({ text: 'Stok habis', type: 'info', duration: 3000 });
     expect(process).not.toHaveBeenCalled();
   });
 

@@ -11,7 +11,7 @@ import { buildCartLine } from './cartLine';
 import { mixingDecision } from './cartMixing';
 import type { ProcessOptions } from './processProduct';
 import type { ProductDetailParams, ProductRecord } from './productRecord';
-import type { ChoiceState } from './variants';
+import { blueToast, type ChoiceState } from './variants';
 
 export const TEXT_VPC_ONLY =
   'Produk ini hanya dapat dibeli oleh member VPC. Silakan daftarkan diri Anda sebagai member VPC terlebih dahulu';
@@ -38,7 +38,6 @@ export interface AddContext {
   now: () => number;
 }
 
-const blueToast = (text: string) => showToast({ text, type: 'default', buttonText: 'oke', duration: 3000 });
 
 /** Pops to the top of the stack and opens the cart tab. */
 export function goToCart(navigation: DetailNavigation): void {
@@ -77,7 +76,7 @@ function add(ctx: AddContext, line: CartProduct, priceAfter: number, options: Pr
 function normalPath(ctx: AddContext): void {
   const { record, choice } = ctx;
   if (choice.disableTombolBeli) {
-    blueToast(choice.errorMessage);
+    showToast(blueToast(choice.errorMessage));
     return;
   }
   const line = buildCartLine({
@@ -129,7 +128,7 @@ export function runAddToCart(label: string | undefined, ctx: AddContext): void {
     return;
   }
   if (label) {
-    blueToast(label);
+    showToast(blueToast(label));
     return;
   }
   normalPath(ctx);

@@ -107,7 +107,7 @@ describe('variants and combinations', () => {
 
   it('toasts a change of code, and a missing combination in blue even at opening', () => {
     expect(choose([colour, 612]).toast).toMatchObject({ text: 'Harga, Promo, dan Gambar berubah', type: 'success', duration: 2500 });
-    expect(choose([colour, 613], [capacity, 622]).toast).toMatchObject({ text: TEXT_COMBINATION_MISSING, duration: 3000 });
+    expect(choose([colour, 613], [capacity, 622]).toast).toMatchObject({ text: TEXT_COMBINATION_MISSING, type: 'info', duration: 3000 });
     const onlyBlue = { ...phone, product_combination: [{ product_code: 'X', combination: { 61: 613, 62: 621 }, amount: 1 }] };
     const opening = initialChoice(onlyBlue);
     expect(opening.choice.disableTombolBeli).toBe(true);

@@ -116,9 +116,9 @@ export function defaultChoices(record: ProductRecord, pCode?: string): Pick<Choi
   return { product_options, product_options_detail };
 }
 
-function blueToast(text: string): ToastOptions {
-  // The kit has no blue toast; its plain one stands for it.
-  return { text, type: 'default', buttonText: 'oke', duration: 3000 };
+/** The blue notice toast of the product screen. */
+export function blueToast(text: string): ToastOptions {
+  return { text, type: 'info', buttonText: 'oke', duration: 3000 };
 }
 
 /** Applies a choice of variants: stock, combination, price cut, free item and insurance of the resulting code. */

@@ -1,9 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, when first opened */
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { COLOR_CODE } from '../../config/theme';
+import { lazyScreen } from './lazyScreen';
 
 const Tabs = createMaterialTopTabNavigator();
+
+const StoreScreen = lazyScreen('Store', () => import('../../screens/instore/StoreScreen'));
+const ServiceCenterScreen = lazyScreen('ServiceCenter', () => import('../../screens/instore/ServiceCenterScreen'));
 
 /** The store and service-centre directories, side by side as swipeable tabs. */
 export function StoreServiceTabs() {
@@ -16,11 +19,8 @@ export function StoreServiceTabs() {
         swipeEnabled: true,
       }}
     >
-      <Tabs.Screen name="Store" getComponent={() => require('../../screens/instore/StoreScreen').default} />
-      <Tabs.Screen
-        name="ServiceCenter"
-        getComponent={() => require('../../screens/instore/ServiceCenterScreen').default}
-      />
+      <Tabs.Screen name="Store" component={StoreScreen} />
+      <Tabs.Screen name="ServiceCenter" component={ServiceCenterScreen} />
     </Tabs.Navigator>
   );
 }

@@ -1,15 +1,35 @@
 import React from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ROUTES, routesOfStack, STACK_FIRST_ROUTE, type StackName } from './registry';
+import { lazyScreen, type AnyScreen, type ScreenLoader } from './lazyScreen';
+import { ROUTES, routesOfStack, STACK_FIRST_ROUTE, type RouteEntry, type StackName } from './registry';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = React.ComponentType<any>;
+// One component per loader: every stack that registers a screen, and every name
+// that shows it, draws the same component, so its module is fetched once.
+const lazyByLoader = new Map<ScreenLoader, AnyScreen>();
 
-const focusAware = new Map<string, AnyComponent>();
+function lazyFor(name: string, load: ScreenLoader): AnyScreen {
+  let screen = lazyByLoader.get(load);
+  if (!screen) {
+    screen = lazyScreen(name, load);
+    lazyByLoader.set(load, screen);
+  }
+  return screen;
+}
+
+/** How the navigator gets a route's component: evaluated on first use either way. */
+export function screenGetter(name: string, entry: RouteEntry): () => AnyScreen {
+  if (entry.load) {
+    const load = entry.load;
+    return () => lazyFor(name, load);
+  }
+  return entry.getComponent;
+}
+
+const focusAware = new Map<string, AnyScreen>();
 
 /** Wraps a screen so it gets the focus state as a plain prop. */
-function withFocus(name: string, load: () => AnyComponent): () => AnyComponent {
+function withFocus(name: string, load: () => AnyScreen): () => AnyScreen {
   return () => {
     let wrapped = focusAware.get(name);
     if (!wrapped) {
@@ -27,7 +47,7 @@ function withFocus(name: string, load: () => AnyComponent): () => AnyComponent {
 }
 
 /** Builds the stack navigator of one tab (or the cooking-class stack) from the registry. */
-export function buildStack(stack: StackName): AnyComponent {
+export function buildStack(stack: StackName): AnyScreen {
   const Stack = createNativeStackNavigator();
   const names = routesOfStack(stack);
   function StackNavigator() {
@@ -35,7 +55,8 @@ export function buildStack(stack: StackName): AnyComponent {
       <Stack.Navigator initialRouteName={STACK_FIRST_ROUTE[stack]}>
         {names.map((name) => {
           const entry = ROUTES[name];
-          const getComponent = entry.isFocused ? withFocus(name, entry.getComponent) : entry.getComponent;
+          const getter = screenGetter(name, entry);
+          const getComponent = entry.isFocused ? withFocus(name, getter) : getter;
           return <Stack.Screen key={name} name={name} getComponent={getComponent} options={entry.options} />;
         })}
       </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { isLinkableName, ROUTES, routesOfStack, SCREEN_ALIASES, STACK_FIRST_ROUTE, type StackName } from './registry';
+import { isLinkableRoute, ROUTES, routesOfStack, SCREEN_ALIASES, STACK_FIRST_ROUTE, type StackName } from './registry';
 import { ROUTE_STACKS } from './routeTable';
 
 describe('route table', () => {
@@ -26,7 +26,9 @@ describe('route table', () => {
     for (const [owner, aliases] of Object.entries(SCREEN_ALIASES)) {
       for (const alias of aliases) {
         expect(ROUTE_STACKS[alias]).toBeDefined();
-        if (ROUTES[owner] && ROUTES[alias]) expect(ROUTES[alias].getComponent).toBe(ROUTES[owner].getComponent);
+        if (ROUTES[owner] && ROUTES[alias]) {
+          expect(ROUTES[alias].load ?? ROUTES[alias].getComponent).toBe(ROUTES[owner].load ?? ROUTES[owner].getComponent);
+        }
       }
     }
   });
@@ -40,18 +42,34 @@ describe('route table', () => {
     }
   });
 
+  it('opens to outside data exactly the screens that work when opened cold', () => {
+    const linkable = Object.keys(ROUTES).filter((name) => ROUTES[name].linkable).sort();
+    expect(linkable).toEqual(
+      ['cart', 'category', 'home', 'menu', 'productdetail', 'storeservice', 'user', 'yum', 'yumhome'].sort(),
+    );
+  });
+
   it.each([
-    ['productdetail', true],
-    ['flash_sale', true],
-    ['loadingcreatingorder', false],
-    ['webviewpay', false],
-    ['yum_webview_pay', false],
-    ['selectpayment', false],
-    ['thankyou', false],
-    ['convertvpccardverifyotp', false],
-    ['facebooklogin', false],
-    ['allpurposedebug', false],
-  ])('%s is linkable: %s', (name, linkable) => {
-    expect(isLinkableName(name)).toBe(linkable);
+    // result and mid-flow screens, whatever their names look like
+    'loadingcreatingorder',
+    'webviewpay',
+    'yum_webview_pay',
+    'selectpayment',
+    'emptystock',
+    'selectshippingdetails',
+    'debit_select_card',
+    'convertvpccardverifyotp',
+    // built, but only shows what its opener hands it
+    'generalwebview',
+    'actionlist',
+    'deeplink_url_search',
+    // developer screens, and names that are no route
+    'facebooklogin',
+    'allpurposedebug',
+    'kitgallery',
+    'toString',
+    '',
+  ])('%s is not linkable', (name) => {
+    expect(isLinkableRoute(name)).toBe(false);
   });
 });

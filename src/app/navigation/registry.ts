@@ -1,26 +1,41 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, when first opened */
-import type { ComponentType } from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports -- start-bundle screens are evaluated when first opened */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isDevelopmentBuild } from '../../config/AppConfig';
+import type { AnyScreen, ScreenLoader } from './lazyScreen';
 import { ROUTE_STACKS } from './routeTable';
 
 export type StackName = 'home' | 'category' | 'cart' | 'usermain' | 'menu' | 'yum';
 
-export interface ScreenEntry {
-  // Screens type their own params; the registry only hands the component over.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent: () => ComponentType<any>;
+/**
+ * Where a screen comes from. Tab roots and what the first paint needs are in the
+ * start bundle (`getComponent`); every other screen names its module through a
+ * dynamic import (`load`), so the web build writes it into a file of its own that
+ * is fetched when the screen is first opened.
+ */
+type ScreenSource =
+  | { load: ScreenLoader; getComponent?: never }
+  | { getComponent: () => AnyScreen; load?: never };
+
+interface ScreenShape {
   options?: NativeStackNavigationOptions;
   /** Receives the focus state as the boolean prop `isFocused`. */
   isFocused?: boolean;
 }
 
-export interface RouteEntry extends ScreenEntry {
+export type ScreenEntry = ScreenSource & ScreenShape & {
+  /**
+   * Outside data (links, push, in-store tiles, scanned codes) may open it: the
+   * screen works when opened cold, with no params or with those the routers give.
+   * Left out, the route opens only from the app's own screens.
+   */
+  linkable?: true;
+};
+
+export type RouteEntry = ScreenSource & ScreenShape & {
   /** The stacks that register this route, under this one name. */
   stacks: readonly StackName[];
-  /** May be opened by outside data (links, push): works when opened cold. */
   linkable: boolean;
-}
+};
 
 /** First screen of each stack. */
 export const STACK_FIRST_ROUTE: Record<StackName, string> = {
@@ -47,76 +62,92 @@ export const SCREEN_ALIASES: Readonly<Record<string, readonly string[]>> = {
  * not here yet stays out of the navigators (see `pendingRoutes`).
  */
 const SCREENS: Record<string, ScreenEntry> = {
+  // The tab roots: all five are drawn as soon as `main` opens.
   home: {
     getComponent: () => require('../../screens/catalog/HomeScreen').default,
     options: { title: 'Home' },
     isFocused: true,
+    linkable: true,
   },
   category: {
     getComponent: () => require('../../screens/catalog/CategoryScreen').default,
     options: { title: 'Category' },
+    linkable: true,
   },
   cart: {
     getComponent: () => require('../../screens/cart/CartScreen').default,
     options: { title: 'Cart' },
     isFocused: true,
+    linkable: true,
   },
   user: {
     getComponent: () => require('../../screens/account/UserScreen').default,
     options: { title: 'My Profile' },
+    linkable: true,
   },
   menu: {
     getComponent: () => require('../../screens/catalog/MenuScreen').default,
     options: { title: 'Menu' },
+    linkable: true,
   },
+  // Nested navigators stay in the start bundle (their screens load on demand): a
+  // navigator that mounts late adds its state without a state change, and the
+  // screen report would name the container instead of its first screen.
   yum: {
     getComponent: () => require('./YumStack').YumStack,
     // the cooking-class screens draw their own headers
     options: { headerShown: false },
+    linkable: true,
   },
   storeservice: {
     getComponent: () => require('./StoreServiceTabs').StoreServiceTabs,
     options: { title: 'Store & Service' },
+    linkable: true,
   },
   yumhome: {
-    getComponent: () => require('../../screens/yum/YumHomeScreen').default,
+    load: () => import('../../screens/yum/YumHomeScreen'),
     options: { title: 'Yum Cooking Baking' },
+    linkable: true,
   },
+  // Needs the link it searches for: opened by the link router only.
   deeplink_url_search: {
-    getComponent: () => require('../../screens/catalog/DeepLinkUrlSearchScreen').default,
+    load: () => import('../../screens/catalog/DeepLinkUrlSearchScreen'),
     // waits for the shop's answer: no header, and no way back by gesture
     options: { headerShown: false, gestureEnabled: false },
   },
+  // The viewers show what their opener hands them (a list, pictures, a page, HTML).
   actionlist: {
-    getComponent: () => require('../../screens/common/ActionListScreen').default,
+    load: () => import('../../screens/common/ActionListScreen'),
     options: { title: '' },
   },
   imageviewer: {
-    getComponent: () => require('../../screens/common/ImageViewerScreen').default,
+    load: () => import('../../screens/common/ImageViewerScreen'),
     options: { title: 'Foto', headerBackButtonDisplayMode: 'minimal' },
   },
   generalwebview: {
-    getComponent: () => require('../../screens/common/GeneralWebViewScreen').default,
+    load: () => import('../../screens/common/GeneralWebViewScreen'),
     options: { title: '' },
   },
   general_html_viewer: {
-    getComponent: () => require('../../screens/common/GeneralHtmlViewerScreen').default,
+    load: () => import('../../screens/common/GeneralHtmlViewerScreen'),
     options: { title: '' },
   },
   productdetail: {
-    getComponent: () => require('../../screens/catalog/ProductDetailScreen').default,
+    load: () => import('../../screens/catalog/ProductDetailScreen'),
     // the screen draws its header's search box and buttons itself
     options: { title: '' },
+    // pushes and shop links give the product id; without one it says the product is missing
+    linkable: true,
   },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {
         facebooklogin: {
-          getComponent: () => require('../developer/FacebookLoginScreen').default,
+          load: () => import('../developer/FacebookLoginScreen'),
           options: { title: 'Facebook Login' },
         },
         allpurposedebug: {
-          getComponent: () => require('../developer/AllPurposeDebugScreen').default,
+          load: () => import('../developer/AllPurposeDebugScreen'),
           options: { title: 'Debug' },
         },
       }
@@ -127,23 +158,16 @@ const SCREENS: Record<string, ScreenEntry> = {
 const DEVELOPER_ROUTES: Record<string, ScreenEntry & { stacks: readonly StackName[] }> = {
   kitgallery: {
     stacks: ['menu'],
-    getComponent: () => require('../../screens/dev/KitGalleryScreen').default,
+    load: () => import('../../screens/dev/KitGalleryScreen'),
     options: { title: 'Kit gallery' },
   },
 };
 
-const DEVELOPER_NAMES = new Set(['facebooklogin', 'allpurposedebug']);
+const DEVELOPER_NAMES = new Set(['facebooklogin', 'allpurposedebug', ...Object.keys(DEVELOPER_ROUTES)]);
 
-/**
- * Screens that outside data (links, push, scanned codes, server tiles) must never
- * open: they only make sense in the middle of a flow (loading, order creation,
- * payment pages, one-time codes) or are for developers.
- */
-export function isLinkableName(name: string): boolean {
-  if (DEVELOPER_NAMES.has(name) || name in DEVELOPER_ROUTES) return false;
-  return !/loading|creating|finishing|webview_?pay|_pay$|pay_|payment|repay|thankyou|otp|veriryotp|debit_add_card/i.test(
-    name,
-  );
+// Developer screens stay closed to outside data even if an entry opts in by mistake.
+function isOptedIn(name: string, entry: ScreenEntry): boolean {
+  return entry.linkable === true && !DEVELOPER_NAMES.has(name);
 }
 
 function screenOf(name: string): ScreenEntry | undefined {
@@ -156,7 +180,7 @@ function buildRoutes(): Record<string, RouteEntry> {
   const routes: Record<string, RouteEntry> = {};
   for (const name of Object.keys(ROUTE_STACKS)) {
     const screen = screenOf(name);
-    if (screen) routes[name] = { ...screen, stacks: ROUTE_STACKS[name], linkable: isLinkableName(name) };
+    if (screen) routes[name] = { ...screen, stacks: ROUTE_STACKS[name], linkable: isOptedIn(name, screen) };
   }
   if (isDevelopmentBuild()) {
     for (const [name, entry] of Object.entries(DEVELOPER_ROUTES)) routes[name] = { ...entry, linkable: false };

@@ -1,8 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, when first opened */
+/* eslint-disable @typescript-eslint/no-require-imports -- the splash is in the start bundle, evaluated when first drawn */
 import type { ComponentType } from 'react';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { lazyScreen } from './lazyScreen';
 
 export type SwitchRouteName = 'splash' | 'welcome' | 'main' | 'updateapp' | 'flash_sale';
+
+// Opened long after the first paint, if at all: fetched when first shown.
+const WelcomeScreen = lazyScreen('welcome', () => import('../welcome/WelcomeScreen'));
+const UpdateAppScreen = lazyScreen('updateapp', () => import('../update/UpdateAppScreen'));
 
 /**
  * The switch's routes other than `main`. Each joins once its screen is built; the
@@ -10,8 +15,8 @@ export type SwitchRouteName = 'splash' | 'welcome' | 'main' | 'updateapp' | 'fla
  */
 export const SWITCH_ROUTES: { name: Exclude<SwitchRouteName, 'main'>; getComponent: () => ComponentType }[] = [
   { name: 'splash', getComponent: () => require('../splash/SplashScreen').default },
-  { name: 'welcome', getComponent: () => require('../welcome/WelcomeScreen').default },
-  { name: 'updateapp', getComponent: () => require('../update/UpdateAppScreen').default },
+  { name: 'welcome', getComponent: () => WelcomeScreen },
+  { name: 'updateapp', getComponent: () => UpdateAppScreen },
 ];
 
 export const SWITCH_START: SwitchRouteName = SWITCH_ROUTES.some((r) => r.name === 'splash') ? 'splash' : 'main';

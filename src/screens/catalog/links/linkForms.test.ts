@@ -16,9 +16,9 @@ const OPENS_NOTHING: NavigationIntent = { kind: 'open', popToTop: true, steps: [
 describe('_navigateURL', () => {
   it.each([
     // the general form, whatever the scheme and host
-    ['x://anyhost/link/flash_sale', opens('flash_sale')],
+    ['x://anyhost/link/yumhome', opens('yumhome')],
     ['https://shop.test/link/productdetail', opens('productdetail')],
-    ['anyhost/link/faq', opens('faq')],
+    ['anyhost/link/storeservice', opens('storeservice')],
     // "link" as the host is not the general form
     ['https://link/flash_sale', webView('https://link/flash_sale')],
     // an empty third piece is tried by host: a shop link for the router
@@ -57,8 +57,12 @@ describe('_navigateURL', () => {
     ['https://h/link/allpurposedebug'],
     ['https://h/link/kitgallery'],
     ['https://h/link/no_such_route'],
+    // a built screen that needs what its opener hands it
+    ['https://h/link/generalwebview'],
+    // a route of the table whose screen is not built
+    ['https://h/link/trade_in'],
     // the piece is taken as it stands, so a query makes it another name
-    ['https://h/link/flash_sale?utm=1'],
+    ['https://h/link/yumhome?utm=1'],
   ])('%s names no route a link may open: the stack is popped and nothing opens', (url) => {
     expect(_navigateURL(url, hosts)).toEqual(OPENS_NOTHING);
   });
@@ -83,8 +87,13 @@ describe('_navigateURL', () => {
     );
   });
 
-  it('judges route names by the route table, built or not', () => {
-    expect(isLinkTarget('DeepLinkingCheckOrderStatusScreen')).toBe(true);
-    expect(isLinkTarget('usermain')).toBe(false);
+  it.each([
+    ['productdetail', true],
+    ['home', true],
+    ['generalwebview', false],
+    ['DeepLinkingCheckOrderStatusScreen', false],
+    ['usermain', false],
+  ])('judges %s by the registry\'s linkable set: %s', (name, linkable) => {
+    expect(isLinkTarget(name)).toBe(linkable);
   });
 });

@@ -1,5 +1,4 @@
-import { isLinkableName } from '../../../app/navigation/registry';
-import { ROUTE_STACKS } from '../../../app/navigation/routeTable';
+import { isLinkableRoute } from '../../../app/navigation/registry';
 import { CheckGeneralDeeplinkURL } from '../../../utils/deeplink';
 import { NO_INTENT, openAfterPop, type NavigationIntent } from './intent';
 
@@ -14,9 +13,9 @@ export function linkHosts(shopDomain: string, yumHost: string): LinkHosts {
   return { shopHosts: shopDomain ? [shopDomain, `www.${shopDomain}`] : [], yumHost };
 }
 
-/** A route of the route table that outside data may open, whether or not its screen is built yet. */
+/** A route that outside data may open: a built screen of the registry's linkable set. */
 export function isLinkTarget(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(ROUTE_STACKS, name) && isLinkableName(name);
+  return isLinkableRoute(name);
 }
 
 interface LinkParts {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ProductListItem } from '../../services/catalog';
 import type { HomeContentItem, HomeContentSection } from '../../services/homeContent';
@@ -142,5 +142,39 @@ describe('HomeContentCard', () => {
   it('without mobile settings only a product\'s own ribbon shows', () => {
     draw({ title: 'Kelas', view_type: 'GRID', content_type: 'P', items: [{ type: 'product', product: { product: 'Kulkas', is_promo_harbolnas: 1 } }] });
     expect(screen.queryByTestId('tile-ribbon')).toBeNull();
+  });
+
+  describe('product tile width', () => {
+    // The section frame keeps 10 on each side of a 390 phone row.
+    const SECTION_WIDTH = 390 - 2 * 10;
+    const px = (value: unknown, of: number): number =>
+      typeof value === 'string' ? (of * parseFloat(value)) / 100 : typeof value === 'number' ? value : of;
+
+    /** How wide each product tile is drawn, and whether it stays inside its cell, in a section as wide as the phone's. */
+    function laidOutTiles() {
+      return screen.getAllByTestId('home-tile').map((node) => {
+        let host = node.parent;
+        while (host && typeof host.type !== 'string') host = host.parent;
+        const cell = StyleSheet.flatten(host?.props.style ?? {}) as ViewStyle;
+        const tile = StyleSheet.flatten(node.props.style) as ViewStyle;
+        // A row cell is as wide as its tile plus its gap; a column cell is its share of the section.
+        const cellWidth = cell.width === undefined ? Infinity : px(cell.width, SECTION_WIDTH);
+        const inner = cellWidth - 2 * px(cell.padding ?? 0, 0);
+        const width = Math.min(px(tile.width, inner), px(tile.maxWidth ?? '100%', inner));
+        return { width: Math.round(width * 10) / 10, fits: width + 2 * px(tile.margin ?? 0, 0) <= inner };
+      });
+    }
+
+    const products = Array.from({ length: 3 }, (_, i) => ({ type: 'product', product: { product: `Panci ${i}`, price: 99000 } }));
+
+    it.each([
+      // "Dapur Hemat": three to a row, each column about 123 wide
+      ['PRODUCT', 117.3],
+      // a horizontal row leaves room for the full 150
+      ['LIST', 150],
+    ])('in a %s section a product tile is at most its column, 150 where the column allows', (viewType, width) => {
+      draw({ title: 'Dapur Hemat', view_type: viewType, content_type: 'P', items: products });
+      expect(laidOutTiles()).toEqual(Array(3).fill({ width, fits: true }));
+    });
   });
 });

@@ -31,8 +31,12 @@ export interface HomeContentCardProps {
   textColor?: unknown;
 }
 
-const GRID_CELL: ViewStyle = { width: '33.333333333333336%' };
-const TWO_COLUMN_CELL: ViewStyle = { width: '50%' };
+// The gap around a tile belongs to its cell, so a tile sized to its cell never
+// pushes past the cell's edge.
+const TILE_GAP = 3;
+const ROW_CELL: ViewStyle = { padding: TILE_GAP };
+const GRID_CELL: ViewStyle = { width: '33.333333333333336%', padding: TILE_GAP };
+const TWO_COLUMN_CELL: ViewStyle = { width: '50%', padding: TILE_GAP };
 
 /** One server-driven home section: its frame, title, "see all" link and items. */
 export function HomeContentCard({ data, navigation, mobileSettings }: HomeContentCardProps) {
@@ -77,7 +81,7 @@ export function HomeContentCard({ data, navigation, mobileSettings }: HomeConten
           keyExtractor={(_item, i) => String(i)}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          renderItem={({ item, index }) => tile(item, index)}
+          renderItem={({ item, index }) => <View style={ROW_CELL}>{tile(item, index)}</View>}
           testID="home-row"
         />
       );

@@ -187,8 +187,9 @@ export function HomeContentDetailCard(props: HomeContentDetailCardProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: COLOR_CODE.white, margin: 3, paddingBottom: 6, overflow: 'hidden', alignSelf: 'stretch' },
-  productTile: { width: 150, minHeight: 200 },
+  tile: { backgroundColor: COLOR_CODE.white, paddingBottom: 6, overflow: 'hidden', alignSelf: 'stretch' },
+  // 150 wide where the column allows; in a narrow column (three to a phone row) the column's width.
+  productTile: { width: 150, maxWidth: '100%', minHeight: 200 },
   pictureArea: { alignItems: 'center' },
   saleIcon: { position: 'absolute', top: 0, left: 0, width: 35, height: 35 },
   badge: { alignSelf: 'flex-end', paddingHorizontal: 6, paddingVertical: 2, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
@@ -212,9 +213,9 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   struck: { color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H6, textDecorationLine: 'line-through', marginTop: 2 },
   price: { color: COLOR_CODE.lightBlue, fontSize: FONT_SIZE.H5 },
-  official: { backgroundColor: COLOR_CODE.white, margin: 3, paddingBottom: 6 },
+  official: { backgroundColor: COLOR_CODE.white, paddingBottom: 6 },
   officialPicture: { width: 160, height: 80 },
-  twoColumn: { width: '100%', padding: 3 },
+  twoColumn: { width: '100%' },
   twoColumnFrame: { width: '100%', aspectRatio: 2 },
   fill: { width: '100%', height: '100%' },
 });

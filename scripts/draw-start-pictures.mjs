@@ -12,13 +12,16 @@ const YELLOW = '#ffcb06';
 const WHITE = '#FFFFFF';
 const GREY = '#535a5e';
 
-// Splash: the brand on the shop's blue, portrait like a phone.
+// Splash: the brand on white, portrait like a phone. The splash draws its status
+// line in dark grey and its spinner in the shop's blue over the lower part, so that
+// part stays plain white.
 {
-  const { image, paint } = canvas(540, 1170, BLUE);
-  paint(circle(270, 470, 150), '#FFFFFF33');
-  paint(roundRect(160, 390, 380, 550, 28), YELLOW);
-  paint(text('V', 270, 470, 16), BLUE);
-  paint(text('VELMARO', 270, 700, 9), WHITE);
+  const { image, paint } = canvas(540, 1170, WHITE);
+  paint(circle(270, 470, 190), '#018ccb14');
+  paint(roundRect(170, 370, 370, 570, 36), BLUE);
+  paint(text('V', 270, 470, 16), YELLOW);
+  paint(text('VELMARO', 270, 700, 9), BLUE);
+  paint(roundRect(200, 752, 340, 762, 5), YELLOW);
   await save(image, path.join(ROOT, 'splash.png'));
 }
 

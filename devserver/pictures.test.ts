@@ -14,4 +14,12 @@ describe('storage pictures', () => {
   it('draws the same picture for the same name', () => {
     expect(storagePicture('zipzap', 'zipzap.png')).toBe(storagePicture('zipzap', 'zipzap.png'));
   });
+
+  it('draws the floating button as a badge on a clear ground, at twice its 90-point size', () => {
+    const svg = storagePicture('vss', 'floating.png') ?? '';
+    expect(svg).toMatch(/<svg [^>]*width="180" height="180"/);
+    // nothing paints the whole square: the page shows around the badge
+    expect(svg).not.toMatch(/<rect width="180" height="180"/);
+    expect(svg).toContain('>UNDIAN VSS</text>');
+  });
 });

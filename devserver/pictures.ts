@@ -387,6 +387,31 @@ export function pictureFor(kind: string, file: string, query: URLSearchParams): 
   }
 }
 
+/**
+ * The home's draggable floating button: a round badge with a gift and its caption
+ * on a ribbon, on a clear ground so that it floats over the page it covers. Drawn
+ * at twice the 90-point button, so it stays sharp on a phone.
+ */
+export function drawFloatingBadge(caption: string): string {
+  const size = 180;
+  return svgDocument(
+    size,
+    size,
+    `<defs><radialGradient id="b" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#ffe066"/><stop offset="1" stop-color="#ff8a00"/></radialGradient>` +
+      `<filter id="s" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="3" stdDeviation="3" flood-opacity="0.35"/></filter></defs>` +
+      `<g filter="url(#s)">` +
+      `<circle cx="90" cy="80" r="68" fill="url(#b)" stroke="#ffffff" stroke-width="5"/>` +
+      // the gift: box, lid, ribbon and bow
+      `<rect x="56" y="72" width="68" height="46" rx="3" fill="#e63946"/><rect x="50" y="58" width="80" height="18" rx="3" fill="#ff6060"/>` +
+      `<rect x="84" y="58" width="12" height="60" fill="#ffcb06"/>` +
+      `<ellipse cx="78" cy="50" rx="14" ry="9" transform="rotate(-25 78 50)" fill="none" stroke="#ffcb06" stroke-width="6"/>` +
+      `<ellipse cx="102" cy="50" rx="14" ry="9" transform="rotate(25 102 50)" fill="none" stroke="#ffcb06" stroke-width="6"/>` +
+      `<rect x="14" y="126" width="152" height="38" rx="19" fill="#018ccb" stroke="#ffffff" stroke-width="3"/>` +
+      `</g>` +
+      textLines([caption], 90, 152, 20, '#ffffff'),
+  );
+}
+
 const STORAGE_COLOURS = ['#018ccb', '#ffcb06', '#47dd52', '#ff6060', '#632DED', '#FC7055'];
 
 /**
@@ -397,8 +422,9 @@ export function storagePicture(folder: string, file: string): string | undefined
   const match = /^([A-Za-z0-9-]+)\.(png|jpg|svg)$/.exec(file);
   if (!match || !/^[A-Za-z0-9-]+$/.test(folder)) return undefined;
   const name = match[1];
+  if (name === 'floating') return drawFloatingBadge(folder === 'vss' ? 'UNDIAN VSS' : folder.toUpperCase());
   const hash = [...`${folder}/${name}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
-  const square = folder === 'menu' || /floating|zipzap$|vss$|pemenang|syarat|undian/.test(name);
+  const square = folder === 'menu' || /zipzap$|vss$|pemenang|syarat|undian/.test(name);
   return drawPoster({
     width: square ? 300 : 750,
     height: 300,

@@ -26,12 +26,19 @@ interface Route {
   handler: Handler;
 }
 
-/** Turns "/api/product/:id" into a pattern; a `:name` matches one path segment. */
+/**
+ * Turns "/api/product/:id" into a pattern; a `:name` matches one path segment, a
+ * final `*` the rest of the path (as param "rest").
+ */
 function compile(path: string): { pattern: RegExp; keys: string[] } {
   const keys: string[] = [];
   const source = path
     .split('/')
-    .map((part) => {
+    .map((part, i, parts) => {
+      if (part === '*' && i === parts.length - 1) {
+        keys.push('rest');
+        return '(.*)';
+      }
       if (part.startsWith(':')) {
         keys.push(part.slice(1));
         return '([^/]+)';
@@ -40,6 +47,15 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
     })
     .join('/');
   return { pattern: new RegExp(`^${source}$`), keys };
+}
+
+// A malformed escape must not take the server down; the handler sees it as sent.
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
 export class Router {
@@ -58,7 +74,7 @@ export class Router {
       if (!m) continue;
       const params: Record<string, string> = {};
       r.keys.forEach((k, i) => {
-        params[k] = decodeURIComponent(m[i + 1]);
+        params[k] = decoded(m[i + 1]);
       });
       return { handler: r.handler, params };
     }

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerCartCheck } from './cartCheck';
 import { registerCatalog } from './catalog';
 import { registerHome } from './home';
+import { registerMembers } from './members';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerTokenRoutes } from './token';
@@ -16,6 +17,7 @@ export function registerAll(router: Router): void {
   registerDevPages(router);
   registerTokenRoutes(router);
   registerUsers(router);
+  registerMembers(router);
   registerWebShop(router);
   registerCatalog(router);
   registerHome(router);

@@ -1,27 +1,60 @@
-import type { Router } from '../router';
+import { escapeXml } from '../pictures';
+import pages from '../fixtures/pages.json';
+import type { DevReply, Router } from '../router';
 
-// A page for the app's web view: it says what it is and posts to the app the way
-// both web views listen (the phone's bridge when there is one, else the frame's parent).
-export const POST_MESSAGE_PAGE = `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Uji web view</title></head>
-<body style="font-family:sans-serif;margin:24px">
-<h1>Halaman uji web view</h1>
-<p>Tekan tombol untuk mengirim pesan ke aplikasi.</p>
-<button id="send" style="padding:12px 20px">Kirim pesan</button>
-<script>
-document.getElementById('send').addEventListener('click', function () {
-  var text = 'selesai';
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
-});
-</script>
-</body></html>`;
+export interface ShopPage {
+  title: string;
+  text: string;
+}
 
-/** Plain pages that developers and the browser tests open inside the app's web view. */
+const SHOP_PAGES: Record<string, ShopPage> = pages;
+
+const PAGE_STYLE =
+  'body{font-family:sans-serif;margin:0;padding:24px;color:#212529;line-height:1.5}' +
+  'h1{font-size:22px;margin:0 0 12px;color:#018ccb}button{padding:12px 20px;font-size:16px}';
+
+/** A small HTML page of the shop's; `body` is markup the caller has escaped. */
+export function htmlPage(title: string, body: string, script = ''): DevReply {
+  const text =
+    `<!doctype html>\n<html lang="id"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width,initial-scale=1">` +
+    `<title>${escapeXml(title)}</title><style>${PAGE_STYLE}</style></head>` +
+    `<body><h1>${escapeXml(title)}</h1>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+  // No frame rule: the app shows these pages inside its web view.
+  return { text, headers: { 'content-type': 'text/html; charset=utf-8' } };
+}
+
+/**
+ * A button that posts `message` to the app the way both web views listen: the
+ * phone's bridge when there is one, else the frame's parent. It stays disabled
+ * until its script has run, so nobody can press it before it can post.
+ */
+export function postingPage(title: string, intro: string, buttonLabel: string, message: string): DevReply {
+  const script =
+    `var send=document.getElementById('send');` +
+    `send.addEventListener('click',function(){var text=${JSON.stringify(message)};` +
+    `if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(text);else window.parent.postMessage(text,'*');});` +
+    `send.disabled=false;`;
+  return htmlPage(title, `<p>${escapeXml(intro)}</p><button id="send" disabled>${escapeXml(buttonLabel)}</button>`, script);
+}
+
+/** The page at a path below /pages/ ("info-promo", "sk/promo-xmas"), if the shop has one. */
+export function shopPage(path: string): ShopPage | undefined {
+  const key = path.replace(/\/$/, '');
+  return Object.prototype.hasOwnProperty.call(SHOP_PAGES, key) ? SHOP_PAGES[key] : undefined;
+}
+
+/**
+ * The shop's information and terms pages that the server settings and menus name,
+ * and plain pages that developers and the browser tests open inside the web view.
+ * Any other address under /pages/ is not a page of the shop's.
+ */
 export function registerDevPages(router: Router): void {
-  router.on('GET', '/dev/pages/post-message.html', () => ({
-    text: POST_MESSAGE_PAGE,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-  }));
+  router.on('GET', '/dev/pages/post-message.html', () =>
+    postingPage('Halaman uji web view', 'Tekan tombol untuk mengirim pesan ke aplikasi.', 'Kirim pesan', 'selesai'),
+  );
+  router.on('GET', '/pages/*', (req) => {
+    const page = shopPage(req.params.rest);
+    return page ? htmlPage(page.title, `<p>${escapeXml(page.text)}</p>`) : { status: 404, text: 'Halaman tidak ditemukan' };
+  });
 }

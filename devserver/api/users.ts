@@ -4,6 +4,14 @@ import users from '../fixtures/users.json';
 
 export type SeededUser = (typeof users)[number];
 
+/** The shop's seeded accounts; the member system's stand-in reads them too. */
+export const seededUsers: readonly SeededUser[] = users;
+
+export function seededUserByEmail(email: string | undefined): SeededUser | undefined {
+  const wanted = email?.trim().toLowerCase();
+  return wanted ? users.find((u) => u.email.toLowerCase() === wanted) : undefined;
+}
+
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -23,8 +31,7 @@ function fieldOf(body: unknown, field: string): string | undefined {
 function userNamedBy(body: unknown): SeededUser | undefined {
   const id = fieldOf(body, 'user_id');
   if (id !== undefined) return users.find((u) => u.user_id === id);
-  const email = fieldOf(body, 'email')?.toLowerCase();
-  return email === undefined ? undefined : users.find((u) => u.email.toLowerCase() === email);
+  return seededUserByEmail(fieldOf(body, 'email'));
 }
 
 /**

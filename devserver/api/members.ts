@@ -1,0 +1,126 @@
+import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import members from '../fixtures/members.json';
+import type { DevReply, DevRequest, Router } from '../router';
+import { seededUserByEmail, seededUsers, type SeededUser } from './users';
+
+/** What the member system holds of a shop account beside the shop's own record. */
+export type MemberRecord = (typeof members)[number];
+
+type Fields = Record<string, unknown>;
+
+function textOf(body: Fields, field: string): string {
+  const value = body[field];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function refuse(status: number, message: string): DevReply {
+  return { status, json: { status: 'error', message } };
+}
+
+function memberOf(user: SeededUser | undefined): MemberRecord | undefined {
+  return user && members.find((m) => m.email.toLowerCase() === user.email.toLowerCase());
+}
+
+const vrmNumberOf = (user: SeededUser) => ('no_member_vrm' in user ? user.no_member_vrm : '');
+const vpcNumberOf = (user: SeededUser) => ('no_member_vpc' in user ? user.no_member_vpc : '');
+
+/** "check_member_type": whether the account has to become a regular member first. */
+function memberType(body: Fields): Fields {
+  const user = seededUserByEmail(textOf(body, 'email'));
+  const member = memberOf(user);
+  if (!user || !member) {
+    return { status: 'success', message: 'Member not found', is_need_convert: false, email_member_exist: false };
+  }
+  return {
+    status: 'success',
+    message: 'Member found',
+    is_need_convert: member.is_need_convert,
+    email_member_exist: member.email_member_exist,
+    provider: member.provider,
+    user: { user_id: user.user_id, email: user.email, firstname: user.firstname, lastname: user.lastname, member_type: user.member_type },
+  };
+}
+
+/** "check_account_status": where the e-mail is known, for the returning member's sign-up. */
+function accountStatus(body: Fields): Fields {
+  const user = seededUserByEmail(textOf(body, 'email'));
+  const member = memberOf(user);
+  return {
+    status: 'success',
+    email_local_exist: user !== undefined,
+    firebase_valid_user: member?.firebase_valid_user ?? false,
+    member_vrm_exist: user !== undefined && vrmNumberOf(user) !== '',
+    member_vpc_exist: user !== undefined && vpcNumberOf(user) !== '',
+    status_member_vpc: member?.status_member_vpc ?? '',
+  };
+}
+
+const samePhone = (a: string, b: string) => a !== '' && a.replace(/\D/g, '') === b.replace(/\D/g, '');
+
+/** "checking_user_register": a new registration may use neither a known e-mail nor a known number. */
+function registration(body: Fields): Fields {
+  if (seededUserByEmail(textOf(body, 'email'))) return { status: 'error', message: 'Email sudah terdaftar' };
+  const phone = textOf(body, 'phone_number');
+  if (seededUsers.some((u) => samePhone(phone, u.phone))) return { status: 'error', message: 'Nomor telepon sudah terdaftar' };
+  return { status: 'success', message: 'Data dapat didaftarkan' };
+}
+
+/** No type, a phone number: whether another account holds the number. */
+function phoneCheck(body: Fields): Fields {
+  const phone = textOf(body, 'phone_number');
+  const userId = textOf(body, 'user_id');
+  const holder = seededUsers.find((u) => samePhone(phone, u.phone) && u.user_id !== userId);
+  return holder ? { status: 'error', message: 'Phone Number already exist' } : { status: 'success', message: 'Phone Number not exist' };
+}
+
+/** "email_checking" and "email_checking_all": whether, and by which member, the e-mail is used. */
+function emailCheck(body: Fields, withMember: boolean): Fields {
+  const user = seededUserByEmail(textOf(body, 'email'));
+  if (!withMember) return { status: 'success', email_exist: user !== undefined };
+  if (!user) return { status: 'success', email_exist: false };
+  return {
+    status: 'success',
+    email_exist: true,
+    member_type: user.member_type,
+    user_data: { user_id: user.user_id, no_member_vrm: vrmNumberOf(user), no_member_vpc: vpcNumberOf(user) },
+  };
+}
+
+interface Question {
+  required: string[];
+  answer: (body: Fields) => Fields;
+}
+
+/** The questions of POST /mvcheckingmember by `type`; a phone check comes without one. */
+const QUESTIONS: Record<string, Question> = {
+  check_member_type: { required: ['email'], answer: memberType },
+  check_account_status: { required: ['email'], answer: accountStatus },
+  checking_user_register: { required: ['email', 'phone_number'], answer: registration },
+  email_checking: { required: ['email'], answer: (body) => emailCheck(body, false) },
+  email_checking_all: { required: ['email'], answer: (body) => emailCheck(body, true) },
+  '': { required: ['phone_number'], answer: phoneCheck },
+};
+
+/** The member system's answer to one question of POST /mvcheckingmember. */
+export function answerMemberCheck(body: unknown): DevReply {
+  if (typeof body !== 'object' || body === null) return refuse(400, 'Body wajib diisi');
+  const fields = body as Fields;
+  const type = textOf(fields, 'type');
+  const question = Object.prototype.hasOwnProperty.call(QUESTIONS, type) ? QUESTIONS[type] : undefined;
+  if (!question) return refuse(400, `type ${type} tidak dikenal`);
+  const missing = question.required.filter((field) => textOf(fields, field) === '');
+  if (missing.length) return refuse(400, `${missing.join(' dan ')} wajib diisi`);
+  return { json: question.answer(fields) };
+}
+
+/** The member system's account checks, reached through the shop API with any valid bearer token. */
+export function registerMembers(router: Router, registry: TokenRegistry = tokenRegistry): void {
+  const handler = (req: DevRequest): DevReply => {
+    const check = requireBearer(req, registry);
+    return check.ok ? answerMemberCheck(req.body) : check.reply;
+  };
+  // The app asks with and without the trailing slash, as the shop accepts both.
+  router.on('POST', '/api/mvcheckingmember', handler);
+  router.on('POST', '/api/mvcheckingmember/', handler);
+}

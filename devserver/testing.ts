@@ -1,0 +1,26 @@
+import type { DevReply, Router } from './router';
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  host?: string;
+}
+
+/** Calls a stand-in route the way the server would, without a socket; fails when no route matches. */
+export async function callRoute(router: Router, method: string, target: string, options: CallOptions = {}): Promise<DevReply> {
+  const url = new URL(target, `http://${options.host ?? 'localhost'}`);
+  const found = router.match(method, url.pathname);
+  if (!found) throw new Error(`no route ${method} ${url.pathname}`);
+  const headers: Record<string, string> = {};
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  if (options.host) headers.host = options.host;
+  return found.handler({
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    headers,
+    params: found.params,
+    body: options.body,
+    rawBody: options.body === undefined ? '' : JSON.stringify(options.body),
+  });
+}

@@ -1,16 +1,18 @@
 import { Linking } from 'react-native';
 import { isOpenableLink } from '../html/linkRules';
+import { launchLinkOf } from './launchLink';
 import type { LinkFacility } from './types';
 
 export type { LinkEvent, LinkFacility } from './types';
 
 /**
- * In the browser the page's own address is not a link into the app (react-native-web
- * would report it as the launch link), and no link arrives while the page runs.
+ * In the browser the page's own address is not itself a link into the app; it carries
+ * one as `?link=` (react-native-web would report the whole address as the launch link).
+ * No link arrives while the page runs.
  */
 export const links: LinkFacility = {
   async getInitialURL() {
-    return null;
+    return launchLinkOf((globalThis as { location?: { search?: string } }).location?.search);
   },
   addListener() {
     return () => undefined;

@@ -83,6 +83,8 @@ export const developmentDefaults = {
   FIREBASE_STORAGE_BUCKET: '',
   FIREBASE_MESSAGING_SENDER_ID: '',
   FIREBASE_APP_ID: '',
+  // The project's analytics stream. Left empty, analytics only records in memory.
+  FIREBASE_MEASUREMENT_ID: '',
 } as const satisfies Record<string, string>;
 
 export type SettingKey = keyof typeof developmentDefaults;

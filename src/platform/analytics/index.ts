@@ -1,11 +1,26 @@
+import { createDeviceAnalytics } from './device';
 import { createRecordingAnalytics } from './recorder';
 import type { Analytics } from './types';
 
 export type { Analytics, AnalyticsCall, AnalyticsParams } from './types';
 export { createRecordingAnalytics } from './recorder';
 
-// Until a cloud project is configured for the build, events are only recorded.
-let backend: Analytics = createRecordingAnalytics();
+let backend: Analytics | undefined;
+
+// Chosen on first use: the cloud project's analytics where the build has one on this
+// platform, otherwise the bounded recorder. Wrong project settings are said once, and
+// the app goes on recording rather than failing every screen that reports.
+function current(): Analytics {
+  if (!backend) {
+    try {
+      backend = createDeviceAnalytics();
+    } catch (error) {
+      console.error(`Analytics only records: ${error instanceof Error ? error.message : String(error)}`);
+      backend = createRecordingAnalytics();
+    }
+  }
+  return backend;
+}
 
 export function setAnalyticsBackend(next: Analytics): void {
   backend = next;
@@ -24,7 +39,7 @@ async function safely(call: () => Promise<void>): Promise<void> {
 }
 
 export const analytics: Analytics = {
-  setCurrentScreen: (screenName, screenClass) => safely(() => backend.setCurrentScreen(screenName, screenClass)),
-  logEvent: (name, params) => safely(() => backend.logEvent(name, params)),
-  setUserId: (id) => safely(() => backend.setUserId(id)),
+  setCurrentScreen: (screenName, screenClass) => safely(() => current().setCurrentScreen(screenName, screenClass)),
+  logEvent: (name, params) => safely(() => current().logEvent(name, params)),
+  setUserId: (id) => safely(() => current().setUserId(id)),
 };

@@ -95,7 +95,7 @@ describe('catalogue stand-in', () => {
     const second = await get('/api/mvproducts?sort_by=price&sort_order=asc&page=2');
     const beyond = await get('/api/mvproducts?sort_by=price&sort_order=asc&page=9');
 
-    expect(first.body.params).toEqual(expect.objectContaining({ page: 1, items_per_page: 20, total_items: '68' }));
+    expect(first.body.params).toEqual(expect.objectContaining({ page: 1, items_per_page: 20, total_items: '113' }));
     expect(first.body.products).toHaveLength(20);
     expect(second.body.products).toHaveLength(20);
     const prices = [...first.body.products, ...second.body.products].map((p: { price: number }) => p.price);
@@ -111,6 +111,20 @@ describe('catalogue stand-in', () => {
 
     const filtered = await get('/api/mvproducts?cid=12&characteristic_hash=101-1014-1015%40102-1023&brand_hash=5002-5004&price_from=0&price_to=200000000');
     expect(filtered.body.products.map((p: { product_id: number }) => p.product_id)).toEqual([1004, 1009]);
+  });
+
+  it('seeds a top category of three pages, a child without banner or terms, and a child whose children share a name', async () => {
+    const first = await get('/api/mvproducts?cid=80&');
+    expect(first.body.params).toEqual(expect.objectContaining({ total_items: '45', items_per_page: 20 }));
+    expect((await get('/api/mvproducts?cid=80&page=3')).body.products).toHaveLength(5);
+
+    const top = (await get('/api/mvcategories?parent_id=0')).body.categories.find((c: { category_id: number }) => c.category_id === 80);
+    expect(top.banner_image_url).toBe(`${origin}/images/category/80.svg`);
+    expect((await get('/api/mvcategories/80')).body.syarat_ketentuan).toContain('Garansi resmi');
+    expect((await get('/api/mvcategories/803')).body).toEqual(expect.objectContaining({ banner_image_url: '', syarat_ketentuan: '' }));
+
+    const grandchildren = (await get('/api/mvcategories?parent_id=802')).body.categories.map((c: { category: string }) => c.category);
+    expect(grandchildren).toEqual(['TWS', 'Earphone Kabel', 'Earphone Kabel']);
   });
 
   it.each([

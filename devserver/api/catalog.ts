@@ -65,6 +65,8 @@ export interface FixtureCategory {
   kind: string;
   colour: string;
   syarat_ketentuan?: string;
+  /** false: the category has no banner picture */
+  banner?: boolean;
 }
 
 export interface FlashItem {
@@ -608,7 +610,7 @@ function categoryWebPage(req: DevRequest, heading: (name: string) => string): De
 // ---------------------------------------------------------------------------
 
 function categoryRecord(category: FixtureCategory, origin: string): Json {
-  const banner = categoryPictureUrl(origin, category.category_id, 'banner');
+  const banner = category.banner === false ? '' : categoryPictureUrl(origin, category.category_id, 'banner');
   return {
     category_id: category.category_id,
     parent_id: category.parent_id,

@@ -71,7 +71,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   },
   category: {
     getComponent: () => require('../../screens/catalog/CategoryScreen').default,
-    options: { title: 'Category' },
+    options: { title: 'Category', headerShown: false },
     linkable: true,
   },
   cart: {
@@ -138,6 +138,27 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: '' },
     // pushes and shop links give the product id; without one it says the product is missing
     linkable: true,
+  },
+  // A category's products; links and pushes name the category.
+  subcategory: {
+    load: () => import('../../screens/catalog/SubCategoryScreen'),
+    // the screen puts its search box into the header
+    options: { title: '' },
+    linkable: true,
+  },
+  // Opened by a category list, which it calls back when left.
+  level2subcategory: {
+    load: () => import('../../screens/catalog/Level2SubCategoryScreen'),
+    options: { title: '' },
+    isFocused: true,
+  },
+  // The filter screens work on the filter state their list loaded.
+  filter: { load: () => import('../../screens/catalog/filter/FilterScreen'), options: { title: 'Filter' } },
+  brandfilter: { load: () => import('../../screens/catalog/filter/BrandFilterScreen'), options: { title: 'Brand' } },
+  advancedfilter: { load: () => import('../../screens/catalog/filter/AdvancedFilterScreen'), options: { title: 'Advanced' } },
+  selectadvancedfilterscreen: {
+    load: () => import('../../screens/catalog/filter/SelectAdvancedFilterScreen'),
+    options: { title: '' },
   },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()

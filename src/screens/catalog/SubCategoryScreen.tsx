@@ -1,0 +1,212 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { HorizontalCategoryCard, HTMLModal, LoadingSkeleton, MenuImageCard, Text } from '../../components';
+import { showToast } from '../../components/feedback';
+import { HeaderSearchBox } from '../../components/kit/HeaderSearchBox';
+import { ForwardArrowIcon } from '../../components/widgets/icons';
+import { usePaging } from '../../components/widgets/paging';
+import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import { GetCategoryByParentId, GetCategoryDetail, GetProductByCategory } from '../../services';
+import { AnalyticsLogViewItemList } from '../../services/analyticsEvents';
+import type { ProductListItem } from '../../services/catalog';
+import type { AppDispatch, RootState } from '../../store/AppStore';
+import { listOf } from '../../store/reducers/listOf';
+import { _onDoneFilter, _onDoneUrutkan, type ProductFilterQuery, type ProductSortOption } from './filter/filterQuery';
+import { loadFilterState } from './filter/filterStateLoad';
+import { SortFilterFooter } from './filter/SortFilterFooter';
+import {
+  bannerPicture,
+  categoriesOf,
+  failureToast,
+  level2ParamsOf,
+  termsOf,
+  type CategoryDetail,
+  type CategoryRecord,
+  type SubCategoryParams,
+} from './list/categoryRules';
+import { ProductGrid } from './list/ProductGrid';
+import { productDetailParams } from './list/productTile';
+
+export interface SubCategoryScreenProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  route: Pick<RouteProp<ParamListBase>, 'key' | 'name'> & { params?: SubCategoryParams };
+}
+
+export const TERMS_TITLE = 'Syarat dan Ketentuan';
+
+const selectSettings = (s: RootState) => s.settings.mobileSettings;
+const toastFailure = (error: unknown) => showToast(failureToast(error));
+
+/**
+ * The product list of one category, with its banner, terms and child categories.
+ * It reads the filter state only when "Cari" applies it, so the filter screens'
+ * changes at every keystroke do not redraw it.
+ */
+export default function SubCategoryScreen({ navigation, route }: SubCategoryScreenProps) {
+  const { categoryId, category, imageUrl, stretchCard } = route.params ?? ({ categoryId: '' } as SubCategoryParams);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const mobileSettings = useSelector(selectSettings);
+  const paging = usePaging<ProductListItem>(toastFailure);
+  const { loadFirst, loadNext } = paging;
+
+  const [param, setParam] = useState<ProductFilterQuery | undefined>(undefined);
+  const paramRef = useRef(param);
+  const [isLoadingBanner, setIsLoadingBanner] = useState(true);
+  const [categoryDetail, setCategoryDetail] = useState<CategoryDetail | null>(null);
+  const [isModalVisile, setIsModalVisile] = useState(false);
+  const [categoryList, setCategoryList] = useState<CategoryRecord[]>([]);
+
+  const setQuery = useCallback((query: ProductFilterQuery | undefined) => {
+    paramRef.current = query;
+    setParam(query);
+  }, []);
+
+  const _fetchDataFirst = useCallback(
+    (query: ProductFilterQuery | undefined, log: boolean) => {
+      void loadFirst((page) => dispatch(GetProductByCategory(categoryId, page ? { ...query, page } : query))).then((reply) => {
+        if (reply && log) AnalyticsLogViewItemList(categoryId, category, listOf(reply.products));
+      });
+    },
+    [loadFirst, dispatch, categoryId, category],
+  );
+
+  const _onScreenAppear = useCallback(
+    (log = false) => {
+      setQuery(undefined);
+      _fetchDataFirst(undefined, log);
+      loadFilterState(dispatch, categoryId);
+    },
+    [setQuery, _fetchDataFirst, dispatch, categoryId],
+  );
+  // The level-2 list calls back into this screen when it is left; it gets a handle that never goes stale.
+  const appearRef = useRef(_onScreenAppear);
+  appearRef.current = _onScreenAppear;
+  const onLevel2Left = useCallback(() => appearRef.current(false), []);
+
+  useEffect(() => {
+    let open = true;
+    _onScreenAppear(true);
+    dispatch(GetCategoryByParentId(categoryId)).then(
+      (reply) => open && setCategoryList(categoriesOf(reply)),
+      (error: unknown) => open && toastFailure(error),
+    );
+    dispatch(GetCategoryDetail(categoryId)).then(
+      (detail) => {
+        if (!open) return;
+        setCategoryDetail(detail as CategoryDetail);
+        setIsLoadingBanner(false);
+      },
+      () => open && setIsLoadingBanner(false),
+    );
+    return () => {
+      open = false;
+    };
+    // Opening loads once per category; the reload of a return from a level-2 list goes through onLevel2Left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryId]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderSearchBox onPress={() => navigation.navigate('searchsuggestion')} /> });
+  }, [navigation]);
+
+  const _onDoneUrutkanList = useCallback(
+    (row: ProductSortOption) => {
+      const query = _onDoneUrutkan(paramRef.current, row);
+      setQuery(query);
+      _fetchDataFirst(query, false);
+    },
+    [setQuery, _fetchDataFirst],
+  );
+  const _onDoneFilterList = useCallback(() => {
+    const query = _onDoneFilter(paramRef.current, store.getState().filter);
+    setQuery(query);
+    _fetchDataFirst(query, false);
+  }, [setQuery, _fetchDataFirst, store]);
+
+  const banner = bannerPicture(categoryDetail, imageUrl);
+  const terms = termsOf(categoryDetail);
+  const header = (
+    <View>
+      {isLoadingBanner ? (
+        <LoadingSkeleton style={styles.bannerSkeleton} />
+      ) : banner ? (
+        <MenuImageCard imageUrl={banner} title={category} stretchCard={stretchCard === true} subCategory textStyle={styles.bannerTitle} />
+      ) : null}
+      {terms ? (
+        <Pressable style={styles.termsRow} onPress={() => setIsModalVisile(true)} accessibilityRole="button" accessibilityLabel={TERMS_TITLE}>
+          <Text style={styles.termsText}>{TERMS_TITLE}</Text>
+          <ForwardArrowIcon size={16} color={COLOR_CODE.darkGrey} />
+        </Pressable>
+      ) : null}
+      {categoryList.length > 0 ? (
+        <FlatList
+          horizontal
+          data={categoryList}
+          keyExtractor={(c, i) => `${String(c.category_id)}-${i}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          renderItem={({ item }) => (
+            <HorizontalCategoryCard
+              category={item.category}
+              imageUrl={item.icon_image_url}
+              onPress={() => navigation.navigate('level2subcategory', level2ParamsOf(item, onLevel2Left))}
+            />
+          )}
+          testID="child-strip"
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      {paging.state.isLoading ? (
+        <View testID="list-loading">
+          <View style={styles.squares}>
+            {[0, 1, 2].map((i) => (
+              <LoadingSkeleton key={i} style={styles.square} />
+            ))}
+          </View>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <LoadingSkeleton key={i} style={styles.bar} />
+          ))}
+        </View>
+      ) : (
+        <ProductGrid
+          products={paging.state.items}
+          mobileSettings={mobileSettings}
+          header={header}
+          isLoadingNextPage={paging.state.isLoadingNextPage}
+          onEndReached={loadNext}
+          onOpenProduct={(item) => navigation.navigate('productdetail', productDetailParams(item))}
+        />
+      )}
+      <SortFilterFooter navigation={navigation} query={param} onDoneUrutkan={_onDoneUrutkanList} onDoneFilter={_onDoneFilterList} />
+      <HTMLModal visible={isModalVisile} title={TERMS_TITLE} content={terms} onDismiss={() => setIsModalVisile(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
+  bannerSkeleton: { width: '80%', height: 60, alignSelf: 'center', marginVertical: 8 },
+  bannerTitle: { color: COLOR_CODE.white },
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR_CODE.grey2,
+  },
+  termsText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
+  strip: { paddingHorizontal: 5, paddingVertical: 10 },
+  squares: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  square: { width: '31%', aspectRatio: 1 },
+  bar: { height: 50, marginHorizontal: 10, marginBottom: 8 },
+});

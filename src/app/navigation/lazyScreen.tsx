@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../components/feedback/alert';
 import { LoadingAnimation } from '../../components/widgets/LoadingAnimation';
+import { onDemand, useOnDemand, type OnDemand } from '../../platform/onDemand';
 
 // Screens type their own params; the registry only hands the component over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,49 +16,30 @@ export const LOAD_FAILED_TEXT = 'Halaman tidak dapat dimuat. Periksa koneksi int
 export const RETRY_BUTTON = 'Coba lagi';
 export const BACK_BUTTON = 'Kembali';
 
-interface Slot {
-  screen?: AnyScreen;
-  pending?: Promise<AnyScreen>;
-}
-
 // Keyed by the loader itself: route names that share a screen share its entry, and
-// so its loader, so they load and keep the module once.
-const slots = new WeakMap<ScreenLoader, Slot>();
+// so its loader, so they fetch and keep the module once.
+const sources = new WeakMap<ScreenLoader, OnDemand<AnyScreen>>();
 
-function slotOf(load: ScreenLoader): Slot {
-  let slot = slots.get(load);
-  if (!slot) {
-    slot = {};
-    slots.set(load, slot);
-  }
-  return slot;
-}
-
-/**
- * Fetches a screen's module once. A failed fetch is forgotten, so the next call
- * asks for the file again (after a deploy the old file is gone, or the network
- * came back).
- */
-export function loadScreen(load: ScreenLoader): Promise<AnyScreen> {
-  const slot = slotOf(load);
-  if (slot.screen) return Promise.resolve(slot.screen);
-  if (!slot.pending) {
-    slot.pending = load().then(
-      (module) => {
-        if (typeof module?.default !== 'function' && typeof module?.default !== 'object') {
+function sourceOf(load: ScreenLoader): OnDemand<AnyScreen> {
+  let source = sources.get(load);
+  if (!source) {
+    source = onDemand(() =>
+      load().then((module) => {
+        const screen = module?.default;
+        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
           throw new Error('The screen module has no default export');
         }
-        slot.screen = module.default;
-        slot.pending = undefined;
-        return module.default;
-      },
-      (error: unknown) => {
-        slot.pending = undefined;
-        throw error;
-      },
+        return screen;
+      }),
     );
+    sources.set(load, source);
   }
-  return slot.pending;
+  return source;
+}
+
+/** Fetches a screen's module once; a failed fetch is asked for again next time. */
+export function loadScreen(load: ScreenLoader): Promise<AnyScreen> {
+  return sourceOf(load).load();
 }
 
 interface NavigationLike {
@@ -71,38 +53,15 @@ interface NavigationLike {
  * way back where there is one), never an empty page.
  */
 export function lazyScreen(name: string, load: ScreenLoader): AnyScreen {
+  const source = sourceOf(load);
   function LazyScreen(props: { navigation?: NavigationLike }) {
-    const [screen, setScreen] = useState<AnyScreen | undefined>(() => slotOf(load).screen);
-    const [attempt, setAttempt] = useState(0);
     const { navigation } = props;
-
-    const onFailed = useCallback(() => {
-      const buttons = [{ text: RETRY_BUTTON, onPress: () => setAttempt((n) => n + 1) }];
+    const { value: Screen, retry } = useOnDemand(source, () => {
+      const buttons = [{ text: RETRY_BUTTON, onPress: retry }];
       if (navigation?.canGoBack?.()) buttons.unshift({ text: BACK_BUTTON, onPress: () => navigation.goBack?.() });
       showAlert(LOAD_FAILED_TITLE, LOAD_FAILED_TEXT, buttons);
-    }, [navigation]);
-
-    useEffect(() => {
-      if (screen) return undefined;
-      let live = true;
-      loadScreen(load).then(
-        (loaded) => {
-          // a component must go into state through the updater form, or React calls it
-          if (live) setScreen(() => loaded);
-        },
-        () => {
-          if (live) onFailed();
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [screen, attempt, onFailed]);
-
-    if (screen) {
-      const Screen = screen;
-      return <Screen {...props} />;
-    }
+    });
+    if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.waiting} testID={`loading-${name}`}>
         <LoadingAnimation size={60} />

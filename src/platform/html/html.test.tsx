@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlView, isOpenableLink, openLinkOutside } from '.';
+import { htmlToPlainText } from './plainText';
 
 describe('links in server HTML', () => {
   it.each([
@@ -46,5 +47,18 @@ describe('HtmlView', () => {
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
     fireEvent.press(screen.getByText('lengkap'));
     expect(onLinkPress).toHaveBeenCalledWith('https://velmaro.test/sk');
+  });
+});
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['<p>a</p><p>b</p>', 'a\nb'],
+    ['x<br/>y<br>z', 'x\ny\nz'],
+    ['<style>p{}</style><script>bad()</script>ok', 'ok'],
+    ['Tom &amp; Jerry &lt;3 &#8364; &#x41; &bogus;', 'Tom & Jerry <3 € A &bogus;'],
+    ['&#0; &#99999999;', '&#0; &#99999999;'],
+    [null, ''],
+  ])('%p -> %p', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
   });
 });

@@ -1,41 +1,26 @@
-import React, { useMemo } from 'react';
-import { Linking, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
-import { FONT_FAMILY } from '../../config/theme';
+import React from 'react';
+import { ActivityIndicator, Linking, Text } from 'react-native';
+import { useOnDemand } from '../onDemand';
 import { isOpenableLink } from './linkRules';
+import { htmlToPlainText } from './plainText';
+import { htmlRenderer } from './rendererSource';
+import type { HtmlViewProps } from './types';
 
 export { isOpenableLink } from './linkRules';
-
-export interface HtmlViewProps {
-  html: string | null | undefined;
-  baseStyle?: TextStyle;
-  /** Width the text flows in; the window's width when absent. */
-  contentWidth?: number;
-  /** Receives every pressed link; without it, safe links open outside the app. */
-  onLinkPress?: (href: string) => void;
-}
-
-const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY.Aller, FONT_FAMILY.AllerBold, FONT_FAMILY.AllerLight];
+export type { HtmlViewProps } from './types';
 
 export function openLinkOutside(href: string): void {
   if (isOpenableLink(href)) Linking.openURL(href).catch(() => undefined);
 }
 
-/** Server HTML drawn as native text and views; nothing of it runs as script. */
-export function HtmlView({ html, baseStyle, contentWidth, onLinkPress }: HtmlViewProps) {
-  const window = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ?? openLinkOutside)(href) } }),
-    [onLinkPress],
-  );
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? window.width}
-      baseStyle={baseStyle as MixedStyleDeclaration}
-      systemFonts={SYSTEM_FONTS}
-      renderersProps={renderersProps}
-    />
-  );
+/**
+ * Server HTML drawn as native text and views; nothing of it runs as script. Where
+ * the renderer is fetched on demand, a spinner shows meanwhile, and its plain text
+ * if the renderer cannot be fetched, so the words are never lost.
+ */
+export function HtmlView(props: HtmlViewProps) {
+  const { value: Renderer, failed } = useOnDemand(htmlRenderer);
+  if (Renderer) return <Renderer {...props} onLinkPress={props.onLinkPress ?? openLinkOutside} />;
+  if (failed) return <Text style={props.baseStyle}>{htmlToPlainText(props.html)}</Text>;
+  return <ActivityIndicator accessibilityLabel="Memuat" testID="html-loading" />;
 }

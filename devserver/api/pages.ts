@@ -1,3 +1,4 @@
+import { FRAME_LINK_SCRIPT } from '../../src/platform/webView/frameLinks';
 import { escapeXml } from '../pictures';
 import pages from '../fixtures/pages.json';
 import type { DevReply, Router } from '../router';
@@ -52,6 +53,10 @@ export function shopPage(path: string): ShopPage | undefined {
 export function registerDevPages(router: Router): void {
   router.on('GET', '/dev/pages/post-message.html', () =>
     postingPage('Halaman uji web view', 'Tekan tombol untuk mengirim pesan ke aplikasi.', 'Kirim pesan', 'selesai'),
+  );
+  router.on('GET', '/dev/pages/product-link.html', () =>
+    // Inside the browser build's frame the page reports the link it follows, as a phone's view sees it.
+    htmlPage('Halaman uji tautan', '<p><a href="/produk/1003">Lihat Nexel Smart TV 55 inci</a></p>', FRAME_LINK_SCRIPT),
   );
   router.on('GET', '/pages/*', (req) => {
     const page = shopPage(req.params.rest);

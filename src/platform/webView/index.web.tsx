@@ -1,5 +1,6 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { frameLoadRequestOf } from './frameLinks';
 import { handOverQuietly } from './openInSystem';
 import { framePolicy, inlineDocument, isMessageFromFrame, messageText, shouldLoad, viewFlags } from './rules';
 import type { WebViewProps } from './types';
@@ -16,8 +17,9 @@ function appOrigin(): string | null {
 /**
  * A web page (or an HTML text) inside the app, as a sandboxed frame; the page
  * talks to the app with `parent.postMessage`. The app is asked about the address
- * the view is given; navigations inside another origin's page cannot be seen
- * from here, and the sandbox keeps them inside the frame.
+ * the view is given and about every link a page reports following (see
+ * `frameLinks`); other navigations inside the page cannot be seen from here, and
+ * the sandbox keeps them inside the frame.
  */
 export function WebView(props: WebViewProps) {
   const { source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
@@ -30,11 +32,13 @@ export function WebView(props: WebViewProps) {
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
-  // The address the frame shows once the rule let it load; null while refused.
+  // The address the frame shows once the rule let it load (the given one, or a link the
+  // page followed); null while refused, and for inline HTML until a link is followed.
   const [shownUri, setShownUri] = useState<string | null>(null);
 
   useEffect(() => {
     if (uri === undefined) {
+      setShownUri(null);
       latest.current.onLoadStart?.();
       return;
     }
@@ -44,20 +48,29 @@ export function WebView(props: WebViewProps) {
     else latest.current.onLoadEnd?.();
   }, [uri, html]);
 
-  const policy = framePolicy(source, appOrigin(), javaScriptEnabled, domStorageEnabled);
+  const policy = framePolicy(shownUri !== null ? { uri: shownUri } : source, appOrigin(), javaScriptEnabled, domStorageEnabled);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       // Only this frame's page speaks to this view.
       if (!isMessageFromFrame(event, frame.current?.contentWindow, policy.messageOrigin)) return;
-      latest.current.onMessage?.(messageText(event.data));
+      const followed = frameLoadRequestOf(event.data);
+      if (followed === null) {
+        latest.current.onMessage?.(messageText(event.data));
+        return;
+      }
+      // A refused link leaves the page as it is, as on the phone.
+      if (shouldLoad(followed, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) {
+        setShownUri(followed);
+        latest.current.onLoadStart?.();
+      }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
   }, [policy.messageOrigin]);
 
   const frameProps: Record<string, unknown> = {
-    key: html !== undefined ? 'inline' : shownUri,
+    key: shownUri ?? 'inline',
     ref: frame,
     title: title ?? testID ?? 'web page',
     sandbox: policy.sandbox,
@@ -66,8 +79,8 @@ export function WebView(props: WebViewProps) {
     onLoad: () => latest.current.onLoadEnd?.(),
     style: FRAME_STYLE,
   };
-  if (html !== undefined) frameProps.srcDoc = inlineDocument(html);
-  else if (shownUri !== null) frameProps.src = shownUri;
+  if (shownUri !== null) frameProps.src = shownUri;
+  else if (html !== undefined) frameProps.srcDoc = inlineDocument(html);
   const showFrame = html !== undefined || shownUri !== null;
 
   return (

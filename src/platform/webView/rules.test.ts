@@ -1,3 +1,4 @@
+import { FRAME_LINK_SCRIPT } from './frameLinks';
 import { framePolicy, inlineDocument, isMessageFromFrame, loadDecision, shouldLoad, viewFlags } from './rules';
 
 describe('what a web view loads', () => {
@@ -63,6 +64,8 @@ describe('browser frames', () => {
   it('puts the phone bridge after the doctype of inline HTML', () => {
     const page = inlineDocument('<!DOCTYPE html><p>x</p>');
     expect(page.startsWith('<!DOCTYPE html><script>window.ReactNativeWebView=')).toBe(true);
+    // the links the page follows are reported to the view as well
+    expect(page).toContain(FRAME_LINK_SCRIPT);
     expect(page.endsWith('<p>x</p>')).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { isOpenableLink } from '../html/linkRules';
+import { FRAME_LINK_SCRIPT } from './frameLinks';
 import type { WebViewProps, WebViewSource } from './types';
 
 /** Only web pages load inside the app. */
@@ -110,9 +111,9 @@ export function messageText(data: unknown): string {
   }
 }
 
-// Pages written for the phone post through window.ReactNativeWebView.
-const PHONE_BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage(String(m),"*")}};</script>';
+// Pages written for the phone post through window.ReactNativeWebView; the links they
+// follow are reported to the view.
+const PHONE_BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage(String(m),"*")}};${FRAME_LINK_SCRIPT}</script>`;
 
 /** Inline HTML for a browser frame, with the phone's message bridge in front (after any doctype). */
 export function inlineDocument(html: string): string {

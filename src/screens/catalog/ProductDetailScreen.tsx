@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
@@ -48,7 +48,7 @@ import { processProduct, type ProcessOptions } from './productdetail/processProd
 import { loadFailureText, productQuery } from './productdetail/productLoad';
 import { deepCopy, type FreeItemPromo, type OptionRecord, type ProductDetailParams, type VariantRecord } from './productdetail/productRecord';
 import { checkStoreModeQuota } from './productdetail/promoQuota';
-import { shareLink, shareMessage, SHARE_DIALOG_TITLE, SHARE_TITLE } from './productdetail/shareText';
+import { shareLink, shareMessage, shareProduct, SHARE_DIALOG_TITLE, SHARE_TITLE } from './productdetail/shareText';
 import { cantAddSpecialProduct } from './productdetail/specialPrice';
 import { VariantOptions } from './productdetail/VariantOptions';
 import { chooseVariant, currentProductCode, initialChoice, optionsOf, productImages } from './productdetail/variants';
@@ -170,9 +170,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   useLayoutEffect(() => {
     const onShare = () => {
       const link = shareLink(setting('SHOP_WEB_DOMAIN'), routeProductId);
-      Share.share({ message: shareMessage(mobileSettings, routeProductName, link), url: link, title: SHARE_TITLE }, { dialogTitle: SHARE_DIALOG_TITLE }).catch(
-        () => undefined,
-      );
+      void shareProduct({ message: shareMessage(mobileSettings, routeProductName, link), url: link, title: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
     };
     navigation.setOptions({
       headerTitle: () => <HeaderSearchBox onPress={() => nav.navigate('searchsuggestion')} />,

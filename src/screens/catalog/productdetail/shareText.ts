@@ -1,4 +1,6 @@
-/** The product's share link and text. */
+/** The product's share link and text, and sharing them. */
+import { showToast } from '../../../components/feedback';
+import { shareContent, type ShareContent } from '../../../platform/share';
 import { settingText } from '../home/homeSettings';
 import type { MobileSetting } from '../../../services/settings';
 
@@ -21,4 +23,19 @@ export function shareMessage(settings: readonly MobileSetting[] | null | undefin
   }
   // A function replacer: "$" in a product name is text, not a pattern.
   return wording.replace('${productName}', () => name).replace('${productLink}', () => link);
+}
+
+export const TEXT_LINK_COPIED = 'Link produk telah disalin';
+export const TEXT_SHARE_FAILED = 'Gagal membagikan produk, silakan coba lagi. Message : ';
+
+/** Shares the product; where nothing can share (a browser without a share sheet) its link is copied, and the shopper is told. */
+export async function shareProduct(content: ShareContent, share: (content: ShareContent) => Promise<string> = shareContent): Promise<void> {
+  try {
+    if ((await share(content)) === 'copied') {
+      showToast({ text: TEXT_LINK_COPIED, type: 'success', buttonText: 'oke', duration: 2500 });
+    }
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    showToast({ text: TEXT_SHARE_FAILED + message, type: 'danger', buttonText: 'oke', duration: 3000 });
+  }
 }

@@ -1,16 +1,20 @@
-import { createDeferredAnalytics } from './deferred';
+import { onDemand } from '../onDemand';
 import { analyticsProjectConfig } from './projectConfig';
 import { createRecordingAnalytics } from './recorder';
 import type { Analytics } from './types';
 
-type CloudModule = typeof import('./cloud');
-
 /**
  * The browser's analytics: the cloud project's where the build has one, else the
- * recorder. The cloud library is a separate script, fetched with the first report.
+ * recorder. The cloud library is a file of its own, fetched with the first report;
+ * reports made meanwhile wait for it and go out in their order.
  */
-export function createDeviceAnalytics(loadCloud: () => Promise<CloudModule> = () => import('./cloud')): Analytics {
+export function createDeviceAnalytics(): Analytics {
   const project = analyticsProjectConfig();
   if (!project) return createRecordingAnalytics();
-  return createDeferredAnalytics(() => loadCloud().then(({ connectCloudAnalytics }) => connectCloudAnalytics(project)));
+  const cloud = onDemand(() => import('./cloud').then(({ connectCloudAnalytics }) => connectCloudAnalytics(project)));
+  return {
+    setCurrentScreen: async (screenName, screenClass) => (await cloud.load()).setCurrentScreen(screenName, screenClass),
+    logEvent: async (name, params) => (await cloud.load()).logEvent(name, params),
+    setUserId: async (id) => (await cloud.load()).setUserId(id),
+  };
 }

@@ -1,17 +1,91 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { readSettings } from '../config/settings';
 import { createDevServer } from '../devserver/server';
+import users from '../devserver/fixtures/users.json';
 import { findChromium } from './chromium.mjs';
+
+export type SeededUser = (typeof users)[number];
+
+/** A seeded user of the stand-ins by the start of their e-mail ("ana", "budi", …). */
+export function seededUser(name: string): SeededUser {
+  const user = users.find((u) => u.email.startsWith(`${name}.`));
+  assert.ok(user, `no seeded user ${name}`);
+  return user;
+}
+
+/** An alert or toast of the app's kit, as the page showed it. */
+export interface Notice {
+  kind: 'alert' | 'toast';
+  text: string;
+}
 
 export interface AppSession {
   baseUrl: string;
   page: Page;
+  /** Script errors and failed loads of every page of the session, unfiltered. */
   pageErrors: string[];
+  /** Every alert and toast the current page has shown so far, closed ones included. */
+  notices(): Promise<Notice[]>;
+  /**
+   * Resolves once the page has had the answer to a request of each path and has
+   * drawn a frame since, so what the answers lead to is on the screen.
+   */
+  answered(...paths: string[]): Promise<void>;
   close(): Promise<void>;
 }
 
+declare global {
+  interface Window {
+    __e2eNotices?: Notice[];
+    __e2eAnswered?: string[];
+  }
+}
+
+// Runs in the page before its own scripts: records the kit's alerts and toasts as
+// they appear, and each request's path once the app's own handlers have seen the
+// answer (a listener added at send time runs after those the app added before).
+function recordInPage(): void {
+  const notices: Notice[] = [];
+  const answered: string[] = [];
+  window.__e2eNotices = notices;
+  window.__e2eAnswered = answered;
+  const kinds: Record<string, Notice['kind']> = { 'kit-alert': 'alert', 'kit-toast': 'toast' };
+  // A modal is added once and then moved into its layer: each element counts once.
+  const seen = new WeakSet<Element>();
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    const found = [node, ...Array.from(node.querySelectorAll('[data-testid="kit-alert"],[data-testid="kit-toast"]'))];
+    for (const el of found) {
+      const kind = kinds[el.getAttribute('data-testid') ?? ''];
+      if (!kind || seen.has(el)) continue;
+      seen.add(el);
+      notices.push({ kind, text: (el as HTMLElement).innerText || el.textContent || '' });
+    }
+  };
+  new MutationObserver((changes) => changes.forEach((c) => c.addedNodes.forEach(note))).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  const urls = new WeakMap<XMLHttpRequest, string>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    urls.set(this, String(args[1]));
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    this.addEventListener('loadend', () => {
+      answered.push(new URL(urls.get(this) ?? '', location.href).pathname);
+    });
+    return send.call(this, body);
+  };
+}
+
 /** A fresh stand-in server on a free port and a phone-sized page in Chromium. */
-export async function openApp(options: { goto?: boolean } = {}): Promise<AppSession> {
+export async function openApp(options: { goto?: boolean; user?: SeededUser } = {}): Promise<AppSession> {
   const server = createDevServer({ distDir: process.env.DIST_DIR ?? 'dist' });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -28,20 +102,105 @@ export async function openApp(options: { goto?: boolean } = {}): Promise<AppSess
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // The test runner's compiler names functions through a helper the page lacks.
+  await context.addInitScript({ content: `(() => { const __name = (fn) => fn; (${recordInPage.toString()})(); })();` });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error') pageErrors.push(m.text());
+    if (m.type() === 'error') pageErrors.push(`${m.text()} (${m.location().url})`);
   });
-  if (options.goto !== false) await page.goto(baseUrl);
-  return {
+  const app: AppSession = {
     baseUrl,
     page,
     pageErrors,
+    notices: () => page.evaluate(() => [...(window.__e2eNotices ?? [])]),
+    async answered(...paths) {
+      await page.waitForFunction((wanted) => wanted.every((p) => window.__e2eAnswered?.includes(p)), paths, { timeout: 30000 });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    },
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+  if (options.user) await leaveSignedIn(app, options.user);
+  if (options.goto !== false) await page.goto(baseUrl);
+  return app;
 }
+
+const settings = readSettings(process.env);
+
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** Signs in at the stand-in's token endpoint as the app does, and returns the pair it issued. */
+export async function tokenPairFor(baseUrl: string, email: string): Promise<TokenPair> {
+  const marker = settings.TOKEN_REQUEST_MARKER;
+  const digest = createHash('md5').update(`${marker}${email}${marker}`).digest('hex');
+  const credential = `${digest}.${Buffer.from(email).toString('base64')}`;
+  const reply = await fetch(`${baseUrl}/bearer/token.php`, { headers: { authorization: `Basic ${credential}` } });
+  assert.equal(reply.status, 200);
+  return (await reply.json()) as TokenPair;
+}
+
+export interface SignedInState {
+  /** The user record the app keeps; the seeded one when left out. */
+  record?: Record<string, unknown>;
+  cart?: unknown[];
+}
+
+/**
+ * Leaves in the page's storage what a signed-in app leaves there: the platform
+ * sign-in, both tokens and the persisted user and cart. The app reads it at its
+ * next start. Returns the tokens.
+ */
+export async function leaveSignedIn(app: AppSession, user: SeededUser, state: SignedInState = {}): Promise<TokenPair> {
+  const { page, baseUrl } = app;
+  const tokens = await tokenPairFor(baseUrl, user.email);
+  // Storage belongs to the app's origin; a plain page of it is enough to write there.
+  if (!page.url().startsWith(baseUrl)) await page.goto(`${baseUrl}/health`);
+  await page.evaluate(
+    ({ record, cart, tokens }) => {
+      localStorage.clear();
+      localStorage.setItem(
+        'darevadov:memory-auth-user',
+        JSON.stringify({ uid: 'memory-uid-1', email: record.email, displayName: null, phoneNumber: null }),
+      );
+      localStorage.setItem('darevadov:access_token', tokens.access_token);
+      localStorage.setItem('darevadov:refresh_token', tokens.refresh_token);
+      localStorage.setItem(
+        'darevadov:persist:root',
+        JSON.stringify({
+          user: JSON.stringify({ data: record }),
+          cart: JSON.stringify({ products: cart }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { record: state.record ?? user, cart: state.cart ?? [], tokens },
+  );
+  return tokens;
+}
+
+/** A tab of the tab bar by its title. */
+export function tabButton(page: Page, title: string): Locator {
+  return page.getByRole('tab', { name: title }).or(page.getByRole('button', { name: title, exact: true })).first();
+}
+
+/** Waits until the app is past its splash and shows the tab bar. */
+export async function waitForTabs(page: Page): Promise<void> {
+  await tabButton(page, 'Home').waitFor({ timeout: 30000 });
+}
+
+/** The calls every start makes for the home; a signed-in start makes these as well. */
+export const GUEST_START_CALLS = [
+  '/api/mvhomecontentsv2',
+  '/api/mvbanners',
+  '/api/mvgetpromotions',
+  '/api/mvmobilemenu',
+  '/api/mvmobilesetting',
+  '/api/mvhomecontentflashsale',
+];

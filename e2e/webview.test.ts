@@ -1,21 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support';
-
-/** Closes whatever alerts the first screen raised, until none comes for a while. */
-async function dismissStartAlerts(page: Page): Promise<void> {
-  const alert = page.getByTestId('kit-alert');
-  for (;;) {
-    const shown = await alert
-      .first()
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
-    await alert.first().getByRole('button').first().click();
-  }
-}
+import { GUEST_START_CALLS, openApp, tabButton, waitForTabs, type AppSession } from './support';
 
 describe('general web view', () => {
   let app: AppSession;
@@ -28,11 +13,10 @@ describe('general web view', () => {
 
   it('shows a stand-in page and closes with its opener told when the page posts a message', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Menu' }).or(page.getByRole('button', { name: 'Menu', exact: true })).first().waitFor();
-    await dismissStartAlerts(page);
-    const errorsBefore = app.pageErrors.length;
+    await waitForTabs(page);
+    await app.answered(...GUEST_START_CALLS);
 
-    await page.getByRole('tab', { name: 'Menu' }).or(page.getByRole('button', { name: 'Menu', exact: true })).first().click();
+    await tabButton(page, 'Menu').click();
     await page.getByRole('button', { name: 'Kit gallery' }).click();
 
     const validated = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mvvalidatelandingpage', { timeout: 30000 });
@@ -43,16 +27,16 @@ describe('general web view', () => {
 
     const frame = page.frameLocator('iframe[title="Web view test"]');
     await frame.getByRole('heading', { name: 'Halaman uji web view' }).waitFor({ timeout: 30000 });
+    // The page's button is enabled once its script can post; the click waits for that.
     await frame.getByRole('button', { name: 'Kirim pesan' }).click();
 
-    const alert = page.getByTestId('kit-alert');
-    await alert.waitFor();
-    assert.match(await alert.innerText(), /Pesan dari halaman diterima/);
+    const alert = page.getByTestId('kit-alert').filter({ hasText: 'Pesan dari halaman diterima' });
+    await alert.waitFor({ timeout: 30000 });
     await alert.getByRole('button', { name: 'OK' }).click();
     // The page closed itself: the gallery shows again.
     await page.getByRole('button', { name: 'Web view test' }).waitFor();
     assert.equal(await page.locator('iframe[title="Web view test"]').count(), 0);
-    // Resources other screens fail to fetch are theirs; no script of this road may fail.
-    assert.deepEqual(app.pageErrors.slice(errorsBefore).filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(await app.notices(), [{ kind: 'alert', text: 'Web view test\nPesan dari halaman diterima\nOK' }]);
+    assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,6 +1,7 @@
 import { registerPictures } from '../pictures';
 import type { Router } from '../router';
 import { registerCartCheck } from './cartCheck';
+import { registerCartReport } from './cartReport';
 import { registerCatalog } from './catalog';
 import { registerHome } from './home';
 import { registerMembers } from './members';
@@ -22,5 +23,6 @@ export function registerAll(router: Router): void {
   registerCatalog(router);
   registerHome(router);
   registerCartCheck(router);
+  registerCartReport(router);
   registerPictures(router);
 }

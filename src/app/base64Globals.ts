@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// Only the parts it needs: the core (with Latin1) and Base64.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
 
 type Globals = { btoa?: (s: string) => string; atob?: (s: string) => string };
 

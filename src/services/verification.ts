@@ -1,5 +1,8 @@
 import axios from 'axios';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+// The parser without its world metadata: only Indonesia's entry ships (written by
+// scripts/phone-metadata.mjs), numbers are read with Indonesia as the region.
+import parsePhoneNumberWithMetadata, { type MetadataJson } from 'libphonenumber-js/core';
+import INDONESIA_METADATA from './phoneMetadata.id.json';
 import { setting } from '../config/AppConfig';
 import { Base64, Hmac } from './hashing';
 import { axInstance } from './http/axInstance';
@@ -204,7 +207,7 @@ export async function VerifyPinCode(
 
 /** E.164 form with Indonesia as the default region; "" for a text that is no phone number. */
 export function PhoneNumberConverter(phone: unknown): string {
-  return parsePhoneNumberFromString(text(phone), 'ID')?.number ?? '';
+  return parsePhoneNumberWithMetadata(text(phone), 'ID', INDONESIA_METADATA as MetadataJson)?.number ?? '';
 }
 
 // ---------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { COLOR_CODE } from '../../config/theme';
-import { barRuns, encodeBarcode, type BarcodeFormat } from '../../platform/barcode';
+import { barRuns, useBarcode, type BarcodeFormat } from '../../platform/barcode';
 import { Mytxt } from '../kit/Mytxt';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
 
 /** A linear barcode drawn as bars; a value the format cannot hold shows as text only. */
 export function Barcode({ value, format = 'CODE128', moduleWidth = 2, height = 60, showText = true }: Props) {
-  const encoded = encodeBarcode(value, format);
+  const encoded = useBarcode(value, format);
   const quiet = 10 * moduleWidth;
   return (
     <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={`Barcode ${value}`}>

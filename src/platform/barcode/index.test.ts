@@ -1,4 +1,5 @@
-import { barRuns, encodeBarcode } from '.';
+import { barRuns } from '.';
+import { encodeBarcode } from './encode';
 
 describe('barcode encoding', () => {
   it('writes an invoice number as CODE128 bars that start and end with a bar', () => {

@@ -1,26 +1,22 @@
-import barcodes from 'jsbarcode/bin/barcodes';
+import { useMemo } from 'react';
+import { useOnDemand } from '../onDemand';
+import { barcodeEncoder } from './encoderSource';
+import type { BarcodeFormat, EncodedBarcode } from './types';
 
-export type BarcodeFormat = 'CODE128' | 'CODE39' | 'EAN13' | 'EAN8' | 'UPC' | 'ITF' | 'ITF14' | 'codabar';
+export type { BarcodeEncoder, BarcodeFormat, EncodedBarcode } from './types';
 
-export interface EncodedBarcode {
-  /** One character per module: "1" a bar, "0" a space. */
-  bars: string;
-  text: string;
+/** The encoder, fetched where it is not bundled with the caller. */
+export function loadBarcodeEncoder() {
+  return barcodeEncoder.load();
 }
 
-/** The bars of `value` in `format`, or null when the value cannot be written in it. */
-export function encodeBarcode(value: string, format: BarcodeFormat = 'CODE128'): EncodedBarcode | null {
-  const Encoder = barcodes[format];
-  if (!Encoder || typeof value !== 'string' || value === '') return null;
-  try {
-    const encoder = new Encoder(value, {});
-    if (!encoder.valid()) return null;
-    const out = encoder.encode();
-    const parts = Array.isArray(out) ? out : [out];
-    return { bars: parts.map((p) => p.data).join(''), text: value };
-  } catch {
-    return null;
-  }
+/**
+ * The bars of `value` in `format`: undefined while the encoder is on its way, null
+ * when the value cannot be written in the format (or the encoder cannot be fetched).
+ */
+export function useBarcode(value: string, format: BarcodeFormat = 'CODE128'): EncodedBarcode | null | undefined {
+  const { value: encode, failed } = useOnDemand(barcodeEncoder);
+  return useMemo(() => (encode ? encode(value, format) : failed ? null : undefined), [encode, failed, value, format]);
 }
 
 /** Runs of bars as [start module, width in modules]. */

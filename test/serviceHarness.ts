@@ -14,6 +14,11 @@ export function mockShop(): MockAdapter {
   return shop;
 }
 
+/** Every request the mocked clients were sent, whatever the method. */
+export function requestsOf(...mocks: MockAdapter[]): Array<{ method?: string; url?: string; data?: unknown }> {
+  return mocks.flatMap((mock) => Object.values(mock.history as unknown as Record<string, Array<{ url?: string }>>).flat());
+}
+
 /** The app's reducers in a store that records every action it is given; `preloadedState` fills slices first. */
 export function recordingStore(preloadedState?: object) {
   const actions: AppAction[] = [];

@@ -1,11 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import type { AddressRecord } from '../store/reducers/userprofile';
 import { axInstance } from './http/axInstance';
-import { errorReplyOf, isRecord } from './login';
-import type { ServiceThunk } from './settings';
-import { memberSystemPost, replyAsFailure } from './memberRegistration';
+import { errorReplyOf, isRefused, REFUSALS, rejectIfRefused, replyAsFailure, type ServiceThunk } from './replyChecks';
+import { encodeQuery, isRecord, memberSystemPost, type QueryRecord } from './request';
 import { failure, refusalFromReply, type ShopReply } from './serviceResult';
-import { encodeQuery, type QueryRecord } from './request';
 
 const ADDRESS_NOT_SAVED = 'Alamat tidak dapat disimpan';
 const ADDRESS_NOT_DELETED = 'Alamat tidak dapat dihapus';
@@ -76,11 +74,6 @@ export function editedAddressBody(
   return copyBilling ? withBillingCopy(address, [...EDITED_ADDRESS_BILLING_COPY, ...extraCopies]) : address;
 }
 
-/** Refused: status "error" in any letter case, or no reply record at all. */
-export function isAddressRefusal(reply: unknown): boolean {
-  return !isRecord(reply) || String(reply.status ?? '').toLowerCase() === 'error';
-}
-
 function errorReplyMessage(error: unknown): string {
   const reply = errorReplyOf(error);
   const message = isRecord(reply) ? reply.message : undefined;
@@ -95,13 +88,13 @@ async function postNewAddress(path: string, body: AddressRecord): Promise<AxiosR
   } catch (error) {
     throw failure(errorReplyMessage(error));
   }
-  if (isAddressRefusal(response.data)) throw refusalFromReply(response.data, ADDRESS_NOT_SAVED);
+  rejectIfRefused(response.data, ADDRESS_NOT_SAVED, REFUSALS.shopRecord);
   return response;
 }
 
 async function postEditedAddress(path: string, body: AddressRecord): Promise<void> {
   const { data } = await axInstance.post(path, body);
-  if (isAddressRefusal(data)) throw refusalFromReply(data, ADDRESS_NOT_SAVED);
+  rejectIfRefused(data, ADDRESS_NOT_SAVED, REFUSALS.shopRecord);
 }
 
 /** Resolves the shop's reply, whose `user_profiles` is the user's address list. */
@@ -136,7 +129,7 @@ export async function DeleteAddress(body: Record<string, unknown>): Promise<Axio
 /** Asks the shop to bring the address list in line with the member back-end. */
 export async function syncAddressList(body: Record<string, unknown>): Promise<ShopReply> {
   const { data } = await axInstance.post(ADDRESS_PATH, body);
-  if (isAddressRefusal(data)) throw replyAsFailure(data, ADDRESS_NOT_SYNCHRONISED);
+  if (isRefused(data, REFUSALS.shopRecord)) throw replyAsFailure(data, ADDRESS_NOT_SYNCHRONISED);
   return data;
 }
 

@@ -184,3 +184,8 @@ export function AnalyticsSetUser(user: { user_id?: unknown; [field: string]: unk
   const id = user?.user_id;
   void analytics.setUserId(id === undefined || id === null || id === '' ? null : String(id));
 }
+
+/** After a sign-out the analytics user id is the empty text. */
+export function AnalyticsClearUser(): void {
+  void analytics.setUserId('');
+}

@@ -154,7 +154,7 @@ describe('ValidateCart', () => {
     shop.onPost('/mvvalidatecarts').reply(200, reply);
     await expect(run(ValidateCart(cart))).resolves.toEqual(reply);
     const { body } = sent();
-    expect(Object.keys(body)).toEqual(['user_id', 'payment_id', 'tenor', 'coupon_codes', 'products', 'vpc_voucher_codes', 'vpc_voucher_type_discount', 'vpc_voucher_type_transport']);
+    expect(Object.keys(body)).toEqual(['user_id', 'payment_id', 'tenor', 'coupon_codes', 'products', 'vpc_voucher_codes', 'vpc_voucher_type_transport']);
     expect(body).toMatchObject({ coupon_codes: [], vpc_voucher_codes: 'V1', vpc_voucher_type_transport: 'yes' });
     expect(body.products.map((p: { position: number; promo_code: string; store_code: unknown }) => [p.position, p.promo_code, p.store_code])).toEqual([
       [0, '', null],

@@ -3,10 +3,8 @@
  * codes), the sales clerk's code, the whole cart, a line about to be added and
  * the rush-hour promotion. The cart's plain action creators live with the slice.
  */
-import type { Dispatch } from 'redux';
 import * as types from '../store/actionTypes';
 import type { CartProduct, CouponBonus, CouponDetail } from '../store/reducers/cart';
-import type { AppAction } from '../store/types';
 import {
   appliedCodes,
   asCart,
@@ -20,11 +18,10 @@ import {
 } from './cartLines';
 import { reserveSpecialQuota, sameCode } from './couponCodes';
 import { axInstance } from './http/axInstance';
-import { isSuccessStatus, messageOr, rejectIfRefused } from './replyChecks';
+import { isSuccessStatus, messageOr, rejectIfRefused, type ServiceThunk } from './replyChecks';
 import { isRecord } from './request';
 import { customFailure, refusalFromReply } from './serviceResult';
 
-type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
 
 export const TEXT_PROMO_CODE_REFUSED =
   'Kode promo yang Anda masukkan tidak valid atau tidak memenuhi syarat dan ketentuan promo.';

@@ -157,11 +157,14 @@ describe('member-voucher fields', () => {
         { vpc_voucher_code: 'B', bonuses: { bonus: 'transport' } },
       ]),
     ).toEqual({ vpc_voucher_codes: 'B', vpc_voucher_type_discount: 'yes', vpc_voucher_type_transport: 'yes' });
-    expect(memberVoucherFields([{ vpc_voucher_code: 'A', bonuses: { bonus: 'discount' } }])).toEqual({
-      vpc_voucher_codes: 'A',
-      vpc_voucher_type_discount: 'yes',
-      vpc_voucher_type_transport: '',
-    });
+  });
+
+  it.each([
+    ['a discount voucher', [{ vpc_voucher_code: 'A', bonuses: { bonus: 'discount' } }], { vpc_voucher_codes: 'A', vpc_voucher_type_discount: 'yes' }],
+    ['a transport voucher', [{ vpc_voucher_code: 'A', bonuses: { bonus: 'transport' } }], { vpc_voucher_codes: 'A', vpc_voucher_type_transport: 'yes' }],
+    ['a voucher of another kind', [{ vpc_voucher_code: 'A', bonuses: { bonus: 'cashback' } }], { vpc_voucher_codes: 'A' }],
+  ])('leaves out the bonus kind no voucher has, for %s', (_name, vouchers, fields) => {
+    expect(memberVoucherFields(vouchers)).toStrictEqual(fields);
   });
 
   it('sends none of them without member vouchers', () => {
@@ -177,7 +180,7 @@ it('builds the payment-list body of the payment-choice screen', () => {
     vpc_voucher: [{ vpc_voucher_code: 'V', bonuses: { bonus: 'discount', value: 0 } }],
   };
   const body = paymentListBody(cart, 'U1');
-  expect(Object.keys(body)).toEqual(['user_id', 'coupon_codes', 'products', 'vpc_voucher_codes', 'vpc_voucher_type_discount', 'vpc_voucher_type_transport', 'total']);
+  expect(Object.keys(body)).toEqual(['user_id', 'coupon_codes', 'products', 'vpc_voucher_codes', 'vpc_voucher_type_discount', 'total']);
   expect(body).toMatchObject({ user_id: 'U1', coupon_codes: ['PROMO'], total: 200000 });
   expect((body.products as CartLine[])[0].store_code).toBe('S02');
 });

@@ -317,17 +317,18 @@ export interface MemberVoucherFields {
 
 /**
  * The member-voucher fields: the last voucher's code (the shop takes one) and a
- * "yes" per bonus kind present. Without member vouchers none of them is sent.
+ * "yes" for each bonus kind some voucher has; a kind no voucher has is not sent.
+ * Without member vouchers none of them is sent.
  */
 export function memberVoucherFields(vouchers: unknown): MemberVoucherFields {
   const list = listOf<MemberVoucherRecord>(vouchers);
   if (list.length === 0) return {};
-  const bonusOf = (voucher: MemberVoucherRecord) => (isRecord(voucher.bonuses) ? voucher.bonuses.bonus : undefined);
-  return {
-    vpc_voucher_codes: list[list.length - 1].vpc_voucher_code,
-    vpc_voucher_type_discount: list.some((v) => bonusOf(v) === 'discount') ? 'yes' : '',
-    vpc_voucher_type_transport: list.some((v) => bonusOf(v) === 'transport') ? 'yes' : '',
-  };
+  const has = (bonus: string) =>
+    list.some((voucher) => isRecord(voucher.bonuses) && voucher.bonuses.bonus === bonus);
+  const fields: MemberVoucherFields = { vpc_voucher_codes: list[list.length - 1].vpc_voucher_code };
+  if (has('discount')) fields.vpc_voucher_type_discount = 'yes';
+  if (has('transport')) fields.vpc_voucher_type_transport = 'yes';
+  return fields;
 }
 
 /** A store credit in use, as the validations receive it. */

@@ -1,9 +1,9 @@
 import { mockShop, recordingStore, until } from '../../test/serviceHarness';
 import * as types from '../store/actionTypes';
+import { encodeQuery } from './request';
 import {
   AddProductToCompare,
   ChangeProductOptions,
-  encodeQuery,
   FillAllFilters,
   GetAdditionalProducts,
   GetAllBrands,
@@ -61,7 +61,6 @@ describe('requests', () => {
       undefined,
     ],
     ['GetProductById lets the caller set get_options', () => GetProductById(7, { get_options: false }), 'get', '/mvproducts/7?get_options=false', undefined],
-    ['GetProductById with a dot-only id', () => GetProductById('..'), 'get', '/mvproducts/%2E%2E?get_options=true', undefined],
     ['GetProducts', () => GetProducts({ pcode: 'P 1', store_code: 'S1' }), 'get', '/mvproducts?pcode=P%201&store_code=S1', undefined],
     [
       'GetProductByParameter with a link',

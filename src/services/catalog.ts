@@ -4,43 +4,9 @@ import type { FilterBrand } from '../store/reducers/filter';
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
-import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
-import type { ServiceThunk } from './settings';
-
-export type { ServiceThunk };
-/** An action that reports its outcome only through the store. */
-export type StoreOnlyThunk = (dispatch: Dispatch<AppAction>) => void;
-
-// ---------------------------------------------------------------------------
-// Request building and reply checks shared by the shop-API services
-// ---------------------------------------------------------------------------
-
+import { rejectIfRefused, replyRecord, type ServiceThunk, type StoreOnlyThunk } from './replyChecks';
 import { encodeQuery, pathSegment, type QueryRecord } from './request';
-
-export { encodeQuery, pathSegment, type QueryRecord, type QueryValue } from './request';
-
-/**
- * The body of a reply that callers read fields of. Anything but a record or a
- * list (no body, a bare text) would make them read fields of nothing.
- */
-export function replyRecord<T = unknown>(data: unknown, fallbackText: string): T {
-  if (typeof data !== 'object' || data === null) throw failure(fallbackText);
-  return data as T;
-}
-
-const REFUSAL_STATUSES = ['error', 'failed'];
-
-/**
- * Writes whose reply names no success value still come back refused now and then
- * ({status: "error", message}); such a reply is a failure, not a sent message.
- */
-export function refusalOfWrite(data: unknown, fallbackText: string): MessageFailure | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const status = (data as { status?: unknown }).status;
-  if (typeof status !== 'string') return null;
-  if (status === 'E' || REFUSAL_STATUSES.includes(status.toLowerCase())) return refusalFromReply(data, fallbackText);
-  return null;
-}
+import { failure, refusalFromReply } from './serviceResult';
 
 const TEXT_NO_DATA = 'Data tidak ditemukan';
 const TEXT_PRODUCT_NOT_FOUND = 'Produk tidak ditemukan.';
@@ -112,7 +78,7 @@ export function GetProductByCategory(cid: string | number, query?: QueryRecord):
 }
 
 export function GetProductById(id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> {
-  return async () => getRecord<ProductRecord>(`/mvproducts/${pathSegment(id)}?${encodeQuery({ get_options: true, ...query })}`);
+  return async () => getRecord<ProductRecord>(`/mvproducts/${pathSegment(id, TEXT_NO_DATA)}?${encodeQuery({ get_options: true, ...query })}`);
 }
 
 /** The one product of a scanned in-store code; an empty answer is refused with the caller's text. */
@@ -182,8 +148,7 @@ export function PostProductOfflineCommunication(
 ): ServiceThunk<void> {
   return async () => {
     const { data } = await axInstance.post('/Mvproductofflinecommunication', { product_id, user_id, message });
-    const refusal = refusalOfWrite(data, TEXT_NOT_SENT);
-    if (refusal) throw refusal;
+    rejectIfRefused(data, TEXT_NOT_SENT);
   };
 }
 
@@ -206,7 +171,7 @@ export function GetStorePromotion(lat: number | string, lon: number | string): S
 }
 
 export function GetProductPromoBBM(id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> {
-  return async () => getRecord<ProductRecord>(`/mvpromobbm/${pathSegment(id)}?${encodeQuery(query)}`);
+  return async () => getRecord<ProductRecord>(`/mvpromobbm/${pathSegment(id, TEXT_NO_DATA)}?${encodeQuery(query)}`);
 }
 
 export function GetListProductPromoBBM(query: QueryRecord): ServiceThunk<unknown> {
@@ -246,7 +211,7 @@ export function GetCategoryByParentId(parent_id: string | number = 0): ServiceTh
 }
 
 export function GetCategoryDetail(id: string | number): ServiceThunk<unknown> {
-  return async () => getRecord(`/mvcategories/${pathSegment(id)}`);
+  return async () => getRecord(`/mvcategories/${pathSegment(id, TEXT_NO_DATA)}`);
 }
 
 // ---------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import { realtimeDb, type DbSnapshot, type Unsubscribe } from '../platform/realt
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import type { CustomerScan } from '../store/reducers/instoremode';
-import type { ServiceThunk } from './catalog';
+import type { ServiceThunk } from './replyChecks';
 import { SetFirebaseDatabaseValue } from './realtimeDb';
 import { failure } from './serviceResult';
 import { fieldChanges, sharedRecordPath } from './storeVisit';

@@ -92,6 +92,13 @@ describe('reserving a daily use of a special code', () => {
     expect(await db.get(NODE)).toEqual(node);
   });
 
+  it('accepts the holder of an unprocessed row of a node without quota and writes nothing', async () => {
+    const node = { promotion_id: 77, max_customer_apply: 1, user_list: { user_1: row('a') } };
+    const db = useDb(node);
+    await expect(ListenFirebaseApplyLimitKupon(ENTRY, 'a')).resolves.toBeUndefined();
+    expect(await db.get(NODE)).toEqual(node);
+  });
+
   it('writes nothing for a promotion id that is no database key', async () => {
     const db = useDb();
     await expect(ListenFirebaseApplyLimitKupon({ ...ENTRY, promotion_id: '77/../x' }, 'u1')).rejects.toHaveProperty('message');
@@ -122,8 +129,12 @@ describe('the checkout’s check of the special codes', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('passes a user who holds an unprocessed row of today', async () => {
-    useDb({ promotion_id: 77, quota: 2, max_customer_apply: 1, user_list: { user_1: row('u1') } });
+  it.each([
+    ['a node with places', { promotion_id: 77, quota: 2, max_customer_apply: 1, user_list: { user_1: row('u1') } }],
+    ['a node without quota', { promotion_id: 77, user_list: { user_1: row('a'), user_2: row('u1') } }],
+    ['a full node', { promotion_id: 77, quota: 2, user_list: { user_1: row('a'), user_2: row('u1') } }],
+  ])('passes a user who holds an unprocessed row of today in %s', async (_name, node) => {
+    useDb(node);
     await expect(ListenFirebaseValidateLimitKupon({ coupon_detail: [], voucher_codes: [ENTRY] }, 'u1')).resolves.toBeUndefined();
   });
 
@@ -132,7 +143,7 @@ describe('the checkout’s check of the special codes', () => {
     ['the day is full', { promotion_id: 77, quota: 2, user_list: { user_1: row('a'), user_2: row('b') } }, checkoutTexts.dayQuotaGone('HEMAT')],
     ['the user’s uses are spent', { promotion_id: 77, quota: 2, user_list: { user_1: row('u1', true) } }, checkoutTexts.userQuotaGone('HEMAT')],
     ['a place is free but not taken', { promotion_id: 77, quota: 2, user_list: { user_1: row('a') } }, checkoutTexts.notValidated('HEMAT')],
-    ['the node has no quota', { promotion_id: 77, user_list: { user_1: row('u1') } }, checkoutTexts.dayQuotaGone('HEMAT')],
+    ['the node has no quota and no row of the user', { promotion_id: 77, user_list: { user_1: row('a') } }, checkoutTexts.dayQuotaGone('HEMAT')],
   ])('refuses when %s', async (_name, node, message) => {
     useDb(node);
     await expect(ListenFirebaseValidateLimitKupon(cartWith(ENTRY), 'u1')).rejects.toEqual({ message });

@@ -122,11 +122,11 @@ export function decideApply(
     };
     return { verdict: 'reserved', next: node };
   }
-  if (!isRecord(current) || positive(current.quota) === null) return { verdict: 'closed', next: undefined };
+  if (!isRecord(current)) return { verdict: 'closed', next: undefined };
 
   const usage = usageOf(current, userId);
   if (usage.holdsUnprocessed) return { verdict: 'held', next: undefined };
-  if (limit === null) return { verdict: 'closed', next: undefined };
+  if (limit === null || positive(current.quota) === null) return { verdict: 'closed', next: undefined };
   if (usage.rows >= limit) return { verdict: 'day-full', next: undefined };
   if (perUserLimitReached(usage, entry)) return { verdict: 'user-full', next: undefined };
 
@@ -176,9 +176,11 @@ export function checkoutVerdict(node: unknown, entry: SpecialCouponEntry, userId
   const code = entry.coupon_code;
   if (!isRecord(node)) return checkoutTexts.notValidated(code);
   const usage = usageOf(node, userId);
-  // A node without places passes nobody, whatever rows it holds.
-  if (positive(node.quota) === null) return checkoutTexts.dayQuotaGone(code);
+  // The reservation made when the code was entered is what checkout asks for,
+  // whatever the node says of its places today.
   if (usage.holdsUnprocessed) return null;
+  // Without places of its own the node lets nobody new in.
+  if (positive(node.quota) === null) return checkoutTexts.dayQuotaGone(code);
   const limit = positive(entry.quota);
   if (limit === null || usage.rows >= limit) return checkoutTexts.dayQuotaGone(code);
   if (perUserLimitReached(usage, entry)) return checkoutTexts.userQuotaGone(code);

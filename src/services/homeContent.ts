@@ -1,6 +1,8 @@
 import * as types from '../store/actionTypes';
-import { encodeQuery, pathSegment, replyRecord, type ProductListItem, type QueryRecord, type ServiceThunk } from './catalog';
+import type { ProductListItem } from './catalog';
 import { axInstance } from './http/axInstance';
+import { replyRecord, type ServiceThunk } from './replyChecks';
+import { encodeQuery, pathSegment, type QueryRecord } from './request';
 import { refusalFromReply } from './serviceResult';
 import { sortByPosition } from './settings';
 
@@ -134,9 +136,9 @@ export async function GetBanner(): Promise<BannerRecord[]> {
 }
 
 export async function GetBannerById(id: string | number): Promise<BannerRecord> {
-  return getRecord<BannerRecord>(`/mvbanners/${pathSegment(id)}`, TEXT_NO_BANNER);
+  return getRecord<BannerRecord>(`/mvbanners/${pathSegment(id, TEXT_NO_BANNER)}`, TEXT_NO_BANNER);
 }
 
 export async function GetPageById(id: string | number): Promise<PageRecord> {
-  return getRecord<PageRecord>(`/mvpage/${pathSegment(id)}`, TEXT_NO_BANNER);
+  return getRecord<PageRecord>(`/mvpage/${pathSegment(id, TEXT_NO_BANNER)}`, TEXT_NO_BANNER);
 }

@@ -242,7 +242,7 @@ describe('signing out', () => {
     expect(store.getState().user.data).toEqual({});
     expect(await GetEncryptedStorage(ACCESS_TOKEN_NAME)).toBeUndefined();
     expect(push.sentTags).toEqual([{ type: 'guest', user_id: '', is_vpc: '' }]);
-    expect(analytics.calls).toEqual([{ kind: 'user', id: null }]);
+    expect(analytics.calls).toEqual([{ kind: 'user', id: '' }]);
   });
 
   function recordingAuth(signOut: () => Promise<void>, log: string[]): Auth {

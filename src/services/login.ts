@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { Dispatch } from 'redux';
 import { auth, type AuthUser } from '../platform/auth';
 import { socialSignIn } from '../platform/socialSignIn';
@@ -15,18 +14,16 @@ import {
 import type { UserRecord } from '../store/reducers/user';
 import type { AddressRecord } from '../store/reducers/userprofile';
 import type { AppAction } from '../store/types';
-import { AnalyticsSetUser } from './analyticsEvents';
+import { AnalyticsClearUser, AnalyticsSetUser } from './analyticsEvents';
 import { encryptLoginPassword } from './hashing';
 import { axInstance } from './http/axInstance';
 import { GetToken } from './http/tokenRequests';
 import { ClearEncryptedStorage } from './http/tokenStorage';
 import { _onIds, pushTagsFor, type PushTags } from './push';
 import { failure, notRegisteredFailure, refusalFromReply, type MessageFailure, type ShopReply } from './serviceResult';
+import { errorReplyOf, type ServiceThunk } from './replyChecks';
 import { encodeQuery, isRecord, pathSegment } from './request';
-import type { ServiceThunk } from './settings';
 import { isSet } from '../utils/isSet';
-
-export { isRecord, pathSegment };
 
 export const NOT_REGISTERED_TEXT = 'Data Anda belum terdaftar pada database kami, silakan masukkan kembali data Anda';
 export const LEGACY_USER_NOT_FOUND = '[Custom] User Not Found';
@@ -50,13 +47,6 @@ function messageOf(cause: unknown): string {
 export function causedFailure(stepText: string, cause: unknown): MessageFailure {
   return failure(stepText + messageOf(cause));
 }
-
-/** The body of the server's error reply, when the failure is one. */
-export function errorReplyOf(error: unknown): unknown {
-  return axios.isAxiosError(error) ? error.response?.data : undefined;
-}
-
-/** An id or e-mail placed in a path, as one segment. */
 
 /** A refusal of the platform's sign-out must not hide the failure that led to it. */
 export async function signOutQuietly(): Promise<void> {
@@ -235,8 +225,7 @@ export function SaveUserDataWithVPC(record: UserRecord): ServiceThunk<UserRecord
 /** Reads the user with the address list into the store. */
 export function GetUserWithProfiles(userId: string | number): ServiceThunk<void> {
   return async (dispatch) => {
-    if (!isSet(pathSegment(userId))) throw failure(USER_DATA_NOT_FOUND);
-    const { data } = await axInstance.get(`/mvusers/${pathSegment(userId)}`);
+    const { data } = await axInstance.get(`/mvusers/${pathSegment(userId, USER_DATA_NOT_FOUND)}`);
     // Only a user record may replace the stored one: an error reply in its place signs the user out.
     if (!isRecord(data) || !isSet(data.user_id)) throw refusalFromReply(data, USER_DATA_NOT_FOUND);
     dispatch({ type: SAVE_USER_DATA, payload: data });
@@ -268,7 +257,7 @@ export function memberNumberOf(member: MemberNumbers | null | undefined): string
 export function GetUserProfiles(userId: string | number, memberType: string, member: MemberNumbers): ServiceThunk<void> {
   return async (dispatch) => {
     const query = encodeQuery({ member_type: memberType, no_member: memberNumberOf(member) });
-    const { data } = await axInstance.get(`/Mvuserprofilesv2/${pathSegment(userId)}?${query}`);
+    const { data } = await axInstance.get(`/Mvuserprofilesv2/${pathSegment(userId, USER_PROFILES_NOT_FOUND)}?${query}`);
     if (!isRecord(data) || !Array.isArray(data.user_profiles)) throw refusalFromReply(data, USER_PROFILES_NOT_FOUND);
     dispatch({ type: SAVE_USER_PROFILES_DATA, payload: data.user_profiles as AddressRecord[] });
   };
@@ -279,7 +268,7 @@ export function GetUserProfiles(userId: string | number, memberType: string, mem
  * caller's, before this (see SignOutUser).
  */
 export function Logout(): AppAction {
-  AnalyticsSetUser(null);
+  AnalyticsClearUser();
   _onIds(pushTagsFor(''));
   try {
     socialSignIn.facebook.logOut().catch(ignoreFailure);

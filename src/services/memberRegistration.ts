@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 import { setting } from '../config/AppConfig';
 import { getEndPoint } from '../config/endpoints';
@@ -7,16 +7,18 @@ import { SAVE_PHOTO_PATH, SAVE_USER_FIREBASE } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
 import { base64ByteSize, logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
+import {
+  errorMessageText,
+  errorReplyOf,
+  errorReplyOrError,
+  httpStatusOf,
+  isRefused,
+  replyAsFailure,
+  type Fields,
+  type ServiceThunk,
+} from './replyChecks';
+import { encodeQuery, isRecord, memberSystemPost, memberSystemUrl, type MemberSystemReply } from './request';
 import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
-import { encodeQuery, isRecord } from './request';
-import type { ServiceThunk } from './settings';
-
-export { isRecord };
-
-// ---------------------------------------------------------------------------
-// Reply helpers shared by the member services
-
-export type Fields = Record<string, unknown>;
 
 function recordOf(value: unknown): Fields {
   return isRecord(value) ? value : {};
@@ -26,89 +28,7 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const REFUSAL_STATUSES = new Set(['error', 'e', 'failed', 'fail']);
-
-/** A status with which the shop or the member back end turns a request down. */
-export function isRefusalStatus(status: unknown): boolean {
-  return typeof status === 'string' && REFUSAL_STATUSES.has(status.trim().toLowerCase());
-}
-
-/**
- * A reply handed on as the rejection itself (screens read its other fields), sure to
- * carry a message. A message that is a record stays: some screens print it as JSON.
- */
-export function replyAsFailure(reply: unknown, fallback: string): Fields & { message: unknown } {
-  const body = recordOf(reply);
-  const kept = nonEmptyText(body.message) ?? (isRecord(body.message) ? body.message : undefined);
-  return { ...body, message: kept ?? fallback };
-}
-
-interface HttpErrorLike {
-  message?: unknown;
-  response?: { status?: number; data?: unknown; headers?: unknown };
-}
-
-function httpError(error: unknown): HttpErrorLike {
-  return isRecord(error) || error instanceof Error ? (error as HttpErrorLike) : {};
-}
-
-/** The body of the error reply, when the server answered with a record. */
-export function errorReplyOf(error: unknown): Fields | undefined {
-  const data = httpError(error).response?.data;
-  return isRecord(data) ? data : undefined;
-}
-
-export function httpStatusOf(error: unknown): number | undefined {
-  return httpError(error).response?.status;
-}
-
-/** The error's message as text; a message that is no text becomes its JSON text. */
-export function errorMessageText(error: unknown): string {
-  const message = httpError(error).message ?? error;
-  if (typeof message === 'string') return message;
-  try {
-    return JSON.stringify(message) ?? String(message);
-  } catch {
-    return String(message);
-  }
-}
-
-/** Rejections that name the HTTP response: its status and body, and the error's message to show. */
-export function responseFailure(error: unknown): unknown {
-  const response = httpError(error).response;
-  if (!response) return error;
-  return { status: response.status, data: response.data, headers: response.headers, message: errorMessageText(error) };
-}
-
-/** The error reply passed on when there is one (sure to carry a message), else the error. */
-export function errorReplyOrError(error: unknown): unknown {
-  const reply = errorReplyOf(error);
-  return reply ? replyAsFailure(reply, errorMessageText(error)) : error;
-}
-
-// ---------------------------------------------------------------------------
-// Member back-end system
-
-/** The member back end's answer: `Status` "S" on success. */
-export interface MemberSystemReply {
-  Status?: string;
-  Data?: Array<{ FilePath?: string; [field: string]: unknown }>;
-  ErrorMessage?: string;
-  ErrorType?: string;
-}
-
 export const MEMBER_SYSTEM_REFUSED = 'Permintaan ditolak oleh sistem member, silakan coba lagi';
-
-export function memberSystemUrl(path: string): string {
-  return `${setting('MEMBER_SYSTEM_BASE')}${path}`;
-}
-
-/** POST to the member back end: plain client, HTTP Basic from the settings, no bearer token. */
-export function memberSystemPost(path: string, body: unknown): Promise<AxiosResponse<MemberSystemReply>> {
-  return axios.post<MemberSystemReply>(memberSystemUrl(path), body, {
-    auth: { username: setting('MEMBER_SYSTEM_USER'), password: setting('MEMBER_SYSTEM_PASSWORD') },
-  });
-}
 
 function memberSystemRefusal(reply: unknown): MessageFailure {
   return failure(nonEmptyText(recordOf(reply).ErrorMessage) ?? MEMBER_SYSTEM_REFUSED);
@@ -188,7 +108,7 @@ async function postAccount(path: string, body: Fields): Promise<void> {
   } catch (error) {
     throw errorReplyOrError(error);
   }
-  if (isRefusalStatus(recordOf(reply).status)) throw refusalFromReply(reply, REGISTRATION_REFUSED);
+  if (isRefused(reply)) throw refusalFromReply(reply, REGISTRATION_REFUSED);
 }
 
 /**

@@ -6,19 +6,19 @@ import type { ForceUpdateFlags, MemberCardLink } from '../store/reducers/myvpc';
 import type { AppAction } from '../store/types';
 import { formatDate, type DateInput } from '../utils';
 import { axInstance } from './http/axInstance';
+import { sendLogged, type LoggedCall } from './mobileLogger';
 import {
   errorMessageText,
   errorReplyOf,
-  isRecord,
-  isRefusalStatus,
+  isRefused,
   replyAsFailure,
   responseFailure,
   type Fields,
-} from './memberRegistration';
-import { sendLogged, type LoggedCall } from './mobileLogger';
+  type ServiceThunk,
+} from './replyChecks';
+import { encodeQuery, isRecord, pathSegment } from './request';
 import { failure, refusalFromReply } from './serviceResult';
-import { encodeQuery } from './request';
-import type { NotificationQuery, ServiceThunk } from './settings';
+import type { NotificationQuery } from './settings';
 
 export const MEMBER_DATA_FAILED = 'Data member tidak dapat diambil, silakan coba lagi';
 export const MEMBER_CARD_NOT_FOUND = 'Data member tidak ditemukan';
@@ -47,7 +47,7 @@ export function FetchDataVPC(body: Fields): ServiceThunk<Fields> {
       throw responseFailure(error);
     }
     dispatch(setLoadingMemberData(false));
-    if (!isRecord(data) || isRefusalStatus(data.status)) throw refusalFromReply(data, MEMBER_DATA_FAILED);
+    if (!isRecord(data) || isRefused(data)) throw refusalFromReply(data, MEMBER_DATA_FAILED);
     dispatch({ type: types.FETCH_MBS_VPC_MEMBERSHIP_DATA, payload: isRecord(data.user_data) ? data.user_data : {} });
     return data;
   };
@@ -68,7 +68,7 @@ export function UpgradeToVPC(body: Fields, email: unknown): ServiceThunk<Fields>
       throw failure(typeof message === 'string' && message !== '' ? message : errorMessageText(error));
     }
     const reply = response.data;
-    if (!isRecord(reply) || isRefusalStatus(reply.status)) throw replyAsFailure(reply, UPGRADE_FAILED);
+    if (!isRecord(reply) || isRefused(reply)) throw replyAsFailure(reply, UPGRADE_FAILED);
     return reply;
   };
 }
@@ -122,7 +122,7 @@ function firstLink(data: unknown): MemberCardLink | undefined {
 
 async function readLinks(query: NotificationQuery): Promise<unknown> {
   const { data } = await axInstance.get(`/mvmyvpc?${encodeQuery(isRecord(query) ? query : {})}`);
-  if (isRecord(data) && isRefusalStatus(data.status)) throw refusalFromReply(data, MEMBER_DATA_FAILED);
+  if (isRefused(data)) throw refusalFromReply(data, MEMBER_DATA_FAILED);
   return data;
 }
 
@@ -156,7 +156,7 @@ async function saveLink(dispatch: Dispatch<AppAction>, send: () => Promise<Axios
     const message = errorReplyOf(error)?.message;
     throw typeof message === 'string' && message !== '' ? failure(message) : error;
   }
-  if (isRecord(data) && isRefusalStatus(data.status)) throw refusalFromReply(data, LINK_REFUSED);
+  if (isRefused(data)) throw refusalFromReply(data, LINK_REFUSED);
   dispatch({ type: types.FETCH_MY_VPC_MEMBERSHIP_DATA, payload: firstLink(data) ?? {} });
 }
 
@@ -166,7 +166,7 @@ export function AddMyVPCMembership(body: Fields): ServiceThunk<void> {
 
 export function EditMyVPCMembership(id: unknown, body: Fields): ServiceThunk<void> {
   return (dispatch) =>
-    saveLink(dispatch, () => axInstance.put(`/mvmyvpc/${encodeURIComponent(String(id ?? ''))}`, linkBody(body)));
+    saveLink(dispatch, () => axInstance.put(`/mvmyvpc/${pathSegment(id, LINK_REFUSED)}`, linkBody(body)));
 }
 
 /** Looks a card member up by card, by phone and ID, or by phone alone. */
@@ -178,7 +178,7 @@ export async function LoginMyVPC(probe: Fields): Promise<Fields> {
 
 async function changeLink(send: () => Promise<AxiosResponse<unknown>>): Promise<void> {
   const { data } = await send();
-  if (isRecord(data) && isRefusalStatus(data.status)) throw refusalFromReply(data, LINK_REFUSED);
+  if (isRefused(data)) throw refusalFromReply(data, LINK_REFUSED);
 }
 
 /** Links the card member found by `LoginMyVPC` to the account. */
@@ -187,7 +187,7 @@ export function UpdateMyVPC(body: Fields): Promise<void> {
 }
 
 export function DeleteMyVPC(id: unknown): Promise<void> {
-  return changeLink(() => axInstance.delete(`/mvmyvpc/${encodeURIComponent(String(id ?? ''))}`));
+  return changeLink(() => axInstance.delete(`/mvmyvpc/${pathSegment(id, LINK_REFUSED)}`));
 }
 
 export async function GetMyVPCMembership(user_id: unknown): Promise<MemberCardLink[]> {
@@ -227,7 +227,7 @@ export function PostForm(user_id: unknown, form: OnlineToCardForm): ServiceThunk
         mobile_phone: source.mobile_phone,
         id_card_number: 'Kosong dulu ya',
       });
-      if (isRecord(data) && isRefusalStatus(data.status)) throw refusalFromReply(data, O2VPC_FAILED);
+      if (isRefused(data)) throw refusalFromReply(data, O2VPC_FAILED);
       dispatch({ type: types.POST_FORM_DATA_SUCCESS_O2VPC, payload: data });
       showAlert(O2VPC_DONE);
     } catch (error) {

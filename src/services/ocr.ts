@@ -2,10 +2,10 @@ import axios, { type AxiosResponse } from 'axios';
 import { setting } from '../config/AppConfig';
 import { SAVE_DATA_OCR } from '../store/actionTypes';
 import { axInstance } from './http/axInstance';
-import { isRecord, replyAsFailure, type Fields } from './memberRegistration';
 import { logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
+import { isRefused, REFUSALS, replyAsFailure, type Fields, type ServiceThunk } from './replyChecks';
+import { isRecord, pathSegment } from './request';
 import { failure } from './serviceResult';
-import type { ServiceThunk } from './settings';
 
 export const OCR_ID_NOT_FOUND = 'Gagal melakukan validasi KTP,\nsilakan pilih/ambil gambar lagi';
 export const OCR_REGISTER_FAILED = 'Permintaan OCR tidak dapat dicatat, silakan coba lagi';
@@ -102,10 +102,6 @@ export function SubmitRequestIlumaToDB(ocrReply: OcrReply): ServiceThunk<void> {
   };
 }
 
-function isUnfinished(status: unknown): boolean {
-  return typeof status === 'string' && ['error', 'pending'].includes(status.toLowerCase());
-}
-
 function hasResult(payload: unknown): boolean {
   return Array.isArray(payload) ? payload.length > 0 : isRecord(payload);
 }
@@ -113,10 +109,10 @@ function hasResult(payload: unknown): boolean {
 /** The finished job's reading of the ID card. */
 export function CheckExistingKTP(user_id: unknown): ServiceThunk<unknown> {
   return async () => {
-    const { data } = await axInstance.get(`/mviluma/${encodeURIComponent(String(user_id ?? ''))}`);
+    const { data } = await axInstance.get(`/mviluma/${pathSegment(user_id, OCR_RESULT_MISSING)}`);
     const reply = isRecord(data) ? data : {};
     // A missing result would reach the form as empty fields to fill from.
-    if (isUnfinished(reply.status) || !hasResult(reply.payload)) throw replyAsFailure(data, OCR_RESULT_MISSING);
+    if (isRefused(data, REFUSALS.idCardResult) || !hasResult(reply.payload)) throw replyAsFailure(data, OCR_RESULT_MISSING);
     return reply.payload;
   };
 }

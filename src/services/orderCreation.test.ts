@@ -70,7 +70,8 @@ describe('CreateNewOrder', () => {
   it('sends the member-voucher fields only when the cart has member vouchers', async () => {
     shop.onPost('/stores/1/mvorders').reply(200, { status: 'SUCCESS' });
     await CreateNewOrder({ ...cart, vpc_voucher: [{ vpc_voucher_code: 'V1', bonuses: { bonus: 'discount', value: 0 } }] });
-    expect(sentBody()).toMatchObject({ vpc_voucher_codes: 'V1', vpc_voucher_type_discount: 'yes', vpc_voucher_type_transport: '' });
+    expect(sentBody()).toMatchObject({ vpc_voucher_codes: 'V1', vpc_voucher_type_discount: 'yes' });
+    expect(sentBody()).not.toHaveProperty('vpc_voucher_type_transport');
   });
 
   it.each(['EMPTY_STOCK_WEB', 'EMPTY_STOCK_SAP'])('hands a %s reply to the payment step', async (status) => {

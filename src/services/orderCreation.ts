@@ -7,7 +7,8 @@ import axios from 'axios';
 import type { CartForOrderHash } from './hashing';
 import { GetSHAFromCart } from './hashing';
 import { hitungHargaTotal } from '../utils/cartTotals';
-import { encodeQuery, refusalOfWrite } from './catalog';
+import { rejectIfRefused } from './replyChecks';
+import { encodeQuery } from './request';
 import {
   appliedCodes,
   asCart,
@@ -112,8 +113,7 @@ export async function PostCartReport(cartValue: unknown, userId: unknown): Promi
     linesWithFree(cart).length > 0
       ? await axInstance.post('/mvreportcarts', buildCartReportBody(cart, userId))
       : await axInstance.get(`/mvreportcartsdelete?${encodeQuery({ user_id: userId })}`);
-  const refusal = refusalOfWrite(reply, TEXT_REPORT_REFUSED);
-  if (refusal) throw refusal;
+  rejectIfRefused(reply, TEXT_REPORT_REFUSED);
   return reply;
 }
 

@@ -3,16 +3,13 @@
  * courier tracking, deliveries of in-store purchases, the order chat and the
  * re-confirmation of store pick-ups.
  */
-import type { Dispatch } from 'redux';
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { encodeQuery, pathSegment, refusalOfWrite } from './catalog';
 import { axInstance } from './http/axInstance';
-import { dataReply, rejectIfRefused, verdictReply } from './replyChecks';
-import { isRecord } from './request';
+import { dataReply, refusalOf, rejectIfRefused, verdictReply, type ServiceThunk } from './replyChecks';
+import { encodeQuery, isRecord, pathSegment } from './request';
 import { failure } from './serviceResult';
 
-type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
 export type OrderQuery = Record<string, unknown>;
 
 const TEXT_HISTORY_DETAIL_NOT_FOUND = 'Data tidak ditemukan.';
@@ -63,15 +60,15 @@ export function GetOrderHistory(query: OrderQuery): ServiceThunk<void> {
 
 export function GetOrderHistoryDetail(cartId: unknown): ServiceThunk<void> {
   return async (dispatch) => {
-    const { data: reply } = await axInstance.get(`/mvorderhistory/${pathSegment(cartId)}`);
+    const { data: reply } = await axInstance.get(`/mvorderhistory/${pathSegment(cartId, TEXT_HISTORY_DETAIL_NOT_FOUND)}`);
     const order = isRecord(reply) && Array.isArray(reply.order) ? reply.order : [];
-    if (order.length === 0) throw refusalOfWrite(reply, TEXT_HISTORY_DETAIL_NOT_FOUND) ?? failure(TEXT_HISTORY_DETAIL_NOT_FOUND);
+    if (order.length === 0) throw refusalOf(reply, TEXT_HISTORY_DETAIL_NOT_FOUND) ?? failure(TEXT_HISTORY_DETAIL_NOT_FOUND);
     dispatch({ type: types.GET_ORDER_HISTORY_DETAIL, payload: order[0] });
   };
 }
 
 async function orderDetail(orderId: unknown): Promise<Record<string, unknown>> {
-  const { data: reply } = await axInstance.get(`/mvorders/${pathSegment(orderId)}`);
+  const { data: reply } = await axInstance.get(`/mvorders/${pathSegment(orderId, TEXT_ORDER_NOT_FOUND)}`);
   rejectIfRefused(reply, TEXT_ORDER_NOT_FOUND);
   if (!isRecord(reply) || Object.keys(reply).length === 0) throw failure(TEXT_ORDER_NOT_FOUND);
   return reply;
@@ -99,7 +96,7 @@ export function FetchOrder(userId: unknown, query: OrderQuery): ServiceThunk<voi
 
 export function DeleteOrder(_unused: unknown, orderId: unknown): ServiceThunk<void> {
   return async () => {
-    const { data: reply } = await axInstance.delete(`/mvorders/${pathSegment(orderId)}`);
+    const { data: reply } = await axInstance.delete(`/mvorders/${pathSegment(orderId, TEXT_NOT_CHANGED)}`);
     rejectIfRefused(reply, TEXT_NOT_CHANGED);
   };
 }
@@ -117,7 +114,7 @@ export function GetOrderTracking(query: OrderQuery): ServiceThunk<unknown> {
 
 export function GetLiveOrderTracking(id: unknown): ServiceThunk<unknown> {
   return async () => {
-    const { data: reply } = await axInstance.get(`/mvorderstrackingdetail/${pathSegment(id)}`);
+    const { data: reply } = await axInstance.get(`/mvorderstrackingdetail/${pathSegment(id, TEXT_NO_ANSWER)}`);
     return dataReply(reply, TEXT_NO_ANSWER);
   };
 }
@@ -150,7 +147,7 @@ export function GetRBODeliveryTrackingDetailByFK(query: OrderQuery): ServiceThun
 
 export function GetRBODeliveryTrackingDetail(id: unknown): ServiceThunk<RboReply> {
   return async () => {
-    const { data: reply } = await axInstance.get(`${RBO_TRACKING}/${pathSegment(id)}`);
+    const { data: reply } = await axInstance.get(`${RBO_TRACKING}/${pathSegment(id, TEXT_NO_ANSWER)}`);
     return verdictReply<RboReply>(reply, TEXT_NO_ANSWER);
   };
 }

@@ -4,10 +4,7 @@
  * coupons), member vouchers, the point reward and the paid member benefit. The
  * plain actions that take credit and vouchers off the cart live with the slice.
  */
-import type { Dispatch } from 'redux';
 import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import { encodeQuery, pathSegment, refusalOfWrite } from './catalog';
 import {
   appliedCodes,
   asCart,
@@ -24,8 +21,17 @@ import {
 } from './cartLines';
 import { reserveSpecialQuota, sameCode } from './couponCodes';
 import { axInstance } from './http/axInstance';
-import { dataReply, isSuccessStatus, messageOr, rejectIfRefused, verdictReply } from './replyChecks';
-import { isRecord } from './request';
+import {
+  dataReply,
+  isSuccessStatus,
+  messageOr,
+  refusalOf,
+  rejectIfRefused,
+  verdictReply,
+  type Fields,
+  type ServiceThunk,
+} from './replyChecks';
+import { encodeQuery, isRecord, pathSegment } from './request';
 import {
   creditCustomFailure,
   customFailure,
@@ -34,8 +40,6 @@ import {
   voucherCustomFailure,
 } from './serviceResult';
 
-type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
-type Fields = Record<string, unknown>;
 
 const TEXT_PAYMENT_NOT_FOUND = 'Data Not Found';
 const TEXT_NOT_FOUND = 'Data not found';
@@ -89,7 +93,7 @@ export interface PaymentCategory {
 function paymentCategories(reply: unknown): PaymentCategory[] {
   const list = isRecord(reply) ? reply.payment_categories : undefined;
   if (Array.isArray(list) && list.length > 0) return list as PaymentCategory[];
-  throw refusalOfWrite(reply, TEXT_PAYMENT_NOT_FOUND) ?? failure(TEXT_PAYMENT_NOT_FOUND);
+  throw refusalOf(reply, TEXT_PAYMENT_NOT_FOUND) ?? failure(TEXT_PAYMENT_NOT_FOUND);
 }
 
 /** The payment methods offered for the cart, with the wording shown for a method that cannot be chosen. */
@@ -149,7 +153,7 @@ export function AddDebitCard(body: unknown): ServiceThunk<StatusReply> {
 /** The card screen passes the user's id as `id`. */
 export function DeleteDebitCard(id: unknown, type: unknown): ServiceThunk<StatusReply> {
   return async () => {
-    const { data: reply } = await axInstance.delete(`/mvcruddebitcard/${pathSegment(id)}?${encodeQuery({ type })}`);
+    const { data: reply } = await axInstance.delete(`/mvcruddebitcard/${pathSegment(id, TEXT_NO_ANSWER)}?${encodeQuery({ type })}`);
     return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
   };
 }

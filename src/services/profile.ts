@@ -1,7 +1,7 @@
 import { objectStorage } from '../platform/storage';
 import { axInstance } from './http/axInstance';
-import { isRecord, pathSegment } from './login';
-import type { ServiceThunk } from './settings';
+import { REFUSALS, rejectIfRefused, type ServiceThunk } from './replyChecks';
+import { isRecord, pathSegment } from './request';
 import { isDatabaseKey } from './realtimeDb';
 import { failure, refusalFromReply, type ShopReply } from './serviceResult';
 
@@ -9,13 +9,10 @@ const PROFILE_NOT_SAVED = 'Data profil tidak dapat disimpan';
 const DANA_NOT_UNLINKED = 'Akun DANA tidak dapat dilepas';
 const PICTURE_NOT_STORED = 'Foto tidak dapat diunggah';
 
-const isRefusal = (reply: unknown): boolean => isRecord(reply) && String(reply.status ?? '').toLowerCase() === 'error';
-
 /** Changes fields of the shop's user record: the profile picture, or the personal data. */
 export async function EditProfile(userId: string | number, fields: Record<string, unknown>): Promise<void> {
-  if (pathSegment(userId) === '') throw failure(PROFILE_NOT_SAVED);
-  const { data } = await axInstance.put(`/mvusers/${pathSegment(userId)}`, fields);
-  if (isRefusal(data)) throw refusalFromReply(data, PROFILE_NOT_SAVED);
+  const { data } = await axInstance.put(`/mvusers/${pathSegment(userId, PROFILE_NOT_SAVED)}`, fields);
+  rejectIfRefused(data, PROFILE_NOT_SAVED);
 }
 
 /** Resolves the shop's reply whatever its status: the callers show a refusal as information. */
@@ -31,7 +28,7 @@ export function UpdateProfile(body: Record<string, unknown>): ServiceThunk<ShopR
 export function UnbindingMiniDana(userId: string | number): ServiceThunk<void> {
   return async () => {
     const { data } = await axInstance.post('/mvunbindingminidana', { user_id: userId });
-    if (!isRecord(data) || isRefusal(data)) throw refusalFromReply(data, DANA_NOT_UNLINKED);
+    rejectIfRefused(data, DANA_NOT_UNLINKED, REFUSALS.shopRecord);
   };
 }
 

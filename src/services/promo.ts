@@ -1,21 +1,15 @@
 import { FETCH_ALL_PROMO, FETCH_PROMO_DETAIL } from '../store/actionTypes';
 import { axInstance } from './http/axInstance';
-import {
-  isRecord,
-  requireSegment,
-  shopRequest,
-  withQuery,
-  type QueryRecord,
-  type RequestBody,
-} from './promoReplies';
+import { shopRequest, type QueryRecord, type RequestBody } from './promoReplies';
 import {
   scanFreeItemOutcome,
   scanFreeItemRequestFailure,
   type ScanFreeItemCall,
   type ScanFreeItemSettled,
 } from './promoScanFreeItem';
-import { failure, refusalFromReply } from './serviceResult';
-import type { ServiceThunk } from './settings';
+import { rejectIfRefused, type ServiceThunk } from './replyChecks';
+import { isRecord, pathSegment, withQuery } from './request';
+import { failure } from './serviceResult';
 
 export interface PromotionDetail {
   name?: string;
@@ -76,10 +70,6 @@ export interface ScanFreeItemClaimBody extends ScanFreeItemCheckInBody {
 
 export const CART_ID_UNKNOWN = 'Cart ID tidak teridentifikasi';
 
-function isRefusal(body: unknown): boolean {
-  return isRecord(body) && typeof body.status === 'string' && body.status.toLowerCase() === 'error';
-}
-
 export function GetAllPromo(): ServiceThunk<void> {
   return async (dispatch) => {
     const list = await shopRequest<unknown[]>('get', '/mvgetpromotions', 'list');
@@ -98,10 +88,10 @@ export function GetPromoDetail(
   storeInSlice = true,
 ): ServiceThunk<PromotionDetail | undefined> {
   return async (dispatch) => {
-    const path = withQuery(`/mvgetpromotions/${requireSegment(id, 'ID promo')}`, query);
+    const path = withQuery(`/mvgetpromotions/${pathSegment(id, 'ID promo tidak valid')}`, query);
     const detail = await shopRequest<PromotionDetail>('get', path, 'record');
     if (!storeInSlice) return detail;
-    if (isRefusal(detail)) throw refusalFromReply(detail, 'Data promo tidak ditemukan');
+    rejectIfRefused(detail, 'Data promo tidak ditemukan');
     dispatch({ type: FETCH_PROMO_DETAIL, payload: detail });
     return undefined;
   };
@@ -148,7 +138,7 @@ export function GetListProductPromoFlashsale2023(query: QueryRecord): ServiceThu
 /** A refusal ({status "error", message, error_vpc}) resolves: the product screen words it. */
 export function GetProductPromoFlashSale2023(id: string | number, query: QueryRecord): ServiceThunk<StatusReply> {
   return async () => {
-    const path = withQuery(`/mvpromoflashsale/${requireSegment(id, 'ID produk')}`, query);
+    const path = withQuery(`/mvpromoflashsale/${pathSegment(id, 'ID produk tidak valid')}`, query);
     return shopRequest<StatusReply>('get', path, 'record');
   };
 }
@@ -160,7 +150,7 @@ export function ValidateProductPromoFlashSale2023(body: RequestBody): ServiceThu
 
 export function GetProductForPromoLelang(id: string | number, query: QueryRecord): ServiceThunk<AuctionProduct> {
   return async () => {
-    const path = withQuery(`/mvproductlelang/${requireSegment(id, 'ID produk')}/`, query);
+    const path = withQuery(`/mvproductlelang/${pathSegment(id, 'ID produk tidak valid')}/`, query);
     return shopRequest<AuctionProduct>('get', path, 'record');
   };
 }

@@ -1,5 +1,6 @@
-import { requireSegment, shopRequest, withQuery, type QueryRecord, type RequestBody } from './promoReplies';
-import type { ServiceThunk } from './settings';
+import { shopRequest, type QueryRecord, type RequestBody } from './promoReplies';
+import type { ServiceThunk } from './replyChecks';
+import { pathSegment, withQuery } from './request';
 import type { StatusReply } from './promo';
 
 /**
@@ -113,12 +114,12 @@ export const GetMyVoucherPVDB = myVouchers('/mvpromosupermyvoucher');
 export const GetPromoOktober2021Voucher = myVouchers('/mvpromovoucherseptember');
 
 export function DeleteVoucherPVDB(id: string | number): ServiceThunk<StatusReply> {
-  return async () => shopRequest('delete', `/mvpromosuper/${requireSegment(id, 'ID voucher')}`, VERDICT);
+  return async () => shopRequest('delete', `/mvpromosuper/${pathSegment(id, 'ID voucher tidak valid')}`, VERDICT);
 }
 
 /** The same path with the user's id cancels every builder voucher of that user. */
 export function ResetPromoSuperVoucher(userId: string | number): ServiceThunk<StatusReply> {
-  return async () => shopRequest('delete', `/mvpromosuper/${requireSegment(userId, 'ID user')}`, VERDICT);
+  return async () => shopRequest('delete', `/mvpromosuper/${pathSegment(userId, 'ID user tidak valid')}`, VERDICT);
 }
 
 export function GetPromoRamadan2022(query: QueryRecord): ServiceThunk<StatusReply> {
@@ -128,7 +129,7 @@ export function GetPromoRamadan2022(query: QueryRecord): ServiceThunk<StatusRepl
 /** Takes the cashier code first, but the voucher id goes in the path and the code in the query. */
 export function DeleteVoucherRamadan2022(code: string, id: string | number): ServiceThunk<StatusReply> {
   return async () => {
-    const path = withQuery(`/mvpromoramadhan2022/${requireSegment(id, 'ID voucher')}`, { code });
+    const path = withQuery(`/mvpromoramadhan2022/${pathSegment(id, 'ID voucher tidak valid')}`, { code });
     return shopRequest<StatusReply>('delete', path, VERDICT);
   };
 }

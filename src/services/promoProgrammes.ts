@@ -1,6 +1,7 @@
-import { shopRequest, withQuery, type QueryRecord, type RequestBody } from './promoReplies';
 import type { StatusReply } from './promo';
-import type { ServiceThunk } from './settings';
+import { shopRequest, type QueryRecord, type RequestBody } from './promoReplies';
+import type { ServiceThunk } from './replyChecks';
+import { withQuery } from './request';
 
 export interface ProductGridPage {
   products?: unknown[];

@@ -1,8 +1,6 @@
 import { axInstance } from './http/axInstance';
-import { failure, refusalFromReply } from './serviceResult';
-import { encodeQuery, isRecord, pathSegment as segmentOf } from './request';
-
-export { isRecord };
+import { isRecord } from './request';
+import { refusalFromReply } from './serviceResult';
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Parameters of a GET query, sent in the order the caller built them. */
@@ -19,18 +17,6 @@ export type ReplyRule = 'list' | 'record' | 'any' | { readonly mark: string };
 
 /** Said when a reply holds nothing a campaign screen could read. */
 export const PROMO_NO_ANSWER = 'Jawaban server tidak berisi data promo';
-
-
-/** The path with the query appended; a query without values adds nothing. */
-export function withQuery(path: string, query?: unknown): string {
-  const text = isRecord(query) ? encodeQuery(query) : '';
-  return text === '' ? path : `${path}?${text}`;
-}
-
-/** An id placed in a path, as one encoded segment; undefined when there is no usable id. */
-export function pathSegment(value: unknown): string | undefined {
-  return value === '' ? undefined : segmentOf(value) || undefined;
-}
 
 function fits(body: unknown, rule: ReplyRule): boolean {
   if (rule === 'list') return Array.isArray(body);
@@ -56,11 +42,4 @@ export async function shopRequest<T>(method: Method, path: string, rule: ReplyRu
         ? await axInstance.delete(path)
         : await axInstance.get(path);
   return acceptReply<T>(response.data, rule);
-}
-
-/** Rejects before any request when the id for the path is missing. */
-export function requireSegment(value: unknown, what: string): string {
-  const segment = pathSegment(value);
-  if (segment === undefined) throw failure(`${what} tidak valid`);
-  return segment;
 }

@@ -15,11 +15,25 @@ describe('encodeQuery', () => {
 describe('pathSegment', () => {
   it.each([
     ['AB/12 x', 'AB%2F12%20x'],
-    ['..', '%2E%2E'],
+    ['a?b#c', 'a%3Fb%23c'],
+    ['..%2F', '..%252F'],
     [77, '77'],
-    [undefined, ''],
-    [{ id: 1 }, ''],
+    [0, '0'],
   ])('%p stays one segment as %p', (value, segment) => {
-    expect(pathSegment(value)).toBe(segment);
+    expect(pathSegment(value, 'Data not found')).toBe(segment);
   });
+
+  // "%2E%2E" is read back as ".." by URL parsers, so dots alone are refused rather than encoded.
+  it.each([undefined, null, '', '   ', '.', '..', '...', { id: 1 }, [7], Number.NaN, Number.POSITIVE_INFINITY, true])(
+    'refuses %p with the action’s failure text',
+    (value) => {
+      let thrown: unknown;
+      try {
+        pathSegment(value, 'Data not found');
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toEqual({ message: 'Data not found' });
+    },
+  );
 });

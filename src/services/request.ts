@@ -1,7 +1,10 @@
 /**
  * How every service builds the parts of a request from outside values: query
- * text, path segments, and the record check used before reading a reply.
+ * text, path segments, and the member back end's requests.
  */
+import axios, { type AxiosResponse } from 'axios';
+import { setting } from '../config/AppConfig';
+import { failure } from './serviceResult';
 
 export type QueryValue = string | number | boolean | null | undefined | QueryRecord | QueryValue[];
 export interface QueryRecord {
@@ -40,12 +43,46 @@ export function encodeQuery(params: unknown): string {
   return pairs.join('&');
 }
 
+/** The path with the query appended; a query without values adds nothing. */
+export function withQuery(path: string, query?: unknown): string {
+  const text = typeof query === 'object' && query !== null && !Array.isArray(query) ? encodeQuery(query) : '';
+  return text === '' ? path : `${path}?${text}`;
+}
+
+/** A text or number that can name one thing in a path. */
+export function isPathId(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isFinite(value);
+  // URL parsers read "%2E%2E" as "..", so an id of dots alone would still climb
+  // out of its collection however it is encoded.
+  return typeof value === 'string' && value.trim() !== '' && !/^\.+$/.test(value);
+}
+
 /**
- * A text or number placed in a path, encoded so that it stays one segment (also
- * "." and ".."); anything else gives an empty segment.
+ * An id placed in a path, encoded so that it stays one segment. Without a usable
+ * id the request must not go out at all: an empty segment names the collection
+ * instead (`DELETE /mvorders/`), so this throws the action's failure text, and
+ * callers call it inside their promise.
  */
-export function pathSegment(value: unknown): string {
-  if (typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) return '';
-  const encoded = encodeURIComponent(String(value));
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+export function pathSegment(value: unknown, failureText: string): string {
+  if (!isPathId(value)) throw failure(failureText);
+  return encodeURIComponent(String(value));
+}
+
+/** The member back end's answer: `Status` "S" on success. */
+export interface MemberSystemReply {
+  Status?: string;
+  Data?: Array<{ FilePath?: string; [field: string]: unknown }>;
+  ErrorMessage?: string;
+  ErrorType?: string;
+}
+
+export function memberSystemUrl(path: string): string {
+  return `${setting('MEMBER_SYSTEM_BASE')}${path}`;
+}
+
+/** POST to the member back end: plain client, HTTP Basic from the settings, no bearer token. */
+export function memberSystemPost(path: string, body: unknown): Promise<AxiosResponse<MemberSystemReply>> {
+  return axios.post<MemberSystemReply>(memberSystemUrl(path), body, {
+    auth: { username: setting('MEMBER_SYSTEM_USER'), password: setting('MEMBER_SYSTEM_PASSWORD') },
+  });
 }

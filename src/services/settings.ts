@@ -1,8 +1,8 @@
-import type { Dispatch } from 'redux';
 import { SET_SETTINGS } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { encodeQuery, isRecord } from './request';
 import { axInstance } from './http/axInstance';
+import { REFUSALS, refusalWording, rejectIfRefused, type ServiceThunk } from './replyChecks';
+import { encodeQuery, isRecord } from './request';
 
 /** One server setting; `value` is a text, an address, a number or a switch, by key. */
 export interface MobileSetting {
@@ -44,27 +44,8 @@ export interface SettingsFields {
 
 export type NotificationQuery = Record<string, string | number | null | undefined>;
 
-export type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
-
-/** A refusal from the shop API, carrying the server's message. */
-export interface ServiceRefusal {
-  status?: string;
-  message: string;
-}
-
 export function SetSettings(fields: SettingsFields): AppAction {
   return { type: SET_SETTINGS, payload: fields };
-}
-
-/**
- * These replies carry no status when they succeed, but the shop answers a refused
- * request with a status such as "error": that must not be stored as data.
- */
-export function refusalOf(body: unknown, fallback: string): ServiceRefusal | null {
-  if (!isRecord(body) || typeof body.status !== 'string') return null;
-  if (body.status.toLowerCase() === 'success') return null;
-  const message = typeof body.message === 'string' && body.message !== '' ? body.message : fallback;
-  return { status: body.status, message };
 }
 
 function sortKey(position: unknown): number {
@@ -82,13 +63,10 @@ export function sortByPosition<T extends { position?: unknown }>(entries: unknow
     .map(({ entry }) => entry);
 }
 
-/** Query text of a parameter record: key order kept, values encoded, empty keys left out. */
-
 export function ValidateMenus(): ServiceThunk<void> {
   return async (dispatch) => {
     const { data } = await axInstance.get('/mvmobilemenu');
-    const refusal = refusalOf(data, 'Data menu tidak dapat diambil');
-    if (refusal) throw refusal;
+    rejectIfRefused(data, 'Data menu tidak dapat diambil', REFUSALS.settings);
     const body = isRecord(data) ? data : {};
     dispatch(
       SetSettings({
@@ -104,7 +82,7 @@ export function GetMobileSettings(): ServiceThunk<void> {
     const { data } = await axInstance.get('/mvmobilesetting');
     // Every reader looks entries up by key: anything but a list would break them all.
     if (!Array.isArray(data)) {
-      throw refusalOf(data, 'Data settings tidak dapat diambil') ?? { message: 'Data settings tidak dapat diambil' };
+      throw refusalWording(data, 'Data settings tidak dapat diambil', REFUSALS.settings);
     }
     dispatch(SetSettings({ mobileSettings: data as MobileSetting[] }));
   };
@@ -115,8 +93,7 @@ export function GetNotificationCount(query: NotificationQuery): ServiceThunk<voi
     dispatch(SetSettings({ isFetchingNotificationCount: true }));
     try {
       const { data } = await axInstance.get(`/pushnotificationunread/?${encodeQuery(query)}`);
-      const refusal = refusalOf(data, 'Jumlah notifikasi tidak dapat diambil');
-      if (refusal) throw refusal;
+      rejectIfRefused(data, 'Jumlah notifikasi tidak dapat diambil', REFUSALS.settings);
       const total = isRecord(data) ? Number(data.total) : NaN;
       dispatch(
         SetSettings({
@@ -136,8 +113,7 @@ export function PushNotificationBulkUpdate(body: { user_id: string | number }): 
     dispatch(SetSettings({ isUpdatingBulkNotification: true }));
     try {
       const { data } = await axInstance.post('/pushnotificationbulkupdate', body);
-      const refusal = refusalOf(data, 'Notifikasi tidak dapat ditandai sudah dibaca');
-      if (refusal) throw refusal;
+      rejectIfRefused(data, 'Notifikasi tidak dapat ditandai sudah dibaca', REFUSALS.settings);
     } finally {
       dispatch(SetSettings({ isUpdatingBulkNotification: false }));
     }
@@ -147,8 +123,7 @@ export function PushNotificationBulkUpdate(body: { user_id: string | number }): 
 export function GetVSSMenu(): ServiceThunk<VssMenuItem[]> {
   return async () => {
     const { data } = await axInstance.get('/mvmobilevss');
-    const refusal = refusalOf(data, 'Menu VSS tidak dapat diambil');
-    if (refusal) throw refusal;
+    rejectIfRefused(data, 'Menu VSS tidak dapat diambil', REFUSALS.settings);
     return data as VssMenuItem[];
   };
 }

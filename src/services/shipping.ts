@@ -2,10 +2,8 @@
  * A cart line's delivery choices (delivery types, a courier's availability,
  * next-day delivery) and the region lists of the address and membership forms.
  */
-import type { Dispatch } from 'redux';
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { encodeQuery, refusalOfWrite } from './catalog';
 import {
   availabilityMainLine,
   deliveryMainLine,
@@ -16,8 +14,8 @@ import {
   type CartLine,
 } from './cartLines';
 import { axInstance } from './http/axInstance';
-import { memberSystemPost, memberSystemUrl } from './memberRegistration';
 import { logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
+import { rejectIfRefused, type ServiceThunk } from './replyChecks';
 import { refusalFromReply } from './serviceResult';
 import {
   citiesPath,
@@ -30,9 +28,8 @@ import {
   subDistrictsPath,
   type MemberLocationMenu,
 } from './shippingDirect';
-import { isRecord } from './request';
+import { encodeQuery, isRecord, memberSystemPost, memberSystemUrl } from './request';
 
-type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
 
 const TEXT_SHIPPING_NO_ANSWER = 'Data jenis pengiriman tidak ditemukan';
 const TEXT_COURIER_NO_ANSWER = 'Data kurir tidak ditemukan';
@@ -78,8 +75,7 @@ export function GetShippingOptions(
   return async (dispatch) => {
     const body = cartCallBody(profileId, deliveryMainLine(line), otherLines, shippingOtherLine);
     const { data: reply } = await axInstance.post('/mvshippingsv4', body);
-    const refusal = refusalOfWrite(reply, TEXT_SHIPPING_NO_ANSWER);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_SHIPPING_NO_ANSWER);
     const hasGroups = Array.isArray(reply) || (isRecord(reply) && Object.keys(reply).length > 0);
     if (!hasGroups) throw refusalFromReply(reply, TEXT_SHIPPING_NO_ANSWER);
     dispatch({ type: types.FETCH_SHIPPING_METHOD, payload: reply });
@@ -97,8 +93,7 @@ export function GetShippingAdditionalInfo(
   return async () => {
     const body = cartCallBody(profileId, availabilityMainLine(line, shippingId), otherLines, shippingOtherLine);
     const { data: reply } = await axInstance.post('/mvshippingsadditional', body);
-    const refusal = refusalOfWrite(reply, TEXT_COURIER_NO_ANSWER);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_COURIER_NO_ANSWER);
     if (!isRecord(reply) || reply.is_available === undefined || reply.is_available === null) {
       throw refusalFromReply(reply, TEXT_COURIER_NO_ANSWER);
     }
@@ -133,8 +128,7 @@ export function GetNextDelivery(
 export function GetShippingMethod(profileId: unknown, weight: unknown = 0): ServiceThunk<void> {
   return async (dispatch) => {
     const { data: reply } = await axInstance.get(`/mvshippings?${encodeQuery({ profile_id: profileId, weight })}`);
-    const refusal = refusalOfWrite(reply, TEXT_SHIPPING_NO_ANSWER);
-    if (refusal) throw refusal;
+    rejectIfRefused(reply, TEXT_SHIPPING_NO_ANSWER);
     if (!isRecord(reply) || !Array.isArray(reply.shippings)) throw refusalFromReply(reply, TEXT_SHIPPING_NO_ANSWER);
     dispatch({ type: types.FETCH_SHIPPING_METHOD, payload: reply.shippings });
   };

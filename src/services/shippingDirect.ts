@@ -3,11 +3,10 @@
  * couriers. Plain functions: the forms and courier screens call them without the
  * store, and fetch the courier list again themselves after a change.
  */
-import { encodeQuery, pathSegment, refusalOfWrite } from './catalog';
 import { axInstance } from './http/axInstance';
-import { memberSystemPost, type MemberSystemReply } from './memberRegistration';
+import { rejectIfRefused } from './replyChecks';
+import { encodeQuery, isRecord, memberSystemPost, pathSegment } from './request';
 import { failure, refusalFromReply } from './serviceResult';
-import { isRecord } from './request';
 
 /** A region of the shop's lists; the fields differ by level, `mbs_code` is the member back end's code. */
 export interface ShippingRegionItem {
@@ -26,8 +25,7 @@ const TEXT_COURIER_NOT_SAVED = 'Data kurir tidak dapat disimpan';
 
 /** A reply that must be a list; a refusal or anything else rejects instead of landing in a picker. */
 export function listReply<T>(reply: unknown, fallback: string = TEXT_REGIONS_NO_ANSWER): T[] {
-  const refusal = refusalOfWrite(reply, fallback);
-  if (refusal) throw refusal;
+  rejectIfRefused(reply, fallback);
   if (!Array.isArray(reply)) throw refusalFromReply(reply, fallback);
   return reply as T[];
 }
@@ -86,7 +84,7 @@ export function memberLocationData(reply: unknown): MemberRegionItem[] {
 
 export async function memberLocationList(menu: unknown, param: unknown, withOCR = false): Promise<MemberRegionItem[]> {
   const { data } = await memberSystemPost(memberLocationPath(withOCR), { Menu: menu, Param: param });
-  return memberLocationData(data as MemberSystemReply);
+  return memberLocationData(data);
 }
 
 export function GetAllShippingReturn(menu: MemberLocationMenu, param: unknown): Promise<MemberRegionItem[]> {
@@ -140,22 +138,17 @@ function courierFields(value: unknown, withUser: boolean): Record<string, unknow
   return out;
 }
 
-function savedOrRefused(reply: unknown): void {
-  const refusal = refusalOfWrite(reply, TEXT_COURIER_NOT_SAVED);
-  if (refusal) throw refusal;
-}
-
 export async function AddNewCustomerOwnCourier(body: CustomerOwnCourier): Promise<void> {
   const { data } = await axInstance.post('/mvcustomerowncourier', courierFields(body, true));
-  savedOrRefused(data);
+  rejectIfRefused(data, TEXT_COURIER_NOT_SAVED);
 }
 
 export async function EditCustomerOwnCourier(id: unknown, body: CustomerOwnCourier): Promise<void> {
-  const { data } = await axInstance.put(`/mvcustomerowncourier/${pathSegment(id)}`, courierFields(body, false));
-  savedOrRefused(data);
+  const { data } = await axInstance.put(`/mvcustomerowncourier/${pathSegment(id, TEXT_COURIER_NOT_SAVED)}`, courierFields(body, false));
+  rejectIfRefused(data, TEXT_COURIER_NOT_SAVED);
 }
 
 export async function DeleteCustomerOwnCourier(id: unknown): Promise<void> {
-  const { data } = await axInstance.delete(`/mvcustomerowncourier/${pathSegment(id)}`);
-  savedOrRefused(data);
+  const { data } = await axInstance.delete(`/mvcustomerowncourier/${pathSegment(id, TEXT_COURIER_NOT_SAVED)}`);
+  rejectIfRefused(data, TEXT_COURIER_NOT_SAVED);
 }

@@ -13,7 +13,7 @@ import {
   type SocialProvider,
 } from '../platform/socialSignIn';
 import * as types from '../store/actionTypes';
-import type { ServiceThunk } from './settings';
+import type { ServiceThunk } from './replyChecks';
 import {
   AppleLogin,
   AppleLoginMBS,

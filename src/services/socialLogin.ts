@@ -8,17 +8,16 @@ import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
 import {
   causedFailure,
-  errorReplyOf,
   finishSignIn,
-  isRecord,
   memberNumberOf,
   signOutQuietly,
   ValidateUserEmail,
   type EmailValidation,
   type MemberNumbers,
 } from './login';
-import type { ServiceThunk } from './settings';
-import { newAccountRequest, replyAsFailure } from './memberRegistration';
+import { newAccountRequest } from './memberRegistration';
+import { errorReplyOf, replyAsFailure, type ServiceThunk } from './replyChecks';
+import { isRecord } from './request';
 import { cancelledFailure, failure, refusalFromReply } from './serviceResult';
 import { CheckEmailExist } from './verification';
 

@@ -4,7 +4,8 @@ import { showAlert } from '../components/feedback';
 import { realtimeDb, type Unsubscribe } from '../platform/realtimeDb';
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { encodeQuery, refusalOfWrite, replyRecord, type ServiceThunk, type StoreOnlyThunk } from './catalog';
+import { refusalOf, replyRecord, type ServiceThunk, type StoreOnlyThunk } from './replyChecks';
+import { encodeQuery } from './request';
 import { axInstance } from './http/axInstance';
 import { databasePath, SetFirebaseDatabaseValue } from './realtimeDb';
 import { failure } from './serviceResult';
@@ -228,7 +229,7 @@ export function PostStoreVisit(user_id: string | number, date: unknown): StoreOn
     };
     const body = { user_id, date: dayjs(date as string).format('YYYY-MM-DDTHH:mm:ss') };
     axInstance.post('/mvstorevisit', body).then(({ data }) => {
-      const refusal = refusalOfWrite(data, TEXT_NOT_POSTED);
+      const refusal = refusalOf(data, TEXT_NOT_POSTED);
       if (refusal) return failed(refusal);
       dispatch({ type: types.POST_STORE_VISIT_SUCCESS, payload: data });
       showAlert(TEXT_POSTED);

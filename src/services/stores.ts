@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { encodeQuery, replyRecord, type QueryRecord, type ServiceThunk, type StoreOnlyThunk } from './catalog';
+import { replyRecord, type ServiceThunk, type StoreOnlyThunk } from './replyChecks';
+import { encodeQuery, type QueryRecord } from './request';
 import { axInstance } from './http/axInstance';
 import { refusalFromReply } from './serviceResult';
 

@@ -1,7 +1,7 @@
 import axios, { type Method } from 'axios';
 import { setting } from '../config/AppConfig';
 import { getTradeInEndPoint, tradeinheader } from '../config/endpoints';
-import type { ServiceThunk } from './catalog';
+import type { ServiceThunk } from './replyChecks';
 import { Hmac } from './hashing';
 import { refusePageReply } from './http/axInstance';
 import { failure } from './serviceResult';

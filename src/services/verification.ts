@@ -6,19 +6,21 @@ import INDONESIA_METADATA from './phoneMetadata.id.json';
 import { setting } from '../config/AppConfig';
 import { Base64, Hmac } from './hashing';
 import { axInstance } from './http/axInstance';
+import { sendLogged, type LoggedCall } from './mobileLogger';
 import {
   errorMessageText,
   errorReplyOf,
-  isRecord,
-  isRefusalStatus,
+  isSuccessStatus,
+  REFUSALS,
+  rejectIfRefused,
   replyAsFailure,
   responseFailure,
   type Fields,
-} from './memberRegistration';
-import { sendLogged, type LoggedCall } from './mobileLogger';
-import { isSuccessStatus } from './replyChecks';
+  type ServiceThunk,
+} from './replyChecks';
+import { isRecord, pathSegment } from './request';
 import { failure, refusalFromReply } from './serviceResult';
-import type { MobileSetting, ServiceThunk } from './settings';
+import type { MobileSetting } from './settings';
 import { isSet } from '../utils/isSet';
 
 export const SMS_NOT_SENT = 'SMS Gagal terkirim';
@@ -125,8 +127,8 @@ function infobipOptions() {
   return { auth: { username: setting('INFOBIP_USERNAME'), password: setting('INFOBIP_PASSWORD') } };
 }
 
-const pinAddress = (pinId: unknown, action: 'verify' | 'resend'): string =>
-  `${setting('INFOBIP_URL')}/${encodeURIComponent(text(pinId))}/${action}`;
+const pinAddress = (pinId: unknown, action: 'verify' | 'resend', failureText: string): string =>
+  `${setting('INFOBIP_URL')}/${pathSegment(pinId, failureText)}/${action}`;
 
 export async function SendPinVerification(phone: unknown): Promise<string> {
   const { data } = await axios.post(
@@ -145,7 +147,7 @@ export async function SendPinVerification(phone: unknown): Promise<string> {
 
 /** Resolves only when the service says the PIN is verified; the refusal keeps pinError and attemptsRemaining. */
 export async function VerifyPin(pin: unknown, pinId: unknown): Promise<void> {
-  const { data } = await axios.post(pinAddress(pinId, 'verify'), { pin }, infobipOptions());
+  const { data } = await axios.post(pinAddress(pinId, 'verify', PIN_REFUSED), { pin }, infobipOptions());
   if (isRecord(data) && data.verified === true && !data.pinError) return;
   const reply = isRecord(data) ? data : {};
   throw replyAsFailure({ ...reply, message: reply.message ?? reply.pinError }, PIN_REFUSED);
@@ -153,7 +155,7 @@ export async function VerifyPin(pin: unknown, pinId: unknown): Promise<void> {
 
 /** A resend keeps the PIN id; a reply that says the SMS did not go out is a refusal. */
 export async function ResendSMS(pinId: unknown): Promise<void> {
-  const { data } = await axios.post(pinAddress(pinId, 'resend'), {}, infobipOptions());
+  const { data } = await axios.post(pinAddress(pinId, 'resend', SMS_NOT_SENT), {}, infobipOptions());
   if (isRecord(data) && data.smsStatus !== undefined && data.smsStatus !== 'MESSAGE_SENT') throw failure(SMS_NOT_SENT);
 }
 
@@ -228,7 +230,7 @@ export async function SubmitVerification(code: unknown, phone: unknown): Promise
 export const PHONE_VERIFIED = 'Phone number has been verified';
 
 export async function SendVerificationCode(id: unknown, body: unknown): Promise<unknown> {
-  const { data } = await axInstance.put(`/mvverification/${encodeURIComponent(text(id))}`, body);
+  const { data } = await axInstance.put(`/mvverification/${pathSegment(id, VERIFICATION_FAILED)}`, body);
   if (!isRecord(data) || data.message !== PHONE_VERIFIED) throw refusalFromReply(data, VERIFICATION_FAILED);
   return data.data_user;
 }
@@ -299,6 +301,6 @@ export async function CheckingPhoneNumber(body: unknown, email: unknown): Promis
   const call: LoggedCall = { logName: 'Check Phone checking_exist_and_verified', email, urlTarget: 'mvmbsproccess' };
   const response = await sendLogged(call, body, () => axInstance.post('/mvmbsproccess/', body));
   const reply = response.data as unknown;
-  if (!isRecord(reply) || isRefusalStatus(reply.status)) throw refusalFromReply(reply, VERIFICATION_FAILED);
-  return reply;
+  rejectIfRefused(reply, VERIFICATION_FAILED, REFUSALS.shopRecord);
+  return reply as Fields;
 }

@@ -1,6 +1,7 @@
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { encodeQuery, refusalOfWrite, replyRecord, type ServiceThunk } from './catalog';
+import { rejectIfRefused, replyRecord, type ServiceThunk } from './replyChecks';
+import { encodeQuery } from './request';
 import { axInstance } from './http/axInstance';
 import { refusalFromReply } from './serviceResult';
 
@@ -38,8 +39,7 @@ const TEXT_NO_DATA = 'Data tidak ditemukan';
 export function AddNewExternalWarranty(claim: ExternalWarrantyClaim): ServiceThunk<void> {
   return async () => {
     const { data } = await axInstance.post('/mvexternalwarranty', claim);
-    const refusal = refusalOfWrite(data, TEXT_NOT_SENT);
-    if (refusal) throw refusal;
+    rejectIfRefused(data, TEXT_NOT_SENT);
   };
 }
 

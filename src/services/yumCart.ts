@@ -7,10 +7,11 @@ import {
   YUM_SET_SETTINGS,
 } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
-import { pathSegment, type QueryRecord, type RequestBody } from './promoReplies';
-import { failure } from './serviceResult';
-import type { ServiceThunk } from './settings';
-import { isYumRefusal, withQuery, yumRefusal, yumRequest } from './yumClient';
+import type { QueryRecord, RequestBody } from './promoReplies';
+import { REFUSALS, rejectIfRefused } from './replyChecks';
+import { pathSegment, withQuery } from './request';
+import type { ServiceThunk } from './replyChecks';
+import { YUM_NO_ANSWER, yumRequest } from './yumClient';
 
 export interface ClassPromotionOption {
   option?: {
@@ -102,11 +103,10 @@ export function YumAddToCartDatabase(body: ClassCartAddRequest): ServiceThunk<Yu
 /** Replaces the whole `yumcart` slice with the server's cart and resolves with no value. */
 export function YumGetCartFromDatabase(userId: string | number): ServiceThunk<void> {
   return async (dispatch) => {
-    const id = pathSegment(userId);
-    if (id === undefined) throw failure(YUM_NO_USER);
+    const id = pathSegment(userId, YUM_NO_USER);
     const cart = await yumRequest<ClassCart>('get', `/cart/list?user_id=${id}`, 'record');
     // A refused read must not replace the cart the user is looking at.
-    if (isYumRefusal(cart)) throw yumRefusal(cart);
+    rejectIfRefused(cart, YUM_NO_ANSWER, REFUSALS.cookingClass);
     dispatch({ type: YUM_GET_CART_FROM_DATABASE, payload: cart });
   };
 }
@@ -115,7 +115,7 @@ export function YumGetCartFromDatabase(userId: string | number): ServiceThunk<vo
 export function YumDeleteItemCartFromDatabase(body: RequestBody): ServiceThunk<YumVerdictReply> {
   return async () => {
     const reply = await yumRequest<YumVerdictReply>('post', '/cart/delete', 'any', body);
-    if (isYumRefusal(reply)) throw yumRefusal(reply);
+    rejectIfRefused(reply, YUM_NO_ANSWER, REFUSALS.cookingClass);
     return reply;
   };
 }

@@ -1,11 +1,13 @@
 import type { Dispatch } from 'redux';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
-import { isRecord, type QueryRecord, type RequestBody } from './promoReplies';
+import type { QueryRecord, RequestBody } from './promoReplies';
+import { isRecord } from './request';
 import { citiesFailure, failure } from './serviceResult';
-import type { ServiceThunk } from './settings';
+import type { ServiceThunk } from './replyChecks';
 import { YumSetSetting } from './yumCart';
-import { acceptYumReply, withQuery, yumFetch, yumGetByAddress, yumRequest } from './yumClient';
+import { withQuery } from './request';
+import { acceptYumReply, yumFetch, yumGetByAddress, yumRequest } from './yumClient';
 
 export interface ClassCity {
   id?: string | number;

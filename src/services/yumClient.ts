@@ -1,10 +1,9 @@
 import axios from 'axios';
 import { getYumEndPoint, TOKEN_BASE_URL, YUM_BASE_URL, yumheader } from '../config/endpoints';
 import { axInstance } from './http/axInstance';
-import { isRecord, withQuery } from './promoReplies';
-import { failure, type MessageFailure } from './serviceResult';
-
-export { withQuery };
+import { REFUSALS, refusalWording } from './replyChecks';
+import { isRecord } from './request';
+import { failure } from './serviceResult';
 
 /**
  * What a reply must be for a call to hand it on: a list, a record with at least one
@@ -21,18 +20,6 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The sub-app's back ends word a refusal in `message` or in `description`. */
-export function yumRefusal(body: unknown, fallback: string = YUM_NO_ANSWER): MessageFailure {
-  const reply = isRecord(body) ? body : {};
-  return failure(nonEmptyText(reply.message) ?? nonEmptyText(reply.description) ?? fallback);
-}
-
-/** A reply that says no: `status` false, "FAILED" or "error", or `success` false. */
-export function isYumRefusal(body: unknown): boolean {
-  if (!isRecord(body)) return false;
-  if (body.status === false || body.success === false) return true;
-  return typeof body.status === 'string' && ['failed', 'error'].includes(body.status.toLowerCase());
-}
 
 function fits(body: unknown, rule: YumReplyRule): boolean {
   if (rule === 'list') return Array.isArray(body);
@@ -45,7 +32,7 @@ function fits(body: unknown, rule: YumReplyRule): boolean {
 
 export function acceptYumReply<T>(body: unknown, rule: YumReplyRule): T {
   if (fits(body, rule)) return body as T;
-  throw yumRefusal(body);
+  throw refusalWording(body, YUM_NO_ANSWER, REFUSALS.cookingClass);
 }
 
 /**

@@ -1,7 +1,9 @@
 import type { QueryRecord, RequestBody } from './promoReplies';
-import type { ServiceThunk } from './settings';
+import type { ServiceThunk } from './replyChecks';
 import type { YumVerdictReply } from './yumCart';
-import { replyField, withQuery, yumRefusal, yumRequest } from './yumClient';
+import { REFUSALS, refusalWording } from './replyChecks';
+import { withQuery } from './request';
+import { replyField, YUM_NO_ANSWER, yumRequest } from './yumClient';
 
 export interface TbccRegistration {
   user_id: string | number;
@@ -59,7 +61,7 @@ export function YumRegisterTBCC(body: TbccRegistration): ServiceThunk<YumVerdict
   return async () => {
     const reply = await yumRequest<YumVerdictReply>('post', '/tbcc/register', 'record', body);
     const choices = replyField(reply, 'response', 'datas', 'payment_type');
-    if (!Array.isArray(choices) || choices.length === 0) throw yumRefusal(reply);
+    if (!Array.isArray(choices) || choices.length === 0) throw refusalWording(reply, YUM_NO_ANSWER, REFUSALS.cookingClass);
     return reply;
   };
 }

@@ -1,9 +1,12 @@
 import { YUM_FETCH_PAYMENT_TYPE } from '../store/actionTypes';
-import { isRecord, type QueryRecord, type RequestBody } from './promoReplies';
+import type { QueryRecord, RequestBody } from './promoReplies';
+import { isRecord } from './request';
 import { failure } from './serviceResult';
-import type { ServiceThunk } from './settings';
+import type { ServiceThunk } from './replyChecks';
 import type { YumVerdictReply } from './yumCart';
-import { withQuery, yumRefusal, yumRequest } from './yumClient';
+import { REFUSALS, refusalWording } from './replyChecks';
+import { withQuery } from './request';
+import { YUM_NO_ANSWER, yumRequest } from './yumClient';
 
 export interface ClassPaymentParam {
   p_param_id?: string | number;
@@ -55,7 +58,7 @@ export function YumGetPaymentMethod(body: RequestBody): ServiceThunk<ClassPaymen
   return async () => {
     const reply = await yumRequest<Record<string, unknown>>('post', '/payment/list', 'record', body);
     // Without its payment choices the reply is a refusal, whatever else it holds.
-    if (!Array.isArray(reply.payment_type)) throw yumRefusal(reply);
+    if (!Array.isArray(reply.payment_type)) throw refusalWording(reply, YUM_NO_ANSWER, REFUSALS.cookingClass);
     return reply as ClassPaymentTree;
   };
 }

@@ -1,7 +1,8 @@
 import type { QueryRecord, RequestBody } from './promoReplies';
-import type { ServiceThunk } from './settings';
+import type { ServiceThunk } from './replyChecks';
 import type { YumVerdictReply } from './yumCart';
-import { shopGetByAddress, withQuery, yumShopRequest } from './yumClient';
+import { withQuery } from './request';
+import { shopGetByAddress, yumShopRequest } from './yumClient';
 
 // The sub-app's calls to the shop API: the catalogue's classes, chefs, home
 // content, subscriptions, redeem programmes and class check-in.

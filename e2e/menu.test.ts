@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { openApp, type AppSession } from './support';
+import { GUEST_START_CALLS, openApp, tabButton, type AppSession } from './support';
 
 const fixture = JSON.parse(readFileSync('devserver/fixtures/menus.json', 'utf8')) as {
   tab_menu: { name: string; pattern: string }[];
@@ -11,13 +11,7 @@ describe('menu tab', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp();
-    // The home tab's own start-up loads may end in alerts; they belong to the home tab.
-    const startupAlert = app.page.getByTestId('kit-alert');
-    const settleUntil = Date.now() + 6000;
-    while (Date.now() < settleUntil) {
-      if (await startupAlert.count()) await startupAlert.getByRole('button').last().click();
-      else await app.page.waitForTimeout(250);
-    }
+    await app.answered(...GUEST_START_CALLS);
   });
   after(async () => {
     await app.close();
@@ -25,7 +19,7 @@ describe('menu tab', () => {
 
   async function openMenuTab() {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Menu' }).or(page.getByRole('button', { name: 'Menu', exact: true })).first().click();
+    await tabButton(page, 'Menu').click();
     await page.getByTestId('menu-tile-daftar_transaksi').waitFor({ timeout: 30000 });
   }
 
@@ -39,6 +33,7 @@ describe('menu tab', () => {
     // 14 tiles: four full rows and one of two tiles and a blank cell
     assert.equal(await page.getByTestId('menu-blank-cell').count(), (3 - (fixture.tab_menu.length % 3)) % 3);
     await page.getByText('v.24032002 - CP MBS 143', { exact: true }).waitFor();
+    assert.deepEqual(await app.notices(), []);
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type AppSession } from './support';
+import { framesDrawn, openApp, type AppSession } from './support';
 
 interface Variant {
   variant_id: number;
@@ -54,7 +54,7 @@ async function openFromHome(page: Page, name: string): Promise<void> {
   for (let i = 0; i < 40 && (await tile.count()) === 0; i += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
+    await framesDrawn(page);
   }
   await tile.scrollIntoViewIfNeeded();
   await tile.click();

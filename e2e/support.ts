@@ -84,6 +84,11 @@ function recordInPage(): void {
   };
 }
 
+/** Resolves once the page has drawn two more frames: what its scripts changed so far is on the screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 /** A fresh stand-in server on a free port and a phone-sized page in Chromium. */
 export async function openApp(options: { goto?: boolean; user?: SeededUser } = {}): Promise<AppSession> {
   const server = createDevServer({ distDir: process.env.DIST_DIR ?? 'dist' });
@@ -117,7 +122,7 @@ export async function openApp(options: { goto?: boolean; user?: SeededUser } = {
     notices: () => page.evaluate(() => [...(window.__e2eNotices ?? [])]),
     async answered(...paths) {
       await page.waitForFunction((wanted) => wanted.every((p) => window.__e2eAnswered?.includes(p)), paths, { timeout: 30000 });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await framesDrawn(page);
     },
     async close() {
       await browser.close();

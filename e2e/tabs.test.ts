@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openApp, type AppSession } from './support';
+import { GUEST_START_CALLS, openApp, tabButton, waitForTabs, type AppSession } from './support';
 
 const TABS = ['Home', 'Category', 'Cart', 'My Profile', 'Menu'];
 
@@ -25,7 +25,7 @@ describe('tab bar', () => {
   it('shows the five tabs and opens each stack at its first screen', async () => {
     const { page } = app;
     for (const title of TABS) {
-      await page.getByRole('tab', { name: title }).or(page.getByRole('button', { name: title })).first().click();
+      await tabButton(page, title).click();
       await page.getByRole('heading', { name: title }).or(page.getByText(title, { exact: true })).first().waitFor();
     }
     assert.deepEqual(app.pageErrors, []);
@@ -40,8 +40,10 @@ describe('tab bar', () => {
 
     await page.evaluate((value) => localStorage.setItem('darevadov:persist:root', value), storedCart([]));
     await page.reload();
-    await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('button', { name: 'Home' })).first().waitFor();
-    await page.waitForTimeout(500);
+    await waitForTabs(page);
+    // The cart screen counts the stored cart as the tabs open; by the end of the start it has.
+    await app.answered(...GUEST_START_CALLS);
     assert.equal(await page.getByTestId('cart-badge').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
   });
 });

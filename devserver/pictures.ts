@@ -352,7 +352,8 @@ function categoryPicture(id: number, query: URLSearchParams): string | undefined
         `<g transform="translate(100 100) scale(0.62)">${silhouette(silhouetteOf(category.kind), BODY_COLOURS[silhouetteOf(category.kind)])}</g>`,
     );
   }
-  return drawPoster({ width: 750, height: 300, colour: category.colour, title: category.category, silhouette: category.kind });
+  // The category lists write the name over the banner themselves.
+  return drawPoster({ width: 750, height: 300, colour: category.colour, silhouette: category.kind });
 }
 
 const homePictures = home.pictures as Record<string, PosterSpec>;

@@ -188,7 +188,8 @@ function ChipButton({ chip, look, onPress }: { chip: Chip; look: ChipLook; onPre
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={chip.name}
-      accessibilityState={{ disabled, selected: look === 'chosen' || look === 'chosenDisabled' }}
+      aria-disabled={disabled}
+      aria-selected={look === 'chosen' || look === 'chosenDisabled'}
       style={[styles.chip, { backgroundColor: colours.background, borderColor: colours.border }]}
       testID="level2-chip"
     >

@@ -56,7 +56,7 @@ export default function BrandFilterScreen() {
           showToast({ text: SAVED_TEXT, type: 'success', buttonText: 'oke', duration: 1000 });
         }}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={brand.category ?? ''}
         testID="brand-row"
       >

@@ -55,7 +55,7 @@ export default function SelectAdvancedFilterScreen({ navigation, route }: Select
               style={[styles.row, chosen ? styles.rowChosen : null]}
               onPress={() => setSelection((s) => toggleValue(s, item))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={item.characteristic_value_desc ?? ''}
               testID="value-row"
             >

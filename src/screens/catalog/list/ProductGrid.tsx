@@ -25,14 +25,12 @@ export function ProductGrid({ products, mobileSettings, header, isLoadingNextPag
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={header}
         ListEmptyComponent={<NoDataCard message="There's No Data !" />}
-        columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
+        // Each tile takes half the row itself.
         renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ProductInfoCard {...productTileProps(item)} mobileSettings={mobileSettings} onButtonPress={() => onOpenProduct(item)} />
-          </View>
+          <ProductInfoCard {...productTileProps(item)} mobileSettings={mobileSettings} onButtonPress={() => onOpenProduct(item)} />
         )}
         testID="product-grid"
       />
@@ -44,6 +42,4 @@ export function ProductGrid({ products, mobileSettings, header, isLoadingNextPag
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 10 },
-  row: { paddingHorizontal: 5 },
-  cell: { flex: 1 / 2, padding: 4 },
 });

@@ -85,6 +85,10 @@ export const developmentDefaults = {
   FIREBASE_APP_ID: '',
   // The project's analytics stream. Left empty, analytics only records in memory.
   FIREBASE_MEASUREMENT_ID: '',
+  // Used only without a cloud project: the realtime database's REST address, so that every
+  // page shares the stand-in's one tree, and the stand-in of the sign-in and object storage.
+  REALTIME_DB_REST_URL: `${DEV_ORIGIN}/rtdb`,
+  CLOUD_STAND_IN_URL: `${DEV_ORIGIN}/cloud`,
 } as const satisfies Record<string, string>;
 
 export type SettingKey = keyof typeof developmentDefaults;

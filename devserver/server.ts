@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Router, send, type DevRequest } from './router';
 import { serveStatic } from './static';
 import { registerAll } from './api';
+import { createCloudStandIns } from './cloud';
 
 export interface DevServerOptions {
   /** The web build to serve. */
@@ -33,19 +34,22 @@ export function createDevServer(options: DevServerOptions = {}): Server {
   const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
   const router = new Router();
   registerAll(router);
+  const cloud = createCloudStandIns();
 
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     // The web build calls the stand-ins from the same origin; other origins are
     // allowed too so a build served elsewhere can still reach them in development.
     res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'authorization, content-type');
-    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('access-control-allow-headers', 'authorization, content-type, if-match, x-firebase-etag');
+    res.setHeader('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('access-control-expose-headers', 'etag');
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
+    if (await cloud.handle(req, res, url)) return;
     const found = router.match(method, url.pathname);
     if (!found) {
       if (method === 'GET') serveStatic(distDir, url.pathname, res);
@@ -70,4 +74,11 @@ export function createDevServer(options: DevServerOptions = {}): Server {
       send(res, { status: 500, json: { status: 'error', message: 'Internal error' } });
     }
   });
+  // Open event streams would keep the server from closing.
+  const close = server.close.bind(server);
+  server.close = ((callback?: (error?: Error) => void) => {
+    cloud.close();
+    return close(callback);
+  }) as Server['close'];
+  return server;
 }

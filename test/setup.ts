@@ -1,7 +1,9 @@
 // Tests run with the development settings, as a local build would.
 jest.mock('expo-constants', () => {
   const { readSettings } = jest.requireActual('../config/settings');
-  const constants = { expoConfig: { name: 'DaRevadov', slug: 'darevadov', extra: { settings: readSettings({}) } } };
+  // The realtime database, sign-in and object storage stay in memory: no test reaches a server by chance.
+  const settings = { ...readSettings({}), REALTIME_DB_REST_URL: '', CLOUD_STAND_IN_URL: '' };
+  const constants = { expoConfig: { name: 'DaRevadov', slug: 'darevadov', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
 

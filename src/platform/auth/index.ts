@@ -1,7 +1,10 @@
+import { setting } from '../../config/AppConfig';
 import { cloudProjectConfig } from '../realtimeDb/cloudProject';
+import { lazyBackend } from '../realtimeDb/lazyBackend';
 import { createMemoryAuth } from './memory';
 import { pageSession } from './pageSession';
-import type { Auth } from './types';
+import { createStandInAuth } from './standIn';
+import type { Auth, Unsubscribe } from './types';
 
 export type {
   AppleAuthCredential,
@@ -16,29 +19,40 @@ export type {
 } from './types';
 export { createMemoryAuth, memoryProviderToken, type AuthSession, type MemoryAccount, type ProviderIdentity } from './memory';
 
-let backend: Auth | undefined;
-
-function current(): Auth {
-  if (!backend) {
-    const config = cloudProjectConfig();
-    // The cloud SDK is loaded only when a project is configured.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    backend = config ? (require('./cloud') as typeof import('./cloud')).createCloudAuth(config) : createMemoryAuth([], pageSession());
-  }
-  return backend;
-}
+const backend = lazyBackend<Auth>(() => {
+  const config = cloudProjectConfig();
+  if (config) return import('./cloud').then((cloud) => cloud.createCloudAuth(config));
+  const standIn = setting('CLOUD_STAND_IN_URL').trim();
+  return standIn ? createStandInAuth(standIn, pageSession()) : createMemoryAuth([], pageSession());
+});
 
 /** Replaces the sign-in behind the app (tests use an in-memory one of their own). */
 export function setAuthBackend(next: Auth): void {
-  backend = next;
+  backend.set(next);
 }
 
-/** The app's sign-in at the cloud platform: the configured project's, else in memory. */
+/** The app's sign-in at the cloud platform: the configured project's, else the stand-in's, else in memory. */
 export const auth: Auth = {
-  currentUser: () => current().currentUser(),
-  onAuthStateChanged: (listener) => current().onAuthStateChanged(listener),
-  signIn: (credential) => current().signIn(credential),
-  createUserWithEmail: (email, password) => current().createUserWithEmail(email, password),
-  signOut: () => current().signOut(),
-  deleteCurrentUser: () => current().deleteCurrentUser(),
+  // Until the cloud SDK has loaded nobody is signed in yet, as while the SDK restores its sign-in.
+  currentUser: () => backend.ready()?.currentUser() ?? null,
+  onAuthStateChanged(listener) {
+    const ready = backend.get();
+    if (!(ready instanceof Promise)) return ready.onAuthStateChanged(listener);
+    let stop: Unsubscribe | undefined;
+    let stopped = false;
+    ready.then(
+      (loaded) => {
+        if (!stopped) stop = loaded.onAuthStateChanged(listener);
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+  signIn: async (credential) => (await backend.use()).signIn(credential),
+  createUserWithEmail: async (email, password) => (await backend.use()).createUserWithEmail(email, password),
+  signOut: async () => (await backend.use()).signOut(),
+  deleteCurrentUser: async () => (await backend.use()).deleteCurrentUser(),
 };

@@ -1,35 +1,61 @@
+import { setting } from '../../config/AppConfig';
 import { cloudProjectConfig } from './cloudProject';
+import { lazyBackend } from './lazyBackend';
 import { createMemoryRealtimeDb } from './memory';
-import type { RealtimeDb } from './types';
+import { newPushKey } from './pushKey';
+import { createRestRealtimeDb } from './rest';
+import { splitPath } from './tree';
+import type { RealtimeDb, Unsubscribe } from './types';
 
 export type { DbChild, DbQuery, DbSnapshot, ListenOptions, RealtimeDb, TransactionResult, Unsubscribe } from './types';
 export { createMemoryRealtimeDb } from './memory';
+export { createRestRealtimeDb } from './rest';
 
-let backend: RealtimeDb | undefined;
-
-// Chosen on first use, so that a half-configured build fails where the database is
-// used, not at import. The cloud SDK is loaded only when a project is configured.
-function current(): RealtimeDb {
-  if (!backend) {
-    const config = cloudProjectConfig();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    backend = config ? (require('./cloud') as typeof import('./cloud')).createCloudRealtimeDb(config) : createMemoryRealtimeDb();
-  }
-  return backend;
-}
+const backend = lazyBackend<RealtimeDb>(() => {
+  const config = cloudProjectConfig();
+  if (config) return import('./cloud').then((cloud) => cloud.createCloudRealtimeDb(config));
+  const restUrl = setting('REALTIME_DB_REST_URL').trim();
+  return restUrl ? createRestRealtimeDb(restUrl) : createMemoryRealtimeDb();
+});
 
 /** Replaces the database behind the app (tests use an in-memory one of their own). */
 export function setRealtimeDbBackend(next: RealtimeDb): void {
-  backend = next;
+  backend.set(next);
 }
 
-/** The app's realtime database: the cloud project's when one is configured, else in memory. */
+/**
+ * The app's realtime database: the cloud project's when one is configured, else
+ * the stand-in server's over REST, else (tests) one in memory.
+ */
 export const realtimeDb: RealtimeDb = {
-  get: (path) => current().get(path),
-  set: (path, value) => current().set(path, value),
-  update: (path, fields) => current().update(path, fields),
-  remove: (path) => current().remove(path),
-  listen: (path, onValue, options) => current().listen(path, onValue, options),
-  transaction: (path, update) => current().transaction(path, update),
-  newKey: (path) => current().newKey(path),
+  get: async (path) => (await backend.use()).get(path),
+  set: async (path, value) => (await backend.use()).set(path, value),
+  update: async (path, fields) => (await backend.use()).update(path, fields),
+  remove: async (path) => (await backend.use()).remove(path),
+  listen(path, onValue, options) {
+    const ready = backend.get();
+    if (!(ready instanceof Promise)) return ready.listen(path, onValue, options);
+    let stop: Unsubscribe | undefined;
+    let stopped = false;
+    ready.then(
+      (db) => {
+        if (!stopped) stop = db.listen(path, onValue, options);
+      },
+      (error: Error) => {
+        if (!stopped) options?.onError?.(error);
+      },
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+  transaction: async (path, update) => (await backend.use()).transaction(path, update),
+  newKey(path) {
+    const ready = backend.ready();
+    if (ready) return ready.newKey(path);
+    // The cloud SDK is still loading; a key of the same form does.
+    splitPath(path);
+    return newPushKey();
+  },
 };

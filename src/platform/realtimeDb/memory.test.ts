@@ -1,4 +1,5 @@
 import { createMemoryRealtimeDb } from './memory';
+import { describeRealtimeDbBehaviour } from './testing/behaviourTable';
 import type { DbSnapshot } from './types';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -71,4 +72,9 @@ describe('in-memory realtime database', () => {
     expect(result).toMatchObject({ committed: false, snapshot: { key: 'node', value: { v: 1 } } });
     expect(await db.get('node')).toEqual({ v: 1 });
   });
+});
+
+describeRealtimeDbBehaviour('in-memory', async (seed) => {
+  const db = createMemoryRealtimeDb(seed);
+  return { db, other: db };
 });

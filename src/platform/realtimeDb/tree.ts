@@ -4,6 +4,9 @@
  */
 export type Tree = null | boolean | number | string | { [key: string]: Tree };
 
+// The cloud database gives up after this many reruns of a transaction.
+export const MAX_TRANSACTION_RUNS = 25;
+
 export function dbError(code: string, message: string): Error & { code: string } {
   return Object.assign(new Error(message), { code });
 }

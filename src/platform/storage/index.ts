@@ -1,32 +1,27 @@
+import { setting } from '../../config/AppConfig';
 import { cloudProjectConfig } from '../realtimeDb/cloudProject';
+import { lazyBackend } from '../realtimeDb/lazyBackend';
 import { createMemoryObjectStorage } from './memory';
+import { createStandInObjectStorage } from './standIn';
 import type { ObjectStorage } from './types';
 
 export type { ObjectStorage } from './types';
 export { createMemoryObjectStorage, type StoredObject } from './memory';
 
-let backend: ObjectStorage | undefined;
-
-// Chosen on first use, like the database: the cloud SDK loads only when a project is configured.
-function current(): ObjectStorage {
-  if (!backend) {
-    const config = cloudProjectConfig();
-    backend = config
-      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('./cloud') as typeof import('./cloud')).createCloudObjectStorage(config)
-      : createMemoryObjectStorage();
-  }
-  return backend;
-}
+const backend = lazyBackend<ObjectStorage>(() => {
+  const config = cloudProjectConfig();
+  if (config) return import('./cloud').then((cloud) => cloud.createCloudObjectStorage(config));
+  const standIn = setting('CLOUD_STAND_IN_URL').trim();
+  return standIn ? createStandInObjectStorage(standIn) : createMemoryObjectStorage();
+});
 
 /** Replaces the storage behind the app (tests use an in-memory one of their own). */
 export function setObjectStorageBackend(next: ObjectStorage): void {
-  backend = next;
+  backend.set(next);
 }
 
-/** The app's object storage: the cloud project's when one is configured, else in memory. */
+/** The app's object storage: the cloud project's when one is configured, else the stand-in's, else in memory. */
 export const objectStorage: ObjectStorage = {
-  // async, so that a build mistake found on first use arrives as a rejection
-  upload: async (path, localFile, contentType) => current().upload(path, localFile, contentType),
-  downloadUrl: async (path) => current().downloadUrl(path),
+  upload: async (path, localFile, contentType) => (await backend.use()).upload(path, localFile, contentType),
+  downloadUrl: async (path) => (await backend.use()).downloadUrl(path),
 };

@@ -1,0 +1,53 @@
+import type { ServerResponse } from 'node:http';
+import { toOutput, type Tree } from '../../src/platform/realtimeDb/tree';
+import type { TreeChange, TreeStore } from '../../src/platform/realtimeDb/treeStore';
+import type { DbQuery } from '../../src/platform/realtimeDb/types';
+
+export const KEEP_ALIVE_MS = 30000;
+
+const within = (outer: readonly string[], inner: readonly string[]) => outer.every((s, i) => inner[i] === s) && inner.length >= outer.length;
+const pathText = (segments: readonly string[]) => `/${segments.join('/')}`;
+
+/**
+ * The event that brings a listener from its last view to the new one: the write
+ * itself when it lies inside the listened node ("put" for a value, "patch" for
+ * an update's fields), else the whole view again. A queried listener always gets
+ * its whole result.
+ */
+export function eventFor(
+  segments: readonly string[],
+  query: DbQuery | undefined,
+  view: Tree,
+  change: TreeChange | null,
+): ['put' | 'patch', { path: string; data: unknown }] {
+  if (change && !query && within(segments, change.at)) {
+    const path = pathText(change.at.slice(segments.length));
+    if ('value' in change) return ['put', { path, data: toOutput(change.value) }];
+    return ['patch', { path, data: Object.fromEntries(change.fields.map(([field, value]) => [field.join('/'), toOutput(value)])) }];
+  }
+  return ['put', { path: '/', data: toOutput(view) }];
+}
+
+/** Serves one listener: the current value at once, then every change, with keep-alives between. */
+export function openEventStream(
+  res: ServerResponse,
+  store: TreeStore,
+  segments: string[],
+  query: DbQuery | undefined,
+  keepAliveMs = KEEP_ALIVE_MS,
+): () => void {
+  res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
+  const send = (event: string, data: unknown) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+  const stopWatching = store.watch({ segments, query, onView: (view, change) => send(...eventFor(segments, query, view, change)) });
+  const timer = setInterval(() => send('keep-alive', null), keepAliveMs);
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    clearInterval(timer);
+    stopWatching();
+    res.end();
+  };
+  res.on('close', end);
+  return end;
+}

@@ -1,0 +1,119 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createTreeStore, type TreeStore } from '../../src/platform/realtimeDb/treeStore';
+import seed from '../fixtures/realtime.json';
+import { KEEP_ALIVE_MS, openEventStream } from './eventStream';
+import { otherSide, type OtherSide, type SalesPerson } from './otherSide';
+import { answerRest, pathOf, PLAIN_KEY, queryOf, type RestReply } from './restProtocol';
+
+/** Where the realtime database's REST protocol is served; the build's development setting points here. */
+export const REALTIME_PREFIX = '/rtdb';
+/** The other side's own calls, for the stand-ins and the browser tests. */
+export const OTHER_SIDE_PREFIX = '/dev/realtime';
+
+export interface RealtimeService {
+  readonly store: TreeStore;
+  readonly otherSide: OtherSide;
+  /** Answers the request when it is the realtime database's; false leaves it to the other routes. */
+  handle(req: IncomingMessage, res: ServerResponse, url: URL, body: () => Promise<string>): Promise<boolean>;
+  /** Ends every open event stream, so that the server can close. */
+  closeStreams(): void;
+}
+
+function write(res: ServerResponse, reply: RestReply): void {
+  res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8', ...(reply.headers ?? {}) });
+  res.end(JSON.stringify(reply.json));
+}
+
+type Action = (side: OtherSide, keys: string[], body: Record<string, unknown>) => boolean | number;
+
+const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
+const sales = (body: Record<string, unknown>): SalesPerson => {
+  const given = body.sales;
+  return given !== null && typeof given === 'object' ? (given as SalesPerson) : { name: 'Sales Velmaro' };
+};
+
+// "<record>/<keys…>/<action>" of the other side's calls.
+const ACTIONS: Record<string, { keys: number; actions: Record<string, Action> }> = {
+  customerScan: {
+    keys: 2,
+    actions: {
+      accept: (side, [storeId, id], body) => side.acceptCustomerScan(storeId, id, sales(body)),
+      finish: (side, [storeId, id]) => side.finishCustomerScan(storeId, id),
+      'cancel-meeting': (side, [storeId, id], body) => side.cancelCustomerScanMeeting(storeId, id, text(body.reason) ?? 'Lainnya'),
+    },
+  },
+  customerStoreVisit: {
+    keys: 1,
+    actions: {
+      accept: (side, [id], body) => side.acceptStoreVisit(id, sales(body)),
+      met: (side, [id]) => side.metAtStoreVisit(id),
+      finish: (side, [id]) => side.finishStoreVisit(id),
+    },
+  },
+  iluma: { keys: 1, actions: { complete: (side, [userId]) => side.completeOcrJob(userId) } },
+};
+
+function otherSideReply(side: OtherSide, pathname: string, raw: string): RestReply {
+  let body: Record<string, unknown> = {};
+  if (raw.trim() !== '') {
+    try {
+      const parsed = JSON.parse(raw) as unknown;
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+      body = parsed as Record<string, unknown>;
+    } catch {
+      return { status: 400, json: { error: 'The body must be a JSON object' } };
+    }
+  }
+  const parts = pathname.slice(OTHER_SIDE_PREFIX.length + 1).split('/');
+  if (parts.length === 1 && parts[0] === 'processed') {
+    const node = typeof body.path === 'string' ? body.path.split('/') : [];
+    const userId = body.user_id;
+    if (!node.length || !node.every((s) => PLAIN_KEY.test(s)) || (typeof userId !== 'string' && typeof userId !== 'number')) {
+      return { status: 400, json: { error: 'processed takes {path, user_id}' } };
+    }
+    return { status: 200, json: { marked: side.markProcessed(node, String(userId)) } };
+  }
+  const [record, ...rest] = parts;
+  const entry = ACTIONS[record];
+  const action = entry?.actions[rest[entry.keys]];
+  if (!entry || rest.length !== entry.keys + 1 || !action) return { status: 404, json: { error: 'No such call' } };
+  const keys = rest.slice(0, entry.keys);
+  if (!keys.every((k) => PLAIN_KEY.test(k))) return { status: 400, json: { error: 'Invalid key' } };
+  return action(side, keys, body) ? { status: 200, json: { status: 'ok' } } : { status: 404, json: { error: 'No such record' } };
+}
+
+/** One realtime tree per server, seeded from the fixtures, served over REST and event streams. */
+export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEEP_ALIVE_MS): RealtimeService {
+  const store = createTreeStore(initial);
+  const side = otherSide(store);
+  const streams = new Set<() => void>();
+
+  return {
+    store,
+    otherSide: side,
+    async handle(req, res, url, body) {
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (url.pathname.startsWith(`${OTHER_SIDE_PREFIX}/`) && method === 'POST') {
+        write(res, otherSideReply(side, url.pathname, await body()));
+        return true;
+      }
+      if (!url.pathname.startsWith(`${REALTIME_PREFIX}/`)) return false;
+      const path = pathOf(url.pathname.slice(REALTIME_PREFIX.length));
+      const query = queryOf(url.searchParams);
+      if (!path.ok) return write(res, path.reply), true;
+      if (!query.ok) return write(res, query.reply), true;
+      const accept = req.headers.accept ?? '';
+      if (method === 'GET' && accept.includes('text/event-stream')) {
+        const end = openEventStream(res, store, path.value, query.value, keepAliveMs);
+        streams.add(end);
+        res.on('close', () => streams.delete(end));
+        return true;
+      }
+      write(res, answerRest(store, { method, segments: path.value, query: query.value, headers: req.headers, body: await body() }));
+      return true;
+    },
+    closeStreams() {
+      for (const end of [...streams]) end();
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { COLOR_CODE } from '../../config/theme';
 
 export interface SectionFrameProps {
@@ -11,14 +11,13 @@ export interface SectionFrameProps {
 
 /** The full-width frame of a home section: its background picture or the plain grey. */
 export function SectionFrame({ background, testID, children }: SectionFrameProps) {
-  const inner = <View style={styles.inner}>{children}</View>;
-  return typeof background === 'string' && background !== '' ? (
-    <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.frame} testID={testID}>
-      {inner}
-    </ImageBackground>
-  ) : (
-    <View style={[styles.frame, styles.plainFrame]} testID={testID}>
-      {inner}
+  const picture = typeof background === 'string' && background !== '' ? background : null;
+  // The picture lies under the content, as a background does; the frame (not the
+  // picture) carries the test id, so the section is found with its content.
+  return (
+    <View style={[styles.frame, picture ? null : styles.plainFrame]} testID={testID}>
+      {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <View style={styles.inner}>{children}</View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useRef, useState } from 'react';
+import React, { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { frameLoadRequestOf } from './frameLinks';
 import { handOverQuietly } from './openInSystem';
@@ -50,7 +50,9 @@ export function WebView(props: WebViewProps) {
 
   const policy = framePolicy(shownUri !== null ? { uri: shownUri } : source, appOrigin(), javaScriptEnabled, domStorageEnabled);
 
-  useEffect(() => {
+  // Listening starts in the same commit that inserts the frame: an effect would run
+  // later, after a page that posts as it loads (inline HTML) may already have posted.
+  useLayoutEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       // Only this frame's page speaks to this view.
       if (!isMessageFromFrame(event, frame.current?.contentWindow, policy.messageOrigin)) return;

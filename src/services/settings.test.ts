@@ -176,4 +176,9 @@ describe('GetVSSMenu', () => {
     mock.onGet('/mvmobilevss').reply(200, { status: 'ERROR', message: 'Tidak ada menu' });
     await expect(GetVSSMenu()(recorder().dispatch)).rejects.toEqual({ status: 'ERROR', message: 'Tidak ada menu' });
   });
+
+  it.each([[{}], [null]])('rejects %p, which holds no menu entries', async (reply) => {
+    mock.onGet('/mvmobilevss').reply(200, reply);
+    await expect(GetVSSMenu()(recorder().dispatch)).rejects.toEqual({ message: 'Menu VSS tidak dapat diambil' });
+  });
 });

@@ -123,7 +123,8 @@ export function PushNotificationBulkUpdate(body: { user_id: string | number }): 
 export function GetVSSMenu(): ServiceThunk<VssMenuItem[]> {
   return async () => {
     const { data } = await axInstance.get('/mvmobilevss');
-    rejectIfRefused(data, 'Menu VSS tidak dapat diambil', REFUSALS.settings);
+    // The menu screen lists the entries: no list is no menu, not an empty one.
+    if (!Array.isArray(data)) throw refusalWording(data, 'Menu VSS tidak dapat diambil', REFUSALS.settings);
     return data as VssMenuItem[];
   };
 }

@@ -137,7 +137,7 @@ describe('level-2 category list', () => {
     const remove = jest.fn();
     const handlers: Array<() => boolean | null | undefined> = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
+      handlers.push(handler as () => boolean | null | undefined);
       return { remove };
     });
     const { onScreenAppear, rerender, navigation, view } = openLevel2(true);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { readSettings } from '../config/settings';
-import { openApp, type AppSession } from './support';
+import { framesDrawn, openApp, type AppSession } from './support';
 
 interface Product {
   product_id: number;
@@ -54,7 +54,7 @@ describe('the shop as a shopper sees it', () => {
     for (let i = 0; i < 40 && (await section.count()) === 0; i += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(250);
+      await framesDrawn(page);
     }
     await section.scrollIntoViewIfNeeded();
     const tiles = await section.getByTestId('home-tile').evaluateAll((nodes) =>

@@ -1,10 +1,9 @@
 import * as types from '../store/actionTypes';
 import type { ProductListItem } from './catalog';
 import { axInstance } from './http/axInstance';
-import { replyRecord, type ServiceThunk } from './replyChecks';
+import { replyRecord, sortByPosition, type ServiceThunk } from './replyChecks';
 import { encodeQuery, pathSegment, type QueryRecord } from './request';
 import { refusalFromReply } from './serviceResult';
-import { sortByPosition } from './settings';
 
 export type HomeViewType = string;
 

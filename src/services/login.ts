@@ -21,7 +21,7 @@ import { GetToken } from './http/tokenRequests';
 import { ClearEncryptedStorage } from './http/tokenStorage';
 import { _onIds, pushTagsFor, type PushTags } from './push';
 import { failure, notRegisteredFailure, refusalFromReply, type MessageFailure, type ShopReply } from './serviceResult';
-import { errorReplyOf, type ServiceThunk } from './replyChecks';
+import { errorReplyOf, isRefused, REFUSALS, type ServiceThunk } from './replyChecks';
 import { encodeQuery, isRecord, pathSegment } from './request';
 import { isSet } from '../utils/isSet';
 
@@ -303,9 +303,7 @@ export function ResetPassword(email: string): ServiceThunk<void> {
       if (isRecord(errorReply) && isSet(errorReply.status)) throw refusalFromReply(errorReply, RESET_NOT_SENT);
       throw error;
     }
-    if (!isRecord(reply) || String(reply.status ?? '').toUpperCase() === 'ERROR') {
-      throw refusalFromReply(reply, RESET_NOT_SENT);
-    }
+    if (isRefused(reply, REFUSALS.shopRecord)) throw refusalFromReply(reply, RESET_NOT_SENT);
   };
 }
 

@@ -13,6 +13,7 @@ import {
   errorReplyOrError,
   httpStatusOf,
   isRefused,
+  nonEmptyText,
   replyAsFailure,
   type Fields,
   type ServiceThunk,
@@ -24,9 +25,6 @@ function recordOf(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 export const MEMBER_SYSTEM_REFUSED = 'Permintaan ditolak oleh sistem member, silakan coba lagi';
 

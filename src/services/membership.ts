@@ -16,9 +16,8 @@ import {
   type Fields,
   type ServiceThunk,
 } from './replyChecks';
-import { encodeQuery, isRecord, pathSegment } from './request';
+import { encodeQuery, isRecord, pathSegment, type QueryRecord } from './request';
 import { failure, refusalFromReply } from './serviceResult';
-import type { NotificationQuery } from './settings';
 
 export const MEMBER_DATA_FAILED = 'Data member tidak dapat diambil, silakan coba lagi';
 export const MEMBER_CARD_NOT_FOUND = 'Data member tidak ditemukan';
@@ -120,20 +119,20 @@ function firstLink(data: unknown): MemberCardLink | undefined {
   return Array.isArray(data) && isRecord(data[0]) ? (data[0] as MemberCardLink) : undefined;
 }
 
-async function readLinks(query: NotificationQuery): Promise<unknown> {
+async function readLinks(query: QueryRecord): Promise<unknown> {
   const { data } = await axInstance.get(`/mvmyvpc?${encodeQuery(isRecord(query) ? query : {})}`);
   if (isRefused(data)) throw refusalFromReply(data, MEMBER_DATA_FAILED);
   return data;
 }
 
-export function FetchMyVPCMembership(query: NotificationQuery): ServiceThunk<void> {
+export function FetchMyVPCMembership(query: QueryRecord): ServiceThunk<void> {
   return async (dispatch) => {
     const link = firstLink(await readLinks(query));
     dispatch({ type: types.FETCH_MY_VPC_MEMBERSHIP_DATA, payload: link ?? {} });
   };
 }
 
-export function FetchMyVPCMembershipWithoutState(query: NotificationQuery): ServiceThunk<MemberCardLink> {
+export function FetchMyVPCMembershipWithoutState(query: QueryRecord): ServiceThunk<MemberCardLink> {
   return async () => {
     const link = firstLink(await readLinks(query));
     if (!link) throw failure(MEMBER_CARD_NOT_FOUND);

@@ -40,8 +40,6 @@ export interface PushNavigation {
   popToTop(): void;
 }
 
-/** Read at call time: routes are registered as their screens land. */
-
 function asPayload(data: unknown): PushPayload | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   return Object.keys(data).length === 0 ? null : (data as PushPayload);

@@ -7,7 +7,9 @@
 import type { Dispatch } from 'redux';
 import type { AppAction } from '../store/types';
 import { isRecord } from './request';
-import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
+import { failure, nonEmptyText, refusalFromReply, type MessageFailure } from './serviceResult';
+
+export { nonEmptyText };
 
 /** A service action as the store's thunk middleware runs it. */
 export type ServiceThunk<T> = (dispatch: Dispatch<AppAction>) => Promise<T>;
@@ -60,10 +62,6 @@ export function isRefused(reply: unknown, rule: RefusalRule = REFUSALS.shop): bo
   return statusRefuses(reply.status, rule);
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The failure a refusing reply stands for: its wording (or `fallback`) and its status text. */
 export function refusalWording(reply: unknown, fallback: string, rule: RefusalRule = REFUSALS.shop): MessageFailure {
   const body = isRecord(reply) ? reply : {};
@@ -110,6 +108,21 @@ export function verdictReply<T>(reply: unknown, fallback: string): T {
     throw refusalFromReply(reply, fallback);
   }
   return reply as T;
+}
+
+function sortKey(position: unknown): number {
+  const n = typeof position === 'number' ? position : Number(position);
+  // An entry without a usable position goes after the numbered ones.
+  return position === null || position === undefined || position === '' || Number.isNaN(n) ? Infinity : n;
+}
+
+/** Ascending by `position`; equal positions keep the server's order. */
+export function sortByPosition<T extends { position?: unknown }>(entries: unknown): T[] {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .map((entry: T, index) => ({ entry, index, key: sortKey(entry?.position) }))
+    .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
+    .map(({ entry }) => entry);
 }
 
 /**

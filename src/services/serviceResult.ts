@@ -99,7 +99,8 @@ export const quotaFailure = (message: string): QuotaFailure => ({ status: 'Error
 
 export const citiesFailure = (type: CitiesFailure['type'], message: string): CitiesFailure => ({ type, message });
 
-function nonEmptyText(value: unknown): string | undefined {
+/** The value when it is text with at least one character. */
+export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

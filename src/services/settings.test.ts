@@ -9,7 +9,6 @@ import {
   PushNotificationBulkUpdate,
   SetSettings,
   ValidateMenus,
-  sortByPosition,
 } from './settings';
 
 const mock = new MockAdapter(axInstance);
@@ -73,18 +72,6 @@ describe('ValidateMenus', () => {
     const r = recorder();
     await expect(ValidateMenus()(r.dispatch)).rejects.toMatchObject(expected);
     expect(r.actions).toEqual([]);
-  });
-});
-
-describe('sortByPosition', () => {
-  it('puts entries without a usable position last, in server order', () => {
-    const sorted = sortByPosition<{ id: number; position?: unknown }>([
-      { id: 1 },
-      { id: 2, position: 'x' },
-      { id: 3, position: 0 },
-      { id: 4, position: null },
-    ]);
-    expect(sorted.map((e) => e.id)).toEqual([3, 1, 2, 4]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { SET_SETTINGS } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
-import { REFUSALS, refusalWording, rejectIfRefused, type ServiceThunk } from './replyChecks';
+import { REFUSALS, refusalWording, rejectIfRefused, sortByPosition, type ServiceThunk } from './replyChecks';
 import { encodeQuery, isRecord } from './request';
 
 /** One server setting; `value` is a text, an address, a number or a switch, by key. */
@@ -46,21 +46,6 @@ export type NotificationQuery = Record<string, string | number | null | undefine
 
 export function SetSettings(fields: SettingsFields): AppAction {
   return { type: SET_SETTINGS, payload: fields };
-}
-
-function sortKey(position: unknown): number {
-  const n = typeof position === 'number' ? position : Number(position);
-  // An entry without a usable position goes after the numbered ones.
-  return position === null || position === undefined || position === '' || Number.isNaN(n) ? Infinity : n;
-}
-
-/** Ascending by `position`; equal positions keep the server's order. */
-export function sortByPosition<T extends { position?: unknown }>(entries: unknown): T[] {
-  if (!Array.isArray(entries)) return [];
-  return entries
-    .map((entry: T, index) => ({ entry, index, key: sortKey(entry?.position) }))
-    .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
-    .map(({ entry }) => entry);
 }
 
 export function ValidateMenus(): ServiceThunk<void> {

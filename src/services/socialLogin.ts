@@ -16,7 +16,7 @@ import {
   type MemberNumbers,
 } from './login';
 import { newAccountRequest } from './memberRegistration';
-import { errorReplyOf, replyAsFailure, type ServiceThunk } from './replyChecks';
+import { errorReplyOf, isRefused, isSuccessStatus, REFUSALS, replyAsFailure, type ServiceThunk } from './replyChecks';
 import { isRecord } from './request';
 import { cancelledFailure, failure, refusalFromReply } from './serviceResult';
 import { CheckEmailExist } from './verification';
@@ -118,7 +118,7 @@ async function createShopAccount(body: Record<string, unknown>): Promise<void> {
   } catch (error) {
     throw causedFailure(REGISTRATION_FAILED, errorReplyOf(error) ?? error);
   }
-  if (!isRecord(reply) || String(reply.status ?? '').toLowerCase() === 'error') {
+  if (isRefused(reply, REFUSALS.shopRecord)) {
     throw causedFailure(REGISTRATION_FAILED, refusalFromReply(reply, ACCOUNT_NOT_CREATED));
   }
 }
@@ -252,8 +252,7 @@ type SignUpOutcome =
   | { accepted: true; reply: Record<string, unknown>; record: UserRecord }
   | { accepted: false; reply: unknown };
 
-const isAccepted = (reply: unknown): reply is Record<string, unknown> =>
-  isRecord(reply) && typeof reply.status === 'string' && reply.status.toLowerCase() === 'success';
+const isAccepted = (reply: unknown): reply is Record<string, unknown> => isRecord(reply) && isSuccessStatus(reply.status);
 
 /** The sign-up after the e-mail check; a refused sign-up leaves nobody signed in. */
 async function signUp(

@@ -1,7 +1,7 @@
 import axios, { type Method } from 'axios';
 import { setting } from '../config/AppConfig';
 import { getTradeInEndPoint, tradeinheader } from '../config/endpoints';
-import type { ServiceThunk } from './replyChecks';
+import { nonEmptyText, type ServiceThunk } from './replyChecks';
 import { Hmac } from './hashing';
 import { refusePageReply } from './http/axInstance';
 import { failure } from './serviceResult';
@@ -105,9 +105,6 @@ export const TradeInHash = {
 
 const TEXT_UNREADABLE_REPLY = 'Jawaban server trade-in tidak dapat dibaca';
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** Plain client with the trade-in credential: no bearer token, no renewal, no retry. */
 async function tradeInRequest(method: Method, path: string, body?: unknown): Promise<TradeInReply> {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { getYumEndPoint, TOKEN_BASE_URL, YUM_BASE_URL, yumheader } from '../config/endpoints';
 import { axInstance } from './http/axInstance';
-import { REFUSALS, refusalWording } from './replyChecks';
+import { nonEmptyText, REFUSALS, refusalWording } from './replyChecks';
 import { isRecord } from './request';
 import { failure } from './serviceResult';
 
@@ -16,9 +16,6 @@ export type YumReplyRule = 'list' | 'record' | 'any' | 'body' | 'json' | { reado
 export const YUM_NO_ANSWER = 'The cooking-class service sent no usable answer';
 export const YUM_BAD_ADDRESS = 'The address is not a web address';
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 
 function fits(body: unknown, rule: YumReplyRule): boolean {

@@ -1,35 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { framesDrawn, openApp, type AppSession } from './support';
-
-interface Variant {
-  variant_id: number;
-  variant_name: string;
-}
-interface Product {
-  product_id: number;
-  product: string;
-  options?: { option_id: number; variants: Variant[] }[];
-  combinations?: { product_code: string; combination: Record<string, number>; amount: number }[];
-}
-interface HomeSection {
-  position: number;
-  content_type?: string;
-  items?: { product_id?: number }[];
-}
-
-const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
-const home = JSON.parse(readFileSync('devserver/fixtures/home.json', 'utf8')) as { sections: HomeSection[] };
-
-// Products the home sections show as tiles, in the order of the sections.
-const homeProducts = [...home.sections]
-  .sort((a, b) => a.position - b.position)
-  .filter((s) => s.content_type === 'P')
-  .flatMap((s) => s.items ?? [])
-  .map((item) => catalog.products.find((p) => p.product_id === item.product_id))
-  .filter((p): p is Product => !!p);
+import type { Locator } from 'playwright-core';
+import { homeProducts, openApp, openFromHome, type AppSession, type Product } from './support';
 
 const withVariants = homeProducts.find((p) => (p.options ?? []).length > 0 && (p.combinations ?? []).length > 0);
 const byVariantName = (product: Product) => new Map(product.options!.flatMap((o) => o.variants.map((v) => [v.variant_id, v.variant_name])));
@@ -45,19 +17,6 @@ function choices(product: Product) {
     inStock: product.options!.map((o) => names.get(inStock.combination[o.option_id])!),
     missing: missing?.map((id) => names.get(id)!),
   };
-}
-
-async function openFromHome(page: Page, name: string): Promise<void> {
-  const tile = page.getByTestId('home-tile').and(page.getByRole('button', { name, exact: true })).first();
-  await page.getByTestId('home-tile').first().waitFor({ timeout: 30000 });
-  // The home draws its sections as they scroll into view.
-  for (let i = 0; i < 40 && (await tile.count()) === 0; i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await framesDrawn(page);
-  }
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
 }
 
 async function choose(detail: Locator, names: string[]): Promise<void> {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
@@ -188,6 +189,47 @@ export async function leaveSignedIn(app: AppSession, user: SeededUser, state: Si
     { record: state.record ?? user, cart: state.cart ?? [], tokens },
   );
   return tokens;
+}
+
+export interface Variant {
+  variant_id: number;
+  variant_name: string;
+}
+export interface Product {
+  product_id: number;
+  product: string;
+  options?: { option_id: number; variants: Variant[] }[];
+  combinations?: { product_code: string; combination: Record<string, number>; amount: number }[];
+}
+interface HomeSection {
+  position: number;
+  content_type?: string;
+  items?: { product_id?: number }[];
+}
+
+const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
+const home = JSON.parse(readFileSync('devserver/fixtures/home.json', 'utf8')) as { sections: HomeSection[] };
+
+// Products the home sections show as tiles, in the order of the sections.
+export const homeProducts = [...home.sections]
+  .sort((a, b) => a.position - b.position)
+  .filter((s) => s.content_type === 'P')
+  .flatMap((s) => s.items ?? [])
+  .map((item) => catalog.products.find((p) => p.product_id === item.product_id))
+  .filter((p): p is Product => !!p);
+
+/** Opens a product from its tile on the home, scrolling down until the tile is drawn. */
+export async function openFromHome(page: Page, name: string): Promise<void> {
+  const tile = page.getByTestId('home-tile').and(page.getByRole('button', { name, exact: true })).first();
+  await page.getByTestId('home-tile').first().waitFor({ timeout: 30000 });
+  // The home draws its sections as they scroll into view.
+  for (let i = 0; i < 40 && (await tile.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await framesDrawn(page);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
 }
 
 /** A tab of the tab bar by its title. */

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { homeProducts, openApp, openFromHome, waitForTabs, type AppSession } from './support';
+
+// The product detail's own script file, as the web export names it.
+const DETAIL_FILE = /\/ProductDetailScreen-[0-9a-f]+\.js$/;
+
+describe('screens in files of their own', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ goto: false });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('fetches a screen when first opened; a failed fetch offers a retry that then shows the screen', async () => {
+    const { page } = app;
+    const blocked: string[] = [];
+    await page.route(DETAIL_FILE, (route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    // nothing of the product detail is fetched before a product is opened
+    assert.deepEqual(blocked, []);
+
+    const [product] = homeProducts;
+    assert.ok(product, 'the home shows a product tile');
+    await openFromHome(page, product.product);
+
+    const alert = page.getByTestId('kit-alert');
+    await alert.getByText('Gagal memuat halaman', { exact: true }).waitFor({ timeout: 15000 });
+    await alert.getByText('Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.').waitFor();
+    assert.equal(blocked.length, 1);
+    // under the alert the screen waits, it is not left empty
+    await page.getByTestId('loading-productdetail').waitFor();
+
+    await page.unroute(DETAIL_FILE);
+    await alert.getByRole('button', { name: 'Coba lagi' }).click();
+    await page.getByTestId('product-detail').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('kit-alert').count(), 0);
+    // the only failures of the page are the blocked fetch itself
+    const failedFile = (error: string) => /\((\S+)\)$/.exec(error)?.[1] ?? '';
+    assert.deepEqual(
+      app.pageErrors.filter((e) => !DETAIL_FILE.test(failedFile(e))),
+      [],
+    );
+
+    // back and in again: the file has arrived, the screen opens at once
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+    await openFromHome(page, product.product);
+    await page.getByTestId('product-detail').waitFor();
+    assert.equal(await page.getByTestId('loading-productdetail').count(), 0);
+  });
+});

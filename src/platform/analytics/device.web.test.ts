@@ -5,6 +5,8 @@ import { createRecordingAnalytics } from './recorder';
 
 jest.mock('./projectConfig', () => ({ analyticsProjectConfig: jest.fn(() => null) }));
 jest.mock('./cloud', () => ({ connectCloudAnalytics: jest.fn() }));
+// The library arrives with the rest of the cloud SDK, whose other parts the test does not load.
+jest.mock('../realtimeDb/cloudSdk', () => jest.requireMock('./cloud'));
 
 const project: AnalyticsProject = { apiKey: 'k', projectId: 'p', appId: 'a', measurementId: 'G-TEST123' };
 

@@ -1,4 +1,5 @@
 import { onDemand } from '../onDemand';
+import { cloudSdk } from '../realtimeDb/cloudProject';
 import { analyticsProjectConfig } from './projectConfig';
 import { createRecordingAnalytics } from './recorder';
 import type { Analytics } from './types';
@@ -11,7 +12,8 @@ import type { Analytics } from './types';
 export function createDeviceAnalytics(): Analytics {
   const project = analyticsProjectConfig();
   if (!project) return createRecordingAnalytics();
-  const cloud = onDemand(() => import('./cloud').then(({ connectCloudAnalytics }) => connectCloudAnalytics(project)));
+  // Fetched with the rest of the cloud SDK, so that no piece of it lands in the start bundle.
+  const cloud = onDemand(() => cloudSdk.load().then(({ connectCloudAnalytics }) => connectCloudAnalytics(project)));
   return {
     setCurrentScreen: async (screenName, screenClass) => (await cloud.load()).setCurrentScreen(screenName, screenClass),
     logEvent: async (name, params) => (await cloud.load()).logEvent(name, params),

@@ -1,5 +1,5 @@
 import { setting } from '../../config/AppConfig';
-import { cloudProjectConfig } from '../realtimeDb/cloudProject';
+import { cloudProjectConfig, cloudSdk } from '../realtimeDb/cloudProject';
 import { lazyBackend } from '../realtimeDb/lazyBackend';
 import { createMemoryAuth } from './memory';
 import { pageSession } from './pageSession';
@@ -21,9 +21,9 @@ export { createMemoryAuth, memoryProviderToken, type AuthSession, type MemoryAcc
 
 const backend = lazyBackend<Auth>(() => {
   const config = cloudProjectConfig();
-  if (config) return import('./cloud').then((cloud) => cloud.createCloudAuth(config));
+  if (config) return { later: () => cloudSdk.load().then((sdk) => sdk.createCloudAuth(config)) };
   const standIn = setting('CLOUD_STAND_IN_URL').trim();
-  return standIn ? createStandInAuth(standIn, pageSession()) : createMemoryAuth([], pageSession());
+  return { now: standIn ? createStandInAuth(standIn, pageSession()) : createMemoryAuth([], pageSession()) };
 });
 
 /** Replaces the sign-in behind the app (tests use an in-memory one of their own). */

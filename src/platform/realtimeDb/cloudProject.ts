@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { setting } from '../../config/AppConfig';
+import { onDemand } from '../onDemand';
 import type { SettingKey } from '../../../config/settings';
 
 const PROJECT_SETTINGS = {
@@ -29,3 +30,6 @@ export function cloudProjectConfig(read: (key: SettingKey) => string = setting):
   if (missing.length) throw new Error(`Cloud project settings incomplete: ${missing.join(', ')} not set`);
   return config as FirebaseOptions;
 }
+
+/** The cloud SDK, fetched the first time a facility of a configured project is used. */
+export const cloudSdk = onDemand(() => import('./cloudSdk'));

@@ -1,5 +1,5 @@
 import { setting } from '../../config/AppConfig';
-import { cloudProjectConfig } from './cloudProject';
+import { cloudProjectConfig, cloudSdk } from './cloudProject';
 import { lazyBackend } from './lazyBackend';
 import { createMemoryRealtimeDb } from './memory';
 import { newPushKey } from './pushKey';
@@ -13,9 +13,9 @@ export { createRestRealtimeDb } from './rest';
 
 const backend = lazyBackend<RealtimeDb>(() => {
   const config = cloudProjectConfig();
-  if (config) return import('./cloud').then((cloud) => cloud.createCloudRealtimeDb(config));
+  if (config) return { later: () => cloudSdk.load().then((sdk) => sdk.createCloudRealtimeDb(config)) };
   const restUrl = setting('REALTIME_DB_REST_URL').trim();
-  return restUrl ? createRestRealtimeDb(restUrl) : createMemoryRealtimeDb();
+  return { now: restUrl ? createRestRealtimeDb(restUrl) : createMemoryRealtimeDb() };
 });
 
 /** Replaces the database behind the app (tests use an in-memory one of their own). */

@@ -1,44 +1,40 @@
+import { onDemand, type OnDemand } from '../onDemand';
+
+/** A backend at hand, or one to fetch first (the cloud project's, with its SDK). */
+export type BackendChoice<T> = { now: T } | { later: () => Promise<T> };
+
 /**
  * A facility's backend, chosen on first use, so that a half-configured build
- * fails where the facility is used, not at import. The cloud project's backend
- * comes as a promise: its SDK is loaded on demand, and never by a build
- * without a cloud project.
+ * fails where the facility is used, not at import. A backend fetched later
+ * comes as a promise until it has arrived.
  */
-export function lazyBackend<T>(choose: () => T | Promise<T>) {
-  let backend: T | Promise<T> | undefined;
+export function lazyBackend<T>(choose: () => BackendChoice<T>) {
+  let chosen: { now: T } | { later: OnDemand<T> } | undefined;
+  const pick = () => {
+    if (!chosen) {
+      const choice = choose();
+      chosen = 'now' in choice ? choice : { later: onDemand(choice.later) };
+    }
+    return chosen;
+  };
+  const get = (): T | Promise<T> => {
+    const current = pick();
+    return 'now' in current ? current.now : (current.later.current() ?? current.later.load());
+  };
   return {
-    /** The backend, or the promise of it while the cloud SDK loads. Throws what the choice throws. */
-    get(): T | Promise<T> {
-      if (backend === undefined) {
-        const chosen = choose();
-        backend =
-          chosen instanceof Promise
-            ? chosen.then(
-                (loaded) => (backend = loaded),
-                (error: unknown) => {
-                  // the next use tries again
-                  backend = undefined;
-                  throw error;
-                },
-              )
-            : chosen;
-      }
-      return backend;
-    },
-    /** The backend when it is ready; else undefined, and loading starts. */
+    /** The backend, or the promise of it while it is fetched. Throws what the choice throws. */
+    get,
+    /** The backend when it is at hand; else undefined, and fetching starts. */
     ready(): T | undefined {
-      const current = this.get();
-      if (current instanceof Promise) {
-        current.catch(() => undefined);
-        return undefined;
-      }
-      return current;
+      const current = pick();
+      if ('now' in current) return current.now;
+      const value = current.later.current();
+      if (value === undefined) current.later.load().catch(() => undefined);
+      return value;
     },
-    async use(): Promise<T> {
-      return this.get();
-    },
+    use: async (): Promise<T> => get(),
     set(next: T): void {
-      backend = next;
+      chosen = { now: next };
     },
   };
 }

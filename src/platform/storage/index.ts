@@ -1,5 +1,5 @@
 import { setting } from '../../config/AppConfig';
-import { cloudProjectConfig } from '../realtimeDb/cloudProject';
+import { cloudProjectConfig, cloudSdk } from '../realtimeDb/cloudProject';
 import { lazyBackend } from '../realtimeDb/lazyBackend';
 import { createMemoryObjectStorage } from './memory';
 import { createStandInObjectStorage } from './standIn';
@@ -10,9 +10,9 @@ export { createMemoryObjectStorage, type StoredObject } from './memory';
 
 const backend = lazyBackend<ObjectStorage>(() => {
   const config = cloudProjectConfig();
-  if (config) return import('./cloud').then((cloud) => cloud.createCloudObjectStorage(config));
+  if (config) return { later: () => cloudSdk.load().then((sdk) => sdk.createCloudObjectStorage(config)) };
   const standIn = setting('CLOUD_STAND_IN_URL').trim();
-  return standIn ? createStandInObjectStorage(standIn) : createMemoryObjectStorage();
+  return { now: standIn ? createStandInObjectStorage(standIn) : createMemoryObjectStorage() };
 });
 
 /** Replaces the storage behind the app (tests use an in-memory one of their own). */

@@ -49,7 +49,7 @@ export async function nodeFetch(input: string, init: { method?: string; headers?
     headers: { get: (name: string) => (headers[name.toLowerCase()] as string | undefined) ?? null },
     text: async () => body.toString('utf8'),
     json: async () => JSON.parse(body.toString('utf8')) as unknown,
-    blob: async () => new Blob([body], { type: String(headers['content-type'] ?? '') }),
+    blob: async () => new Blob([new Uint8Array(body)], { type: String(headers['content-type'] ?? '') }),
     bytes: body,
   };
 }

@@ -3,7 +3,7 @@ import { BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimension
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { LoadingSkeleton, Text } from '../../components';
+import { Text } from '../../components';
 import { showToast } from '../../components/feedback';
 import { usePaging } from '../../components/widgets/paging';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
@@ -17,7 +17,6 @@ import { SortFilterFooter } from './filter/SortFilterFooter';
 import { categoriesOf, chipLook, chipsOf, failureToast, type CategoryRecord, type Chip, type ChipLook, type Level2Params } from './list/categoryRules';
 import { BackArrowIcon } from './list/listIcons';
 import { ProductGrid } from './list/ProductGrid';
-import { productDetailParams } from './list/productTile';
 
 export interface Level2SubCategoryScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'goBack'>;
@@ -37,7 +36,7 @@ export default function Level2SubCategoryScreen({ navigation, route, isFocused }
   const mobileSettings = useSelector(selectSettings);
   const { width } = useWindowDimensions();
   const paging = usePaging<ProductListItem>(toastFailure);
-  const { loadFirst, loadNext } = paging;
+  const { loadFirst } = paging;
 
   const [param, setParam] = useState<ProductFilterQuery | undefined>(undefined);
   const paramRef = useRef(param);
@@ -149,22 +148,12 @@ export default function Level2SubCategoryScreen({ navigation, route, isFocused }
           testID="level2-chips"
         />
       ) : null}
-      {paging.state.isLoading ? (
-        <View testID="list-loading">
-          {[0, 1, 2, 3, 4].map((i) => (
-            <LoadingSkeleton key={i} style={styles.bar} />
-          ))}
-        </View>
-      ) : (
-        <ProductGrid
-          products={paging.state.items}
-          mobileSettings={mobileSettings}
-          header={picture ? <Image source={{ uri: picture }} style={{ width, height: width / 2 }} resizeMode="contain" testID="level2-picture" /> : null}
-          isLoadingNextPage={paging.state.isLoadingNextPage}
-          onEndReached={loadNext}
-          onOpenProduct={(item) => navigation.navigate('productdetail', productDetailParams(item))}
-        />
-      )}
+      <ProductGrid
+        paging={paging}
+        mobileSettings={mobileSettings}
+        header={picture ? <Image source={{ uri: picture }} style={{ width, height: width / 2 }} resizeMode="contain" testID="level2-picture" /> : null}
+        navigation={navigation}
+      />
       {paging.state.firstPageLoaded ? (
         <SortFilterFooter navigation={navigation} query={param} onDoneUrutkan={_onDoneUrutkanList} onDoneFilter={_onDoneFilterList} />
       ) : null}
@@ -205,5 +194,4 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 8, paddingVertical: 8 },
   chip: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8 },
   chipText: { fontSize: FONT_SIZE.H5 },
-  bar: { height: 50, marginHorizontal: 10, marginVertical: 4 },
 });

@@ -28,7 +28,6 @@ import {
   type SubCategoryParams,
 } from './list/categoryRules';
 import { ProductGrid } from './list/ProductGrid';
-import { productDetailParams } from './list/productTile';
 
 export interface SubCategoryScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
@@ -51,7 +50,7 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
   const store = useStore<RootState>();
   const mobileSettings = useSelector(selectSettings);
   const paging = usePaging<ProductListItem>(toastFailure);
-  const { loadFirst, loadNext } = paging;
+  const { loadFirst } = paging;
 
   const [param, setParam] = useState<ProductFilterQuery | undefined>(undefined);
   const paramRef = useRef(param);
@@ -164,27 +163,7 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
 
   return (
     <View style={styles.fill}>
-      {paging.state.isLoading ? (
-        <View testID="list-loading">
-          <View style={styles.squares}>
-            {[0, 1, 2].map((i) => (
-              <LoadingSkeleton key={i} style={styles.square} />
-            ))}
-          </View>
-          {[0, 1, 2, 3, 4].map((i) => (
-            <LoadingSkeleton key={i} style={styles.bar} />
-          ))}
-        </View>
-      ) : (
-        <ProductGrid
-          products={paging.state.items}
-          mobileSettings={mobileSettings}
-          header={header}
-          isLoadingNextPage={paging.state.isLoadingNextPage}
-          onEndReached={loadNext}
-          onOpenProduct={(item) => navigation.navigate('productdetail', productDetailParams(item))}
-        />
-      )}
+      <ProductGrid paging={paging} mobileSettings={mobileSettings} header={header} squarePlaceholders navigation={navigation} />
       <SortFilterFooter navigation={navigation} query={param} onDoneUrutkan={_onDoneUrutkanList} onDoneFilter={_onDoneFilterList} />
       <HTMLModal visible={isModalVisile} title={TERMS_TITLE} content={terms} onDismiss={() => setIsModalVisile(false)} />
     </View>
@@ -206,7 +185,4 @@ const styles = StyleSheet.create({
   },
   termsText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
   strip: { paddingHorizontal: 5, paddingVertical: 10 },
-  squares: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  square: { width: '31%', aspectRatio: 1 },
-  bar: { height: 50, marginHorizontal: 10, marginBottom: 8 },
 });

@@ -3,11 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 import { useDispatch, useSelector } from 'react-redux';
 import { Text } from '../../../components';
 import { showToast } from '../../../components/feedback';
-import { CheckIcon, CloseIcon, MagnifierIcon } from '../../../components/widgets/icons';
+import { CloseIcon, MagnifierIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { UpdateSelectedBrands } from '../../../services';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { brandRows, type BrandRow } from './brandRows';
+import { CheckRow } from './FilterParts';
 
 export const SAVED_TEXT = 'Pengaturan berhasil disimpan';
 
@@ -49,20 +50,15 @@ export default function BrandFilterScreen() {
     const { brand } = item;
     const selected = brand.selected === true;
     return (
-      <Pressable
-        style={styles.row}
+      <CheckRow
+        label={brand.category ?? ''}
+        checked={selected}
         onPress={() => {
           dispatch(UpdateSelectedBrands(brand, !selected));
           showToast({ text: SAVED_TEXT, type: 'success', buttonText: 'oke', duration: 1000 });
         }}
-        accessibilityRole="checkbox"
-        aria-checked={selected}
-        accessibilityLabel={brand.category ?? ''}
         testID="brand-row"
-      >
-        <Text style={styles.name}>{brand.category}</Text>
-        {selected ? <CheckIcon size={18} color={COLOR_CODE.blue} /> : null}
-      </Pressable>
+      />
     );
   };
 
@@ -108,14 +104,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 8, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, paddingVertical: 0 },
   header: { paddingHorizontal: 15, paddingVertical: 6, backgroundColor: COLOR_CODE.grey },
   headerText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.darkGrey },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR_CODE.grey2,
-  },
-  name: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
 });

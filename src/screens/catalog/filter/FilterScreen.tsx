@@ -10,6 +10,7 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { ChangeFilterProperties } from '../../../services';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { brandSummary, characteristicSummary, isAdvancedHidden } from './filterQuery';
+import { CariButton } from './FilterParts';
 
 export interface FilterParams {
   /** The list's `_onDoneFilter`; without it "Cari" only goes back. */
@@ -71,11 +72,7 @@ export default function FilterScreen({ navigation, route }: FilterScreenProps) {
           onChange={(downPrice, upPrice) => dispatch(ChangeFilterProperties({ downPrice, upPrice }))}
         />
       </ScrollView>
-      <Pressable style={styles.cari} onPress={onCari} accessibilityRole="button" accessibilityLabel="Cari" testID="filter-cari">
-        <Text bold style={styles.cariText}>
-          Cari
-        </Text>
-      </Pressable>
+      <CariButton onPress={onCari} />
     </View>
   );
 }
@@ -113,6 +110,4 @@ const styles = StyleSheet.create({
   pilihText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.iosBlue },
   divider: { height: 12, backgroundColor: COLOR_CODE.grey },
   prices: { flexDirection: 'row', paddingHorizontal: 7, paddingTop: 15 },
-  cari: { backgroundColor: COLOR_CODE.yellow, paddingVertical: 15, alignItems: 'center' },
-  cariText: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H3 },
 });

@@ -1,40 +1,68 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { LoadingBar, NoDataCard, ProductInfoCard } from '../../../components';
-import type { SettingEntryLike } from '../../../utils';
+import { LoadingBar, LoadingSkeleton, NoDataCard, ProductInfoCard } from '../../../components';
+import type { Paging } from '../../../components/widgets/paging';
 import type { ProductListItem } from '../../../services/catalog';
-import { productTileProps } from './productTile';
+import type { SettingEntryLike } from '../../../utils';
+import { productDetailParams, productTileProps } from './productTile';
 
 interface Props {
-  products: readonly ProductListItem[];
+  paging: Paging<ProductListItem>;
   mobileSettings: readonly SettingEntryLike[] | null | undefined;
   header?: ReactElement | null;
-  isLoadingNextPage: boolean;
-  onEndReached: () => void;
-  onOpenProduct: (item: ProductListItem) => void;
+  /** The category list's placeholder has a row of squares above the bars. */
+  squarePlaceholders?: boolean;
+  navigation: { navigate: (route: string, params?: object) => void };
 }
 
-/** Two columns of product tiles; the next page is asked when the end comes within half the visible length. */
-export function ProductGrid({ products, mobileSettings, header, isLoadingNextPage, onEndReached, onOpenProduct }: Props) {
+const BARS = [0, 1, 2, 3, 4];
+const SQUARES = [0, 1, 2];
+
+/**
+ * Two columns of product tiles, placeholders while the first page loads; the next
+ * page is asked when the end comes within half the visible length.
+ */
+export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders, navigation }: Props) {
+  const { state, loadNext } = paging;
+  if (state.isLoading) {
+    return (
+      <View style={styles.fill} testID="list-loading">
+        {squarePlaceholders ? (
+          <View style={styles.squares}>
+            {SQUARES.map((i) => (
+              <LoadingSkeleton key={i} style={styles.square} />
+            ))}
+          </View>
+        ) : null}
+        {BARS.map((i) => (
+          <LoadingSkeleton key={i} style={styles.bar} />
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <FlatList
         style={styles.fill}
-        data={products}
+        data={state.items}
         numColumns={2}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={header}
-        ListEmptyComponent={<NoDataCard message="There's No Data !" />}
+        ListEmptyComponent={<NoDataCard />}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
+        onEndReached={loadNext}
         // Each tile takes half the row itself.
         renderItem={({ item }) => (
-          <ProductInfoCard {...productTileProps(item)} mobileSettings={mobileSettings} onButtonPress={() => onOpenProduct(item)} />
+          <ProductInfoCard
+            {...productTileProps(item)}
+            mobileSettings={mobileSettings}
+            onButtonPress={() => navigation.navigate('productdetail', productDetailParams(item))}
+          />
         )}
         testID="product-grid"
       />
-      {isLoadingNextPage ? <LoadingBar /> : null}
+      {state.isLoadingNextPage ? <LoadingBar /> : null}
     </View>
   );
 }
@@ -42,4 +70,7 @@ export function ProductGrid({ products, mobileSettings, header, isLoadingNextPag
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 10 },
+  squares: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  square: { width: '31%', aspectRatio: 1 },
+  bar: { height: 50, marginHorizontal: 10, marginVertical: 4 },
 });

@@ -9,6 +9,7 @@ import {
   TEXT_PROMO_NOT_FOUND,
   TEXT_QUOTA_GONE_CART,
   TEXT_QUOTA_GONE_SCAN,
+  TEXT_QUOTA_NO_ANSWER,
   TEXT_SIGN_IN_FIRST,
 } from './promoQuota';
 
@@ -138,6 +139,19 @@ describe('promotion code quota: the store-mode check', () => {
     const db = createMemoryRealtimeDb();
     await check(db);
     expect(await db.get('promo')).toBeNull();
+  });
+});
+
+describe('promotion code quota: a database that cannot be reached', () => {
+  const unreachable = Object.assign(new Error('The database cannot be reached'), { code: 'database/unavailable' });
+  const db: RealtimeDb = { ...createMemoryRealtimeDb(), get: () => Promise.reject(unreachable), transaction: () => Promise.reject(unreachable) };
+  const deps = { db, userId: 'U1', uniqId: 'phone-A', dispatch: jest.fn() };
+
+  it.each([
+    ['joining', () => reservePromoQuota(line, true, deps)],
+    ['the store-mode check', () => checkStoreModeQuota({ promo_single_product: '1', product_promo: [entry] }, deps)],
+  ])('%s fails with the quota text, not the database message', async (_, run) => {
+    await expect(run()).rejects.toEqual({ message: TEXT_QUOTA_NO_ANSWER });
   });
 });
 

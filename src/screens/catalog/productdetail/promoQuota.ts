@@ -184,9 +184,10 @@ function withinWait<T>(work: Promise<T>, ms: number): Promise<T> {
         clearTimeout(timer);
         resolve(value);
       },
-      (error: unknown) => {
+      () => {
         clearTimeout(timer);
-        reject(error);
+        // The database unreachable or refusing: the shopper sees the quota's own failure text.
+        reject(refusal(TEXT_QUOTA_NO_ANSWER));
       },
     );
   });

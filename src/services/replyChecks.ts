@@ -38,7 +38,7 @@ const PEER_REFUSALS = ['error', 'e', 'failed', 'fail'] as const;
 export const REFUSALS = {
   /** Shop API and member processes, for calls without a success value of their own. */
   shop: { statuses: PEER_REFUSALS },
-  /** Shop calls whose answer must be a record (the address book, the e-wallet unlink): a refusal, or no record at all. */
+  /** Shop calls whose answer means something only as a record (addresses, accounts, password reset): a refusal, or no record. */
   shopRecord: { statuses: PEER_REFUSALS, noRecord: true },
   /** The ID-card reading: a job that failed or is still "pending" has no result yet. */
   idCardResult: { statuses: [...PEER_REFUSALS, 'pending'] },

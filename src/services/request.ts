@@ -50,7 +50,7 @@ export function withQuery(path: string, query?: unknown): string {
 }
 
 /** A text or number that can name one thing in a path. */
-export function isPathId(value: unknown): value is string | number {
+function isPathId(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
   // URL parsers read "%2E%2E" as "..", so an id of dots alone would still climb
   // out of its collection however it is encoded.

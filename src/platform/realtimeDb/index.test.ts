@@ -14,7 +14,7 @@ jest.mock('./cloudProject', () => {
 function freshStart(): typeof import('.') {
   let loaded: typeof import('.') | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('.');
+    loaded = jest.requireActual<typeof import('.')>('.');
   });
   return loaded!;
 }

@@ -1,34 +1,31 @@
 // Start-up benchmark: the web app against a blank React Native web page, both
 // built here, each loaded cold five times in headless Chromium on a phone-sized
-// page with the CPU slowed four times. Prints a table and writes bench/results.json.
+// page with the CPU slowed four times. Besides the start it times, on the app, the
+// home's first product card after `main` opens and a product tap to its painted
+// detail. Prints the figures against their goals and every script file's size, and
+// writes bench/results.json.
 // Run: npm run bench
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server.ts';
 import { findChromium } from '../e2e/chromium.mjs';
+import { homeProducts } from '../e2e/support.ts';
+import { chunkSizes, exportWeb, kb, ROOT, START_BUDGET_GZIP, startScriptSize } from './bundle-size.mjs';
 
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 60000;
 
-const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function exportWeb(projectDir, outDir) {
-  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  const run = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: EXPO_ENV,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (run.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
-}
+// The goals the figures are held to.
+const GOALS = {
+  splashToBlank: 2,
+  tabBarAfterSplashMs: 1200,
+  startScriptGzip: START_BUDGET_GZIP,
+  detailAfterTapMs: 1000,
+};
 
 /** A project of one empty view, on the app's own packages, so only the app's code differs. */
 function writeBlankProject(dir) {
@@ -62,24 +59,15 @@ function writeBlankProject(dir) {
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
 }
 
-/** The scripts the page loads at once, raw and gzipped. */
-function initialScriptSize(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of sources) {
-    const body = readFileSync(path.join(distDir, src.replace(/^\//, '').split('?')[0]));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { raw, gzip, files: sources.length };
-}
-
-// Runs in the page before its scripts: notes when the first screen appears and when
-// the tab bar first takes a tap (nothing covers it).
+// Runs in the page before its scripts: notes when the first screen appears, when
+// the tab bar first takes a tap (nothing covers it), and, where marks name it, when
+// the first product card is on the screen.
 function watchStartup(marks) {
   const found = {};
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  };
   const centreTakesTap = (el) => {
     const box = el.getBoundingClientRect();
     if (!box.width || !box.height) return false;
@@ -92,8 +80,11 @@ function watchStartup(marks) {
       const target = document.querySelector(marks.ready);
       if (target && !document.querySelector(marks.gone) && centreTakesTap(target)) found.ready = performance.now();
     }
+    if (marks.content && found.ready !== undefined && found.content === undefined) {
+      if ([...document.querySelectorAll(marks.content)].some(onScreen)) found.content = performance.now();
+    }
     window.__startup = found;
-    if (found.ready === undefined) requestAnimationFrame(look);
+    if (found.ready === undefined || (marks.content && found.content === undefined)) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -107,14 +98,61 @@ async function coldLoad(browser, url, marks) {
     await page.addInitScript(watchStartup, marks);
     await page.goto(url);
     try {
-      await page.waitForFunction(() => window.__startup?.ready !== undefined, undefined, { timeout: LOAD_TIMEOUT_MS });
+      await page.waitForFunction(
+        (content) => window.__startup?.ready !== undefined && (!content || window.__startup?.content !== undefined),
+        !!marks.content,
+        { timeout: LOAD_TIMEOUT_MS },
+      );
     } catch {
       // reported as not reached
     }
     const found = await page.evaluate(() => window.__startup ?? {});
-    return { firstMs: found.first ?? null, readyMs: found.ready ?? null };
+    const load = { firstMs: found.first ?? null, readyMs: found.ready ?? null };
+    if (!marks.content) return load;
+    return {
+      ...load,
+      contentMs: found.content ?? null,
+      contentAfterMainMs: found.content !== undefined && found.ready !== undefined ? found.content - found.ready : null,
+      detailAfterTapMs: found.content !== undefined ? await tapToDetail(page, marks) : null,
+    };
   } finally {
     await context.close();
+  }
+}
+
+// Notes the time of the next tap, then of the first frame in which the product
+// detail shows and no longer waits for its file or its product.
+function watchDetail(marks) {
+  const found = {};
+  window.__detail = found;
+  addEventListener('pointerdown', () => (found.tap = performance.now()), { capture: true, once: true });
+  const look = () => {
+    if (found.tap !== undefined && document.querySelector(marks.detail) && !document.querySelector(marks.detailWaiting)) {
+      found.painted = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function tapToDetail(page, marks) {
+  const tile = page.locator(marks.content).and(page.getByRole('button', { name: marks.product, exact: true })).first();
+  try {
+    // the home draws its sections as they scroll into view
+    for (let i = 0; i < 40 && (await tile.count()) === 0; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+    await tile.scrollIntoViewIfNeeded();
+    await page.evaluate(watchDetail, marks);
+    await tile.click();
+    await page.waitForFunction(() => window.__detail?.painted !== undefined, undefined, { timeout: LOAD_TIMEOUT_MS });
+    const { tap, painted } = await page.evaluate(() => window.__detail);
+    return painted - tap;
+  } catch {
+    return null;
   }
 }
 
@@ -132,20 +170,34 @@ async function measure(browser, distDir, marks) {
   try {
     const loads = [];
     for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, url, marks));
-    return {
+    const figures = {
       loads,
       splashMs: median(loads.map((l) => l.firstMs)),
       tabBarMs: median(loads.map((l) => l.readyMs)),
-      script: initialScriptSize(distDir),
+      script: startScriptSize(distDir),
+    };
+    if (!marks.content) return figures;
+    return {
+      ...figures,
+      homeContentMs: median(loads.map((l) => l.contentMs)),
+      homeContentAfterMainMs: median(loads.map((l) => l.contentAfterMainMs)),
+      detailAfterTapMs: median(loads.map((l) => l.detailAfterTapMs)),
     };
   } finally {
     await new Promise((resolve) => server.close(resolve));
   }
 }
 
+const ms = (v) => (v === null || v === undefined ? 'not reached' : `${Math.round(v)} ms`);
+
+function printLines(header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
 function printTable(app, blank) {
-  const ms = (v) => (v === null ? 'not reached' : `${Math.round(v)} ms`);
-  const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
   const ratio = (a, b) => (a === null || b === null || b === 0 ? '—' : `${(a / b).toFixed(2)}×`);
   const rows = [
     ['time to splash (median)', app.splashMs, blank.splashMs, ms],
@@ -153,13 +205,41 @@ function printTable(app, blank) {
     ['initial JavaScript, raw', app.script.raw, blank.script.raw, kb],
     ['initial JavaScript, gzip', app.script.gzip, blank.script.gzip, kb],
   ].map(([label, a, b, unit]) => [label, unit(a), unit(b), ratio(a, b)]);
-  const header = ['', 'app', 'blank page', 'ratio'];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   console.log(`\n${LOADS} cold loads each, ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`);
-  console.log(line(header));
-  for (const row of rows) console.log(line(row));
+  printLines(['', 'app', 'blank page', 'ratio'], rows);
   console.log('(the blank page has no splash or tabs: both of its times are its first view)');
+  console.log(`home's first product card after main opens (median): ${ms(app.homeContentAfterMainMs)}`);
+  console.log(`product tap to its detail painted (median): ${ms(app.detailAfterTapMs)}`);
+}
+
+/** Each figure against its goal: met, missed, or not measured. */
+function goalVerdicts(app, blank) {
+  const verdict = (value, limit) => (value === null || limit === null ? 'not measured' : value <= limit ? 'met' : 'missed');
+  const splashLimit = blank.splashMs === null ? null : blank.splashMs * GOALS.splashToBlank;
+  const tabBarLimit = app.splashMs === null ? null : app.splashMs + GOALS.tabBarAfterSplashMs;
+  return [
+    { goal: `time to splash ≤ ${GOALS.splashToBlank}× the blank page's`, value: app.splashMs, limit: splashLimit, unit: 'ms' },
+    { goal: `usable tab bar ≤ time to splash + ${GOALS.tabBarAfterSplashMs} ms`, value: app.tabBarMs, limit: tabBarLimit, unit: 'ms' },
+    { goal: `initial JavaScript ≤ ${kb(GOALS.startScriptGzip)} gzip`, value: app.script.gzip, limit: GOALS.startScriptGzip, unit: 'bytes' },
+    { goal: `product detail painted ≤ ${GOALS.detailAfterTapMs} ms after the tap`, value: app.detailAfterTapMs, limit: GOALS.detailAfterTapMs, unit: 'ms' },
+  ].map((g) => ({ ...g, verdict: verdict(g.value, g.limit) }));
+}
+
+function printGoals(goals) {
+  const show = (v, unit) => (unit === 'bytes' ? kb(v) : ms(v));
+  console.log('\nGoals');
+  printLines(
+    ['goal', 'figure', 'limit', 'verdict'],
+    goals.map((g) => [g.goal, g.value === null ? 'not reached' : show(g.value, g.unit), g.limit === null ? '—' : show(g.limit, g.unit), g.verdict]),
+  );
+}
+
+function printChunks(chunks) {
+  console.log('\nScript files of the app (* loaded at start)');
+  printLines(
+    ['file', 'raw', 'gzip'],
+    chunks.map((c) => [`${c.atStart ? '* ' : '  '}${path.basename(c.file)}`, kb(c.raw), kb(c.gzip)]),
+  );
 }
 
 async function main() {
@@ -186,12 +266,24 @@ async function main() {
     let blank;
     try {
       console.log('Measuring …');
-      app = await measure(browser, appDist, { first: '[data-testid="splash"]', ready: '[role="tab"]', gone: '[data-testid="splash"]' });
+      app = await measure(browser, appDist, {
+        first: '[data-testid="splash"]',
+        ready: '[role="tab"]',
+        gone: '[data-testid="splash"]',
+        content: '[data-testid="home-tile"]',
+        product: homeProducts[0]?.product,
+        detail: '[data-testid="product-detail"]',
+        detailWaiting: '[data-testid="loading-productdetail"], [data-testid="product-detail-loading"]',
+      });
       blank = await measure(browser, blankDist, { first: '[data-testid="blank"]', ready: '[data-testid="blank"]', gone: '[data-testid="none"]' });
     } finally {
       await browser.close();
     }
+    const chunks = chunkSizes(appDist);
+    const goals = goalVerdicts(app, blank);
     printTable(app, blank);
+    printGoals(goals);
+    printChunks(chunks);
     mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
     const results = {
       measuredAt: new Date().toISOString(),
@@ -200,6 +292,13 @@ async function main() {
       viewport: VIEWPORT,
       app,
       blank,
+      chunks,
+      budget: {
+        startScriptGzip: app.script.gzip,
+        limit: START_BUDGET_GZIP,
+        verdict: app.script.gzip <= START_BUDGET_GZIP ? 'within' : 'over',
+      },
+      goals,
     };
     writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nWrote bench/results.json');

@@ -14,15 +14,25 @@ export const START_BUDGET_GZIP = 400 * 1024;
 
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 
-/** Runs `expo export -p web` offline; with source maps when the module list is wanted. */
-export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
+// Metro bundles every export of a module another one imports; the app's indexes
+// (services, kit) and several packages export far more than the start uses. With
+// these two the web export leaves out what nothing imports: about a fifth of the
+// start's script. The phone builds do not use them.
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * Runs `expo export -p web` offline, from a clear cache (the settings are built
+ * into the bundle, and a cached one would keep old ones); with source maps when
+ * the module list is wanted.
+ */
+export function exportWeb(projectDir, outDir, { sourceMaps = false, quiet = true } = {}) {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
   const run = spawnSync(expo, args, {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...WEB_EXPORT_ENV },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
 }

@@ -61,12 +61,12 @@ function writeBlankProject(dir) {
 
 // Runs in the page before its scripts: notes when the first screen appears, when
 // the tab bar first takes a tap (nothing covers it), and, where marks name it, when
-// the first product card is on the screen.
+// the home's first product card is drawn (on a phone it sits below the fold).
 function watchStartup(marks) {
   const found = {};
-  const onScreen = (el) => {
+  const drawn = (el) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    return box.width > 0 && box.height > 0;
   };
   const centreTakesTap = (el) => {
     const box = el.getBoundingClientRect();
@@ -81,7 +81,7 @@ function watchStartup(marks) {
       if (target && !document.querySelector(marks.gone) && centreTakesTap(target)) found.ready = performance.now();
     }
     if (marks.content && found.ready !== undefined && found.content === undefined) {
-      if ([...document.querySelectorAll(marks.content)].some(onScreen)) found.content = performance.now();
+      if ([...document.querySelectorAll(marks.content)].some(drawn)) found.content = performance.now();
     }
     window.__startup = found;
     if (found.ready === undefined || (marks.content && found.content === undefined)) requestAnimationFrame(look);
@@ -137,7 +137,7 @@ function watchDetail(marks) {
 }
 
 async function tapToDetail(page, marks) {
-  const tile = page.locator(marks.content).and(page.getByRole('button', { name: marks.product, exact: true })).first();
+  const tile = page.locator(marks.content).first();
   try {
     // the home draws its sections as they scroll into view
     for (let i = 0; i < 40 && (await tile.count()) === 0; i += 1) {
@@ -270,8 +270,8 @@ async function main() {
         first: '[data-testid="splash"]',
         ready: '[role="tab"]',
         gone: '[data-testid="splash"]',
-        content: '[data-testid="home-tile"]',
-        product: homeProducts[0]?.product,
+        // the tile of the first product the home's sections show
+        content: `[data-testid="home-tile"][aria-label=${JSON.stringify(homeProducts[0]?.product ?? '')}]`,
         detail: '[data-testid="product-detail"]',
         detailWaiting: '[data-testid="loading-productdetail"], [data-testid="product-detail-loading"]',
       });

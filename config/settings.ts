@@ -74,6 +74,13 @@ export const developmentDefaults = {
   YUM_WEB_HOST: 'yum.localhost:8080',
   // The tax-invoice request form, opened outside the app when the server names none.
   FAKTUR_PAJAK_FORM_URL: `${DEV_ORIGIN}/pages/permintaan-faktur-pajak`,
+  // The two outside product searches asked while the shopper types: the hosted search's
+  // interface (its calls add /suggestions and /search), its default access token
+  // (24 hex digits, 13 digits and 8 digits, joined by hyphens) and the default engine
+  // address of the other search (host, then /api/as/v1/engines/ and the engine's name).
+  ALTOSHIFT_URL: `${DEV_ORIGIN}/altoshift/v1`,
+  ALTOSHIFT_TOKEN: '000000000000000000000000-0000000000000-00000000',
+  ELASTIC_DEFAULT_URL: `${DEV_ORIGIN}/search/api/as/v1/engines/darevadov-dev`,
   // The cloud project (realtime database, sign-in). Left empty, no cloud project is
   // used and the app runs on its in-memory database and sign-in.
   FIREBASE_API_KEY: '',

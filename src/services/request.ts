@@ -43,6 +43,19 @@ export function encodeQuery(params: unknown): string {
   return pairs.join('&');
 }
 
+/**
+ * One key or value in the RFC 3986 manner: only letters, digits and `-._~` stay as
+ * they are (encodeURIComponent would also leave `!'()*`), a space becomes %20.
+ */
+export function encodeRfc3986(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Key-value pairs in their order, keys and values encoded the RFC 3986 way, joined by `&`. */
+export function rfc3986Query(pairs: ReadonlyArray<readonly [string, string]>): string {
+  return pairs.map(([key, value]) => `${encodeRfc3986(key)}=${encodeRfc3986(value)}`).join('&');
+}
+
 /** The path with the query appended; a query without values adds nothing. */
 export function withQuery(path: string, query?: unknown): string {
   const text = typeof query === 'object' && query !== null && !Array.isArray(query) ? encodeQuery(query) : '';

@@ -279,13 +279,18 @@ export function Logout(): AppAction {
   return { type: LOGOUT };
 }
 
+export interface SignOutOptions {
+  /** Asks the platform only when someone is signed in there (a record restored without its sign-in). */
+  onlyWhenSignedIn?: boolean;
+}
+
 /**
  * A sign-out the user starts: the platform's sign-out, and only once it has
  * succeeded both carts and the user. A refused sign-out rejects and clears nothing.
  */
-export function SignOutUser(): ServiceThunk<void> {
+export function SignOutUser(options: SignOutOptions = {}): ServiceThunk<void> {
   return async (dispatch) => {
-    await auth.signOut();
+    if (!options.onlyWhenSignedIn || auth.currentUser()) await auth.signOut();
     dispatch(clearCart());
     dispatch({ type: YUM_CLEAR_CART });
     dispatch(Logout());

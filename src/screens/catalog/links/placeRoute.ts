@@ -30,3 +30,16 @@ export function placeRoute(
   const tab = TAB_STACKS.find((stack) => entry.stacks.includes(stack));
   return tab ? { name: tab, params: { screen: route, params } } : null;
 }
+
+/** Opens the route from the `from` stack; a route whose screen is not built yet opens nothing. */
+export function navigatePlaced(
+  navigation: { navigate(name: string, params?: object): void },
+  from: StackName,
+  route: string,
+  params?: RouteParams,
+): void {
+  const call = placeRoute(route, params, from);
+  if (!call) return;
+  if (call.params === undefined) navigation.navigate(call.name);
+  else navigation.navigate(call.name, call.params);
+}

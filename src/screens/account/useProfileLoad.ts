@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { showAlert } from '../../components/feedback';
+import { SaveUserDataWithVPC } from '../../services/login';
+import { FetchDataVPC, GenerateNewCard } from '../../services/membership';
+import type { Fields } from '../../services/replyChecks';
+import type { AppDispatch, RootState } from '../../store/AppStore';
+import { PROFILE_SYNC_FAILED } from './loginCompletion';
+import { DEACTIVATED_TEXT } from './loginStatusCheck';
+import {
+  CARD_RELOAD_FAILED,
+  DEACTIVATED_TITLE,
+  isDefinitiveRefusal,
+  MEMBER_FAILURE_ALERT_DELAY_MS,
+  refreshBody,
+  REFRESH_DELAY_MS,
+} from './profileRules';
+import { messageOf, showFailureToast, signOutReported } from './signOut';
+
+const ignore = (): void => undefined;
+
+/**
+ * The profile's refresh (at opening and on every pull), the member-data read and
+ * the card reload, with the two waiting flags they drive.
+ */
+export function useProfileLoad() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const settle = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  const signOut = useCallback(() => signOutReported(dispatch).catch(ignore), [dispatch]);
+
+  const fetchMyVPC = useCallback(
+    async (body: Fields) => {
+      setRefreshing(true);
+      setLoading(true);
+      try {
+        await dispatch(FetchDataVPC(body));
+        settle();
+      } catch (error) {
+        settle();
+        // Only the member system's own no ends the session: a dropped connection keeps the user and both carts.
+        if (isDefinitiveRefusal(error)) void signOut();
+        setTimeout(() => showAlert('PERHATIAN', messageOf(error), [{ text: 'OK' }]), MEMBER_FAILURE_ALERT_DELAY_MS);
+      }
+    },
+    [dispatch, settle, signOut],
+  );
+
+  const synchronise = useCallback(async () => {
+    const state = store.getState();
+    if (state.myvpc.is_running_synchronize) {
+      settle();
+      return;
+    }
+    const user = state.user.data;
+    let synced;
+    try {
+      synced = await dispatch(SaveUserDataWithVPC(refreshBody(user)));
+    } catch (error) {
+      settle();
+      showFailureToast(PROFILE_SYNC_FAILED + messageOf(error));
+      return;
+    }
+    if (synced.status === 'D') {
+      showAlert(DEACTIVATED_TITLE, DEACTIVATED_TEXT);
+      await signOut();
+      settle();
+      return;
+    }
+    if (synced.member_type === 'OM') {
+      settle();
+      return;
+    }
+    await fetchMyVPC({ email: user.email, member_type: synced.member_type, type: 'get_data_user' });
+  }, [dispatch, fetchMyVPC, settle, signOut, store]);
+
+  const cacheAndSyncData = useCallback(
+    (firstLoad: boolean) => {
+      if (firstLoad) setLoading(true);
+      setRefreshing(true);
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        pending.current = undefined;
+        void synchronise();
+      }, REFRESH_DELAY_MS);
+    },
+    [synchronise],
+  );
+
+  // A refresh still waiting when the profile closes (a sign-out within the first second) never runs.
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const reloadCard = useCallback(async () => {
+    const user = store.getState().user.data;
+    setRefreshing(true);
+    try {
+      await dispatch(GenerateNewCard({ email: user.email, member_type: user.member_type, user_id: user.user_id }));
+    } catch {
+      showFailureToast(CARD_RELOAD_FAILED);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch, store]);
+
+  return { isLoading, isRefreshing, cacheAndSyncData, reloadCard, signOut };
+}

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -7,12 +7,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { analytics } from '../../platform/analytics';
+import { lazyScreen, loadScreen, onLateScreenShown, type ScreenLoader } from './lazyScreen';
 import { leafToReport } from './leafRoute';
-import { MainTabs } from './MainTabs';
 import { NavigationService } from './NavigationService';
+import { mainScreenLoaders } from './registry';
 import { SWITCH_ROUTES, SWITCH_START } from './switchRoutes';
 
 const Switch = createNativeStackNavigator();
+
+// The tabs and their first screens come in files of their own, so the splash is
+// drawn before they are parsed; they are fetched while the splash shows (it stays
+// at least a second), and are there when `main` opens.
+const loadMain: ScreenLoader = () => import('./MainTabs');
+const MainTabs = lazyScreen('main', loadMain);
 
 /**
  * The top switch: one of its routes at a time, entered by reset, so there is no
@@ -31,6 +38,15 @@ export function AppNavigator() {
     const leaf = leafToReport(previous.current, state);
     previous.current = state;
     if (leaf) void analytics.setCurrentScreen(leaf, leaf);
+  }, []);
+
+  // A navigator inside a screen that arrived late sets up its routes without a
+  // state change; the screen now shown is read from the whole tree instead.
+  useEffect(() => onLateScreenShown(() => ref.isReady() && onStateChange(ref.getRootState())), [ref, onStateChange]);
+
+  useEffect(() => {
+    // a failure is shown, with its retry, when the screen opens
+    for (const load of [loadMain, ...mainScreenLoaders()]) loadScreen(load).catch(() => undefined);
   }, []);
 
   return (

@@ -76,3 +76,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
 });
+
+export default MainTabs;

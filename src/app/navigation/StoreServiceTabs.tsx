@@ -24,3 +24,5 @@ export function StoreServiceTabs() {
     </Tabs.Navigator>
   );
 }
+
+export default StoreServiceTabs;

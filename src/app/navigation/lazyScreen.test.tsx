@@ -2,7 +2,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../components/feedback';
-import { BACK_BUTTON, lazyScreen, loadScreen, LOAD_FAILED_TEXT, RETRY_BUTTON, type ScreenLoader } from './lazyScreen';
+import {
+  BACK_BUTTON,
+  lazyScreen,
+  loadScreen,
+  LOAD_FAILED_TEXT,
+  onLateScreenShown,
+  RETRY_BUTTON,
+  type ScreenLoader,
+} from './lazyScreen';
 
 function Detail({ label }: { label?: string }) {
   return <Text>detail {label}</Text>;
@@ -37,6 +45,22 @@ describe('lazy screens', () => {
     render(<Screen label="B" />);
     expect(screen.getByText('detail B')).toBeTruthy();
     expect(calls).toHaveLength(1);
+  });
+
+  it('tells its followers once a screen that arrived late is drawn, not when it was already there', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen('storeservice', load);
+    const shown = jest.fn();
+    const stop = onLateScreenShown(shown);
+    render(<Screen />);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('detail')).toBeTruthy();
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    render(<Screen />);
+    expect(shown).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('asks for a file once while it is on its way, and again after a failure', async () => {

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../components/feedback/alert';
 import { LoadingAnimation } from '../../components/widgets/LoadingAnimation';
@@ -42,6 +42,28 @@ export function loadScreen(load: ScreenLoader): Promise<AnyScreen> {
   return sourceOf(load).load();
 }
 
+const shownListeners = new Set<() => void>();
+
+/**
+ * Called after a screen whose module arrived late is first drawn. A navigator
+ * inside it then adds its routes without a state change of the container, so
+ * whoever follows the current screen looks again. Returns the unsubscribe.
+ */
+export function onLateScreenShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => {
+    shownListeners.delete(listener);
+  };
+}
+
+function LateShown({ children }: { children: React.ReactNode }) {
+  // a parent's effects run after its children's: the inner navigator is set up by now
+  useEffect(() => {
+    for (const listener of [...shownListeners]) listener();
+  }, []);
+  return children;
+}
+
 interface NavigationLike {
   canGoBack?: () => boolean;
   goBack?: () => void;
@@ -56,11 +78,20 @@ export function lazyScreen(name: string, load: ScreenLoader): AnyScreen {
   const source = sourceOf(load);
   function LazyScreen(props: { navigation?: NavigationLike }) {
     const { navigation } = props;
+    // drawn at once when the module was already there; late otherwise
+    const [arrivedLate] = useState(() => source.current() === undefined);
     const { value: Screen, retry } = useOnDemand(source, () => {
       const buttons = [{ text: RETRY_BUTTON, onPress: retry }];
       if (navigation?.canGoBack?.()) buttons.unshift({ text: BACK_BUTTON, onPress: () => navigation.goBack?.() });
       showAlert(LOAD_FAILED_TITLE, LOAD_FAILED_TEXT, buttons);
     });
+    if (Screen && arrivedLate) {
+      return (
+        <LateShown>
+          <Screen {...props} />
+        </LateShown>
+      );
+    }
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.waiting} testID={`loading-${name}`}>

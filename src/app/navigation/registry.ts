@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- start-bundle screens are evaluated when first opened */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isDevelopmentBuild } from '../../config/AppConfig';
 import type { AnyScreen, ScreenLoader } from './lazyScreen';
@@ -7,10 +6,10 @@ import { ROUTE_STACKS } from './routeTable';
 export type StackName = 'home' | 'category' | 'cart' | 'usermain' | 'menu' | 'yum';
 
 /**
- * Where a screen comes from. Tab roots and what the first paint needs are in the
- * start bundle (`getComponent`); every other screen names its module through a
- * dynamic import (`load`), so the web build writes it into a file of its own that
- * is fetched when the screen is first opened.
+ * Where a screen comes from. A screen names its module through a dynamic import
+ * (`load`), so the web build writes it into a file of its own (or of its group)
+ * that is fetched when the screen is first opened; `getComponent` is for a screen
+ * that must be in the start file.
  */
 type ScreenSource =
   | { load: ScreenLoader; getComponent?: never }
@@ -61,46 +60,49 @@ export const SCREEN_ALIASES: Readonly<Record<string, readonly string[]>> = {
  * The screens built so far, by route name. A route of the table whose screen is
  * not here yet stays out of the navigators (see `pendingRoutes`).
  */
+type TabRootName = keyof typeof import('./tabRoots');
+
+// The tab roots share one file: all five are drawn as soon as `main` opens.
+function tabRoot(name: TabRootName): ScreenLoader {
+  return () => import('./tabRoots').then((roots) => ({ default: roots[name] }));
+}
+
 const SCREENS: Record<string, ScreenEntry> = {
-  // The tab roots: all five are drawn as soon as `main` opens.
   home: {
-    getComponent: () => require('../../screens/catalog/HomeScreen').default,
+    load: tabRoot('HomeScreen'),
     options: { title: 'Home' },
     isFocused: true,
     linkable: true,
   },
   category: {
-    getComponent: () => require('../../screens/catalog/CategoryScreen').default,
+    load: tabRoot('CategoryScreen'),
     options: { title: 'Category', headerShown: false },
     linkable: true,
   },
   cart: {
-    getComponent: () => require('../../screens/cart/CartScreen').default,
+    load: tabRoot('CartScreen'),
     options: { title: 'Cart' },
     isFocused: true,
     linkable: true,
   },
   user: {
-    getComponent: () => require('../../screens/account/UserScreen').default,
+    load: tabRoot('UserScreen'),
     options: { title: 'My Profile' },
     linkable: true,
   },
   menu: {
-    getComponent: () => require('../../screens/catalog/MenuScreen').default,
+    load: tabRoot('MenuScreen'),
     options: { title: 'Menu' },
     linkable: true,
   },
-  // Nested navigators stay in the start bundle (their screens load on demand): a
-  // navigator that mounts late adds its state without a state change, and the
-  // screen report would name the container instead of its first screen.
   yum: {
-    getComponent: () => require('./YumStack').YumStack,
+    load: () => import('./YumStack'),
     // the cooking-class screens draw their own headers
     options: { headerShown: false },
     linkable: true,
   },
   storeservice: {
-    getComponent: () => require('./StoreServiceTabs').StoreServiceTabs,
+    load: () => import('./StoreServiceTabs'),
     options: { title: 'Store & Service' },
     linkable: true,
   },
@@ -160,6 +162,19 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/catalog/filter/SelectAdvancedFilterScreen'),
     options: { title: '' },
   },
+  // Promotions, flash sales and content pages: pushes and links open them without params or with an id.
+  flash_sale: { load: () => import('../../screens/catalog/flashsale/FlashSaleScreen'), options: { title: 'Flash Sale' }, linkable: true },
+  all_promo: { load: () => import('../../screens/catalog/promo/AllPromoScreen'), options: { title: 'Promo Pilihan' }, linkable: true },
+  landingpagebanner: {
+    load: () => import('../../screens/catalog/landing/LandingPageBannerScreen'),
+    // the screen draws its own bar with the search box
+    options: { headerShown: false },
+    linkable: true,
+  },
+  landingpagepage: { load: () => import('../../screens/catalog/landing/LandingPagePageScreen'), options: { title: '' }, linkable: true },
+  notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
+  // Shows the items of the home section that opened it.
+  brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {
@@ -220,6 +235,15 @@ export function pendingRoutes(): string[] {
 /** Whether outside data may open this route: registered and linkable. */
 export function isLinkableRoute(name: unknown): boolean {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, name) && ROUTES[name].linkable;
+}
+
+/** Loaders of the screens drawn as soon as `main` opens: the first screen of each tab. */
+export function mainScreenLoaders(): ScreenLoader[] {
+  const tabs: StackName[] = ['home', 'category', 'cart', 'usermain', 'menu'];
+  return tabs.flatMap((stack) => {
+    const load = ROUTES[STACK_FIRST_ROUTE[stack]]?.load;
+    return load ? [load] : [];
+  });
 }
 
 /** The routes of one stack, its first screen first, the rest in table order. */

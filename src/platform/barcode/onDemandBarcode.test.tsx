@@ -13,7 +13,7 @@ jest.mock('./encoderSource', () => ({
 describe('useBarcode where the encoder is fetched on demand', () => {
   it('has no bars while the encoder is on its way, then the bars of the value', async () => {
     mockSource = jest.requireActual('./encoderSource.web').barcodeEncoder;
-    const { result, rerender } = renderHook(({ value }) => useBarcode(value, 'EAN13'), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useBarcode(value, 'EAN13'), {
       initialProps: { value: '5901234123457' },
     });
     expect(result.current).toBeUndefined();

@@ -105,11 +105,16 @@ export function GetHomeContent(): ServiceThunk<HomeContentSection[]> {
   };
 }
 
+// The hot list shows the load asked last: an answer to an older one (a sort chosen
+// again before the first came back) must not replace it.
+let latestHomeContentLoad = 0;
+
 export function GetHomeContentProduct(home_content_item_id: string | number, extra?: QueryRecord): ServiceThunk<void> {
   return async (dispatch) => {
+    const mine = ++latestHomeContentLoad;
     const query = encodeQuery({ type: 'product', home_content_item_id, ...extra });
     const content = await getRecord(`/mvhomecontents?${query}`);
-    dispatch({ type: types.FETCH_HOME_CONTENT, payload: content });
+    if (mine === latestHomeContentLoad) dispatch({ type: types.FETCH_HOME_CONTENT, payload: content });
   };
 }
 

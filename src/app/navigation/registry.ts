@@ -148,6 +148,17 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: '' },
     linkable: true,
   },
+  // Every product search starts here; it needs nothing but the server settings.
+  searchsuggestion: {
+    load: () => import('../../screens/catalog/search/SearchSuggestionScreen'),
+    // the screen draws its own header with the search field
+    options: { headerShown: false },
+    linkable: true,
+  },
+  // Opened with the submitted text.
+  searchresult: { load: () => import('../../screens/catalog/search/SearchResultScreen'), options: { title: 'Hasil Pencarian' } },
+  // Needs the home-content item it lists; the screen titles itself.
+  hotlist: { load: () => import('../../screens/catalog/search/HotListScreen'), options: { title: '' } },
   // Opened by a category list, which it calls back when left.
   level2subcategory: {
     load: () => import('../../screens/catalog/Level2SubCategoryScreen'),

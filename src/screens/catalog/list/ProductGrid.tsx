@@ -13,6 +13,10 @@ interface Props {
   /** The category list's placeholder has a row of squares above the bars. */
   squarePlaceholders?: boolean;
   navigation: { navigate: (route: string, params?: object) => void };
+  /** A tile's tap; without it the tile opens the product as the category lists do. */
+  onItemPress?: (item: ProductListItem) => void;
+  /** Drawn in place of the tiles when the list is empty. */
+  emptyView?: ReactElement;
 }
 
 const BARS = [0, 1, 2, 3, 4];
@@ -22,7 +26,7 @@ const SQUARES = [0, 1, 2];
  * Two columns of product tiles, placeholders while the first page loads; the next
  * page is asked when the end comes within half the visible length.
  */
-export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders, navigation }: Props) {
+export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders, navigation, onItemPress, emptyView }: Props) {
   const { state, loadNext } = paging;
   if (state.isLoading) {
     return (
@@ -48,7 +52,7 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
         numColumns={2}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={header}
-        ListEmptyComponent={<NoDataCard />}
+        ListEmptyComponent={emptyView ?? <NoDataCard />}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
@@ -57,7 +61,7 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
           <ProductInfoCard
             {...productTileProps(item)}
             mobileSettings={mobileSettings}
-            onButtonPress={() => navigation.navigate('productdetail', productDetailParams(item))}
+            onButtonPress={() => (onItemPress ? onItemPress(item) : navigation.navigate('productdetail', productDetailParams(item)))}
           />
         )}
         testID="product-grid"

@@ -1,0 +1,44 @@
+// Draws the empty search result's picture (plain shapes and a small block font), so it
+// stays reproducible without an image editor. Shown a little wider than the window,
+// so everything sits well inside its middle.
+// Run: node scripts/draw-search-pictures.mjs
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { canvas, circle, roundRect, save, text, triangle } from './pictures.mjs';
+
+const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'image');
+
+const BLUE = '#018ccb';
+const YELLOW = '#ffcb06';
+const GREY = '#C9C9C9';
+const WHITE = '#FFFFFF';
+
+const ring = (cx, cy, outer, inner) => (x, y) => circle(cx, cy, outer)(x, y) && !circle(cx, cy, inner)(x, y);
+// A bar from (ax, ay) to (bx, by), `half` wide on each side.
+const bar = (ax, ay, bx, by, half) => {
+  const len = Math.hypot(bx - ax, by - ay);
+  const nx = (-(by - ay) / len) * half;
+  const ny = ((bx - ax) / len) * half;
+  const first = triangle(ax + nx, ay + ny, bx + nx, by + ny, bx - nx, by - ny);
+  const second = triangle(ax + nx, ay + ny, bx - nx, by - ny, ax - nx, ay - ny);
+  return (x, y) => first(x, y) || second(x, y);
+};
+
+{
+  const side = 440;
+  const { image, paint } = canvas(side, side, '#FFFFFF00');
+  paint(circle(220, 220, 150), '#018ccb14');
+  // an empty carton
+  paint(roundRect(120, 190, 280, 310, 10), YELLOW);
+  paint(roundRect(120, 190, 280, 212, 6), '#e6b400');
+  paint(roundRect(185, 190, 215, 250, 3), '#fff3b8');
+  // the magnifier over it, nothing in its lens
+  paint(bar(282, 262, 330, 310, 13), BLUE);
+  paint(circle(250, 230, 56), '#FFFFFFE6');
+  paint(ring(250, 230, 64, 50), BLUE);
+  paint(text('X', 250, 231, 6), '#E84A5F');
+  // the floor line
+  paint(roundRect(130, 330, 310, 338, 4), GREY);
+  paint(roundRect(170, 350, 270, 356, 3), WHITE);
+  await save(image, path.join(ROOT, 'pagenotfound.png'));
+}

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { readSettings } from '../config/settings';
 import type { DevReply, DevRequest } from './router';
 
@@ -106,4 +106,37 @@ export function emailOfTokenCredential(credential: string, marker: string = sett
   if (Buffer.from(email, 'utf8').toString('base64') !== encoded || !/^[^@\s]+@[^@\s]+$/.test(email)) return undefined;
   const expected = createHash('md5').update(`${marker}${email}${marker}`, 'utf8').digest('hex');
   return expected === digest ? email : undefined;
+}
+
+/** OpenSSL's EVP_BytesToKey with MD5 and one round: a 32-byte key and a 16-byte IV. */
+function passphraseKey(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
+  const pass = Buffer.from(passphrase, 'utf8');
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5').update(Buffer.concat([block, pass, salt])).digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+}
+
+/**
+ * The password of the old e-mail login, read as the shop reads it: the JSON
+ * envelope {ct, iv, s} of AES-256-CBC in passphrase mode around the password as a
+ * JSON string. Undefined when the envelope, the key or the text inside is off.
+ */
+export function openLoginEnvelope(envelope: unknown, passphrase: string = settings.PASSPHRASE): string | undefined {
+  if (typeof envelope !== 'string') return undefined;
+  try {
+    const { ct, iv, s } = JSON.parse(envelope) as { ct?: unknown; iv?: unknown; s?: unknown };
+    if (typeof ct !== 'string' || typeof s !== 'string' || !/^[0-9a-f]{16}$/.test(s)) return undefined;
+    const derived = passphraseKey(passphrase, Buffer.from(s, 'hex'));
+    if (iv !== undefined && iv !== derived.iv.toString('hex')) return undefined;
+    const decipher = createDecipheriv('aes-256-cbc', derived.key, derived.iv);
+    const plain = Buffer.concat([decipher.update(Buffer.from(ct, 'base64')), decipher.final()]).toString('utf8');
+    const password: unknown = JSON.parse(plain);
+    return typeof password === 'string' ? password : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,6 +1,7 @@
 import { readSettings } from '../config/settings';
 import catalog from './fixtures/catalog.json';
 import home from './fixtures/home.json';
+import { memberCardPicture } from './memberCards';
 import type { DevReply, DevRequest, Router } from './router';
 
 /**
@@ -383,6 +384,8 @@ export function pictureFor(kind: string, file: string, query: URLSearchParams): 
       return Number.isNaN(id) ? undefined : bankPicture(id);
     case 'home':
       return homePicture(key);
+    case 'card':
+      return memberCardPicture(key);
     default:
       return undefined;
   }

@@ -102,3 +102,45 @@ describe('member check stand-in', () => {
     expect(reply.json).toEqual(expect.objectContaining({ status: 'error' }));
   });
 });
+
+describe('member data stand-in', () => {
+  const rina = byEmail('rina');
+  const dataOf = async (user: typeof budi, signedInAs = user.email) => {
+    const { ask, userToken } = setUp();
+    return ask({ email: user.email, member_type: user.member_type, type: 'get_data_user' }, userToken(signedInAs), '/api/mvmbsproccess/');
+  };
+
+  it.each([
+    ['a regular member without a card status', budi, { vrm_card_number: 'VRM0001002', first_name: 'Budi' }, undefined],
+    ['a suspended card member', sari, { vpc_card_number: 'VPC0001005', first_name: 'Sari' }, 'SUSPENDED'],
+    ['a card member whose phone is not verified', rina, { phone_number: '081234' }, 'PNV'],
+  ])('get_data_user of %s carries the card pictures', async (_kind, user, fields, cardStatus) => {
+    const reply = await dataOf(user);
+    const data = (reply.json as { user_data: Record<string, unknown> }).user_data;
+    expect(reply.json).toMatchObject({ status: 'success' });
+    expect(data).toMatchObject({ ...fields, digital_card: `http://localhost:8080/images/card/${user.user_id}-digital.svg` });
+    expect(data.status_on_vpc).toBe(cardStatus);
+  });
+
+  it('an online member has no member record, and nobody reads another member', async () => {
+    expect((await dataOf(ana)).json).toMatchObject({ status: 'error' });
+    expect((await dataOf(budi, sari.email)).status).toBe(403);
+  });
+
+  it('a new card gets new addresses that still draw the card', async () => {
+    const { ask, userToken } = setUp();
+    const body = { email: budi.email, member_type: 'VRM', user_id: budi.user_id };
+    const reply = await ask(body, userToken(budi.email), '/api/mvgeneratenewcard');
+    expect(reply.json).toEqual({
+      status: 'success',
+      data: {
+        digital_card_url: `http://localhost:8080/images/card/${budi.user_id}-digital.svg?v=1`,
+        qrcode_url: `http://localhost:8080/images/card/${budi.user_id}-qr.svg?v=1`,
+        barcode_url: `http://localhost:8080/images/card/${budi.user_id}-barcode.svg?v=1`,
+      },
+    });
+    const { memberCardPicture } = jest.requireActual('../memberCards') as typeof import('../memberCards');
+    expect(memberCardPicture(`${budi.user_id}-digital`)).toContain('VRM0001002');
+    expect(memberCardPicture(`${ana.user_id}-digital`)).toBeUndefined();
+  });
+});

@@ -1,5 +1,7 @@
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import members from '../fixtures/members.json';
+import { memberCardUrls } from '../memberCards';
+import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { seededUserByEmail, seededUsers, type SeededUser } from './users';
 
@@ -114,8 +116,35 @@ export function answerMemberCheck(body: unknown): DevReply {
   return { json: question.answer(fields) };
 }
 
+const MEMBER_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone_number',
+  'status_on_vpc',
+  'vrm_card_number',
+  'vpc_card_number',
+] as const;
+
+/** The member system's record of a regular or card member, with its card pictures. */
+export function memberRecordOf(user: SeededUser, origin: string, cardVersion = 0): Fields | undefined {
+  const member = memberOf(user);
+  if (!member || (user.member_type !== 'VRM' && user.member_type !== 'VPC')) return undefined;
+  const record: Fields = {
+    type: user.member_type,
+    email: user.email,
+    no_member_vrm: vrmNumberOf(user),
+    no_member_vpc: vpcNumberOf(user),
+    verified_email: true,
+    verified_phone_number: member.status_on_vpc !== 'PNV',
+  };
+  for (const name of MEMBER_FIELDS) if (name in member) record[name] = (member as Fields)[name];
+  return { ...record, ...memberCardUrls(origin, user.user_id, cardVersion) };
+}
+
 /** The member system's account checks, reached through the shop API with any valid bearer token. */
 export function registerMembers(router: Router, registry: TokenRegistry = tokenRegistry): void {
+  // Cards drawn anew in this run, by user id: a new address makes the app load the new picture.
+  const cardVersions = new Map<string, number>();
   const handler = (req: DevRequest): DevReply => {
     const check = requireBearer(req, registry);
     return check.ok ? answerMemberCheck(req.body) : check.reply;
@@ -123,4 +152,51 @@ export function registerMembers(router: Router, registry: TokenRegistry = tokenR
   // The app asks with and without the trailing slash, as the shop accepts both.
   router.on('POST', '/api/mvcheckingmember', handler);
   router.on('POST', '/api/mvcheckingmember/', handler);
+
+  /** A signed-in user's own member data: the body's e-mail must be the token's. */
+  const ownMember =
+    (answer: (req: DevRequest, user: SeededUser) => DevReply) =>
+    (req: DevRequest): DevReply => {
+      const check = requireBearer(req, registry);
+      if (!check.ok) return check.reply;
+      if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
+      const body = typeof req.body === 'object' && req.body !== null ? (req.body as Fields) : {};
+      const email = textOf(body, 'email');
+      if (email === '') return refuse(400, 'email wajib diisi');
+      if (email.toLowerCase() !== check.identity.email.toLowerCase()) return refuse(403, 'Akses ditolak');
+      const user = seededUserByEmail(email);
+      return user ? answer(req, user) : { json: { status: 'error', message: 'Member tidak ditemukan' } };
+    };
+
+  router.on(
+    'POST',
+    '/api/mvmbsproccess/',
+    ownMember((req, user) => {
+      const type = textOf(req.body as Fields, 'type');
+      if (type !== 'get_data_user') return refuse(400, `type ${type} tidak dikenal`);
+      const record = memberRecordOf(user, originOf(req), cardVersions.get(user.user_id));
+      if (!record) return { json: { status: 'error', message: 'Member tidak ditemukan' } };
+      return { json: { status: 'success', message: 'Data member ditemukan', user_data: record } };
+    }),
+  );
+
+  router.on(
+    'POST',
+    '/api/mvgeneratenewcard',
+    ownMember((req, user) => {
+      const version = (cardVersions.get(user.user_id) ?? 0) + 1;
+      const record = memberRecordOf(user, originOf(req), version);
+      if (!record) return { json: { status: 'error', message: 'Member tidak ditemukan' } };
+      cardVersions.set(user.user_id, version);
+      const { digital_card, qrcode, barcode } = record;
+      return { json: { status: 'success', data: { digital_card_url: digital_card, qrcode_url: qrcode, barcode_url: barcode } } };
+    }),
+  );
+
+  // No seeded member holds a cooking-class subscription: the profile shows no badge.
+  router.on('POST', '/api/mvyumsubscribeinfo', (req) => {
+    const check = requireBearer(req, registry);
+    if (!check.ok) return check.reply;
+    return { json: { status: 'success', image_url: '', name_subscription: '' } };
+  });
 }

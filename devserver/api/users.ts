@@ -1,11 +1,17 @@
-import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import { randomBytes } from 'node:crypto';
+import { openLoginEnvelope, requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
+import logins from '../fixtures/logins.json';
 import users from '../fixtures/users.json';
+import { registerDanaPages, type DanaBook } from './dana';
 
 export type SeededUser = (typeof users)[number];
 
 /** The shop's seeded accounts; the member system's stand-in reads them too. */
 export const seededUsers: readonly SeededUser[] = users;
+
+const LEGACY_PASSWORDS: Readonly<Record<string, string>> = logins;
 
 export function seededUserByEmail(email: string | undefined): SeededUser | undefined {
   const wanted = email?.trim().toLowerCase();
@@ -35,20 +41,144 @@ function userNamedBy(body: unknown): SeededUser | undefined {
 }
 
 /**
- * The shop's user records as the start-up restore reads them: the cache read and
- * the synchronisation with the member back end. A user reads only their own record.
+ * The e-wallet links of this run: seeded from the fixtures, changed by DANA's pages
+ * and by the shop's disconnect. Each link's pages are reached by a code of its own.
+ */
+type UserReply = Record<string, unknown>;
+
+function createDanaBook(): DanaBook & { recordOf(user: SeededUser, origin: string): UserReply } {
+  const links = new Map<string, Record<string, unknown>>();
+  const codes = new Map<string, string>();
+  const linkOf = (user: SeededUser): Record<string, unknown> | undefined => {
+    if (!links.has(user.user_id) && user.dana) links.set(user.user_id, copy(user.dana as Record<string, unknown>));
+    return links.get(user.user_id);
+  };
+  const codeOf = (userId: string): string => {
+    for (const [code, id] of codes) if (id === userId) return code;
+    const code = randomBytes(12).toString('hex');
+    codes.set(code, userId);
+    return code;
+  };
+  const userOfCode = (code: string) => {
+    const id = codes.get(code);
+    return id === undefined ? undefined : users.find((u) => u.user_id === id);
+  };
+  return {
+    recordOf(user, origin) {
+      const record: UserReply = copy(user);
+      const link = linkOf(user);
+      if (!link) return record;
+      const code = codeOf(user.user_id);
+      const pages =
+        link.status === 1 ? { top_up_url: `${origin}/dev/dana/topup/${code}` } : { login_url: `${origin}/dev/dana/aktifkan/${code}` };
+      return { ...record, dana: { ...link, ...pages } };
+    },
+    activate(code) {
+      const user = userOfCode(code);
+      if (!user) return false;
+      links.set(user.user_id, { status: 1, saldo: 0, phone_number: user.phone });
+      return true;
+    },
+    topUp(code, amount) {
+      const user = userOfCode(code);
+      const link = user && linkOf(user);
+      if (!link || link.status !== 1) return false;
+      link.saldo = Number(link.saldo ?? 0) + amount;
+      return true;
+    },
+    unbind(userId) {
+      const user = users.find((u) => u.user_id === userId);
+      if (!user) return false;
+      links.set(user.user_id, { status: 0 });
+      return true;
+    },
+  };
+}
+
+/**
+ * The shop's user records: the e-mail check, the read by e-mail, the cache read and
+ * synchronisation with the member back end, the old password login and the DANA
+ * disconnect. A user reads only their own record.
  */
 export function registerUsers(router: Router, registry: TokenRegistry = tokenRegistry): void {
-  const ownRecord = (req: DevRequest): DevReply => {
-    const check = requireBearer(req, registry);
-    if (!check.ok) return check.reply;
-    if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
+  const dana = createDanaBook();
+
+  /** The handler runs for a signed-in user only, with that user's e-mail. */
+  const signedIn =
+    (handler: (req: DevRequest, email: string) => DevReply) =>
+    (req: DevRequest): DevReply => {
+      const check = requireBearer(req, registry);
+      if (!check.ok) return check.reply;
+      if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
+      return handler(req, check.identity.email);
+    };
+  const anyToken =
+    (handler: (req: DevRequest) => DevReply) =>
+    (req: DevRequest): DevReply => {
+      const check = requireBearer(req, registry);
+      return check.ok ? handler(req) : check.reply;
+    };
+  const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+  const ownRecord = signedIn((req, email) => {
     const user = userNamedBy(req.body);
     if (!user) return { json: { users: [] } };
-    if (user.email.toLowerCase() !== check.identity.email.toLowerCase()) return refuse(403, 'Akses ditolak');
-    return { json: { users: [copy(user)] } };
-  };
-
+    if (!sameEmail(user.email, email)) return refuse(403, 'Akses ditolak');
+    return { json: { users: [dana.recordOf(user, originOf(req))] } };
+  });
   router.on('POST', '/api/mvcacheusers', ownRecord);
   router.on('POST', '/api/mvsyncronizeproccess', ownRecord);
+
+  router.on(
+    'GET',
+    '/api/mvvalidateuseremail',
+    anyToken((req) => {
+      const email = req.query.get('email')?.trim();
+      if (!email) return refuse(400, 'email wajib diisi');
+      return { json: { status: 'success', is_registered: seededUserByEmail(email) !== undefined } };
+    }),
+  );
+
+  router.on(
+    'GET',
+    '/api/mvusers',
+    signedIn((req, email) => {
+      const asked = req.query.get('email')?.trim();
+      if (!asked) return refuse(400, 'email wajib diisi');
+      if (!sameEmail(asked, email)) return refuse(403, 'Akses ditolak');
+      const user = seededUserByEmail(asked);
+      return { json: { users: user ? [dana.recordOf(user, originOf(req))] : [] } };
+    }),
+  );
+
+  // The older shop's login, from before the platform's sign-in: the password comes in the cipher envelope.
+  router.on(
+    'POST',
+    '/api/mvlogin',
+    anyToken((req) => {
+      const email = fieldOf(req.body, 'email');
+      const envelope = (req.body as { password?: unknown } | undefined)?.password;
+      if (!email || envelope === undefined) return refuse(400, 'email dan password wajib diisi');
+      const password = openLoginEnvelope(envelope);
+      if (password === undefined) return refuse(400, 'Password tidak dapat dibaca');
+      const user = seededUserByEmail(email);
+      const expected = user ? LEGACY_PASSWORDS[user.email] : undefined;
+      if (!user || expected === undefined || expected !== password) return refuse(401, 'Email atau password salah');
+      return { json: dana.recordOf(user, originOf(req)) };
+    }),
+  );
+
+  router.on(
+    'POST',
+    '/api/mvunbindingminidana',
+    signedIn((req, email) => {
+      const user = userNamedBy({ user_id: fieldOf(req.body, 'user_id') });
+      if (!user) return refuse(400, 'user_id wajib diisi');
+      if (!sameEmail(user.email, email)) return refuse(403, 'Akses ditolak');
+      dana.unbind(user.user_id);
+      return { json: { status: 'success', message: 'Akun DANA telah diputuskan' } };
+    }),
+  );
+
+  registerDanaPages(router, dana);
 }

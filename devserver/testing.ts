@@ -4,6 +4,8 @@ export interface CallOptions {
   token?: string;
   body?: unknown;
   host?: string;
+  /** further request headers, as a client would send them */
+  headers?: Record<string, string>;
 }
 
 /** Calls a stand-in route the way the server would, without a socket; fails when no route matches. */
@@ -14,6 +16,7 @@ export async function callRoute(router: Router, method: string, target: string, 
   const headers: Record<string, string> = {};
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   if (options.host) headers.host = options.host;
+  Object.assign(headers, options.headers);
   return found.handler({
     method,
     path: url.pathname,

@@ -7,6 +7,7 @@ import { registerHome } from './home';
 import { registerMembers } from './members';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
+import { registerSearch } from './search';
 import { registerTokenRoutes } from './token';
 import { registerUsers } from './users';
 import { registerWebShop } from './webshop';
@@ -22,6 +23,7 @@ export function registerAll(router: Router): void {
   registerWebShop(router);
   registerCatalog(router);
   registerHome(router);
+  registerSearch(router);
   registerCartCheck(router);
   registerCartReport(router);
   registerPictures(router);

@@ -13,6 +13,10 @@ export function fakeNavigation() {
     setOptions: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
+    setParams: jest.fn(),
+    popToTop: jest.fn(),
+    // a screen above the stack's first one
+    getState: jest.fn(() => ({ index: 1 })),
   };
   const lastParams = <P,>(route: string): P => {
     const call = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === route);

@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { Text } from '../../../components';
+import { openIntent } from '../../../components/home/navigation';
+import { HeaderSearchBox } from '../../../components/kit/HeaderSearchBox';
+import { BackArrowIcon } from '../../../components/widgets/icons';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { WebView } from '../../../platform/webView';
+import { ValidateLandingPage } from '../../../services';
+import { AnalyticsLogSelectItem, AnalyticsLogViewPromotion } from '../../../services/analyticsEvents';
+import { GetBannerById, type BannerRecord } from '../../../services/homeContent';
+import type { AppDispatch } from '../../../store/AppStore';
+import { nativeTargetOf } from '../../common/generalWebViewRules';
+import { bannerButtonIntent, bannerButtonLabel, checksLink, landingSource, type LandingParams } from './landingRules';
+import { useLandingRecord } from './useLandingRecord';
+
+export interface LandingPageBannerScreenProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'replace' | 'setParams'>;
+  route: Pick<RouteProp<ParamListBase>, 'key' | 'name'> & { params?: LandingParams<BannerRecord> };
+}
+
+function logView(banner: BannerRecord): void {
+  AnalyticsLogViewPromotion(banner.id, banner.title, [], 'banner', undefined, undefined);
+}
+
+/** A banner or promotion: its HTML or page, and a button to its product or category. */
+export default function LandingPageBannerScreen({ navigation, route }: LandingPageBannerScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  // Link answers that come back after the screen was replaced or closed change nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const banner = useLandingRecord<BannerRecord>(
+    route.params,
+    GetBannerById,
+    (record, fetched) => {
+      logView(record);
+      if (fetched) navigation.setParams({ title: record.title });
+    },
+    () => navigation.goBack(),
+  );
+
+  const onShouldStartLoad = useCallback(
+    (address: string) => {
+      if (checksLink(address, banner)) {
+        dispatch(ValidateLandingPage({ link: address })).then(
+          (reply) => {
+            const target = nativeTargetOf(reply);
+            if (!target || !open.current) return;
+            open.current = false;
+            navigation.replace(target.route, target.params);
+          },
+          () => undefined,
+        );
+      }
+      return true;
+    },
+    [banner, dispatch, navigation],
+  );
+
+  const onButton = () => {
+    if (!banner) return;
+    logView(banner);
+    if (banner.type === 'product') {
+      AnalyticsLogSelectItem('Home Banner', banner.id, banner.title, { product_id: banner.product_id, product: banner.title });
+    }
+    openIntent(navigation, bannerButtonIntent(banner));
+  };
+
+  const label = bannerButtonLabel(banner);
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={10} style={styles.back}>
+          <BackArrowIcon size={22} color={COLOR_CODE.blue} />
+        </Pressable>
+        <View style={styles.search}>
+          <HeaderSearchBox onPress={() => navigation.navigate('searchsuggestion')} />
+        </View>
+      </View>
+      {banner ? (
+        <View style={styles.fill}>
+          <WebView
+            source={landingSource(banner)}
+            title={banner.title ?? 'Banner'}
+            onShouldStartLoad={onShouldStartLoad}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            style={styles.fill}
+            testID="banner-webview"
+          />
+          {loading ? <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.loading} /> : null}
+          {label ? (
+            <Pressable onPress={onButton} style={[styles.button, { paddingBottom: 14 + insets.bottom }]} accessibilityRole="button">
+              <Text bold style={styles.buttonText}>{label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : (
+        <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.loading} testID="banner-loading" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: COLOR_CODE.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR_CODE.grey2,
+  },
+  back: { marginRight: 10 },
+  search: { flex: 1 },
+  loading: { position: 'absolute', top: 40, alignSelf: 'center' },
+  button: { alignItems: 'center', paddingTop: 14, backgroundColor: COLOR_CODE.yellow },
+  buttonText: { fontSize: FONT_SIZE.H3, color: COLOR_CODE.blue },
+});

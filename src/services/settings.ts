@@ -2,7 +2,7 @@ import { SET_SETTINGS } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
 import { REFUSALS, refusalWording, rejectIfRefused, sortByPosition, type ServiceThunk } from './replyChecks';
-import { encodeQuery, isRecord } from './request';
+import { encodeQuery, isRecord, pathSegment } from './request';
 
 /** One server setting; `value` is a text, an address, a number or a switch, by key. */
 export interface MobileSetting {
@@ -112,4 +112,47 @@ export function GetVSSMenu(): ServiceThunk<VssMenuItem[]> {
     if (!Array.isArray(data)) throw refusalWording(data, 'Menu VSS tidak dapat diambil', REFUSALS.settings);
     return data as VssMenuItem[];
   };
+}
+
+/** One notification of the user's list. */
+export interface NotificationRecord {
+  [field: string]: unknown;
+  id?: string | number;
+  /** What it is about; picks the screen a tap opens. */
+  type?: string;
+  /** The id of that thing (banner, page, product, order cart). */
+  type_id?: string | number;
+  title?: string;
+  message?: string;
+  thumbnail?: string | null;
+  /** Unix seconds as text */
+  created_date?: string | number | null;
+  /** "Y" once read */
+  read?: string;
+}
+
+// The list's order key is compared as the server sends it: text against text.
+function newerFirst(a: NotificationRecord, b: NotificationRecord): number {
+  const x = a.created_date ?? '';
+  const y = b.created_date ?? '';
+  if (x === y) return 0;
+  return x > y ? -1 : 1;
+}
+
+/**
+ * The notifications of one list, newest first; records of the same time keep the
+ * server's order (the sort is stable). Not a store action: the centre keeps the
+ * list itself.
+ */
+export async function GetNotification(query: Record<string, string | number | undefined>): Promise<NotificationRecord[]> {
+  const { data } = await axInstance.get(`/pushnotification?${encodeQuery(query)}`);
+  // A refusal or a page instead of the list would otherwise read as "no notifications".
+  if (!Array.isArray(data)) throw refusalWording(data, 'Data notifikasi tidak dapat diambil', REFUSALS.settings);
+  return [...(data as NotificationRecord[])].sort(newerFirst);
+}
+
+/** Changes one notification; the centre sends {read: "Y"}. */
+export async function UpdateNotification(id: unknown, body: Record<string, unknown>): Promise<void> {
+  const { data } = await axInstance.put(`/pushnotification/${pathSegment(id, 'ID notifikasi tidak valid')}`, body);
+  rejectIfRefused(data, 'Notifikasi tidak dapat diperbarui', REFUSALS.settings);
 }

@@ -57,10 +57,26 @@ describe('home stand-in', () => {
     expect(soldOut?.product).toEqual(expect.objectContaining({ stock_terjual: 100, stock_available: false }));
 
     const landing = (await get('/api/mvflashsale?user_id=')).json as Array<{ flash_id: number; available_from: number }>;
+    expect((landing[0] as unknown as { products: unknown[] }).products.length).toBeGreaterThan(20);
     expect(landing.map((s) => [s.flash_id, s.available_from])).toEqual([
       [71, TODAY_WIB],
       [72, TODAY_WIB + 86400 + 12 * 3600],
     ]);
+  });
+
+  it('lists the promotion categories and their promotions, one category empty', async () => {
+    const get = setUp();
+    const categories = (await get('/api/mvgetpromocategories')).json as Array<{ category_id: number; title: string }>;
+    expect(categories.map((c) => c.title)).toEqual(['Elektronik', 'Gadget', 'Dapur']);
+    const promos = (await get('/api/mvgetpromobycategory?category_id=61')).json as Array<Record<string, unknown>>;
+    expect(promos.map((p) => p.type)).toEqual(['product', 'category', 'page', 'product']);
+    // Titles of both cases, and two promotions starting the same day.
+    expect(promos.map((p) => String(p.title)[0])).toEqual(['P', 'd', 'A', 'b']);
+    expect(promos[0].available_from).toBe(promos[1].available_from);
+    expect(promos[0].available_from).toBe(TODAY_WIB - 86400);
+    expect((await get('/api/mvgetpromobycategory?category_id=63')).json).toEqual([]);
+    expect((await get('/api/mvgetpromobycategory?category_id=99')).status).toBe(404);
+    expect((await get('/api/mvgetpromobycategory')).status).toBe(400);
   });
 
   it('gives the promotions strip its windows around today', async () => {

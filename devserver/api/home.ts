@@ -52,6 +52,14 @@ interface HomeFixture {
   pages: Array<{ page_id: number; page: string; [field: string]: unknown }>;
   promotions: Array<{ promotion_id: number; name: string; background_image: string; from_days: number; to_days: number; status: string }>;
   flash_sale: { title: string; background_image_url: string; background_image_tab: string; banner_url: string };
+  promo_categories: Array<{ category_id: number; title: string; promotions: FixtureCategoryPromo[] }>;
+}
+
+interface FixtureCategoryPromo {
+  id: number;
+  from_days: number;
+  to_days: number;
+  [field: string]: unknown;
 }
 
 const data = fixture as unknown as HomeFixture;
@@ -176,6 +184,16 @@ function banner(id: unknown, origin: string): Json | undefined {
   return found ? withOrigin({ ...found }, origin) : undefined;
 }
 
+/** The promotions of one promotion category, their windows counted from today. */
+export function categoryPromotions(categoryId: string, origin: string, now: number): Json[] | undefined {
+  const category = data.promo_categories.find((c) => String(c.category_id) === categoryId);
+  if (!category) return undefined;
+  const today = wibDayStart(now);
+  return category.promotions.map(({ from_days, to_days, ...promo }) =>
+    withOrigin({ ...promo, available_from: today + from_days * 86400, available_to: today + to_days * 86400 }, origin),
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Link check
 // ---------------------------------------------------------------------------
@@ -266,6 +284,23 @@ export function registerHome(router: Router, options: CatalogOptions = {}): void
     'GET',
     '/api/mvgetpromotions',
     guarded((req) => ({ json: promotions(originOf(req), now()) })),
+  );
+
+  router.on(
+    'GET',
+    '/api/mvgetpromocategories',
+    guarded(() => ({ json: data.promo_categories.map(({ category_id, title }) => ({ category_id, title })) })),
+  );
+
+  router.on(
+    'GET',
+    '/api/mvgetpromobycategory',
+    guarded((req) => {
+      const id = req.query.get('category_id');
+      if (!id) return refuse(400, 'category_id wajib diisi');
+      const promos = categoryPromotions(id, originOf(req), now());
+      return promos ? { json: promos } : refuse(404, 'Kategori promo tidak ditemukan');
+    }),
   );
 
   router.on(

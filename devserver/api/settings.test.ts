@@ -67,3 +67,54 @@ describe('settings stand-in', () => {
     expect(reply.json).toEqual(expect.objectContaining({ status: 'error' }));
   });
 });
+
+describe('notification lists stand-in', () => {
+  function asUser() {
+    const registry = new TokenRegistry();
+    const token = registry.issuePair('budi.santoso@example.test').access_token;
+    const router = new Router();
+    registerSettings(router, registry);
+    const call = (method: string, target: string, auth = token, body?: unknown) => {
+      const url = new URL(target, 'http://localhost');
+      const found = router.match(method, url.pathname);
+      if (!found) throw new Error(`no route ${method} ${url.pathname}`);
+      return found.handler({ method, path: url.pathname, query: url.searchParams, headers: { authorization: `Bearer ${auth}`, host: 'localhost' }, params: found.params, body, rawBody: '' });
+    };
+    return call;
+  }
+  type Row = { id: number; type: string; created_date: string; read: string };
+
+  it('seeds every segment with each type the centre knows, and two rows of the same time', async () => {
+    const call = asUser();
+    const types = async (query: string) => ((await call('GET', `/api/pushnotification?${query}`)).json as Row[]).map((n) => n.type).sort();
+    const personal = ['external_warranty', 'in_store_help', 'myvpc_membership', 'order', 'store_credit', 'store_visit', 'store_visit_message'];
+    expect(await types('user_id=1002&category=orders')).toEqual(personal);
+    expect(await types('user_id=1002&category=others')).toEqual([...personal, 'mbs_vpc', 'promo_gratis_belanja'].sort());
+    expect(await types('category=promos&is_vpc=no')).toEqual(['banner', 'page', 'product']);
+    expect(await types('user_id=1002&category=communication&type=order&is_vpc=no')).toEqual(['order', 'product']);
+    const orders = (await call('GET', '/api/pushnotification?user_id=1002&category=orders')).json as Row[];
+    expect(new Set(orders.map((n) => n.created_date)).size).toBe(orders.length - 1);
+  });
+
+  it('marks one read, then all, for that user only', async () => {
+    const call = asUser();
+    const unread = async () => ((await call('GET', '/api/pushnotification?user_id=1002&category=orders')).json as Row[]).filter((n) => n.read !== 'Y').map((n) => n.id);
+    const before = await unread();
+    expect((await call('PUT', `/api/pushnotification/${before[0]}`, undefined, { read: 'Y' })).json).toEqual(expect.objectContaining({ status: 'success' }));
+    expect(await unread()).toEqual(before.slice(1));
+    await call('POST', '/api/pushnotificationbulkupdate', undefined, { user_id: 1002 });
+    expect(await unread()).toEqual([]);
+  });
+
+  it.each([
+    ['a guest asking for orders', 'GET', '/api/pushnotification?category=orders', true, 403],
+    ["another user's list", 'GET', '/api/pushnotification?user_id=1001&category=orders', false, 403],
+    ['promotions without is_vpc', 'GET', '/api/pushnotification?category=promos', true, 400],
+    ['an unknown list', 'GET', '/api/pushnotification?user_id=1002&category=semua', false, 400],
+    ['a read mark of no notification', 'PUT', '/api/pushnotification/9999', false, 404],
+  ])('refuses %s', async (_, method, path, asGuest, status) => {
+    const call = asUser();
+    const reply = await call(method, path, asGuest ? PUBLIC_TOKEN : undefined, { read: 'Y' });
+    expect(reply.status).toBe(status);
+  });
+});

@@ -3,9 +3,18 @@ import type { DevReply, DevRequest, Router } from '../router';
 import menus from '../fixtures/menus.json';
 import settings from '../fixtures/settings.json';
 import vssMenu from '../fixtures/vss-menu.json';
+import notifications from '../fixtures/notifications.json';
+import users from '../fixtures/users.json';
+import { originOf } from '../pictures';
 
 /** Unread notifications of a user nobody has marked read yet in this run. */
 export const SEEDED_UNREAD = 3;
+
+/** The lists of the notification centre; the promotions list is open to guests too. */
+const PERSONAL_CATEGORIES = new Set(['orders', 'others', 'communication']);
+const CATEGORIES = new Set([...PERSONAL_CATEGORIES, 'promos']);
+
+type SeededNotification = (typeof notifications.notifications)[number];
 
 /** Handlers hand out copies, so no reply can change the seeded data. */
 function copy<T>(value: T): T {
@@ -80,6 +89,46 @@ export function registerSettings(router: Router, registry: TokenRegistry = token
       if (!userId) return refuse(400, 'user_id wajib diisi');
       markedRead.add(userId);
       return { json: { status: 'success', message: 'Semua notifikasi telah ditandai sudah dibaca' } };
+    }),
+  );
+  // Notifications a user opened one by one in this run, as "user:id".
+  const readOne = new Set<string>();
+  const userIdOfEmail = (email: string) => users.find((u) => u.email === email)?.user_id;
+  const shown = (row: SeededNotification, userId: string | undefined, origin: string) => {
+    const read = row.read === 'Y' || (userId !== undefined && (markedRead.has(userId) || readOne.has(`${userId}:${row.id}`)));
+    return { ...row, thumbnail: row.thumbnail.split('{origin}').join(origin), read: read ? 'Y' : 'N' };
+  };
+
+  router.on('GET', '/api/pushnotification', (req) => {
+    const check = requireBearer(req, registry);
+    if (!check.ok) return check.reply;
+    const category = req.query.get('category') ?? '';
+    if (!CATEGORIES.has(category)) return refuse(400, 'category tidak dikenali');
+    const userId = userIdOf(req.query.get('user_id'));
+    const own = check.identity.kind === 'user' ? userIdOfEmail(check.identity.email) : undefined;
+    if (PERSONAL_CATEGORIES.has(category)) {
+      if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
+      if (!userId) return refuse(400, 'user_id wajib diisi');
+    }
+    // Nobody reads another user's notifications.
+    if (userId !== undefined && userId !== own) return refuse(403, 'Notifikasi bukan milik pengguna ini');
+    if (category === 'communication' && req.query.get('type') !== 'order') return refuse(400, 'type tidak dikenali');
+    if ((category === 'promos' || category === 'communication') && !req.query.get('is_vpc')) return refuse(400, 'is_vpc wajib diisi');
+    const origin = originOf(req);
+    return { json: notifications.notifications.filter((n) => n.category === category).map((n) => shown(n, userId, origin)) };
+  });
+
+  router.on(
+    'PUT',
+    '/api/pushnotification/:id',
+    signedIn((req) => {
+      const check = requireBearer(req, registry);
+      const userId = check.ok && check.identity.kind === 'user' ? userIdOfEmail(check.identity.email) : undefined;
+      const row = notifications.notifications.find((n) => String(n.id) === req.params.id);
+      if (!row || !userId) return refuse(404, 'Notifikasi tidak ditemukan');
+      if ((req.body as { read?: unknown } | undefined)?.read !== 'Y') return refuse(400, 'read harus Y');
+      readOne.add(`${userId}:${row.id}`);
+      return { json: { status: 'success', message: 'Notifikasi telah diperbarui' } };
     }),
   );
 }

@@ -45,7 +45,10 @@ describe('route table', () => {
   it('opens to outside data exactly the screens that work when opened cold', () => {
     const linkable = Object.keys(ROUTES).filter((name) => ROUTES[name].linkable).sort();
     expect(linkable).toEqual(
-      ['cart', 'category', 'home', 'menu', 'productdetail', 'storeservice', 'subcategory', 'user', 'yum', 'yumhome', 'searchsuggestion'].sort(),
+      [
+        'cart', 'category', 'home', 'menu', 'productdetail', 'storeservice', 'subcategory', 'user', 'yum', 'yumhome', 'searchsuggestion',
+        'flash_sale', 'all_promo', 'landingpagebanner', 'landingpagepage', 'notification',
+      ].sort(),
     );
   });
 

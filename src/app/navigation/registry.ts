@@ -173,6 +173,19 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/catalog/filter/SelectAdvancedFilterScreen'),
     options: { title: '' },
   },
+  // Promotions, flash sales and content pages: pushes and links open them without params or with an id.
+  flash_sale: { load: () => import('../../screens/catalog/flashsale/FlashSaleScreen'), options: { title: 'Flash Sale' }, linkable: true },
+  all_promo: { load: () => import('../../screens/catalog/promo/AllPromoScreen'), options: { title: 'Promo Pilihan' }, linkable: true },
+  landingpagebanner: {
+    load: () => import('../../screens/catalog/landing/LandingPageBannerScreen'),
+    // the screen draws its own bar with the search box
+    options: { headerShown: false },
+    linkable: true,
+  },
+  landingpagepage: { load: () => import('../../screens/catalog/landing/LandingPagePageScreen'), options: { title: '' }, linkable: true },
+  notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
+  // Shows the items of the home section that opened it.
+  brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

@@ -8,6 +8,7 @@ export type SwitchRouteName = 'splash' | 'welcome' | 'main' | 'updateapp' | 'fla
 // Opened long after the first paint, if at all: fetched when first shown.
 const WelcomeScreen = lazyScreen('welcome', () => import('../welcome/WelcomeScreen'));
 const UpdateAppScreen = lazyScreen('updateapp', () => import('../update/UpdateAppScreen'));
+const FlashSaleScreen = lazyScreen('flash_sale', () => import('../../screens/catalog/flashsale/FlashSaleScreen'));
 
 /**
  * The switch's routes other than `main`. Each joins once its screen is built; the
@@ -17,6 +18,7 @@ export const SWITCH_ROUTES: { name: Exclude<SwitchRouteName, 'main'>; getCompone
   { name: 'splash', getComponent: () => require('../splash/SplashScreen').default },
   { name: 'welcome', getComponent: () => WelcomeScreen },
   { name: 'updateapp', getComponent: () => UpdateAppScreen },
+  { name: 'flash_sale', getComponent: () => FlashSaleScreen },
 ];
 
 export const SWITCH_START: SwitchRouteName = SWITCH_ROUTES.some((r) => r.name === 'splash') ? 'splash' : 'main';

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Text } from '../../components';
+// The kit's text alone: the kit's index would evaluate every card before the splash shows.
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../config/theme';
 import { auth } from '../../platform/auth';
 import { otaUpdate as defaultOtaUpdate, type OtaUpdate } from '../../platform/otaUpdate';

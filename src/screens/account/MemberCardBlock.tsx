@@ -41,7 +41,7 @@ export function MemberCardBlock({ block, memberType, cardNumber, pictures, isLoa
       <>
         {!isRefreshing && cardUrl === '' ? <Image source={NO_IMAGE} style={styles.card} resizeMode="contain" /> : null}
         {hasText(cardUrl) ? (
-          <Pressable onPress={_onCardPress} accessibilityRole="imagebutton" accessibilityLabel={`Kartu ${memberType}`}>
+          <Pressable onPress={_onCardPress} accessibilityRole="button" accessibilityLabel={`Kartu ${memberType}`}>
             <Image source={{ uri: cardUrl }} style={styles.card} resizeMode="cover" />
             {isRefreshing ? <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.overlay} /> : null}
           </Pressable>
@@ -77,7 +77,7 @@ export function MemberCardBlock({ block, memberType, cardNumber, pictures, isLoa
         <Pressable
           style={styles.barcodeBox}
           onPress={() => openRoute('imageviewer', { url: pictures.barcode_url, title: 'Barcode' })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Barcode"
         >
           <Image source={{ uri: pictures.barcode_url }} style={styles.barcode} resizeMode="contain" />

@@ -52,7 +52,7 @@ describe('profile screen', () => {
 
     expect(JSON.parse(postsTo('/mvmbsproccess/')[0].data)).toEqual({ email: BUDI.email, member_type: 'VRM', type: 'get_data_user' });
     expect(screen.getByText('VRM0001002')).toBeTruthy();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Kartu VRM' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kartu VRM' }));
     expect(openRoute).toHaveBeenLastCalledWith('imageviewer', { url: CARD.qrcode, title: 'Kartu VRM' });
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade to Velmaro Privilege Card (VPC)' }));
     expect(openRoute).toHaveBeenLastCalledWith('formvpc', { updateMode: false });

@@ -11,7 +11,7 @@ export function AppIcon({ size = 120 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel="DaRevadov">
       <Rect x={0} y={0} width={120} height={120} rx={26} fill={COLOR_CODE.blue} />
       <Circle cx={92} cy={28} r={14} fill={COLOR_CODE.yellow} />
-      <SvgText x={60} y={78} fontSize={44} fontWeight="bold" fill={COLOR_CODE.white} textAnchor="middle">
+      <SvgText x={60} y={78} fontSize={44} fontWeight="bold" fontFamily="Helvetica, Arial, sans-serif" fill={COLOR_CODE.white} textAnchor="middle">
         DR
       </SvgText>
     </Svg>
@@ -62,7 +62,7 @@ export function DanaLogo({ width = 72 }: { width?: number }) {
   return (
     <Svg width={width} height={width * 0.4} viewBox="0 0 90 36" accessibilityLabel="DANA">
       <Rect x={0} y={0} width={90} height={36} rx={8} fill="#118EEA" />
-      <SvgText x={45} y={25} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={45} y={25} fontSize={20} fontWeight="bold" fontFamily="Helvetica, Arial, sans-serif" fill="#FFFFFF" textAnchor="middle">
         DANA
       </SvgText>
     </Svg>

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import logins from '../devserver/fixtures/logins.json';
+import { openApp, seededUser, tabButton, waitForTabs, type AppSession, type SeededUser } from './support';
+
+const passwordOf = (user: SeededUser) => (logins as Record<string, string>)[user.email];
+
+async function openAccountTab(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await tabButton(page, 'My Profile').click();
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+}
+
+async function signIn(page: Page, user: SeededUser): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill(passwordOf(user));
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The open alert with this text; pressing `button` closes it. */
+async function answerAlert(page: Page, text: string, button: string): Promise<void> {
+  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
+  await alert.waitFor({ timeout: 30000 });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe('account tab', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app.close();
+  });
+  afterEach(() => {
+    // A seeded account has no platform sign-in before its first login here: the platform
+    // refuses it (HTTP 400) and the shop's old login takes over. Nothing else may fail.
+    const firstSignIn = /status of 400 .*\(http:\/\/localhost:\d+\/cloud\/auth\/signIn\)$/;
+    assert.deepEqual(
+      app.pageErrors.map((e) => firstSignIn.test(e)),
+      [true],
+    );
+    app.pageErrors.length = 0;
+  });
+
+  it('signs a regular member in to the profile with card, card number, upgrade and e-wallet; "Logout" returns to the form', async () => {
+    const { page } = app;
+    const budi = seededUser('budi');
+    await openAccountTab(page);
+    await signIn(page, budi);
+
+    await answerAlert(page, `Selamat datang kembali, ${budi.firstname}!`, 'OK');
+    await page.getByRole('button', { name: 'Kartu VRM' }).waitFor();
+    await page.getByText(budi.no_member_vrm as string, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Upgrade to Velmaro Privilege Card (VPC)' }).waitFor();
+    await page.getByTestId('ewallet-card').getByText('Aktifkan', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await answerAlert(page, 'Apakah anda yakin untuk keluar ?', 'oke');
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('profile-screen').count(), 0);
+    const notices = await app.notices();
+    assert.deepEqual(
+      notices.filter((n) => n.kind === 'toast'),
+      [],
+    );
+  });
+
+  it('a deactivated account ends on the login form under the reason', async () => {
+    const { page } = app;
+    await openAccountTab(page);
+    await signIn(page, seededUser('dewi'));
+
+    const reason = 'Akun Anda telah di non-aktifkan. Silakan belanja ke toko kami terdekat';
+    await page.getByTestId('kit-alert').filter({ hasText: reason }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('profile-screen').count(), 0);
+    await answerAlert(page, reason, 'OK');
+  });
+});

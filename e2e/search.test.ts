@@ -43,4 +43,28 @@ describe('search', () => {
     assert.deepEqual(await app.notices(), []);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  it('refuses an empty submit, and shows a search without products as not found, without sort and filter', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await page.getByRole('search', { name: 'Cari Produk Harga Terbaik' }).first().click();
+    const field = page.getByTestId('search-field');
+    await field.waitFor();
+    await page.getByTestId('search-submit').click();
+    const alert = page.getByTestId('kit-alert');
+    await alert.getByText('Anda harus memasukan kata pencarian', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await field.fill('zzzz');
+    await field.press('Enter');
+    await page.getByText('Produk Tidak Ditemukan', { exact: true }).waitFor();
+    await page.getByText('Silahkan menghubungi Customer Service kami', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Urutkan' }).filter({ visible: true }).count(), 0);
+    const notices = await app.notices();
+    assert.deepEqual(notices.map((n) => n.kind), ['alert'], 'the empty submit was the one notice');
+    assert.match(notices[0].text, /Anda harus memasukan kata pencarian/);
+    assert.deepEqual(app.pageErrors, []);
+  });
 });

@@ -171,7 +171,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
               onPress={() => onTab(session)}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               accessibilityLabel={`${start} ${status}`}
             >
               <ImageBackground
@@ -201,7 +201,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
               onPress={() => onChip(chip)}
               style={[styles.chip, chosen ? styles.chipChosen : null]}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             >
               <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{chip}</Text>
             </Pressable>
@@ -274,7 +274,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
                 style={[styles.bubble, chosen ? styles.bubbleChosen : null]}
                 accessibilityRole="button"
                 accessibilityLabel={`Halaman ${page}`}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Text style={[styles.bubbleText, chosen ? styles.bubbleTextChosen : null]}>{String(page)}</Text>
               </Pressable>

@@ -155,7 +155,7 @@ export default function NotificationScreen({ navigation, route }: NotificationSc
               onPress={() => setActiveSegment(s.key)}
               style={[styles.segment, active ? styles.segmentActive : null]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={[styles.segmentText, active ? styles.segmentTextActive : null]}>{s.label}</Text>
             </Pressable>

@@ -154,7 +154,7 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
                 onPress={() => _onCategoryPress(category)}
                 style={[styles.categoryButton, { backgroundColor: look.background, borderColor: look.border }]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: isFetchingPromo }}
+                aria-selected={chosen}
               >
                 <Text style={[styles.categoryText, { color: look.text }]}>{category.title ?? ''}</Text>
               </Pressable>

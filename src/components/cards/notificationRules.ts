@@ -1,5 +1,6 @@
 import { COLOR_CODE } from '../../config/theme';
-import { formattingDateTime } from '../../utils';
+import dayjs from 'dayjs';
+import { getMonthName } from '../../utils';
 
 export interface NotificationLook {
   background: string;
@@ -12,7 +13,11 @@ export function notificationLook(read: unknown): NotificationLook {
     : { background: COLOR_CODE.unreadBackground, bold: true };
 }
 
-/** `created_date` is unix seconds as text. */
+/** `created_date` is unix seconds as text; the month is named in Indonesian. */
 export function notificationDateText(createdDate: string | number | null | undefined): string {
-  return formattingDateTime(createdDate, true);
+  if (createdDate === null || createdDate === undefined || createdDate === '') return '';
+  const seconds = Number(createdDate);
+  if (!Number.isFinite(seconds)) return '';
+  const d = dayjs.unix(seconds);
+  return `${d.format('DD')} ${getMonthName(d.month(), 'full')} ${d.format('YYYY - HH:mm')}`;
 }

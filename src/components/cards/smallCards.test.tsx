@@ -5,7 +5,7 @@ import { COLOR_CODE } from '../../config/theme';
 import { NotificationCard } from './NotificationCard';
 import { ProductComparisonCard, type ComparisonEntry } from './ProductComparisonCard';
 import { ProdukDaftarTransaski } from './ProdukDaftarTransaski';
-import { notificationLook } from './notificationRules';
+import { notificationDateText, notificationLook } from './notificationRules';
 import { shownCharacteristics } from './comparisonRules';
 
 describe('NotificationCard', () => {
@@ -16,6 +16,15 @@ describe('NotificationCard', () => {
     ${undefined} | ${COLOR_CODE.unreadBackground} | ${true}
   `('read $read: $background, bold $bold', ({ read, background, bold }) => {
     expect(notificationLook(read)).toEqual({ background, bold });
+  });
+
+  it.each([
+    ['1767000000', /^\d\d Desember 2025 - \d\d:\d\d$/],
+    [1751328000, /^\d\d Juli 2025 - \d\d:\d\d$/],
+    ['', /^$/],
+    ['kemarin', /^$/],
+  ])('dates %p with the Indonesian month name', (value, shape) => {
+    expect(notificationDateText(value)).toMatch(shape);
   });
 
   it('redraws a notification as read once it becomes read', () => {

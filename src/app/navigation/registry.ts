@@ -87,7 +87,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   },
   user: {
     load: tabRoot('UserScreen'),
-    options: { title: 'My Profile' },
+    // the login form and the profile start right below the status bar
+    options: { title: 'My Profile', headerShown: false },
     linkable: true,
   },
   menu: {

@@ -1,6 +1,6 @@
 import { showAlert } from '../../../components/feedback';
 import { links } from '../../../platform/links';
-import { navigatePlaced } from '../links/placeRoute';
+import { placeRoute } from '../links/placeRoute';
 import { showLoginPrompt } from '../links/loginPrompt';
 import type { MenuTap } from './homeMenuGrid';
 import { failureMessage, OPEN_LINK_FAILED } from './homeRules';
@@ -12,7 +12,10 @@ export interface HomeNavigation {
 
 /** Opens a route from the home stack; a route whose screen is not built yet opens nothing. */
 export function openFromHome(navigation: HomeNavigation, route: string, params?: Record<string, unknown>): void {
-  navigatePlaced(navigation, 'home', route, params);
+  const call = placeRoute(route, params, 'home');
+  if (!call) return;
+  if (call.params === undefined) navigation.navigate(call.name);
+  else navigation.navigate(call.name, call.params);
 }
 
 /** Opens the route for a signed-in user, else asks to sign in first. */

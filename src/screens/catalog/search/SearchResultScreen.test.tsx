@@ -79,7 +79,7 @@ describe('search results', () => {
     expect(filter.hideAdvancedFilter).toBe(true);
     act(() => filter.onDonePress?.());
     await waitFor(() => expect(searches()).toContain(`${FLAGS}q=tv&sort_by=price&sort_order=desc&key=3&price_from=0&price_to=200000000`));
-    expect(analytics.calls.filter((c) => c.name === 'view_item_list')).toHaveLength(1);
+    expect(analytics.calls.filter((c) => c.kind === 'event' && c.name === 'view_item_list')).toHaveLength(1);
   });
 
   it('shows the not-found view and no footer for an empty first page', async () => {

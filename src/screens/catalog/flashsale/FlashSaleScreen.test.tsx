@@ -15,7 +15,7 @@ const product = (n: number, category: string) => ({
   price: 100000,
   list_price: 150000,
   zero_price: '0',
-  stock_available: true,
+  stock_available: 5,
   stock_terjual: 10,
   category,
 });

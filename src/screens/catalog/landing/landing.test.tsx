@@ -68,8 +68,10 @@ describe('banner landing page', () => {
     const { navigation } = renderListScreen(LandingPageBannerScreen, { name: 'landingpagebanner', params: { content: urlBanner } });
     fireEvent.press(screen.getByRole('button', { name: 'Lihat Produk' }));
     expect(navigation.navigate).toHaveBeenCalledWith('productdetail', { product: { product_id: 1031 } });
-    expect(analytics.calls.map((c) => c.name)).toEqual(['view_promotion', 'view_promotion', 'select_item']);
-    expect(analytics.calls[2].params).toEqual(expect.objectContaining({ content_type: 'Home Banner', item_list_id: 6, item_list_name: 'Nexel 5G' }));
+    expect(analytics.calls.map((c) => (c.kind === 'event' ? c.name : c.kind))).toEqual(['view_promotion', 'view_promotion', 'select_item']);
+    expect(analytics.calls[2]).toEqual(
+      expect.objectContaining({ params: expect.objectContaining({ content_type: 'Home Banner', item_list_id: 6, item_list_name: 'Nexel 5G' }) }),
+    );
 
     screen.unmount();
     renderListScreen(LandingPageBannerScreen, { name: 'landingpagebanner', params: { content: htmlBanner } });

@@ -45,7 +45,7 @@ describe('account tab', () => {
     app.pageErrors.length = 0;
   });
 
-  it('signs a regular member in to the profile with card, card number, upgrade and e-wallet; "Logout" returns to the form', async () => {
+  it('signs a regular member in to the profile with card, card number, upgrade and e-wallet, activates DANA; "Logout" returns to the form', async () => {
     const { page } = app;
     const budi = seededUser('budi');
     await openAccountTab(page);
@@ -55,7 +55,13 @@ describe('account tab', () => {
     await page.getByRole('button', { name: 'Kartu VRM' }).waitFor();
     await page.getByText(budi.no_member_vrm as string, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Upgrade to Velmaro Privilege Card (VPC)' }).waitFor();
-    await page.getByTestId('ewallet-card').getByText('Aktifkan', { exact: true }).waitFor();
+    const wallet = page.getByTestId('ewallet-card');
+    await wallet.getByText('Aktifkan', { exact: true }).click();
+    // DANA's page activates the link and tells the web view, which goes back and reloads the record.
+    await page.frameLocator('iframe').getByRole('button', { name: 'Hubungkan DANA' }).click();
+    await wallet.getByText('Saldo DANA', { exact: true }).waitFor({ timeout: 30000 });
+    await wallet.getByText('Rp. 0', { exact: true }).waitFor();
+    await wallet.getByText(budi.phone, { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await answerAlert(page, 'Apakah anda yakin untuk keluar ?', 'oke');

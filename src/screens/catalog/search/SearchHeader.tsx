@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: COLOR_CODE.whiteSmoke,
   },
-  field: { flex: 1, marginHorizontal: 8, fontSize: FONT_SIZE.H5, color: COLOR_CODE.black, paddingVertical: 0 },
+  // The grey box frames the field already; a browser's focus ring inside it would draw a second frame.
+  field: { flex: 1, marginHorizontal: 8, fontSize: FONT_SIZE.H5, color: COLOR_CODE.black, paddingVertical: 0, outlineWidth: 0 },
   back: { paddingHorizontal: 4, paddingVertical: 6 },
   backText: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.blue },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAlerts } from '../../../components/feedback';
 import { createRecordingAnalytics, setAnalyticsBackend } from '../../../platform/analytics';
 import { AltoshiftUrl } from '../../../services/outsideSearch';
+import { SET_SETTINGS } from '../../../store/actionTypes';
 import { renderListScreen } from '../list/listScreenKit';
 import SearchSuggestionScreen from './SearchSuggestionScreen';
 
@@ -57,7 +58,7 @@ describe('typing', () => {
     type('tv');
     pause(400);
     expect(requested()).toEqual([]);
-    store.dispatch({ type: 'set_settings', payload: { mobileSettings: settingsOf({ max_timeout_altoshift: '500', altoshift_token_new: 'fresh' }) } });
+    store.dispatch({ type: SET_SETTINGS, payload: { mobileSettings: settingsOf({ max_timeout_altoshift: '500', altoshift_token_new: 'fresh' }) } });
     pause(100);
     expect(requested()).toEqual([`${AltoshiftUrl}/suggestions?query=tv&token=fresh`, expect.stringContaining('/search?query=tv&token=fresh&limit=10')]);
     expect(await screen.findByText('Popular Suggestions')).toBeTruthy();

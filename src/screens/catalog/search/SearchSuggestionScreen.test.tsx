@@ -89,6 +89,26 @@ describe('typing', () => {
     await act(async () => undefined);
   });
 
+  it('cancels a pause’s requests when the next pause ends, not at the keystroke, and keeps the newer spinners', async () => {
+    plain.onGet(/\?query=tv&/).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 3000)));
+    plain.onGet().reply(() => new Promise(() => undefined));
+    open();
+    type('tv');
+    pause();
+    const first = [...plain.history.get];
+    expect(first).toHaveLength(2);
+    type('tv 4');
+    expect(first.map((r) => r.signal?.aborted)).toEqual([false, false]);
+    pause();
+    expect(first.map((r) => r.signal?.aborted)).toEqual([true, true]);
+    expect(plain.history.get).toHaveLength(4);
+    // the cancelled requests end now, in failure; the newer ones are still on their way
+    pause(3000);
+    await act(async () => undefined);
+    expect(screen.getByTestId('section-altoshiftTerms-loading')).toBeTruthy();
+    expect(screen.getByTestId('section-altoshiftProducts-loading')).toBeTruthy();
+  });
+
   it.each([
     ['a missing engine setting', {}, 'altoshift'],
     ['"elastic"', { is_search_engine: 'elastic' }, 'elastic'],

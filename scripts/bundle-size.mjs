@@ -158,4 +158,15 @@ export function biggestModules(distDir, files, count = 15) {
     .slice(0, count);
 }
 
+/** Every source file that some script of the export carries (needs the source maps). */
+export function exportedSources(distDir) {
+  const sources = new Set();
+  for (const { file } of chunkSizes(distDir)) {
+    const mapFile = path.join(distDir, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    for (const source of JSON.parse(readFileSync(mapFile, 'utf8')).sources) sources.add(source);
+  }
+  return sources;
+}
+
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

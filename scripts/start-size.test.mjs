@@ -13,6 +13,7 @@ import {
   bytesBySource,
   chunkSizes,
   decodeSegment,
+  exportedSources,
   exportWeb,
   kb,
   moduleGroup,
@@ -83,6 +84,18 @@ describe('the web export', () => {
       assert.ok(
         later.some((file) => file.startsWith(`${name}-`)),
         `${name} has no file of its own; files loaded later: ${later.join(', ')}`,
+      );
+    }
+  });
+
+  it("keeps the parts of crypto-js the app assembles, though their exports look unused", () => {
+    // crypto-js's parts attach themselves to its core; a bundler that drops unused
+    // exports must still carry them, or hashing and the cipher fail in the browser
+    const sources = [...exportedSources(distDir)];
+    for (const part of ['core', 'enc-base64', 'md5', 'evpkdf', 'cipher-core', 'aes']) {
+      assert.ok(
+        sources.some((s) => s.endsWith(`/node_modules/crypto-js/${part}.js`)),
+        `crypto-js/${part} is missing from the web export`,
       );
     }
   });

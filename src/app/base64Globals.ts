@@ -1,6 +1,4 @@
-// Only the parts it needs: the core (with Latin1) and Base64.
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
+import CryptoJS from '../utils/cryptoJs';
 
 type Globals = { btoa?: (s: string) => string; atob?: (s: string) => string };
 

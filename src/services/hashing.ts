@@ -1,9 +1,4 @@
-// crypto-js by its parts: the core (with Utf8, Hex and Latin1), Base64, MD5 and
-// AES with its OpenSSL key derivation; each part attaches itself to the core.
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
-import 'crypto-js/md5';
-import 'crypto-js/aes';
+import CryptoJS from '../utils/cryptoJs';
 import { setting } from '../config/AppConfig';
 import type { CartProduct, CartState } from '../store/reducers/cart';
 import { hitungHargaTotal, type CartForTotals } from '../utils/cartTotals';

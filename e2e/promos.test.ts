@@ -45,6 +45,31 @@ describe('promotions, flash sale and notifications in the browser', () => {
     assert.deepEqual(await app.notices(), []);
   });
 
+  it("a product link inside an HTML promotion replaces its landing page, so back returns to the list", async () => {
+    const { page } = app;
+    await openHome();
+    await page.getByRole('link', { name: 'lihat semua promo >>' }).click();
+    await app.answered('/api/mvgetpromocategories', '/api/mvgetpromobycategory');
+    await page.getByRole('button', { name: 'Gadget', exact: true }).click();
+    await page.getByTestId('promo-tile').and(page.getByRole('button', { name: 'cashback tablet' })).click();
+    const link = page.frameLocator('iframe[title="cashback tablet"]').getByRole('link', { name: productNamed(1038) });
+    await link.waitFor({ timeout: 30000 });
+    assert.equal(await page.getByRole('button', { name: /^Lihat / }).count(), 0);
+
+    const checked = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/mvvalidatelandingpage' && /\/produk\/1038$/.test(new URL(r.url()).searchParams.get('link') ?? ''),
+      { timeout: 30000 },
+    );
+    await link.click();
+    assert.equal((await checked).status(), 200);
+    await page.getByTestId('product-detail').getByText(productNamed(1038), { exact: true }).first().waitFor({ timeout: 30000 });
+    // The navigator's back link of the product: the banner it replaced is gone.
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByTestId('promo-tile').and(page.getByRole('button', { name: 'cashback tablet' })).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(await app.notices(), []);
+  });
+
   it('the flash sale\'s "Lihat Semua >" shows every sale in tabs with a countdown; "Beli" opens the product', async () => {
     const { page } = app;
     await openHome();

@@ -8,3 +8,4 @@ export * from './lists';
 export * from './deeplink';
 export * from './isSet';
 export * from './records';
+export * from './validateAddress';

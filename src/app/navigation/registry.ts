@@ -187,6 +187,21 @@ const SCREENS: Record<string, ScreenEntry> = {
   notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
   // Shows the items of the home section that opened it.
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },
+  // Registration and member conversion: the openers hand over the mode and the member check.
+  register: {
+    load: () => import('../../screens/account/register/RegisterScreen'),
+    options: { title: 'Lengkapi Data dibawah ini', headerTitleStyle: { fontSize: 18, fontWeight: '500' } },
+  },
+  forgetpassword: { load: () => import('../../screens/account/forgetpassword/ForgetPasswordScreen'), options: { title: 'Reset Password' } },
+  // The delivery addresses ask a signed-out user to sign in, so the list can open cold.
+  address: {
+    load: () => import('../../screens/account/address/AddressListScreen'),
+    options: { title: 'Alamat Pengiriman' },
+    linkable: true,
+  },
+  // The form edits the address its opener selected.
+  addeditaddress: { load: () => import('../../screens/account/address/AddEditAddressScreen'), options: { title: 'Address' } },
+  alamatpenagihan: { load: () => import('../../screens/account/address/BillingAddressScreen'), options: { title: 'Address' } },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

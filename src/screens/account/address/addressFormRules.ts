@@ -1,0 +1,276 @@
+import type { ShippingRegionItem } from '../../../services/shippingDirect';
+import type { AddressRecord } from '../../../store/reducers/userprofile';
+import { FilterCharacterNumberOnly, RemoveCertainCharacter } from '../../../utils/text';
+
+/** What the address form hands to the screen that embeds it after every change. */
+export interface AddressFormContent extends AddressRecord {
+  province_mbs_code: string;
+  cities_mbs_code: string;
+  kecamatan_mbs_code: string;
+  kelurahan_mbs_code: string;
+}
+
+export type RegionLevel = 'province' | 'city' | 'kecamatan' | 'kelurahan';
+export type RegionLists = Record<RegionLevel | 'road', ShippingRegionItem[]>;
+export type RegionLoading = Record<RegionLevel, boolean>;
+
+const EMPTY_TEXT_FIELDS = [
+  's_country', 's_state', 's_city', 's_kecamatan', 's_kelurahan', 's_address', 's_address_2', 's_zipcode',
+  'profile_name', 'profile_name_other', 's_firstname', 's_lastname', 's_phone', 's_road', 's_road_name',
+] as const;
+
+/** The given record laid over the empty form; the member codes start empty and the opening fills them. */
+export function initialContent(profile: AddressRecord | null | undefined): AddressFormContent {
+  const base: AddressRecord = { s_lat: 0, s_lon: 0 };
+  for (const field of EMPTY_TEXT_FIELDS) base[field] = '';
+  return {
+    ...base,
+    ...(profile ?? {}),
+    province_mbs_code: '',
+    cities_mbs_code: '',
+    kecamatan_mbs_code: '',
+    kelurahan_mbs_code: '',
+  };
+}
+
+export const EMPTY_LISTS: RegionLists = { province: [], city: [], kecamatan: [], kelurahan: [], road: [] };
+
+interface LevelRule {
+  sheetTitle: string;
+  /** the level above must be chosen before this picker opens */
+  needs?: keyof AddressFormContent;
+  missingToast?: string;
+  codeField: string;
+  nameField: string;
+  field: keyof AddressFormContent;
+  mbsField: keyof AddressFormContent;
+  /** what a new choice at this level empties */
+  empties: readonly string[];
+  /** the level whose list a choice loads */
+  next?: RegionLevel;
+  listName: string;
+}
+
+export const LEVELS: Record<RegionLevel, LevelRule> = {
+  province: {
+    sheetTitle: 'Pilih Provinsi',
+    codeField: 'code',
+    nameField: 'country',
+    field: 's_country',
+    mbsField: 'province_mbs_code',
+    empties: ['s_state', 's_city', 's_kecamatan', 's_kelurahan', 's_zipcode'],
+    next: 'city',
+    listName: 'provinsi',
+  },
+  city: {
+    sheetTitle: 'Pilih Kota / Kabupaten',
+    needs: 's_country',
+    missingToast: 'Harap pilih provinsi terlebih dahulu',
+    codeField: 'code',
+    nameField: 'state',
+    field: 's_state',
+    mbsField: 'cities_mbs_code',
+    empties: ['s_kecamatan', 's_kelurahan', 's_zipcode'],
+    next: 'kecamatan',
+    listName: 'kota / kabupaten',
+  },
+  kecamatan: {
+    sheetTitle: 'Pilih Kecamatan',
+    needs: 's_state',
+    missingToast: 'Harap pilih Kota / Kabupaten terlebih dahulu',
+    codeField: 'kecamatan_code',
+    nameField: 'kecamatan',
+    field: 's_kecamatan',
+    mbsField: 'kecamatan_mbs_code',
+    empties: ['s_kelurahan', 's_zipcode'],
+    next: 'kelurahan',
+    listName: 'kecamatan',
+  },
+  kelurahan: {
+    sheetTitle: 'Pilih Kelurahan',
+    needs: 's_kecamatan',
+    missingToast: 'Harap pilih Kecamatan terlebih dahulu',
+    codeField: 'code',
+    nameField: 'kelurahan',
+    field: 's_kelurahan',
+    mbsField: 'kelurahan_mbs_code',
+    empties: ['s_road', 's_road_name', 's_address'],
+    listName: 'kelurahan',
+  },
+};
+
+export const CANCEL_CHOICE = 'BATAL';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The toast a picker gives instead of opening while the level above is empty, else null. */
+export function pickerRefusal(level: RegionLevel, content: AddressFormContent): string | null {
+  const rule = LEVELS[level];
+  return rule.needs && text(content[rule.needs]) === '' ? (rule.missingToast ?? null) : null;
+}
+
+/** The sheet's rows: the names in the service's order, then "BATAL". */
+export function sheetOptions(level: RegionLevel, list: readonly ShippingRegionItem[]): string[] {
+  return [...list.map((item) => text(item[LEVELS[level].nameField])), CANCEL_CHOICE];
+}
+
+/** The change a choice makes: its codes, the emptied levels below and, for a kelurahan, the postal code. */
+export function chooseRegion(level: RegionLevel, item: ShippingRegionItem): Partial<AddressFormContent> {
+  const rule = LEVELS[level];
+  const change: Partial<AddressFormContent> = {};
+  for (const field of rule.empties) change[field] = '';
+  change[rule.field] = text(item[rule.codeField]);
+  change[rule.mbsField] = text(item.mbs_code);
+  if (level === 'kelurahan') change.s_zipcode = text(item.kode_pos);
+  return change;
+}
+
+/** The entry of a list whose code is the stored one. */
+export function entryOf(level: RegionLevel, list: readonly ShippingRegionItem[], code: unknown): ShippingRegionItem | undefined {
+  const wanted = text(code);
+  return list.find((item) => text(item[LEVELS[level].codeField]) === wanted);
+}
+
+/** The name a picker row shows for the chosen code. */
+export function chosenName(level: RegionLevel, list: readonly ShippingRegionItem[], content: AddressFormContent): string {
+  const entry = entryOf(level, list, content[LEVELS[level].field]);
+  return entry ? text(entry[LEVELS[level].nameField]) : '';
+}
+
+export function listFailureTitle(level: RegionLevel | 'road'): string {
+  return level === 'road' ? 'PERHATIAN' : 'ERROR';
+}
+
+export function listFailureText(level: RegionLevel | 'road', message: string): string {
+  const name = level === 'road' ? 'nama jalan' : LEVELS[level].listName;
+  return `Terjadi kesalahan dalam mengambil list ${name}. Harap kembali dan coba lagi.\n\nError : ${message}`;
+}
+
+/** The opening's text for a stored code that its list lacks; every level says "city" as the shop does. */
+export function notRecognizedText(level: Exclude<RegionLevel, 'province'>): string {
+  const name = level === 'city' ? 'kota' : LEVELS[level].listName;
+  return `Terjadi kesalahan dalam mengambil list ${name}. Harap kembali dan coba lagi.\n\nError : city not recognized`;
+}
+
+export const NO_CITY_TOAST = 'Gagal mengambil daftar Kota / Kabupaten';
+export const NO_KECAMATAN_TOAST = 'Gagal mengambil daftar Kecamatan';
+
+export const ADDRESS_LABELS = ['Rumah', 'Kantor', 'Apartemen', 'Other'] as const;
+export const LABEL_SHEET_TITLE = 'Pilih Nama Alamat';
+
+/** What the label row shows: one of the four labels, else the label the record came with. */
+export function labelShown(content: AddressRecord): string {
+  const label = text(content.profile_name);
+  if ((ADDRESS_LABELS as readonly string[]).includes(label)) return label;
+  return text(content.receiver_address_label);
+}
+
+export const NOT_ALPHANUMERIC = 'Please enter only alphanumeric characters';
+
+/** A name or label as typed: the accepted text, or null when it holds anything but letters, digits and blanks. */
+export function alphanumericInput(typed: string): string | null {
+  return /^[A-Za-z0-9\s]*$/.test(typed) ? typed.replace('\n', '') : null;
+}
+
+export const PHONE_MAX_DIGITS = 16;
+
+export function phoneInput(typed: string): string {
+  return FilterCharacterNumberOnly(typed).slice(0, PHONE_MAX_DIGITS);
+}
+
+export function streetInput(typed: string): string {
+  return RemoveCertainCharacter(typed);
+}
+
+const STREET_WORDS = new Set(['jalan', 'jln', 'jln.', 'jl', 'jl.']);
+
+/** The street without the words for "street": the shop adds its own. */
+export function withoutStreetWords(street: string): string {
+  if (street === '') return street;
+  return street
+    .split(' ')
+    .filter((piece) => !STREET_WORDS.has(piece.toLowerCase()))
+    .join(' ');
+}
+
+// ---------------------------------------------------------------------------
+// Opening a stored address: each level's list, then the next, down to the road list
+// ---------------------------------------------------------------------------
+
+export interface RegionLoaders {
+  city(provinceCode: unknown): Promise<ShippingRegionItem[]>;
+  kecamatan(cityCode: unknown): Promise<ShippingRegionItem[]>;
+  kelurahan(kecamatanCode: unknown): Promise<ShippingRegionItem[]>;
+  road(kelurahanMbsCode: unknown): Promise<ShippingRegionItem[]>;
+}
+
+export interface OpeningSteps {
+  loaders: RegionLoaders;
+  /** merges a change of content, lists or loading flags */
+  apply(change: { content?: Partial<AddressFormContent>; lists?: Partial<RegionLists>; loading?: Partial<RegionLoading> }): void;
+  toast(text: string): void;
+  fail(title: string, text: string): void;
+  /** false once the screen has closed or the user chose another province: later answers are dropped */
+  live(): boolean;
+}
+
+export function failureMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+async function loadLevel(
+  level: RegionLevel | 'road',
+  load: () => Promise<ShippingRegionItem[]>,
+  steps: OpeningSteps,
+): Promise<ShippingRegionItem[] | null> {
+  try {
+    const list = await load();
+    return steps.live() ? list : null;
+  } catch (error) {
+    if (steps.live()) steps.fail(listFailureTitle(level), listFailureText(level, failureMessage(error)));
+    return null;
+  }
+}
+
+/** Walks a stored address down its levels, so that every row shows its name and the lists are ready. */
+export async function openStoredRegions(record: AddressFormContent, steps: OpeningSteps): Promise<void> {
+  if (text(record.s_country) === '') return;
+  steps.apply({
+    loading: { city: true, kecamatan: true, kelurahan: true },
+    content: { province_mbs_code: text(record.s_country_mbs_code) },
+  });
+  const cities = await loadLevel('city', () => steps.loaders.city(record.s_country), steps);
+  if (!cities) return;
+  steps.apply({ lists: { city: cities }, loading: { city: false } });
+  if (text(record.s_state) === '') {
+    steps.apply({ loading: { kecamatan: false, kelurahan: false } });
+    steps.toast(NO_CITY_TOAST);
+    return;
+  }
+  if (!entryOf('city', cities, record.s_state)) return steps.fail('ERROR', notRecognizedText('city'));
+  steps.apply({ content: { cities_mbs_code: text(record.s_state_mbs_code) } });
+
+  const districts = await loadLevel('kecamatan', () => steps.loaders.kecamatan(record.s_state), steps);
+  if (!districts) return;
+  steps.apply({ lists: { kecamatan: districts }, loading: { kecamatan: false } });
+  if (text(record.s_kecamatan) === '') {
+    steps.apply({ loading: { kelurahan: false } });
+    steps.toast(NO_KECAMATAN_TOAST);
+    return;
+  }
+  if (!entryOf('kecamatan', districts, record.s_kecamatan)) return steps.fail('ERROR', notRecognizedText('kecamatan'));
+  steps.apply({ content: { kecamatan_mbs_code: text(record.s_kecamatan_mbs_code) } });
+
+  const villages = await loadLevel('kelurahan', () => steps.loaders.kelurahan(record.s_kecamatan), steps);
+  if (!villages) return;
+  steps.apply({ lists: { kelurahan: villages }, loading: { kelurahan: false } });
+  if (text(record.s_kelurahan) === '') return;
+  const village = entryOf('kelurahan', villages, record.s_kelurahan);
+  if (!village) return steps.fail('ERROR', notRecognizedText('kelurahan'));
+  steps.apply({ content: { kelurahan_mbs_code: text(record.s_kelurahan_mbs_code) } });
+  const roads = await loadLevel('road', () => steps.loaders.road(village.mbs_code), steps);
+  if (!roads) return;
+  steps.apply({ lists: { road: roads }, content: { s_zipcode: text(village.kode_pos) } });
+}

@@ -81,6 +81,15 @@ export const developmentDefaults = {
   ALTOSHIFT_URL: `${DEV_ORIGIN}/altoshift/v1`,
   ALTOSHIFT_TOKEN: '000000000000000000000000-0000000000000-00000000',
   ELASTIC_DEFAULT_URL: `${DEV_ORIGIN}/search/api/as/v1/engines/darevadov-dev`,
+  // The captcha of new registrations: the site key its page is shown with and the secret
+  // each verification sends (40 characters of letters, digits, "_" and "-"; the secret
+  // goes out from the phone, so it is public once an app is shipped), the shop's web
+  // address the page is loaded under, the provider's widget script and its verification.
+  RECAPTCHA_SITE_KEY: 'dev-recaptcha-site-key-not-secret-000000',
+  RECAPTCHA_SECRET_KEY: 'dev-recaptcha-secret-key-not-secret-0000',
+  RECAPTCHA_BASE_URL: DEV_ORIGIN,
+  RECAPTCHA_SCRIPT_URL: `${DEV_ORIGIN}/recaptcha/api.js`,
+  GOOGLE_RECAPTCHA_VERIFY_URL: `${DEV_ORIGIN}/recaptcha/api/siteverify`,
   // The cloud project (realtime database, sign-in). Left empty, no cloud project is
   // used and the app runs on its in-memory database and sign-in.
   FIREBASE_API_KEY: '',

@@ -9,6 +9,7 @@ export * from '../store/actions/lelang';
 export * from '../store/actions/myvpc';
 export * from '../store/actions/storecredit';
 export { GetProductByCategory, GetProductById, GetProducts, GetProductByParameter, SearchProductWithoutState, SearchProduct, GetProductReview, GetAdditionalProducts, GetProductOfflineCommunication, PostProductOfflineCommunication, GetStorePromotion, GetProductPromoBBM, GetListProductPromoBBM, ValidateProductPromoBBM, GetPomoBBMSchedules, ChangeProductOptions, GetCategoryByParentId, GetCategoryDetail, AddProductToCompare, RemoveProductFromComparison, FillAllFilters, GetAllBrands, GetAllBrandsAltoshift } from './catalog';
+export { SubmitRating } from './reviews';
 export { GetWishlist, GetAllWishlist, AddWishlist, DeleteWishlist, type WishlistRecord } from './wishlist';
 export { GetSuggestionsAltoshift, GetItemsAltoshift, GetSuggestionElasticSearch, GetDataElasticSearch, GetHistoryElasticSearch } from './outsideSearch';
 export { GetHomeContent, GetHomeContentProduct, ValidateLandingPage, GetFlashSaleHomeContent, GetFlashSaleLandingPage } from './homeContent';
@@ -28,6 +29,7 @@ export { YumVelmaroGetStoreStatus, YumVelmaroGetHomeBanners, YumVelmaroGetHomeCo
 export { Login, SaveUserData, SaveUserDataWithVPC, GetUserWithProfiles, GetUserByEmail, GetUserProfiles, Logout, SignOutUser, ResetPassword, ChangePassword } from './login';
 export { FacebookLoginMBS, GoogleLoginMBS, AppleLoginMBS, FacebookLogin, GoogleLogin, AppleLogin, FacebookCredential, GoogleSignUp, AppleSignUp } from './socialLogin';
 export { Register, UpdateDataForRegister, RegisterMBS, CheckMembership, CheckMembershipByPhone, CheckingOldMember, ConvertOnlineMember, CompletingDataVPC, RegisterOldMember, GetDataMember, UploadImageToMBS, UploadNPWPToMBS, UploadRevisi } from './memberRegistration';
+export { VerifyRecaptchaToken } from './recaptcha';
 export { RequestOCR, SubmitRequestIlumaToDB, CheckExistingKTP } from './ocr';
 export { FetchDataVPC, UpgradeToVPC, CancelUpdateVPC, GenerateNewCard, ForceUpdateDataVpC, FetchMyVPCMembership, FetchMyVPCMembershipWithoutState, AddMyVPCMembership, EditMyVPCMembership, PostForm, ChangeFormData, ToggleDatePicker, PickDate, ToggleDatePickerC2VPC, PickDateC2VPC } from './membership';
 export { ResendEmailVerification, ResendEmailVerificationNew } from './verification';

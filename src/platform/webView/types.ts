@@ -1,7 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A page address, or an HTML text shown as the page. */
-export type WebViewSource = { uri: string } | { html: string };
+/**
+ * A page address, or an HTML text shown as the page. `baseUrl` is the address the
+ * phone's view gives the text (pages whose scripts check where they are shown);
+ * the browser frame shows the text without one.
+ */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebViewProps {
   source: WebViewSource;

@@ -1,0 +1,381 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CaptchaModal, Text } from '../../../components';
+import { showAlert, showToast } from '../../../components/feedback';
+import { setting } from '../../../config/AppConfig';
+import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { auth } from '../../../platform/auth';
+import { Logout, SaveUserData } from '../../../services/login';
+import { CheckMembership, CheckMembershipByPhone, ConvertOnlineMember, RegisterMBS } from '../../../services/memberRegistration';
+import { FetchDataVPC } from '../../../services/membership';
+import { VerifyRecaptchaToken } from '../../../services/recaptcha';
+import { GetLocationList } from '../../../services/shipping';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
+import { navigatePlaced } from '../../catalog/links/placeRoute';
+import { EyeIcon } from '../accountIcons';
+import { messageOf, showFailureToast, SIGN_OUT_FAILED, signOutReported } from '../signOut';
+import { CheckBox } from './CheckBox';
+import { pageAddressOf, registerStackOf } from './registerNavigation';
+import {
+  ADDRESS_LIST_FAILED,
+  CAPTCHA_EXPIRED_TEXT,
+  CAPTCHA_FAILED_TEXT,
+  CAPTCHA_TOKEN_DELAY_MS,
+  captchaStep,
+  CONFIRM_TEXT,
+  conversionFill,
+  conversionSuccessText,
+  convertMemberRequest,
+  filteredInput,
+  initialForm,
+  isConversionMode,
+  NAME_REFUSED_TEXT,
+  otpChatParams,
+  phoneCheckBody,
+  PROVINCE_LIST_FAILED,
+  registerFormProblem,
+  registrationRefusalText,
+  registrationRequest,
+  registrationSuccessText,
+  takesConversionPath,
+  type RegisterForm,
+  type RegisterParams,
+  type TextField,
+} from './registerRules';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const selectUser = (state: RootState) => state.user.data;
+const selectMobileSettings = (state: RootState) => state.settings.mobileSettings;
+
+interface FieldSpec {
+  field: TextField;
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+  secret?: boolean;
+}
+
+const EMAIL: FieldSpec = { field: 'email', label: 'Email', keyboardType: 'email-address' };
+const NAME: FieldSpec = { field: 'firstname', label: 'Nama Lengkap' };
+const PHONE: FieldSpec = { field: 'phone', label: 'No. HP', keyboardType: 'numeric', placeholder: '08xxxxxxxxxx' };
+const PASSWORD: FieldSpec = { field: 'password', label: 'Password (minimal 6 karakter dan terdapat 1 huruf kapital)', secret: true };
+const REPEAT: FieldSpec = { field: 'ulangPassword', label: 'Confirm Password', secret: true };
+
+const showCheckToast = (text: string) => showToast({ text, type: 'danger', buttonText: 'Oke', duration: 2500 });
+
+/** Registration of a new account, or the conversion of an online member into a regular member. */
+export default function RegisterScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as RegisterParams;
+  const conversion = isConversionMode(params);
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const mobileSettings = useSelector(selectMobileSettings);
+  const [form, setForm] = useState<RegisterForm>(() => (conversion ? conversionFill(initialForm(params), user) : initialForm(params)));
+  const [isLoading, setLoading] = useState(false);
+  const [isShowPasword, setShowPassword] = useState(false);
+  const [captchaVisible, setCaptchaVisible] = useState(false);
+  const captchaTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const stack = registerStackOf(navigation);
+
+  const openRoute = useCallback(
+    (name: string, routeParams?: Record<string, unknown>) => navigatePlaced(navigation, stack, name, routeParams),
+    [navigation, stack],
+  );
+  const update = useCallback((changes: Partial<RegisterForm>) => {
+    if (mounted.current) setForm((current) => ({ ...current, ...changes }));
+  }, []);
+  const stopLoading = useCallback(() => {
+    if (mounted.current) setLoading(false);
+  }, []);
+
+  useLayoutEffect(() => {
+    // A member who must convert leaves only through the form's own roads.
+    if (conversion) navigation.setOptions({ headerBackVisible: false, headerLeft: () => null, gestureEnabled: false });
+  }, [navigation, conversion]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => conversion);
+    return () => {
+      mounted.current = false;
+      back.remove();
+      if (captchaTimer.current) clearTimeout(captchaTimer.current);
+    };
+  }, [conversion]);
+
+  useEffect(() => {
+    dispatch(GetLocationList('province', '', false, user.email ?? 'Guest')).catch((error: unknown) => {
+      if (!mounted.current) return;
+      showAlert('PERHATIAN', PROVINCE_LIST_FAILED + messageOf(error), [{ text: 'Kembali', onPress: () => navigation.goBack() }]);
+    });
+    dispatch(GetLocationList('address', '', false, 'Guest')).catch((error: unknown) => {
+      if (mounted.current) showAlert('PERHATIAN', ADDRESS_LIST_FAILED + messageOf(error), [{ text: 'OK' }]);
+    });
+    // The lists load once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onUserDataChange = (field: TextField, text: string) => {
+    const value = filteredInput(field, text);
+    if (value === null) {
+      showAlert('', NAME_REFUSED_TEXT);
+      return;
+    }
+    update({ [field]: value });
+  };
+
+  const _onMessage = (message: string) => {
+    const step = captchaStep(message);
+    if (step.kind === 'ignore') return;
+    if (step.kind === 'close') {
+      setCaptchaVisible(false);
+      return;
+    }
+    if (captchaTimer.current) clearTimeout(captchaTimer.current);
+    captchaTimer.current = setTimeout(() => {
+      captchaTimer.current = null;
+      setCaptchaVisible(false);
+      update({ token: step.token });
+    }, CAPTCHA_TOKEN_DELAY_MS);
+  };
+
+  const chatButton = (phone: string) => ({ text: 'Live Chat', onPress: () => openRoute('general_chat', otpChatParams(phone)) });
+
+  const _convert = async (current: RegisterForm) => {
+    const request = convertMemberRequest(current, params.isFromThirdParty, user.user_id);
+    if (params.dataMember?.email_member_exist) {
+      let dataMember: Record<string, unknown>;
+      try {
+        dataMember = await dispatch(CheckMembership({ email: current.email, type: 'check_member_type' }));
+      } catch (error) {
+        stopLoading();
+        showAlert('PERHATIAN', messageOf(error), [{ text: 'OK' }]);
+        return;
+      }
+      stopLoading();
+      openRoute('changeemailaccount', { ...request, type: 'convert_member_new_email', user_id: user.user_id, dataMember });
+      return;
+    }
+    try {
+      await dispatch(ConvertOnlineMember(request));
+    } catch (error) {
+      stopLoading();
+      update({ token: '' });
+      showAlert('PERHATIAN', messageOf(error), [chatButton(current.phone), { text: 'OK' }]);
+      return;
+    }
+    try {
+      await dispatch(SaveUserData(current.email));
+      await dispatch(FetchDataVPC({ email: current.email, member_type: 'VRM', type: 'get_data_user' }));
+    } catch (error) {
+      stopLoading();
+      showAlert('PERHATIAN', messageOf(error), [{ text: 'OK' }]);
+      return;
+    }
+    stopLoading();
+    params.onFinishConverting?.();
+    showAlert('Berhasil', conversionSuccessText(current.email, params.isFromThirdParty), [{ text: 'Oke', onPress: () => navigation.goBack() }]);
+  };
+
+  const _register = async (current: RegisterForm) => {
+    let verdict: { success?: unknown };
+    try {
+      verdict = await dispatch(VerifyRecaptchaToken(current.token));
+    } catch (error) {
+      stopLoading();
+      update({ token: '' });
+      showAlert('PERHATIAN', CAPTCHA_FAILED_TEXT + messageOf(error));
+      return;
+    }
+    if (verdict.success !== true) {
+      stopLoading();
+      update({ token: '' });
+      showAlert('PERHATIAN', CAPTCHA_EXPIRED_TEXT);
+      return;
+    }
+    try {
+      await dispatch(RegisterMBS(registrationRequest(current)));
+    } catch (error) {
+      stopLoading();
+      update({ token: '' });
+      showAlert('PERHATIAN', registrationRefusalText(error, messageOf(error)), [{ text: 'OK' }]);
+      return;
+    }
+    // The new account is signed in by its creation; it must confirm its e-mail first.
+    auth.signOut().then(
+      () => dispatch(Logout()),
+      (error: unknown) => showFailureToast(SIGN_OUT_FAILED + messageOf(error)),
+    );
+    stopLoading();
+    showAlert('Berhasil', registrationSuccessText(current.email), [{ text: 'Oke', onPress: () => navigation.goBack() }]);
+  };
+
+  const _registerMBS = async (current: RegisterForm) => {
+    setLoading(true);
+    try {
+      await dispatch(CheckMembershipByPhone(phoneCheckBody(current.phone, user.user_id)));
+    } catch (error) {
+      stopLoading();
+      showAlert('PERHATIAN', messageOf(error), [chatButton(current.phone), { text: 'OK' }]);
+      return;
+    }
+    if (takesConversionPath(params)) await _convert(current);
+    else await _register(current);
+  };
+
+  const _onSubmissionMBS = () => {
+    const problem = registerFormProblem(form, conversion);
+    if (problem) {
+      showCheckToast(problem);
+      return;
+    }
+    const current = form;
+    showAlert('PERHATIAN', CONFIRM_TEXT, [{ text: 'belum' }, { text: 'ya', onPress: () => void _registerMBS(current) }]);
+  };
+
+  const _onLogout = () => {
+    showAlert('Logout', 'Apakah anda yakin untuk keluar ?', [
+      { text: 'batal' },
+      {
+        text: 'oke',
+        onPress: () => {
+          signOutReported(dispatch).then(
+            () => navigation.popToTop(),
+            () => undefined,
+          );
+        },
+      },
+    ]);
+  };
+
+  const openPage = (title: string, key: string) => {
+    const url = pageAddressOf(mobileSettings, key);
+    if (url) openRoute('generalwebview', { title, url });
+  };
+
+  const captchaSettings = useMemo(
+    () => ({
+      siteKey: setting('RECAPTCHA_SITE_KEY'),
+      baseUrl: setting('RECAPTCHA_BASE_URL'),
+      scriptUrl: setting('RECAPTCHA_SCRIPT_URL'),
+    }),
+    [],
+  );
+
+  const _renderField = ({ field, label, keyboardType, placeholder, secret }: FieldSpec) => (
+    <View style={styles.fieldBlock} key={field}>
+      <Text style={styles.label}>
+        {label}
+        <Text style={styles.required}> *</Text>
+      </Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          style={styles.input}
+          value={form[field]}
+          onChangeText={(text) => _onUserDataChange(field, text)}
+          autoCorrect={false}
+          autoCapitalize={field === 'firstname' ? 'words' : 'none'}
+          keyboardType={keyboardType}
+          placeholder={placeholder}
+          placeholderTextColor={COLOR_CODE.greyDisabled}
+          secureTextEntry={secret === true && !isShowPasword}
+          accessibilityLabel={label}
+        />
+        {field === 'password' ? (
+          <Pressable
+            onPress={() => setShowPassword((shown) => !shown)}
+            style={styles.eye}
+            accessibilityRole="button"
+            accessibilityLabel={isShowPasword ? 'Sembunyikan password' : 'Tampilkan password'}
+          >
+            <EyeIcon crossed={!isShowPasword} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const fields = conversion ? [NAME, PHONE] : [EMAIL, NAME, PHONE, PASSWORD, REPEAT];
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text bold style={styles.heading}>
+        Data Diri
+      </Text>
+      {fields.map(_renderField)}
+      <View style={styles.footer}>
+        {conversion ? null : (
+          <>
+            <Text style={styles.terms}>
+              {'Dengan mendaftar, Saya menyetujui\n'}
+              <Text style={styles.link} accessibilityRole="link" onPress={() => openPage('Syarat dan Ketentuan', 'link_syarat_ketentuan')}>
+                {'Syarat dan Ketentuan  '}
+              </Text>
+              serta
+              <Text style={styles.link} accessibilityRole="link" onPress={() => openPage('Kebijakan Privasi', 'link_kebijakan_privasi')}>
+                {'  Kebijakan Privasi'}
+              </Text>
+            </Text>
+            <CheckBox label=" Setuju " checked={form.setuju} onPress={() => update({ setuju: !form.setuju })} />
+            <CheckBox label="Saya Bukan Robot" checked={form.token !== ''} onPress={() => setCaptchaVisible(true)} boxed />
+          </>
+        )}
+        {isLoading ? (
+          <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.spinner} testID="register-loading" />
+        ) : (
+          <Pressable style={styles.submit} onPress={_onSubmissionMBS} accessibilityRole="button" accessibilityLabel="Simpan">
+            <Text bold style={styles.submitText}>
+              Simpan
+            </Text>
+          </Pressable>
+        )}
+        {conversion ? (
+          <Pressable onPress={_onLogout} accessibilityRole="link" accessibilityLabel="Logout" style={styles.logout}>
+            <Text style={styles.logoutText}>Logout</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {conversion ? null : (
+        <CaptchaModal visible={captchaVisible} languageCode="id" cancelButtonText="batal" onMessage={_onMessage} {...captchaSettings} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
+  page: { padding: 20, paddingBottom: 40 },
+  heading: { fontSize: FONT_SIZE.H2, marginBottom: 16, color: COLOR_CODE.black },
+  fieldBlock: { marginBottom: 14 },
+  label: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.darkGrey, marginBottom: 6 },
+  required: { color: COLOR_CODE.red },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLOR_CODE.greyDisabled,
+    borderRadius: BORDER_RADIUS,
+  },
+  input: { flex: 1, height: 44, paddingHorizontal: 12, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
+  eye: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
+  footer: { marginTop: 10, alignItems: 'center', gap: 14 },
+  terms: { textAlign: 'center', fontSize: FONT_SIZE.H5, color: COLOR_CODE.darkGrey, lineHeight: 18 },
+  link: { color: COLOR_CODE.blue, textDecorationLine: 'underline' },
+  submit: {
+    alignSelf: 'stretch',
+    height: 46,
+    borderRadius: BORDER_RADIUS,
+    backgroundColor: COLOR_CODE.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H3 },
+  spinner: { height: 46 },
+  logout: { paddingVertical: 6 },
+  logoutText: { color: COLOR_CODE.red, textDecorationLine: 'underline', fontSize: FONT_SIZE.H4 },
+});

@@ -47,7 +47,7 @@ export function GetTitleFromMenu(
   return GetHomeMenuDetail(settings, pattern)?.name ?? fallback;
 }
 
-function settingValue(settings: readonly SettingEntryLike[] | null | undefined, key: string): unknown {
+export function settingValue(settings: readonly SettingEntryLike[] | null | undefined, key: string): unknown {
   return (settings ?? []).find((entry) => entry.key === key)?.value;
 }
 

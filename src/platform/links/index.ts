@@ -17,4 +17,5 @@ export const links: LinkFacility = {
     if (!isOpenableLink(url)) throw new Error('Link tidak dapat dibuka');
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
 };

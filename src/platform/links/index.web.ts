@@ -21,4 +21,8 @@ export const links: LinkFacility = {
     if (!isOpenableLink(url)) throw new Error('Link tidak dapat dibuka');
     await Linking.openURL(url);
   },
+  // A browser keeps permissions in its own site settings, which no page can open.
+  async openSettings() {
+    return undefined;
+  },
 };

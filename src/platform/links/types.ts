@@ -10,4 +10,6 @@ export interface LinkFacility {
   addListener(listener: (event: LinkEvent) => void): () => void;
   /** Opens an address outside the app; rejects when nothing can, or when the address must never be opened. */
   openURL(url: string): Promise<void>;
+  /** Opens the phone's settings page of this app, where refused permissions are given. */
+  openSettings(): Promise<void>;
 }

@@ -1,0 +1,31 @@
+export type ImageSource = 'camera' | 'library';
+
+/** A picked picture, ready to upload. */
+export interface PickedImage {
+  /** Where the picture can be read: a file:, content:, blob: or data: address. */
+  uri: string;
+  mime: string;
+}
+
+/** Why a pick ended without a picture; `code` tells the screens which help to offer. */
+export type PickRefusalCode = 'camera_permission' | 'library_permission' | 'cancelled' | 'failed';
+
+export interface PickRefusal {
+  code: PickRefusalCode;
+  message: string;
+}
+
+export interface ImagePickerFacility {
+  /** A square picture of the size asked; rejects with a `PickRefusal`. */
+  pickSquare(source: ImageSource, size: number): Promise<PickedImage>;
+}
+
+export const CANCELLED_TEXT = 'User cancelled image selection';
+
+export function pickRefusal(code: PickRefusalCode, message: string): PickRefusal {
+  return { code, message };
+}
+
+export function isPickRefusal(value: unknown): value is PickRefusal {
+  return typeof value === 'object' && value !== null && typeof (value as PickRefusal).code === 'string' && 'message' in value;
+}

@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Text } from '../../../components';
+import { showAlert } from '../../../components/feedback';
+import { Login } from '../../../services/login';
+import type { AppDispatch } from '../../../store/AppStore';
+import type { UserRecord } from '../../../store/reducers/user';
+import { EMPTY_PASSWORD_TEXT, passwordFailureText, welcomeText, type CardProbe } from './vpcLoginRules';
+import { VpcButton, VpcField, VpcLoginPage, vpcStyles } from './vpcLoginParts';
+
+/** The password of the card member's account; the account tab decides what a signed-in record shows. */
+export default function MyVpcEnterPasswordScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const probe = (route.params as { myVpc?: CardProbe } | undefined)?.myVpc ?? {};
+  const [password, setPassword] = useState('');
+  const [isLoading, setLoading] = useState(false);
+
+  const onLogin = async () => {
+    if (password === '') {
+      showAlert('Error', EMPTY_PASSWORD_TEXT, [{ text: 'OK' }]);
+      return;
+    }
+    setLoading(true);
+    let record: UserRecord;
+    try {
+      record = await dispatch(Login(String(probe.email ?? ''), password));
+    } catch (error) {
+      setLoading(false);
+      showAlert('Gagal', passwordFailureText(error), [{ text: 'OK' }]);
+      return;
+    }
+    showAlert('Berhasil', welcomeText(record), [{ text: 'OK' }]);
+    setLoading(false);
+    navigation.navigate('user');
+  };
+
+  return (
+    <VpcLoginPage>
+      <View style={vpcStyles.box}>
+        <Text style={vpcStyles.boxLine}>{`Nomor Kartu : ${String(probe.card_no ?? '')}`}</Text>
+        <Text style={vpcStyles.boxLine}>{`Nama : ${String(probe.member_name ?? '')}`}</Text>
+        <Text style={vpcStyles.boxLine}>{`Email : ${String(probe.email ?? '')}`}</Text>
+      </View>
+      <VpcField label="Masukkan Password" value={password} onChangeText={setPassword} secret />
+      <VpcButton label="Login" busy={isLoading} onPress={() => void onLogin()} />
+    </VpcLoginPage>
+  );
+}

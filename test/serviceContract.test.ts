@@ -429,6 +429,7 @@ const EXPECTED: Record<string, Expected> = {
   SubmitPromoGratisVoucherBelanjaNew: [REJECTS, REJECTS],
   SubmitPromoOktoberGratisVoucherBelanja: [REJECTS, REJECTS],
   SubmitRequestIlumaToDB: [REJECTS, REJECTS],
+  SubmitRating: [RESOLVES, RESOLVES],
   SubmitUseOfflineMyVoucher: [REJECTS, REJECTS],
   ToggleDatePicker: PLAIN,
   ToggleDatePickerC2VPC: PLAIN,

@@ -9,6 +9,7 @@ export * from '../store/actions/lelang';
 export * from '../store/actions/myvpc';
 export * from '../store/actions/storecredit';
 export { GetProductByCategory, GetProductById, GetProducts, GetProductByParameter, SearchProductWithoutState, SearchProduct, GetProductReview, GetAdditionalProducts, GetProductOfflineCommunication, PostProductOfflineCommunication, GetStorePromotion, GetProductPromoBBM, GetListProductPromoBBM, ValidateProductPromoBBM, GetPomoBBMSchedules, ChangeProductOptions, GetCategoryByParentId, GetCategoryDetail, AddProductToCompare, RemoveProductFromComparison, FillAllFilters, GetAllBrands, GetAllBrandsAltoshift } from './catalog';
+export { SubmitRating } from './reviews';
 export { GetWishlist, GetAllWishlist, AddWishlist, DeleteWishlist, type WishlistRecord } from './wishlist';
 export { GetSuggestionsAltoshift, GetItemsAltoshift, GetSuggestionElasticSearch, GetDataElasticSearch, GetHistoryElasticSearch } from './outsideSearch';
 export { GetHomeContent, GetHomeContentProduct, ValidateLandingPage, GetFlashSaleHomeContent, GetFlashSaleLandingPage } from './homeContent';

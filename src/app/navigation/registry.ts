@@ -184,20 +184,16 @@ const SCREENS: Record<string, ScreenEntry> = {
     linkable: true,
   },
   landingpagepage: { load: () => import('../../screens/catalog/landing/LandingPagePageScreen'), options: { title: '' }, linkable: true },
+  // Reviews, instalments and videos of the product that opened them.
+  rating: { load: () => import('../../screens/catalog/review/RatingScreen'), options: { title: '' } },
+  report_review: { load: () => import('../../screens/catalog/review/ReportReviewScreen'), options: { title: 'Laporkan' } },
+  simulasi_cicilan: {
+    load: () => import('../../screens/catalog/instalment/SimulasiCicilanScreen'),
+    options: { title: 'Cicilan 0% dan Paylater' },
+  },
   notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
   // Shows the items of the home section that opened it.
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },
-  // Card-number sign-in: links name the first screen; the next two need the look-up it hands on.
-  loginmyvpc: {
-    load: () => import('../../screens/account/vpclogin/LoginMyVpcScreen'),
-    options: { title: 'Login My VPC', headerBackButtonDisplayMode: 'minimal' },
-    linkable: true,
-  },
-  myvpcotpverification: { load: () => import('../../screens/account/vpclogin/MyVpcOtpVerificationScreen'), options: { title: 'OTP Verification' } },
-  myvpcenterpassword: { load: () => import('../../screens/account/vpclogin/MyVpcEnterPasswordScreen'), options: { title: 'Enter Password' } },
-  // Personal data: a signed-out user who opens them by a link is asked to sign in first.
-  dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
-  editdataanda: { load: () => import('../../screens/account/profiledata/EditDataAndaScreen'), options: { title: 'Edit Data' }, linkable: true },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/register/RegisterScreen'),

@@ -2,12 +2,15 @@ import { registerPictures } from '../pictures';
 import type { Router } from '../router';
 import { registerCartCheck } from './cartCheck';
 import { registerCartReport } from './cartReport';
+import { registerCardLogin } from './cardLogin';
 import { registerCatalog } from './catalog';
 import { registerHome } from './home';
+import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerSearch } from './search';
+import { registerSmsPin } from './smsPin';
 import { registerTokenRoutes } from './token';
 import { registerUsers } from './users';
 import { registerWebShop } from './webshop';
@@ -20,6 +23,8 @@ export function registerAll(router: Router): void {
   registerTokenRoutes(router);
   registerUsers(router);
   registerMembers(router);
+  registerCardLogin(router);
+  registerSmsPin(router);
   registerWebShop(router);
   registerCatalog(router);
   registerHome(router);
@@ -27,4 +32,5 @@ export function registerAll(router: Router): void {
   registerCartCheck(router);
   registerCartReport(router);
   registerPictures(router);
+  registerRegions(router);
 }

@@ -4,7 +4,9 @@ import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import logins from '../fixtures/logins.json';
 import users from '../fixtures/users.json';
+import { createAddressBook } from './addressBook';
 import { registerDanaPages, type DanaBook } from './dana';
+import { registerUserRecords, withUserChanges } from './userRecords';
 
 export type SeededUser = (typeof users)[number];
 
@@ -65,7 +67,7 @@ function createDanaBook(): DanaBook & { recordOf(user: SeededUser, origin: strin
   };
   return {
     recordOf(user, origin) {
-      const record: UserReply = copy(user);
+      const record: UserReply = withUserChanges(copy(user));
       const link = linkOf(user);
       if (!link) return record;
       const code = codeOf(user.user_id);
@@ -102,6 +104,7 @@ function createDanaBook(): DanaBook & { recordOf(user: SeededUser, origin: strin
  */
 export function registerUsers(router: Router, registry: TokenRegistry = tokenRegistry): void {
   const dana = createDanaBook();
+  const addresses = createAddressBook();
 
   /** The handler runs for a signed-in user only, with that user's e-mail. */
   const signedIn =
@@ -151,6 +154,30 @@ export function registerUsers(router: Router, registry: TokenRegistry = tokenReg
     }),
   );
 
+  // The user's record with the delivery addresses, read by id.
+  router.on(
+    'GET',
+    '/api/mvusers/:id',
+    signedIn((req, email) => {
+      const user = users.find((u) => u.user_id === req.params.id);
+      if (!user) return refuse(404, 'User tidak ditemukan');
+      if (!sameEmail(user.email, email)) return refuse(403, 'Akses ditolak');
+      return { json: { ...dana.recordOf(user, originOf(req)), user_profiles: addresses.profilesOf(user.user_id) } };
+    }),
+  );
+
+  // Every change of an address goes to one path and says what it is in `type`.
+  router.on(
+    'POST',
+    '/api/mvuserprofilesv3',
+    signedIn((req, email) => {
+      const user = seededUserByEmail(email);
+      if (!user) return refuse(403, 'Akses ditolak');
+      const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+      return addresses.change(user, body);
+    }),
+  );
+
   // The older shop's login, from before the platform's sign-in: the password comes in the cipher envelope.
   router.on(
     'POST',
@@ -181,4 +208,12 @@ export function registerUsers(router: Router, registry: TokenRegistry = tokenReg
   );
 
   registerDanaPages(router, dana);
+  registerUserRecords(
+    router,
+    (id, req) => {
+      const user = users.find((u) => u.user_id === id);
+      return user && { ...dana.recordOf(user, originOf(req)), email: user.email };
+    },
+    registry,
+  );
 }

@@ -49,7 +49,6 @@ describe('route table', () => {
         'cart', 'category', 'home', 'menu', 'productdetail', 'storeservice', 'subcategory', 'user', 'yum', 'yumhome', 'searchsuggestion',
         'flash_sale', 'all_promo', 'landingpagebanner', 'landingpagepage', 'notification',
         'productcomparison', 'mywishlist', 'productnotfound',
-        'loginmyvpc', 'dataprofil', 'editdataanda',
         'address',
       ].sort(),
     );

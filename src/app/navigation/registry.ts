@@ -142,6 +142,16 @@ const SCREENS: Record<string, ScreenEntry> = {
     // pushes and shop links give the product id; without one it says the product is missing
     linkable: true,
   },
+  // The comparison list is kept on the phone; it opens cold with whatever it holds.
+  productcomparison: {
+    load: () => import('../../screens/catalog/comparison/ProductComparisonScreen'),
+    options: { title: 'Perbandingan Produk' },
+    linkable: true,
+  },
+  // Asks a signed-out shopper to sign in, however it was opened.
+  mywishlist: { load: () => import('../../screens/catalog/wishlist/MyWishlistScreen'), options: { title: 'My Wishlist' }, linkable: true },
+  // No screen names it; a shop link to a missing product does.
+  productnotfound: { load: () => import('../../screens/catalog/wishlist/ProductNotFoundScreen'), options: { title: 'Product Not Found' }, linkable: true },
   // A category's products; links and pushes name the category.
   subcategory: {
     load: () => import('../../screens/catalog/SubCategoryScreen'),
@@ -184,13 +194,6 @@ const SCREENS: Record<string, ScreenEntry> = {
     linkable: true,
   },
   landingpagepage: { load: () => import('../../screens/catalog/landing/LandingPagePageScreen'), options: { title: '' }, linkable: true },
-  // Reviews, instalments and videos of the product that opened them.
-  rating: { load: () => import('../../screens/catalog/review/RatingScreen'), options: { title: '' } },
-  report_review: { load: () => import('../../screens/catalog/review/ReportReviewScreen'), options: { title: 'Laporkan' } },
-  simulasi_cicilan: {
-    load: () => import('../../screens/catalog/instalment/SimulasiCicilanScreen'),
-    options: { title: 'Cicilan 0% dan Paylater' },
-  },
   notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
   // Shows the items of the home section that opened it.
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },

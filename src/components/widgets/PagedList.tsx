@@ -12,10 +12,12 @@ export interface PagedListProps<T> {
   onPageChange: (page: number) => void;
   renderPage: (item: T, index: number) => ReactElement;
   scrollEnabled?: boolean;
+  /** Builds only the page in view and its neighbours, for heavy pages. */
+  onlyNearPages?: boolean;
 }
 
 /** Full-width pages side by side that snap one at a time and report the page in view. */
-export function PagedList<T>({ data, pageWidth, page, onPageChange, renderPage, scrollEnabled = true }: PagedListProps<T>) {
+export function PagedList<T>({ data, pageWidth, page, onPageChange, renderPage, scrollEnabled = true, onlyNearPages = false }: PagedListProps<T>) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAtOffset(e.nativeEvent.contentOffset.x, pageWidth, data.length);
     if (next !== null && next !== page) onPageChange(next);
@@ -31,6 +33,10 @@ export function PagedList<T>({ data, pageWidth, page, onPageChange, renderPage, 
       onScroll={onScroll}
       scrollEventThrottle={32}
       getItemLayout={(_data, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+      // Opens on the owner's page, not always on the first.
+      initialScrollIndex={page > 0 && page < data.length ? page : undefined}
+      initialNumToRender={onlyNearPages ? 1 : undefined}
+      windowSize={onlyNearPages ? 3 : undefined}
       renderItem={({ item, index }) => renderPage(item, index)}
     />
   );

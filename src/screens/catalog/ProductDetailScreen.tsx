@@ -9,7 +9,7 @@ import { LoadingModal } from '../../components';
 import { showAlert, showToast } from '../../components/feedback';
 import { setting } from '../../config/AppConfig';
 import { COLOR_CODE } from '../../config/theme';
-import { GetAdditionalProducts, GetProductById, GetProductByParameter } from '../../services';
+import { AddProductToCompare, GetAdditionalProducts, GetProductById, GetProductByParameter } from '../../services';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import type { CartProduct } from '../../store/reducers/cart';
 import { goToCart, reloadAtNormalPrice, runAddToCart, type AddContext, type DetailNavigation } from './productdetail/addToCart';
@@ -40,6 +40,7 @@ import { buyBar, nextDayEntry, priceOf } from './productdetail/buyBar';
 import { BuyBarView } from './productdetail/BuyBarView';
 import { copyText } from '../../platform/clipboard';
 import { HeaderButtons, HeaderSearchBox } from './productdetail/DetailHeader';
+import { comparisonEntry } from './productdetail/comparisonEntry';
 import { cartLengthParam, chatProduct, INITIAL_DETAIL_STATE, isStoreDisabled, type DetailState } from './productdetail/detailState';
 import { insuranceRow, TEXT_PRICE_CHANGED, toggleInsurance } from './productdetail/insurance';
 import { InsuranceRow } from './productdetail/InsuranceRow';
@@ -53,6 +54,8 @@ import { cantAddSpecialProduct } from './productdetail/specialPrice';
 import { VariantOptions } from './productdetail/VariantOptions';
 import { chooseVariant, currentProductCode, initialChoice, optionsOf, productImages } from './productdetail/variants';
 import { reportProductView } from './productdetail/viewReport';
+import { readWishlistMark, switchWishlistMark, WISHLIST_LOGIN_TEXT } from './productdetail/wishlistMark';
+import { WishlistCompareRow } from './productdetail/WishlistCompareRow';
 
 export interface ProductDetailScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -142,6 +145,12 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
         reportProductView(record, store, start.user.email);
       })
       .catch((error: unknown) => leave('Error', loadFailureText(error)));
+
+    if (isSignedIn(start.user)) {
+      readWishlistMark(start.user.user_id, productId).then((isInWishlist) => start.patch({ isInWishlist, isLoadingWishlist: false }));
+    } else {
+      start.patch({ isInWishlist: false, isLoadingWishlist: false });
+    }
 
     loadAdditionalProducts(() => start.dispatch(GetAdditionalProducts(productId))).then((additionalProducts) =>
       start.patch({ additionalProducts, isLoadingAdditionalProducts: false }),
@@ -307,7 +316,33 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
     });
   };
 
-  const renderWishlistAndComparison = () => null;
+  const onHeart = () => {
+    if (!signedIn) {
+      showLogin(WISHLIST_LOGIN_TEXT);
+      return;
+    }
+    patch({ isLoadingWishlist: true });
+    void switchWishlistMark(state.isInWishlist, user.user_id, record.product_id).then((isInWishlist) =>
+      patch({ isInWishlist, isLoadingWishlist: false }),
+    );
+  };
+
+  const onCompare = () => {
+    dispatch(AddProductToCompare(comparisonEntry(record, code, images)));
+    showAlert('BERHASIL', 'Produk berhasil ditambahkan', [
+      { text: 'Lanjut Belanja' },
+      { text: 'Lihat Perbandingan', onPress: () => nav.navigate('productcomparison') },
+    ]);
+  };
+
+  const renderWishlistAndComparison = () => (
+    <WishlistCompareRow
+      isLoadingWishlist={state.isLoadingWishlist}
+      marked={signedIn && state.isInWishlist}
+      onHeart={onHeart}
+      onCompare={onCompare}
+    />
+  );
 
   return (
     <View style={styles.fill} testID="product-detail">

@@ -41,3 +41,17 @@ export function CrossIcon({ size = 16, color = '#000000' }: IconProps) {
     </Svg>
   );
 }
+
+export function HeartIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 20.5 L4.2 12.9 C1.9 10.6 2.1 7 4.6 5.3 C6.8 3.8 9.8 4.4 12 6.9 C14.2 4.4 17.2 3.8 19.4 5.3 C21.9 7 22.1 10.6 19.8 12.9 Z"
+        fill={color}
+        stroke="#8a6d00"
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

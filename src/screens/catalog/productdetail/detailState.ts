@@ -14,6 +14,8 @@ export interface DetailState extends ChoiceState {
   additionalProducts: AdditionalProducts | null;
   isLoadingModal: boolean;
   visibleSwiper: boolean;
+  isLoadingWishlist: boolean;
+  isInWishlist: boolean;
 }
 
 export const INITIAL_DETAIL_STATE: DetailState = {
@@ -27,6 +29,8 @@ export const INITIAL_DETAIL_STATE: DetailState = {
   additionalProducts: null,
   isLoadingModal: false,
   visibleSwiper: false,
+  isLoadingWishlist: true,
+  isInWishlist: false,
 };
 
 /** Buying is disabled in this store when it says so with "0". */

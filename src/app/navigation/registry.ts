@@ -194,6 +194,13 @@ const SCREENS: Record<string, ScreenEntry> = {
     linkable: true,
   },
   landingpagepage: { load: () => import('../../screens/catalog/landing/LandingPagePageScreen'), options: { title: '' }, linkable: true },
+  // Reviews, instalments and videos of the product that opened them.
+  rating: { load: () => import('../../screens/catalog/review/RatingScreen'), options: { title: '' } },
+  report_review: { load: () => import('../../screens/catalog/review/ReportReviewScreen'), options: { title: 'Laporkan' } },
+  simulasi_cicilan: {
+    load: () => import('../../screens/catalog/instalment/SimulasiCicilanScreen'),
+    options: { title: 'Cicilan 0% dan Paylater' },
+  },
   notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
   // Shows the items of the home section that opened it.
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },

@@ -12,6 +12,7 @@ import { registerSearch } from './search';
 import { registerTokenRoutes } from './token';
 import { registerUsers } from './users';
 import { registerWebShop } from './webshop';
+import { registerWishlist } from './wishlist';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -27,6 +28,7 @@ export function registerAll(router: Router): void {
   registerSearch(router);
   registerCartCheck(router);
   registerCartReport(router);
+  registerWishlist(router);
   registerPictures(router);
   registerRegions(router);
 }

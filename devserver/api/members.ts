@@ -20,7 +20,7 @@ function refuse(status: number, message: string): DevReply {
   return { status, json: { status: 'error', message } };
 }
 
-function memberOf(user: SeededUser | undefined): MemberRecord | undefined {
+export function memberOf(user: SeededUser | undefined): MemberRecord | undefined {
   return user && members.find((m) => m.email.toLowerCase() === user.email.toLowerCase());
 }
 
@@ -123,6 +123,15 @@ const MEMBER_FIELDS = [
   'status_on_vpc',
   'vrm_card_number',
   'vpc_card_number',
+  // personal and document data of the profile data screen
+  'id_type',
+  'id_number',
+  'npwp_number',
+  'address',
+  'gender',
+  'reward_point',
+  'birth_date',
+  'update_profile_detail',
 ] as const;
 
 /** The member system's record of a regular or card member, with its card pictures. */

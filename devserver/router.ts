@@ -14,6 +14,8 @@ export interface DevReply {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A file's bytes as they stand (clips); the handler names their type. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 
@@ -98,6 +100,12 @@ export function send(res: ServerResponse, reply: DevReply, origin?: string): voi
   } else if (reply.text !== undefined) {
     headers['content-type'] ??= 'text/plain; charset=utf-8';
     body = reply.text;
+  }
+  if (reply.bytes !== undefined) {
+    headers['content-type'] ??= 'application/octet-stream';
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(reply.bytes);
+    return;
   }
   res.writeHead(reply.status ?? 200, headers);
   res.end(body);

@@ -7,6 +7,7 @@ import { registerCatalog } from './catalog';
 import { registerHome } from './home';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
+import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerSearch } from './search';
@@ -33,6 +34,8 @@ export function registerAll(router: Router): void {
   registerCartCheck(router);
   registerCartReport(router);
   registerWishlist(router);
+  registerProductTalk(router);
+  registerProductClips(router);
   registerPictures(router);
   registerRegions(router);
 }

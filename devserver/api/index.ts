@@ -7,6 +7,8 @@ import { registerCatalog } from './catalog';
 import { registerHome } from './home';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
+import { registerRecaptcha } from './recaptcha';
+import { registerRegistration } from './registration';
 import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
@@ -25,6 +27,8 @@ export function registerAll(router: Router): void {
   registerTokenRoutes(router);
   registerUsers(router);
   registerMembers(router);
+  registerRegistration(router);
+  registerRecaptcha(router);
   registerCardLogin(router);
   registerSmsPin(router);
   registerWebShop(router);

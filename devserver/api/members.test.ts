@@ -52,6 +52,11 @@ describe('member check stand-in', () => {
     ['a regular member', budi.email, { email_local_exist: true, member_vrm_exist: true, member_vpc_exist: false }],
     ['an account without sign-in', dewi.email, { email_local_exist: true, firebase_valid_user: false, member_vrm_exist: false }],
     ['an unknown e-mail', 'baru@example.test', { email_local_exist: false, firebase_valid_user: false, member_vpc_exist: false }],
+    [
+      'a card member without a shop account, waiting for e-mail verification',
+      'yoga.pratama@example.com',
+      { email_local_exist: false, firebase_valid_user: false, member_vpc_exist: true, status_member_vpc: 'Waiting For Email Verification' },
+    ],
   ])('check_account_status for %s', async (_kind, email, expected) => {
     const { ask } = setUp();
     expect((await ask({ email, type: 'check_account_status' })).json).toEqual(expect.objectContaining(expected));

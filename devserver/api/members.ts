@@ -46,14 +46,17 @@ function memberType(body: Fields): Fields {
 
 /** "check_account_status": where the e-mail is known, for the returning member's sign-up. */
 function accountStatus(body: Fields): Fields {
-  const user = seededUserByEmail(textOf(body, 'email'));
-  const member = memberOf(user);
+  const email = textOf(body, 'email');
+  const user = seededUserByEmail(email);
+  // A card member may be known to the member system without a shop account.
+  const member = memberOf(user) ?? members.find((m) => m.email.toLowerCase() === email.toLowerCase());
+  const cardOfMemberOnly = member && 'no_member_vpc' in member ? member.no_member_vpc : '';
   return {
     status: 'success',
     email_local_exist: user !== undefined,
     firebase_valid_user: member?.firebase_valid_user ?? false,
     member_vrm_exist: user !== undefined && vrmNumberOf(user) !== '',
-    member_vpc_exist: user !== undefined && vpcNumberOf(user) !== '',
+    member_vpc_exist: user !== undefined ? vpcNumberOf(user) !== '' : cardOfMemberOnly !== '',
     status_member_vpc: member?.status_member_vpc ?? '',
   };
 }

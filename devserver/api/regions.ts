@@ -36,6 +36,12 @@ export function regionNamesOf(address: Record<string, unknown>): Record<string, 
   };
 }
 
+// Lists the member back end answers whole, whatever the parameter: its provinces and its address labels.
+const WHOLE_LISTS: Readonly<Record<string, () => Entry[]>> = {
+  province: () => regions.provinces.map((p) => ({ province_code: p.mbs_code, province_name: p.country })),
+  address: () => ['Rumah', 'Kantor', 'Apartemen', 'Kos'].map((name, i) => ({ address_code: `AL${i + 1}`, address_name: name })),
+};
+
 const basicOf = (user: string, password: string) => Buffer.from(`${user}:${password}`, 'utf8').toString('base64');
 
 /** The member back end's location lists: HTTP Basic with the member system's credential, `Status` "S". */
@@ -44,6 +50,8 @@ export function answerMemberLocation(req: DevRequest, settings = readSettings(pr
     return unauthorised();
   }
   const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+  const list = Object.prototype.hasOwnProperty.call(WHOLE_LISTS, String(body.Menu)) ? WHOLE_LISTS[String(body.Menu)] : undefined;
+  if (list) return { json: { Status: 'S', Data: list() } };
   if (body.Menu !== 'road') return { json: { Status: 'E', ErrorMessage: `Menu ${String(body.Menu ?? '')} tidak dikenal` } };
   const param = typeof body.Param === 'string' ? body.Param : '';
   if (regions.roadsFailFor.includes(param)) return { json: { Status: 'E', ErrorMessage: 'Data jalan sedang tidak tersedia' } };

@@ -15,6 +15,14 @@ export const seededUsers: readonly SeededUser[] = users;
 
 const LEGACY_PASSWORDS: Readonly<Record<string, string>> = logins;
 
+/**
+ * A shop account made in this run (a registration); from then on it is found like a
+ * seeded one. Gone when the stand-in restarts.
+ */
+export function addShopAccount(user: SeededUser): void {
+  users.push(user);
+}
+
 export function seededUserByEmail(email: string | undefined): SeededUser | undefined {
   const wanted = email?.trim().toLowerCase();
   return wanted ? users.find((u) => u.email.toLowerCase() === wanted) : undefined;

@@ -1,0 +1,106 @@
+import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import members from '../fixtures/members.json';
+import type { DevReply, DevRequest, Router } from '../router';
+import { addShopAccount, seededUserByEmail, seededUsers, type SeededUser } from './users';
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(body: unknown): Fields {
+  return typeof body === 'object' && body !== null ? (body as Fields) : {};
+}
+
+function textOf(body: Fields, field: string): string {
+  const value = body[field];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+const refuse = (status: number, message: string): DevReply => ({ status, json: { status: 'error', message } });
+const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+const phoneHolder = (phone: string, except?: string) =>
+  seededUsers.find((u) => digitsOf(u.phone) === digitsOf(phone) && digitsOf(phone) !== '' && u.user_id !== except);
+
+function missing(body: Fields, fields: readonly string[]): DevReply | undefined {
+  const absent = fields.filter((field) => textOf(body, field) === '');
+  return absent.length ? refuse(400, `${absent.join(', ')} wajib diisi`) : undefined;
+}
+
+function nextUserId(): string {
+  return String(Math.max(...seededUsers.map((u) => Number(u.user_id) || 0)) + 1);
+}
+
+/** POST /mvusersregister: a new regular member, pending until the e-mail is confirmed. */
+function registerMember(body: Fields): DevReply {
+  const absent = missing(body, ['email', 'password', 'firstname', 'phone']);
+  if (absent) return absent;
+  if (body.status !== 'P' || body.member_type !== 'VRM') return refuse(400, 'status P dan member_type VRM wajib');
+  const email = textOf(body, 'email').toLowerCase();
+  if (seededUserByEmail(email)) return { json: { status: 'error', message: 'Email sudah terdaftar' } };
+  if (phoneHolder(textOf(body, 'phone'))) return { json: { status: 'error', message: 'Nomor telepon sudah terdaftar' } };
+  const userId = nextUserId();
+  const user: SeededUser = {
+    user_id: userId,
+    email,
+    firstname: textOf(body, 'firstname'),
+    lastname: textOf(body, 'lastname'),
+    phone: textOf(body, 'phone'),
+    member_type: 'VRM',
+    status: 'P',
+    is_vpc: '0',
+    no_member_vrm: `VRM${userId.padStart(7, '0')}`,
+  };
+  addShopAccount(user);
+  return { json: { status: 'success', message: 'Pendaftaran berhasil', user_id: userId } };
+}
+
+/** POST /mvforgetpassword: the reset e-mail goes out for a known address only. */
+function forgetPassword(body: Fields): DevReply {
+  const email = textOf(body, 'user_email');
+  if (email === '') return refuse(400, 'user_email wajib diisi');
+  if (!seededUserByEmail(email)) return { json: { status: 'ERROR', message: 'Email tidak terdaftar' } };
+  return { json: { status: 'success', message: 'Email reset password telah dikirim' } };
+}
+
+/** "convert_member": the signed-in online member becomes a regular member. */
+function convertMember(body: Fields, signedInEmail: string): DevReply {
+  const absent = missing(body, ['email', 'firstname', 'phone', 'user_id']);
+  if (absent) return absent;
+  const user = seededUserByEmail(textOf(body, 'email'));
+  if (!user || user.email.toLowerCase() !== signedInEmail.toLowerCase() || user.user_id !== textOf(body, 'user_id')) {
+    return refuse(403, 'Akses ditolak');
+  }
+  if (body.member_type !== 'VRM') return refuse(400, 'member_type VRM wajib');
+  if (phoneHolder(textOf(body, 'phone'), user.user_id)) return { json: { status: 'FAILED', message: 'Nomor telepon sudah digunakan member lain' } };
+  const record = user as Fields;
+  Object.assign(record, {
+    firstname: textOf(body, 'firstname'),
+    lastname: textOf(body, 'lastname'),
+    phone: textOf(body, 'phone'),
+    member_type: 'VRM',
+    no_member_vrm: `VRM${user.user_id.padStart(7, '0')}`,
+  });
+  const member = members.find((m) => m.email.toLowerCase() === user.email.toLowerCase());
+  if (member) member.is_need_convert = false;
+  return { json: { status: 'SUCCESS', message: 'Member berhasil dikonversi menjadi VRM' } };
+}
+
+/** The shop's registration, password reset and member conversion. */
+export function registerRegistration(router: Router, registry: TokenRegistry = tokenRegistry): void {
+  const withToken =
+    (answer: (body: Fields, req: DevRequest) => DevReply) =>
+    (req: DevRequest): DevReply => {
+      const check = requireBearer(req, registry);
+      return check.ok ? answer(fieldsOf(req.body), req) : check.reply;
+    };
+  router.on('POST', '/api/mvusersregister', withToken(registerMember));
+  router.on('POST', '/api/mvforgetpassword', withToken(forgetPassword));
+  router.on('POST', '/api/mvmbsproccess', (req) => {
+    const check = requireBearer(req, registry);
+    if (!check.ok) return check.reply;
+    if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
+    const body = fieldsOf(req.body);
+    const type = textOf(body, 'type');
+    if (type === 'convert_member') return convertMember(body, check.identity.email);
+    return refuse(400, `type ${type} tidak dikenal`);
+  });
+}

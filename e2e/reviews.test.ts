@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { homeProducts, openApp, openFromHome, seededUser, waitForTabs, type AppSession } from './support';
+
+// The first home tile: it has reviews and instalment offers.
+const tv = homeProducts.find((p) => p.product_id === 1001)!;
+
+/** The open alert with this text; pressing `button` closes it. */
+async function answerAlert(page: Page, text: string, button: string): Promise<void> {
+  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
+  await alert.waitFor({ timeout: 30000 });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe('reviews and instalments of a product', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('rates the product with four stars, a comment and an order number, and returns to it on "oke"', async () => {
+    const { page } = app;
+    await waitForTabs(page);
+    await openFromHome(page, tv.product);
+    const detail = page.getByTestId('product-detail').filter({ visible: true });
+    await detail.getByTestId('block-reviews').click();
+
+    await page.getByText(/from \d+ review\(s\)/).waitFor({ timeout: 30000 });
+    await page.getByTestId('rating-comment').first().waitFor();
+    await page.getByRole('radio', { name: '4 bintang' }).click();
+    await page.getByPlaceholder('berikan komentar anda . . .').fill('Gambarnya tajam, suaranya jernih.');
+    await page.getByPlaceholder('Order ID / FK Number').fill('FK-2026-0001');
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/mvproductreviews');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    assert.deepEqual(
+      { name: body.name, rating_value: body.rating_value, fk_number: body.fk_number, product_id: body.product_id },
+      { name: 'Budi Santoso', rating_value: 4, fk_number: 'FK-2026-0001', product_id: tv.product_id },
+    );
+
+    await answerAlert(page, 'Komentar Anda telah berhasil ditambahkan', 'oke');
+    await detail.getByTestId('block-reviews').waitFor();
+    assert.equal(await page.getByPlaceholder('Order ID / FK Number').filter({ visible: true }).count(), 0);
+    assert.deepEqual(
+      (await app.notices()).filter((n) => n.kind === 'toast'),
+      [],
+    );
+  });
+
+  it('opens the instalment simulation from the product with money rows', async () => {
+    const { page } = app;
+    const detail = page.getByTestId('product-detail').filter({ visible: true });
+    await detail.getByTestId('block-instalment').click();
+    await page.getByText('Cicilan 0% dan Paylater').first().waitFor({ timeout: 30000 });
+    // Both tabs are drawn side by side in the pager; the first one is on screen.
+    const [cicilan, paylater] = [0, 1].map((i) => page.getByTestId('instalment-simulation').nth(i));
+    await cicilan.getByText('Simulator', { exact: true }).waitFor();
+    await cicilan.getByText('Kartu Kredit Bank Nusantara', { exact: true }).waitFor();
+    await cicilan.getByText('Cicilan 3 bulan', { exact: true }).waitFor();
+    const amounts = await cicilan.getByText(/^Rp\. [\d.]+$/).allInnerTexts();
+    assert.equal(amounts.length, 3, `money rows: ${amounts.join(', ')}`);
+
+    await page.getByRole('tab', { name: 'Paylater' }).click();
+    await paylater.getByText('PayNanti', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => {
+        const boxes = document.querySelectorAll('[data-testid="instalment-simulation"]');
+        const x = boxes[1]?.getBoundingClientRect().x;
+        return x !== undefined && x >= 0 && x < window.innerWidth / 2;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -7,6 +7,7 @@ import { createFakeImagePicker, setImagePickerBackend, type FakePickOutcome } fr
 import { createMemoryObjectStorage, setObjectStorageBackend } from '../../../platform/storage';
 import { alertTexts, renderWithAccount } from '../accountTestSetup';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
+import type { UserRecord } from '../../../store/reducers/user';
 import DataProfilScreen from './DataProfilScreen';
 
 jest.mock('../../catalog/links/placeRoute', () => ({ navigatePlaced: jest.fn() }));
@@ -29,7 +30,7 @@ const MEMBER = {
 };
 const SETTINGS = [{ key: 'isShowDataDokumenVPC', value: '1' }];
 
-function openScreen(user: object = WAHYU, member: object = MEMBER) {
+function openScreen(user: UserRecord = WAHYU, member: object = MEMBER) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   const rendered = renderWithAccount(
     <DataProfilScreen navigation={navigation as never} route={{ key: 'd', name: 'dataprofil', params: {} } as never} />,

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { alertTexts, renderWithAccount } from '../accountTestSetup';
+import type { UserRecord } from '../../../store/reducers/user';
 import EditDataAndaScreen from './EditDataAndaScreen';
 import { editDataBody, editDataProblem, filterEditDataInput, initialEditDataForm, type EditDataForm } from './editDataRules';
 
@@ -32,7 +33,7 @@ describe('edit data checks', () => {
   });
 
   it('fills the form from the record once, and sends the birth date as seconds, 0 included', () => {
-    const record = { user_id: '1021', firstname: 'Wahyu', lastname: null, phone: '0812', ktp: undefined, birth_date: '0' };
+    const record = { user_id: '1021', firstname: 'Wahyu', lastname: undefined, phone: '0812', ktp: undefined, birth_date: '0' };
     const form = initialEditDataForm(record);
     expect(form).toEqual({ birth_date: 0, firstname: 'Wahyu', lastname: '', phone: '0812', ktp: '' });
     expect(editDataBody({ ...form, ktp: '1' })).toEqual({ birth_date: 0, firstname: 'Wahyu', lastname: '', phone: '0812', ktp: '1' });
@@ -43,7 +44,7 @@ describe('edit data checks', () => {
 describe('edit data screen', () => {
   const USER = { user_id: '1021', email: 'wahyu@example.test', status: 'A', ...FORM, birth_date: 0 };
 
-  function openForm(user: object = USER) {
+  function openForm(user: UserRecord = USER) {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
     const rendered = renderWithAccount(<EditDataAndaScreen navigation={navigation as never} route={{} as never} />, user);
     return { navigation, ...rendered };

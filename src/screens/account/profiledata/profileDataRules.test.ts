@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import type { MemberRecord } from '../../../store/reducers/myvpc';
+import type { UserRecord } from '../../../store/reducers/user';
 import { ageText, birthDateText, profileDataRows, type DataRow } from './profileDataRules';
 
 const VPC_USER = { user_id: '1021', email: 'wahyu@example.test', member_type: 'VPC' };
@@ -20,7 +22,7 @@ const CARD_MEMBER = {
   birth_date: '1968-04-17',
 };
 
-const rowsOf = (user: object, member: object, settings: object[] = []) => profileDataRows(user, member, settings as never);
+const rowsOf = (user: UserRecord, member: MemberRecord, settings: object[] = []) => profileDataRows(user, member, settings as never);
 const row = (rows: DataRow[], title: string) => rows.find((r) => r.title === title);
 const titles = (rows: DataRow[]) => rows.map((r) => r.title);
 

@@ -11,6 +11,8 @@ import LoginMyVpcScreen from './LoginMyVpcScreen';
 import MyVpcEnterPasswordScreen from './MyVpcEnterPasswordScreen';
 import MyVpcOtpVerificationScreen from './MyVpcOtpVerificationScreen';
 import type { CardProbe } from './vpcLoginRules';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 const shop = mockShop();
 const outside = new MockAdapter(axios);
@@ -26,7 +28,8 @@ const FOUND: CardProbe = {
 
 function navigationDouble(params?: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
-  return { navigation, props: { navigation, route: { key: 'r', name: 'x', params } } as never };
+  const props = { navigation, route: { key: 'r', name: 'x', params } } as unknown as NativeStackScreenProps<ParamListBase>;
+  return { navigation, props };
 }
 
 beforeEach(() => {

@@ -114,32 +114,34 @@ export default function AddressListScreen({ navigation, route }: Props) {
   }, [navigation, startSync]);
 
   const renderCard = ({ item }: { item: AddressRecord }) => (
-    <ShippingAddressCard
-      {...cardOf(item)}
-      showPilihButton={showPilih}
-      onJadikanUtamaPress={() =>
-        showAlert('PERINGATAN', 'Apakah Anda yakin?', [
-          { text: 'Tidak' },
-          { text: 'Ya', onPress: () => void makeMain(item, whoRef.current, steps) },
-        ])
-      }
-      onEditPress={() => {
-        dispatch(SelectUserProfile(item));
-        navigation.navigate('addeditaddress');
-      }}
-      onHapusPress={() =>
-        showAlert('INFO', deleteQuestion(item), [
-          { text: 'tidak' },
-          { text: 'ya', onPress: () => void deleteAddress(item, whoRef.current, steps) },
-        ])
-      }
-      onPilihPress={() =>
-        chooseAddress(item, route.params?.onPilihPress, {
-          toast: (text) => showToast({ text, type: 'warning', buttonText: 'oke', duration: 2500 }),
-          goBack: () => navigation.goBack(),
-        })
-      }
-    />
+    <View testID="address-card">
+      <ShippingAddressCard
+        {...cardOf(item)}
+        showPilihButton={showPilih}
+        onJadikanUtamaPress={() =>
+          showAlert('PERINGATAN', 'Apakah Anda yakin?', [
+            { text: 'Tidak' },
+            { text: 'Ya', onPress: () => void makeMain(item, whoRef.current, steps) },
+          ])
+        }
+        onEditPress={() => {
+          dispatch(SelectUserProfile(item));
+          navigation.navigate('addeditaddress');
+        }}
+        onHapusPress={() =>
+          showAlert('INFO', deleteQuestion(item), [
+            { text: 'tidak' },
+            { text: 'ya', onPress: () => void deleteAddress(item, whoRef.current, steps) },
+          ])
+        }
+        onPilihPress={() =>
+          chooseAddress(item, route.params?.onPilihPress, {
+            toast: (text) => showToast({ text, type: 'warning', buttonText: 'oke', duration: 2500 }),
+            goBack: () => navigation.goBack(),
+          })
+        }
+      />
+    </View>
   );
 
   const profiles = signedIn && Array.isArray(user.user_profiles) ? user.user_profiles : [];

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { framesDrawn, openApp, seededUser, tabButton, waitForTabs, type AppSession } from './support';
+
+/** The open alert with this text; pressing `button` closes it. */
+async function answerAlert(page: Page, text: string, button: string): Promise<void> {
+  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
+  await alert.waitFor({ timeout: 30000 });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Opens a picker row once its list is there and takes one entry of its sheet. */
+async function pick(page: Page, row: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: row, exact: true }).click({ timeout: 30000 });
+  const sheet = page.getByTestId('kit-action-sheet');
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function fieldValue(page: Page, label: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => (document.querySelector(`[aria-label="${name}"]`) as HTMLTextAreaElement | null)?.value === wanted,
+    [label, value],
+    { timeout: 30000 },
+  );
+}
+
+describe('delivery addresses', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('adds an address through the region cascade and makes it the main one', async () => {
+    const { page } = app;
+    await waitForTabs(page);
+    await tabButton(page, 'My Profile').click();
+    // the profile's rows wait for its own load before they open anything
+    await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click({ timeout: 30000 });
+
+    const cards = page.getByTestId('address-card');
+    await cards.filter({ hasText: 'Asia Afrika 8. Kode Pos 12190' }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
+    await cards
+      .filter({ hasText: 'Dago 40' })
+      .getByText('Alamat ini tidak lengkap. Silakan ubah terlebih dahulu', { exact: true })
+      .waitFor();
+    assert.equal(await cards.filter({ hasText: 'Dago 40' }).getByRole('button', { name: 'Jadikan Alamat Utama' }).count(), 0);
+
+    await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+    await pick(page, 'Provinsi', 'DKI Jakarta');
+    await pick(page, 'Kota / Kabupaten', 'Jakarta Selatan');
+    await pick(page, 'Kecamatan', 'Kebayoran Baru');
+    await pick(page, 'Kelurahan', 'Gunung');
+    await fieldValue(page, 'Kode Pos', '12120');
+
+    const street = page.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)');
+    await street.fill('Jl. Senopati 10');
+    await street.blur();
+    await fieldValue(page, 'Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)', 'Senopati 10');
+    await pick(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Rumah');
+    await page.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso');
+    await page.getByLabel('No. HP', { exact: true }).fill('0812-0000-1002');
+    await fieldValue(page, 'No. HP', '081200001002');
+
+    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    await answerAlert(page, 'Data Alamat berhasil ditambahkan', 'Oke');
+
+    const added = cards.filter({ hasText: 'Senopati 10. Kode Pos 12120' });
+    await added.getByRole('button', { name: 'Jadikan Alamat Utama' }).click({ timeout: 30000 });
+    await answerAlert(page, 'Apakah Anda yakin?', 'Ya');
+    await answerAlert(page, 'Alamat "Rumah" berhasil dijadikan alamat utama', 'oke');
+    await added.getByText('Utama', { exact: true }).waitFor();
+    await framesDrawn(page);
+    assert.equal(await cards.filter({ hasText: 'Asia Afrika 8' }).getByText('Utama', { exact: true }).count(), 0);
+
+    const notices = await app.notices();
+    assert.deepEqual(
+      notices.filter((n) => n.kind === 'alert').map((n) => n.text.split('\n')[0]),
+      ['PERHATIAN', 'Berhasil', 'PERINGATAN', 'BERHASIL'],
+    );
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -201,6 +201,13 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/catalog/instalment/SimulasiCicilanScreen'),
     options: { title: 'Cicilan 0% dan Paylater' },
   },
+  video_player: { load: () => import('../../screens/catalog/video/VideoPlayerScreen'), options: { title: '' } },
+  // No screen opens the product questions: links and pushes name the route. It asks a signed-out user to sign in.
+  product_offline_communication: {
+    load: () => import('../../screens/catalog/productchat/ProductChatScreen'),
+    options: { title: 'Chat' },
+    linkable: true,
+  },
   notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
   // Shows the items of the home section that opened it.
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },

@@ -7,6 +7,7 @@ import { registerCatalog } from './catalog';
 import { registerHome } from './home';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
+import { registerMobileLog } from './mobileLog';
 import { registerRecaptcha } from './recaptcha';
 import { registerRegistration } from './registration';
 import { registerProductClips, registerProductTalk } from './productTalk';
@@ -29,6 +30,7 @@ export function registerAll(router: Router): void {
   registerMembers(router);
   registerRegistration(router);
   registerRecaptcha(router);
+  registerMobileLog(router);
   registerCardLogin(router);
   registerSmsPin(router);
   registerWebShop(router);

@@ -2,28 +2,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import logins from '../devserver/fixtures/logins.json';
-import { openApp, seededUser, tabButton, waitForTabs, type AppSession, type SeededUser } from './support';
+import { answerAlert, openAccountTab, openApp, seededUser, type AppSession, type SeededUser } from './support';
 
 const passwordOf = (user: SeededUser) => (logins as Record<string, string>)[user.email];
-
-async function openAccountTab(page: Page): Promise<void> {
-  await waitForTabs(page);
-  await tabButton(page, 'My Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-}
 
 async function signIn(page: Page, user: SeededUser): Promise<void> {
   await page.getByLabel('Email', { exact: true }).fill(user.email);
   await page.getByLabel('Password', { exact: true }).fill(passwordOf(user));
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** The open alert with this text; pressing `button` closes it. */
-async function answerAlert(page: Page, text: string, button: string): Promise<void> {
-  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
-  await alert.waitFor({ timeout: 30000 });
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 describe('account tab', () => {

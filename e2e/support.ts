@@ -242,6 +242,21 @@ export async function waitForTabs(page: Page): Promise<void> {
   await tabButton(page, 'Home').waitFor({ timeout: 30000 });
 }
 
+/** The account tab with its login form, from a page past the splash. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await tabButton(page, 'My Profile').click();
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+}
+
+/** The open alert with this text; pressing `button` closes it. */
+export async function answerAlert(page: Page, text: string, button: string): Promise<void> {
+  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
+  await alert.waitFor({ timeout: 30000 });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /** The calls every start makes for the home; a signed-in start makes these as well. */
 export const GUEST_START_CALLS = [
   '/api/mvhomecontentsv2',

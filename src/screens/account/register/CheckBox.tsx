@@ -19,7 +19,7 @@ export function CheckBox({ label, checked, onPress, boxed }: Props) {
       onPress={onPress}
       style={[styles.row, boxed && styles.boxed]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label.trim()}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <CheckIcon size={16} color={COLOR_CODE.white} /> : null}</View>

@@ -54,7 +54,7 @@ function renderForm(params: RegisterParams & Record<string, unknown> = { isConve
 
 const field = (label: string) => screen.getByLabelText(label);
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const isTicked = (name: string) => box(name).props.accessibilityState?.checked === true;
+const isTicked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
 const captchaPage = () => screen.getByTestId('captcha-page').props as { onMessage(event: { nativeEvent: { data: string } }): void; source: { html: string; baseUrl?: string } };
 
 function fillNewRegistration(values: Partial<Record<'email' | 'name' | 'phone' | 'password', string>> = {}) {

@@ -41,7 +41,7 @@ export function CaptchaModal({ visible, siteKey, baseUrl, scriptUrl, languageCod
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '90%', height: 520, maxHeight: '85%', backgroundColor: COLOR_CODE.white, borderRadius: 10, overflow: 'hidden' },
+  panel: { width: '90%', height: 380, maxHeight: '85%', backgroundColor: COLOR_CODE.white, borderRadius: 10, overflow: 'hidden' },
   page: { flex: 1 },
   cancel: { paddingVertical: 14, alignItems: 'center', borderTopWidth: 1, borderTopColor: COLOR_CODE.grey1 },
   cancelText: { fontSize: FONT_SIZE.H3, color: COLOR_CODE.black },

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { framesDrawn, openApp, seededUser, tabButton, waitForTabs, type AppSession } from './support';
-
-/** The open alert with this text; pressing `button` closes it. */
-async function answerAlert(page: Page, text: string, button: string): Promise<void> {
-  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
-  await alert.waitFor({ timeout: 30000 });
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+import { answerAlert, framesDrawn, openApp, seededUser, tabButton, waitForTabs, type AppSession } from './support';
 
 /** Opens a picker row once its list is there and takes one entry of its sheet. */
 async function pick(page: Page, row: string, entry: string): Promise<void> {

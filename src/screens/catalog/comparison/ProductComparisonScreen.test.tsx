@@ -29,6 +29,8 @@ function renderComparison(products: ComparisonEntry[]) {
   );
   expect(screen.queryByText('Tambah Produk')).toBeNull();
   act(() => jest.runOnlyPendingTimers());
+  // the halves are drawn once their room is known: a phone's
+  fireEvent(screen.getByTestId('comparison-halves'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
   return { navigation, store };
 }
 

@@ -17,25 +17,28 @@ interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
+const DOTS_HEIGHT = 20;
+
 const selectCompared = (s: RootState) => s.productcomparison.products;
 
 interface HalfProps {
   entries: ComparisonEntry[];
   width: number;
+  height: number;
   startPage: number;
   side: 'left' | 'right';
   onRemove: (entry: ComparisonEntry) => void;
   onView: (entry: ComparisonEntry) => void;
 }
 
-function ComparisonHalf({ entries, width, startPage, side, onRemove, onView }: HalfProps) {
+function ComparisonHalf({ entries, width, height, startPage, side, onRemove, onView }: HalfProps) {
   // The card hands back the very entry it was given.
   const remove = (data: CardEntry) => onRemove(data as ComparisonEntry);
   const view = (data: CardEntry) => onView(data as ComparisonEntry);
   const [page, setPage] = useState(() => pageWithin(startPage, entries.length));
   const shown = pageWithin(page, entries.length);
   return (
-    <View style={[styles.half, { width }]} testID={`comparison-${side}`}>
+    <View style={{ width, height }} testID={`comparison-${side}`}>
       <PagedList
         data={entries}
         pageWidth={width}
@@ -43,7 +46,7 @@ function ComparisonHalf({ entries, width, startPage, side, onRemove, onView }: H
         onPageChange={setPage}
         onlyNearPages
         renderPage={(entry, index) => (
-          <View style={{ width }}>
+          <View style={{ width, height: height - DOTS_HEIGHT }}>
             <ProductComparisonCard data={entry} index={index} removefunction={remove} lihatProdukFunc={view} />
           </View>
         )}
@@ -62,7 +65,7 @@ export default function ProductComparisonScreen({ navigation }: Props) {
   const entries = useSelector(selectCompared);
   const [isLoading, setIsLoading] = useState(true);
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [size, setSize] = useState({ width: window.width, height: 0 });
 
   useEffect(() => {
     const timer = setTimeout(() => setIsLoading(false), 0);
@@ -70,8 +73,8 @@ export default function ProductComparisonScreen({ navigation }: Props) {
   }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
-    const next = e.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setWidth(next);
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && (width !== size.width || height !== size.height)) setSize({ width, height });
   };
 
   const onRemove = (entry: ComparisonEntry) =>
@@ -104,14 +107,14 @@ export default function ProductComparisonScreen({ navigation }: Props) {
       </View>
     );
   }
-  const half = width / 2;
+  const half = { width: size.width / 2, height: size.height };
   return (
     <View style={styles.fill}>
-      <View style={styles.halves} onLayout={onLayout}>
-        {half > 0 ? (
+      <View style={styles.halves} onLayout={onLayout} testID="comparison-halves">
+        {half.width > 0 && half.height > DOTS_HEIGHT ? (
           <>
-            <ComparisonHalf entries={entries} width={half} startPage={STARTING_PAGES.left} side="left" onRemove={onRemove} onView={onView} />
-            <ComparisonHalf entries={entries} width={half} startPage={STARTING_PAGES.right} side="right" onRemove={onRemove} onView={onView} />
+            <ComparisonHalf entries={entries} width={half.width} height={half.height} startPage={STARTING_PAGES.left} side="left" onRemove={onRemove} onView={onView} />
+            <ComparisonHalf entries={entries} width={half.width} height={half.height} startPage={STARTING_PAGES.right} side="right" onRemove={onRemove} onView={onView} />
           </>
         ) : null}
       </View>
@@ -129,8 +132,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_CODE.white, padding: 20 },
   emptyText: { fontSize: FONT_SIZE.H3, textAlign: 'center' },
   halves: { flex: 1, flexDirection: 'row' },
-  half: { flex: 0, paddingBottom: 18 },
-  dots: { position: 'absolute', bottom: 4, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: { height: DOTS_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: COLOR_CODE.grey2 },
   dotActive: { backgroundColor: COLOR_CODE.blue },
   add: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_CODE.yellow },

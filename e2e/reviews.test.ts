@@ -5,6 +5,8 @@ import { homeProducts, openApp, openFromHome, seededUser, waitForTabs, type AppS
 
 // The first home tile: it has reviews and instalment offers.
 const tv = homeProducts.find((p) => p.product_id === 1001)!;
+// Its two clips are served by the stand-in; its third address is broken.
+const withVideos = homeProducts.find((p) => p.product_id === 1004)!;
 
 /** The open alert with this text; pressing `button` closes it. */
 async function answerAlert(page: Page, text: string, button: string): Promise<void> {
@@ -77,5 +79,38 @@ describe('reviews and instalments of a product', () => {
       { timeout: 10000 },
     );
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('plays the product videos one by one, wraps with the arrows, and leaves on the broken one', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await openFromHome(page, withVideos.product);
+    const detail = page.getByTestId('product-detail').filter({ visible: true });
+    await detail.getByText('Video Produk', { exact: true }).click();
+
+    await page.getByText('1 of 3', { exact: true }).waitFor({ timeout: 30000 });
+    const video = page.locator('video');
+    await video.waitFor();
+    assert.match((await video.getAttribute('src')) ?? '', /\/dev\/clips\/produk-1\.webm$/);
+    // the clip really plays in the browser
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, undefined, { timeout: 15000 });
+
+    await page.getByRole('button', { name: 'Video berikutnya' }).click();
+    await page.getByText('2 of 3', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Video sebelumnya' }).waitFor();
+    await page.getByRole('button', { name: 'Video sebelumnya' }).click();
+    await page.getByRole('button', { name: 'Video sebelumnya' }).waitFor();
+    await page.getByRole('button', { name: 'Video sebelumnya' }).click();
+    await page.getByText('3 of 3', { exact: true }).waitFor();
+
+    await answerAlert(page, 'Something wrong when loading your video, please try again.', 'OK');
+    await detail.getByText('Video Produk', { exact: true }).waitFor();
+    // the broken address is the only failed load of the road
+    assert.deepEqual(
+      app.pageErrors.filter((e) => !/tidak-ada\.webm/.test(e)),
+      [],
+    );
+    app.pageErrors.length = 0;
   });
 });

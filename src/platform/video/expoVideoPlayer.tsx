@@ -19,7 +19,18 @@ export function ExpoVideoPlayer({ url, onError, style }: VideoPlayerProps) {
   const reportError = useRef(onError);
   reportError.current = onError;
   useEffect(() => {
+    // The browser's player plays only through a mounted video element, and only once it
+    // can: asked earlier, a broken address would end in an unhandled rejection as well.
+    // Started once only: later buffering must not undo the user's pause.
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      if (!player.playing) player.play();
+    };
+    if (player.status === 'readyToPlay') start();
     const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay') start();
       if (status === 'error') reportError.current(error?.message ?? '');
     });
     return () => subscription.remove();

@@ -20,9 +20,10 @@ async function fieldValue(page: Page, label: string, value: string): Promise<voi
 }
 
 describe('delivery addresses', () => {
+  const budi = seededUser('budi');
   let app: AppSession;
   before(async () => {
-    app = await openApp({ user: seededUser('budi') });
+    app = await openApp({ user: budi });
   });
   after(async () => {
     await app.close();
@@ -32,8 +33,9 @@ describe('delivery addresses', () => {
     const { page } = app;
     await waitForTabs(page);
     await tabButton(page, 'My Profile').click();
-    // the profile's rows wait for its own load before they open anything
-    await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click({ timeout: 30000 });
+    // the profile's rows open nothing until its load is done, which draws the member card
+    await page.getByText(budi.no_member_vrm as string, { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();
 
     const cards = page.getByTestId('address-card');
     await cards.filter({ hasText: 'Asia Afrika 8. Kode Pos 12190' }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });

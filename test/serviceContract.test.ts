@@ -472,6 +472,7 @@ const EXPECTED: Record<string, Expected> = {
   ValidateVoucherPromo: [REJECTS, REJECTS],
   ValidateXmasPromo: [REJECTS, REJECTS],
   ValidateXmasPromoManual: [REJECTS, REJECTS],
+  VerifyRecaptchaToken: [resolves({}), REJECTS],
   YumAddToCart: PLAIN,
   YumAddToCartDatabase: [REJECTS, REJECTS],
   YumApplyCartPromotion: [REJECTS, REJECTS],

@@ -37,6 +37,14 @@ describe('captcha verification', () => {
   });
 
   it.each([
+    ['a page instead of the verdict', '<html>Gateway</html>'],
+    ['null', null],
+  ])('rejects %s as unreadable', async (_case, answer) => {
+    provider.onPost(URL).reply(200, answer);
+    await expect(run(VerifyRecaptchaToken('tok'))).rejects.toEqual({ message: 'Jawaban verifikasi captcha tidak dapat dibaca' });
+  });
+
+  it.each([
     ['no answer', (m: MockAdapter) => m.onPost(URL).networkError(), 'Network Error'],
     ['an HTTP error', (m: MockAdapter) => m.onPost(URL).reply(503), 'Request failed with status code 503'],
   ])('rejects %s with a message to show', async (_case, arrange, message) => {

@@ -10,6 +10,7 @@ export interface RecaptchaAnswer {
 }
 
 export const RECAPTCHA_UNREACHABLE = 'Verifikasi captcha tidak dapat dihubungi';
+export const RECAPTCHA_UNREADABLE = 'Jawaban verifikasi captcha tidak dapat dibaca';
 
 /** The form body of a verification: the secret first, then the token. */
 export function recaptchaVerifyBody(secret: string, token: string): string {
@@ -22,7 +23,8 @@ export function recaptchaVerifyBody(secret: string, token: string): string {
 /**
  * Has the captcha provider judge a token. A plain request, not the shop's client:
  * it carries neither the shop's bearer token nor its headers. An answer without
- * `success` resolves too; the caller decides what it means.
+ * `success` resolves too; the caller decides what it means. An answer that is no
+ * record rejects.
  */
 export function VerifyRecaptchaToken(token: string): ServiceThunk<RecaptchaAnswer> {
   return async () => {
@@ -34,6 +36,8 @@ export function VerifyRecaptchaToken(token: string): ServiceThunk<RecaptchaAnswe
     } catch (error) {
       throw failure(errorMessageText(error) || RECAPTCHA_UNREACHABLE);
     }
-    return typeof data === 'object' && data !== null ? (data as RecaptchaAnswer) : {};
+    // Anything but the provider's JSON record (a proxy's page, say) is no verdict at all.
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw failure(RECAPTCHA_UNREADABLE);
+    return data as RecaptchaAnswer;
   };
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import {
+  CaptchaModal,
   BarcodeModal,
   CartItemCard,
   CheckingUpdateModal,
@@ -40,6 +41,8 @@ import { NO_AVATAR, NO_IMAGE } from '../../components/kit/pictures';
 import { Barcode } from '../../components/widgets/Barcode';
 import { QuantityStepper } from '../../components/widgets/QuantityStepper';
 import { StarRating } from '../../components/widgets/StarRating';
+import { isCaptchaSignal } from '../../components/modals/captchaPage';
+import { setting } from '../../config/AppConfig';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { gallerySamples as S } from './gallerySamples';
 import { FlashSaleCard, FlashSaleItemPureComponentCard, FlashSaleTimerCard, HomeContentCard } from '../../components';
@@ -239,6 +242,22 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
           onCobaLagi={noted('Coba Lagi')}
           onLewatiUpdate={close}
           onDismiss={close}
+        />
+      </Section>
+
+      <Section name="CaptchaModal">
+        <Toggle label="Open CaptchaModal" onPress={() => setOpen('captcha')} />
+        <CaptchaModal
+          visible={open === 'captcha'}
+          siteKey={setting('RECAPTCHA_SITE_KEY')}
+          baseUrl={setting('RECAPTCHA_BASE_URL')}
+          scriptUrl={setting('RECAPTCHA_SCRIPT_URL')}
+          languageCode="id"
+          cancelButtonText="batal"
+          onMessage={(message) => {
+            close();
+            noted(isCaptchaSignal(message) ? message : 'token')();
+          }}
         />
       </Section>
 

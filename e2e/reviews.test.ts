@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { homeProducts, openApp, openFromHome, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, homeProducts, openApp, openFromHome, seededUser, waitForTabs, type AppSession } from './support';
 
 // The first home tile: it has reviews and instalment offers.
 const tv = homeProducts.find((p) => p.product_id === 1001)!;
 // Its two clips are served by the stand-in; its third address is broken.
 const withVideos = homeProducts.find((p) => p.product_id === 1004)!;
-
-/** The open alert with this text; pressing `button` closes it. */
-async function answerAlert(page: Page, text: string, button: string): Promise<void> {
-  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
-  await alert.waitFor({ timeout: 30000 });
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 describe('reviews and instalments of a product', () => {
   let app: AppSession;

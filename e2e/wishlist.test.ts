@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { homeProducts, openApp, openFromHome, seededUser, tabButton, waitForTabs, type AppSession } from './support';
+import { answerAlert, homeProducts, openApp, openFromHome, seededUser, tabButton, waitForTabs, type AppSession } from './support';
 
 // The regular member's seeded wishlist holds 1001; 1002 is not on it yet.
 const [inWishlist, notYet] = [1001, 1002].map((id) => homeProducts.find((p) => p.product_id === id)!);
-
-/** The open alert with this text; pressing `button` closes it. */
-async function answerAlert(page: Page, text: string, button: string): Promise<void> {
-  const alert = page.getByTestId('kit-alert').filter({ hasText: text });
-  await alert.waitFor({ timeout: 30000 });
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 /** Whether the element lies inside the half's box: the card the half shows now. */
 async function shownIn(half: Locator, name: string): Promise<boolean> {

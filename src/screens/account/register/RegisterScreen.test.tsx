@@ -80,7 +80,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan'
 async function submitAndConfirm() {
   submit();
   expect(alertTexts()).toEqual([['PERHATIAN', CONFIRM_TEXT]]);
-  pressAlertButton('ya');
+  act(() => pressAlertButton('ya'));
   await settle();
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
@@ -9,7 +10,13 @@ import type { UserRecord } from '../../../store/reducers/user';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { alertTexts, renderWithAccount, settle, setUpAccountTests } from '../accountTestSetup';
 import RegisterScreen from './RegisterScreen';
-import { CAPTCHA_EXPIRED_TEXT, CAPTCHA_MISSING_TEXT, CONFIRM_TEXT, EMAIL_IN_USE_TEXT, NAME_REFUSED_TEXT, TERMS_TEXT, type RegisterParams } from './registerRules';
+import {
+  ADDRESS_LIST_FAILED,
+  CAPTCHA_EXPIRED_TEXT, CAPTCHA_MISSING_TEXT, CONFIRM_TEXT, EMAIL_IN_USE_TEXT, NAME_REFUSED_TEXT,
+  PROVINCE_LIST_FAILED,
+  TERMS_TEXT,
+  type RegisterParams,
+} from './registerRules';
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
@@ -246,6 +253,34 @@ describe('registration form', () => {
   });
 });
 
+describe('opening', () => {
+  it.each([
+    ['the province list', 'province', PROVINCE_LIST_FAILED, 'Kembali', true],
+    ['the address-label list', 'address', ADDRESS_LIST_FAILED, 'OK', false],
+  ])('a failed load of %s is told, and only the first sends the user back', async (_case, menu, text, button, goesBack) => {
+    outside.onPost(/\/General\/GetLocation$/).reply((config) =>
+      (JSON.parse(config.data as string) as { Menu: string }).Menu === menu ? [200, { Status: 'E', ErrorMessage: 'Server MBS sibuk' }] : [200, { Status: 'S', Data: [] }],
+    );
+    renderForm();
+    await waitFor(() => expect(alertTexts()).toEqual([['PERHATIAN', `${text}Server MBS sibuk`]]));
+    pressAlertButton(button);
+    expect(navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+  });
+
+  it.each([
+    ['conversion consumes the back press and hides the header\'s back', { email: EKO.email, isConvertMember: true, dataMember: { is_need_convert: true } }, true],
+    ['a new registration leaves it to the navigator', { isRegister: true }, false],
+  ])('%s', (_case, params, consumed) => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const { view } = renderForm(params, EKO);
+    const handler = added.mock.calls[added.mock.calls.length - 1][1] as () => boolean;
+    expect(handler()).toBe(consumed);
+    expect(navigation.setOptions.mock.calls.some(([options]) => options.headerBackVisible === false)).toBe(consumed);
+    view.unmount();
+    added.mockRestore();
+  });
+});
+
 describe('member conversion', () => {
   it('with the e-mail of another member: opens the e-mail change with the new check and converts nothing here', async () => {
     const answer = { status: 'success', is_need_convert: true, email_member_exist: true, provider: 'password', user: { user_id: '1004' } };
@@ -305,5 +340,15 @@ describe('member conversion', () => {
     expect(openAlerts.get()[0].buttons.map((b) => b.text)).toEqual(['Live Chat', 'OK']);
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('"Logout" asks first; "oke" signs out, empties both carts and returns to the top', async () => {
+    const { typesSeen, store } = renderForm({ email: EKO.email, isConvertMember: true, dataMember: { is_need_convert: true } }, EKO);
+    fireEvent.press(screen.getByRole('link', { name: 'Logout' }));
+    expect(alertTexts()).toEqual([['Logout', 'Apakah anda yakin untuk keluar ?']]);
+    act(() => pressAlertButton('oke'));
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
+    expect(typesSeen()).toEqual(expect.arrayContaining([types.CLEAR_CART, types.YUM_CLEAR_CART, types.LOGOUT]));
+    expect(store.getState().cart.products).toEqual([]);
   });
 });

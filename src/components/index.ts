@@ -37,7 +37,6 @@ export { HTMLModal } from './modals/HTMLModal';
 export { CheckingUpdateModal } from './modals/CheckingUpdateModal';
 export { ListItemPilih } from './kit/ListItemPilih';
 export { VPCForm } from './modals/VPCForm';
-export { CaptchaModal } from './modals/CaptchaModal';
 export { MenuButton } from './kit/MenuButton';
 export { Mytxt as Text } from './kit/Mytxt';
 export { LoadingSkeleton } from './widgets/LoadingSkeleton';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import {
-  CaptchaModal,
   BarcodeModal,
   CartItemCard,
   CheckingUpdateModal,
@@ -41,6 +40,7 @@ import { NO_AVATAR, NO_IMAGE } from '../../components/kit/pictures';
 import { Barcode } from '../../components/widgets/Barcode';
 import { QuantityStepper } from '../../components/widgets/QuantityStepper';
 import { StarRating } from '../../components/widgets/StarRating';
+import { CaptchaModal } from '../../components/modals/CaptchaModal';
 import { isCaptchaSignal } from '../../components/modals/captchaPage';
 import { setting } from '../../config/AppConfig';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';

@@ -3,7 +3,9 @@ import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CaptchaModal, Text } from '../../../components';
+import { Text } from '../../../components';
+// Outside the kit's index: only the screens that ask for a captcha load it.
+import { CaptchaModal } from '../../../components/modals/CaptchaModal';
 import { showAlert, showToast } from '../../../components/feedback';
 import { setting } from '../../../config/AppConfig';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';

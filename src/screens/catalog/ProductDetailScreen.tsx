@@ -146,7 +146,8 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
       })
       .catch((error: unknown) => leave('Error', loadFailureText(error)));
 
-    if (isSignedIn(start.user)) {
+    // Without a product id the lookup would match the whole wishlist.
+    if (isSignedIn(start.user) && productId !== undefined && productId !== null && productId !== '') {
       readWishlistMark(start.user.user_id, productId).then((isInWishlist) => start.patch({ isInWishlist, isLoadingWishlist: false }));
     } else {
       start.patch({ isInWishlist: false, isLoadingWishlist: false });

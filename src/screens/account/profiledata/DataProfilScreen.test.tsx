@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { links } from '../../../platform/links';
@@ -135,12 +135,12 @@ describe('profile data screen', () => {
     expect([route, params.user]).toEqual(['updatedatavrm', { ...member, user_id: '1002' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    params.onDone();
+    act(() => params.onDone());
     await waitFor(() => expect(screen.getAllByText('Budiman')).toHaveLength(2));
     expect(JSON.parse(shop.history.post[0].data)).toEqual({ email: BUDI.email, member_type: 'VRM', type: 'get_data_user' });
 
     shop.onPost('/mvmbsproccess/').replyOnce(200, { status: 'error', message: 'Member tidak ditemukan' });
-    params.onDone();
+    act(() => params.onDone());
     await waitFor(() => expect(alertTexts()).toEqual([['PERHATIAN', 'Member tidak ditemukan']]));
   });
 

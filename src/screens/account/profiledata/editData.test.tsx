@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { alertTexts, renderWithAccount } from '../accountTestSetup';
@@ -64,7 +64,7 @@ describe('edit data screen', () => {
     expect(openToasts.get()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
     expect(alertTexts()).toEqual([['PERHATIAN', 'Apakah data yang Anda masukkan sudah benar?']]);
-    pressAlertButton('ya');
+    act(() => pressAlertButton('ya'));
     await waitFor(() => expect(alertTexts()).toEqual([['BERHASIL', 'Data berhasil disimpan']]));
     expect(JSON.parse(shop.history.put[0].data)).toEqual({ ...FORM, birth_date: 0, firstname: 'Wahyu Adi' });
     expect(store.getState().user.data.firstname).toBe('Wahyu Adi');
@@ -89,7 +89,7 @@ describe('edit data screen', () => {
     openForm();
     fireEvent.changeText(screen.getByLabelText('Handphone (08xxxxxxxx)'), '081299998888');
     fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
-    pressAlertButton('ya');
+    act(() => pressAlertButton('ya'));
     await waitFor(() => expect(alertTexts()).toEqual([['ERROR', 'Nomor telepon sudah digunakan Harap coba lagi']]));
     expect(screen.getByLabelText('Handphone (08xxxxxxxx)').props.value).toBe('081299998888');
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeTruthy();

@@ -50,25 +50,16 @@ describe('reviews and instalments of a product', () => {
     const detail = page.getByTestId('product-detail').filter({ visible: true });
     await detail.getByTestId('block-instalment').click();
     await page.getByText('Cicilan 0% dan Paylater').first().waitFor({ timeout: 30000 });
-    // Both tabs are drawn side by side in the pager; the first one is on screen.
-    const [cicilan, paylater] = [0, 1].map((i) => page.getByTestId('instalment-simulation').nth(i));
-    await cicilan.getByText('Simulator', { exact: true }).waitFor();
-    await cicilan.getByText('Kartu Kredit Bank Nusantara', { exact: true }).waitFor();
-    await cicilan.getByText('Cicilan 3 bulan', { exact: true }).waitFor();
-    const amounts = await cicilan.getByText(/^Rp\. [\d.]+$/).allInnerTexts();
+    const shown = () => page.getByTestId('instalment-simulation').filter({ visible: true });
+    await shown().getByText('Simulator', { exact: true }).waitFor();
+    await shown().getByText('Kartu Kredit Bank Nusantara', { exact: true }).waitFor();
+    await shown().getByText('Cicilan 3 bulan', { exact: true }).waitFor();
+    const amounts = await shown().getByText(/^Rp\. [\d.]+$/).allInnerTexts();
     assert.equal(amounts.length, 3, `money rows: ${amounts.join(', ')}`);
 
     await page.getByRole('tab', { name: 'Paylater' }).click();
-    await paylater.getByText('PayNanti', { exact: true }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const boxes = document.querySelectorAll('[data-testid="instalment-simulation"]');
-        const x = boxes[1]?.getBoundingClientRect().x;
-        return x !== undefined && x >= 0 && x < window.innerWidth / 2;
-      },
-      undefined,
-      { timeout: 10000 },
-    );
+    await shown().getByText('PayNanti', { exact: true }).waitFor();
+    assert.equal(await shown().count(), 1);
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { instalmentTabs, tenorRows, type InstalmentOption } from './instalmentRows';
-import SimulasiCicilanScreen, { OptionTab } from './SimulasiCicilanScreen';
+import SimulasiCicilanScreen from './SimulasiCicilanScreen';
 
 const tenor = (n: number, price: number, extra: object = {}) => ({ tenor: n, type: 'bulan', price, bunga_cicilan: '0%', ...extra });
 const offer = (payment_id: number, payment_type: string, payment_name: string, extra: Partial<InstalmentOption> = {}): InstalmentOption => ({
@@ -84,19 +84,25 @@ describe('instalment simulation screen', () => {
     expect(screen.queryByRole('button', { name: 'Tunai' })).toBeNull();
   });
 
-  const shownOptions = () =>
-    screen.getAllByTestId('instalment-simulation').map((b) => within(b).getAllByText(/./)[0].props.children as string);
+  // The hidden tab stays mounted but is not shown, so queries see the open one only.
+  const shownOption = () => box().getAllByText(/./)[0].props.children as string;
 
-  it('gives the Paylater tab its own first offer', () => {
-    // The pager does not page under Jest, so the tab is drawn as the screen draws it.
-    render(<OptionTab offers={instalmentTabs(BANKS).paylater} />);
-    expect(shownOptions()).toEqual(['Kredit Kilat']);
+  it('gives the Paylater tab its own first offer, and each tab keeps its selection', () => {
+    openSimulation();
+    fireEvent.press(screen.getByRole('button', { name: 'Bank Tiga' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Paylater' }));
+    expect(shownOption()).toBe('Kredit Kilat');
     expect(selectedNames()).toEqual(['Kredit Kilat']);
+    expect(screen.queryByRole('button', { name: 'Bank Satu' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Cicilan 0%' }));
+    expect(shownOption()).toBe('Bank Tiga');
   });
 
   it('leaves the Paylater tab blank without a paylater offer', () => {
-    render(<OptionTab offers={instalmentTabs([offer(1, 'cicilan', 'Bank Satu')]).paylater} />);
-    expect(screen.toJSON()).toBeNull();
+    openSimulation([offer(1, 'cicilan', 'Bank Satu')]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Paylater' }));
+    expect(screen.queryByTestId('instalment-simulation')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('highlights every offer of the selected payment_id', () => {

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Text } from '../../../components';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
@@ -19,7 +18,7 @@ export interface SimulasiCicilanScreenProps {
 }
 
 /** One tab: its offers' tiles and the simulation of the selected one. */
-export function OptionTab({ offers }: { offers: InstalmentOption[] }) {
+function OptionTab({ offers }: { offers: InstalmentOption[] }) {
   const [selected, setSelected] = useState<InstalmentOption | undefined>(offers[0]);
   if (offers.length === 0 || !selected) return null;
   return (
@@ -68,10 +67,12 @@ export function OptionTab({ offers }: { offers: InstalmentOption[] }) {
   );
 }
 
-const ROUTES = [
+const TABS = [
   { key: 'cicilan', title: 'Cicilan 0%' },
   { key: 'paylater', title: 'Paylater' },
 ] as const;
+
+type TabKey = (typeof TABS)[number]['key'];
 
 /** Amounts are the offers' own: nothing is computed here, and nothing is asked of the shop. */
 export default function SimulasiCicilanScreen({ route }: SimulasiCicilanScreenProps) {
@@ -79,10 +80,8 @@ export default function SimulasiCicilanScreen({ route }: SimulasiCicilanScreenPr
   const params = route.params ?? {};
   // The offers are split once; later param changes do not reorder the tabs.
   const [tabs] = useState(() => instalmentTabs(params.banks));
-  const [index, setIndex] = useState(0);
+  const [active, setActive] = useState<TabKey>('cicilan');
   const picture = params.images?.[0];
-
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: (typeof ROUTES)[number] }) => <OptionTab offers={tabs[tab.key]} />;
 
   return (
     <View style={styles.page}>
@@ -98,33 +97,42 @@ export default function SimulasiCicilanScreen({ route }: SimulasiCicilanScreenPr
         </Text>
         <Text style={styles.price}>{currency(params.price)}</Text>
       </View>
-      <TabView
-        navigationState={{ index, routes: [...ROUTES] }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={COLOR_CODE.blue}
-            inactiveColor={COLOR_CODE.grey3}
-          />
-        )}
-      />
+      {/* A strip of our own: the pager library, shared with another screen, would move into the start files. */}
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((tab) => (
+          <Pressable
+            key={tab.key}
+            style={[styles.tabButton, active === tab.key && styles.tabButtonOn]}
+            onPress={() => setActive(tab.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active === tab.key }}
+          >
+            <Text style={[styles.tabText, active === tab.key && styles.tabTextOn]}>{tab.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {/* Both tabs stay mounted, so each keeps its own selection while the other is shown. */}
+      {TABS.map((tab) => (
+        <View key={tab.key} style={active === tab.key ? styles.scene : styles.hidden} testID={`tab-${tab.key}`}>
+          <OptionTab offers={tabs[tab.key]} />
+        </View>
+      ))}
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_CODE.white },
   header: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   title: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, textAlign: 'center', marginTop: 8 },
   price: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.red, marginTop: 4 },
-  tabBar: { backgroundColor: COLOR_CODE.white },
-  indicator: { backgroundColor: COLOR_CODE.blue },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey1 },
+  tabButton: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabButtonOn: { borderBottomColor: COLOR_CODE.blue },
+  tabText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.grey3 },
+  tabTextOn: { color: COLOR_CODE.blue },
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
   tab: { padding: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tileCell: { width: '33.333%', padding: 4 },

@@ -211,6 +211,17 @@ const SCREENS: Record<string, ScreenEntry> = {
   notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
   // Shows the items of the home section that opened it.
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },
+  // Card-number sign-in: links name the first screen; the next two need the look-up it hands on.
+  loginmyvpc: {
+    load: () => import('../../screens/account/vpclogin/LoginMyVpcScreen'),
+    options: { title: 'Login My VPC', headerBackButtonDisplayMode: 'minimal' },
+    linkable: true,
+  },
+  myvpcotpverification: { load: () => import('../../screens/account/vpclogin/MyVpcOtpVerificationScreen'), options: { title: 'OTP Verification' } },
+  myvpcenterpassword: { load: () => import('../../screens/account/vpclogin/MyVpcEnterPasswordScreen'), options: { title: 'Enter Password' } },
+  // Personal data: a signed-out user who opens them by a link is asked to sign in first.
+  dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
+  editdataanda: { load: () => import('../../screens/account/profiledata/EditDataAndaScreen'), options: { title: 'Edit Data' }, linkable: true },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/register/RegisterScreen'),

@@ -228,6 +228,10 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: 'Lengkapi Data dibawah ini', headerTitleStyle: { fontSize: 18, fontWeight: '500' } },
   },
   forgetpassword: { load: () => import('../../screens/account/forgetpassword/ForgetPasswordScreen'), options: { title: 'Reset Password' } },
+  resendemailverificationnew: {
+    load: () => import('../../screens/account/verification/ResendEmailVerificationNewScreen'),
+    options: { title: 'Kirim Ulang Verifikasi' },
+  },
   // The delivery addresses ask a signed-out user to sign in, so the list can open cold.
   address: {
     load: () => import('../../screens/account/address/AddressListScreen'),

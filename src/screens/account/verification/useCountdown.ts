@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface Countdown {
+  active: boolean;
+  secondsLeft: number;
+  start: (length: number) => void;
+}
+
+/** One channel's wait, ticking each second against the clock so a slow tick loses no time. */
+export function useCountdown(initialLength = 60): Countdown {
+  const [state, setState] = useState({ active: false, secondsLeft: initialLength });
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const start = useCallback((length: number) => {
+    stop();
+    const startedAt = Date.now();
+    setState({ active: true, secondsLeft: length });
+    timer.current = setInterval(() => {
+      const passed = Math.floor((Date.now() - startedAt) / 1000);
+      if (passed < length) {
+        setState({ active: true, secondsLeft: length - passed });
+      } else {
+        stop();
+        setState({ active: false, secondsLeft: length });
+      }
+    }, 1000);
+  }, []);
+
+  useEffect(() => stop, []);
+  return { ...state, start };
+}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Text } from '../../components';
 import { showAlert } from '../../components/feedback';
@@ -8,7 +8,8 @@ import { Login, SignOutUser } from '../../services/login';
 import { AppleLoginMBS, FacebookLoginMBS, GoogleLoginMBS } from '../../services/socialLogin';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import type { UserRecord } from '../../store/reducers/user';
-import { AppIcon, EyeIcon, FacebookIcon, GoogleIcon } from './accountIcons';
+import { FacebookIcon, GoogleIcon } from './accountIcons';
+import { AccountIconPage, formStyles, PasswordEyeButton, PrimaryButton } from './formParts';
 import { completeSignIn, type SignInFlow } from './loginCompletion';
 import { emailRefusal, loginFormProblem, REGISTER_PARAMS, showsFacebook, socialCompletionBody, socialRefusalText } from './loginRules';
 
@@ -119,9 +120,9 @@ export function LoginForm({ navigation }: { navigation: AccountNavigation }) {
     const focused = isOnfocus.focused && isOnfocus.formName === name;
     const secret = name === 'Password';
     return (
-      <View style={[styles.field, focused && styles.fieldFocused]}>
+      <View style={[formStyles.inputRow, styles.field, focused && styles.fieldFocused]}>
         <TextInput
-          style={styles.input}
+          style={formStyles.rowInput}
           placeholder={name}
           placeholderTextColor={COLOR_CODE.greyDisabled}
           value={secret ? password : email}
@@ -134,16 +135,7 @@ export function LoginForm({ navigation }: { navigation: AccountNavigation }) {
           onBlur={() => setOnfocus({ formName: name, focused: false })}
           accessibilityLabel={name}
         />
-        {secret ? (
-          <Pressable
-            onPress={() => setShowPassword((shown) => !shown)}
-            style={styles.eye}
-            accessibilityRole="button"
-            accessibilityLabel={isShowPasword ? 'Sembunyikan password' : 'Tampilkan password'}
-          >
-            <EyeIcon crossed={!isShowPasword} />
-          </Pressable>
-        ) : null}
+        {secret ? <PasswordEyeButton shown={isShowPasword} onToggle={() => setShowPassword((shown) => !shown)} /> : null}
       </View>
     );
   };
@@ -162,21 +154,17 @@ export function LoginForm({ navigation }: { navigation: AccountNavigation }) {
   );
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.icon}>
-        <AppIcon />
-      </View>
+    <AccountIconPage>
       {_renderField('Email')}
       {_renderField('Password')}
-      {isLoading ? (
-        <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.loginSpinner} testID="login-loading" />
-      ) : (
-        <Pressable style={styles.loginButton} onPress={() => void _onSubmitLogin()} accessibilityRole="button" accessibilityLabel="Login">
-          <Text bold style={styles.loginText}>
-            Login
-          </Text>
-        </Pressable>
-      )}
+      <PrimaryButton
+        label="Login"
+        onPress={() => void _onSubmitLogin()}
+        loading={isLoading}
+        testID="login-loading"
+        marginTop={10}
+        style={styles.loginButton}
+      />
       <Text style={styles.or}>Atau masuk dengan :</Text>
       <View style={styles.social} onLayout={(e: LayoutChangeEvent) => setViewWidth(e.nativeEvent.layout.width)}>
         {Platform.OS === 'ios' ? (
@@ -207,38 +195,14 @@ export function LoginForm({ navigation }: { navigation: AccountNavigation }) {
         {_renderLink('Kirim Ulang Verifikasi', () => navigation.openRoute('resendemailverificationnew'))}
         {_renderLink('Gunakan Kode Verifikasi', () => navigation.openRoute('useverificationcode'))}
       </View>
-    </ScrollView>
+    </AccountIconPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
-  page: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40, alignItems: 'center' },
-  icon: { width: 120, height: 120, marginBottom: 28 },
-  field: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR_CODE.greyDisabled,
-    borderRadius: BORDER_RADIUS,
-    marginBottom: 14,
-    backgroundColor: COLOR_CODE.white,
-  },
+  field: { alignSelf: 'stretch', marginBottom: 14, backgroundColor: COLOR_CODE.white },
   fieldFocused: { borderColor: COLOR_CODE.blue, borderWidth: 1.5 },
-  input: { flex: 1, height: 46, paddingHorizontal: 12, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
-  eye: { paddingHorizontal: 12, height: 46, justifyContent: 'center' },
-  loginButton: {
-    width: '70%',
-    height: 46,
-    marginTop: 10,
-    borderRadius: BORDER_RADIUS,
-    backgroundColor: COLOR_CODE.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H3 },
-  loginSpinner: { marginTop: 10, height: 46 },
+  loginButton: { width: '70%' },
   or: { marginTop: 28, marginBottom: 12, fontSize: FONT_SIZE.H5, color: COLOR_CODE.darkGrey },
   social: { alignSelf: 'stretch', gap: 10 },
   socialButton: {

@@ -1,18 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from '../../../components';
 import { showAlert, showToast } from '../../../components/feedback';
-import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { COLOR_CODE } from '../../../config/theme';
 import { ResetPassword } from '../../../services/login';
 import { CheckingOldMember } from '../../../services/memberRegistration';
 import type { Fields } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import { validateEmail } from '../../../utils/validation';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { AppIcon } from '../accountIcons';
+import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { CHECK_FAILED_TEXT, INVALID_EMAIL_TEXT, resetFailureText, resetSentText, resetStepOf } from './forgetPasswordRules';
 
@@ -71,12 +70,9 @@ export default function ForgetPasswordScreen({ navigation }: Props) {
   };
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.icon}>
-        <AppIcon />
-      </View>
+    <AccountIconPage>
       <TextInput
-        style={styles.input}
+        style={formStyles.input}
         value={email}
         onChangeText={setEmail}
         placeholder="Email"
@@ -86,42 +82,18 @@ export default function ForgetPasswordScreen({ navigation }: Props) {
         autoCorrect={false}
         accessibilityLabel="Email"
       />
-      {isLoading ? (
-        <ActivityIndicator size="small" color={COLOR_CODE.blue} style={styles.spinner} testID="reset-loading" />
-      ) : (
-        <Pressable style={styles.button} onPress={() => void _onReset()} accessibilityRole="button" accessibilityLabel="Reset Password">
-          <Text bold style={styles.buttonText}>
-            Reset Password
-          </Text>
-        </Pressable>
-      )}
-    </ScrollView>
+      <PrimaryButton
+        label="Reset Password"
+        onPress={() => void _onReset()}
+        loading={isLoading}
+        spinnerSize="small"
+        testID="reset-loading"
+        style={styles.button}
+      />
+    </AccountIconPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
-  page: { paddingHorizontal: 24, paddingTop: 32, alignItems: 'center' },
-  icon: { width: 120, height: 120, marginBottom: 28 },
-  input: {
-    alignSelf: 'stretch',
-    height: 46,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLOR_CODE.greyDisabled,
-    borderRadius: BORDER_RADIUS,
-    fontSize: FONT_SIZE.H4,
-    color: COLOR_CODE.black,
-    marginBottom: 14,
-  },
-  button: {
-    width: '70%',
-    height: 46,
-    borderRadius: BORDER_RADIUS,
-    backgroundColor: COLOR_CODE.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H3 },
-  spinner: { height: 46 },
+  button: { width: '70%' },
 });

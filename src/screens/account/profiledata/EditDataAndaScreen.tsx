@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from '../../../components';
 import { showAlert, showToast } from '../../../components/feedback';
-import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { DateTimePickerDialog } from '../../../platform/datePicker';
 import { GetUserWithProfiles } from '../../../services/login';
 import { EditProfile } from '../../../services/profile';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { formatDate } from '../../../utils/format';
+import { formStyles, PrimaryButton } from '../formParts';
 import {
   editDataBody,
   editDataProblem,
@@ -69,7 +70,7 @@ export default function EditDataAndaScreen({ navigation }: NativeStackScreenProp
     <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Text style={styles.label}>Tanggal Lahir</Text>
       <Pressable
-        style={styles.input}
+        style={[formStyles.input, styles.input]}
         onPress={() => setPickerVisible(true)}
         accessibilityRole="button"
         accessibilityLabel="Tanggal Lahir"
@@ -91,7 +92,7 @@ export default function EditDataAndaScreen({ navigation }: NativeStackScreenProp
         <View key={field}>
           <Text style={styles.label}>{label}</Text>
           <TextInput
-            style={styles.input}
+            style={[formStyles.input, styles.input]}
             value={form[field]}
             onChangeText={(typed) => onChange(field, typed)}
             autoCapitalize="none"
@@ -101,15 +102,7 @@ export default function EditDataAndaScreen({ navigation }: NativeStackScreenProp
           />
         </View>
       ))}
-      {isLoading ? (
-        <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.spinner} testID="edit-data-saving" />
-      ) : (
-        <Pressable style={styles.button} onPress={onSubmit} accessibilityRole="button" accessibilityLabel="Simpan">
-          <Text bold style={styles.buttonText}>
-            Simpan
-          </Text>
-        </Pressable>
-      )}
+      <PrimaryButton label="Simpan" onPress={onSubmit} loading={isLoading} testID="edit-data-saving" marginTop={28} />
     </ScrollView>
   );
 }
@@ -118,25 +111,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_CODE.white },
   page: { padding: 16, paddingBottom: 40 },
   label: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.darkGrey, marginTop: 12, marginBottom: 4 },
-  input: {
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLOR_CODE.greyDisabled,
-    borderRadius: BORDER_RADIUS,
-    fontSize: FONT_SIZE.H4,
-    color: COLOR_CODE.black,
-  },
+  // Below its label, so without the lone field's own gap; the birth date's press area looks the same.
+  input: { height: 44, marginBottom: 0, justifyContent: 'center' },
   dateText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
-  button: {
-    marginTop: 28,
-    height: 46,
-    borderRadius: BORDER_RADIUS,
-    backgroundColor: COLOR_CODE.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H3 },
-  spinner: { marginTop: 28, height: 46 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { Text } from '../../../components';
 import { CaptchaModal } from '../../../components/modals/CaptchaModal';
 import { showAlert, showToast } from '../../../components/feedback';
 import { setting } from '../../../config/AppConfig';
-import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { auth } from '../../../platform/auth';
 import { Logout, SaveUserData } from '../../../services/login';
 import { CheckMembership, CheckMembershipByPhone, ConvertOnlineMember, RegisterMBS } from '../../../services/memberRegistration';
@@ -17,7 +17,7 @@ import { VerifyRecaptchaToken } from '../../../services/recaptcha';
 import { GetLocationList } from '../../../services/shipping';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { EyeIcon } from '../accountIcons';
+import { formStyles, PasswordEyeButton, PrimaryButton } from '../formParts';
 import { messageOf, showFailureToast, SIGN_OUT_FAILED, signOutReported } from '../signOut';
 import { CheckBox } from './CheckBox';
 import { pageAddressOf, registerStackOf } from './registerNavigation';
@@ -275,9 +275,9 @@ export default function RegisterScreen({ navigation, route }: Props) {
         {label}
         <Text style={styles.required}> *</Text>
       </Text>
-      <View style={styles.inputRow}>
+      <View style={formStyles.inputRow}>
         <TextInput
-          style={styles.input}
+          style={[formStyles.rowInput, styles.input]}
           value={form[field]}
           onChangeText={(text) => _onUserDataChange(field, text)}
           autoCorrect={false}
@@ -288,16 +288,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
           secureTextEntry={secret === true && !isShowPasword}
           accessibilityLabel={label}
         />
-        {field === 'password' ? (
-          <Pressable
-            onPress={() => setShowPassword((shown) => !shown)}
-            style={styles.eye}
-            accessibilityRole="button"
-            accessibilityLabel={isShowPasword ? 'Sembunyikan password' : 'Tampilkan password'}
-          >
-            <EyeIcon crossed={!isShowPasword} />
-          </Pressable>
-        ) : null}
+        {field === 'password' ? <PasswordEyeButton shown={isShowPasword} onToggle={() => setShowPassword((shown) => !shown)} height={44} /> : null}
       </View>
     </View>
   );
@@ -327,15 +318,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
             <CheckBox label="Saya Bukan Robot" checked={form.token !== ''} onPress={() => setCaptchaVisible(true)} boxed />
           </>
         )}
-        {isLoading ? (
-          <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.spinner} testID="register-loading" />
-        ) : (
-          <Pressable style={styles.submit} onPress={_onSubmissionMBS} accessibilityRole="button" accessibilityLabel="Simpan">
-            <Text bold style={styles.submitText}>
-              Simpan
-            </Text>
-          </Pressable>
-        )}
+        <PrimaryButton label="Simpan" onPress={_onSubmissionMBS} loading={isLoading} testID="register-loading" style={styles.submit} />
         {conversion ? (
           <Pressable onPress={_onLogout} accessibilityRole="link" accessibilityLabel="Logout" style={styles.logout}>
             <Text style={styles.logoutText}>Logout</Text>
@@ -356,28 +339,11 @@ const styles = StyleSheet.create({
   fieldBlock: { marginBottom: 14 },
   label: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.darkGrey, marginBottom: 6 },
   required: { color: COLOR_CODE.red },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR_CODE.greyDisabled,
-    borderRadius: BORDER_RADIUS,
-  },
-  input: { flex: 1, height: 44, paddingHorizontal: 12, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
-  eye: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
+  input: { height: 44 },
   footer: { marginTop: 10, alignItems: 'center', gap: 14 },
   terms: { textAlign: 'center', fontSize: FONT_SIZE.H5, color: COLOR_CODE.darkGrey, lineHeight: 18 },
   link: { color: COLOR_CODE.blue, textDecorationLine: 'underline' },
-  submit: {
-    alignSelf: 'stretch',
-    height: 46,
-    borderRadius: BORDER_RADIUS,
-    backgroundColor: COLOR_CODE.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H3 },
-  spinner: { height: 46 },
+  submit: { alignSelf: 'stretch' },
   logout: { paddingVertical: 6 },
   logoutText: { color: COLOR_CODE.red, textDecorationLine: 'underline', fontSize: FONT_SIZE.H4 },
 });

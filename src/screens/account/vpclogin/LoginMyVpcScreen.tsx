@@ -6,7 +6,8 @@ import { LoginMyVPC } from '../../../services/membership';
 import { FirebaseLoginOnly } from '../../../services/realtimeDb';
 import { signOutQuietly } from '../../../services/login';
 import { cardLookupFailureText, cardLookupOutcome, EMPTY_CARD_TEXT, PROBE_SUCCEEDED_TEXT, probeRefusalRoute, type CardProbe } from './vpcLoginRules';
-import { VpcButton, VpcField, VpcLoginPage } from './vpcLoginParts';
+import { AccountIconPage } from '../formParts';
+import { VpcButton, VpcField } from './vpcLoginParts';
 
 const errorAlert = (text: string) => showAlert('ERROR', text, [{ text: 'oke' }]);
 
@@ -51,9 +52,9 @@ export default function LoginMyVpcScreen({ navigation }: NativeStackScreenProps<
   };
 
   return (
-    <VpcLoginPage>
+    <AccountIconPage>
       <VpcField label="Nomor Kartu" value={cardNumber} onChangeText={setCardNumber} />
       <VpcButton label="Login" busy={isLoading} onPress={() => void onLogin()} />
-    </VpcLoginPage>
+    </AccountIconPage>
   );
 }

@@ -9,7 +9,8 @@ import { Login } from '../../../services/login';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { UserRecord } from '../../../store/reducers/user';
 import { EMPTY_PASSWORD_TEXT, passwordFailureText, welcomeText, type CardProbe } from './vpcLoginRules';
-import { VpcButton, VpcField, VpcLoginPage, vpcStyles } from './vpcLoginParts';
+import { AccountIconPage } from '../formParts';
+import { VpcButton, VpcField, vpcStyles } from './vpcLoginParts';
 
 /** The password of the card member's account; the account tab decides what a signed-in record shows. */
 export default function MyVpcEnterPasswordScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -38,7 +39,7 @@ export default function MyVpcEnterPasswordScreen({ navigation, route }: NativeSt
   };
 
   return (
-    <VpcLoginPage>
+    <AccountIconPage>
       <View style={vpcStyles.box}>
         <Text style={vpcStyles.boxLine}>{`Nomor Kartu : ${String(probe.card_no ?? '')}`}</Text>
         <Text style={vpcStyles.boxLine}>{`Nama : ${String(probe.member_name ?? '')}`}</Text>
@@ -46,6 +47,6 @@ export default function MyVpcEnterPasswordScreen({ navigation, route }: NativeSt
       </View>
       <VpcField label="Masukkan Password" value={password} onChangeText={setPassword} secret />
       <VpcButton label="Login" busy={isLoading} onPress={() => void onLogin()} />
-    </VpcLoginPage>
+    </AccountIconPage>
   );
 }

@@ -14,7 +14,8 @@ import {
   SENDING_NOTICE,
   type CardProbe,
 } from './vpcLoginRules';
-import { VpcButton, VpcField, VpcLoginPage, vpcStyles } from './vpcLoginParts';
+import { AccountIconPage } from '../formParts';
+import { VpcButton, VpcField, vpcStyles } from './vpcLoginParts';
 
 const UNREADABLE_PHONE = 'Nomor telepon tidak valid';
 
@@ -75,10 +76,10 @@ export default function MyVpcOtpVerificationScreen({ navigation, route }: Native
   };
 
   return (
-    <VpcLoginPage>
+    <AccountIconPage>
       <Text style={vpcStyles.notice}>{number === '' ? SENDING_NOTICE : pinSentNotice(number)}</Text>
       <VpcField label="Kode Verifikasi" value={kodeVerifikasi} onChangeText={setKode} />
       <VpcButton label="Verifikasi Kode" busy={isLoading} onPress={() => void onVerify()} />
-    </VpcLoginPage>
+    </AccountIconPage>
   );
 }

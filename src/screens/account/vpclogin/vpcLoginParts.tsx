@@ -1,20 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
 import { Text } from '../../../components';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { AppIcon } from '../accountIcons';
-
-/** The card-login screens' page: the app icon above their content. */
-export function VpcLoginPage({ children }: { children: React.ReactNode }) {
-  return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.icon}>
-        <AppIcon />
-      </View>
-      {children}
-    </ScrollView>
-  );
-}
+import { formStyles } from '../formParts';
 
 export function VpcField({
   label,
@@ -29,7 +17,7 @@ export function VpcField({
 }) {
   return (
     <TextInput
-      style={styles.input}
+      style={formStyles.input}
       placeholder={label}
       placeholderTextColor={COLOR_CODE.greyDisabled}
       value={value}
@@ -46,7 +34,7 @@ export function VpcField({
 export function VpcButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
   return (
     <Pressable
-      style={styles.button}
+      style={[formStyles.button, styles.button]}
       onPress={busy ? undefined : onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -55,7 +43,7 @@ export function VpcButton({ label, busy, onPress }: { label: string; busy: boole
       {busy ? (
         <ActivityIndicator size="small" color={COLOR_CODE.white} />
       ) : (
-        <Text bold style={styles.buttonText}>
+        <Text bold style={formStyles.buttonText}>
           {label}
         </Text>
       )}
@@ -78,28 +66,5 @@ export const vpcStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
-  page: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40, alignItems: 'center' },
-  icon: { width: 120, height: 120, marginBottom: 28 },
-  input: {
-    alignSelf: 'stretch',
-    height: 46,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLOR_CODE.greyDisabled,
-    borderRadius: BORDER_RADIUS,
-    marginBottom: 14,
-    fontSize: FONT_SIZE.H4,
-    color: COLOR_CODE.black,
-  },
-  button: {
-    width: '70%',
-    height: 46,
-    marginTop: 10,
-    borderRadius: BORDER_RADIUS,
-    backgroundColor: COLOR_CODE.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H3 },
+  button: { width: '70%', marginTop: 10 },
 });

@@ -1,12 +1,10 @@
-import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
-import type { DevReply, DevRequest, Router } from '../router';
-import { seededUserByEmail } from './users';
+import { tokenRegistry, type TokenRegistry } from '../auth';
+import type { DevReply, Router } from '../router';
+import { idText, ownUserGuard } from './ownUser';
 
 function refuse(status: number, message: string): DevReply {
   return { status, json: { status: 'error', message } };
 }
-
-const idText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '');
 
 /** What the shop last heard of each user's cart: the reported lines, or none once emptied. */
 export type CartReports = Map<string, unknown[]>;
@@ -16,17 +14,7 @@ export type CartReports = Map<string, unknown[]>;
  * only their own cart.
  */
 export function registerCartReport(router: Router, registry: TokenRegistry = tokenRegistry, reports: CartReports = new Map()): void {
-  const ownUser =
-    (handler: (req: DevRequest, userId: string) => DevReply, userIdOf: (req: DevRequest) => string) =>
-    (req: DevRequest): DevReply => {
-      const check = requireBearer(req, registry);
-      if (!check.ok) return check.reply;
-      if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
-      const userId = userIdOf(req);
-      if (userId === '') return refuse(400, 'user_id wajib diisi');
-      if (seededUserByEmail(check.identity.email)?.user_id !== userId) return refuse(403, 'Akses ditolak');
-      return handler(req, userId);
-    };
+  const ownUser = ownUserGuard(registry, refuse);
 
   router.on(
     'POST',

@@ -1,9 +1,9 @@
-import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import { tokenRegistry, type TokenRegistry } from '../auth';
 import fixture from '../fixtures/wishlist.json';
 import { originOf, productPictureUrl } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { findProduct, listItem } from './catalog';
-import { seededUserByEmail } from './users';
+import { idText, ownUserGuard } from './ownUser';
 
 /** One kept row: the product, and whether its main picture lacks the detailed form (as some old rows do). */
 export interface WishlistEntry {
@@ -17,8 +17,6 @@ export type Wishlists = Map<string, WishlistEntry[]>;
 export function seededWishlists(): Wishlists {
   return new Map(Object.entries(fixture.rows).map(([userId, rows]) => [userId, rows.map((row) => ({ ...row }))]));
 }
-
-const idText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '');
 
 function refuse(status: number, message: string): DevReply {
   return { status, json: { STATUS: 'FAILED', message } };
@@ -43,17 +41,7 @@ function wishlistRow(entry: WishlistEntry, origin: string): unknown {
  * changes only their own list; changes answer `STATUS` "SUCCESS".
  */
 export function registerWishlist(router: Router, registry: TokenRegistry = tokenRegistry, lists: Wishlists = seededWishlists()): void {
-  const ownUser =
-    (handler: (req: DevRequest, userId: string) => DevReply, userIdOf: (req: DevRequest) => string) =>
-    (req: DevRequest): DevReply => {
-      const check = requireBearer(req, registry);
-      if (!check.ok) return check.reply;
-      if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
-      const userId = userIdOf(req);
-      if (userId === '') return refuse(400, 'user_id wajib diisi');
-      if (seededUserByEmail(check.identity.email)?.user_id !== userId) return refuse(403, 'Akses ditolak');
-      return handler(req, userId);
-    };
+  const ownUser = ownUserGuard(registry, refuse);
   const listOf = (userId: string) => lists.get(userId) ?? [];
 
   router.on(

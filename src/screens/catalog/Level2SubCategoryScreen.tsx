@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Text } from '../../components';
 import { showToast } from '../../components/feedback';
 import { usePaging } from '../../components/widgets/paging';
@@ -11,9 +11,10 @@ import { GetCategoryByParentId, GetProductByCategory } from '../../services';
 import { AnalyticsLogViewItemList } from '../../services/analyticsEvents';
 import type { ProductListItem } from '../../services/catalog';
 import type { AppDispatch, RootState } from '../../store/AppStore';
-import { _onDoneFilter, _onDoneUrutkan, type ProductFilterQuery, type ProductSortOption } from './filter/filterQuery';
+import type { ProductFilterQuery } from './filter/filterQuery';
 import { loadFilterState } from './filter/filterStateLoad';
 import { SortFilterFooter } from './filter/SortFilterFooter';
+import { useListQuery } from './filter/useListQuery';
 import { categoriesOf, chipLook, chipsOf, failureToast, type CategoryRecord, type Chip, type ChipLook, type Level2Params } from './list/categoryRules';
 import { BackArrowIcon } from './list/listIcons';
 import { ProductGrid } from './list/ProductGrid';
@@ -32,29 +33,22 @@ const toastFailure = (error: unknown) => showToast(failureToast(error));
 export default function Level2SubCategoryScreen({ navigation, route, isFocused }: Level2SubCategoryScreenProps) {
   const { title, categoryId, imageUrl, onScreenAppear } = route.params ?? ({ categoryId: '' } as Partial<Level2Params> & { categoryId: string });
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const mobileSettings = useSelector(selectSettings);
   const { width } = useWindowDimensions();
   const paging = usePaging<ProductListItem>(toastFailure);
   const { loadFirst } = paging;
 
-  const [param, setParam] = useState<ProductFilterQuery | undefined>(undefined);
-  const paramRef = useRef(param);
   const [categoryList, setCategoryList] = useState<CategoryRecord[]>([]);
   const [selectedCategory, setSelectedCategory] = useState('ALL');
   // The category listed now: the chosen chip's, "ALL" being this screen's own.
   const selectedIdRef = useRef<string | number>(categoryId);
-
-  const setQuery = useCallback((query: ProductFilterQuery | undefined) => {
-    paramRef.current = query;
-    setParam(query);
-  }, []);
 
   const _fetchDataFirst = useCallback(
     (id: string | number, query: ProductFilterQuery | undefined, clear = false) =>
       void loadFirst((page) => dispatch(GetProductByCategory(id, page ? { ...query, page } : query)), { clear }),
     [loadFirst, dispatch],
   );
+  const { query: param, setQuery, onDoneUrutkan, onDoneFilter } = useListQuery((query) => _fetchDataFirst(selectedIdRef.current, query));
   const _changeCategory = useCallback((id: string | number) => loadFilterState(dispatch, id), [dispatch]);
 
   // Leaving by a back button hands the filter state back to the list underneath.
@@ -117,20 +111,6 @@ export default function Level2SubCategoryScreen({ navigation, route, isFocused }
     setTimeout(() => _changeCategory(chip.id), 0);
   };
 
-  const _onDoneUrutkanList = useCallback(
-    (row: ProductSortOption) => {
-      const query = _onDoneUrutkan(paramRef.current, row);
-      setQuery(query);
-      _fetchDataFirst(selectedIdRef.current, query);
-    },
-    [setQuery, _fetchDataFirst],
-  );
-  const _onDoneFilterList = useCallback(() => {
-    const query = _onDoneFilter(paramRef.current, store.getState().filter);
-    setQuery(query);
-    _fetchDataFirst(selectedIdRef.current, query);
-  }, [setQuery, _fetchDataFirst, store]);
-
   const chips = chipsOf(categoryList, categoryId);
   const picture = typeof imageUrl === 'string' && imageUrl !== '' ? imageUrl : null;
 
@@ -155,7 +135,7 @@ export default function Level2SubCategoryScreen({ navigation, route, isFocused }
         navigation={navigation}
       />
       {paging.state.firstPageLoaded ? (
-        <SortFilterFooter navigation={navigation} query={param} onDoneUrutkan={_onDoneUrutkanList} onDoneFilter={_onDoneFilterList} />
+        <SortFilterFooter navigation={navigation} query={param} onDoneUrutkan={onDoneUrutkan} onDoneFilter={onDoneFilter} />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { HorizontalCategoryCard, HTMLModal, LoadingSkeleton, MenuImageCard, Text } from '../../components';
 import { showToast } from '../../components/feedback';
 import { HeaderSearchBox } from '../../components/kit/HeaderSearchBox';
@@ -14,9 +14,10 @@ import { AnalyticsLogViewItemList } from '../../services/analyticsEvents';
 import type { ProductListItem } from '../../services/catalog';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import { listOf } from '../../store/reducers/listOf';
-import { _onDoneFilter, _onDoneUrutkan, type ProductFilterQuery, type ProductSortOption } from './filter/filterQuery';
+import type { ProductFilterQuery } from './filter/filterQuery';
 import { loadFilterState } from './filter/filterStateLoad';
 import { SortFilterFooter } from './filter/SortFilterFooter';
+import { useListQuery } from './filter/useListQuery';
 import {
   bannerPicture,
   categoriesOf,
@@ -47,22 +48,14 @@ const toastFailure = (error: unknown) => showToast(failureToast(error));
 export default function SubCategoryScreen({ navigation, route }: SubCategoryScreenProps) {
   const { categoryId, category, imageUrl, stretchCard } = route.params ?? ({ categoryId: '' } as SubCategoryParams);
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const mobileSettings = useSelector(selectSettings);
   const paging = usePaging<ProductListItem>(toastFailure);
   const { loadFirst } = paging;
 
-  const [param, setParam] = useState<ProductFilterQuery | undefined>(undefined);
-  const paramRef = useRef(param);
   const [isLoadingBanner, setIsLoadingBanner] = useState(true);
   const [categoryDetail, setCategoryDetail] = useState<CategoryDetail | null>(null);
   const [isModalVisile, setIsModalVisile] = useState(false);
   const [categoryList, setCategoryList] = useState<CategoryRecord[]>([]);
-
-  const setQuery = useCallback((query: ProductFilterQuery | undefined) => {
-    paramRef.current = query;
-    setParam(query);
-  }, []);
 
   const _fetchDataFirst = useCallback(
     (query: ProductFilterQuery | undefined, log: boolean) => {
@@ -72,6 +65,7 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
     },
     [loadFirst, dispatch, categoryId, category],
   );
+  const { query: param, setQuery, onDoneUrutkan, onDoneFilter } = useListQuery((query) => _fetchDataFirst(query, false));
 
   const _onScreenAppear = useCallback(
     (log = false) => {
@@ -112,20 +106,6 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
     navigation.setOptions({ headerTitle: () => <HeaderSearchBox onPress={() => navigation.navigate('searchsuggestion')} /> });
   }, [navigation]);
 
-  const _onDoneUrutkanList = useCallback(
-    (row: ProductSortOption) => {
-      const query = _onDoneUrutkan(paramRef.current, row);
-      setQuery(query);
-      _fetchDataFirst(query, false);
-    },
-    [setQuery, _fetchDataFirst],
-  );
-  const _onDoneFilterList = useCallback(() => {
-    const query = _onDoneFilter(paramRef.current, store.getState().filter);
-    setQuery(query);
-    _fetchDataFirst(query, false);
-  }, [setQuery, _fetchDataFirst, store]);
-
   const banner = bannerPicture(categoryDetail, imageUrl);
   const terms = termsOf(categoryDetail);
   const header = (
@@ -164,7 +144,7 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
   return (
     <View style={styles.fill}>
       <ProductGrid paging={paging} mobileSettings={mobileSettings} header={header} squarePlaceholders navigation={navigation} />
-      <SortFilterFooter navigation={navigation} query={param} onDoneUrutkan={_onDoneUrutkanList} onDoneFilter={_onDoneFilterList} />
+      <SortFilterFooter navigation={navigation} query={param} onDoneUrutkan={onDoneUrutkan} onDoneFilter={onDoneFilter} />
       <HTMLModal visible={isModalVisile} title={TERMS_TITLE} content={terms} onDismiss={() => setIsModalVisile(false)} />
     </View>
   );

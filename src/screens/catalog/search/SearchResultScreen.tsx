@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled picture */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,8 +13,9 @@ import { AnalyticsLogSelectItem, AnalyticsLogViewItemList } from '../../../servi
 import type { ProductListItem } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { listOf } from '../../../store/reducers/listOf';
-import { _onDoneFilter, _onDoneUrutkan, type ProductFilterQuery, type ProductSortOption } from '../filter/filterQuery';
+import type { ProductFilterQuery } from '../filter/filterQuery';
 import { SortFilterFooter } from '../filter/SortFilterFooter';
+import { useListQuery } from '../filter/useListQuery';
 import { failureToast } from '../list/categoryRules';
 import { ProductGrid } from '../list/ProductGrid';
 import { NotFoundView } from './NotFoundView';
@@ -42,8 +43,6 @@ export default function SearchResultScreen({ navigation, route }: SearchResultSc
   const mobileSettings = useSelector(selectSettings);
   const paging = usePaging<ProductListItem>(toastFailure);
   const { loadFirst } = paging;
-  const [param, setParam] = useState<ProductFilterQuery | undefined>(undefined);
-  const paramRef = useRef(param);
   const [footerShow, setFooterShow] = useState(true);
 
   const _fetchDataFirst = useCallback(
@@ -67,13 +66,7 @@ export default function SearchResultScreen({ navigation, route }: SearchResultSc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchQuery]);
 
-  const reload = (query: ProductFilterQuery) => {
-    paramRef.current = query;
-    setParam(query);
-    _fetchDataFirst(query, false);
-  };
-  const _onDoneUrutkanSearch = (row: ProductSortOption) => reload(_onDoneUrutkan(paramRef.current, row));
-  const _onDoneFilterSearch = () => reload(_onDoneFilter(paramRef.current, store.getState().filter));
+  const { query: param, onDoneUrutkan, onDoneFilter } = useListQuery((query) => _fetchDataFirst(query, false));
 
   const onTile = (item: ProductListItem) => {
     AnalyticsLogSelectItem('Search Result', 'search_result', searchQuery, {
@@ -104,8 +97,8 @@ export default function SearchResultScreen({ navigation, route }: SearchResultSc
         <SortFilterFooter
           navigation={navigation}
           query={param}
-          onDoneUrutkan={_onDoneUrutkanSearch}
-          onDoneFilter={_onDoneFilterSearch}
+          onDoneUrutkan={onDoneUrutkan}
+          onDoneFilter={onDoneFilter}
           hideAdvancedFilter
         />
       ) : null}

@@ -232,6 +232,9 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/account/verification/ResendEmailVerificationNewScreen'),
     options: { title: 'Kirim Ulang Verifikasi' },
   },
+  useverificationcode: { load: () => import('../../screens/account/verification/UseVerificationCodeScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
+  // The completion form works on the member its opener verified.
+  userverificationform: { load: () => import('../../screens/account/verification/UserVerificationFormScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
   // The delivery addresses ask a signed-out user to sign in, so the list can open cold.
   address: {
     load: () => import('../../screens/account/address/AddressListScreen'),

@@ -37,7 +37,7 @@ type SocialFlow = Exclude<SignInFlow, 'email'>;
 
 const PROVIDER_NAMES: Record<SocialFlow, string> = { facebook: 'Facebook', google: 'Google', apple: 'Apple' };
 
-function isCancelled(flow: SocialFlow, error: unknown): boolean {
+export function isCancelled(flow: SocialFlow, error: unknown): boolean {
   return flow === 'google' ? codeOf(error) === GOOGLE_SIGN_IN_CANCELLED : typeOf(error) === 'isCancelled';
 }
 

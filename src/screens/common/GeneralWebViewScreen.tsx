@@ -1,22 +1,19 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { showAlert } from '../../components/feedback';
 import { setting } from '../../config/AppConfig';
 import { COLOR_CODE } from '../../config/theme';
 import { openInSystem, WebView } from '../../platform/webView';
-import { ValidateLandingPage } from '../../services';
-import type { AppDispatch } from '../../store/AppStore';
 import {
   asksOnOpen,
   beforeLoadStep,
   CANT_OPEN_URL_TEXT,
   CANT_OPEN_URL_TITLE,
-  nativeTargetOf,
   pageSource,
   type GeneralWebViewParams,
 } from './generalWebViewRules';
 import type { CommonScreenProps } from './screenTypes';
+import { useShopLinkSwap } from './useShopLinkSwap';
 
 // The one app-store page that opens outside the app; an empty setting means none.
 const OUTSIDE_STORE_PAGE: string | undefined = setting('OUTSIDE_STORE_PAGE_URL') || undefined;
@@ -28,10 +25,8 @@ function errorMessage(error: unknown): string {
 /** A web page or inline HTML; shop links turn into the native product and category screens. */
 export default function GeneralWebViewScreen({ navigation, route }: CommonScreenProps<GeneralWebViewParams>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const dispatch = useDispatch<AppDispatch>();
   const [loading, setLoading] = useState(true);
-  // Answers that arrive after the screen closed or was replaced change nothing.
-  const open = useRef(true);
+  const { open, swapIfShopLink } = useShopLinkSwap(navigation);
   const asked = useRef(new Set<string>());
 
   useLayoutEffect(() => {
@@ -42,17 +37,9 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
     (address: string) => {
       if (asked.current.has(address)) return;
       asked.current.add(address);
-      dispatch(ValidateLandingPage({ link: address })).then(
-        (reply) => {
-          const target = nativeTargetOf(reply);
-          if (!target || !open.current) return;
-          open.current = false;
-          navigation.replace(target.route, target.params);
-        },
-        () => undefined,
-      );
+      swapIfShopLink(address);
     },
-    [dispatch, navigation],
+    [swapIfShopLink],
   );
 
   useEffect(() => {
@@ -61,7 +48,7 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
     return () => {
       open.current = false;
     };
-  }, [params, validate]);
+  }, [open, params, validate]);
 
   const onShouldStartLoad = useCallback(
     (address: string) => {
@@ -84,7 +71,7 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
     open.current = false;
     params.onDone?.();
     navigation.goBack();
-  }, [navigation, params]);
+  }, [navigation, open, params]);
 
   const source = useMemo(() => pageSource(params), [params]);
 

@@ -1,20 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { Text } from '../../../components';
 import { openIntent } from '../../../components/home/navigation';
 import { HeaderSearchBox } from '../../../components/kit/HeaderSearchBox';
 import { BackArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { WebView } from '../../../platform/webView';
-import { ValidateLandingPage } from '../../../services';
 import { AnalyticsLogSelectItem, AnalyticsLogViewPromotion } from '../../../services/analyticsEvents';
 import { GetBannerById, type BannerRecord } from '../../../services/homeContent';
-import type { AppDispatch } from '../../../store/AppStore';
-import { nativeTargetOf } from '../../common/generalWebViewRules';
+import { useShopLinkSwap } from '../../common/useShopLinkSwap';
 import { bannerButtonIntent, bannerButtonLabel, checksLink, landingSource, type LandingParams } from './landingRules';
 import { useLandingRecord } from './useLandingRecord';
 
@@ -29,17 +26,9 @@ function logView(banner: BannerRecord): void {
 
 /** A banner or promotion: its HTML or page, and a button to its product or category. */
 export default function LandingPageBannerScreen({ navigation, route }: LandingPageBannerScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
-  // Link answers that come back after the screen was replaced or closed change nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { swapIfShopLink } = useShopLinkSwap(navigation);
 
   const banner = useLandingRecord<BannerRecord>(
     route.params,
@@ -53,20 +42,10 @@ export default function LandingPageBannerScreen({ navigation, route }: LandingPa
 
   const onShouldStartLoad = useCallback(
     (address: string) => {
-      if (checksLink(address, banner)) {
-        dispatch(ValidateLandingPage({ link: address })).then(
-          (reply) => {
-            const target = nativeTargetOf(reply);
-            if (!target || !open.current) return;
-            open.current = false;
-            navigation.replace(target.route, target.params);
-          },
-          () => undefined,
-        );
-      }
+      if (checksLink(address, banner)) swapIfShopLink(address);
       return true;
     },
-    [banner, dispatch, navigation],
+    [banner, swapIfShopLink],
   );
 
   const onButton = () => {

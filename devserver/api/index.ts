@@ -17,6 +17,7 @@ import { registerSearch } from './search';
 import { registerSmsPin } from './smsPin';
 import { registerTokenRoutes } from './token';
 import { registerUsers } from './users';
+import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
 
@@ -29,6 +30,7 @@ export function registerAll(router: Router): void {
   registerUsers(router);
   registerMembers(router);
   registerRegistration(router);
+  registerVerification(router);
   registerRecaptcha(router);
   registerMobileLog(router);
   registerCardLogin(router);

@@ -1,0 +1,112 @@
+import { randomBytes } from 'node:crypto';
+import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import type { DevReply, DevRequest, Router } from '../router';
+import { DEV_SMS_PIN } from './smsPin';
+import { addShopAccount, seededUserByEmail, seededUsers, type SeededUser } from './users';
+
+type Fields = Record<string, unknown>;
+
+/** The number for which the shop answers every code request with 429 (README names it). */
+export const THROTTLED_PHONE = '081277770429';
+
+/**
+ * Store members known by their phone only: the code check of the first two hands over
+ * the member so the app completes an online account; the last only needed verifying.
+ */
+export const STORE_MEMBERS: Record<string, Fields | null> = {
+  '081277770001': {
+    email: '-',
+    first_name: 'Rudi',
+    last_name: 'Hartono',
+    birth_date: '1988-04-12',
+    phone_number: '081277770001',
+    type: 'VPC',
+    no_member_vpc: 'VPC0077001',
+    no_member_vrm: 'VRM0077001',
+  },
+  '081277770002': {
+    email: 'maya.kusuma@example.test',
+    first_name: 'Maya',
+    last_name: 'Kusuma',
+    birth_date: '1992-09-30',
+    phone_number: '081277770002',
+    type: 'VRM',
+    no_member_vpc: '',
+    no_member_vrm: 'VRM0077002',
+  },
+  '081277770003': null,
+};
+
+const fieldsOf = (body: unknown): Fields => (typeof body === 'object' && body !== null ? (body as Fields) : {});
+const textOf = (body: Fields, field: string): string => {
+  const value = body[field];
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+};
+const refuse = (message: string, status = 200): DevReply => ({ status, json: { status: 'error', message } });
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** POST /mvverification: a link for an e-mail, an SMS code (its `pinId`) for a phone. */
+function sendVerification(body: Fields, sent: Map<string, string>): DevReply {
+  const email = textOf(body, 'email');
+  if (email !== '') {
+    const user = seededUserByEmail(email);
+    if (!user) return refuse('Email tidak terdaftar');
+    if (user.status === 'A') return refuse('Email sudah terverifikasi');
+    return { json: { status: 'success', message: 'Link verifikasi telah dikirim' } };
+  }
+  const phone = textOf(body, 'phone_number');
+  if (phone === '') return refuse('email atau phone_number wajib diisi', 400);
+  if (phone === THROTTLED_PHONE) return { status: 429, json: { status: 'error', message: 'Too Many Requests' } };
+  if (!(phone in STORE_MEMBERS)) return refuse('Nomor telepon tidak terdaftar');
+  const pinId = randomBytes(8).toString('hex');
+  sent.set(phone, pinId);
+  return { json: { status: 'success', data: { pinId } } };
+}
+
+/** POST /mvverification/: the code of the last SMS to the number. */
+function checkCode(body: Fields, sent: Map<string, string>): DevReply {
+  const phone = textOf(body, 'phone_number');
+  if (!sent.has(phone)) return refuse('Kode verifikasi belum dikirim ke nomor ini');
+  if (textOf(body, 'verification_code') !== DEV_SMS_PIN) return refuse('Kode verifikasi tidak valid');
+  const member = STORE_MEMBERS[phone];
+  if (!member) return { json: { status: 'success', message: 'Nomor handphone berhasil diverifikasi' } };
+  return { json: { status: 'success', message: 'Silakan lengkapi akun Anda', need_register: true, user_data: member } };
+}
+
+/** POST /mvusersv3: the online account of a verified store member, pending by password or active by a social account. */
+function completeAccount(body: Fields): DevReply {
+  const email = textOf(body, 'email').toLowerCase();
+  if (!EMAIL.test(email)) return refuse('Format email tidak valid');
+  if (seededUserByEmail(email)) return refuse('Email sudah digunakan');
+  const status = textOf(body, 'status');
+  if (status === 'P' && textOf(body, 'password') === '') return refuse('password wajib diisi', 400);
+  const userId = String(Math.max(...seededUsers.map((u) => Number(u.user_id) || 0)) + 1);
+  const type = textOf(body, 'member_type') === 'VPC' ? 'VPC' : 'VRM';
+  const user: SeededUser = {
+    user_id: userId,
+    email,
+    firstname: textOf(body, 'firstname'),
+    lastname: textOf(body, 'lastname'),
+    phone: textOf(body, 'phone'),
+    member_type: type,
+    status: status === 'A' ? 'A' : 'P',
+    is_vpc: type === 'VPC' ? '1' : '0',
+    no_member_vrm: type === 'VRM' ? textOf(body, 'no_member') : '',
+  };
+  addShopAccount(user);
+  return { json: { status: 'success', message: 'Akun berhasil dibuat', user_id: userId } };
+}
+
+/** The shop's phone and e-mail verification, reached with any valid bearer token. */
+export function registerVerification(router: Router, registry: TokenRegistry = tokenRegistry): void {
+  const sent = new Map<string, string>();
+  const withToken =
+    (answer: (body: Fields) => DevReply) =>
+    (req: DevRequest): DevReply => {
+      const check = requireBearer(req, registry);
+      return check.ok ? answer(fieldsOf(req.body)) : check.reply;
+    };
+  router.on('POST', '/api/mvverification', withToken((body) => sendVerification(body, sent)));
+  router.on('POST', '/api/mvverification/', withToken((body) => checkCode(body, sent)));
+  router.on('POST', '/api/mvusersv3', withToken(completeAccount));
+}

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { readSettings } from '../config/settings';
-import { openApp, waitForTabs, type AppSession } from './support';
+import { catalogProduct, openApp, shopDomain, waitForTabs, type AppSession } from './support';
 
-interface Product {
-  product_id: number;
-  product: string;
-}
-
-const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
-const tv = catalog.products.find((p) => p.product_id === 1003);
-// The shop's web domain the web build was made with: its links are the shop's own.
-const shopDomain = readSettings(process.env).SHOP_WEB_DOMAIN;
+const tv = catalogProduct(1003);
 
 /** The page address that starts the app from `link`, as the phone starts it from the link itself. */
 const launchedBy = (app: AppSession, link: string) => `${app.baseUrl}/?link=${encodeURIComponent(link)}`;

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { readSettings } from '../config/settings';
-import { framesDrawn, openApp, type AppSession } from './support';
+import { catalogProduct, framesDrawn, openApp, shopDomain, type AppSession } from './support';
 
-interface Product {
-  product_id: number;
-  product: string;
-}
-
-const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
-const tv = catalog.products.find((p) => p.product_id === 1003);
-const shopDomain = readSettings(process.env).SHOP_WEB_DOMAIN;
+const tv = catalogProduct(1003);
 
 type Box = { x: number; y: number; width: number; height: number };
 const rounded = ({ width, height }: Box) => ({ width: Math.round(width), height: Math.round(height) });

@@ -137,6 +137,9 @@ export async function openApp(options: { goto?: boolean; user?: SeededUser } = {
 
 const settings = readSettings(process.env);
 
+/** The shop's web domain the web build was made with: its links are the shop's own. */
+export const shopDomain = settings.SHOP_WEB_DOMAIN;
+
 export interface TokenPair {
   access_token: string;
   refresh_token: string;
@@ -209,6 +212,9 @@ interface HomeSection {
 
 const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
 const home = JSON.parse(readFileSync('devserver/fixtures/home.json', 'utf8')) as { sections: HomeSection[] };
+
+/** A product of the stand-in catalogue by its id; none where the catalogue lacks it. */
+export const catalogProduct = (id: number): Product | undefined => catalog.products.find((p) => p.product_id === id);
 
 // Products the home sections show as tiles, in the order of the sections.
 export const homeProducts = [...home.sections]

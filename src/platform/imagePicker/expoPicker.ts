@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { CANCELLED_TEXT, pickRefusal, type ImagePickerFacility } from './types';
+import { launchPicker } from './launch';
+import { pickRefusal, type ImagePickerFacility } from './types';
 
 const PERMISSION = {
   camera: { ask: ImagePicker.requestCameraPermissionsAsync, code: 'camera_permission', text: 'Camera permission not granted' },
@@ -18,14 +19,7 @@ export const expoImagePicker: ImagePickerFacility = {
     const granted = await permission.ask();
     if (!granted.granted) throw pickRefusal(permission.code, permission.text);
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 };
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    } catch (error) {
-      throw pickRefusal('failed', error instanceof Error ? error.message : String(error));
-    }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) throw pickRefusal('cancelled', CANCELLED_TEXT);
+    const asset = await launchPicker(source, options);
     const scaled = await manipulateAsync(asset.uri, [{ resize: { width: size, height: size } }], {
       compress: 0.9,
       format: SaveFormat.JPEG,

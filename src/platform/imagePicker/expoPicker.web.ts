@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { CANCELLED_TEXT, pickRefusal, type ImagePickerFacility } from './types';
+import { launchPicker } from './launch';
+import type { ImagePickerFacility } from './types';
 
 /**
  * The library's file input: the browser has no crop step, and the camera entry
@@ -8,14 +9,7 @@ import { CANCELLED_TEXT, pickRefusal, type ImagePickerFacility } from './types';
 export const expoImagePicker: ImagePickerFacility = {
   async pickSquare(source) {
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    } catch (error) {
-      throw pickRefusal('failed', error instanceof Error ? error.message : String(error));
-    }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) throw pickRefusal('cancelled', CANCELLED_TEXT);
+    const asset = await launchPicker(source, options);
     return { uri: asset.uri, mime: asset.mimeType ?? 'image/jpeg' };
   },
 };

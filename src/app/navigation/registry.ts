@@ -232,6 +232,8 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/account/verification/ResendEmailVerificationNewScreen'),
     options: { title: 'Kirim Ulang Verifikasi' },
   },
+  // The older e-mail-only resend: registered, though no screen opens it any more.
+  resendemailverification: { load: () => import('../../screens/account/verification/ResendEmailVerificationScreen'), options: { title: 'Verifikasi Email' } },
   useverificationcode: { load: () => import('../../screens/account/verification/UseVerificationCodeScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
   // The completion form works on the member its opener verified.
   userverificationform: { load: () => import('../../screens/account/verification/UserVerificationFormScreen'), options: { title: 'Gunakan Kode Verifikasi' } },

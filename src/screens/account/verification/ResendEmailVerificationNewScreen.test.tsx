@@ -7,6 +7,7 @@ import { initialState as emptyVars } from '../../../store/reducers/vars';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { alertTexts, renderWithAccount, setUpAccountTests } from '../accountTestSetup';
 import ResendEmailVerificationNewScreen from './ResendEmailVerificationNewScreen';
+import ResendEmailVerificationScreen from './ResendEmailVerificationScreen';
 
 jest.mock('../../catalog/links/placeRoute', () => ({ navigatePlaced: jest.fn() }));
 
@@ -112,5 +113,22 @@ describe('resend verification', () => {
     );
     expect(navigation.goBack).toHaveBeenCalled();
     expect(varsActions(actions)).toEqual([]);
+  });
+});
+
+describe('older e-mail resend', () => {
+  const openOld = () =>
+    renderWithAccount(<ResendEmailVerificationScreen navigation={navigation as never} route={{ key: 'o-1', name: 'resendemailverification' }} />);
+
+  it.each([
+    ['ERROR', 'PERINGATAN', 'Email sudah aktif'],
+    ['success', 'BERHASIL', 'Link verifikasi telah berhasil dikirim. \n\nSilahkan cek email anda di folder Inbox, Spam, atau Junk, lalu ikuti petunjuk pada email tersebut'],
+  ])('an answer "%s" shows "%s" without asking about an old member', async (status, title, text) => {
+    shop.onPost('/mvsendemailverification').reply(200, { status, message: 'Email sudah aktif' });
+    openOld();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'lama@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Ulang' }));
+    await waitFor(() => expect(alertTexts()).toEqual([[title, text]]));
+    expect(shop.history.post.map((r) => r.url)).toEqual(['/mvsendemailverification']);
   });
 });

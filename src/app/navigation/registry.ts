@@ -235,6 +235,9 @@ const SCREENS: Record<string, ScreenEntry> = {
   // The older e-mail-only resend: registered, though no screen opens it any more.
   resendemailverification: { load: () => import('../../screens/account/verification/ResendEmailVerificationScreen'), options: { title: 'Verifikasi Email' } },
   useverificationcode: { load: () => import('../../screens/account/verification/UseVerificationCodeScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
+  // The renewal sets the password of the address its opener checked.
+  registeroldmember: { load: () => import('../../screens/account/oldmember/RegisterOldMemberScreen'), options: { title: '' } },
+  changepassword: { load: () => import('../../screens/account/changedata/ChangePasswordScreen'), options: { title: 'Ganti Password' } },
   // The completion form works on the member its opener verified.
   userverificationform: { load: () => import('../../screens/account/verification/UserVerificationFormScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
   // The delivery addresses ask a signed-out user to sign in, so the list can open cold.

@@ -237,6 +237,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   useverificationcode: { load: () => import('../../screens/account/verification/UseVerificationCodeScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
   // The renewal sets the password of the address its opener checked.
   registeroldmember: { load: () => import('../../screens/account/oldmember/RegisterOldMemberScreen'), options: { title: '' } },
+  // Data completion saves with the address and password its opener hands over.
+  updatedata: { load: () => import('../../screens/account/changedata/UpdateDataScreen'), options: { title: 'Update Data' } },
   changepassword: { load: () => import('../../screens/account/changedata/ChangePasswordScreen'), options: { title: 'Ganti Password' } },
   // The completion form works on the member its opener verified.
   userverificationform: { load: () => import('../../screens/account/verification/UserVerificationFormScreen'), options: { title: 'Gunakan Kode Verifikasi' } },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { badgeSize, COLOR_CODE } from '../../config/theme';
 import { buildStack } from './buildStack';
-import { cartBadgeCount, isTabBarVisible, tabStackState, TABS, type TabName } from './tabBar';
+import { cartBadgeCount, isTabBarVisible, tabListeners, tabStackState, TABS, type TabName } from './tabBar';
 
 const Tabs = createBottomTabNavigator();
 
@@ -33,6 +33,7 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       safeAreaInsets={{ bottom: 0 }}
+      screenListeners={tabListeners}
       screenOptions={{
         headerShown: false,
         lazy: false,

@@ -39,3 +39,18 @@ export function cartBadgeCount(stack: StackStateLike | undefined): number | unde
   const n = Number(params?.cartLength);
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
+
+/**
+ * A press held on a tab opens it as a short one does. The tab bar otherwise takes
+ * a press held past half a second as a long press and drops it, so a slow finger,
+ * or a busy phone that reports the release late, leaves the shopper where they were.
+ */
+export function tabListeners({
+  navigation,
+  route,
+}: {
+  navigation: { navigate(name: string): void };
+  route: { name: string };
+}): { tabLongPress(): void } {
+  return { tabLongPress: () => navigation.navigate(route.name) };
+}

@@ -26,8 +26,9 @@ const ignore = (): void => undefined;
 export function useProfileLoad() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [isLoading, setLoading] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
+  // The profile loads as it opens: its rows wait from the first frame, not from the effect after it.
+  const [isLoading, setLoading] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(true);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const settle = useCallback(() => {

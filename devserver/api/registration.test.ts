@@ -61,4 +61,12 @@ describe('registration stand-in', () => {
     expect(seededUserByEmail(eko.email)).toMatchObject({ member_type: 'VRM', no_member_vrm: 'VRM0001004' });
     expect((await post('/api/mvcheckingmember', { email: eko.email, type: 'check_member_type' }, token)).json.is_need_convert).toBe(false);
   });
+
+  it.each([
+    ['a known old member', 'dewi.lestari@example.test', 'S'],
+    ['an unknown address', 'nobody@example.test', 'error'],
+  ])('renews %s before any sign-in', async (_name, email, status) => {
+    const { post } = setUp();
+    expect((await post('/api/mvmbsproccess', { type: 'register_new_user_and_firebase', email, password: 'Rahasia1' })).json.status).toBe(status);
+  });
 });

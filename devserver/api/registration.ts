@@ -53,6 +53,16 @@ function registerMember(body: Fields): DevReply {
   return { json: { status: 'success', message: 'Pendaftaran berhasil', user_id: userId } };
 }
 
+/** An old member's new password: "S" once the address is one the shop or the card system knows. */
+function renewOldMember(body: Fields): DevReply {
+  const absent = missing(body, ['email', 'password']);
+  if (absent) return absent;
+  const email = textOf(body, 'email').toLowerCase();
+  const known = seededUserByEmail(email) ?? (members as Fields[]).find((m) => String(m.email).toLowerCase() === email);
+  if (!known) return { json: { status: 'error', message: 'Email tidak terdaftar' } };
+  return { json: { status: 'S', message: 'Account berhasil diupdate' } };
+}
+
 /** POST /mvforgetpassword: the reset e-mail goes out for a known address only. */
 function forgetPassword(body: Fields): DevReply {
   const email = textOf(body, 'user_email');
@@ -97,9 +107,11 @@ export function registerRegistration(router: Router, registry: TokenRegistry = t
   router.on('POST', '/api/mvmbsproccess', (req) => {
     const check = requireBearer(req, registry);
     if (!check.ok) return check.reply;
-    if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
     const body = fieldsOf(req.body);
     const type = textOf(body, 'type');
+    // An old member renews before any sign-in is possible.
+    if (type === 'register_new_user_and_firebase') return renewOldMember(body);
+    if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
     if (type === 'convert_member') return convertMember(body, check.identity.email);
     return refuse(400, `type ${type} tidak dikenal`);
   });

@@ -3,6 +3,7 @@ import { TokenRegistry } from '../auth';
 import { Router } from '../router';
 import { callRoute } from '../testing';
 import { DEV_SMS_PIN } from './smsPin';
+import logins from '../fixtures/logins.json';
 import { registerUsers, seededUserByEmail, seededUsers } from './users';
 import { registerVerification, THROTTLED_PHONE } from './verification';
 
@@ -13,10 +14,11 @@ function setUp() {
   const router = new Router();
   registerUsers(router, registry);
   registerVerification(router, registry);
-  return async (path: string, body: unknown, token = PUBLIC_TOKEN) => {
+  const post = async (path: string, body: unknown, token = PUBLIC_TOKEN) => {
     const reply = await callRoute(router, 'POST', path, { token, body });
     return { status: reply.status ?? 200, json: reply.json as Record<string, unknown> };
   };
+  return Object.assign(post, { userToken: (email: string) => registry.issuePair(email).access_token });
 }
 
 describe('verification stand-in', () => {
@@ -51,5 +53,20 @@ describe('verification stand-in', () => {
     expect((await post('/api/mvusersv3', body)).json.status).toBe('error');
     expect((await post('/api/mvusersv3', { ...body, email: seededUsers[0].email })).json.status).toBe('error');
     expect((await post('/api/mvusersv3', { ...body, email: 'rudi@' })).json.status).toBe('error');
+  });
+
+  it("changes a signed-in user's password only with the right old one, then the new one counts", async () => {
+    const post = setUp();
+    const user = seededUsers[0];
+    const token = post.userToken(user.email);
+    const old = (logins as Record<string, string>)[user.email];
+    const ask = (old_password: string, new_password: string, user_id: unknown = user.user_id) =>
+      post('/api/mvchangepassword', { user_id, old_password, new_password }, token);
+    expect((await ask('salah', 'Baru123')).json.status).toBe('FAILED');
+    expect((await ask(old, 'Baru123', '999')).status).toBe(403);
+    expect((await post('/api/mvchangepassword', { user_id: user.user_id, old_password: old, new_password: 'Baru123' })).status).toBe(403);
+    expect((await ask(old, 'Baru123')).json.status).toBe('SUCCESS');
+    expect((await ask(old, 'Lagi123')).json.status).toBe('FAILED');
+    expect((await ask('Baru123', 'Lagi123')).json.status).toBe('SUCCESS');
   });
 });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import logins from '../fixtures/logins.json';
 import type { DevReply, DevRequest, Router } from '../router';
 import { DEV_SMS_PIN } from './smsPin';
 import { addShopAccount, seededUserByEmail, seededUsers, type SeededUser } from './users';
@@ -97,9 +98,36 @@ function completeAccount(body: Fields): DevReply {
   return { json: { status: 'success', message: 'Akun berhasil dibuat', user_id: userId } };
 }
 
+/** POST /mvchangepassword: the signed-in user's own account, with the right old password. */
+function changePassword(body: Fields, email: string, passwords: Map<string, string>): DevReply {
+  const user = seededUserByEmail(email);
+  if (!user || textOf(body, 'user_id') !== String(user.user_id)) return { status: 403, json: { status: 'error', message: 'Akses ditolak' } };
+  const key = email.toLowerCase();
+  if (textOf(body, 'old_password') !== passwords.get(key)) return { json: { status: 'FAILED', message: 'Password lama yang Anda masukkan salah' } };
+  const next = typeof body.new_password === 'string' ? body.new_password : '';
+  if (next.length < 6) return { json: { status: 'FAILED', message: 'Password baru minimal 6 karakter' } };
+  passwords.set(key, next);
+  return { json: { status: 'SUCCESS', message: 'Password berhasil diubah' } };
+}
+
+/** POST /mvusers: an account's personal data, completed and made active; a new address becomes an account. */
+function completeData(body: Fields): DevReply {
+  const email = textOf(body, 'email').toLowerCase();
+  if (!EMAIL.test(email) || textOf(body, 'firstname') === '' || textOf(body, 'phone') === '') {
+    return refuse('email, firstname dan phone wajib diisi', 400);
+  }
+  const known = seededUserByEmail(email);
+  if (known) {
+    Object.assign(known, { firstname: textOf(body, 'firstname'), lastname: textOf(body, 'lastname'), phone: textOf(body, 'phone'), status: 'A' });
+    return { json: { status: 'success', message: 'Data berhasil disimpan' } };
+  }
+  return completeAccount({ ...body, status: 'A', member_type: 'VRM' });
+}
+
 /** The shop's phone and e-mail verification, reached with any valid bearer token. */
 export function registerVerification(router: Router, registry: TokenRegistry = tokenRegistry): void {
   const sent = new Map<string, string>();
+  const passwords = new Map<string, string>(Object.entries(logins as Record<string, string>).map(([e, p]) => [e.toLowerCase(), p]));
   const withToken =
     (answer: (body: Fields) => DevReply) =>
     (req: DevRequest): DevReply => {
@@ -109,4 +137,13 @@ export function registerVerification(router: Router, registry: TokenRegistry = t
   router.on('POST', '/api/mvverification', withToken((body) => sendVerification(body, sent)));
   router.on('POST', '/api/mvverification/', withToken((body) => checkCode(body, sent)));
   router.on('POST', '/api/mvusersv3', withToken(completeAccount));
+  router.on('POST', '/api/mvusers', withToken(completeData));
+  // The older resend: the same link, without the newer screen's checks.
+  router.on('POST', '/api/mvsendemailverification', withToken((body) => sendVerification({ email: textOf(body, 'email') || '-' }, sent)));
+  router.on('POST', '/api/mvchangepassword', (req) => {
+    const check = requireBearer(req, registry);
+    if (!check.ok) return check.reply;
+    if (check.identity.kind !== 'user') return { status: 403, json: { status: 'error', message: 'Harap login terlebih dahulu' } };
+    return changePassword(fieldsOf(req.body), check.identity.email, passwords);
+  });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, framesDrawn, openApp, seededUser, tabButton, waitForTabs, type AppSession } from './support';
+import { answerAlert, framesDrawn, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
 
 /** Opens a picker row once its list is there and takes one entry of its sheet. */
 async function pick(page: Page, row: string, entry: string): Promise<void> {
@@ -32,7 +32,7 @@ describe('delivery addresses', () => {
   it('adds an address through the region cascade and makes it the main one', async () => {
     const { page } = app;
     await waitForTabs(page);
-    await tabButton(page, 'My Profile').click();
+    await openTab(page, 'My Profile');
     // the profile's rows open nothing until its load is done, which draws the member card
     await page.getByText(budi.no_member_vrm as string, { exact: true }).first().waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();

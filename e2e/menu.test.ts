@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, openApp, tabButton, type AppSession } from './support';
+import { GUEST_START_CALLS, openApp, openTab, type AppSession } from './support';
 
 const fixture = JSON.parse(readFileSync('devserver/fixtures/menus.json', 'utf8')) as {
   tab_menu: { name: string; pattern: string }[];
@@ -19,7 +19,7 @@ describe('menu tab', () => {
 
   async function openMenuTab() {
     const { page } = app;
-    await tabButton(page, 'Menu').click();
+    await openTab(page, 'Menu');
     await page.getByTestId('menu-tile-daftar_transaksi').waitFor({ timeout: 30000 });
   }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, tabButton, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
 
 // A 2 by 2 PNG: enough for the browser to read it as a picture.
 const PICTURE = Buffer.from(
@@ -20,7 +20,7 @@ describe('profile data', () => {
   it('shows a card member\'s data and changes the profile picture from the gallery', async () => {
     const { page } = app;
     await waitForTabs(page);
-    await tabButton(page, 'My Profile').click();
+    await openTab(page, 'My Profile');
     // the profile's rows open nothing while it loads the member data
     await app.answered('/api/mvyumsubscribeinfo', '/api/mvmbsproccess/');
     await page.getByRole('button', { name: 'Data Profil lihat', disabled: false }).click({ timeout: 30000 });

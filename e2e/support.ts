@@ -131,8 +131,24 @@ export async function openApp(options: { goto?: boolean; user?: SeededUser } = {
     },
   };
   if (options.user) await leaveSignedIn(app, options.user);
-  if (options.goto !== false) await page.goto(baseUrl);
+  if (options.goto !== false) {
+    await page.goto(baseUrl);
+    if (options.user) await waitForSignedInStart(page);
+  }
   return app;
+}
+
+/**
+ * Waits until a signed-in start has settled: the tabs are shown and the account
+ * tab, drawn behind the home, has finished loading the profile, so its rows open
+ * what they name. A tap before that lands on a screen that is still changing.
+ */
+export async function waitForSignedInStart(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await page
+    .locator('[aria-label="Data Profil lihat"]:not([aria-disabled="true"])')
+    .waitFor({ state: 'attached', timeout: 30000 });
+  await framesDrawn(page);
 }
 
 const settings = readSettings(process.env);
@@ -248,10 +264,19 @@ export async function waitForTabs(page: Page): Promise<void> {
   await tabButton(page, 'Home').waitFor({ timeout: 30000 });
 }
 
+/**
+ * Opens a tab from the tab bar and waits until it is the selected one, so a press
+ * the app dropped fails here rather than at whatever the next step looks for.
+ */
+export async function openTab(page: Page, title: string): Promise<void> {
+  await tabButton(page, title).click();
+  await page.getByRole('tab', { name: title, selected: true }).waitFor({ timeout: 30000 });
+}
+
 /** The account tab with its login form, from a page past the splash. */
 export async function openAccountTab(page: Page): Promise<void> {
   await waitForTabs(page);
-  await tabButton(page, 'My Profile').click();
+  await openTab(page, 'My Profile');
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
 }
 

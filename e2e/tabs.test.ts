@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, openApp, tabButton, waitForTabs, type AppSession } from './support';
+import { GUEST_START_CALLS, openApp, openTab, waitForTabs, type AppSession } from './support';
 
 const TABS = ['Home', 'Category', 'Cart', 'My Profile', 'Menu'];
 
@@ -25,7 +25,7 @@ describe('tab bar', () => {
   it('shows the five tabs and opens each stack at its first screen', async () => {
     const { page } = app;
     for (const title of TABS) {
-      await tabButton(page, title).click();
+      await openTab(page, title);
       await page.getByRole('heading', { name: title }).or(page.getByText(title, { exact: true })).first().waitFor();
     }
     assert.deepEqual(app.pageErrors, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, openApp, tabButton, waitForTabs, type AppSession } from './support';
+import { GUEST_START_CALLS, openApp, openTab, waitForTabs, type AppSession } from './support';
 
 describe('general web view', () => {
   let app: AppSession;
@@ -16,7 +16,7 @@ describe('general web view', () => {
     await waitForTabs(page);
     await app.answered(...GUEST_START_CALLS);
 
-    await tabButton(page, 'Menu').click();
+    await openTab(page, 'Menu');
     await page.getByRole('button', { name: 'Kit gallery' }).click();
 
     const validated = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mvvalidatelandingpage', { timeout: 30000 });

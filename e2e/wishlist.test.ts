@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, homeProducts, openApp, openFromHome, seededUser, tabButton, waitForTabs, type AppSession } from './support';
+import { answerAlert, homeProducts, openApp, openFromHome, openTab, seededUser, waitForTabs, type AppSession } from './support';
 
 // The regular member's seeded wishlist holds 1001; 1002 is not on it yet.
 const [inWishlist, notYet] = [1001, 1002].map((id) => homeProducts.find((p) => p.product_id === id)!);
@@ -44,7 +44,7 @@ describe('wishlist and comparison', () => {
     await compareShownProduct(page, notYet.product, 'Lanjut Belanja');
 
     await goBack(page);
-    await tabButton(page, 'My Profile').click();
+    await openTab(page, 'My Profile');
     await page.getByRole('button', { name: 'My Wishlist lihat', exact: true }).click();
     const tile = page.getByTestId('wishlist-tile').and(page.getByRole('button', { name: notYet.product, exact: true }));
     await tile.waitFor({ timeout: 30000 });

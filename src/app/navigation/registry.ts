@@ -177,11 +177,11 @@ const SCREENS: Record<string, ScreenEntry> = {
     isFocused: true,
   },
   // The filter screens work on the filter state their list loaded.
-  filter: { load: () => import('../../screens/catalog/filter/FilterScreen'), options: { title: 'Filter' } },
-  brandfilter: { load: () => import('../../screens/catalog/filter/BrandFilterScreen'), options: { title: 'Brand' } },
-  advancedfilter: { load: () => import('../../screens/catalog/filter/AdvancedFilterScreen'), options: { title: 'Advanced' } },
+  filter: { load: () => import('../../screens/catalog/filter/filterScreens').then((m) => ({ default: m.FilterScreen })), options: { title: 'Filter' } },
+  brandfilter: { load: () => import('../../screens/catalog/filter/filterScreens').then((m) => ({ default: m.BrandFilterScreen })), options: { title: 'Brand' } },
+  advancedfilter: { load: () => import('../../screens/catalog/filter/filterScreens').then((m) => ({ default: m.AdvancedFilterScreen })), options: { title: 'Advanced' } },
   selectadvancedfilterscreen: {
-    load: () => import('../../screens/catalog/filter/SelectAdvancedFilterScreen'),
+    load: () => import('../../screens/catalog/filter/filterScreens').then((m) => ({ default: m.SelectAdvancedFilterScreen })),
     options: { title: '' },
   },
   // Promotions, flash sales and content pages: pushes and links open them without params or with an id.
@@ -213,12 +213,12 @@ const SCREENS: Record<string, ScreenEntry> = {
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },
   // Card-number sign-in: links name the first screen; the next two need the look-up it hands on.
   loginmyvpc: {
-    load: () => import('../../screens/account/vpclogin/LoginMyVpcScreen'),
+    load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.LoginMyVpcScreen })),
     options: { title: 'Login My VPC', headerBackButtonDisplayMode: 'minimal' },
     linkable: true,
   },
-  myvpcotpverification: { load: () => import('../../screens/account/vpclogin/MyVpcOtpVerificationScreen'), options: { title: 'OTP Verification' } },
-  myvpcenterpassword: { load: () => import('../../screens/account/vpclogin/MyVpcEnterPasswordScreen'), options: { title: 'Enter Password' } },
+  myvpcotpverification: { load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.MyVpcOtpVerificationScreen })), options: { title: 'OTP Verification' } },
+  myvpcenterpassword: { load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.MyVpcEnterPasswordScreen })), options: { title: 'Enter Password' } },
   // Personal data: a signed-out user who opens them by a link is asked to sign in first.
   dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
   editdataanda: { load: () => import('../../screens/account/profiledata/EditDataAndaScreen'), options: { title: 'Edit Data' }, linkable: true },
@@ -229,28 +229,34 @@ const SCREENS: Record<string, ScreenEntry> = {
   },
   forgetpassword: { load: () => import('../../screens/account/forgetpassword/ForgetPasswordScreen'), options: { title: 'Reset Password' } },
   resendemailverificationnew: {
-    load: () => import('../../screens/account/verification/ResendEmailVerificationNewScreen'),
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ResendEmailVerificationNewScreen })),
     options: { title: 'Kirim Ulang Verifikasi' },
   },
   // The older e-mail-only resend: registered, though no screen opens it any more.
-  resendemailverification: { load: () => import('../../screens/account/verification/ResendEmailVerificationScreen'), options: { title: 'Verifikasi Email' } },
-  useverificationcode: { load: () => import('../../screens/account/verification/UseVerificationCodeScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
+  resendemailverification: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ResendEmailVerificationScreen })), options: { title: 'Verifikasi Email' } },
+  useverificationcode: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.UseVerificationCodeScreen })), options: { title: 'Gunakan Kode Verifikasi' } },
   // The renewal sets the password of the address its opener checked.
   registeroldmember: { load: () => import('../../screens/account/oldmember/RegisterOldMemberScreen'), options: { title: '' } },
   // Data completion saves with the address and password its opener hands over.
   updatedata: { load: () => import('../../screens/account/changedata/UpdateDataScreen'), options: { title: 'Update Data' } },
   changepassword: { load: () => import('../../screens/account/changedata/ChangePasswordScreen'), options: { title: 'Ganti Password' } },
   // The completion form works on the member its opener verified.
-  userverificationform: { load: () => import('../../screens/account/verification/UserVerificationFormScreen'), options: { title: 'Gunakan Kode Verifikasi' } },
+  userverificationform: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.UserVerificationFormScreen })), options: { title: 'Gunakan Kode Verifikasi' } },
   // The delivery addresses ask a signed-out user to sign in, so the list can open cold.
   address: {
-    load: () => import('../../screens/account/address/AddressListScreen'),
+    load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.AddressListScreen })),
     options: { title: 'Alamat Pengiriman' },
     linkable: true,
   },
   // The form edits the address its opener selected.
-  addeditaddress: { load: () => import('../../screens/account/address/AddEditAddressScreen'), options: { title: 'Address' } },
-  alamatpenagihan: { load: () => import('../../screens/account/address/BillingAddressScreen'), options: { title: 'Address' } },
+  addeditaddress: {
+    load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.AddEditAddressScreen })),
+    options: { title: 'Address' },
+  },
+  alamatpenagihan: {
+    load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.BillingAddressScreen })),
+    options: { title: 'Address' },
+  },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

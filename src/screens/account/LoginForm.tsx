@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Text } from '../../components';
@@ -12,6 +12,7 @@ import { FacebookIcon, GoogleIcon } from './accountIcons';
 import { AccountIconPage, formStyles, PasswordEyeButton, PrimaryButton } from './formParts';
 import { completeSignIn, type SignInFlow } from './loginCompletion';
 import { emailRefusal, loginFormProblem, REGISTER_PARAMS, showsFacebook, socialCompletionBody, socialRefusalText } from './loginRules';
+import { useOpenRef } from '../common/useOpenRef';
 
 export interface AccountNavigation {
   openRoute(route: string, params?: Record<string, unknown>): void;
@@ -26,16 +27,10 @@ const selectMobileSettings = (state: RootState) => state.settings.mobileSettings
 /** A waiting flag that a flow may still end after the form has been replaced by the profile. */
 function useWaitingFlag(): [boolean, (on: boolean) => void] {
   const [flag, setFlag] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useOpenRef();
   const set = useCallback((on: boolean) => {
     if (mounted.current) setFlag(on);
-  }, []);
+  }, [mounted]);
   return [flag, set];
 }
 

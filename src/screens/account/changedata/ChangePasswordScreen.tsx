@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { LabelledField } from './LabelledField';
 import { passwordChangeProblem } from './passwordRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -25,13 +26,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useOpenRef();
 
   const change = async () => {
     setLoading(true);

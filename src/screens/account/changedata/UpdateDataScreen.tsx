@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { AccountIconPage, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { DATA_SAVE_FAILED, dataFormProblem, type DataForm } from './dataRules';
 import { LabelledField } from './LabelledField';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -31,13 +32,7 @@ export default function UpdateDataScreen({ navigation, route }: Props) {
   });
   const [picking, setPicking] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useOpenRef();
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });
     navigation.getParent()?.setOptions({ tabBarStyle: { display: 'none' } });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { CHECK_FAILED_TEXT, INVALID_EMAIL_TEXT, resetFailureText, resetSentText, resetStepOf } from './forgetPasswordRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -22,13 +23,7 @@ export default function ForgetPasswordScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [email, setEmail] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useOpenRef();
   const stopLoading = () => {
     if (mounted.current) setLoading(false);
   };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { LabelledField } from '../changedata/LabelledField';
 import { isRenewed, renewalProblem, renewedText, RENEWAL_FAILED } from '../changedata/passwordRules';
 import { AccountIconPage, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -32,13 +33,7 @@ export default function RegisterOldMemberScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useOpenRef();
 
   const send = async () => {
     setLoading(true);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { CHECK_FAILED_TEXT, INVALID_EMAIL_TEXT } from '../forgetpassword/forgetPasswordRules';
 import { messageOf } from '../signOut';
 import { isRefusalStatus, LINK_SENT_TEXT } from './verificationRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -20,13 +21,7 @@ export default function ResendEmailVerificationScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useOpenRef();
 
   const _onSend = async () => {
     if (!validateEmail(email)) {

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import type { TextStyle } from 'react-native';
 import { HtmlView } from '../../../../platform/html';
 import { isLookedUpLink, linkTargetOf } from '../../../common/htmlViewerRules';
 import { writtenLink } from './blockRules';
 import type { LinkLookup, OpenRoute } from './blockTypes';
+import { useOpenRef } from '../../../common/useOpenRef';
 
 export interface LinkedHtmlProps {
   html: string;
@@ -18,13 +19,7 @@ export interface LinkedHtmlProps {
  * view when it finds none or cannot be asked; other links do nothing.
  */
 export function LinkedHtml({ html, onOpen, lookupLink, baseStyle, contentWidth }: LinkedHtmlProps) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useOpenRef();
 
   const onLinkPress = useCallback(
     (pressed: string) => {
@@ -44,7 +39,7 @@ export function LinkedHtml({ html, onOpen, lookupLink, baseStyle, contentWidth }
       }
       Promise.resolve(asked).then(go, () => go(null));
     },
-    [lookupLink, onOpen],
+    [lookupLink, onOpen, shown],
   );
 
   return <HtmlView html={html} baseStyle={baseStyle} contentWidth={contentWidth} onLinkPress={onLinkPress} />;

@@ -8,11 +8,8 @@ import { PostCartReport } from '../../../services/orderCreation';
 import {
   addToCart,
   clearCart,
-  ClearCouponCode,
   clearShipping,
-  ClearStoreCredit,
-  ClearVoucherPromo,
-  ClearVPCVoucher,
+  resetPromotions,
   UpdateCartProductProperty,
 } from '../../../store/actions/cart';
 import { isSameLine, type CartProduct, type CartState } from '../../../store/reducers/cart';
@@ -92,10 +89,7 @@ export async function processProduct(line: CartProduct, deps: ProcessDeps, optio
   } else {
     dispatch(clearShipping(existing ? deepCopy(existing) : ({} as CartProduct)));
   }
-  dispatch(ClearCouponCode());
-  dispatch(ClearVoucherPromo());
-  dispatch(ClearStoreCredit());
-  dispatch(ClearVPCVoucher());
+  resetPromotions(dispatch);
 
   await delay(STEP_DELAY_MS);
   const { cart, user } = getState();

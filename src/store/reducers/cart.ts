@@ -85,8 +85,13 @@ export interface ShippingSelection {
   dikirim_dari?: string;
   dikirim_dari_store_code?: string;
   customer_own_courier_id?: string;
-  pickup_store_date?: string;
+  /** Unix seconds of a store pick-up or instant collect, '' for other deliveries */
+  pickup_store_date?: string | number;
   cnc_store_code?: string;
+  /** the delivery-type group the choice was made in */
+  shipping_key?: string;
+  /** the store of an instant collect; kept when a later choice is of another kind */
+  store_code?: string;
 }
 
 /**

@@ -8,6 +8,8 @@ import { registerHome } from './home';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
+import { registerOrders } from './orders';
+import { registerPaymentMethods } from './paymentMethods';
 import { registerRecaptcha } from './recaptcha';
 import { registerRegistration } from './registration';
 import { registerProductClips, registerProductTalk } from './productTalk';
@@ -41,6 +43,8 @@ export function registerAll(router: Router): void {
   registerSearch(router);
   registerCartCheck(router);
   registerCartReport(router);
+  registerPaymentMethods(router);
+  registerOrders(router);
   registerWishlist(router);
   registerProductTalk(router);
   registerProductClips(router);

@@ -1,0 +1,137 @@
+import { readSettings } from '../../config/settings';
+import { buildOrderRequest } from '../../src/services/orderCreation';
+import { TokenRegistry } from '../auth';
+import users from '../fixtures/users.json';
+import { Router } from '../router';
+import { callRoute } from '../testing';
+import { OrderBook, expectedOrderHash, registerOrders, setOrderStatusSubcategory } from './orders';
+import { registerPaymentMethods } from './paymentMethods';
+
+const { PUBLIC_TOKEN } = readSettings(process.env);
+const [ana, budi] = users;
+
+function setUp() {
+  const registry = new TokenRegistry();
+  const book = new OrderBook();
+  const router = new Router();
+  registerPaymentMethods(router, registry);
+  registerOrders(router, registry, book);
+  const tokenOf = (email: string) => registry.issuePair(email).access_token;
+  return { router, book, ana: tokenOf(ana.email), budi: tokenOf(budi.email) };
+}
+
+const line = (productId: number, extra: Record<string, unknown> = {}) => ({
+  product_id: productId,
+  quantity: 1,
+  base_price: 1000000,
+  user_profile_id: 'p1',
+  shipping_id: 's1',
+  shipping_rate: 20000,
+  ...extra,
+});
+
+/** The order exactly as the app sends it for a cart, hash included. */
+function order(lines: unknown[], extra: Record<string, unknown> = {}) {
+  return buildOrderRequest({ user_id: ana.user_id, payment_id: '12', tenor: 0, products: lines, ...extra });
+}
+
+const post = (router: Router, path: string, token: string, body: unknown) => callRoute(router, 'POST', path, { token, body });
+
+describe('order stand-in', () => {
+  it("accepts the app's own hash, and keeps the order for its reads", async () => {
+    const { router, ana: token } = setUp();
+    const body = order([line(1001, { promo_potongan_harga: 'CUT1' }), line(1002, { quantity: 2 })], {
+      products_free: [{ product_id: 1071, coupon_code: 'GRATIS', user_profile_id: 'p1', shipping_id: 's2' }],
+    });
+    expect(body.hash).toBe(expectedOrderHash(body as unknown as Record<string, unknown>));
+
+    const { json: reply } = await post(router, '/api/stores/1/mvorders', token, body);
+    expect(reply).toMatchObject({ status: 'SUCCESS', payment_vendor: 'midtrans', orders: [expect.any(String)] });
+    const { cart_id: cartId, orders } = reply as { cart_id: string; orders: string[] };
+    expect((reply as { url: string }).url).toMatch(new RegExp(`/dev/payment/midtrans/${cartId}$`));
+
+    const detail = await callRoute(router, 'GET', `/api/mvorders/${orders[0]}`, { token });
+    expect(detail.json).toMatchObject({ cart_id: cartId, status_category: 'waiting_for_payment', status_subcategory: 'stock_reserved' });
+  });
+
+  it.each([
+    ['a changed total', { total: 1 }, 'NOT_VALID'],
+    ['a changed line', { products: [{ product_id: 1001, profile_id: 'p1', shipping_id: 's1', amount: 5 }] }, 'NOT_VALID'],
+    ['an unavailable method', { payment_id: '41' }, 'FAILED'],
+  ])('refuses %s', async (_case, change: Record<string, unknown>, status) => {
+    const { router, ana: token } = setUp();
+    const body = { ...order([line(1001)]), ...change };
+    if ('payment_id' in change) body.hash = expectedOrderHash(body as unknown as Record<string, unknown>);
+    const { json } = await post(router, '/api/stores/1/mvorders', token, body);
+    expect(json).toMatchObject({ status });
+  });
+
+  it('refuses orders of guests and of other users', async () => {
+    const { router, budi: token } = setUp();
+    expect((await post(router, '/api/stores/1/mvorders', PUBLIC_TOKEN, order([line(1001)]))).status).toBe(403);
+    expect((await post(router, '/api/stores/1/mvorders', token, order([line(1001)]))).status).toBe(403);
+  });
+
+  it('names the lines the web stock ran out of, on "07" for an online line', async () => {
+    const { router, ana: token } = setUp();
+    const { json } = await post(router, '/api/stores/1/mvorders', token, order([line(1001), line(1008, { product_options: { 1: 2 } })]));
+    expect(json).toEqual({
+      status: 'EMPTY_STOCK_WEB',
+      message: expect.any(String),
+      products: [{ product_id: 1008, promo_code: '', store_code: '07', product_options: { 1: 2 }, product_insurance: null }],
+    });
+  });
+
+  it('holds an order the store ran out of until the buyer continues or cancels it', async () => {
+    const { router, book, ana: token, budi: other } = setUp();
+    const held = (await post(router, '/api/stores/1/mvorders', token, order([line(1001), line(1036)]))).json as { status: string; cart_id: string };
+    expect(held.status).toBe('EMPTY_STOCK_SAP');
+    expect((await post(router, '/api/stores/1/mvorderapproval', other, { cart_id: held.cart_id, status: 'CONTINUE' })).json).toMatchObject({ status: 'FAILED' });
+
+    const placed = await post(router, '/api/stores/1/mvorderapproval', token, { cart_id: held.cart_id, status: 'CONTINUE' });
+    expect(placed.json).toMatchObject({ status: 'SUCCESS', cart_id: held.cart_id });
+    expect(book.byCartId(held.cart_id)?.products.map((l) => l.product_id)).toEqual([1001]);
+    const history = await callRoute(router, 'GET', `/api/mvorderhistory/${held.cart_id}`, { token });
+    expect(history.json).toMatchObject({ order: [{ cart_id: held.cart_id, payment_params: { payment_vendor: 'midtrans', is_repay: true } }] });
+
+    const again = (await post(router, '/api/stores/1/mvorders', token, order([line(1036)]))).json as { cart_id: string };
+    expect((await post(router, '/api/stores/1/mvorderapproval', token, { cart_id: again.cart_id, status: 'CANCEL' })).json).toMatchObject({
+      status: 'SUCCESS',
+    });
+    expect((await post(router, '/api/stores/1/mvorderapproval', token, { cart_id: again.cart_id, status: 'CONTINUE' })).json).toMatchObject({
+      status: 'FAILED',
+    });
+  });
+
+  it('hands the posting vendors their fields and moves the order when the provider reports', async () => {
+    const { router, book, ana: token } = setUp();
+    const body = order([line(1001)], { payment_id: '21', selectedPSurcharge: 1.1 });
+    const { json } = await post(router, '/api/stores/1/mvorders', token, body);
+    expect(json).toMatchObject({ status: 'SUCCESS', payment_vendor: 'doku', payment_data: { AMOUNT: `${body.total}.00` } });
+    const { orders, cart_id: cartId } = json as { orders: string[]; cart_id: string };
+
+    expect(setOrderStatusSubcategory(cartId, 'processed', book)).toBe(true);
+    expect((await callRoute(router, 'GET', `/api/mvorders/${orders[0]}`, { token })).json).toMatchObject({ status_category: 'inprocess' });
+  });
+
+  it('cancels only an unpaid order of the user', async () => {
+    const { router, book, ana: token, budi: other } = setUp();
+    const { cart_id: cartId } = (await post(router, '/api/stores/1/mvorders', token, order([line(1001)]))).json as { cart_id: string };
+    expect((await post(router, '/api/mvordercancellation', other, { cart_id: cartId })).json).toMatchObject({ status: 'error' });
+    expect((await post(router, '/api/mvordercancellation', token, { cart_id: cartId })).json).toMatchObject({ status: 'success' });
+    expect(book.byCartId(cartId)?.status_subcategory).toBe('cancelled');
+    expect((await post(router, '/api/mvordercancellation', token, { cart_id: cartId })).json).toMatchObject({ status: 'error' });
+  });
+
+  it('lists the methods for a cart with lines only', async () => {
+    const { router, ana: token } = setUp();
+    const { json } = await post(router, '/api/mvpayments', token, { user_id: ana.user_id, products: [{ product_id: 1001 }] });
+    const reply = json as { payment_categories: Array<{ children: Array<Record<string, unknown>> }>; wording_error: string };
+    const methods = reply.payment_categories.flatMap((c) => c.children);
+    expect(methods.map((m) => m.payment_id)).toEqual(expect.arrayContaining(['12', '21', '31', '41', '55', '56']));
+    expect(methods.find((m) => m.payment_id === '41')).toMatchObject({ available_payment: false });
+    expect(methods.some((m) => 'payment_vendor' in m)).toBe(false);
+    expect(reply.wording_error).not.toBe('');
+    expect((await post(router, '/api/mvpayments', token, { user_id: ana.user_id, products: [] })).json).toMatchObject({ payment_categories: [] });
+  });
+});

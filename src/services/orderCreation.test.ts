@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { CartProduct } from '../store/reducers/cart';
 import { GetSHAFromCart } from './hashing';
 import { axInstance } from './http/axInstance';
-import { CreateNewOrder, CreateURLFaspay, PostCartReport } from './orderCreation';
+import { CancelOrder, CreateNewOrder, CreateURLFaspay, PostCartReport, SetOrderApproval } from './orderCreation';
 
 const shop = new MockAdapter(axInstance);
 const plain = new MockAdapter(axios);
@@ -92,6 +92,31 @@ describe('CreateNewOrder', () => {
   it('rejects the HTTP error of a failed request', async () => {
     shop.onPost('/stores/1/mvorders').reply(500, { message: 'down' });
     await expect(CreateNewOrder(cart)).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});
+
+describe('SetOrderApproval', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the reply body', { status: 'SUCCESS', cart_id: 9, orders: [3] }, { status: 'SUCCESS', cart_id: 9, orders: [3] }],
+    ['null for an empty body', '', null],
+    ['null for an empty record', {}, null],
+  ])('sends the held cart and the decision, and resolves with %s', async (_case, reply, resolved) => {
+    shop.onPost('/stores/1/mvorderapproval').reply(200, reply);
+    await expect(SetOrderApproval(9, 'CANCEL')).resolves.toEqual(resolved);
+    expect(sentBody()).toEqual({ cart_id: 9, status: 'CANCEL' });
+  });
+});
+
+describe('CancelOrder', () => {
+  it('resolves once the shop cancelled the order', async () => {
+    shop.onPost('/mvordercancellation').reply(200, { status: 'success', message: 'Pesanan berhasil dibatalkan' });
+    await expect(CancelOrder('C1')).resolves.toBeUndefined();
+    expect(sentBody()).toEqual({ cart_id: 'C1' });
+  });
+
+  it.each(['error', 'E', 'FAILED'])('rejects the refusal %p with its message', async (status) => {
+    shop.onPost('/mvordercancellation').reply(200, { status, message: 'Sudah dibayar' });
+    await expect(CancelOrder('C1')).rejects.toEqual({ status, message: 'Sudah dibayar' });
   });
 });
 

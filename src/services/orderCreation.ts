@@ -8,7 +8,7 @@ import type { CartForOrderHash } from './hashing';
 import { GetSHAFromCart } from './hashing';
 import { hitungHargaTotal } from '../utils/cartTotals';
 import { rejectIfRefused } from './replyChecks';
-import { encodeQuery } from './request';
+import { encodeQuery, isRecord } from './request';
 import {
   appliedCodes,
   asCart,
@@ -60,6 +60,7 @@ export const ORDER_GOES_ON = ['SUCCESS', 'EMPTY_STOCK_WEB', 'EMPTY_STOCK_SAP'] a
 
 const TEXT_ORDER_REFUSED = 'Pesanan tidak dapat dibuat, silakan coba lagi';
 const TEXT_REPORT_REFUSED = 'Laporan keranjang tidak diterima';
+const TEXT_CANCEL_REFUSED = 'Pesanan tidak dapat dibatalkan';
 const TEXT_PAYMENT_ADDRESS = 'Alamat pembayaran tidak valid';
 
 function cartFields(cart: CartSnapshot, userId: unknown, line: (value: unknown) => CartLine) {
@@ -96,6 +97,24 @@ export async function CreateNewOrder(cart: unknown): Promise<OrderCreationResult
     throw refusalFromReply(reply, TEXT_ORDER_REFUSED);
   }
   return reply as OrderCreationResult;
+}
+
+export type OrderApprovalStatus = 'CONTINUE' | 'CANCEL';
+
+/**
+ * Continues or cancels an order the shop holds because the store ran out of some
+ * of its products. The reply is read like the order's own (null when it has no
+ * body); the caller acts on its status.
+ */
+export async function SetOrderApproval(cartId: unknown, status: OrderApprovalStatus): Promise<OrderCreationResult | null> {
+  const { data: reply } = await axInstance.post('/stores/1/mvorderapproval', { cart_id: cartId, status });
+  return isRecord(reply) && Object.keys(reply).length > 0 ? (reply as OrderCreationResult) : null;
+}
+
+/** Cancels an unpaid order; the shop's refusal ("error", "E", "FAILED") rejects with its message. */
+export async function CancelOrder(cartId: unknown): Promise<void> {
+  const { data: reply } = await axInstance.post('/mvordercancellation', { cart_id: cartId });
+  rejectIfRefused(reply, TEXT_CANCEL_REFUSED);
 }
 
 /** The cart report: the order's fields up to the store credit, with the user the caller names. */

@@ -1,4 +1,4 @@
-import { ValidateAddress } from './validateAddress';
+import { ConstructAddressName, ValidateAddress } from './validateAddress';
 
 const complete = {
   profile_name: 'Rumah', s_firstname: 'Budi', s_lastname: 'Santoso', s_phone: '0812', s_address: 'Sudirman 5',
@@ -18,5 +18,19 @@ describe('ValidateAddress', () => {
     ['an empty phone', { ...complete, s_phone: '' }, 'invalid'],
   ])('%s is %s', (_case, address, status) => {
     expect(ValidateAddress(address)).toEqual({ status });
+  });
+});
+
+describe('ConstructAddressName', () => {
+  it.each([
+    [
+      'a named address',
+      { ...complete, s_kelurahan_name: 'Senayan', s_kecamatan_name: 'Kebayoran Baru', s_state_name: 'Jakarta Selatan', s_country_name: 'DKI Jakarta' },
+      'Sudirman 5, Senayan, Kebayoran Baru, Jakarta Selatan, DKI Jakarta, Kode Pos 12190',
+    ],
+    // A record from an older server without region names must not read "undefined" or "null".
+    ['missing names', { s_address: 'Dago 40', s_state_name: null, s_zipcode: null }, 'Dago 40, , , , , Kode Pos '],
+  ])('%s', (_case, address, text) => {
+    expect(ConstructAddressName(address)).toBe(text);
   });
 });

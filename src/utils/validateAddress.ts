@@ -24,3 +24,12 @@ export function ValidateAddress(address: Record<string, unknown> | null | undefi
   const missing = REQUIRED_ADDRESS_FIELDS.some((field) => record[field] === '' || record[field] === null);
   return { status: missing ? 'invalid' : 'valid' };
 }
+
+const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The address on one line, as the cart and the address list show it. */
+export function ConstructAddressName(address: Record<string, unknown> | null | undefined): string {
+  const record = address ?? {};
+  const places = [record.s_address, record.s_kelurahan_name, record.s_kecamatan_name, record.s_state_name, record.s_country_name];
+  return `${places.map(part).join(', ')}, Kode Pos ${part(record.s_zipcode)}`;
+}

@@ -257,6 +257,15 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.BillingAddressScreen })),
     options: { title: 'Address' },
   },
+  // The totals read the cart as it is; neither is opened by outside data.
+  paymentdetail: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.PaymentDetailScreen })),
+    options: { title: 'Payment Detail' },
+  },
+  payment_detail_redacted: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.PaymentSummaryScreen })),
+    options: { title: 'Payment Summary' },
+  },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

@@ -266,6 +266,32 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.PaymentSummaryScreen })),
     options: { title: 'Payment Summary' },
   },
+  // The cart's promotions work on the cart as it is; the free products need the code their opener checked.
+  new_use_coupon: {
+    load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.NewUseCouponScreen })),
+    options: {
+      title: 'Promo',
+      headerStyle: { backgroundColor: '#018ccb' },
+      headerTintColor: '#FFFFFF',
+      headerShadowVisible: false,
+    },
+  },
+  use_coupon_voucher: {
+    load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.UseCouponVoucherScreen })),
+    options: { title: 'Coupon Voucher', headerBackButtonDisplayMode: 'minimal' },
+  },
+  vouchercode: {
+    load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.PromoCodeScreen })),
+    options: { title: 'Kode Promo', headerBackButtonDisplayMode: 'minimal' },
+  },
+  my_voucher_list: {
+    load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.MyVoucherListScreen })),
+    options: { title: 'My Voucher', headerBackButtonDisplayMode: 'minimal' },
+  },
+  freeproductswithshipping: {
+    load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.FreeProductsWithShippingScreen })),
+    options: { title: 'Free Product' },
+  },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

@@ -8,6 +8,8 @@ export interface AndroidOpenOptions {
   value: Date;
   mode: 'date' | 'time';
   display?: 'spinner' | 'default';
+  minimumDate?: Date;
+  maximumDate?: Date;
   onChange: (event: PickerEvent, date?: Date) => void;
 }
 
@@ -26,13 +28,21 @@ export function joinDayAndTime(day: Date, time: Date): Date {
  */
 export function openAndroidPicker(
   open: AndroidOpen,
-  { mode = 'date', value, display }: { mode?: DatePickerMode; value: Date; display?: 'spinner' | 'default' },
+  {
+    mode = 'date',
+    value,
+    display,
+    minimumDate,
+    maximumDate,
+  }: { mode?: DatePickerMode; value: Date; display?: 'spinner' | 'default'; minimumDate?: Date; maximumDate?: Date },
   { onConfirm, onCancel }: { onConfirm: (date: Date) => void; onCancel: () => void },
 ): void {
   open({
     value,
     mode: mode === 'time' ? 'time' : 'date',
     display,
+    // the bounds are days: only the date dialog takes them
+    ...(mode === 'time' ? {} : { minimumDate, maximumDate }),
     onChange: (event, date) => {
       if (event.type !== 'set' || !date) {
         onCancel();

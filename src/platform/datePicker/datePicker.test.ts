@@ -1,5 +1,5 @@
 import { openAndroidPicker, type AndroidOpenOptions } from './androidDialog';
-import { fromInputValue, inputTypeFor, toInputValue } from './webValue';
+import { fromInputValue, inputBounds, inputTypeFor, toInputValue, withinBounds } from './webValue';
 
 /** An Android opener that answers each dialog with the next scripted answer. */
 function scriptedOpener(answers: Array<{ type: string; date?: Date }>) {
@@ -48,6 +48,42 @@ describe('Android date dialogs', () => {
     openAndroidPicker(open, { mode: 'datetime', value: start }, { onConfirm, onCancel });
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the bounds of the offered days', () => {
+  const min = new Date(2024, 0, 3, 17, 59);
+  const max = new Date(2024, 0, 9, 17, 59);
+
+  it('reach the Android date dialog but not its time dialog', () => {
+    const seen: Array<Pick<AndroidOpenOptions, 'mode' | 'minimumDate' | 'maximumDate'>> = [];
+    const open = (options: AndroidOpenOptions) => {
+      seen.push({ mode: options.mode, minimumDate: options.minimumDate, maximumDate: options.maximumDate });
+      options.onChange({ type: 'set' }, new Date(2024, 0, 4, 9, 0));
+    };
+    openAndroidPicker(open, { mode: 'datetime', value: min, minimumDate: min, maximumDate: max }, { onConfirm: jest.fn(), onCancel: jest.fn() });
+    expect(seen).toEqual([
+      { mode: 'date', minimumDate: min, maximumDate: max },
+      { mode: 'time', minimumDate: undefined, maximumDate: undefined },
+    ]);
+  });
+
+  it.each([
+    ['date', min, max, { min: '2024-01-03', max: '2024-01-09' }],
+    ['date', min, undefined, { min: '2024-01-03' }],
+    ['datetime', min, max, { min: '2024-01-03T17:59', max: '2024-01-09T17:59' }],
+    ['time', min, max, {}],
+  ] as const)('are the %s input\'s min and max', (mode, lower, upper, bounds) => {
+    expect(inputBounds(mode, lower, upper)).toEqual(bounds);
+  });
+
+  it.each([
+    ['2024-01-02', false],
+    ['2024-01-03', true],
+    ['2024-01-09', true],
+    ['2024-01-10', false],
+  ])('let a typed %s through: %p', (text, inside) => {
+    expect(withinBounds(text, { min: '2024-01-03', max: '2024-01-09' })).toBe(inside);
   });
 });
 

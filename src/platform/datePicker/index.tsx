@@ -7,29 +7,55 @@ import { CANCEL_TEXT, CONFIRM_TEXT, type DateTimePickerDialogProps } from './typ
 
 export type { DateTimePickerDialogProps, DatePickerMode } from './types';
 
-function AndroidDialog({ visible, mode = 'date', value, display = 'spinner', onConfirm, onCancel }: DateTimePickerDialogProps) {
+function AndroidDialog({
+  visible,
+  mode = 'date',
+  value,
+  display = 'spinner',
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerDialogProps) {
   // The dialog outlives a redraw; it reports to the latest callbacks.
   const handlers = useRef({ onConfirm, onCancel });
   handlers.current = { onConfirm, onCancel };
   const startAt = value?.getTime();
+  const minAt = minimumDate?.getTime();
+  const maxAt = maximumDate?.getTime();
 
   useEffect(() => {
     if (!visible) return undefined;
     openAndroidPicker(
       DateTimePickerAndroid.open as unknown as AndroidOpen,
-      { mode, value: startAt === undefined ? new Date() : new Date(startAt), display },
+      {
+        mode,
+        value: startAt === undefined ? new Date() : new Date(startAt),
+        display,
+        minimumDate: minAt === undefined ? undefined : new Date(minAt),
+        maximumDate: maxAt === undefined ? undefined : new Date(maxAt),
+      },
       { onConfirm: (d) => handlers.current.onConfirm(d), onCancel: () => handlers.current.onCancel() },
     );
     return () => {
       DateTimePickerAndroid.dismiss('date').catch(() => undefined);
       DateTimePickerAndroid.dismiss('time').catch(() => undefined);
     };
-  }, [visible, mode, startAt, display]);
+  }, [visible, mode, startAt, display, minAt, maxAt]);
 
   return null;
 }
 
-function IosDialog({ visible, mode = 'date', value, display = 'spinner', onConfirm, onCancel }: DateTimePickerDialogProps) {
+function IosDialog({
+  visible,
+  mode = 'date',
+  value,
+  display = 'spinner',
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerDialogProps) {
   const [pending, setPending] = useState<Date>(() => value ?? new Date());
   const startAt = value?.getTime();
 
@@ -45,6 +71,8 @@ function IosDialog({ visible, mode = 'date', value, display = 'spinner', onConfi
             value={pending}
             mode={mode}
             display={display}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
             onChange={(_event, date) => {
               if (date) setPending(date);
             }}

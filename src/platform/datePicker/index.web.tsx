@@ -3,7 +3,7 @@ import * as ReactNative from 'react-native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE } from '../../config/theme';
 import { CANCEL_TEXT, CONFIRM_TEXT, type DateTimePickerDialogProps } from './types';
-import { fromInputValue, inputTypeFor, toInputValue } from './webValue';
+import { fromInputValue, inputBounds, inputTypeFor, toInputValue, withinBounds } from './webValue';
 
 export type { DateTimePickerDialogProps, DatePickerMode } from './types';
 
@@ -13,7 +13,15 @@ const createElement = (ReactNative as unknown as {
 }).unstable_createElement;
 
 /** The browser's own date input in a small dialog. */
-export function DateTimePickerDialog({ visible, mode = 'date', value, onConfirm, onCancel }: DateTimePickerDialogProps) {
+export function DateTimePickerDialog({
+  visible,
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerDialogProps) {
   const startAt = value?.getTime();
   const [base, setBase] = useState<Date>(() => value ?? new Date());
   const [text, setText] = useState(() => toInputValue(base, mode));
@@ -25,7 +33,8 @@ export function DateTimePickerDialog({ visible, mode = 'date', value, onConfirm,
     setText(toInputValue(start, mode));
   }, [visible, startAt, mode]);
 
-  const chosen = fromInputValue(text, mode, base);
+  const bounds = inputBounds(mode, minimumDate, maximumDate);
+  const chosen = withinBounds(text, bounds) ? fromInputValue(text, mode, base) : null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -33,6 +42,7 @@ export function DateTimePickerDialog({ visible, mode = 'date', value, onConfirm,
           {createElement('input', {
             type: inputTypeFor(mode),
             value: text,
+            ...bounds,
             'aria-label': 'Tanggal',
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: styles.input,

@@ -6,6 +6,9 @@ export interface DateTimePickerDialogProps {
   mode?: DatePickerMode;
   /** The date the dialog starts at; now when absent. */
   value?: Date;
+  /** The earliest and the latest day the dialog offers; a time outside them is the caller's to refuse. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   /** The look of the phone's dialog; the browser has only its own. */
   display?: 'spinner' | 'default';
   onConfirm: (date: Date) => void;

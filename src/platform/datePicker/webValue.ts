@@ -34,3 +34,18 @@ export function fromInputValue(text: string, mode: DatePickerMode, base: Date): 
   if (mode === 'date') return parsed.hour(b.hour()).minute(b.minute()).second(b.second()).toDate();
   return parsed.toDate();
 }
+
+/** The input's `min` and `max`: the browser greys out the days outside them. */
+export function inputBounds(mode: DatePickerMode, minimum?: Date, maximum?: Date): { min?: string; max?: string } {
+  if (mode === 'time') return {};
+  return {
+    ...(minimum ? { min: toInputValue(minimum, mode) } : {}),
+    ...(maximum ? { max: toInputValue(maximum, mode) } : {}),
+  };
+}
+
+/** Whether the input's text lies within its bounds; the browser lets a typed day past them through. */
+export function withinBounds(text: string, bounds: { min?: string; max?: string }): boolean {
+  // The input's texts are zero-padded and ordered like the dates they stand for.
+  return (!bounds.min || text >= bounds.min) && (!bounds.max || text <= bounds.max);
+}

@@ -85,3 +85,71 @@ export function registerCartCheck(router: Router, options: CatalogOptions = {}):
     }),
   );
 }
+
+export interface CartLineProblem {
+  error_type: string;
+  error_message: string;
+  error_description: string;
+  product_promo?: Record<string, unknown>;
+}
+
+export const TEXT_LINE_GONE = 'Produk ini sudah tidak tersedia. Silakan hapus dari keranjang belanja Anda';
+export const TEXT_PRICE_CUT_CHANGED = 'Promo potongan harga produk ini telah berubah';
+
+const code = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The shop's findings on one line, judged on the catalogue as it stands. */
+export function lineProblems(entry: Record<string, unknown>): CartLineProblem[] {
+  const product = findProduct(entry.product_id);
+  if (!product || product.flags?.status === 'D') {
+    return [{ error_type: 'product_id', error_message: 'produk_tidak_tersedia', error_description: TEXT_LINE_GONE }];
+  }
+  const check = product.cart_check ?? {};
+  const problems: CartLineProblem[] = [];
+  const cutNow = check.promo_cut_now;
+  // A line taken with the older cut is told of the new one.
+  if (cutNow && code(entry.promo_potongan_harga) !== '' && code(entry.promo_potongan_harga) !== cutNow.kode_promo) {
+    problems.push({
+      error_type: 'promo_potongan_harga',
+      error_message: 'promo_berubah',
+      error_description: TEXT_PRICE_CUT_CHANGED,
+      product_promo: { product_code: product.product_code, kode_promo: cutNow.kode_promo, amount: cutNow.amount },
+    });
+  }
+  if (check.custom_error) problems.push({ error_type: 'custom_error', error_message: '', error_description: check.custom_error });
+  return problems;
+}
+
+const lineEntries = (body: Record<string, unknown>) => (body.products as unknown[]).filter(isRecord);
+
+export function registerCartValidation(router: Router, options: CatalogOptions = {}): void {
+  const guarded = guardedBy(options.registry ?? tokenRegistry);
+  const refuse = (message: string): DevReply => ({ status: 400, json: { status: 'error', message } });
+
+  router.on(
+    'POST',
+    '/api/mvvalidatecarts',
+    guarded((req): DevReply => {
+      const body = isRecord(req.body) ? req.body : undefined;
+      if (!body || !Array.isArray(body.products)) return refuse('products wajib diisi');
+      const products = lineEntries(body).map((entry, i) => ({
+        position: Number.isInteger(entry.position) ? (entry.position as number) : i,
+        error: lineProblems(entry),
+      }));
+      return { json: { status: 'success', products } };
+    }),
+  );
+
+  router.on(
+    'POST',
+    '/api/mvvalidatepromorushhour',
+    guarded((req): DevReply => {
+      const body = isRecord(req.body) ? req.body : undefined;
+      if (!body || !Array.isArray(body.products)) return refuse('products wajib diisi');
+      const refused = lineEntries(body)
+        .map((entry) => findProduct(entry.product_id)?.cart_check?.rush_hour_error)
+        .find((message): message is string => typeof message === 'string');
+      return { json: refused ? { status: 'error', message: refused } : { status: 'success', message: '' } };
+    }),
+  );
+}

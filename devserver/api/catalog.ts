@@ -56,6 +56,8 @@ export interface FixtureProduct {
   flags?: Record<string, unknown>;
   class?: Record<string, unknown>;
   yum_shipping?: Record<string, unknown>;
+  /** How the cart check treats the product: a price cut changed since, a refusal of its own, a rush-hour refusal */
+  cart_check?: { promo_cut_now?: { kode_promo: string; amount: number }; custom_error?: string; rush_hour_error?: string };
 }
 
 export interface FixtureCategory {

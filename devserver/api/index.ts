@@ -1,10 +1,11 @@
 import { registerPictures } from '../pictures';
 import type { Router } from '../router';
-import { registerCartCheck } from './cartCheck';
+import { registerCartCheck, registerCartValidation } from './cartCheck';
 import { registerCartReport } from './cartReport';
 import { registerCardLogin } from './cardLogin';
 import { registerCatalog } from './catalog';
 import { registerHome } from './home';
+import { registerLocation } from './location';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
@@ -13,6 +14,7 @@ import { registerPaymentMethods } from './paymentMethods';
 import { registerRecaptcha } from './recaptcha';
 import { registerRegistration } from './registration';
 import { registerProductClips, registerProductTalk } from './productTalk';
+import { registerPromoCodes } from './promoCodes';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerSearch } from './search';
@@ -42,12 +44,15 @@ export function registerAll(router: Router): void {
   registerHome(router);
   registerSearch(router);
   registerCartCheck(router);
+  registerCartValidation(router);
   registerCartReport(router);
   registerPaymentMethods(router);
+  registerPromoCodes(router);
   registerOrders(router);
   registerWishlist(router);
   registerProductTalk(router);
   registerProductClips(router);
   registerPictures(router);
   registerRegions(router);
+  registerLocation(router);
 }

@@ -7,6 +7,8 @@ const unregister = register();
 const { readSettings } = require('./config/settings') as typeof import('./config/settings');
 unregister();
 
+const settings = readSettings(process.env);
+
 export default (): ExpoConfig => ({
   name: 'DaRevadov',
   slug: 'darevadov',
@@ -16,10 +18,10 @@ export default (): ExpoConfig => ({
   scheme: 'darevadov',
   platforms: ['android', 'ios', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  android: { package: 'com.velmaro.darevadov' },
-  ios: { bundleIdentifier: 'com.velmaro.darevadov' },
+  android: { package: 'com.velmaro.darevadov', config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_API_KEY } } },
+  ios: { bundleIdentifier: 'com.velmaro.darevadov', config: { googleMapsApiKey: settings.GOOGLE_MAPS_API_KEY } },
   // The splash asks for updates itself, so it can hold the app for a mandatory one.
   updates: { checkAutomatically: 'NEVER' },
   plugins: ['expo-secure-store', 'expo-status-bar', 'expo-splash-screen', '@react-native-community/datetimepicker'],
-  extra: { settings: readSettings(process.env) },
+  extra: { settings },
 });

@@ -72,6 +72,8 @@ export const developmentDefaults = {
   // matched under "www.") and the cooking-class web site, written as in a link (host[:port]).
   SHOP_WEB_DOMAIN: 'localhost:8080',
   YUM_WEB_HOST: 'yum.localhost:8080',
+  // The older full-page cooking-class screen's page, on the retailer's delivery web host.
+  YUM_COOKING_PAGE_URL: `${DEV_ORIGIN}/yum/pages/cooking`,
   // The tax-invoice request form, opened outside the app when the server names none.
   FAKTUR_PAJAK_FORM_URL: `${DEV_ORIGIN}/pages/permintaan-faktur-pajak`,
   // The two outside product searches asked while the shopper types: the hosted search's
@@ -90,6 +92,10 @@ export const developmentDefaults = {
   RECAPTCHA_BASE_URL: DEV_ORIGIN,
   RECAPTCHA_SCRIPT_URL: `${DEV_ORIGIN}/recaptcha/api.js`,
   GOOGLE_RECAPTCHA_VERIFY_URL: `${DEV_ORIGIN}/recaptcha/api/siteverify`,
+  // The map's key (the phone's map and the place search web service) and that service's
+  // address, whose /autocomplete/json and /details/json the place search asks.
+  GOOGLE_MAPS_API_KEY: 'dev-maps-key-not-secret',
+  PLACES_API_URL: `${DEV_ORIGIN}/places`,
   // The cloud project (realtime database, sign-in). Left empty, no cloud project is
   // used and the app runs on its in-memory database and sign-in.
   FIREBASE_API_KEY: '',

@@ -142,6 +142,11 @@ const SCREENS: Record<string, ScreenEntry> = {
     // pushes and shop links give the product id; without one it says the product is missing
     linkable: true,
   },
+  // Loads with product detail, whose add-to-cart it shares; needs the product detail's state it is opened with.
+  next_day_delivery: {
+    load: () => import('../../screens/catalog/ProductDetailScreen').then((m) => ({ default: m.NextDayDeliveryScreen })),
+    options: { title: 'Cek Ketersediaan' },
+  },
   // The comparison list is kept on the phone; it opens cold with whatever it holds.
   productcomparison: {
     load: () => import('../../screens/catalog/comparison/ProductComparisonScreen'),
@@ -252,6 +257,11 @@ const SCREENS: Record<string, ScreenEntry> = {
   addeditaddress: {
     load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.AddEditAddressScreen })),
     options: { title: 'Address' },
+  },
+  // The map point of the form that opens it, handed back through its callback.
+  mappointselection: {
+    load: () => import('../../screens/account/mappoint/MapPointSelectionScreen'),
+    options: { title: 'Pilih Lokasi' },
   },
   alamatpenagihan: {
     load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.BillingAddressScreen })),

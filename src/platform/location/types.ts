@@ -1,0 +1,12 @@
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's position, asked with the user's permission. */
+export interface PositionFacility {
+  /** Whether the user lets the app read the position while it is in use; rejects when the question cannot be asked. */
+  requestPermission(): Promise<boolean>;
+  /** The latest position, or null when the device has none; rejects when the reading fails. */
+  latestPosition(): Promise<Coordinates | null>;
+}

@@ -1,6 +1,7 @@
 import { readSettings } from '../config/settings';
 import catalog from './fixtures/catalog.json';
 import home from './fixtures/home.json';
+import promos from './fixtures/promos.json';
 import { memberCardPicture } from './memberCards';
 import type { DevReply, DevRequest, Router } from './router';
 
@@ -364,6 +365,11 @@ function homePicture(key: string): string | undefined {
   return spec ? drawPoster(spec) : undefined;
 }
 
+function voucherPicture(code: string): string | undefined {
+  const seed = promos.vouchers.find((v) => v.voucher_code === code);
+  return seed ? drawPoster({ width: 750, height: 300, colour: seed.colour, title: seed.voucher_title, subtitle: seed.subtitle }) : undefined;
+}
+
 function bankPicture(id: number): string | undefined {
   const bank = catalog.instalments.find((b) => b.payment_id === id);
   return bank ? drawLogo(bank.payment_name, bank.colour) : undefined;
@@ -386,6 +392,8 @@ export function pictureFor(kind: string, file: string, query: URLSearchParams): 
       return homePicture(key);
     case 'card':
       return memberCardPicture(key);
+    case 'voucher':
+      return voucherPicture(key);
     default:
       return undefined;
   }

@@ -153,6 +153,13 @@ describe('lists kept in the shipping slice', () => {
     expect(shipping().shippingProvince).toEqual([]);
   });
 
+  it('an answer its asker no longer wants leaves the list shown, yet still resolves', async () => {
+    shop.onGet().reply(200, [{ code: '3273', state: 'Kota Bandung' }]);
+    const { run, shipping } = newStore();
+    await run(GetAllShippingCityVUV('32', () => false));
+    expect(shipping().shippingCity).toEqual([]);
+  });
+
   it('keeps the chosen place of birth', () => {
     const { store, shipping } = newStore();
     store.dispatch(selectBirthPlace({ code: '1', state: 'Bandung' }));

@@ -138,9 +138,15 @@ export function GetShippingMethod(profileId: unknown, weight: unknown = 0): Serv
 // Own couriers and the shop's region lists, kept in the shipping slice
 // ---------------------------------------------------------------------------
 
-function listInto(type: string, path: string): ServiceThunk<void> {
+/** Says whether an answer still belongs to what the form now shows; a superseded one must not replace the list. */
+export type StillWanted = () => boolean;
+
+const always: StillWanted = () => true;
+
+function listInto(type: string, path: string, stillWanted: StillWanted = always): ServiceThunk<void> {
   return async (dispatch) => {
-    dispatch({ type, payload: await shopList(path) });
+    const list = await shopList(path);
+    if (stillWanted()) dispatch({ type, payload: list });
   };
 }
 
@@ -156,16 +162,16 @@ export function GetAllShippingProvince(): ServiceThunk<void> {
   return listInto(types.FETCH_SHIPPING_PROVINCE, provincesPath());
 }
 
-export function GetAllShippingProvinceVUV(): ServiceThunk<void> {
-  return listInto(types.FETCH_SHIPPING_PROVINCE, provincesPath(true));
+export function GetAllShippingProvinceVUV(stillWanted?: StillWanted): ServiceThunk<void> {
+  return listInto(types.FETCH_SHIPPING_PROVINCE, provincesPath(true), stillWanted);
 }
 
 export function GetAllShippingCity(countryCode: unknown = null): ServiceThunk<void> {
   return listInto(types.FETCH_SHIPPING_CITY, citiesPath(countryCode));
 }
 
-export function GetAllShippingCityVUV(countryCode: unknown = null): ServiceThunk<void> {
-  return listInto(types.FETCH_SHIPPING_CITY, citiesPath(countryCode, true));
+export function GetAllShippingCityVUV(countryCode: unknown = null, stillWanted?: StillWanted): ServiceThunk<void> {
+  return listInto(types.FETCH_SHIPPING_CITY, citiesPath(countryCode, true), stillWanted);
 }
 
 export function GetLocationCity(provinceName: unknown = null): ServiceThunk<void> {
@@ -176,16 +182,16 @@ export function GetAllShippingKecamatan(stateCode: unknown = null): ServiceThunk
   return listInto(types.FETCH_SHIPPING_KECAMATAN, districtsPath(stateCode));
 }
 
-export function GetAllShippingKecamatanVUV(stateCode: unknown = null): ServiceThunk<void> {
-  return listInto(types.FETCH_SHIPPING_KECAMATAN, districtsPath(stateCode, true));
+export function GetAllShippingKecamatanVUV(stateCode: unknown = null, stillWanted?: StillWanted): ServiceThunk<void> {
+  return listInto(types.FETCH_SHIPPING_KECAMATAN, districtsPath(stateCode, true), stillWanted);
 }
 
 export function GetAllShippingKelurahan(kecamatanCode: unknown = null): ServiceThunk<void> {
   return listInto(types.FETCH_SHIPPING_KELURAHAN, subDistrictsPath(kecamatanCode));
 }
 
-export function GetAllShippingKelurahanVUV(kecamatanCode: unknown = null): ServiceThunk<void> {
-  return listInto(types.FETCH_SHIPPING_KELURAHAN, subDistrictsPath(kecamatanCode, true));
+export function GetAllShippingKelurahanVUV(kecamatanCode: unknown = null, stillWanted?: StillWanted): ServiceThunk<void> {
+  return listInto(types.FETCH_SHIPPING_KELURAHAN, subDistrictsPath(kecamatanCode, true), stillWanted);
 }
 
 function birthPlaces(path: string): ServiceThunk<unknown[]> {

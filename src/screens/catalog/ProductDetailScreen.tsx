@@ -62,6 +62,9 @@ export interface ProductDetailScreenProps {
   route: RouteProp<ParamListBase> & { params?: ProductDetailParams };
 }
 
+// Next-day delivery shares this screen's add-to-cart: one file for both keeps that code out of the start files.
+export { default as NextDayDeliveryScreen } from './nextday/NextDayDeliveryScreen';
+
 export const LOADING_MODAL_TEXT = 'Mohon Tunggu . . .';
 const CHAT_GREETING = 'Hai, apakah barang ini ready?';
 const OFFLINE_LOGIN_TEXT = 'Harap login terlebih dahulu untuk mengakses menu ini';

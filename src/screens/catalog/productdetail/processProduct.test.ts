@@ -89,6 +89,24 @@ describe('processProduct', () => {
     expect(JSON.parse(mock.history.post[0].data).list_cart).toEqual([]);
   });
 
+  it.each([
+    ['allowed', true, [9, 7], ['moved', 'added']],
+    ['refused', false, [9], []],
+  ])('the caller’s step before the add and its fuller line: %s', async (_, allow, ids, steps) => {
+    answer(allow);
+    const { store, run } = setup([line({ product_id: 9 })]);
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().cart.products.length === 2 && !seen.includes('added')) seen.push('added');
+    });
+    const beforeAdd = () => seen.push('moved');
+    await run(line(), { beforeAdd, addedLine: line({ shipping_id: 'nd1', user_profile_id: 'A1' }) }).catch(() => undefined);
+    unsubscribe();
+    expect(seen).toEqual(steps);
+    expect(store.getState().cart.products.map((p) => p.product_id)).toEqual(ids);
+    if (allow) expect(store.getState().cart.products[1]).toMatchObject({ shipping_id: 'nd1', user_profile_id: 'A1' });
+  });
+
   it('a cooking class already in the cart is not added twice; its line gets the fixed delivery and quantity 1', async () => {
     answer(true);
     const yumcooking_shipping = {

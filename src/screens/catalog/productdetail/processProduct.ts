@@ -41,6 +41,10 @@ export interface ProcessDeps {
 export interface ProcessOptions {
   /** "lanjutkan" was pressed: the cart is emptied for this line, once the shop has accepted it */
   emptyCartFirst?: boolean;
+  /** runs once the shop has accepted the line (and any emptying is done), before the line joins the cart */
+  beforeAdd?: () => void;
+  /** the line as it joins the cart, when it brings more than the shop judged (an address and a delivery) */
+  addedLine?: CartProduct;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -78,9 +82,10 @@ export async function processProduct(line: CartProduct, deps: ProcessDeps, optio
   }
 
   if (options.emptyCartFirst) dispatch(clearCart());
+  options.beforeAdd?.();
   const classLine = isCookingClass(line);
   const existing = getState().cart.products.find((p) => isSameLine(p, line));
-  if (!(existing && classLine)) dispatch(addToCart(deepCopy(line)));
+  if (!(existing && classLine)) dispatch(addToCart(deepCopy(options.addedLine ?? line)));
 
   await delay(STEP_DELAY_MS);
   if (classLine) {

@@ -276,6 +276,34 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.PaymentSummaryScreen })),
     options: { title: 'Payment Summary' },
   },
+  // The payment pages show the page of the order their opener created or loaded; every way off opens a result.
+  webviewpay: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.WebViewPayScreen })),
+    options: { title: '', headerBackVisible: false, gestureEnabled: false },
+  },
+  repay: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.RepayScreen })),
+    options: { title: '', headerBackVisible: false, gestureEnabled: false },
+  },
+  // The results read the order of the checkout or transaction that opened them.
+  loadingfinishingorder: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.LoadingFinishingOrderScreen })),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  loadingfinishingrepay: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.LoadingFinishingRepayScreen })),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  // A checkorder link names the order; the screen asks a signed-out user to sign in.
+  DeepLinkingCheckOrderStatusScreen: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.DeepLinkingCheckOrderStatusScreen })),
+    options: { headerShown: false, gestureEnabled: false },
+    linkable: true,
+  },
+  thankyou: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.ThankYouScreen })),
+    options: { headerShown: false },
+  },
   // The cart's promotions work on the cart as it is; the free products need the code their opener checked.
   new_use_coupon: {
     load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.NewUseCouponScreen })),

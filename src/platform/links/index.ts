@@ -17,5 +17,8 @@ export const links: LinkFacility = {
     if (!isOpenableLink(url)) throw new Error('Link tidak dapat dibuka');
     await Linking.openURL(url);
   },
+  async canOpenURL(url) {
+    return isOpenableLink(url) && (await Linking.canOpenURL(url));
+  },
   openSettings: () => Linking.openSettings(),
 };

@@ -21,6 +21,15 @@ export const links: LinkFacility = {
     if (!isOpenableLink(url)) throw new Error('Link tidak dapat dibuka');
     await Linking.openURL(url);
   },
+  // A browser opens any web page in a new tab and cannot tell which other schemes it can.
+  async canOpenURL(url) {
+    try {
+      const { protocol } = new URL(url);
+      return protocol === 'http:' || protocol === 'https:';
+    } catch {
+      return false;
+    }
+  },
   // A browser keeps permissions in its own site settings, which no page can open.
   async openSettings() {
     return undefined;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import type { WebView as NativeWebViewType, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isWebPageAddress, shouldLoad, viewFlags } from './rules';
@@ -23,8 +23,10 @@ const EVERY_ORIGIN = ['*'];
 
 /** A web page (or an HTML text) inside the app, over the phone's web view. */
 export function WebView(props: WebViewProps) {
-  const { source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
+  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
   const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
+  const native = useRef<NativeWebViewType | null>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => native.current?.goBack() }), []);
   const onRequest = useCallback(
     (request: ShouldStartLoadRequest) =>
       shouldLoad(request.url, request.isTopFrame !== false, { ask: onShouldStartLoad, handOver: handOverQuietly }),
@@ -38,6 +40,7 @@ export function WebView(props: WebViewProps) {
   const NativeWebView = nativeWebView();
   return (
     <NativeWebView
+      ref={native}
       source={source}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onRequest}

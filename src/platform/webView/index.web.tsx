@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { createElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { frameLoadRequestOf } from './frameLinks';
 import { handOverQuietly } from './openInSystem';
@@ -22,7 +22,7 @@ function appOrigin(): string | null {
  * the sandbox keeps them inside the frame.
  */
 export function WebView(props: WebViewProps) {
-  const { source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
+  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
   const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onShouldStartLoad, onMessage, onLoadStart, onLoadEnd });
@@ -35,18 +35,33 @@ export function WebView(props: WebViewProps) {
   // The address the frame shows once the rule let it load (the given one, or a link the
   // page followed); null while refused, and for inline HTML until a link is followed.
   const [shownUri, setShownUri] = useState<string | null>(null);
+  // The pages the app let the frame show, oldest first (null: the inline HTML). What a
+  // page does inside the frame without reporting it (a form it posts) is not seen here.
+  const pages = useRef<(string | null)[]>([]);
+  const show = useCallback((next: string | null) => {
+    pages.current.push(next);
+    setShownUri(next);
+  }, []);
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      if (pages.current.length < 2) return;
+      pages.current.pop();
+      setShownUri(pages.current[pages.current.length - 1]);
+    },
+  }), []);
 
   useEffect(() => {
+    pages.current = [];
     if (uri === undefined) {
-      setShownUri(null);
+      show(null);
       latest.current.onLoadStart?.();
       return;
     }
     const allowed = shouldLoad(uri, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly });
-    setShownUri(allowed ? uri : null);
+    show(allowed ? uri : null);
     if (allowed) latest.current.onLoadStart?.();
     else latest.current.onLoadEnd?.();
-  }, [uri, html]);
+  }, [uri, html, show]);
 
   const policy = framePolicy(shownUri !== null ? { uri: shownUri } : source, appOrigin(), javaScriptEnabled, domStorageEnabled);
 
@@ -63,13 +78,13 @@ export function WebView(props: WebViewProps) {
       }
       // A refused link leaves the page as it is, as on the phone.
       if (shouldLoad(followed, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) {
-        setShownUri(followed);
+        show(followed);
         latest.current.onLoadStart?.();
       }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [policy.messageOrigin]);
+  }, [policy.messageOrigin, show]);
 
   const frameProps: Record<string, unknown> = {
     key: shownUri ?? 'inline',

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -7,7 +8,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
  */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
+/** What a screen may ask of a shown page. */
+export interface WebViewHandle {
+  /** One page back in the view's history; nothing at its first page. */
+  goBack(): void;
+}
+
 export interface WebViewProps {
+  ref?: Ref<WebViewHandle>;
   source: WebViewSource;
   /**
    * Asked before each page load of a web address (http: or https:); false keeps

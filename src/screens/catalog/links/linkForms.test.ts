@@ -91,7 +91,8 @@ describe('_navigateURL', () => {
     ['productdetail', true],
     ['home', true],
     ['generalwebview', false],
-    ['DeepLinkingCheckOrderStatusScreen', false],
+    ['DeepLinkingCheckOrderStatusScreen', true],
+    ['loadingfinishingorder', false],
     ['usermain', false],
   ])('judges %s by the registry\'s linkable set: %s', (name, linkable) => {
     expect(isLinkTarget(name)).toBe(linkable);

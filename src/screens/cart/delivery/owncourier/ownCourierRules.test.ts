@@ -31,7 +31,7 @@ function cartOf(products: CartProduct[], options: { onFree?: (s: unknown) => voi
   const navigateToCart = jest.fn();
   const logShipping = jest.fn();
   const reportCart = jest.fn(() => Promise.resolve());
-  const choose = (courier: typeof full, settings: unknown[] = [], offer: object | undefined = detail) =>
+  const choose = (courier: typeof full, settings: unknown[] = [], offer: Record<string, unknown> | undefined = detail) =>
     chooseCourier(courier, offer, settings as never, {
       alert: showAlert,
       checkSwitch: (type, name, proceed) =>

@@ -9,8 +9,11 @@ import { registerLocation } from './location';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
+import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
+import { registerOwnCourier } from './ownCourier';
 import { registerPaymentMethods } from './paymentMethods';
+import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
 import { registerRecaptcha } from './recaptcha';
 import { registerRegistration } from './registration';
 import { registerProductClips, registerProductTalk } from './productTalk';
@@ -24,6 +27,7 @@ import { registerUsers } from './users';
 import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
+import { registerYumApi, registerYumShop } from './yum';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -49,10 +53,16 @@ export function registerAll(router: Router): void {
   registerPaymentMethods(router);
   registerPromoCodes(router);
   registerOrders(router);
+  seedOrderWithoutPayment();
+  registerPaymentPages(router);
   registerWishlist(router);
   registerProductTalk(router);
   registerProductClips(router);
   registerPictures(router);
   registerRegions(router);
+  registerOwnCourier(router);
+  registerNextDelivery(router);
   registerLocation(router);
+  registerYumApi(router);
+  registerYumShop(router);
 }

@@ -66,6 +66,8 @@ export interface Transaction {
   sold_out: Json[];
   payment_params?: PaymentParams;
   copy_link_url?: string;
+  /** set where the shop files the order apart from its payment (an order taken without payment) */
+  status_category?: string;
 }
 
 /** The shop's transactions of this run, by `cart_id`; an order id names one transaction. */
@@ -202,7 +204,7 @@ function orderRecord(transaction: Transaction, orderId: string): Json {
   return {
     order_id: orderId,
     cart_id: transaction.cart_id,
-    status_category: CATEGORY_OF[transaction.status_subcategory],
+    status_category: transaction.status_category ?? CATEGORY_OF[transaction.status_subcategory],
     status_subcategory: transaction.status_subcategory,
     payment_id: transaction.payment_id,
     tenor: transaction.tenor,
@@ -219,7 +221,7 @@ function transactionRecord(transaction: Transaction): Json {
   return {
     cart_id: transaction.cart_id,
     total: transaction.total,
-    status_category: CATEGORY_OF[transaction.status_subcategory],
+    status_category: transaction.status_category ?? CATEGORY_OF[transaction.status_subcategory],
     orders: transaction.order_ids.map((id) => orderRecord(transaction, id)),
     payment_params: transaction.payment_params,
     copy_link_url: transaction.copy_link_url,

@@ -1,0 +1,114 @@
+import { FRAME_LINK_SCRIPT } from '../../src/platform/webView/frameLinks';
+import { escapeXml } from '../pictures';
+import type { DevReply, DevRequest, Router } from '../router';
+import { orderBook, PROVIDER_PAGE_ROOT, setOrderStatusSubcategory, type OrderBook } from './orders';
+import { htmlPage } from './pages';
+
+/** The shop page the server setting `webview_link` names: the app opens it outside. */
+export const OUTSIDE_PAYMENT_PAGE = '/pages/bayar-di-browser';
+
+/** What the provider reports for a press of its two buttons. */
+const OUTCOMES = { processed: 'Bayar', payment_failed: 'Gagal' } as const;
+type Outcome = keyof typeof OUTCOMES;
+
+// Vendors whose page is shown inside the app without the outside-address rule.
+const PLAIN_PAGE_VENDORS = new Set(['faspay_debit', 'duz', 'midtrans', 'midtrans_gopay', 'doku', 'e2pay', 'tmrwpay', 'shopeepay']);
+
+function pageAddress(req: DevRequest): string {
+  return `${PROVIDER_PAGE_ROOT}/${encodeURIComponent(req.params.vendor)}/${encodeURIComponent(req.params.cart)}`;
+}
+
+/** "Bayar" and "Gagal": each a form posted to the page's own result address, as the frame's sandbox allows. */
+function outcomeButtons(req: DevRequest): string {
+  const action = escapeXml(`${pageAddress(req)}/hasil`);
+  return (Object.keys(OUTCOMES) as Outcome[])
+    .map(
+      (outcome) =>
+        `<form method="post" action="${action}" style="display:inline-block;margin:0 12px 12px 0">` +
+        `<input type="hidden" name="hasil" value="${outcome}"><button type="submit">${OUTCOMES[outcome]}</button></form>`,
+    )
+    .join('');
+}
+
+function payPage(req: DevRequest, intro: string, extra = ''): DevReply {
+  const outsideLink = PLAIN_PAGE_VENDORS.has(req.params.vendor)
+    ? ''
+    : `<p><a href="${OUTSIDE_PAYMENT_PAGE}">Bayar di browser</a></p>`;
+  return htmlPage(
+    `Pembayaran ${req.params.vendor}`,
+    `<p>${escapeXml(intro)}</p>${extra}${outcomeButtons(req)}${outsideLink}`,
+    outsideLink ? FRAME_LINK_SCRIPT : '',
+  );
+}
+
+/** The fields a form page posted, each under its own name, as the provider received them. */
+function receivedFields(body: unknown): string {
+  const fields = typeof body === 'object' && body !== null ? Object.entries(body as Record<string, unknown>) : [];
+  const rows = fields
+    .map(([name, value]) => `<dt>${escapeXml(name)}</dt><dd data-field="${escapeXml(name)}">${escapeXml(String(value))}</dd>`)
+    .join('');
+  return `<h2 style="font-size:16px">Data yang diterima</h2><dl id="received">${rows}</dl>`;
+}
+
+/** After a press: the app is told at once, the way both web views listen; a page outside the app only shows it. */
+function donePage(outcome: Outcome): DevReply {
+  const script =
+    `var text=${JSON.stringify(outcome)};` +
+    `if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(text);` +
+    `else if(window.parent!==window)window.parent.postMessage(text,'*');`;
+  const text =
+    outcome === 'processed'
+      ? 'Pembayaran diterima. Kembali ke aplikasi untuk melihat status pesanan.'
+      : 'Pembayaran gagal. Kembali ke aplikasi untuk melihat status pesanan.';
+  return htmlPage(outcome === 'processed' ? 'Pembayaran berhasil' : 'Pembayaran gagal', `<p>${escapeXml(text)}</p>`, script);
+}
+
+const notFound = (): DevReply => ({ status: 404, text: 'Pesanan tidak ditemukan' });
+
+function isOutcome(value: unknown): value is Outcome {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(OUTCOMES, value);
+}
+
+/**
+ * Stand-ins of the payment providers' pages at the addresses the order stand-in
+ * hands out: a page with "Bayar" and "Gagal" (inside the app, or opened outside),
+ * the form target of the vendors that take posted fields, which shows what it
+ * received, and the result a press reports to the shop.
+ */
+export function registerPaymentPages(router: Router, book: OrderBook = orderBook): void {
+  const placed = (req: DevRequest) => book.find(req.params.cart)?.state === 'placed';
+
+  router.on('GET', `${PROVIDER_PAGE_ROOT}/:vendor/:cart`, (req) =>
+    placed(req) ? payPage(req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : notFound(),
+  );
+  router.on('POST', `${PROVIDER_PAGE_ROOT}/:vendor/:cart`, (req) =>
+    placed(req) ? payPage(req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : notFound(),
+  );
+  router.on('POST', `${PROVIDER_PAGE_ROOT}/:vendor/:cart/hasil`, (req) => {
+    const outcome = (req.body as { hasil?: unknown } | undefined)?.hasil;
+    if (!isOutcome(outcome)) return { status: 400, text: 'Hasil pembayaran tidak dikenal' };
+    return setOrderStatusSubcategory(req.params.cart, outcome, book) ? donePage(outcome) : notFound();
+  });
+}
+
+const seeded = new WeakSet<OrderBook>();
+
+/**
+ * An order of Ana's the shop took without payment ("skip_order"): the first order of a
+ * run, so a `checkorder` link to 900001 shows it. Seeded once per book.
+ */
+export function seedOrderWithoutPayment(book: OrderBook = orderBook): void {
+  if (seeded.has(book)) return;
+  seeded.add(book);
+  book.add({
+    user_id: '1001',
+    state: 'placed',
+    status_subcategory: 'open',
+    status_category: 'skip_order',
+    payment_id: '12',
+    tenor: 0,
+    total: 0,
+    products: [],
+    sold_out: [],
+  });
+}

@@ -9,9 +9,7 @@ import { registerLocation } from './location';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
-import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
-import { registerOwnCourier } from './ownCourier';
 import { registerPaymentMethods } from './paymentMethods';
 import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
 import { registerRecaptcha } from './recaptcha';
@@ -27,7 +25,6 @@ import { registerUsers } from './users';
 import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
-import { registerYumApi, registerYumShop } from './yum';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -60,9 +57,5 @@ export function registerAll(router: Router): void {
   registerProductClips(router);
   registerPictures(router);
   registerRegions(router);
-  registerOwnCourier(router);
-  registerNextDelivery(router);
   registerLocation(router);
-  registerYumApi(router);
-  registerYumShop(router);
 }

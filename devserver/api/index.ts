@@ -9,7 +9,9 @@ import { registerLocation } from './location';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
+import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
+import { registerOwnCourier } from './ownCourier';
 import { registerPaymentMethods } from './paymentMethods';
 import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
 import { registerRecaptcha } from './recaptcha';
@@ -18,6 +20,7 @@ import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerPromoCodes } from './promoCodes';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
+import { registerShipping } from './shipping';
 import { registerSearch } from './search';
 import { registerSmsPin } from './smsPin';
 import { registerTokenRoutes } from './token';
@@ -25,6 +28,7 @@ import { registerUsers } from './users';
 import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
+import { registerYumApi, registerYumShop } from './yum';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -47,6 +51,7 @@ export function registerAll(router: Router): void {
   registerCartCheck(router);
   registerCartValidation(router);
   registerCartReport(router);
+  registerShipping(router);
   registerPaymentMethods(router);
   registerPromoCodes(router);
   registerOrders(router);
@@ -57,5 +62,9 @@ export function registerAll(router: Router): void {
   registerProductClips(router);
   registerPictures(router);
   registerRegions(router);
+  registerOwnCourier(router);
+  registerNextDelivery(router);
   registerLocation(router);
+  registerYumApi(router);
+  registerYumShop(router);
 }

@@ -20,7 +20,6 @@ import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerPromoCodes } from './promoCodes';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
-import { registerShipping } from './shipping';
 import { registerSearch } from './search';
 import { registerSmsPin } from './smsPin';
 import { registerTokenRoutes } from './token';
@@ -28,7 +27,6 @@ import { registerUsers } from './users';
 import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
-import { registerYumApi, registerYumShop } from './yum';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -51,7 +49,6 @@ export function registerAll(router: Router): void {
   registerCartCheck(router);
   registerCartValidation(router);
   registerCartReport(router);
-  registerShipping(router);
   registerPaymentMethods(router);
   registerPromoCodes(router);
   registerOrders(router);
@@ -65,6 +62,4 @@ export function registerAll(router: Router): void {
   registerOwnCourier(router);
   registerNextDelivery(router);
   registerLocation(router);
-  registerYumApi(router);
-  registerYumShop(router);
 }

@@ -27,6 +27,10 @@ describe('region lists stand-in', () => {
     ['/api/mvshippingkecamatan?state_code=3174', 'kecamatan', ['Kebayoran Baru', 'Setiabudi']],
     ['/api/mvshippingkelurahan?kecamatan_code=317401', 'kelurahan', ['Senayan', 'Gunung']],
     ['/api/mvshippingcities?country_code=99', 'state', []],
+    ['/api/mvshippingprovincesVUV', 'country', ['DKI Jakarta', 'Jawa Barat']],
+    ['/api/mvshippingcitiesVUV?country_code=32', 'state', ['Kota Bandung']],
+    ['/api/mvshippingkecamatanVUV?state_code=3273', 'kecamatan', ['Coblong']],
+    ['/api/mvshippingkelurahanVUV?kecamatan_code=317101', 'kelurahan', ['Menteng', 'Gondangdia']],
   ])('%s lists the level below in order', async (path, nameField, names) => {
     const { router } = setUp();
     const reply = await callRoute(router, 'GET', path, { token: settings.PUBLIC_TOKEN });

@@ -75,5 +75,10 @@ export function registerRegions(router: Router, registry: TokenRegistry = tokenR
     '/api/mvshippingkelurahan',
     list((req) => byField(regions.kelurahan, 'kecamatan_code', req.query.get('kecamatan_code'))),
   );
+  // The own-courier form's lists: the same regions under the shop's second set of paths.
+  router.on('GET', '/api/mvshippingprovincesVUV', list(() => [...regions.provinces]));
+  router.on('GET', '/api/mvshippingcitiesVUV', list((req) => byField(regions.cities, 'country_code', req.query.get('country_code'))));
+  router.on('GET', '/api/mvshippingkecamatanVUV', list((req) => byField(regions.kecamatan, 'state_code', req.query.get('state_code'))));
+  router.on('GET', '/api/mvshippingkelurahanVUV', list((req) => byField(regions.kelurahan, 'kecamatan_code', req.query.get('kecamatan_code'))));
   router.on('POST', '/mbs/General/GetLocation', (req) => answerMemberLocation(req));
 }

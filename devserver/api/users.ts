@@ -174,6 +174,18 @@ export function registerUsers(router: Router, registry: TokenRegistry = tokenReg
     }),
   );
 
+  // The delivery addresses alone, by user id.
+  router.on(
+    'GET',
+    '/api/mvuserprofiles',
+    signedIn((req, email) => {
+      const user = users.find((u) => u.user_id === req.query.get('user_id')?.trim());
+      if (!user) return refuse(400, 'user_id wajib diisi');
+      if (!sameEmail(user.email, email)) return refuse(403, 'Akses ditolak');
+      return { json: { status: 'success', user_profiles: addresses.profilesOf(user.user_id) } };
+    }),
+  );
+
   // Every change of an address goes to one path and says what it is in `type`.
   router.on(
     'POST',

@@ -10,7 +10,9 @@ import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
 import { registerNextDelivery } from './nextDelivery';
+import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
+import { registerOwnCourier } from './ownCourier';
 import { registerOwnCourier } from './ownCourier';
 import { registerPaymentMethods } from './paymentMethods';
 import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
@@ -20,6 +22,7 @@ import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerPromoCodes } from './promoCodes';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
+import { registerShipping } from './shipping';
 import { registerSearch } from './search';
 import { registerSmsPin } from './smsPin';
 import { registerTokenRoutes } from './token';
@@ -27,6 +30,7 @@ import { registerUsers } from './users';
 import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
+import { registerYumApi, registerYumShop } from './yum';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -49,6 +53,7 @@ export function registerAll(router: Router): void {
   registerCartCheck(router);
   registerCartValidation(router);
   registerCartReport(router);
+  registerShipping(router);
   registerPaymentMethods(router);
   registerPromoCodes(router);
   registerOrders(router);
@@ -61,5 +66,9 @@ export function registerAll(router: Router): void {
   registerRegions(router);
   registerOwnCourier(router);
   registerNextDelivery(router);
+  registerOwnCourier(router);
+  registerNextDelivery(router);
   registerLocation(router);
+  registerYumApi(router);
+  registerYumShop(router);
 }

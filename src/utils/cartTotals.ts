@@ -186,8 +186,10 @@ export function hitungHargaTotal(cart: CartForTotals): CartTotals {
     totalShippingInsurance,
   );
   const totalBelanja = Math.max(total - storeCreditTU, 0) + totalShippingInsurance;
-  // Divide first: 1.1 / 100 * 1,500,000 is 16,500, the other order rounds up to 16,501.
-  const biayaLayananTransaksi = Math.ceil((amountValue(cart.selectedPSurcharge) / 100) * totalBelanja);
+  // Divide first: 1.1 / 100 * 1,500,000 is 16,500, the other order rounds up to 16,501. The product
+  // is cut to six decimals before rounding up, so that floating-point dust (1.1 % of 1,000,000 is
+  // 11,000.000000000002) does not add a rupiah.
+  const biayaLayananTransaksi = Math.ceil(Number(((amountValue(cart.selectedPSurcharge) / 100) * totalBelanja).toFixed(6)));
 
   return {
     subtotal,

@@ -267,7 +267,38 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.BillingAddressScreen })),
     options: { title: 'Address' },
   },
-  // The totals read the cart as it is; neither is opened by outside data.
+  // Checkout: each screen works on the cart the checkout handed it; none opens cold.
+  selectpayment: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.SelectPaymentScreen })),
+    options: { title: 'Pilih Pembayaran' },
+    isFocused: true,
+  },
+  new_select_payment_option: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.NewSelectPaymentOptionScreen })),
+    options: { title: 'Metode Pembayaran', headerBackButtonDisplayMode: 'minimal' },
+  },
+  new_select_payment_tenor: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.NewSelectPaymentTenorScreen })),
+    options: { title: 'Tenor', headerBackButtonDisplayMode: 'minimal' },
+  },
+  // The older method screens: registered, though no screen opens them.
+  selectpaymentoption: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.SelectPaymentOptionScreen })),
+    options: { title: 'Jenis Pembayaran' },
+  },
+  selectpaymentdetail: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.SelectPaymentDetailScreen })),
+    options: { title: '' },
+  },
+  // Order creation and the sold-out review: no header, and no way back while the order is under way.
+  loadingcreatingorder: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.LoadingCreatingOrderScreen })),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  emptystock: {
+    load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.EmptyStockScreen })),
+    options: { headerShown: false, gestureEnabled: false },
+  },  // The totals read the cart as it is; neither is opened by outside data.
   paymentdetail: {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.PaymentDetailScreen })),
     options: { title: 'Payment Detail' },

@@ -72,7 +72,7 @@ function rowsOf(list: unknown): Record<string, unknown>[] {
     .map(([, row]) => row);
 }
 
-function within<T>(work: Promise<T>, ms: number): Promise<T> {
+export function within<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(fail(TEXT_DATABASE_NO_ANSWER)), ms);
     work.then(

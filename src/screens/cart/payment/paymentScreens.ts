@@ -4,3 +4,7 @@ export { PaymentDetailScreen, PaymentSummaryScreen } from './TotalsBreakdownScre
 export { RepayScreen, WebViewPayScreen } from './PaymentPageScreen';
 export { DeepLinkingCheckOrderStatusScreen, LoadingFinishingOrderScreen, LoadingFinishingRepayScreen } from './PaymentResultScreen';
 export { ThankYouScreen } from './ThankYouScreen';
+export { SelectPaymentScreen } from './SelectPaymentScreen';
+export { NewSelectPaymentOptionScreen, NewSelectPaymentTenorScreen } from './PaymentMethodScreens';
+export { SelectPaymentDetailScreen, SelectPaymentOptionScreen } from './OlderPaymentScreens';
+export { EmptyStockScreen, LoadingCreatingOrderScreen } from './OrderCreationScreens';

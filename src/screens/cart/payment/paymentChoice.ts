@@ -1,0 +1,189 @@
+/**
+ * How a payment method and its tenor are offered and chosen for the cart: the
+ * list request, the service fee each would add, the monthly amount of a tenor,
+ * and what a press on a method or tenor leads to.
+ */
+import { AnalyticsLogAddPaymentInfo } from '../../../services/analyticsEvents';
+import { couponCodesOf, listOf, paymentListBody } from '../../../services/cartLines';
+import type { PaymentCategory, PaymentMethod } from '../../../services/payment';
+import { SetCartProperty } from '../../../store/actions/cart';
+import type { CartState } from '../../../store/reducers/cart';
+import type { AppAction } from '../../../store/types';
+import { amountValue, hitungHargaTotal } from '../../../utils/cartTotals';
+import { currency } from '../../../utils/format';
+
+export const TEXT_METHOD_UNAVAILABLE = 'Mohon maaf, jenis pembayaran yang anda pilih tidak tersedia.';
+export const TEXT_LIST_RETRY = ' Harap coba lagi';
+
+/** The direct-debit methods: a registered card is chosen before the payment is set. */
+export const DIRECT_DEBIT_IDS: readonly string[] = ['55', '56'];
+
+export interface PaymentTenor {
+  [field: string]: unknown;
+  tenor?: number | string;
+  tenor_code?: string;
+  p_surcharge?: number | string;
+}
+
+/** What the cart keeps of the chosen payment. */
+export interface PaymentChoice {
+  payment_id: string;
+  payment_name: string;
+  tenor: number;
+  selectedPSurcharge: number;
+}
+
+type CartForPayment = Partial<CartState>;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The service fee in percent; a text that is no number counts as 0 %. */
+export function feePercent(value: unknown): number {
+  return amountValue(value);
+}
+
+export function tenorsOf(method: PaymentMethod): PaymentTenor[] {
+  const params = method.processor_params;
+  return listOf<PaymentTenor>(params && typeof params === 'object' ? (params as { tenor?: unknown }).tenor : undefined);
+}
+
+export function categoriesOf(list: unknown): PaymentCategory[] {
+  return listOf<PaymentCategory>(list);
+}
+
+export function methodsOf(category: PaymentCategory): PaymentMethod[] {
+  return listOf<PaymentMethod>(category.children);
+}
+
+/** The list request of the method screen: the older screens send it without the coupon vouchers. */
+export function paymentListRequest(cart: CartForPayment, withVouchers = true): Record<string, unknown> {
+  const body = paymentListBody(cart, cart.user_id);
+  return withVouchers ? { ...body, voucher_codes: couponCodesOf(cart.voucher_codes) } : body;
+}
+
+/** The cart's totals as they would stand with another fee percent. */
+export function totalsWithFee(cart: CartForPayment, percent: number) {
+  return hitungHargaTotal({ ...cart, selectedPSurcharge: percent });
+}
+
+/** "Biaya Layanan Transaksi - <fee>" for a method with a fee; null without one. */
+export function feeLine(cart: CartForPayment, method: PaymentMethod): string | null {
+  const percent = feePercent(method.p_surcharge);
+  if (percent === 0) return null;
+  return `Biaya Layanan Transaksi - ${currency(totalsWithFee(cart, percent).biayaLayananTransaksi)}`;
+}
+
+/** The monthly amount of a tenor with its own fee, rounded up to a whole rupiah; null for a tenor without a fee. */
+export function monthlyAmount(cart: CartForPayment, tenor: PaymentTenor): string | null {
+  const percent = feePercent(tenor.p_surcharge);
+  const months = amountValue(tenor.tenor);
+  if (percent === 0 || months <= 0) return null;
+  return currency(Math.ceil(totalsWithFee(cart, percent).grandTotal / months));
+}
+
+/** The payment row of the confirmation: the method's name, and the tenor when there is one. */
+export function paymentRowText(name: unknown, tenor: unknown): string {
+  const months = amountValue(tenor);
+  return months === 0 ? text(name) : `${text(name)} - ${text(tenor)} bulan`;
+}
+
+export type MethodPress =
+  | { kind: 'unavailable'; text: string }
+  | { kind: 'debit' }
+  | { kind: 'tenor' }
+  | { kind: 'choose'; choice: PaymentChoice };
+
+/**
+ * What a press on a method leads to. Only a method the shop marks unavailable is
+ * refused; one without the flag is dimmed but can be chosen.
+ */
+export function pressMethod(method: PaymentMethod, errorWording: unknown): MethodPress {
+  if (method.available_payment === false) {
+    return { kind: 'unavailable', text: text(errorWording) !== '' ? text(errorWording) : TEXT_METHOD_UNAVAILABLE };
+  }
+  if (DIRECT_DEBIT_IDS.includes(text(method.payment_id))) return { kind: 'debit' };
+  if (tenorsOf(method).length > 0) return { kind: 'tenor' };
+  return { kind: 'choose', choice: choiceOf(method) };
+}
+
+/** The choice of a method, with a tenor's months and fee when one is given. */
+export function choiceOf(method: PaymentMethod, tenor?: PaymentTenor, fee: unknown = tenor ? tenor.p_surcharge : method.p_surcharge): PaymentChoice {
+  return {
+    payment_id: text(method.payment_id),
+    payment_name: text(method.payment),
+    tenor: tenor ? amountValue(tenor.tenor) : 0,
+    selectedPSurcharge: feePercent(fee),
+  };
+}
+
+/**
+ * Stores the choice on the cart. The add-payment-info event carries the total to
+ * pay as it stood before this choice, with the previous choice's fee.
+ */
+export function applyPaymentChoice(dispatch: (action: AppAction) => unknown, cart: CartForPayment, choice: PaymentChoice): void {
+  const before = hitungHargaTotal(cart).grandTotal;
+  const codes = Array.isArray(cart.coupon_codes) ? cart.coupon_codes : [];
+  AnalyticsLogAddPaymentInfo(
+    listOf(cart.products),
+    `${choice.payment_id} - ${choice.payment_name} - ${choice.tenor}`,
+    before,
+    codes.length > 0 ? codes[0] : undefined,
+  );
+  dispatch(SetCartProperty({ ...choice }));
+}
+
+/** The message of a failed list, as the alert shows it. */
+export function listFailureText(error: unknown): string {
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : error;
+  return `${text(message)}${TEXT_LIST_RETRY}`;
+}
+
+// ---------------------------------------------------------------------------
+// The older method screens: a method is marked first, then set with "Pilih"
+// ---------------------------------------------------------------------------
+
+export const TEXT_PICK_METHOD_FIRST = 'Harap pilih jenis pembayaran terlebih dahulu';
+export const TEXT_PICK_TENOR_FIRST = 'Harap pilih tenor terlebih dahulu';
+export const TEXT_PROMOTIONS_DROPPED =
+  'Kode promo, voucher, dan Store Credit yang telah Anda masukkan akan dihapus. Anda harus memasukkan ulang kode promo, voucher, dan Store Credit. Apakah Anda yakin akan melanjutkan?';
+/** The one method that keeps the cart's promotions. */
+export const METHOD_KEEPING_PROMOTIONS = '42';
+
+export interface MarkedMethod {
+  method: PaymentMethod;
+  /** months; 0 for none */
+  tenor: number;
+}
+
+/** The cart's current choice as the older detail screen first marks it. */
+export function markedFromCart(methods: readonly PaymentMethod[], cart: CartForPayment): MarkedMethod | null {
+  const id = text(cart.payment_id);
+  const method = id === '' ? undefined : methods.find((m) => text(m.payment_id) === id);
+  return method ? { method, tenor: amountValue(cart.tenor) } : null;
+}
+
+/** Marking another method drops the tenor; marking the same one again keeps it. */
+export function markMethod(current: MarkedMethod | null, method: PaymentMethod): MarkedMethod {
+  return current && text(current.method.payment_id) === text(method.payment_id) ? current : { method, tenor: 0 };
+}
+
+export type OlderPick =
+  | { kind: 'toast'; text: string }
+  | { kind: 'confirm'; choice: PaymentChoice }
+  | { kind: 'choose'; choice: PaymentChoice };
+
+/**
+ * What "Pilih" does with the marked method. An instalment method needs its tenor
+ * before the cart's promotions are dropped, so that check comes first. The fee
+ * stays the method's, whatever the tenor.
+ */
+export function pickOlder(marked: MarkedMethod | null, cart: CartForPayment): OlderPick {
+  if (!marked) return { kind: 'toast', text: TEXT_PICK_METHOD_FIRST };
+  const { method, tenor } = marked;
+  const params = method.processor_params as { allow_installment?: unknown } | undefined;
+  if (params?.allow_installment === 'Y' && tenor === 0) return { kind: 'toast', text: TEXT_PICK_TENOR_FIRST };
+  const chosen = tenorsOf(method).find((t) => amountValue(t.tenor) === tenor);
+  const choice = choiceOf(method, chosen, method.p_surcharge);
+  const hasPromotions = (Array.isArray(cart.coupon_codes) && cart.coupon_codes.length > 0) || listOf(cart.voucher_codes).length > 0;
+  return text(method.payment_id) !== METHOD_KEEPING_PROMOTIONS && hasPromotions ? { kind: 'confirm', choice } : { kind: 'choose', choice };
+}

@@ -10,9 +10,7 @@ import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
 import { registerNextDelivery } from './nextDelivery';
-import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
-import { registerOwnCourier } from './ownCourier';
 import { registerOwnCourier } from './ownCourier';
 import { registerPaymentMethods } from './paymentMethods';
 import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
@@ -30,7 +28,6 @@ import { registerUsers } from './users';
 import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
-import { registerYumApi, registerYumShop } from './yum';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -66,9 +63,5 @@ export function registerAll(router: Router): void {
   registerRegions(router);
   registerOwnCourier(router);
   registerNextDelivery(router);
-  registerOwnCourier(router);
-  registerNextDelivery(router);
   registerLocation(router);
-  registerYumApi(router);
-  registerYumShop(router);
 }

@@ -28,6 +28,7 @@ import { registerUsers } from './users';
 import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
+import { registerYumApi, registerYumShop } from './yum';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -64,4 +65,6 @@ export function registerAll(router: Router): void {
   registerOwnCourier(router);
   registerNextDelivery(router);
   registerLocation(router);
+  registerYumApi(router);
+  registerYumShop(router);
 }

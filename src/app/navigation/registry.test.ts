@@ -52,6 +52,7 @@ describe('route table', () => {
         'productcomparison', 'mywishlist', 'productnotfound',
         'product_offline_communication',
         'address',
+        'yum_cart', 'yumcooking',
         'DeepLinkingCheckOrderStatusScreen',
       ].sort(),
     );

@@ -67,6 +67,11 @@ function tabRoot(name: TabRootName): ScreenLoader {
   return () => import('./tabRoots').then((roots) => ({ default: roots[name] }));
 }
 
+// The cooking-class screens share one file (see yumScreens.ts).
+function yumScreen(name: keyof typeof import('../../screens/yum/yumScreens')): ScreenLoader {
+  return () => import('../../screens/yum/yumScreens').then((screens) => ({ default: screens[name] }));
+}
+
 const SCREENS: Record<string, ScreenEntry> = {
   home: {
     load: tabRoot('HomeScreen'),
@@ -108,10 +113,19 @@ const SCREENS: Record<string, ScreenEntry> = {
     linkable: true,
   },
   yumhome: {
-    load: () => import('../../screens/yum/YumHomeScreen'),
+    load: yumScreen('YumHomeScreen'),
     options: { title: 'Yum Cooking Baking' },
     linkable: true,
   },
+  // Opened by the home with the closed store's page.
+  yum_store_close: { load: yumScreen('YumStoreCloseScreen'), options: { title: '' } },
+  yumcooking: { load: yumScreen('YumCookingScreen'), options: { title: 'YumCooking' }, linkable: true },
+  // Waits for the link check: no header, no way back by gesture.
+  yum_deeplink_url_search: { load: yumScreen('YumDeeplinkUrlSearchScreen'), options: { headerShown: false, gestureEnabled: false } },
+  // The class screens need the id their opener hands over; the cart reads the user's own cart cold.
+  yum_single_class: { load: yumScreen('YumSingleClassScreen'), options: { title: 'Class Detail' } },
+  yum_bundle_class: { load: yumScreen('YumBundleClassScreen'), options: { title: 'Bundle Detail' } },
+  yum_cart: { load: yumScreen('YumCartScreen'), options: { title: 'Cart' }, linkable: true },
   // Needs the link it searches for: opened by the link router only.
   deeplink_url_search: {
     load: () => import('../../screens/catalog/DeepLinkUrlSearchScreen'),
@@ -298,7 +312,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   emptystock: {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.EmptyStockScreen })),
     options: { headerShown: false, gestureEnabled: false },
-  },  // The totals read the cart as it is; neither is opened by outside data.
+  },
+  // The totals read the cart as it is; neither is opened by outside data.
   paymentdetail: {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.PaymentDetailScreen })),
     options: { title: 'Payment Detail' },
@@ -334,6 +349,15 @@ const SCREENS: Record<string, ScreenEntry> = {
   thankyou: {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.ThankYouScreen })),
     options: { headerShown: false },
+  },
+  // The own couriers complete the delivery of the line their opener hands over; the form edits the courier it is given.
+  kurirpilihancustomer: {
+    load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.OwnCourierListScreen })),
+    options: { title: 'Kurir Pilihan Customer' },
+  },
+  tambahkurirpilihancustomer: {
+    load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.OwnCourierFormScreen })),
+    options: { title: 'Tambah Kurir' },
   },
   // The cart's promotions work on the cart as it is; the free products need the code their opener checked.
   new_use_coupon: {

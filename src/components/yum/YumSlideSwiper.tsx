@@ -1,12 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { YUM_COLOR_CODE } from '../../config/theme';
+import { FONT_SIZE, YUM_COLOR_CODE } from '../../config/theme';
+import { Mytxt } from '../kit/Mytxt';
 
 interface Props<T> {
   slides: readonly T[];
   width: number;
   height: number;
   renderSlide: (slide: T, index: number) => React.ReactElement;
+  /** dots under the pages, or a "2 / 5" label in the lower right corner */
+  indicator?: 'dots' | 'counter';
 }
 
 /**
@@ -14,7 +17,7 @@ interface Props<T> {
  * a copy of the first after the last, and the list jumps back to the real page
  * once a swipe comes to rest on a copy. Only pages near the current one are drawn.
  */
-export function YumSlideSwiper<T>({ slides, width, height, renderSlide }: Props<T>) {
+export function YumSlideSwiper<T>({ slides, width, height, renderSlide, indicator = 'dots' }: Props<T>) {
   const count = slides.length;
   const loops = count > 1;
   const pages = loops ? [slides[count - 1], ...slides, slides[0]] : [...slides];
@@ -53,11 +56,19 @@ export function YumSlideSwiper<T>({ slides, width, height, renderSlide }: Props<
           <View style={{ width, height }}>{renderSlide(item, loops ? (index - 1 + count) % count : index)}</View>
         )}
       />
-      <View style={styles.dots} testID="yum-swiper-dots">
-        {slides.map((_slide, i) => (
-          <View key={i} style={[styles.dot, i === current ? styles.dotCurrent : null]} testID={i === current ? 'yum-dot-current' : undefined} />
-        ))}
-      </View>
+      {indicator === 'counter' ? (
+        count > 0 ? (
+          <View style={styles.counter} pointerEvents="none">
+            <Mytxt style={styles.counterText} testID="yum-swiper-counter">{`${current + 1} / ${count}`}</Mytxt>
+          </View>
+        ) : null
+      ) : (
+        <View style={styles.dots} testID="yum-swiper-dots">
+          {slides.map((_slide, i) => (
+            <View key={i} style={[styles.dot, i === current ? styles.dotCurrent : null]} testID={i === current ? 'yum-dot-current' : undefined} />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -73,5 +84,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: YUM_COLOR_CODE.blue,
   },
+  counter: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  counterText: { color: YUM_COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
   dotCurrent: { backgroundColor: YUM_COLOR_CODE.blue, borderColor: YUM_COLOR_CODE.white },
 });

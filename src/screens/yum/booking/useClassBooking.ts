@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { showAlert } from '../../../components/feedback';
+import { showServiceError } from '../../../services/serviceError';
+import { YumAddToCartDatabase } from '../../../services/yumCart';
+import { YumGetClassList } from '../../../services/yumCatalog';
+import { yumSucceeded } from '../../../services/yumClient';
+import type { AppDispatch } from '../../../store/AppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { useOpenRef } from '../../common/useOpenRef';
+import { idOf, textOr } from '../yumValues';
+import { showYumSignInPrompt, showYumToast, type YumNavigation } from '../yumNavigation';
+import type { BookStep } from './bookingRules';
+
+const READ_FAILED = 'Terjadi kesalahan mengambil data produk, silakan coba lagi. ';
+const ADD_FAILED = 'Something wrong happened when adding to cart, please try again. ';
+
+interface Navigation extends YumNavigation {
+  goBack(): void;
+}
+
+export interface ClassRead<T> {
+  loading: boolean;
+  detail: T | null;
+  userId: string;
+}
+
+/**
+ * Reads a class or a bundle once per opening for the chosen city and the user; an
+ * answer without the record the screen needs (or no id to read) says so and goes back.
+ */
+export function useClassRead<T>(
+  navigation: Navigation,
+  productId: unknown,
+  isFound: (reply: unknown) => reply is T,
+  missingText: string,
+): ClassRead<T> {
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRef();
+  const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
+  const location = useSelector((s: RootState) => idOf((s.yumsetting.selectedCity as { id?: unknown } | undefined)?.id));
+  const [detail, setDetail] = useState<T | null>(null);
+
+  useEffect(() => {
+    const missing = () => {
+      showAlert('PERHATIAN', missingText, [{ text: 'oke' }]);
+      navigation.goBack();
+    };
+    const classId = idOf(productId);
+    if (classId === '') {
+      missing();
+      return;
+    }
+    dispatch(YumGetClassList({ location, class_id: classId, user_id: userId || undefined })).then(
+      (reply) => {
+        if (!open.current) return;
+        if (isFound(reply)) setDetail(reply);
+        else missing();
+      },
+      (error: unknown) => {
+        if (open.current) showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+      },
+    );
+    // Read once per opening: a later sign-in or city change does not read the class again.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return { loading: detail === null, detail, userId };
+}
+
+export interface Booking {
+  booking: boolean;
+  addedVisible: boolean;
+  hideAdded: () => void;
+  viewCart: () => void;
+  book: (step: BookStep) => void;
+}
+
+/** "Book" of a class or a bundle: the step's stop, or the request and its answer. Choices stay as they are. */
+export function useBooking(navigation: Navigation): Booking {
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRef();
+  const [booking, setBooking] = useState(false);
+  const [addedVisible, setAddedVisible] = useState(false);
+
+  const book = useCallback(
+    (step: BookStep) => {
+      switch (step.kind) {
+        case 'closed':
+          showAlert('INFO', step.info);
+          return;
+        case 'signIn':
+          showYumSignInPrompt(navigation);
+          return;
+        case 'noSeat':
+          showYumToast('Please select the seat first');
+          return;
+        case 'noPromoCode':
+          showYumToast('Please input promo code first', 'danger');
+          return;
+        case 'send':
+          setBooking(true);
+          dispatch(YumAddToCartDatabase(step.body)).then(
+            (reply) => {
+              if (!open.current) return;
+              setBooking(false);
+              if (yumSucceeded('YumAddToCartDatabase', reply)) setAddedVisible(true);
+              else showAlert('ERROR', textOr(reply.description, ''), [{ text: 'ok' }]);
+            },
+            (error: unknown) => {
+              if (!open.current) return;
+              setBooking(false);
+              showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
+            },
+          );
+          return;
+        default:
+          return;
+      }
+    },
+    [dispatch, navigation, open],
+  );
+
+  const hideAdded = useCallback(() => setAddedVisible(false), []);
+  const viewCart = useCallback(() => {
+    setAddedVisible(false);
+    navigation.navigate('yum_cart');
+  }, [navigation]);
+
+  return { booking, addedVisible, hideAdded, viewCart, book };
+}

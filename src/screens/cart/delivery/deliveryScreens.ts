@@ -1,0 +1,4 @@
+// The delivery screens share their rules (the edited line, the switch check, the
+// delivery-choice write): fetched as one file, none of it sits in the start files.
+export { default as OwnCourierListScreen } from './owncourier/OwnCourierListScreen';
+export { default as OwnCourierFormScreen } from './owncourier/OwnCourierFormScreen';

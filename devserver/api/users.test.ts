@@ -38,7 +38,8 @@ describe('user records stand-in', () => {
     const { call, tokenOf } = setUp();
     const reply = await call(path, tokenOf(seeded.email), body);
     expect(reply.status ?? 200).toBe(200);
-    expect(reply.json).toEqual({ users: [seeded] });
+    // These users keep no delivery addresses.
+    expect(reply.json).toEqual({ users: [{ ...seeded, user_profiles: [] }] });
   });
 
   it('answers an empty list for an unknown user', async () => {
@@ -101,7 +102,17 @@ describe('sign-in and e-wallet stand-ins', () => {
     expect((await send('GET', '/api/mvvalidateuseremail?email=BUDI.SANTOSO%40example.test', PUBLIC_TOKEN)).json).toMatchObject({ is_registered: true });
     expect((await send('GET', '/api/mvvalidateuseremail?email=nobody%40example.test', PUBLIC_TOKEN)).json).toMatchObject({ is_registered: false });
     expect((await send('GET', `/api/mvusers?email=${encodeURIComponent(budi.email)}`, tokenOf(budi.email))).json).toMatchObject({
-      users: [{ user_id: budi.user_id }],
+      // The record carries the addresses: the default, a second complete one, one without postal code.
+      users: [
+        {
+          user_id: budi.user_id,
+          user_profiles: [
+            { profile_id: '5001', is_default_address: true, s_zipcode: '12190', s_state_name: expect.any(String) },
+            { profile_id: '5002', is_default_address: false, s_zipcode: '10310' },
+            { profile_id: '5003', is_default_address: false, s_zipcode: '' },
+          ],
+        },
+      ],
     });
     expect((await send('GET', `/api/mvusers?email=${encodeURIComponent(budi.email)}`, tokenOf(ana.email))).status).toBe(403);
   });

@@ -130,12 +130,17 @@ export function registerUsers(router: Router, registry: TokenRegistry = tokenReg
       return check.ok ? handler(req) : check.reply;
     };
   const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+  // The shop's user record carries the delivery addresses; the cart takes its default from there.
+  const withAddresses = (user: SeededUser, req: DevRequest): UserReply => ({
+    ...dana.recordOf(user, originOf(req)),
+    user_profiles: addresses.profilesOf(user.user_id),
+  });
 
   const ownRecord = signedIn((req, email) => {
     const user = userNamedBy(req.body);
     if (!user) return { json: { users: [] } };
     if (!sameEmail(user.email, email)) return refuse(403, 'Akses ditolak');
-    return { json: { users: [dana.recordOf(user, originOf(req))] } };
+    return { json: { users: [withAddresses(user, req)] } };
   });
   router.on('POST', '/api/mvcacheusers', ownRecord);
   router.on('POST', '/api/mvsyncronizeproccess', ownRecord);
@@ -158,7 +163,7 @@ export function registerUsers(router: Router, registry: TokenRegistry = tokenReg
       if (!asked) return refuse(400, 'email wajib diisi');
       if (!sameEmail(asked, email)) return refuse(403, 'Akses ditolak');
       const user = seededUserByEmail(asked);
-      return { json: { users: user ? [dana.recordOf(user, originOf(req))] : [] } };
+      return { json: { users: user ? [withAddresses(user, req)] : [] } };
     }),
   );
 

@@ -96,7 +96,7 @@ describe('the point-of-sale stock query', () => {
     ['a failed request', () => pos.onPost(url).networkError()],
   ])('rejects %s with its own error', async (_case, answer) => {
     answer();
-    const error = await CekStokSAP('TV', 'S1').catch((e: { message?: string }) => e);
+    const error = (await CekStokSAP('TV', 'S1').catch((e: unknown) => e)) as { message?: string };
     expect(error.message).toBeTruthy();
     expect(error.message).not.toContain('Malformed XML');
   });

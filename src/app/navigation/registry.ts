@@ -359,6 +359,27 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.OwnCourierFormScreen })),
     options: { title: 'Tambah Kurir' },
   },
+  // A line's delivery: the cart or the free products hand over the line; each next screen needs what the one before passed.
+  selectshippingtype: {
+    load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.SelectShippingTypeScreen })),
+    options: { title: 'Pilihan Pengiriman' },
+  },
+  click_and_collect_options: {
+    load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.ClickAndCollectOptionsScreen })),
+    options: { title: 'Pilihan Pengiriman' },
+  },
+  selectshippingdetails: {
+    load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.SelectShippingDetailsScreen })),
+    options: { title: '' },
+  },
+  ambilditoko: {
+    load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.AmbilDiTokoScreen })),
+    options: { title: '' },
+  },
+  instantcollect: {
+    load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.InstantCollectScreen })),
+    options: { title: '' },
+  },
   // The cart's promotions work on the cart as it is; the free products need the code their opener checked.
   new_use_coupon: {
     load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.NewUseCouponScreen })),

@@ -9,6 +9,9 @@ import { DELIVERY_KEY, textOf, type DeliveryParams, type ShippingOption, type Sh
 
 export const CLICK_AND_COLLECT_LABEL = 'Click and Collect';
 
+/** The sentence of the alert when the delivery types or a courier's availability cannot be fetched. */
+export const TEXT_TYPES_FAILED = 'Terjadi kesalahan mengambil data jenis pengiriman, silakan coba lagi. ';
+
 export interface ShippingTypeRow {
   key: string;
   name: string;

@@ -1,6 +1,6 @@
 import { objectStorage } from '../platform/storage';
 import { axInstance } from './http/axInstance';
-import { REFUSALS, rejectIfRefused, type ServiceThunk } from './replyChecks';
+import { isRefused, REFUSALS, rejectIfRefused, type ServiceThunk } from './replyChecks';
 import { isRecord, pathSegment } from './request';
 import { isDatabaseKey } from './realtimeDb';
 import { failure, refusalFromReply, type ShopReply } from './serviceResult';
@@ -15,7 +15,12 @@ export async function EditProfile(userId: string | number, fields: Record<string
   rejectIfRefused(data, PROFILE_NOT_SAVED);
 }
 
-/** Resolves the shop's reply whatever its status: the callers show a refusal as information. */
+/** Whether a profile change was turned down: "error" in any letter case, or the member system's "E" or "FAILED". */
+export function isProfileRefusal(reply: unknown): boolean {
+  return isRefused(reply, REFUSALS.shop);
+}
+
+/** Resolves the shop's reply whatever its status: the callers show a refusal (`isProfileRefusal`) as information. */
 export function UpdateProfile(body: Record<string, unknown>): ServiceThunk<ShopReply> {
   return async () => {
     const { data } = await axInstance.post('/mvupdateprofile', body);

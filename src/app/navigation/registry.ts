@@ -243,7 +243,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   editdataanda: { load: () => import('../../screens/account/profiledata/EditDataAndaScreen'), options: { title: 'Edit Data' }, linkable: true },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
-    load: () => import('../../screens/account/register/RegisterScreen'),
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.RegisterScreen })),
     options: { title: 'Lengkapi Data dibawah ini', headerTitleStyle: { fontSize: 18, fontWeight: '500' } },
   },
   forgetpassword: { load: () => import('../../screens/account/forgetpassword/ForgetPasswordScreen'), options: { title: 'Reset Password' } },
@@ -256,6 +256,28 @@ const SCREENS: Record<string, ScreenEntry> = {
   useverificationcode: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.UseVerificationCodeScreen })), options: { title: 'Gunakan Kode Verifikasi' } },
   // The renewal sets the password of the address its opener checked.
   registeroldmember: { load: () => import('../../screens/account/oldmember/RegisterOldMemberScreen'), options: { title: '' } },
+  // The e-mail change of a member conversion works on the conversion its form hands over.
+  changeemailaccount: {
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ChangeEmailAccountScreen })),
+    options: { title: 'Masukkan Email', headerBackButtonDisplayMode: 'minimal' },
+  },
+  inputpasswordnewaccount: {
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.InputPasswordNewAccountScreen })),
+    options: { title: 'Masukkan Password', headerBackButtonDisplayMode: 'minimal' },
+  },
+  // The e-mail and phone changes start from the personal data, which hands over the current ones.
+  updateemail: {
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.UpdateEmailScreen })),
+    options: { title: 'Ganti Email' },
+  },
+  updatephone: {
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.UpdatePhoneScreen })),
+    options: { title: 'Ganti No. HP' },
+  },
+  confirmUpdateEmailOrPassword: {
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ConfirmUpdateScreen })),
+    options: { title: '' },
+  },
   // Data completion saves with the address and password its opener hands over.
   updatedata: { load: () => import('../../screens/account/changedata/UpdateDataScreen'), options: { title: 'Update Data' } },
   changepassword: { load: () => import('../../screens/account/changedata/ChangePasswordScreen'), options: { title: 'Ganti Password' } },
@@ -274,7 +296,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   },
   // The map point of the form that opens it, handed back through its callback.
   mappointselection: {
-    load: () => import('../../screens/account/mappoint/MapPointSelectionScreen'),
+    load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.MapPointSelectionScreen })),
     options: { title: 'Pilih Lokasi' },
   },
   alamatpenagihan: {

@@ -57,18 +57,19 @@ export function createAccountBook(accounts: MemoryAccount[] = [], uidPrefix = 'm
   const byEmail = new Map<string, { password: string | null; user: AuthUser }>();
   let uidCounter = lastUid;
 
-  function addAccount(account: ProviderIdentity & { password: string | null }): AuthUser {
+  function addAccount(account: ProviderIdentity & { password: string | null; providerId: string }): AuthUser {
     uidCounter += 1;
     const user: AuthUser = {
       uid: `${uidPrefix}${uidCounter}`,
       email: account.email.toLowerCase(),
       displayName: account.displayName ?? null,
       phoneNumber: account.phoneNumber ?? null,
+      providerIds: [account.providerId],
     };
     byEmail.set(account.email.toLowerCase(), { password: account.password, user });
     return user;
   }
-  accounts.forEach(addAccount);
+  accounts.forEach((account) => addAccount({ ...account, providerId: 'password' }));
 
   return {
     /** The account the credential proves; a first provider sign-in creates it. */
@@ -76,7 +77,11 @@ export function createAccountBook(accounts: MemoryAccount[] = [], uidPrefix = 'm
       if (credential?.providerId !== 'password') {
         const identity = identityOf(credential);
         const known = byEmail.get(identity.email.toLowerCase());
-        return known ? known.user : addAccount({ ...identity, password: null });
+        if (!known) return addAccount({ ...identity, password: null, providerId: credential.providerId });
+        // a provider signing in to an existing account is linked to it, after the ones it had
+        const linked = known.user.providerIds ?? [];
+        if (!linked.includes(credential.providerId)) known.user = { ...known.user, providerIds: [...linked, credential.providerId] };
+        return known.user;
       }
       checkInput(credential.email, credential.password);
       const account = byEmail.get(credential.email.toLowerCase());
@@ -88,7 +93,7 @@ export function createAccountBook(accounts: MemoryAccount[] = [], uidPrefix = 'm
       checkInput(email, password);
       if (byEmail.has(email.toLowerCase())) throw authError('auth/email-already-in-use');
       if (password.length < 6) throw authError('auth/weak-password');
-      return addAccount({ email, password });
+      return addAccount({ email, password, providerId: 'password' });
     },
     remove(user: AuthUser): void {
       const email = user.email ?? '';

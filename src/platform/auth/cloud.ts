@@ -28,7 +28,13 @@ type NativePersistenceFactory = (storage: {
 }) => Persistence;
 
 function toAuthUser(user: User): AuthUser {
-  return { uid: user.uid, email: user.email, displayName: user.displayName, phoneNumber: user.phoneNumber };
+  return {
+    uid: user.uid,
+    email: user.email,
+    displayName: user.displayName,
+    phoneNumber: user.phoneNumber,
+    providerIds: user.providerData.map((info) => info.providerId),
+  };
 }
 
 /**

@@ -11,7 +11,8 @@ function parse(raw: string | null): AuthUser | null {
     const user = JSON.parse(raw) as Partial<AuthUser> | null;
     if (typeof user?.uid !== 'string') return null;
     const text = (value: unknown) => (typeof value === 'string' ? value : null);
-    return { uid: user.uid, email: text(user.email), displayName: text(user.displayName), phoneNumber: text(user.phoneNumber) };
+    const providerIds = Array.isArray(user.providerIds) ? user.providerIds.filter((id): id is string => typeof id === 'string') : [];
+    return { uid: user.uid, email: text(user.email), displayName: text(user.displayName), phoneNumber: text(user.phoneNumber), providerIds };
   } catch {
     return null;
   }

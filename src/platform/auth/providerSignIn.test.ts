@@ -37,3 +37,18 @@ describe('in-memory sign-in with a provider credential', () => {
     expect(auth.currentUser()).toBeNull();
   });
 });
+
+describe('the sign-in providers of an account', () => {
+  const facebook = { providerId: 'facebook.com' as const, accessToken: memoryProviderToken(identity) };
+  const password = { providerId: 'password' as const, email: 'rina@example.test', password: 'Secret1' };
+
+  it.each([
+    ['made with a password', [{ email: 'rina@example.test', password: 'Secret1' }], [password], ['password']],
+    ['made by a provider', [], [facebook], ['facebook.com']],
+    ['with a provider linked later, first the password', [{ email: 'rina@example.test', password: 'Secret1' }], [password, facebook], ['password', 'facebook.com']],
+  ])('an account %s lists them in the order they came', async (_case, accounts, signIns, providers) => {
+    const auth = createMemoryAuth(accounts);
+    for (const credential of signIns) await auth.signIn(credential);
+    expect(auth.currentUser()?.providerIds).toEqual(providers);
+  });
+});

@@ -4,6 +4,8 @@ export interface AuthUser {
   readonly email: string | null;
   readonly displayName: string | null;
   readonly phoneNumber: string | null;
+  /** How the account signs in ("password", "google.com" …), the one it was made with first. */
+  readonly providerIds?: readonly string[];
 }
 
 export interface PasswordAuthCredential {

@@ -8,10 +8,12 @@ interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'editabl
   label: string;
   /** hidden text with the eye button beside it */
   secret?: boolean;
+  /** the text in the middle of the field */
+  centred?: boolean;
 }
 
 /** A field under its label, blue-bordered while it has the focus; never capitalised or corrected. */
-export function LabelledField({ label, secret = false, editable = true, ...input }: Props) {
+export function LabelledField({ label, secret = false, editable = true, centred = false, ...input }: Props) {
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   return (
@@ -20,7 +22,7 @@ export function LabelledField({ label, secret = false, editable = true, ...input
       <View style={[formStyles.inputRow, { borderColor: focused ? COLOR_CODE.blue : COLOR_CODE.greyDisabled }, !editable && styles.locked]}>
         <TextInput
           {...input}
-          style={[formStyles.rowInput, !editable && styles.lockedText]}
+          style={[formStyles.rowInput, !editable && styles.lockedText, centred && styles.centred]}
           editable={editable}
           secureTextEntry={secret && !shown}
           onFocus={() => setFocused(true)}
@@ -41,4 +43,5 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, marginBottom: 6 },
   locked: { backgroundColor: COLOR_CODE.grey1 },
   lockedText: { color: COLOR_CODE.grey3 },
+  centred: { textAlign: 'center' },
 });

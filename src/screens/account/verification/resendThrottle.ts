@@ -11,10 +11,13 @@ export const LONG_WAIT_TEXT =
   'Kode verifikasi telah dikirim ulang. Anda telah mengirim kode verifikasi sebanyak 5 kali, silakan tunggu 5 menit untuk mengirim ulang kode verifikasi.';
 
 export type Channel = 'email' | 'phone';
+/** The verification resends' channels, and the codes of a phone number change. */
+export type ThrottledSend = Channel | 'phoneChange';
 
 const KEYS = {
   email: { counter: 'resendEmailCounter', time: 'resendEmailTime', reseted: 'isEmailOTPCounterReseted' },
   phone: { counter: 'resendOTPPhoneCounter', time: 'resendOTPPhoneTime', reseted: 'isPhoneOTPCounterReseted' },
+  phoneChange: { counter: 'phoneVerifyCounter', time: 'phoneVerifyTime', reseted: 'isPhoneVerifyCounterReseted' },
 } as const;
 
 function timeOf(value: VarsTime | undefined): number | null {
@@ -24,7 +27,7 @@ function timeOf(value: VarsTime | undefined): number | null {
 }
 
 /** Seconds of the channel's wait still to run when the screen opens; 0 when it can send. */
-export function remainingWait(vars: Partial<VarsState>, channel: Channel, now: number): number {
+export function remainingWait(vars: Partial<VarsState>, channel: ThrottledSend, now: number): number {
   const keys = KEYS[channel];
   const sentAt = timeOf(vars[keys.time] as VarsTime | undefined);
   if (sentAt === null) return 0;
@@ -47,13 +50,13 @@ function counterOf(value: unknown): number {
 
 /**
  * What a confirmed send writes. The e-mail counter only grows, so every send from the fifth
- * on waits long; the phone counter starts over after its long wait.
+ * on waits long; the phone counters start over after their long wait.
  */
-export function sendRecord(vars: Partial<VarsState>, channel: Channel, now: number): SendRecord {
+export function sendRecord(vars: Partial<VarsState>, channel: ThrottledSend, now: number): SendRecord {
   const keys = KEYS[channel];
   const n = counterOf(vars[keys.counter]) + 1;
   const long = channel === 'email' ? n >= LONG_WAIT_SEND : n === LONG_WAIT_SEND;
-  const counter = channel === 'phone' && long ? 0 : n;
+  const counter = channel !== 'email' && long ? 0 : n;
   return {
     vars: { [keys.counter]: counter, [keys.time]: new Date(now).toISOString(), [keys.reseted]: long },
     wait: long ? LONG_WAIT : SHORT_WAIT,

@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { showAlert, showToast } from '../../../components/feedback';
+import { COLOR_CODE } from '../../../config/theme';
+import { auth } from '../../../platform/auth';
+import { CheckEmailExist } from '../../../services/verification';
+import { useOpenRef } from '../../common/useOpenRef';
+import { LabelledField } from '../changedata/LabelledField';
+import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import { messageOf } from '../signOut';
+import { emailChangeQuestion, isThirdPartyAccount, newEmailProblem, type ConfirmParams } from './contactRules';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The signed-in user names a new e-mail; the shop must find it free before the confirmation. */
+export default function UpdateEmailScreen({ navigation, route }: Props) {
+  const [oldEmail] = useState(() => String((route.params as { email?: unknown } | undefined)?.email ?? ''));
+  const [newEmail, setNewEmail] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const open = useOpenRef();
+
+  const check = async (email: string) => {
+    setLoading(true);
+    let isThirdParty: boolean;
+    try {
+      await CheckEmailExist({ email, type: 'email_checking_all' });
+      isThirdParty = isThirdPartyAccount(auth.currentUser());
+    } catch (error) {
+      if (open.current) setLoading(false);
+      showAlert('PERHATIAN', messageOf(error));
+      return;
+    }
+    if (!open.current) return;
+    setLoading(false);
+    const params: ConfirmParams = { verifyBy: 'email', old_email: oldEmail, new_email: email, isThirdParty };
+    navigation.navigate('confirmUpdateEmailOrPassword', params);
+  };
+
+  const onSave = () => {
+    const problem = newEmailProblem(oldEmail, newEmail);
+    if (problem) {
+      showToast({ text: problem.text, type: problem.type, buttonText: problem.button, duration: 2500 });
+      return;
+    }
+    const email = newEmail;
+    showAlert('PERHATIAN', emailChangeQuestion(email), [{ text: 'belum' }, { text: 'ya', onPress: () => void check(email) }]);
+  };
+
+  return (
+    <AccountIconPage>
+      <LabelledField label="Email Lama" value={oldEmail} editable={false} />
+      <LabelledField label="Email Baru" value={newEmail} onChangeText={setNewEmail} keyboardType="email-address" />
+      <PrimaryButton label="Simpan" onPress={onSave} loading={isLoading} spinnerSize="small" testID="update-email-loading" style={styles.button} />
+    </AccountIconPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...formStyles.button, alignSelf: 'stretch', backgroundColor: COLOR_CODE.blue },
+});

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { showAlert, showToast } from '../../../components/feedback';
+import { COLOR_CODE } from '../../../config/theme';
+import { auth } from '../../../platform/auth';
+import { CheckMembershipByPhone } from '../../../services/memberRegistration';
+import { isProfileRefusal, UpdateProfile } from '../../../services/profile';
+import type { AppDispatch } from '../../../store/AppStore';
+import { navigatePlaced } from '../../catalog/links/placeRoute';
+import { useOpenRef } from '../../common/useOpenRef';
+import { LabelledField } from '../changedata/LabelledField';
+import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import { messageOf } from '../signOut';
+import { isThirdPartyAccount, newPhoneProblem, phoneTakenChatParams, pinIdOf, sendCodeBody, type ConfirmParams } from './contactRules';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The signed-in user names a new phone number; the shop checks it is free and sends it a code. */
+export default function UpdatePhoneScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [oldPhone] = useState(() => String((route.params as { phone?: unknown } | undefined)?.phone ?? ''));
+  const [newPhone, setNewPhone] = useState('');
+  const [isSending, setSending] = useState(false);
+  const open = useOpenRef();
+  const stopSending = () => {
+    if (open.current) setSending(false);
+  };
+
+  const send = async (phone: string) => {
+    setSending(true);
+    try {
+      await dispatch(CheckMembershipByPhone({ phone_number: phone }));
+    } catch (error) {
+      stopSending();
+      showAlert('PERHATIAN', messageOf(error), [
+        { text: 'Live Chat', onPress: () => navigatePlaced(navigation, 'usermain', 'general_chat', phoneTakenChatParams(phone)) },
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    let reply: unknown;
+    let isThirdParty: boolean;
+    try {
+      isThirdParty = isThirdPartyAccount(auth.currentUser());
+      reply = await dispatch(UpdateProfile(sendCodeBody(phone)));
+    } catch (error) {
+      stopSending();
+      showAlert('PERHATIAN', messageOf(error), [{ text: 'OK' }]);
+      return;
+    }
+    stopSending();
+    if (isProfileRefusal(reply)) {
+      showAlert('Info', messageOf(reply), [{ text: 'OK' }]);
+      return;
+    }
+    const params: ConfirmParams = { verifyBy: 'phone', phone_number: phone, pinId: pinIdOf(reply), isThirdParty };
+    showAlert('Berhasil', messageOf(reply), [{ text: 'OK', onPress: () => navigation.navigate('confirmUpdateEmailOrPassword', params) }]);
+  };
+
+  const onSave = () => {
+    const problem = newPhoneProblem(oldPhone, newPhone);
+    if (problem) {
+      showToast({ text: problem.text, type: problem.type, buttonText: problem.button, duration: 2500 });
+      return;
+    }
+    void send(newPhone);
+  };
+
+  return (
+    <AccountIconPage>
+      <LabelledField label="No. HP Lama" value={oldPhone} editable={false} />
+      <LabelledField label="No. HP Baru" value={newPhone} onChangeText={setNewPhone} keyboardType="numeric" />
+      <PrimaryButton label="Simpan" onPress={onSave} loading={isSending} spinnerSize="small" testID="update-phone-loading" style={styles.button} />
+    </AccountIconPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...formStyles.button, alignSelf: 'stretch', backgroundColor: COLOR_CODE.blue },
+});

@@ -18,7 +18,7 @@ import { blackoutDays, blackoutNotice, confirmPickupDate, pickupWindow } from '.
 import { pickupStoreCode, stockProductCode, stockStatus, withStock, type PickupStoreRow } from './pickupStock';
 
 interface Props {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
   route: { params?: DeliveryParams };
 }
 
@@ -44,7 +44,7 @@ export default function AmbilDiTokoScreen({ navigation, route }: Props) {
   const open = useOpenRef();
   const params = route.params;
   const option = params?.detail ?? {};
-  const { line, complete } = useDeliveryCompletion(params);
+  const { line, complete } = useDeliveryCompletion(params, navigation);
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<PickupStoreRow[]>([]);
   const [chosen, setChosen] = useState<PickupStoreRow | null>(null);

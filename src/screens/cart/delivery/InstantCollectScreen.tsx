@@ -14,7 +14,7 @@ import { instantCollectCheck, isShortStock, TEXT_SHORT_STOCK } from './pickupChe
 import { stockProductCode } from './pickupStock';
 
 interface Props {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
   route: { params?: DeliveryParams };
 }
 
@@ -27,7 +27,7 @@ export default function InstantCollectScreen({ navigation, route }: Props) {
   const open = useOpenRef();
   const params = route.params;
   const option = params?.detail ?? {};
-  const { line, complete } = useDeliveryCompletion(params);
+  const { line, complete } = useDeliveryCompletion(params, navigation);
   const lineStore: DeliveryStore = isRecord(line?.store) ? line.store : {};
   const manual = textOf(line?.promo_manual_cnc) === MANUAL_PROMO;
   const [loading, setLoading] = useState(!manual);

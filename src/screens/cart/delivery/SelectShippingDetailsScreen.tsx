@@ -13,7 +13,7 @@ import { ChoiceRow, deliveryStyles, FootButton, ListHeading, TickBox } from './D
 import { TEXT_TYPES_FAILED } from './shippingTypeRules';
 
 interface Props {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
   route: { params?: DeliveryParams };
 }
 
@@ -28,7 +28,7 @@ export default function SelectShippingDetailsScreen({ navigation, route }: Props
   const open = useOpenRef();
   const params = route.params;
   const children = (Array.isArray(params?.children) ? params.children : []) as ShippingOption[];
-  const { line, complete } = useDeliveryCompletion(params);
+  const { line, complete } = useDeliveryCompletion(params, navigation);
   const [chosen, setChosen] = useState<ShippingOption | null>(() => preselectedService(children, line));
   const [busy, setBusy] = useState(false);
 

@@ -6,8 +6,8 @@
  * Kept free of screen code: the own-courier, next-day and free-product screens
  * load in other files and use these rules too.
  */
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 import { showAlert, type AlertButton } from '../../../components/feedback';
 import { STRING_TEXT } from '../../../config/texts';
@@ -339,10 +339,18 @@ export interface DeliveryCompletion {
   complete: (option: ShippingOption, build: () => ShippingSelection, tierName: (selection: ShippingSelection) => unknown) => void;
 }
 
-/** The edited line and the completing steps, for a screen opened with the delivery parameters. */
-export function useDeliveryCompletion(params: DeliveryParams | undefined): DeliveryCompletion {
+interface Navigates {
+  navigate(name: string): void;
+}
+
+/**
+ * The edited line and the completing steps, for a screen opened with the delivery
+ * parameters. The screen's own navigation is used when given, else the navigator's.
+ */
+export function useDeliveryCompletion(params: DeliveryParams | undefined, screenNavigation?: Navigates): DeliveryCompletion {
   const store = useStore<WriteState>();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigator = useContext(NavigationContext) as Navigates | undefined;
+  const navigation = screenNavigation ?? navigator;
   const line = editedLine(params, store.getState().cart);
   const onFree = params?.onFreeProductsSelectShipping;
 
@@ -364,7 +372,7 @@ export function useDeliveryCompletion(params: DeliveryParams | undefined): Deliv
       writeDeliveryChoice(line, selection, tier, {
         dispatch: (action) => store.dispatch(action),
         getState: store.getState,
-        navigateToCart: () => navigation.navigate('cart'),
+        navigateToCart: () => navigation?.navigate('cart'),
         onFreeProductsSelectShipping: onFree,
       });
     },

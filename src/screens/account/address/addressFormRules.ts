@@ -1,6 +1,17 @@
 import type { ShippingRegionItem } from '../../../services/shippingDirect';
 import type { AddressRecord } from '../../../store/reducers/userprofile';
 import { FilterCharacterNumberOnly, RemoveCertainCharacter } from '../../../utils/text';
+import {
+  entryOf,
+  levelFailureText,
+  notRecognizedText,
+  REGION_PICKERS,
+  regionListFailureText,
+  type RegionLevel,
+  type RegionPicker,
+} from '../../common/regionPickers';
+
+export { CANCEL_CHOICE, entryOf, notRecognizedText, sheetOptions, type RegionLevel } from '../../common/regionPickers';
 
 /** What the address form hands to the screen that embeds it after every change. */
 export interface AddressFormContent extends AddressRecord {
@@ -10,7 +21,6 @@ export interface AddressFormContent extends AddressRecord {
   kelurahan_mbs_code: string;
 }
 
-export type RegionLevel = 'province' | 'city' | 'kecamatan' | 'kelurahan';
 export type RegionLists = Record<RegionLevel | 'road', ShippingRegionItem[]>;
 export type RegionLoading = Record<RegionLevel, boolean>;
 
@@ -35,71 +45,49 @@ export function initialContent(profile: AddressRecord | null | undefined): Addre
 
 export const EMPTY_LISTS: RegionLists = { province: [], city: [], kecamatan: [], kelurahan: [], road: [] };
 
-interface LevelRule {
-  sheetTitle: string;
+interface LevelRule extends RegionPicker {
   /** the level above must be chosen before this picker opens */
   needs?: keyof AddressFormContent;
-  missingToast?: string;
-  codeField: string;
-  nameField: string;
   field: keyof AddressFormContent;
   mbsField: keyof AddressFormContent;
   /** what a new choice at this level empties */
   empties: readonly string[];
   /** the level whose list a choice loads */
   next?: RegionLevel;
-  listName: string;
 }
 
 export const LEVELS: Record<RegionLevel, LevelRule> = {
   province: {
-    sheetTitle: 'Pilih Provinsi',
-    codeField: 'code',
-    nameField: 'country',
+    ...REGION_PICKERS.province,
     field: 's_country',
     mbsField: 'province_mbs_code',
     empties: ['s_state', 's_city', 's_kecamatan', 's_kelurahan', 's_zipcode'],
     next: 'city',
-    listName: 'provinsi',
   },
   city: {
-    sheetTitle: 'Pilih Kota / Kabupaten',
+    ...REGION_PICKERS.city,
     needs: 's_country',
-    missingToast: 'Harap pilih provinsi terlebih dahulu',
-    codeField: 'code',
-    nameField: 'state',
     field: 's_state',
     mbsField: 'cities_mbs_code',
     empties: ['s_kecamatan', 's_kelurahan', 's_zipcode'],
     next: 'kecamatan',
-    listName: 'kota / kabupaten',
   },
   kecamatan: {
-    sheetTitle: 'Pilih Kecamatan',
+    ...REGION_PICKERS.kecamatan,
     needs: 's_state',
-    missingToast: 'Harap pilih Kota / Kabupaten terlebih dahulu',
-    codeField: 'kecamatan_code',
-    nameField: 'kecamatan',
     field: 's_kecamatan',
     mbsField: 'kecamatan_mbs_code',
     empties: ['s_kelurahan', 's_zipcode'],
     next: 'kelurahan',
-    listName: 'kecamatan',
   },
   kelurahan: {
-    sheetTitle: 'Pilih Kelurahan',
+    ...REGION_PICKERS.kelurahan,
     needs: 's_kecamatan',
-    missingToast: 'Harap pilih Kecamatan terlebih dahulu',
-    codeField: 'code',
-    nameField: 'kelurahan',
     field: 's_kelurahan',
     mbsField: 'kelurahan_mbs_code',
     empties: ['s_road', 's_road_name', 's_address'],
-    listName: 'kelurahan',
   },
 };
-
-export const CANCEL_CHOICE = 'BATAL';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -107,11 +95,6 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export function pickerRefusal(level: RegionLevel, content: AddressFormContent): string | null {
   const rule = LEVELS[level];
   return rule.needs && text(content[rule.needs]) === '' ? (rule.missingToast ?? null) : null;
-}
-
-/** The sheet's rows: the names in the service's order, then "BATAL". */
-export function sheetOptions(level: RegionLevel, list: readonly ShippingRegionItem[]): string[] {
-  return [...list.map((item) => text(item[LEVELS[level].nameField])), CANCEL_CHOICE];
 }
 
 /** The change a choice makes: its codes, the emptied levels below and, for a kelurahan, the postal code. */
@@ -125,12 +108,6 @@ export function chooseRegion(level: RegionLevel, item: ShippingRegionItem): Part
   return change;
 }
 
-/** The entry of a list whose code is the stored one. */
-export function entryOf(level: RegionLevel, list: readonly ShippingRegionItem[], code: unknown): ShippingRegionItem | undefined {
-  const wanted = text(code);
-  return list.find((item) => text(item[LEVELS[level].codeField]) === wanted);
-}
-
 /** The name a picker row shows for the chosen code. */
 export function chosenName(level: RegionLevel, list: readonly ShippingRegionItem[], content: AddressFormContent): string {
   const entry = entryOf(level, list, content[LEVELS[level].field]);
@@ -142,14 +119,7 @@ export function listFailureTitle(level: RegionLevel | 'road'): string {
 }
 
 export function listFailureText(level: RegionLevel | 'road', message: string): string {
-  const name = level === 'road' ? 'nama jalan' : LEVELS[level].listName;
-  return `Terjadi kesalahan dalam mengambil list ${name}. Harap kembali dan coba lagi.\n\nError : ${message}`;
-}
-
-/** The opening's text for a stored code that its list lacks; every level says "city" as the shop does. */
-export function notRecognizedText(level: Exclude<RegionLevel, 'province'>): string {
-  const name = level === 'city' ? 'kota' : LEVELS[level].listName;
-  return `Terjadi kesalahan dalam mengambil list ${name}. Harap kembali dan coba lagi.\n\nError : city not recognized`;
+  return level === 'road' ? regionListFailureText('nama jalan', message) : levelFailureText(level, message);
 }
 
 export const NO_CITY_TOAST = 'Gagal mengambil daftar Kota / Kabupaten';

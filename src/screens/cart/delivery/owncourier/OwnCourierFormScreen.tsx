@@ -16,7 +16,7 @@ import {
 } from '../../../../services/shipping';
 import { AddNewCustomerOwnCourier, EditCustomerOwnCourier, type ShippingRegionItem } from '../../../../services/shippingDirect';
 import type { AppDispatch, RootState } from '../../../../store/AppStore';
-import { LEVELS, sheetOptions } from '../../../account/address/addressFormRules';
+import { levelFailureText, REGION_PICKERS, sheetOptions } from '../../../common/regionPickers';
 import { useOpenRef } from '../../../common/useOpenRef';
 import type { OwnCourierRecord } from '../deliveryChoice';
 import {
@@ -27,7 +27,6 @@ import {
   initialForm,
   isNewCourier,
   levelBelow,
-  listFailureText,
   openEditedRegions,
   pickerRefusal,
   REGION_LEVELS,
@@ -125,7 +124,7 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
       .then((current) => {
         if (current) flags({ province: false });
       })
-      .catch((error: unknown) => failAndLeave(listFailureText('province', failureMessage(error))));
+      .catch((error: unknown) => failAndLeave(levelFailureText('province', failureMessage(error))));
     void openEditedRegions(formRef.current, {
       load,
       list: (level) => regionList(store.getState(), level),
@@ -150,7 +149,7 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
       .then((current) => {
         if (current) flags({ [next]: false });
       })
-      .catch((error: unknown) => failAndLeave(listFailureText(next, failureMessage(error))));
+      .catch((error: unknown) => failAndLeave(levelFailureText(next, failureMessage(error))));
   };
 
   const openPicker = (level: RegionLevel) => {
@@ -158,7 +157,7 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
     if (refusal) return dangerToast(refusal, 'oke');
     const list = regionList(store.getState(), level);
     const options = sheetOptions(level, list);
-    showActionSheet({ title: LEVELS[level].sheetTitle, options, cancelButtonIndex: options.length - 1 }, (index) => {
+    showActionSheet({ title: REGION_PICKERS[level].sheetTitle, options, cancelButtonIndex: options.length - 1 }, (index) => {
       if (index >= 0 && index < list.length) choose(level, list[index]);
     });
   };

@@ -6,11 +6,11 @@
 import type { ShippingRegionItem } from '../../../../services/shippingDirect';
 import {
   entryOf,
-  LEVELS,
-  listFailureText,
+  levelFailureText,
   notRecognizedText,
+  REGION_PICKERS,
   type RegionLevel,
-} from '../../../account/address/addressFormRules';
+} from '../../../common/regionPickers';
 import { textOf, type OwnCourierRecord } from '../deliveryChoice';
 
 export type { RegionLevel };
@@ -48,7 +48,7 @@ export const levelBelow = (level: RegionLevel): RegionLevel | undefined => below
 /** The toast a picker gives instead of opening while the level above is empty, else null. */
 export function pickerRefusal(level: RegionLevel, form: CourierForm): string | null {
   const above = REGION_LEVELS[REGION_LEVELS.indexOf(level) - 1];
-  return above && form[CODE_FIELD[above]] === '' ? (LEVELS[level].missingToast ?? null) : null;
+  return above && form[CODE_FIELD[above]] === '' ? (REGION_PICKERS[level].missingToast ?? null) : null;
 }
 
 /** A choice: its code (and for a kelurahan its name), with every level below emptied. */
@@ -56,7 +56,7 @@ export function chooseRegion(level: RegionLevel, item: ShippingRegionItem): Part
   const change: Partial<CourierForm> = {};
   for (const lower of below(level)) change[CODE_FIELD[lower]] = '';
   if (level !== 'kelurahan') change.kelurahan = '';
-  change[CODE_FIELD[level]] = textOf(item[LEVELS[level].codeField]);
+  change[CODE_FIELD[level]] = textOf(item[REGION_PICKERS[level].codeField]);
   if (level === 'kelurahan') change.kelurahan = textOf(item.kelurahan);
   return change;
 }
@@ -64,7 +64,7 @@ export function chooseRegion(level: RegionLevel, item: ShippingRegionItem): Part
 /** The name a picker shows for the form's code, or nothing. */
 export function chosenName(level: RegionLevel, list: readonly ShippingRegionItem[], form: CourierForm): string {
   const entry = entryOf(level, list, form[CODE_FIELD[level]]);
-  return entry ? textOf(entry[LEVELS[level].nameField]) : '';
+  return entry ? textOf(entry[REGION_PICKERS[level].nameField]) : '';
 }
 
 /** The save checks in their order: the first empty field's toast. Blanks count as filled. */
@@ -104,8 +104,6 @@ export const savedText = (form: CourierForm): string =>
 
 export const TEXT_SAVE_FAILED_TAIL = ' Harap coba kembali';
 
-export { listFailureText };
-
 // ---------------------------------------------------------------------------
 // Opening an edited record: each level's list after the one above, checked
 // ---------------------------------------------------------------------------
@@ -125,7 +123,7 @@ async function loadChecked(level: Exclude<RegionLevel, 'province'>, code: string
   try {
     if (!(await steps.load(level, code))) return false;
   } catch (error) {
-    steps.fail(listFailureText(level, steps.failureMessage(error)));
+    steps.fail(levelFailureText(level, steps.failureMessage(error)));
     return false;
   }
   steps.loaded(level);
@@ -140,10 +138,10 @@ async function loadChecked(level: Exclude<RegionLevel, 'province'>, code: string
 export async function openEditedRegions(form: CourierForm, steps: ChainSteps): Promise<void> {
   if (form.country_code === '') return;
   if (!(await loadChecked('city', form.country_code, steps))) return;
-  if (form.state_code === '') return steps.fail(listFailureText('kecamatan', 's_state is empty'));
+  if (form.state_code === '') return steps.fail(levelFailureText('kecamatan', 's_state is empty'));
   if (!entryOf('city', steps.list('city'), form.state_code)) return steps.fail(notRecognizedText('city'));
   if (!(await loadChecked('kecamatan', form.state_code, steps))) return;
-  if (form.kecamatan_code === '') return steps.fail(listFailureText('kecamatan', 's_state is empty 2'));
+  if (form.kecamatan_code === '') return steps.fail(levelFailureText('kecamatan', 's_state is empty 2'));
   if (!entryOf('kecamatan', steps.list('kecamatan'), form.kecamatan_code)) return steps.fail(notRecognizedText('kecamatan'));
   await loadChecked('kelurahan', form.kecamatan_code, steps);
 }

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CartItemCard } from '../../components/cards/CartItemCard';
 import type { CartItemLine, CartLineError } from '../../components/cards/cartItemRules';
-import { showToast } from '../../components/feedback';
+import { showAlert, showToast } from '../../components/feedback';
 import { Mytxt } from '../../components/kit/Mytxt';
 import { LoadingModal } from '../../components/modals/LoadingModal';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
@@ -33,11 +33,11 @@ import {
   validateCart,
   type Address,
 } from './cartRules';
-import { runCheckoutGate } from './checkoutGate';
 import { fixLineError } from './lineFixes';
 
 export const OPENING_CHECK_DELAY_MS = 1000;
 const MODAL_CLOSE_DELAY_MS = 500;
+const TEXT_CHECKOUT_NOT_LOADED = 'Terjadi kesalahan memuat halaman checkout, silakan coba lagi. \n\nMessage : ';
 
 function lineKey(line: CartProduct, index: number): string {
   try {
@@ -141,16 +141,25 @@ export default function CartScreen({ isFocused }: { isFocused?: boolean }) {
   const onCheckout = () => {
     if (gateRunning.current) return;
     gateRunning.current = true;
-    void runCheckoutGate({
-      getState: () => store.getState(),
-      dispatch: dispatch as never,
-      navigate: (route) => (route === 'usermain' ? navigation.navigate('usermain' as never) : go(route)),
-      setRefreshing,
-      showMemberDataModal: () => setShowForceUpdateData(true),
-      validate: (onSuccess, onFailure) => validateCart(validation, onSuccess, onFailure),
-    }).finally(() => {
-      gateRunning.current = false;
-    });
+    // The checks load with the payment screens they lead to, not with the tabs.
+    void import('./payment/paymentScreens')
+      .then(({ runCheckoutGate }) =>
+        runCheckoutGate({
+          getState: () => store.getState(),
+          dispatch: dispatch as never,
+          navigate: (route) => (route === 'usermain' ? navigation.navigate('usermain' as never) : go(route)),
+          setRefreshing,
+          showMemberDataModal: () => setShowForceUpdateData(true),
+          validate: (onSuccess, onFailure) => validateCart(validation, onSuccess, onFailure),
+        }),
+      )
+      .catch((error: unknown) => {
+        setRefreshing(false);
+        showAlert('ERROR', `${TEXT_CHECKOUT_NOT_LOADED}${error instanceof Error ? error.message : String(error)}`, [{ text: 'oke' }]);
+      })
+      .finally(() => {
+        gateRunning.current = false;
+      });
   };
 
   const closeModalLater = () => setTimeout(() => setShowForceUpdateData(false), MODAL_CLOSE_DELAY_MS);

@@ -8,3 +8,4 @@ export { SelectPaymentScreen } from './SelectPaymentScreen';
 export { NewSelectPaymentOptionScreen, NewSelectPaymentTenorScreen } from './PaymentMethodScreens';
 export { SelectPaymentDetailScreen, SelectPaymentOptionScreen } from './OlderPaymentScreens';
 export { EmptyStockScreen, LoadingCreatingOrderScreen } from './OrderCreationScreens';
+export { runCheckoutGate } from '../checkoutGate';

@@ -1,5 +1,5 @@
 import { openAndroidPicker, type AndroidOpenOptions } from './androidDialog';
-import { fromInputValue, inputBounds, inputTypeFor, toInputValue, withinBounds } from './webValue';
+import { clampTime, fromInputValue, inputBounds, inputTypeFor, toInputValue, withinBounds } from './webValue';
 
 /** An Android opener that answers each dialog with the next scripted answer. */
 function scriptedOpener(answers: Array<{ type: string; date?: Date }>) {
@@ -84,6 +84,14 @@ describe('the bounds of the offered days', () => {
     ['2024-01-10', false],
   ])('let a typed %s through: %p', (text, inside) => {
     expect(withinBounds(text, { min: '2024-01-03', max: '2024-01-09' })).toBe(inside);
+  });
+
+  it.each([
+    ['before them, at the first', new Date(2024, 0, 1), min],
+    ['after them, at the last', new Date(2024, 0, 20), max],
+    ['inside them, where it is', new Date(2024, 0, 5), new Date(2024, 0, 5)],
+  ])('open a browser dialog started %s', (_case, start, shown) => {
+    expect(clampTime(start.getTime(), min.getTime(), max.getTime())).toEqual(shown);
   });
 });
 

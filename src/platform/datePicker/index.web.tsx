@@ -3,7 +3,7 @@ import * as ReactNative from 'react-native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE } from '../../config/theme';
 import { CANCEL_TEXT, CONFIRM_TEXT, type DateTimePickerDialogProps } from './types';
-import { fromInputValue, inputBounds, inputTypeFor, toInputValue, withinBounds } from './webValue';
+import { clampTime, fromInputValue, inputBounds, inputTypeFor, toInputValue, withinBounds } from './webValue';
 
 export type { DateTimePickerDialogProps, DatePickerMode } from './types';
 
@@ -26,12 +26,16 @@ export function DateTimePickerDialog({
   const [base, setBase] = useState<Date>(() => value ?? new Date());
   const [text, setText] = useState(() => toInputValue(base, mode));
 
+  const minAt = minimumDate?.getTime();
+  const maxAt = maximumDate?.getTime();
+
   useEffect(() => {
     if (!visible) return;
-    const start = startAt === undefined ? new Date() : new Date(startAt);
+    // As the phone's dialogs do, a start outside the offered days shows the nearest one.
+    const start = clampTime(startAt ?? Date.now(), minAt, maxAt);
     setBase(start);
     setText(toInputValue(start, mode));
-  }, [visible, startAt, mode]);
+  }, [visible, startAt, mode, minAt, maxAt]);
 
   const bounds = inputBounds(mode, minimumDate, maximumDate);
   const chosen = withinBounds(text, bounds) ? fromInputValue(text, mode, base) : null;

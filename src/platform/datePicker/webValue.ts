@@ -49,3 +49,10 @@ export function withinBounds(text: string, bounds: { min?: string; max?: string 
   // The input's texts are zero-padded and ordered like the dates they stand for.
   return (!bounds.min || text >= bounds.min) && (!bounds.max || text <= bounds.max);
 }
+
+/** The moment moved into the bounds, when it lies outside them. */
+export function clampTime(at: number, minimum?: number, maximum?: number): Date {
+  if (minimum !== undefined && at < minimum) return new Date(minimum);
+  if (maximum !== undefined && at > maximum) return new Date(maximum);
+  return new Date(at);
+}

@@ -30,7 +30,7 @@ export default function NewUseCouponScreen({ navigation }: { navigation: Voucher
               style={[styles.tab, active === tab.key && styles.tabOn]}
               onPress={() => setActive(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active === tab.key }}
+              aria-selected={active === tab.key}
             >
               <Text bold style={[styles.tabText, active === tab.key && styles.tabTextOn]}>
                 {tab.title}

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { EmptyCartPicture, StopIcon } from '../../../components/yum/yumIcons';
+import { EmptyCartPicture, StopIcon } from '../yumScreenIcons';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
 import {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { CloseIcon, MagnifierIcon } from '../../../components/widgets/icons';
-import { MenuLinesIcon } from '../../../components/yum/yumIcons';
+import { MenuLinesIcon } from '../yumScreenIcons';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture, the menu tab's own

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { readSettings } from '../config/settings';
+import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+
+const settings = readSettings(process.env);
+
+// Ana (1001) has a class subscription and a cooking-class cart of two classes with a
+// voucher code and a wallet voucher (devserver/fixtures/yum.json).
+describe('cooking-class sub-app', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('ana') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('opens from the menu tab on its banners and the active subscription card', async () => {
+    const { page } = app;
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-yum_cooking').click();
+    await app.answered('/api/mvyumstorestatus', '/api/Mvbannersyum', '/api/mvyumsubscribeinfo', '/api/mvhomecontentsyum');
+    await page.getByTestId('yum-swiper-counter').filter({ hasText: '1 / 3' }).waitFor();
+    await page.getByTestId('yum-subscription-card').getByText('Aktif', { exact: true }).waitFor();
+    assert.deepEqual(await app.notices(), []);
+  });
+
+  it('opens the seeded cart from the home section that names it', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Promo Yum 1', exact: true }).click();
+    await app.answered('/yum/api/cart/list');
+    const items = page.getByTestId('yum-cart-item');
+    await items.first().waitFor();
+    assert.equal(await items.count(), 2);
+    await page.getByText('Remove Voucher', { exact: true }).waitFor();
+  });
+
+  it('deletes a class after "yes" and shows the one left', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Delete Kelas Roti Sourdough', exact: true }).click();
+    await answerAlert(page, 'Are you sure want to delete this item?', 'yes');
+    await answerAlert(page, 'Class has been deleted', 'ok');
+    await page.getByTestId('yum-cart-item').filter({ hasText: 'Kelas Croissant' }).waitFor();
+    assert.equal(await page.getByTestId('yum-cart-item').count(), 1);
+  });
+
+  it('takes the voucher code off and offers it again', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Remove Voucher', exact: true }).click();
+    await answerAlert(page, 'Are you sure?', 'yes');
+    const success = page.getByTestId('kit-alert').filter({ hasText: 'SUCCESS' });
+    await success.waitFor();
+    assert.match(await success.innerText(), /Voucher code has been removed/);
+    await success.getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Use Voucher Code', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove Yum Wallet', exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('a class link of the cooking-class web site', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi'), goto: false });
+    const link = `http://${settings.YUM_WEB_HOST}/class/31?sales=SP9&link=44`;
+    await app.page.goto(`${app.baseUrl}/?link=${encodeURIComponent(link)}`);
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('opens the class, books a seat with a solo gift, and shows it in the cart', async () => {
+    const { page } = app;
+    await page.getByText('Kelas Roti Sourdough', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByTestId('kit-toast').filter({ hasText: 'Please select the seat first' }).waitFor();
+    await page.getByRole('button', { name: 'Seat Reservation' }).click();
+    await page.getByText('Meja 1', { exact: true }).click();
+    await page.getByRole('button', { name: 'Available Promotion' }).click();
+    await page.getByText('Gratis Spatula', { exact: true }).click();
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByTestId('yum-class-added').waitFor();
+    await page.getByRole('button', { name: 'View Cart', exact: true }).click();
+    const item = page.getByTestId('yum-cart-item');
+    await item.filter({ hasText: 'Promotion - Gratis Spatula' }).waitFor();
+    assert.equal(await item.count(), 1);
+    assert.match(await item.innerText(), /Meja 1/);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -42,7 +42,7 @@ export function DateTimePickerDialog({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="date-picker-dialog">
           {createElement('input', {
             type: inputTypeFor(mode),
             value: text,

@@ -95,7 +95,7 @@ export function shippingGroups(now: number): Json[] {
       name: 'Kurir Pilihan Customer',
       estimasi_harga: '',
       estimasi_pengiriman: '',
-      items: [{ shipping_id: 'KPC-01', shipping: 'Kurir Pilihan Customer', rate: 0, type: 'kurir_pilihan_customer', status: 'A' }],
+      items: [{ shipping_id: 'KPC-01', shipping: 'Kurir Pilihan Customer', rate: 10000, type: 'kurir_pilihan_customer', status: 'A' }],
     },
     {
       key: 'click_and_collect',

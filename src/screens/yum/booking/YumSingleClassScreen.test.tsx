@@ -1,0 +1,89 @@
+import React from 'react';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { recordingStore } from '../../../../test/serviceHarness';
+import { openActionSheets, openAlerts, openToasts } from '../../../components/feedback';
+import { getYumEndPoint } from '../../../config/endpoints';
+import { YumBundleClassScreen } from './YumBundleClassScreen';
+import { YumSingleClassScreen } from './YumSingleClassScreen';
+
+const yum = new MockAdapter(axios);
+const ADD = getYumEndPoint('/cart/add');
+const CLASS = {
+  product: { product_id: 31, name: 'Kelas Roti', price: 350000, notes: '' },
+  seat: [{ id: 311, description: 'Meja 1' }],
+  freegift_solo: [{ promotion_name: 'Gratis Spatula', id: 'S01' }],
+};
+
+function renderScreen(Screen: typeof YumSingleClassScreen, params: Record<string, unknown>) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { store } = recordingStore({ user: { data: { user_id: '1002' } }, yumsetting: { selectedCity: { id: 1 }, allCities: [] } });
+  render(
+    <Provider store={store}>
+      <Screen navigation={navigation as never} route={{ params } as never} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const choose = (label: string) => act(() => openActionSheets.get()[0].onChoose(openActionSheets.get()[0].options.indexOf(label)));
+
+beforeEach(() => {
+  yum.reset();
+  openAlerts.clear();
+  openToasts.clear();
+  openActionSheets.clear();
+});
+
+describe('booking one class', () => {
+  it('reads the class for the chosen city and user, and books the same choices again after a refusal', async () => {
+    yum.onGet(getYumEndPoint('/listclass?location=1&class_id=31&user_id=1002')).reply(200, CLASS);
+    yum.onPost(ADD).reply(200, { status: false, description: 'Seat not available' });
+    renderScreen(YumSingleClassScreen, { productId: 31, sales_id: 'SP9' });
+    fireEvent.press(await screen.findByLabelText('Seat Reservation'));
+    choose('Meja 1');
+    fireEvent.press(screen.getByLabelText('Available Promotion'));
+    choose('Gratis Spatula');
+    fireEvent.press(screen.getByText('Book'));
+    await waitFor(() => expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['ERROR', 'Seat not available']]));
+    expect(screen.getByText('Meja 1')).toBeTruthy();
+    expect(screen.getByText('Gratis Spatula')).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    await waitFor(() => expect(yum.history.post).toHaveLength(2));
+    expect(yum.history.post[1].data).toBe(yum.history.post[0].data);
+    expect(JSON.parse(yum.history.post[0].data)).toEqual({
+      product_id: 31,
+      user_id: '1002',
+      seat_id: 311,
+      yumpromotion: { option: { type: 'freegift', condition: 'or', no_combination: 'S01' } },
+      sales_id: 'SP9',
+      link_id: '',
+    });
+  });
+
+  it('keeps the choices when the booking request fails', async () => {
+    yum.onGet(/listclass/).reply(200, CLASS);
+    yum.onPost(ADD).networkError();
+    renderScreen(YumSingleClassScreen, { productId: 31 });
+    fireEvent.press(await screen.findByLabelText('Seat Reservation'));
+    choose('Meja 1');
+    fireEvent.press(screen.getByText('Book'));
+    await waitFor(() => expect(openAlerts.get()).toHaveLength(1));
+    expect(openAlerts.get()[0].text).toBe('Something wrong happened when adding to cart, please try again. \n\nMessage : Network Error');
+    expect(screen.getByText('Meja 1')).toBeTruthy();
+    expect(screen.getByText('Book')).toBeTruthy();
+  });
+
+  it.each([
+    ['a class the service does not know', YumSingleClassScreen, 31, { message: 'ERROR' }, 'Produk tidak ditemukan, silakan coba lagi'],
+    ['no class id', YumSingleClassScreen, undefined, CLASS, 'Produk tidak ditemukan, silakan coba lagi'],
+    ['a bundle read without its id', YumBundleClassScreen, 'B1', { bundleDetail: { name: 'Paket' } }, 'Bundle Class tidak ditemukan, silakan coba lagi'],
+  ])('goes back from %s', async (_case, Screen, productId, reply, text) => {
+    yum.onGet(/listclass/).reply(200, reply);
+    const navigation = renderScreen(Screen, { productId });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['PERHATIAN', text]]);
+  });
+});

@@ -9,6 +9,7 @@ import { registerLocation } from './location';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
+import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
 import { registerOwnCourier } from './ownCourier';
@@ -65,6 +66,7 @@ export function registerAll(router: Router): void {
   registerOwnCourier(router);
   registerNextDelivery(router);
   registerLocation(router);
+  registerProfileChange(router);
   registerYumApi(router);
   registerYumShop(router);
 }

@@ -83,10 +83,11 @@ function phoneCheck(body: Fields): Fields {
 function emailCheck(body: Fields, withMember: boolean): Fields {
   const user = seededUserByEmail(textOf(body, 'email'));
   if (!withMember) return { status: 'success', email_exist: user !== undefined };
-  if (!user) return { status: 'success', email_exist: false };
+  if (!user) return { status: 'success', email_exist: false, email_member_exist: false };
   return {
     status: 'success',
     email_exist: true,
+    email_member_exist: true,
     member_type: user.member_type,
     user_data: { user_id: user.user_id, no_member_vrm: vrmNumberOf(user), no_member_vpc: vpcNumberOf(user) },
   };

@@ -69,4 +69,29 @@ describe('registration stand-in', () => {
     const { post } = setUp();
     expect((await post('/api/mvmbsproccess', { type: 'register_new_user_and_firebase', email, password: 'Rahasia1' })).json.status).toBe(status);
   });
+
+  it.each([
+    ['an e-mail account with its password', 'password', { old_password: 'Rahasia1' }, 'SUCCESS'],
+    ['an e-mail account with a wrong password', 'password', { old_password: 'salah' }, 'FAILED'],
+    ['a social account with a new password', 'non_password', { new_password: 'Baru123' }, 'SUCCESS'],
+    ['a new e-mail that another account holds', 'password', { old_password: 'Rahasia1', new_email: 'ana.putri@example.test' }, 'FAILED'],
+  ])('converts under a new e-mail: %s', async (_case, provider, over, status) => {
+    const { post, userToken } = setUp();
+    const eko = seededUserByEmail('eko.wibowo@example.test')!;
+    const body = {
+      old_email: eko.email,
+      new_email: 'eko.baru@example.com',
+      new_password: '',
+      old_password: '',
+      provider_id: provider,
+      first_name: 'Eko',
+      last_name: '',
+      type: 'convert_member_new_email',
+      user_id: eko.user_id,
+      new_phone_number: eko.phone,
+      member_type: 'VRM',
+      ...over,
+    };
+    expect((await post('/api/mvmbsproccess', body, userToken(eko.email))).json.status).toBe(status);
+  });
 });

@@ -1,9 +1,12 @@
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
+import logins from '../fixtures/logins.json';
 import members from '../fixtures/members.json';
 import type { DevReply, DevRequest, Router } from '../router';
 import { addShopAccount, seededUserByEmail, seededUsers, type SeededUser } from './users';
 
 type Fields = Record<string, unknown>;
+
+const LOGINS: Readonly<Record<string, string>> = logins;
 
 function fieldsOf(body: unknown): Fields {
   return typeof body === 'object' && body !== null ? (body as Fields) : {};
@@ -94,6 +97,30 @@ function convertMember(body: Fields, signedInEmail: string): DevReply {
   return { json: { status: 'SUCCESS', message: 'Member berhasil dikonversi menjadi VRM' } };
 }
 
+/**
+ * "convert_member_new_email": the conversion of an online member whose e-mail another
+ * member holds, under a new e-mail that must be free; an e-mail account proves its
+ * password, a social one sets a new one. The account then signs in anew.
+ */
+function convertMemberNewEmail(body: Fields, signedInEmail: string): DevReply {
+  const absent = missing(body, ['old_email', 'new_email', 'provider_id', 'user_id', 'first_name', 'new_phone_number']);
+  if (absent) return absent;
+  const user = seededUserByEmail(textOf(body, 'old_email'));
+  if (!user || user.email.toLowerCase() !== signedInEmail.toLowerCase() || user.user_id !== textOf(body, 'user_id')) {
+    return refuse(403, 'Akses ditolak');
+  }
+  if (body.member_type !== 'VRM') return refuse(400, 'member_type VRM wajib');
+  if (seededUserByEmail(textOf(body, 'new_email'))) return { json: { status: 'FAILED', message: 'Email sudah digunakan member lain' } };
+  const passwordAccount = textOf(body, 'provider_id') === 'password';
+  const password = textOf(body, passwordAccount ? 'old_password' : 'new_password');
+  if (passwordAccount ? LOGINS[user.email.toLowerCase()] !== password : password.length < 6) {
+    return { json: { status: 'FAILED', message: 'Password salah' } };
+  }
+  const member = members.find((m) => m.email.toLowerCase() === user.email.toLowerCase());
+  if (member) member.is_need_convert = false;
+  return { json: { status: 'SUCCESS', message: `Member berhasil dikonversi. Silakan login kembali dengan email ${textOf(body, 'new_email')}.` } };
+}
+
 /** The shop's registration, password reset and member conversion. */
 export function registerRegistration(router: Router, registry: TokenRegistry = tokenRegistry): void {
   const withToken =
@@ -113,6 +140,7 @@ export function registerRegistration(router: Router, registry: TokenRegistry = t
     if (type === 'register_new_user_and_firebase') return renewOldMember(body);
     if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
     if (type === 'convert_member') return convertMember(body, check.identity.email);
+    if (type === 'convert_member_new_email') return convertMemberNewEmail(body, check.identity.email);
     return refuse(400, `type ${type} tidak dikenal`);
   });
 }

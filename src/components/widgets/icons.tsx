@@ -106,3 +106,20 @@ export function MagnifierIcon({ size = 18, color = '#000000' }: IconProps) {
     </Svg>
   );
 }
+
+export function ChatIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 5 H20 A1 1 0 0 1 21 6 V16 A1 1 0 0 1 20 17 H10 L5 21 V17 H4 A1 1 0 0 1 3 16 V6 A1 1 0 0 1 4 5 Z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Circle cx={8} cy={11} r={1.3} fill={color} />
+      <Circle cx={12} cy={11} r={1.3} fill={color} />
+      <Circle cx={16} cy={11} r={1.3} fill={color} />
+    </Svg>
+  );
+}

@@ -12,7 +12,7 @@ import { isProfileRefusal, UpdateProfile } from '../../../services/profile';
 import { SetMultipleVars } from '../../../store/actions/vars';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { ChatIcon } from '../../catalog/home/homeIcons';
+import { ChatIcon } from '../../../components/widgets/icons';
 import { useOpenRef } from '../../common/useOpenRef';
 import { LabelledField } from '../changedata/LabelledField';
 import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';

@@ -9,6 +9,9 @@ interface IconProps {
 
 // Drawn shapes, so the header and the menu need no picture files.
 
+// The chat bubble is the kit's: the account's chat buttons draw it too.
+export { ChatIcon } from '../../../components/widgets/icons';
+
 export function SearchIcon({ size = 18, color = COLOR_CODE.darkGrey }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -29,22 +32,6 @@ export function QrIcon({ size = 24, color = COLOR_CODE.white }: IconProps) {
   );
 }
 
-export function ChatIcon({ size = 24, color = COLOR_CODE.white }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 5 H20 A1 1 0 0 1 21 6 V16 A1 1 0 0 1 20 17 H10 L5 21 V17 H4 A1 1 0 0 1 3 16 V6 A1 1 0 0 1 4 5 Z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Circle cx={8} cy={11} r={1.3} fill={color} />
-      <Circle cx={12} cy={11} r={1.3} fill={color} />
-      <Circle cx={16} cy={11} r={1.3} fill={color} />
-    </Svg>
-  );
-}
 
 export function BellIcon({ size = 24, color = COLOR_CODE.white }: IconProps) {
   return (

@@ -7,12 +7,6 @@ import { initialState as emptyCart } from '../../../../store/reducers/cart';
 import type { DeliveryParams } from '../deliveryChoice';
 import OwnCourierListScreen from './OwnCourierListScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const shop = mockShop();
 const couriers = [
   { id: '701', nama_ekspedisi: 'Kargo Kilat', alamat_ekspedisi: 'Jl. Raya 12', phone_number: '021', pic: '', notes: '' },
@@ -21,10 +15,7 @@ const couriers = [
 const detail = { shipping_id: 'KPC', shipping: 'Kurir Pilihan Customer', rate: 25000, type: 'kurir_pilihan_customer' };
 const line = { product_id: 1, product_options: {}, product_insurance: {}, promo_code: null, store: null, quantity: 1 };
 
-afterEach(() => {
-  openAlerts.clear();
-  mockNavigate.mockReset();
-});
+afterEach(() => openAlerts.clear());
 
 async function settle() {
   await act(async () => {
@@ -65,11 +56,11 @@ describe('the own-courier list', () => {
 
   it('"Pilih" writes the courier on the edited line and returns to the cart', async () => {
     shop.onGet('/mvcustomerowncourier?user_id=1002').reply(200, couriers);
-    const { store } = open({ detail, showPilihButton: true, selectedProduct: line, shippingKey: 'kurir_pilihan_customer' });
+    const { store, navigation } = open({ detail, showPilihButton: true, selectedProduct: line, shippingKey: 'kurir_pilihan_customer' });
     await settle();
     fireEvent.press(screen.getAllByRole('button', { name: 'Pilih' })[1]);
     expect(store.getState().cart.products[0]).toMatchObject({ shipping_name: 'Lintas Kargo - LK-0099', customer_own_courier_id: '702' });
-    expect(mockNavigate).toHaveBeenCalledWith('cart');
+    expect(navigation.navigate).toHaveBeenCalledWith('cart');
   });
 
   it('"HAPUS" then "ya" deletes the courier, shows the reloaded list and says so', async () => {

@@ -32,7 +32,7 @@ export default function OwnCourierListScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(true);
   const params = route.params;
   const detail = params?.detail;
-  const completion = useDeliveryCompletion(params);
+  const completion = useDeliveryCompletion(params, navigation);
 
   useEffect(() => {
     dispatch(GetCustomerOwnCourier(userId))

@@ -29,7 +29,7 @@ const rumah = {
 };
 const tv: CartProduct = { product_id: 1001, product: 'Arvona TV', quantity: 1, base_price: 4299000 };
 
-function renderCart(cart: Partial<CartState>, { user = { user_id: '1002', user_profiles: [rumah] }, member = {} } = {}) {
+function renderCart(cart: Partial<CartState>, { user = { user_id: '1002', user_profiles: [rumah] } as object, member = {} as object } = {}) {
   const { store } = recordingStore({
     cart: { ...emptyCart, ...cart },
     user: { data: user },

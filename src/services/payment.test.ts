@@ -10,8 +10,6 @@ import {
   FetchCouponVoucher,
   FetchMyCash,
   FetchMyVoucherVPC,
-  FetchPaymentByCart,
-  FetchPaymentType,
   FetchStoreCreditDaRevadov,
   FetchStoreCreditYum,
   GetDebitCard,
@@ -28,6 +26,7 @@ import {
   ValidateStoreCredit,
   ValidateVoucherPromo,
 } from './payment';
+import { FetchPaymentByCart, FetchPaymentType } from './paymentList';
 
 const shop = mockShop();
 

@@ -25,7 +25,6 @@ import {
   dataReply,
   isSuccessStatus,
   messageOr,
-  refusalOf,
   rejectIfRefused,
   verdictReply,
   type Fields,
@@ -35,7 +34,6 @@ import { encodeQuery, isRecord, pathSegment } from './request';
 import {
   creditCustomFailure,
   customFailure,
-  failure,
   refusalFromReply,
   voucherCustomFailure,
 } from './serviceResult';
@@ -68,50 +66,7 @@ export interface StatusReply {
   message?: string;
 }
 
-// ---------------------------------------------------------------------------
-// Payment list
-// ---------------------------------------------------------------------------
-
-export interface PaymentMethod {
-  [field: string]: unknown;
-  payment_id?: string;
-  payment?: string;
-  description?: string;
-  image?: { icon?: { https_image_path?: string } };
-  p_surcharge?: number | string;
-  available_payment?: boolean;
-  processor_params?: Fields;
-}
-
-export interface PaymentCategory {
-  [field: string]: unknown;
-  name?: string;
-  value?: string;
-  children?: PaymentMethod[];
-}
-
-function paymentCategories(reply: unknown): PaymentCategory[] {
-  const list = isRecord(reply) ? reply.payment_categories : undefined;
-  if (Array.isArray(list) && list.length > 0) return list as PaymentCategory[];
-  throw refusalOf(reply, TEXT_PAYMENT_NOT_FOUND) ?? failure(TEXT_PAYMENT_NOT_FOUND);
-}
-
-/** The payment methods offered for the cart, with the wording shown for a method that cannot be chosen. */
-export function FetchPaymentByCart(body: unknown): ServiceThunk<void> {
-  return async (dispatch) => {
-    const { data: reply } = await axInstance.post('/mvpayments', body);
-    const categories = paymentCategories(reply);
-    dispatch({ type: types.FETCH_PAYMENT_TYPE, payload: categories });
-    dispatch({ type: types.SET_SETTINGS, payload: { errorWordingSelectPayment: fieldsOf(reply).wording_error ?? '' } });
-  };
-}
-
-export function FetchPaymentType(): ServiceThunk<void> {
-  return async (dispatch) => {
-    const { data: reply } = await axInstance.get('/mvpayments?get_type=payment_category');
-    dispatch({ type: types.FETCH_PAYMENT_TYPE, payload: paymentCategories(reply) });
-  };
-}
+export type { PaymentCategory, PaymentMethod } from './paymentList';
 
 // ---------------------------------------------------------------------------
 // Direct-debit cards: the screens go on only on the status "S" and show the message otherwise

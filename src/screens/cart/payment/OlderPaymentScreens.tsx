@@ -7,7 +7,7 @@ import { showAlert, showToast } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { CheckIcon, ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import type { PaymentCategory, PaymentMethod } from '../../../services/payment';
+import type { PaymentCategory, PaymentMethod } from '../../../services/paymentList';
 import { resetPromotions } from '../../../store/actions/cart';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';

@@ -7,7 +7,7 @@ import { showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { FetchPaymentByCart, type PaymentCategory, type PaymentMethod } from '../../../services/payment';
+import { FetchPaymentByCart, type PaymentCategory, type PaymentMethod } from '../../../services/paymentList';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { navigatePlaced } from '../../catalog/links/placeRoute';

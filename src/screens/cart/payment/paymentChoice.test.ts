@@ -1,5 +1,5 @@
 import { createRecordingAnalytics, setAnalyticsBackend } from '../../../platform/analytics';
-import type { PaymentMethod } from '../../../services/payment';
+import type { PaymentMethod } from '../../../services/paymentList';
 import { SET_CART_PROPERTY } from '../../../store/actionTypes';
 import type { CartProduct, CartState } from '../../../store/reducers/cart';
 import {

@@ -5,7 +5,7 @@
  */
 import { AnalyticsLogAddPaymentInfo } from '../../../services/analyticsEvents';
 import { couponCodesOf, listOf, paymentListBody } from '../../../services/cartLines';
-import type { PaymentCategory, PaymentMethod } from '../../../services/payment';
+import type { PaymentCategory, PaymentMethod } from '../../../services/paymentList';
 import { SetCartProperty } from '../../../store/actions/cart';
 import type { CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';

@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import fullMetadata from 'libphonenumber-js/metadata.min.json';
 import INDONESIA_METADATA from './phoneMetadata.id.json';
-import { PhoneNumberConverter } from './verification';
+import { PhoneNumberConverter } from './phoneNumber';
 
 describe('PhoneNumberConverter', () => {
   it.each([

@@ -1,12 +1,12 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { axInstance } from './http/axInstance';
+import { PhoneNumberConverter } from './phoneNumber';
 import {
   CheckEmailExist,
   CheckingPhoneNumber,
   EMAIL_IN_USE,
   OtpHash,
-  PhoneNumberConverter,
   ResendEmailVerification,
   SelectResendSMS,
   SelectSendPinVerification,

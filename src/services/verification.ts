@@ -1,8 +1,6 @@
 import axios from 'axios';
 // The parser without its world metadata: only Indonesia's entry ships (written by
 // scripts/phone-metadata.mjs), numbers are read with Indonesia as the region.
-import parsePhoneNumberWithMetadata, { type MetadataJson } from 'libphonenumber-js/core';
-import INDONESIA_METADATA from './phoneMetadata.id.json';
 import { setting } from '../config/AppConfig';
 import { Base64, Hmac } from './hashing';
 import { axInstance } from './http/axInstance';
@@ -207,10 +205,6 @@ export async function VerifyPinCode(
   if (!isRecord(data) || data.status !== 'success') throw refusalFromReply(data, PIN_REFUSED);
 }
 
-/** E.164 form with Indonesia as the default region; "" for a text that is no phone number. */
-export function PhoneNumberConverter(phone: unknown): string {
-  return parsePhoneNumberWithMetadata(text(phone), 'ID', INDONESIA_METADATA as MetadataJson)?.number ?? '';
-}
 
 // ---------------------------------------------------------------------------
 // Phone and e-mail verification at the shop

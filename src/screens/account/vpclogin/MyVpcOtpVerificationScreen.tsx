@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from '../../../components';
 import { showAlert, showToast } from '../../../components/feedback';
-import { PhoneNumberConverter, SendPinVerification, VerifyPin } from '../../../services/verification';
+import { PhoneNumberConverter } from '../../../services/phoneNumber';
+import { SendPinVerification, VerifyPin } from '../../../services/verification';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import {
   EMPTY_CODE_TEXT,

@@ -69,15 +69,17 @@ export function CheckBox({ size = 22, color = YUM_COLOR_CODE.blue, checked }: Ic
   );
 }
 
-/** The picture of a class added to the cart: a cart with a check mark. */
-export function AddClassPicture({ size = 120, color = YUM_COLOR_CODE.blue }: IconProps) {
+/** The picture of a class added to the cart: a cart with a check mark (an empty cart without it). */
+export function AddClassPicture({ size = 120, color = YUM_COLOR_CODE.blue, checked = true }: IconProps & { checked?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={23} fill={YUM_COLOR_CODE.whiteSmoke} />
       <Path d="M9 13 H13 L17 31 H35 L38 18 H15" stroke={color} strokeWidth={2.4} fill="none" strokeLinejoin="round" strokeLinecap="round" />
       <Circle cx={19} cy={36} r={2.2} fill={color} />
       <Circle cx={33} cy={36} r={2.2} fill={color} />
-      <Path d="M21 24 L25 27.5 L31 20.5" stroke={YUM_COLOR_CODE.green} strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      {checked ? (
+        <Path d="M21 24 L25 27.5 L31 20.5" stroke={YUM_COLOR_CODE.green} strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      ) : null}
     </Svg>
   );
 }

@@ -5,18 +5,6 @@ import type { IconProps } from '../../components/widgets/icons';
 
 // Drawn only by the cooking-class screens, so they load with them rather than at start.
 
-/** An empty cart: the cart without its check mark, greyed. */
-export function EmptyCartPicture({ size = 160, color = YUM_COLOR_CODE.grey3 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={23} fill={YUM_COLOR_CODE.whiteSmoke} />
-      <Path d="M9 13 H13 L17 31 H35 L38 18 H15" stroke={color} strokeWidth={2.4} fill="none" strokeLinejoin="round" strokeLinecap="round" />
-      <Circle cx={19} cy={36} r={2.2} fill={color} />
-      <Circle cx={33} cy={36} r={2.2} fill={color} />
-    </Svg>
-  );
-}
-
 export function MenuLinesIcon({ size = 24, color = YUM_COLOR_CODE.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -5,7 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { EmptyCartPicture, StopIcon } from '../yumScreenIcons';
+import { AddClassPicture } from '../../../components/yum/yumIcons';
+import { StopIcon } from '../yumScreenIcons';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
 import {
@@ -132,7 +133,7 @@ export function YumCartScreen({ navigation }: Props) {
   if (view === 'signedOut' || view === 'empty') {
     return (
       <View style={styles.centre} testID="yum-cart-empty">
-        <EmptyCartPicture />
+        <AddClassPicture size={160} color={YUM_COLOR_CODE.grey3} checked={false} />
         <Mytxt bold style={styles.emptyText}>
           {view === 'signedOut' ? 'Please login first' : 'Your Cart is Empty'}
         </Mytxt>

@@ -210,9 +210,10 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, fontSize: FONT_SIZE.H6, color: COLOR_CODE.grey3 },
   heading: { fontSize: FONT_SIZE.H4, fontWeight: 'bold', marginTop: 14, marginBottom: 6 },
   spinner: { marginVertical: 20 },
-  columns: { gap: 10 },
+  columns: { justifyContent: 'space-between' },
+  // half the row each, also for the last card of an odd count
   card: {
-    flex: 1,
+    width: '48.5%',
     backgroundColor: COLOR_CODE.white,
     borderRadius: 6,
     borderWidth: 1,

@@ -2,7 +2,6 @@ import catalogFixture from '../fixtures/catalog.json';
 import storesFixture from '../fixtures/stores.json';
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import type { DevReply, DevRequest, Router } from '../router';
-import { systemClock } from './catalog';
 
 type Json = Record<string, unknown>;
 
@@ -237,13 +236,14 @@ export function soapStockReply(requestXml: string): string {
 
 export interface ShippingOptions {
   registry?: TokenRegistry;
+  /** the server's clock in milliseconds */
   now?: () => number;
 }
 
 /** The shop's delivery types, courier availability, click-and-collect stores and stock, and the point-of-sale stock query. */
 export function registerShipping(router: Router, options: ShippingOptions = {}): void {
   const registry = options.registry ?? tokenRegistry;
-  const now = options.now ?? systemClock;
+  const now = options.now ?? Date.now;
   const signedIn = (handler: (req: DevRequest) => DevReply) => (req: DevRequest): DevReply => {
     const check = requireBearer(req, registry);
     if (!check.ok) return check.reply;

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { answerAlert, catalogProduct, openApp, openFromHome, openTab, seededUser, type AppSession } from './support';
+
+// A home product without variants: it goes into the cart with one tap.
+const TV = catalogProduct(1001)!;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day as the line shows a pick-up date ("05 Jan 2024"), and as the date input takes it. */
+function dayTexts(date: Date): { shown: string; input: string } {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    shown: `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
+    input: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+  };
+}
+
+const daysFromNow = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+
+describe('delivery choice', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  const deliveryBlock = () => app.page.getByTestId('cart-screen').filter({ visible: true }).getByTestId('delivery-block');
+  const openDeliveryTypes = async () => {
+    await app.page.getByRole('button', { name: 'Pilih jenis pengiriman' }).filter({ visible: true }).click({ timeout: 30000 });
+    await app.answered('/api/mvshippingsv4');
+  };
+
+  it('gives a cart line a courier service, shown with its rate', async () => {
+    const { page } = app;
+    await openFromHome(page, TV.product);
+    await page.getByTestId('buy-bar-main').click();
+    await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+    await openTab(page, 'Cart');
+    await app.answered('/api/mvvalidatecarts');
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+
+    await openDeliveryTypes();
+    // Only the chosen row offers "pilih".
+    await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click();
+    await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
+    await page.getByText('JNE Reguler - Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
+
+    // The shop refuses one service and the earlier choice stays; another comes with a note.
+    await page.getByRole('button', { name: 'SiCepat BEST', exact: true }).click();
+    await answerAlert(page, 'Layanan SiCepat BEST sedang tidak tersedia untuk alamat ini', 'oke');
+    await page.getByRole('button', { name: 'JNE Reguler', exact: true }).click();
+    await answerAlert(page, 'Pengiriman ke luar Pulau Jawa', 'oke');
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+    await deliveryBlock().getByText('JNE Reguler : Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
+    await deliveryBlock().getByText('Asuransi Pengiriman : Rp. 2.500', { exact: true }).waitFor();
+    // A second later the shop hears of the cart with its delivery.
+    await app.answered('/api/mvreportcarts');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('then moves the line to a store pick-up on a day of that store\u2019s window, refusing a blackout day', async () => {
+    const { page } = app;
+    await openDeliveryTypes();
+    await page.getByRole('button', { name: 'Click and Collect', exact: true }).click();
+    await page.getByRole('link', { name: 'pilih Click and Collect' }).click();
+    await page.getByRole('button', { name: 'Ambil di Toko', exact: true }).click({ timeout: 30000 });
+
+    const kemang = page.getByRole('button', { name: 'Velmaro Kemang', exact: true });
+    await kemang.waitFor({ timeout: 30000 });
+    await kemang.getByText('Stok tersedia. Dapat diambil setelah 2 hari kerja.', { exact: true }).waitFor();
+    await page.getByText('Stok tidak tersedia di toko ini', { exact: true }).waitFor();
+    const blackout = dayTexts(daysFromNow(4));
+    await page.getByTestId('blackout-notice').getByText(`${blackout.shown} - Stock opname toko`, { exact: false }).waitFor();
+
+    await kemang.click();
+    const dateRow = page.getByRole('button', { name: 'Tanggal Pengambilan', exact: true });
+    const dialog = page.getByTestId('date-picker-dialog');
+
+    await dateRow.click();
+    await dialog.getByLabel('Tanggal', { exact: true }).fill(blackout.input);
+    await dialog.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await page.getByTestId('kit-toast').getByText(/Tanggal yang Anda pilih tidak tersedia/).waitFor({ timeout: 15000 });
+    await dialog.waitFor({ state: 'detached' });
+    await dateRow.getByText('pilih', { exact: true }).waitFor();
+
+    // The dialog opens on the first day the store allows: two working days on, one more from 18:00.
+    const first = dayTexts(daysFromNow(2 + (new Date().getHours() >= 18 ? 1 : 0)));
+    await dateRow.click();
+    assert.equal(await dialog.getByLabel('Tanggal', { exact: true }).inputValue(), first.input);
+    await dialog.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await dateRow.getByText(first.shown, { exact: true }).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Pilih', exact: true }).filter({ visible: true }).click();
+    await deliveryBlock()
+      .getByText(`Ambil di Toko - Velmaro Kemang - ${first.shown} : Rp. 0`, { exact: true })
+      .waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

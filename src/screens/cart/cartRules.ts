@@ -8,15 +8,18 @@ import { AnalyticsLogRemoveFromCart } from '../../services/analyticsEvents';
 import { ValidateCart, type CartLineError } from '../../services/cart';
 import { PostCartReport } from '../../services/orderCreation';
 import {
+  addressFieldsOf,
   clearCart,
   clearShipping,
   deleteCartItem,
+  DELIVERY_RESET,
   resetPromotions,
   SetCartProperty,
   UpdateAllProductProperties,
   UpdateCartProductProperty,
   UpdateCartProductPropertyByData,
   updateItemQty,
+  type CartAddressFields,
 } from '../../store/actions/cart';
 import { isCookingClassLine, isSameLine, type CartProduct, type CartState } from '../../store/reducers/cart';
 import type { UserRecord } from '../../store/reducers/user';
@@ -29,26 +32,7 @@ type PlainDispatch = (action: AppAction) => unknown;
 
 export type Address = Record<string, unknown>;
 
-/** Every delivery field a line can carry, emptied. */
-export const DELIVERY_RESET = {
-  shipping_id: '',
-  selected_shipping: {},
-  shipping_name: '',
-  shipping_notes: '',
-  shipping_rate: 0,
-  shipping_type: '',
-  shipping_insurance: 0,
-  customer_own_courier_id: '',
-  pickup_store_date: '',
-  cnc_store_code: '',
-};
-
-export interface CartAddressFields {
-  user_profile: Address;
-  user_profile_id: string;
-  user_profile_name: string;
-  user_profile_state_name: string;
-}
+export { addressFieldsOf, DELIVERY_RESET, type CartAddressFields };
 
 export const NO_ADDRESS: CartAddressFields = {
   user_profile: {},
@@ -58,15 +42,6 @@ export const NO_ADDRESS: CartAddressFields = {
 };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-export function addressFieldsOf(address: Address): CartAddressFields {
-  return {
-    user_profile: address,
-    user_profile_id: text(address.profile_id),
-    user_profile_name: text(address.profile_name),
-    user_profile_state_name: text(address.s_state_name),
-  };
-}
 
 function cartAddressOf(cart: CartState): CartAddressFields {
   return {

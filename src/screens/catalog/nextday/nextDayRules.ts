@@ -4,7 +4,7 @@
  * joins the cart with the next-day service already chosen.
  */
 import type { ShippingOption } from '../../../services/shipping';
-import { SetCartProperty, UpdateAllProductProperties } from '../../../store/actions/cart';
+import { addressFieldsOf, DELIVERY_RESET, SetCartProperty, UpdateAllProductProperties } from '../../../store/actions/cart';
 import { isSameLine, type CartProduct, type CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';
 import { nextDaySelection } from '../../cart/delivery/deliveryChoice';
@@ -79,42 +79,18 @@ export function asksToMove(cart: Pick<CartState, 'products' | 'user_profile_id'>
   return !emptying && cart.products.length > 0 && current !== '' && current !== text(address.profile_id);
 }
 
-/** The cart's address fields, and a line's, for an address. */
-export function addressFields(address: Address) {
-  return {
-    user_profile: address,
-    user_profile_id: text(address.profile_id),
-    user_profile_name: text(address.profile_name),
-    user_profile_state_name: text(address.s_state_name),
-  };
-}
-
-// A line that moves to another address loses the delivery chosen for the old one.
-const NO_DELIVERY = {
-  shipping_id: '',
-  selected_shipping: {},
-  shipping_name: '',
-  shipping_notes: '',
-  shipping_rate: 0,
-  shipping_type: '',
-  shipping_insurance: 0,
-  customer_own_courier_id: '',
-  pickup_store_date: '',
-  cnc_store_code: '',
-};
-
 /**
  * What the accepted line's address does to the cart just before the line joins it:
  * an empty cart takes the address; a cart the shopper agreed to move takes it with
  * every line, whose deliveries go (cooking classes keep theirs).
  */
 export function addressActions(cart: Pick<CartState, 'products'>, address: Address, move: boolean): AppAction[] {
-  const fields = addressFields(address);
-  if (move) return [SetCartProperty({ ...fields }), UpdateAllProductProperties({ ...NO_DELIVERY, ...fields })];
+  const fields = addressFieldsOf(address);
+  if (move) return [SetCartProperty({ ...fields }), UpdateAllProductProperties({ ...DELIVERY_RESET, ...fields })];
   return cart.products.length === 0 ? [SetCartProperty({ ...fields })] : [];
 }
 
 /** The line as it joins the cart: the address's fields and the next-day service as its delivery, no group key. */
 export function deliveredLine(line: CartProduct, address: Address, detail: ShippingOption): CartProduct {
-  return { ...deepCopy(line), ...addressFields(address), ...nextDaySelection(detail) };
+  return { ...deepCopy(line), ...addressFieldsOf(address), ...nextDaySelection(detail) };
 }

@@ -30,6 +30,8 @@ export { Login, SaveUserData, SaveUserDataWithVPC, GetUserWithProfiles, GetUserB
 export { FacebookLoginMBS, GoogleLoginMBS, AppleLoginMBS, FacebookLogin, GoogleLogin, AppleLogin, FacebookCredential, GoogleSignUp, AppleSignUp } from './socialLogin';
 export { Register, UpdateDataForRegister, RegisterMBS, CheckMembership, CheckMembershipByPhone, CheckingOldMember, ConvertOnlineMember, CompletingDataVPC, RegisterOldMember, GetDataMember, UploadImageToMBS, UploadNPWPToMBS, UploadRevisi } from './memberRegistration';
 export { VerifyRecaptchaToken } from './recaptcha';
+export { GetLocationGoogleAPIs } from './location';
+export { UpdateProfile } from './profile';
 export { RequestOCR, SubmitRequestIlumaToDB, CheckExistingKTP } from './ocr';
 export { FetchDataVPC, UpgradeToVPC, CancelUpdateVPC, GenerateNewCard, ForceUpdateDataVpC, FetchMyVPCMembership, FetchMyVPCMembershipWithoutState, AddMyVPCMembership, EditMyVPCMembership, PostForm, ChangeFormData, ToggleDatePicker, PickDate, ToggleDatePickerC2VPC, PickDateC2VPC } from './membership';
 export { ResendEmailVerification, ResendEmailVerificationNew } from './verification';

@@ -7,7 +7,7 @@ import type { ShippingOption } from '../../../services/shipping';
 import { addressFieldsOf, DELIVERY_RESET, SetCartProperty, UpdateAllProductProperties } from '../../../store/actions/cart';
 import { isSameLine, type CartProduct, type CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';
-import { nextDaySelection } from '../../cart/delivery/deliveryChoice';
+import { nextDaySelection } from '../../cart/delivery/deliverySelection';
 import { isFlashSaleProduct } from '../productdetail/buyBar';
 import { buildCartLine } from '../productdetail/cartLine';
 import { mixingDecision } from '../productdetail/cartMixing';

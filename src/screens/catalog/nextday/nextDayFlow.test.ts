@@ -107,6 +107,15 @@ describe('"Cek" on next-day delivery', () => {
     expect(cart().products).toEqual([]);
   });
 
+  it('"S" without the service it names adds nothing and says the check failed', async () => {
+    verdict({ status: 'S', message: 'Bisa dikirim besok', shipping_detail: {} });
+    const { cek, cart } = setup();
+    await cek(home);
+    expect(alerts()).toEqual([['ERROR', 'Terjadi kesalahan melakukan pengecekan, silakan coba lagi. \n\nMessage : Data layanan pengiriman tidak ditemukan']]);
+    expect(cart().products).toEqual([]);
+    expect(shop.history.post.map((r) => r.url)).toEqual(['/mvnextdeliverynew']);
+  });
+
   it('a failed check stays on the screen with its message', async () => {
     shop.onPost('/mvnextdeliverynew').networkError();
     const { cek } = setup();

@@ -27,6 +27,8 @@ import {
   type NextDayParams,
 } from './nextDayRules';
 
+export const TEXT_NO_SERVICE = 'Data layanan pengiriman tidak ditemukan';
+
 export interface NextDayDeps {
   dispatch: (action: AppAction | ((...args: never[]) => unknown)) => unknown;
   cart: () => CartState;
@@ -113,7 +115,12 @@ export async function checkNextDay(address: Address | null, params: NextDayParam
   }
   const message = typeof reply.message === 'string' ? reply.message : '';
   if (reply.status === 'S') {
-    const detail = reply.shipping_detail && typeof reply.shipping_detail === 'object' ? (reply.shipping_detail as ShippingOption) : {};
+    const detail = reply.shipping_detail as ShippingOption | undefined;
+    // An available service without its record would put the line in the cart with no delivery at all.
+    if (!detail || typeof detail !== 'object' || !detail.shipping_id) {
+      deps.alert('ERROR', `${TEXT_CHECK_FAILED}${TEXT_NO_SERVICE}`);
+      return;
+    }
     applyCartRules(line, detail, address, message, deps);
   } else if (reply.status === 'E') {
     deps.alert('Oops', message, [{ text: 'batal' }, { text: 'OK', onPress: () => params.onRegularShipping?.() }]);

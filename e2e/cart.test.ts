@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, catalogProduct, openApp, openFromHome, openTab, seededUser, type AppSession } from './support';
+import {
+  answerAlert,
+  catalogProduct,
+  leaveSignedIn,
+  openApp,
+  openFromHome,
+  openTab,
+  seededUser,
+  waitForSignedInStart,
+  type AppSession,
+} from './support';
 
 // A home product without variants: it goes into the cart with one tap.
 const TV = catalogProduct(1001)!;
@@ -69,6 +79,51 @@ describe('cart', () => {
     await cart.getByText('Ayo mulai belanja sekarang!', { exact: true }).waitFor();
     // A second later the shop hears that the cart is empty.
     await app.answered('/api/mvreportcartsdelete');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('cart line fixes', () => {
+  let app: AppSession;
+  // A line taken while the older price cut held; the shop has changed it since.
+  const LED = catalogProduct(1007)!;
+  const oldCut = { product_code: 'TV-AV-43L', kode_promo: 'TVLED100', amount: 100000 };
+  const line = {
+    product_id: LED.product_id,
+    product: LED.product,
+    product_code: 'TV-AV-43L',
+    quantity: 1,
+    base_price: 3199000,
+    default_list_price: 3599000,
+    promo_potongan_harga: 'TVLED100',
+    promo_potongan_harga_detail: oldCut,
+    product_promo: oldCut,
+  };
+
+  before(async () => {
+    app = await openApp({ goto: false });
+    const budi = seededUser('budi');
+    await leaveSignedIn(app, budi, { cart: [line] });
+    await app.page.goto(app.baseUrl);
+    await waitForSignedInStart(app.page);
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('shows what the cart check found on a line and applies the new price cut', async () => {
+    const { page } = app;
+    await openTab(page, 'Cart');
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByText(money(3199000 - 100000), { exact: true }).first().waitFor({ timeout: 30000 });
+    const finding = cart.getByText('Promo potongan harga produk ini telah berubah', { exact: true });
+    await finding.waitFor({ timeout: 30000 });
+    await cart.getByRole('button', { name: 'update Promo potongan harga produk ini telah berubah' }).click();
+    await answerAlert(page, 'Promo potongan harga akan diubah. Apakah Anda yakin untuk melanjutkan?', 'lanjutkan');
+    await answerAlert(page, `Promo potongan harga untuk produk "${LED.product}" berhasil diubah`, 'OK');
+    await finding.waitFor({ state: 'detached' });
+    // The line now carries the shop's new cut.
+    await cart.getByText(money(3199000 - 150000), { exact: true }).first().waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -192,7 +192,7 @@ export async function leaveSignedIn(app: AppSession, user: SeededUser, state: Si
       localStorage.clear();
       localStorage.setItem(
         'darevadov:memory-auth-user',
-        JSON.stringify({ uid: 'memory-uid-1', email: record.email, displayName: null, phoneNumber: null }),
+        JSON.stringify({ uid: 'memory-uid-1', email: record.email, displayName: null, phoneNumber: null, providerIds: ['password'] }),
       );
       localStorage.setItem('darevadov:access_token', tokens.access_token);
       localStorage.setItem('darevadov:refresh_token', tokens.refresh_token);

@@ -136,6 +136,14 @@ describe('quantity changes', () => {
       [4, false, ''],
     ]);
   });
+
+  it('applies a change still waiting when the screen goes away', () => {
+    const { store } = storeWith({ products: [{ ...tv, isLoading: true }] });
+    const debounce = createQuantityDebounce((line, quantity) => applyQuantity(line, quantity, store.dispatch));
+    debounce.change(tv, 5);
+    debounce.flush();
+    expect((store.getState() as { cart: CartState }).cart.products[0]).toMatchObject({ quantity: 5, isLoading: false });
+  });
 });
 
 describe('the server check of the lines', () => {

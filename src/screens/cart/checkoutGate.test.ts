@@ -16,6 +16,7 @@ import {
   TEXT_ADDRESS_INCOMPLETE,
   TEXT_BOUGHT_ON_DEVICE,
   TEXT_BUY_ONCE_LIMIT,
+  TEXT_DATABASE_NO_ANSWER,
   TEXT_LINE_WITHOUT_ADDRESS,
   TEXT_LINE_WITHOUT_DELIVERY,
   TEXT_LINES_REFUSED,
@@ -205,6 +206,18 @@ describe('the single-product promotion quota', () => {
     else await expect(check).rejects.toEqual({ message: expect.stringContaining(refusal) });
     // Only read: the node stays as it was.
     expect(await db.get(QUOTA_PATH)).toEqual(node);
+  });
+
+  it('a database that does not answer fails the read after the wait instead of holding the checkout', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent = { ...db, get: () => new Promise<unknown>(() => undefined) };
+      const check = checkSingleProductQuota(special, '1002', 'DEVICE-A', { db: silent, waitMs: 1000 });
+      jest.advanceTimersByTime(1000);
+      await expect(check).rejects.toEqual({ message: TEXT_DATABASE_NO_ANSWER });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

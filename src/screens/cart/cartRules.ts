@@ -8,19 +8,17 @@ import { AnalyticsLogRemoveFromCart } from '../../services/analyticsEvents';
 import { ValidateCart, type CartLineError } from '../../services/cart';
 import { PostCartReport } from '../../services/orderCreation';
 import {
-  addressFieldsOf,
   clearCart,
   clearShipping,
   deleteCartItem,
-  DELIVERY_RESET,
   resetPromotions,
   SetCartProperty,
   UpdateAllProductProperties,
   UpdateCartProductProperty,
   UpdateCartProductPropertyByData,
   updateItemQty,
-  type CartAddressFields,
 } from '../../store/actions/cart';
+import { addressFieldsOf, DELIVERY_RESET, type CartAddressFields } from '../../store/cartAddress';
 import { isCookingClassLine, isSameLine, type CartProduct, type CartState } from '../../store/reducers/cart';
 import type { UserRecord } from '../../store/reducers/user';
 import type { AppAction } from '../../store/types';

@@ -4,7 +4,8 @@
  * joins the cart with the next-day service already chosen.
  */
 import type { ShippingOption } from '../../../services/shipping';
-import { addressFieldsOf, DELIVERY_RESET, SetCartProperty, UpdateAllProductProperties } from '../../../store/actions/cart';
+import { SetCartProperty, UpdateAllProductProperties } from '../../../store/actions/cart';
+import { addressFieldsOf, DELIVERY_RESET } from '../../../store/cartAddress';
 import { isSameLine, type CartProduct, type CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';
 import { nextDaySelection } from '../../cart/delivery/deliverySelection';

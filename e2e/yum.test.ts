@@ -57,6 +57,15 @@ describe('cooking-class sub-app', () => {
     await page.getByRole('button', { name: 'Remove Yum Wallet', exact: true }).waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
+
+  it("leaves the sub-app by the home's back button, onto the menu tab", async () => {
+    const { page } = app;
+    await page.getByRole('link', { name: 'Yum Cooking Baking, back' }).click();
+    await page.getByTestId('yum-home').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByTestId('menu-tile-yum_cooking').waitFor();
+    assert.equal(await page.getByTestId('yum-home').count(), 0);
+  });
 });
 
 describe('a class link of the cooking-class web site', () => {

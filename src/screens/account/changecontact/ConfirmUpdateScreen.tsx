@@ -32,6 +32,7 @@ import {
   updatePhoneBody,
   type ConfirmParams,
 } from './contactRules';
+import { showProblem } from './ContactChangeForm';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -140,7 +141,7 @@ export default function ConfirmUpdateScreen({ navigation, route }: Props) {
   const onSubmit = () => {
     const problem = confirmProblem(params, { password, repeat, code });
     if (problem) {
-      showToast({ text: problem.text, type: problem.type, buttonText: problem.button, duration: 2500 });
+      showProblem(problem);
       return;
     }
     showAlert('PERHATIAN', confirmQuestion(params), [

@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showAlert, showToast } from '../../../components/feedback';
-import { COLOR_CODE } from '../../../config/theme';
+import { showAlert } from '../../../components/feedback';
 import { auth } from '../../../platform/auth';
 import { CheckEmailExist } from '../../../services/verification';
 import { useOpenRef } from '../../common/useOpenRef';
-import { LabelledField } from '../changedata/LabelledField';
-import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
+import { ContactChangeForm, showProblem } from './ContactChangeForm';
 import { emailChangeQuestion, isThirdPartyAccount, newEmailProblem, type ConfirmParams } from './contactRules';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -41,7 +38,7 @@ export default function UpdateEmailScreen({ navigation, route }: Props) {
   const onSave = () => {
     const problem = newEmailProblem(oldEmail, newEmail);
     if (problem) {
-      showToast({ text: problem.text, type: problem.type, buttonText: problem.button, duration: 2500 });
+      showProblem(problem);
       return;
     }
     const email = newEmail;
@@ -49,14 +46,16 @@ export default function UpdateEmailScreen({ navigation, route }: Props) {
   };
 
   return (
-    <AccountIconPage>
-      <LabelledField label="Email Lama" value={oldEmail} editable={false} />
-      <LabelledField label="Email Baru" value={newEmail} onChangeText={setNewEmail} keyboardType="email-address" />
-      <PrimaryButton label="Simpan" onPress={onSave} loading={isLoading} spinnerSize="small" testID="update-email-loading" style={styles.button} />
-    </AccountIconPage>
+    <ContactChangeForm
+      oldLabel="Email Lama"
+      oldValue={oldEmail}
+      newLabel="Email Baru"
+      newValue={newEmail}
+      onChangeNew={setNewEmail}
+      keyboardType="email-address"
+      onSave={onSave}
+      loading={isLoading}
+      testID="update-email-loading"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { ...formStyles.button, alignSelf: 'stretch', backgroundColor: COLOR_CODE.blue },
-});

@@ -1,19 +1,16 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showAlert, showToast } from '../../../components/feedback';
-import { COLOR_CODE } from '../../../config/theme';
+import { showAlert } from '../../../components/feedback';
 import { auth } from '../../../platform/auth';
 import { CheckMembershipByPhone } from '../../../services/memberRegistration';
 import { isProfileRefusal, UpdateProfile } from '../../../services/profile';
 import type { AppDispatch } from '../../../store/AppStore';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { useOpenRef } from '../../common/useOpenRef';
-import { LabelledField } from '../changedata/LabelledField';
-import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
+import { ContactChangeForm, showProblem } from './ContactChangeForm';
 import { isThirdPartyAccount, newPhoneProblem, phoneTakenChatParams, pinIdOf, sendCodeBody, type ConfirmParams } from './contactRules';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -63,21 +60,23 @@ export default function UpdatePhoneScreen({ navigation, route }: Props) {
   const onSave = () => {
     const problem = newPhoneProblem(oldPhone, newPhone);
     if (problem) {
-      showToast({ text: problem.text, type: problem.type, buttonText: problem.button, duration: 2500 });
+      showProblem(problem);
       return;
     }
     void send(newPhone);
   };
 
   return (
-    <AccountIconPage>
-      <LabelledField label="No. HP Lama" value={oldPhone} editable={false} />
-      <LabelledField label="No. HP Baru" value={newPhone} onChangeText={setNewPhone} keyboardType="numeric" />
-      <PrimaryButton label="Simpan" onPress={onSave} loading={isSending} spinnerSize="small" testID="update-phone-loading" style={styles.button} />
-    </AccountIconPage>
+    <ContactChangeForm
+      oldLabel="No. HP Lama"
+      oldValue={oldPhone}
+      newLabel="No. HP Baru"
+      newValue={newPhone}
+      onChangeNew={setNewPhone}
+      keyboardType="numeric"
+      onSave={onSave}
+      loading={isSending}
+      testID="update-phone-loading"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { ...formStyles.button, alignSelf: 'stretch', backgroundColor: COLOR_CODE.blue },
-});

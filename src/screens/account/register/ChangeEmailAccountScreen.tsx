@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showAlert, showToast } from '../../../components/feedback';
+import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
 import { CheckEmailExist } from '../../../services/verification';
 import { useOpenRef } from '../../common/useOpenRef';
@@ -10,6 +10,7 @@ import { LabelledField } from '../changedata/LabelledField';
 import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { EMAIL_IN_USE, emailPairProblem, openingAlertText, type ConversionData } from './conversionEmailRules';
+import { showProblem } from '../changecontact/ContactChangeForm';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -33,7 +34,7 @@ export default function ChangeEmailAccountScreen({ navigation, route }: Props) {
   const onNext = async () => {
     const problem = emailPairProblem(email, repeat);
     if (problem) {
-      showToast({ text: problem.text, type: problem.type, buttonText: problem.button, duration: 2500 });
+      showProblem(problem);
       return;
     }
     const newEmail = email;

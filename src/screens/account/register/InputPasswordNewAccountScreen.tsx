@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showAlert, showToast } from '../../../components/feedback';
+import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
 import { ConvertOnlineMember } from '../../../services/memberRegistration';
 import type { AppDispatch } from '../../../store/AppStore';
@@ -12,6 +12,7 @@ import { LabelledField } from '../changedata/LabelledField';
 import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf, signOutReported } from '../signOut';
 import { conversionRequest, newPasswordProblem, providerOf, type ConversionData } from './conversionEmailRules';
+import { showProblem } from '../changecontact/ContactChangeForm';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -52,7 +53,7 @@ export default function InputPasswordNewAccountScreen({ navigation, route }: Pro
   const onSubmit = () => {
     const problem = newPasswordProblem(provider, password, confirmation);
     if (problem) {
-      showToast({ text: problem.text, type: problem.type, buttonText: problem.button, duration: 2500 });
+      showProblem(problem);
       return;
     }
     const typed = password;

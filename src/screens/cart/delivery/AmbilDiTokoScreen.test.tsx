@@ -51,7 +51,7 @@ function open(extra: { onFree?: jest.Mock; stores?: Answer; stock?: Answer } = {
     cart: { ...emptyCart, selectedProduct: line, products: [line], coupon_codes: ['HEMAT'] },
     user: { data: { user_id: 'u1' } },
   });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const params = {
     detail: option,
     shippingKey: 'click_and_collect',
@@ -120,7 +120,9 @@ describe('AmbilDiTokoScreen', () => {
       shipping_notes: 'Kemang',
     });
     expect(store.getState().cart.coupon_codes).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('cart');
+    // back to the cart below, not a second cart on top
+    expect(navigation.popTo).toHaveBeenCalledWith('cart');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('clears the day when another store is chosen, so "Pilih" asks for the time', async () => {
@@ -144,7 +146,7 @@ describe('AmbilDiTokoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
     expect(onFree).toHaveBeenCalledWith(expect.objectContaining({ cnc_store_code: 'S01', shipping_key: 'click_and_collect' }));
     expect(store.getState().cart.coupon_codes).toEqual(['HEMAT']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { blackoutDays, blackoutNotice, confirmPickupDate, pickupWindow } from '.
 import { pickupStoreCode, stockProductCode, stockStatus, withStock, type PickupStoreRow } from './pickupStock';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
   route: { params?: DeliveryParams };
 }
 

@@ -14,7 +14,7 @@ import { instantCollectCheck, isShortStock, TEXT_SHORT_STOCK } from './pickupChe
 import { stockProductCode } from './pickupStock';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
   route: { params?: DeliveryParams };
 }
 

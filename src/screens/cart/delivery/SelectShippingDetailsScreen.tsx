@@ -13,7 +13,7 @@ import { ChoiceRow, deliveryStyles, FootButton, ListHeading, TickBox } from './D
 import { TEXT_TYPES_FAILED } from './shippingTypeRules';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
   route: { params?: DeliveryParams };
 }
 

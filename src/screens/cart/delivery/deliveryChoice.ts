@@ -165,6 +165,16 @@ export interface DeliveryCompletion {
 
 interface Navigates {
   navigate(name: string): void;
+  popTo?(name: string): void;
+}
+
+/**
+ * Back to the cart, closing the delivery screens above it: the navigator's
+ * `navigate` would push another cart onto the stack instead.
+ */
+export function returnToCart(navigation: Navigates | undefined): void {
+  if (navigation?.popTo) navigation.popTo('cart');
+  else navigation?.navigate('cart');
 }
 
 /**
@@ -196,7 +206,7 @@ export function useDeliveryCompletion(params: DeliveryParams | undefined, screen
       writeDeliveryChoice(line, selection, tier, {
         dispatch: (action) => store.dispatch(action),
         getState: store.getState,
-        navigateToCart: () => navigation?.navigate('cart'),
+        navigateToCart: () => returnToCart(navigation),
         onFreeProductsSelectShipping: onFree,
       });
     },

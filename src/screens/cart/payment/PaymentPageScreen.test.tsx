@@ -12,7 +12,9 @@ jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   return { WebView: (props: object) => createElement('RNCWebViewMock', props) };
 });
-jest.mock('../../../platform/links', () => ({ links: require('../../../platform/links/fake').createFakeLinks('yes') }));
+jest.mock('../../../platform/links', () => ({
+  links: jest.requireActual<typeof import('../../../platform/links/fake')>('../../../platform/links/fake').createFakeLinks('yes'),
+}));
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
 const fakeLinks = links as FakeLinks;
@@ -34,6 +36,7 @@ function open(params: PaymentPageParams, { repay = false, sales = false, finishe
   const navigation = {
     push: jest.fn(),
     navigate: jest.fn(),
+    popTo: jest.fn(),
     popToTop: jest.fn(),
     setOptions: jest.fn(),
     getState: jest.fn(() => ({ index: 3, routeNames: ['cart', 'webviewpay'] })),
@@ -155,7 +158,8 @@ describe('the header', () => {
     if (repay) expect(params).toBeUndefined();
     else {
       params.onButtonKembaliPress();
-      expect(navigation.navigate).toHaveBeenCalledWith('cart');
+      expect(navigation.popTo).toHaveBeenCalledWith('cart');
+      expect(navigation.navigate).not.toHaveBeenCalled();
     }
   });
 });

@@ -13,7 +13,9 @@ import { WebView, type WebViewHandle, type WebViewSource } from '../../../platfo
 import { SetVars } from '../../../store/actions/vars';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { settingValue } from '../../../utils/menus';
+import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { autoPostFormPage } from './autoPostForm';
+import { stackOf } from './paymentNavigation';
 import { CopyIcon, ResultPictureView } from './paymentPictures';
 import {
   messageOf,
@@ -63,7 +65,7 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
       // The first exit wins: a page that posts again, or a late press, opens nothing more.
       if (store.getState().vars.isFinishedPaying !== false) return;
       dispatch(SetVars('isFinishedPaying', true));
-      navigation.push(texts.resultRoute, resultParams(kind, how, params, () => navigation.navigate('cart')));
+      navigation.push(texts.resultRoute, resultParams(kind, how, params, () => backToCart(navigation)));
     },
     [dispatch, kind, navigation, params, store, texts.resultRoute],
   );
@@ -116,7 +118,7 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
     openProviderOutside(mode, params, links).then((outcome) => {
       if (outcome.ok) return;
       showAlert('ERROR', TEXT_OPEN_FAILED + messageOf(outcome.error));
-      openFromFirstScreenOnly(navigation);
+      popToFirstScreen(navigation);
     });
   }, [finished, mode, navigation, outside, params]);
 
@@ -177,9 +179,16 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
   );
 }
 
+// Within the cart tab the cart lies lower in the stack: a plain navigate would push a second one.
+function backToCart(navigation: NativeStackNavigationProp<ParamListBase>): void {
+  const stack = stackOf(navigation);
+  if (stack === 'cart') navigation.popTo('cart');
+  else navigatePlaced(navigation, stack, 'cart');
+}
+
 // The address could not be checked: the order stays unpaid on the server, and the
 // shopper starts again from the tab's first screen.
-function openFromFirstScreenOnly(navigation: NativeStackNavigationProp<ParamListBase>): void {
+function popToFirstScreen(navigation: NativeStackNavigationProp<ParamListBase>): void {
   if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
 }
 

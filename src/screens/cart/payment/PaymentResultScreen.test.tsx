@@ -13,7 +13,9 @@ import {
   type PaymentResultProps,
 } from './PaymentResultScreen';
 
-jest.mock('../../../platform/links', () => ({ links: require('../../../platform/links/fake').createFakeLinks('yes') }));
+jest.mock('../../../platform/links', () => ({
+  links: jest.requireActual<typeof import('../../../platform/links/fake')>('../../../platform/links/fake').createFakeLinks('yes'),
+}));
 
 const shop = mockShop();
 const fakeLinks = links as FakeLinks;

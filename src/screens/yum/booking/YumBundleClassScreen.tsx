@@ -65,7 +65,7 @@ export function YumBundleClassScreen({ navigation, route }: Props) {
             </View>
             <Pressable
               style={styles.detail}
-              onPress={() => navigation.navigate('yum_single_class', { productId: member.class_id })}
+              onPress={() => navigation.push('yum_single_class', { productId: member.class_id })}
               accessibilityRole="button"
               accessibilityLabel={`detail ${textOr(member.class_name, '')}`}
             >

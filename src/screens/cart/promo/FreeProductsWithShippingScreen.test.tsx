@@ -36,15 +36,15 @@ function open() {
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const onDone = jest.fn();
-  render(
+  const ui = (params?: object) => (
     <Provider store={recording.store}>
-      <FreeProductsWithShippingScreen
-        navigation={navigation}
-        route={{ name: 'freeproductswithshipping', params: { promo, isNew: true, onDone } }}
-      />
-    </Provider>,
+      <FreeProductsWithShippingScreen navigation={navigation} route={{ name: 'freeproductswithshipping', params }} />
+    </Provider>
   );
-  return { navigation, onDone, cart: () => recording.store.getState().cart };
+  const { rerender } = render(ui({ promo, isNew: true, onDone }));
+  // Returning to a screen by name may leave it without the params it was opened with.
+  const returnWithoutParams = () => rerender(ui(undefined));
+  return { navigation, onDone, returnWithoutParams, cart: () => recording.store.getState().cart };
 }
 
 const last = (mock: jest.Mock, route: string) => mock.mock.calls.filter((c) => c[0] === route).slice(-1)[0][1];
@@ -57,7 +57,7 @@ afterEach(() => {
 
 describe('FreeProductsWithShippingScreen', () => {
   it('adds the code, its detail and both products once each has an address and a delivery', () => {
-    const { navigation, onDone, cart } = open();
+    const { navigation, onDone, cart, returnWithoutParams } = open();
     for (const i of [0, 1]) {
       fireEvent.press(screen.getAllByRole('button', { name: 'Pilih alamat pengiriman' })[i]);
       act(() => last(navigation.navigate, 'address').onPilihPress(rumah));
@@ -66,6 +66,7 @@ describe('FreeProductsWithShippingScreen', () => {
       expect(params.selectedProduct).toMatchObject({ product_id: 501 + i, user_profile_id: 'P1' });
       expect(params.additionalProducts).toHaveLength(2);
       act(() => params.onFreeProductsSelectShipping(jne));
+      returnWithoutParams();
     }
     expect(navigation.popTo).toHaveBeenCalledWith('freeproductswithshipping');
     expect(card(1)).toHaveTextContent(/Rumah.*JNE REG : Rp\. 9\.000/);

@@ -38,7 +38,8 @@ const toast = (text: string) => showToast({ text, type: 'danger', buttonText: 'o
 /** Gives every shipped free product of a new promo code its address and delivery; "Simpan" adds the code. */
 export default function FreeProductsWithShippingScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = route.params ?? {};
+  // Kept from the opening: returning here from the delivery screens may replace the route's params.
+  const [params] = useState<FreeProductsParams>(() => route.params ?? {});
   const [products, setProducts] = useState<FreeProduct[]>(() => freeProductsOf(params.promo));
   // The pickers answer through callbacks made before later changes; they read the list from here.
   const current = useRef(products);

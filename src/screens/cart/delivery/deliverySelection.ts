@@ -121,6 +121,19 @@ export function courierSelection(option: ShippingOption, shippingKey: unknown): 
   };
 }
 
+/** The fields both pick-up kinds write: the store as the order's note, the moment as Unix seconds. */
+function atStore(option: ShippingOption, store: DeliveryStore, at: Date, shippingKey: unknown, nameParts: string[]): ShippingSelection {
+  const storeName = textOf(store.store_name);
+  return {
+    ...fromOption(option),
+    shipping_name: joined(textOf(option.shipping), storeName, ...nameParts),
+    shipping_key: textOf(shippingKey) || DELIVERY_KEY.clickAndCollect,
+    shipping_notes: storeName,
+    customer_own_courier_id: '',
+    pickup_store_date: unixSeconds(at),
+  };
+}
+
 /** Pick-up at a chosen store on a chosen day. */
 export function pickupSelection(
   option: ShippingOption,
@@ -128,16 +141,7 @@ export function pickupSelection(
   pickupAt: Date,
   shippingKey: unknown = DELIVERY_KEY.clickAndCollect,
 ): ShippingSelection {
-  const storeName = textOf(store.store_name);
-  return {
-    ...fromOption(option),
-    shipping_name: joined(textOf(option.shipping), storeName, pickupDateText(pickupAt)),
-    shipping_key: textOf(shippingKey) || DELIVERY_KEY.clickAndCollect,
-    shipping_notes: storeName,
-    customer_own_courier_id: '',
-    pickup_store_date: unixSeconds(pickupAt),
-    cnc_store_code: textOf(store.store_code),
-  };
+  return { ...atStore(option, store, pickupAt, shippingKey, [pickupDateText(pickupAt)]), cnc_store_code: textOf(store.store_code) };
 }
 
 /** Collect at the line's own store, from the moment of the choice. */
@@ -147,17 +151,7 @@ export function instantCollectSelection(
   chosenAt: Date,
   shippingKey: unknown = DELIVERY_KEY.clickAndCollect,
 ): ShippingSelection {
-  const storeName = textOf(store.store_name);
-  return {
-    ...fromOption(option),
-    shipping_name: joined(textOf(option.shipping), storeName),
-    shipping_key: textOf(shippingKey) || DELIVERY_KEY.clickAndCollect,
-    shipping_notes: storeName,
-    customer_own_courier_id: '',
-    pickup_store_date: unixSeconds(chosenAt),
-    cnc_store_code: '',
-    store_code: textOf(store.store_code),
-  };
+  return { ...atStore(option, store, chosenAt, shippingKey, []), cnc_store_code: '', store_code: textOf(store.store_code) };
 }
 
 /** The customer's own courier, with the courier's details as the order's note. */

@@ -3,6 +3,7 @@ import users from '../fixtures/users.json';
 import { Router } from '../router';
 import { callRoute } from '../testing';
 import { registerPromoCodes } from './promoCodes';
+import { shippingReply } from './shipping';
 
 const [, budi] = users;
 const TV = { product_id: 1001, quantity: 1 };
@@ -86,5 +87,14 @@ describe('coupon-voucher stand-ins', () => {
     const token = who === '' ? undefined : registry.issuePair(users[0].email).access_token;
     const reply = await callRoute(r, 'POST', '/api/mvvoucherpromo', { token, body: { user_id: budi.user_id, products: [KIPAS] } });
     expect(reply.status).toBe(status);
+  });
+});
+
+describe('delivery types of a free product', () => {
+  const keys = (line: object) => (shippingReply({ profile_id: '5001', products: [line as never], additional_products: [] }, Date.now()) as Array<{ key: string }>).map((g) => g.key);
+
+  it('offers a code’s free product only what leaves the warehouse', () => {
+    expect(keys({ ...KIPAS, free_products_with_shipping: 1 })).toEqual(['reguler', 'kargo', 'barang_besar', 'velmaro_delivery']);
+    expect(keys({ ...KIPAS, free_products_with_shipping: 0 })).toEqual(expect.arrayContaining(['click_and_collect', 'instant_collect']));
   });
 });

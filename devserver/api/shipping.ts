@@ -128,12 +128,17 @@ export interface ShippingRequest {
   additional_products: unknown[];
 }
 
+/** A promo code's free product leaves from the warehouse: by courier or the shop's own delivery, never from a store. */
+const FREE_PRODUCT_GROUPS = new Set(['reguler', 'kargo', 'barang_besar', 'velmaro_delivery']);
+
+const isFreeProduct = (line: Json | undefined) => Number(line?.free_products_with_shipping) === 1;
+
 /**
  * The delivery-type reply for a request: the groups as a list, or as a record for
  * the one product the shop answers that way.
  */
 export function shippingReply(request: ShippingRequest, now: number): unknown {
-  const groups = shippingGroups(now);
+  const groups = isFreeProduct(request.products[0]) ? shippingGroups(now).filter((g) => FREE_PRODUCT_GROUPS.has(g.key as string)) : shippingGroups(now);
   if (Number(request.products[0]?.product_id) !== RECORD_REPLY_PRODUCT_ID) return groups;
   return Object.fromEntries(groups.map((g) => [g.key as string, g]));
 }

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, catalogProduct, openApp, openFromHome, openTab, seededUser, type AppSession } from './support';
+import {
+  answerAlert,
+  catalogProduct,
+  leaveSignedIn,
+  openApp,
+  openFromHome,
+  openTab,
+  seededUser,
+  waitForSignedInStart,
+  type AppSession,
+} from './support';
 
 // A home product without variants: it goes into the cart with one tap.
 const TV = catalogProduct(1001)!;
@@ -57,6 +67,8 @@ describe('delivery choice', () => {
     await page.getByRole('button', { name: 'Done', exact: true }).click();
 
     await deliveryBlock().getByText('JNE Reguler : Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
+    // Back on the tab's own cart, not on a second one pushed above the delivery screens.
+    await page.getByRole('tab', { name: 'Cart', selected: true }).waitFor();
     await deliveryBlock().getByText('Asuransi Pengiriman : Rp. 2.500', { exact: true }).waitFor();
     // A second later the shop hears of the cart with its delivery.
     await app.answered('/api/mvreportcarts');
@@ -100,6 +112,52 @@ describe('delivery choice', () => {
     await deliveryBlock()
       .getByText(`Ambil di Toko - Velmaro Kemang - ${first.shown} : Rp. 0`, { exact: true })
       .waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('instant collect', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ goto: false });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('collects a line bought for a store at that store', async () => {
+    const { page } = app;
+    // Product detail ties a line to a store only in the store's own mode: the cart is left as it would be.
+    const line = {
+      product_id: TV.product_id,
+      product: TV.product,
+      product_code: 'TV-AV-43S1',
+      quantity: 1,
+      base_price: 4299000,
+      product_options: {},
+      product_insurance: {},
+      promo_code: null,
+      store: { store_code: 'S01', store_name: 'Velmaro Kemang', location_id: 101 },
+    };
+    await leaveSignedIn(app, seededUser('budi'), { cart: [line] });
+    await page.goto(app.baseUrl);
+    await waitForSignedInStart(page);
+    await openTab(page, 'Cart');
+    await app.answered('/api/mvvalidatecarts');
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Pilih jenis pengiriman' }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Click and Collect', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('link', { name: 'pilih Click and Collect' }).click();
+    await page.getByRole('button', { name: 'Instant Collect', exact: true }).click({ timeout: 30000 });
+    await app.answered('/api/mvcheckstockperstore');
+    const row = page.getByRole('button', { name: 'Velmaro Kemang', exact: true });
+    await row.getByText('Stok tersedia', { exact: true }).waitFor({ timeout: 30000 });
+    await row.click();
+    await page.getByRole('button', { name: 'Pilih', exact: true }).filter({ visible: true }).click();
+
+    const delivery = page.getByTestId('cart-screen').filter({ visible: true }).getByTestId('delivery-block');
+    await delivery.getByText('Instant Collect - Velmaro Kemang : Rp. 0', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -66,6 +66,10 @@ describe('route table', () => {
     'selectpayment',
     'emptystock',
     'selectshippingdetails',
+    'selectshippingtype',
+    'click_and_collect_options',
+    'ambilditoko',
+    'instantcollect',
     'debit_select_card',
     'convertvpccardverifyotp',
     // built, but only shows what its opener hands it

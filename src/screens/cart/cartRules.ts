@@ -11,13 +11,13 @@ import {
   clearCart,
   clearShipping,
   deleteCartItem,
-  resetPromotions,
   SetCartProperty,
   UpdateAllProductProperties,
   UpdateCartProductProperty,
   UpdateCartProductPropertyByData,
   updateItemQty,
 } from '../../store/actions/cart';
+import { resetPromotions } from '../../store/promotionReset';
 import { addressFieldsOf, DELIVERY_RESET, type CartAddressFields } from '../../store/cartAddress';
 import { isCookingClassLine, isSameLine, type CartProduct, type CartState } from '../../store/reducers/cart';
 import type { UserRecord } from '../../store/reducers/user';

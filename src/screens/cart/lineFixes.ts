@@ -5,7 +5,8 @@
  */
 import { showAlert } from '../../components/feedback';
 import type { CartLineError } from '../../services/cart';
-import { clearShipping, resetPromotions, UpdateCartProductPropertyByData } from '../../store/actions/cart';
+import { clearShipping, UpdateCartProductPropertyByData } from '../../store/actions/cart';
+import { resetPromotions } from '../../store/promotionReset';
 import type { CartProduct } from '../../store/reducers/cart';
 import type { AppAction } from '../../store/types';
 import { removeLine } from './cartRules';

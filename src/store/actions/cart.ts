@@ -90,15 +90,3 @@ export const RemoveStoreCredit = (credit: string | Pick<StoreCreditRecord, 'my_c
 });
 
 export const ClearStoreCredit = (): AppAction => ({ type: types.CLEAR_STORE_CREDIT });
-
-/**
- * What any change of the cart's lines or deliveries invalidates: promo codes (with
- * their free products), coupon vouchers, store credit and member vouchers, in that
- * order; the first and the last also drop the chosen payment.
- */
-export function resetPromotions(dispatch: (action: AppAction) => unknown): void {
-  dispatch(ClearCouponCode());
-  dispatch(ClearVoucherPromo());
-  dispatch(ClearStoreCredit());
-  dispatch(ClearVPCVoucher());
-}

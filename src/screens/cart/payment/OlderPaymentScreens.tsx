@@ -8,7 +8,6 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { CheckIcon, ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { PaymentCategory, PaymentMethod } from '../../../services/paymentList';
-import { resetPromotions } from '../../../store/actions/cart';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { amountValue } from '../../../utils/cartTotals';
@@ -26,7 +25,8 @@ import {
   type MarkedMethod,
   type PaymentChoice,
 } from './paymentChoice';
-import { MethodIcon, Spinner, styles as listStyles, usePaymentList } from './PaymentMethodScreens';
+import { backToConfirmation, MethodIcon, Spinner, styles as listStyles, usePaymentList } from './PaymentMethodScreens';
+import { resetPromotions } from '../../../store/promotionReset';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -86,7 +86,7 @@ export function SelectPaymentDetailScreen({ navigation, route }: DetailProps) {
 
   const choose = (choice: PaymentChoice) => {
     applyPaymentChoice(dispatch, cart, choice);
-    navigatePlaced(navigation, 'cart', 'selectpayment');
+    backToConfirmation(navigation);
   };
 
   const onPilih = () => {

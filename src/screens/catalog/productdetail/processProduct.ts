@@ -9,9 +9,9 @@ import {
   addToCart,
   clearCart,
   clearShipping,
-  resetPromotions,
   UpdateCartProductProperty,
 } from '../../../store/actions/cart';
+import { resetPromotions } from '../../../store/promotionReset';
 import { isSameLine, type CartProduct, type CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';
 import { isCookingClass, withClassDelivery } from './cartLine';

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { answerAlert, catalogProduct, openApp, openFromHome, openTab, seededUser, type AppSession } from './support';
+
+const tv = catalogProduct(1001)!;
+const rupiah = (n: number) => `Rp. ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+
+async function openPromotions(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Lebih hemat pakai promo' }).click();
+  await page.getByRole('tab', { name: 'Coupon Voucher', selected: true }).waitFor({ timeout: 30000 });
+}
+
+async function backToCart(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await page.getByTestId('cart-screen').filter({ visible: true }).waitFor();
+}
+
+async function applyCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Kode Promo' }).click();
+  await page.getByPlaceholder('masukkan kode di sini').fill(code);
+  await page.getByRole('button', { name: 'Gunakan', exact: true }).click();
+}
+
+const promoRow = (page: Page) => page.getByRole('button', { name: 'Lebih hemat pakai promo' });
+
+describe('cart promotions', () => {
+  const budi = seededUser('budi');
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('a discount code lowers the cart’s total and is listed with its bonus', async () => {
+    const { page } = app;
+    await openFromHome(page, tv.product);
+    await page.getByTestId('product-detail').getByTestId('buy-bar-main').click({ timeout: 30000 });
+    await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+    await openTab(page, 'Cart');
+    const total = page.getByTestId('cart-grand-total');
+    await total.getByText(rupiah(4299000), { exact: true }).waitFor({ timeout: 30000 });
+
+    await openPromotions(page);
+    await applyCode(page, 'hemat50');
+    await answerAlert(page, 'Promo berhasil ditambahkan', 'oke');
+    const entry = page.getByTestId('promo-code-entry').filter({ hasText: 'HEMAT50' });
+    await entry.getByText('Potongan Harga Keranjang Belanja', { exact: true }).waitFor();
+    await entry.getByText(rupiah(50000), { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('masukkan kode di sini').inputValue(), '');
+
+    await backToCart(page);
+    await total.getByText(rupiah(4249000), { exact: true }).waitFor();
+    await promoRow(page).getByText('1 kode promo digunakan', { exact: true }).waitFor();
+  });
+
+  it('a code that ships free products is added once each product has an address and a delivery', async () => {
+    const { page } = app;
+    await openPromotions(page);
+    await applyCode(page, 'GRATISKIPAS');
+    await answerAlert(page, 'Anda mendapatkan produk gratis', 'masukkan alamat');
+    const cards = page.getByTestId('free-product');
+    await cards.first().waitFor({ timeout: 30000 });
+    assert.equal(await cards.count(), 2);
+
+    for (const i of [0, 1]) {
+      await cards.nth(i).getByRole('button', { name: 'Pilih alamat pengiriman' }).click();
+      await page.getByTestId('address-card').filter({ hasText: 'Asia Afrika 8' }).getByRole('button', { name: 'Pilih' }).click({ timeout: 30000 });
+      await cards.nth(i).getByText('Rumah', { exact: true }).waitFor({ timeout: 30000 });
+      await cards.nth(i).getByRole('button', { name: 'Pilih jenis pengiriman' }).click();
+      await chooseCourier(page);
+      await cards.nth(i).getByText('JNE Reguler : Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
+    }
+    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+    await answerAlert(page, 'Apakah Anda yakin data yang dimasukkan sudah benar?', 'ya');
+    await answerAlert(page, 'Promo berhasil ditambahkan', 'oke');
+    await page.getByTestId('promo-code-entry').filter({ hasText: 'GRATISKIPAS' }).getByText('Produk Gratis (dengan shipping)').waitFor();
+    assert.equal(await page.getByPlaceholder('masukkan kode di sini').inputValue(), '');
+
+    await backToCart(page);
+    await promoRow(page).getByText('2 kode promo digunakan', { exact: true }).waitFor();
+  });
+
+  it('a coupon voucher is applied after the shop’s check', async () => {
+    const { page } = app;
+    await openPromotions(page);
+    await page.getByText('0 voucher digunakan', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'GUNAKAN Potongan Rp. 100.000 Belanja Elektronik' }).click();
+    const alert = page.getByTestId('kit-alert').filter({ hasText: 'BERHASIL' });
+    await alert.waitFor({ timeout: 30000 });
+    await alert.getByRole('button', { name: 'oke', exact: true }).click();
+    await page.getByText('1 voucher digunakan', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'HAPUS Potongan Rp. 100.000 Belanja Elektronik' }).waitFor();
+
+    await backToCart(page);
+    await promoRow(page).getByText('2 kode promo digunakan, 1 voucher digunakan', { exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+/** JNE Reguler from the courier group of the delivery choice, for the product the choice was opened with. */
+async function chooseCourier(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
+  await page.getByRole('button', { name: 'JNE Reguler', exact: true }).click({ timeout: 30000 });
+  await answerAlert(page, 'Pengiriman ke luar Pulau Jawa', 'oke');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+}

@@ -83,6 +83,7 @@ describe('saveFreeProducts', () => {
   it.each<[string, FreeProduct[]]>([
     ['a product lacks its delivery', [complete(freeProductsOf(promo)[0]), { ...freeProductsOf(promo)[1], user_profile_id: 'P1' }]],
     ['a product lacks its address', [complete(freeProductsOf(promo)[0]), { ...freeProductsOf(promo)[1], shipping_id: 'S1' }]],
+    ['the code came without its products', freeProductsOf(undefined)],
   ])('stores nothing while %s', (_case, products) => {
     const s = steps();
     saveFreeProducts(products, true, s);

@@ -81,8 +81,9 @@ export function deliveryRefusal(product: FreeProduct): { kind: 'alert' | 'toast'
   return null;
 }
 
+/** Nothing to save without products: a code whose products did not come with it adds nothing. */
 export function allChosen(products: readonly FreeProduct[]): boolean {
-  return products.every((p) => filled(p.user_profile_id) && filled(p.shipping_id));
+  return products.length > 0 && products.every((p) => filled(p.user_profile_id) && filled(p.shipping_id));
 }
 
 export interface SaveSteps {

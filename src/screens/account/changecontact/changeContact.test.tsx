@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
+import { isLinkableRoute, ROUTES } from '../../../app/navigation/registry';
 import { memoryProviderToken } from '../../../platform/auth';
 import { SetMultipleVars } from '../../../store/actions/vars';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
@@ -29,6 +30,14 @@ beforeEach(() => {
   Object.values(navigation).forEach((fn) => fn.mockReset());
   jest.mocked(navigatePlaced).mockReset();
 });
+
+it.each(['mappointselection', 'changeemailaccount', 'inputpasswordnewaccount', 'updateemail', 'updatephone', 'confirmUpdateEmailOrPassword'])(
+  '%s opens from the app\'s own screens only: it needs what its opener hands over',
+  (name) => {
+    expect(ROUTES[name]?.stacks).toContain('usermain');
+    expect(isLinkableRoute(name)).toBe(false);
+  },
+);
 
 describe('a new e-mail', () => {
   const open = () => renderWithAccount(<UpdateEmailScreen navigation={navigation as never} route={{ key: 'e-1', name: 'updateemail', params: { email: BUDI.email } }} />, BUDI);

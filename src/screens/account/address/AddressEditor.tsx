@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Text } from '../../../components';
 import { showAlert, showToast } from '../../../components/feedback';
-import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { COLOR_CODE } from '../../../config/theme';
 import { ClearUserProfile } from '../../../store/actions/userprofile';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { blankProfile, type AddressRecord } from '../../../store/reducers/userprofile';
 import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
+import { SimpanButton } from '../../common/RegionFormParts';
 import { AddressForm } from './AddressForm';
 import { initialContent, type AddressFormContent } from './addressFormRules';
 import { CONFIRM_TEXT, CONFIRM_TITLE, firstFailure, SAVED_TITLE, savedText, type SaveCheck } from './addressSaveRules';
@@ -97,20 +97,11 @@ export function AddressEditor({ navigation, profile, checks, isNew, save, onAdde
         }}
       />
       {children}
-      {saving ? (
-        <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.saving} accessibilityLabel="Menyimpan" />
-      ) : (
-        <Pressable style={styles.button} onPress={onSimpan} accessibilityRole="button" accessibilityLabel="Simpan">
-          <Text style={styles.buttonText}>Simpan</Text>
-        </Pressable>
-      )}
+      <SimpanButton saving={saving} onPress={onSimpan} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_CODE.grey },
-  saving: { margin: 16 },
-  button: { backgroundColor: COLOR_CODE.yellow, margin: 10, paddingVertical: 12, alignItems: 'center', borderRadius: 4 },
-  buttonText: { color: COLOR_CODE.blue, fontWeight: 'bold', fontSize: FONT_SIZE.H4 },
 });

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { ROUTES } from '../../../app/navigation/registry';
 import { Text } from '../../../components';
 import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
-import { CheckIcon, ChevronDownIcon } from '../../../components/widgets/icons';
+import { CheckIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import {
   GetAllShippingCityReturn,
@@ -14,6 +14,7 @@ import {
   type ShippingRegionItem,
 } from '../../../services/shippingDirect';
 import type { AddressRecord } from '../../../store/reducers/userprofile';
+import { PickerField } from '../../common/RegionFormParts';
 import {
   ADDRESS_LABELS,
   alphanumericInput,
@@ -177,14 +178,7 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
 
   const pickerRow = (title: string, shown: string, busy: boolean, onPress: () => void) => (
     <Row title={title} mandatory>
-      {busy ? (
-        <ActivityIndicator size="small" color={COLOR_CODE.blue} style={styles.rowSpinner} accessibilityLabel={`${title} dimuat`} />
-      ) : (
-        <Pressable style={styles.picker} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-          <Text style={styles.pickerText}>{shown}</Text>
-          <ChevronDownIcon size={14} color={COLOR_CODE.blue} />
-        </Pressable>
-      )}
+      <PickerField title={title} shown={shown} busy={busy} onPress={onPress} />
     </Row>
   );
 
@@ -285,16 +279,6 @@ const styles = StyleSheet.create({
   row: { backgroundColor: COLOR_CODE.white, paddingHorizontal: 10, paddingVertical: 6 },
   rowTitle: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.grey3 },
   mandatory: { color: COLOR_CODE.red },
-  rowSpinner: { alignSelf: 'flex-start', paddingVertical: 8 },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_CODE.grey2,
-    paddingVertical: 8,
-    minHeight: 36,
-  },
-  pickerText: { flex: 1, fontSize: FONT_SIZE.H5 },
   input: { borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey2, fontSize: FONT_SIZE.H5, paddingVertical: 6, minHeight: 36 },
   readOnly: { color: COLOR_CODE.grey3 },
   mapRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR_CODE.white, padding: 10, gap: 6 },

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Text } from '../../../../components';
 import { failureMessage } from '../../../../components/cards/cardRules';
 import { showActionSheet, showAlert, showToast } from '../../../../components/feedback';
-import { ChevronDownIcon } from '../../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
 import {
   GetAllShippingCityVUV,
@@ -16,6 +15,7 @@ import {
 } from '../../../../services/shipping';
 import { AddNewCustomerOwnCourier, EditCustomerOwnCourier, type ShippingRegionItem } from '../../../../services/shippingDirect';
 import type { AppDispatch, RootState } from '../../../../store/AppStore';
+import { PickerField, SimpanButton } from '../../../common/RegionFormParts';
 import { levelFailureText, REGION_PICKERS, sheetOptions } from '../../../common/regionPickers';
 import { useOpenRef } from '../../../common/useOpenRef';
 import type { OwnCourierRecord } from '../deliveryChoice';
@@ -207,14 +207,12 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
   const picker = (level: RegionLevel) => (
     <View style={styles.row}>
       <Text style={styles.label}>{LABEL[level]}</Text>
-      {loading[level] ? (
-        <ActivityIndicator size="small" color={COLOR_CODE.blue} style={styles.rowSpinner} accessibilityLabel={`${LABEL[level]} dimuat`} />
-      ) : (
-        <Pressable style={styles.picker} onPress={() => openPicker(level)} accessibilityRole="button" accessibilityLabel={LABEL[level]}>
-          <Text style={styles.pickerText}>{chosenName(level, shipping[LIST_FIELD[level]] as ShippingRegionItem[], form)}</Text>
-          <ChevronDownIcon size={14} color={COLOR_CODE.blue} />
-        </Pressable>
-      )}
+      <PickerField
+        title={LABEL[level]}
+        shown={chosenName(level, shipping[LIST_FIELD[level]] as ShippingRegionItem[], form)}
+        busy={loading[level]}
+        onPress={() => openPicker(level)}
+      />
     </View>
   );
 
@@ -234,13 +232,7 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
           <React.Fragment key={level}>{picker(level)}</React.Fragment>
         ))}
       </View>
-      {saving ? (
-        <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.saving} accessibilityLabel="Menyimpan" />
-      ) : (
-        <Pressable style={styles.button} onPress={onSimpan} accessibilityRole="button" accessibilityLabel="Simpan">
-          <Text style={styles.buttonText}>Simpan</Text>
-        </Pressable>
-      )}
+      <SimpanButton saving={saving} onPress={onSimpan} />
     </ScrollView>
   );
 }
@@ -253,17 +245,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 6 },
   label: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.grey3 },
   input: { borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey2, fontSize: FONT_SIZE.H5, paddingVertical: 6, minHeight: 36 },
-  rowSpinner: { alignSelf: 'flex-start', paddingVertical: 8 },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_CODE.grey2,
-    paddingVertical: 8,
-    minHeight: 36,
-  },
-  pickerText: { flex: 1, fontSize: FONT_SIZE.H5 },
-  saving: { marginTop: 12 },
-  button: { backgroundColor: COLOR_CODE.yellow, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: FONT_SIZE.H5, fontWeight: 'bold', color: COLOR_CODE.black },
 });

@@ -37,6 +37,17 @@ describe('map point of an address', () => {
     await look.click();
     await page.getByText(MONAS, { exact: true }).waitFor({ timeout: 30000 });
 
+    // a drag moves the map: its address is gone until it is looked up again, one search fewer left
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    await page.mouse.move(95, 340, { steps: 8 });
+    await page.mouse.up();
+    const again = page.getByRole('button', { name: 'Lihat Lokasi (2)', exact: true });
+    await again.waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('-6.175400, 106.827200', { exact: true }).count(), 0);
+    await again.click();
+    await page.getByText(MONAS, { exact: true }).waitFor({ timeout: 30000 });
+
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await answerAlert(page, `Apakah Anda yakin akan menggunakan alamat ini? \n\n${MONAS}`.split('\n')[0], 'ya');
 

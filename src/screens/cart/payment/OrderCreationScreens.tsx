@@ -195,7 +195,7 @@ export function EmptyStockScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <FlatList
-      style={styles.fill}
+      style={[styles.fill, styles.review]}
       contentContainerStyle={styles.content}
       data={lines}
       keyExtractor={(line, i) => `${String(line.product_id)}-${i}`}
@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
   errorText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.darkGrey, marginTop: 8 },
   kembali: { marginTop: 24, backgroundColor: COLOR_CODE.yellow, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 40 },
   kembaliText: { fontSize: FONT_SIZE.H4 },
-  content: { padding: 10, paddingTop: 40, backgroundColor: COLOR_CODE.grey },
+  review: { backgroundColor: COLOR_CODE.grey },
+  content: { padding: 10, paddingTop: 40 },
   notice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLOR_CODE.red, borderRadius: 6, padding: 10, marginBottom: 8, backgroundColor: COLOR_CODE.white },
   noticeText: { flex: 1, marginLeft: 8, color: COLOR_CODE.red, fontSize: FONT_SIZE.H5 },
   buttons: { flexDirection: 'row', marginTop: 16, marginBottom: 24 },

@@ -29,6 +29,11 @@ import { InstalmentPicture, MoneyBillIcon } from './paymentIcons';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
+/** The confirmation lies lower in the cart's stack: going there closes the method screens above it. */
+export function backToConfirmation(navigation: Pick<Navigation, 'popTo'>): void {
+  navigation.popTo('selectpayment');
+}
+
 function iconOf(method: PaymentMethod): string | null {
   const address = method.image?.icon?.https_image_path;
   return typeof address === 'string' && address !== '' ? address : null;
@@ -55,7 +60,7 @@ export function usePaymentList(navigation: Navigation, withVouchers: boolean): b
       (error: unknown) => {
         if (!openRef.current) return;
         setLoading(false);
-        showAlert('ERROR', listFailureText(error), [{ text: 'Oke', onPress: () => navigatePlaced(navigation, 'cart', 'selectpayment') }]);
+        showAlert('ERROR', listFailureText(error), [{ text: 'Oke', onPress: () => backToConfirmation(navigation) }]);
       },
     );
     // Loaded as the cart stood when the list opened.
@@ -98,7 +103,7 @@ export function NewSelectPaymentOptionScreen({ navigation }: { navigation: Navig
     else if (press.kind === 'tenor') navigatePlaced(navigation, 'cart', 'new_select_payment_tenor', { data: method });
     else {
       applyPaymentChoice(dispatch, cart, press.choice);
-      navigatePlaced(navigation, 'cart', 'selectpayment');
+      backToConfirmation(navigation);
     }
   };
 
@@ -152,7 +157,7 @@ export function NewSelectPaymentTenorScreen({ navigation, route }: TenorProps) {
 
   const onTenor = (tenor: PaymentTenor) => {
     applyPaymentChoice(dispatch, cart, choiceOf(method, tenor));
-    navigatePlaced(navigation, 'cart', 'selectpayment');
+    backToConfirmation(navigation);
   };
 
   return (

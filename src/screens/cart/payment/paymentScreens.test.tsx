@@ -28,7 +28,7 @@ function setUp(cart: Record<string, unknown> = {}, superBenefit: unknown = undef
   store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: 'U1' } });
   store.dispatch({ type: SET_SETTINGS, payload: { mobileSettings: superBenefit === undefined ? [] : [{ key: 'is_super_benefit_active', value: superBenefit }] } });
   store.dispatch({ type: SET_CART_PROPERTY, payload: { products: [{ product_id: 1001, quantity: 1, base_price: 1000000, shipping_id: 'S1' }], ...cart } });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), replace: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), replace: jest.fn() };
   return { store, navigation };
 }
 
@@ -100,7 +100,7 @@ describe('Metode Pembayaran', () => {
     expect(screen.getByTestId('payment-list-loading')).toBeTruthy();
     await waitFor(() => expect(openAlerts.get()).toMatchObject([{ title: 'ERROR', text: 'Data Not Found Harap coba lagi' }]));
     act(() => pressAlertButton('Oke'));
-    expect(navigation.navigate).toHaveBeenCalledWith('selectpayment', undefined);
+    expect(navigation.popTo).toHaveBeenCalledWith('selectpayment');
     expect(store.getState().cart.payment_id).toBe('');
   });
 
@@ -130,7 +130,7 @@ describe('Metode Pembayaran', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Kartu Online' }));
     expect(store.getState().cart).toMatchObject({ payment_id: '21', payment_name: 'Kartu Online', tenor: 0, selectedPSurcharge: 1.1 });
-    expect(navigation.navigate).toHaveBeenCalledWith('selectpayment', undefined);
+    expect(navigation.popTo).toHaveBeenCalledWith('selectpayment');
   });
 });
 
@@ -149,6 +149,6 @@ describe('Tenor', () => {
     expect(screen.getAllByText('sudah termasuk biaya layanan')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '3 bulan' }));
     expect(store.getState().cart).toMatchObject({ payment_id: '31', tenor: 3, selectedPSurcharge: 2.5 });
-    expect(navigation.navigate).toHaveBeenCalledWith('selectpayment', undefined);
+    expect(navigation.popTo).toHaveBeenCalledWith('selectpayment');
   });
 });

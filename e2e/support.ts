@@ -288,6 +288,32 @@ export async function answerAlert(page: Page, text: string, button: string): Pro
   await alert.waitFor({ state: 'detached' });
 }
 
+/** A product from its home tile into the cart, then back at the home's first screen. */
+export async function addToCartFromHome(page: Page, name: string): Promise<void> {
+  await openFromHome(page, name);
+  await page.getByTestId('buy-bar-main').click({ timeout: 30000 });
+  await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
+  await page.getByRole('link', { name: /back/ }).first().click();
+  await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+}
+
+/** Delivers the cart's line at `index` (cart order) by the regular courier's JNE service. */
+export async function deliverByRegularCourier(page: Page, index = 0): Promise<void> {
+  const cart = page.getByTestId('cart-screen').filter({ visible: true });
+  await cart.getByRole('button', { name: 'Pilih jenis pengiriman' }).nth(index).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mvshippingsadditional', { timeout: 30000 });
+  await page.getByRole('button', { name: /JNE Reguler/ }).first().click({ timeout: 30000 });
+  await checked;
+  await framesDrawn(page);
+  // For some addresses the shop adds a note on the courier, which comes as an alert first.
+  const note = page.getByTestId('kit-alert').filter({ hasText: 'INFO' });
+  if ((await note.count()) > 0) await answerAlert(page, 'INFO', 'oke');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await cart.getByTestId('delivery-block').nth(index).getByText(/JNE Reguler/).first().waitFor({ timeout: 30000 });
+}
+
 /** The calls every start makes for the home; a signed-in start makes these as well. */
 export const GUEST_START_CALLS = [
   '/api/mvhomecontentsv2',

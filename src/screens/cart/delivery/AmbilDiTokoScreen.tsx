@@ -14,7 +14,7 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { pickupDateText, pickupSelection, textOf, useDeliveryCompletion, type DeliveryParams } from './deliveryChoice';
 import { ChoiceRow, deliveryStyles, FootButton, ListHeading, StockCheckLoading, TickBox } from './DeliveryParts';
 import { DATE_TOAST_MS, dateTapCheck, storePickupCheck } from './pickupChecks';
-import { blackoutDays, blackoutNotice, confirmPickupDate, pickupWindow } from './pickupDate';
+import { blackoutDays, blackoutNotice, confirmPickupDate, pickupWindow, type PickupWindow } from './pickupDate';
 import { pickupStoreCode, stockProductCode, stockStatus, withStock, type PickupStoreRow } from './pickupStock';
 
 interface Props {
@@ -49,7 +49,8 @@ export default function AmbilDiTokoScreen({ navigation, route }: Props) {
   const [rows, setRows] = useState<PickupStoreRow[]>([]);
   const [chosen, setChosen] = useState<PickupStoreRow | null>(null);
   const [pickupAt, setPickupAt] = useState<Date | null>(null);
-  const [picking, setPicking] = useState(false);
+  // The dialog keeps the start and the bounds it opened with, so a redraw does not reset what is being picked.
+  const [picking, setPicking] = useState<{ start: Date; window: PickupWindow } | null>(null);
 
   useEffect(() => {
     const goBack = [{ text: 'oke', onPress: () => navigation.goBack() }];
@@ -84,10 +85,8 @@ export default function AmbilDiTokoScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const now = new Date();
-  const window = pickupWindow(now, chosen);
   const blackouts = blackoutDays(option);
-  const notice = blackoutNotice(now, blackouts);
+  const notice = blackoutNotice(new Date(), blackouts);
 
   const onStore = (row: PickupStoreRow) => {
     if (chosen && textOf(chosen.store_code) === textOf(row.store_code)) return;
@@ -97,13 +96,14 @@ export default function AmbilDiTokoScreen({ navigation, route }: Props) {
 
   const onDateRow = () => {
     const refusal = dateTapCheck(chosen);
+    const now = new Date();
     if (refusal) dangerToast(refusal);
-    else setPicking(true);
+    else setPicking({ start: pickupAt ?? now, window: pickupWindow(now, chosen) });
   };
 
   const onConfirmDate = (picked: Date) => {
     const outcome = confirmPickupDate(picked, pickupWindow(new Date(), chosen), blackouts);
-    setPicking(false);
+    setPicking(null);
     if (outcome.ok) setPickupAt(outcome.date);
     else dangerToast(outcome.text, DATE_TOAST_MS);
   };
@@ -174,13 +174,13 @@ export default function AmbilDiTokoScreen({ navigation, route }: Props) {
       />
       <FootButton text="Pilih" onPress={onPilih} />
       <DateTimePickerDialog
-        visible={picking}
+        visible={picking !== null}
         mode="date"
-        value={pickupAt ?? now}
-        minimumDate={window.earliest}
-        maximumDate={window.latest}
+        value={picking?.start}
+        minimumDate={picking?.window.earliest}
+        maximumDate={picking?.window.latest}
         onConfirm={onConfirmDate}
-        onCancel={() => setPicking(false)}
+        onCancel={() => setPicking(null)}
       />
     </View>
   );

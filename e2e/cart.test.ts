@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  addToCartFromHome,
   answerAlert,
   catalogProduct,
   leaveSignedIn,
   openApp,
-  openFromHome,
   openTab,
   seededUser,
   waitForSignedInStart,
@@ -28,12 +28,8 @@ describe('cart', () => {
 
   it('shows a product added from the home under the default address, follows its quantity and refuses a checkout without delivery', async () => {
     const { page } = app;
-    await openFromHome(page, TV.product);
-    await page.getByTestId('buy-bar-main').click();
-    await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
-    // The tab bar shows again once the home is back at its first screen.
-    await page.getByRole('link', { name: /back/ }).first().click();
-    await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+    // Back at the home's first screen, where the tab bar shows again.
+    await addToCartFromHome(page, TV.product);
 
     await openTab(page, 'Cart');
     const cart = page.getByTestId('cart-screen');

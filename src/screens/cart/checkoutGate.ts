@@ -48,7 +48,7 @@ export const BUY_ONCE_ROOT = 'promoBuyOnce';
 export const NODE_WAIT_MS = 20000;
 
 type Failure = { message: string };
-const fail = (message: string): Failure => ({ message });
+export const fail = (message: string): Failure => ({ message });
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,7 +56,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function messageOf(error: unknown): string {
+export function messageOf(error: unknown): string {
   if (isRecord(error) && error.message !== undefined) return text(error.message);
   if (error instanceof Error) return error.message;
   return text(error);

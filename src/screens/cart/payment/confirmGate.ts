@@ -16,7 +16,9 @@ import {
   buyOnceLine,
   buyOncePath,
   checkSingleProductQuota,
+  fail,
   isSpecialSingleCart,
+  messageOf,
   NODE_WAIT_MS,
   TEXT_BOUGHT_ON_DEVICE,
   TEXT_BUY_ONCE_LIMIT,
@@ -32,19 +34,11 @@ export const TEXT_NO_PAYMENT = 'Harap pilih jenis pembayaran';
 export const TEXT_BUY_ONCE_NOT_FOUND = '[B1] Promo tidak ditemukan';
 export const TEXT_BUY_ONCE_OVERRUN = '[B1] Anda telah melewati limit pembelanjaan, silakan kembali dan coba lagi';
 
-type Failure = { message: string };
-const fail = (message: string): Failure => ({ message });
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-function messageOf(error: unknown): string {
-  if (isRecord(error) && error.message !== undefined) return text(error.message);
-  return error instanceof Error ? error.message : text(error);
-}
 
 /** Every line has its delivery chosen. */
 export function everyLineHasDelivery(lines: readonly CartProduct[]): boolean {

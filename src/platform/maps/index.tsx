@@ -1,32 +1,22 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
-import { isSameRegion, type MapRegion, type MapViewHandle, type MapViewProps } from './types';
+import React, { forwardRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { onDemand, useOnDemand } from '../onDemand';
+import type { MapViewHandle, MapViewProps } from './types';
 
 export { isSameRegion, type MapRegion, type MapViewHandle, type MapViewProps } from './types';
 
-/** The phone's Google map. Its first settling after load is no move and is not reported. */
-export const PlatformMapView = forwardRef<MapViewHandle, MapViewProps>(function PlatformMapView(
-  { initialRegion, onRegionChangeComplete, style, testID },
-  ref,
-) {
-  const map = useRef<MapView>(null);
-  const shown = useRef<MapRegion>(initialRegion);
-  useImperativeHandle(ref, () => ({
-    animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
-  }));
-  const completed = (region: Region) => {
-    if (isSameRegion(region, shown.current)) return;
-    shown.current = region;
-    onRegionChangeComplete?.(region);
-  };
+// The map library (and its native module) is loaded when a map is first drawn, not
+// by every screen of the file that holds the map's screen.
+const library = onDemand(() => import('./googleMap').then((module) => module.GoogleMapView));
+
+export const PlatformMapView = forwardRef<MapViewHandle, MapViewProps>(function PlatformMapView(props, ref) {
+  const { value: GoogleMapView } = useOnDemand(library);
+  if (GoogleMapView) return <GoogleMapView ref={ref} {...props} />;
   return (
-    <MapView
-      ref={map}
-      provider={PROVIDER_GOOGLE}
-      initialRegion={initialRegion}
-      onRegionChangeComplete={completed}
-      style={style}
-      testID={testID}
-    />
+    <View style={[props.style, styles.waiting]} testID={props.testID}>
+      <ActivityIndicator accessibilityLabel="Memuat peta" />
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ waiting: { alignItems: 'center', justifyContent: 'center' } });

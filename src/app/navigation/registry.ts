@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isDevelopmentBuild } from '../../config/AppConfig';
+import { COLOR_CODE } from '../../config/theme';
 import type { AnyScreen, ScreenLoader } from './lazyScreen';
 import { ROUTE_STACKS } from './routeTable';
 
@@ -407,8 +408,8 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.NewUseCouponScreen })),
     options: {
       title: 'Promo',
-      headerStyle: { backgroundColor: '#018ccb' },
-      headerTintColor: '#FFFFFF',
+      headerStyle: { backgroundColor: COLOR_CODE.blue },
+      headerTintColor: COLOR_CODE.white,
       headerShadowVisible: false,
     },
   },

@@ -24,6 +24,7 @@ import { registerSettings } from './settings';
 import { registerShipping } from './shipping';
 import { registerSearch } from './search';
 import { registerSmsPin } from './smsPin';
+import { registerStoreCredit } from './storeCredit';
 import { registerTokenRoutes } from './token';
 import { registerUsers } from './users';
 import { registerVerification } from './verification';
@@ -55,6 +56,7 @@ export function registerAll(router: Router): void {
   registerShipping(router);
   registerPaymentMethods(router);
   registerPromoCodes(router);
+  registerStoreCredit(router);
   registerOrders(router);
   seedOrderWithoutPayment();
   registerPaymentPages(router);

@@ -18,10 +18,18 @@ export default (): ExpoConfig => ({
   scheme: 'darevadov',
   platforms: ['android', 'ios', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  android: { package: 'com.velmaro.darevadov', config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_API_KEY } } },
-  ios: { bundleIdentifier: 'com.velmaro.darevadov', config: { googleMapsApiKey: settings.GOOGLE_MAPS_API_KEY } },
+  android: { package: 'com.velmaro.darevadov' },
+  ios: { bundleIdentifier: 'com.velmaro.darevadov' },
   // The splash asks for updates itself, so it can hold the app for a mandatory one.
   updates: { checkAutomatically: 'NEVER' },
-  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-splash-screen', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-splash-screen',
+    '@react-native-community/datetimepicker',
+    // the map point of an address: Google's map on both phones, and the position while the app is in use
+    ['react-native-maps', { iosGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY, androidGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY }],
+    ['expo-location', { locationWhenInUsePermission: 'Izinkan DaRevadov mengakses lokasi Anda untuk menandai titik alamat pada peta.' }],
+  ],
   extra: { settings },
 });

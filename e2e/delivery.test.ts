@@ -103,7 +103,11 @@ describe('delivery choice', () => {
     // The dialog opens on the first day the store allows: two working days on, one more from 18:00.
     const first = dayTexts(daysFromNow(2 + (new Date().getHours() >= 18 ? 1 : 0)));
     await dateRow.click();
-    assert.equal(await dialog.getByLabel('Tanggal', { exact: true }).inputValue(), first.input);
+    await page.waitForFunction(
+      (wanted) => document.querySelector<HTMLInputElement>('[data-testid="date-picker-dialog"] input')?.value === wanted,
+      first.input,
+      { timeout: 15000 },
+    );
     await dialog.getByRole('button', { name: 'Pilih', exact: true }).click();
     await dateRow.getByText(first.shown, { exact: true }).waitFor();
     await dialog.waitFor({ state: 'detached' });

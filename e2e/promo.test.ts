@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, catalogProduct, openApp, openFromHome, openTab, seededUser, type AppSession } from './support';
+import {
+  addToCartFromHome,
+  answerAlert,
+  catalogProduct,
+  chooseRegularCourier,
+  openApp,
+  openTab,
+  seededUser,
+  type AppSession,
+} from './support';
 
 const tv = catalogProduct(1001)!;
 const rupiah = (n: number) => `Rp. ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
@@ -36,11 +45,7 @@ describe('cart promotions', () => {
 
   it('a discount code lowers the cart’s total and is listed with its bonus', async () => {
     const { page } = app;
-    await openFromHome(page, tv.product);
-    await page.getByTestId('product-detail').getByTestId('buy-bar-main').click({ timeout: 30000 });
-    await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
-    await page.getByRole('link', { name: /back/ }).first().click();
-    await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+    await addToCartFromHome(page, tv.product);
     await openTab(page, 'Cart');
     const total = page.getByTestId('cart-grand-total');
     await total.getByText(rupiah(4299000), { exact: true }).waitFor({ timeout: 30000 });
@@ -72,7 +77,7 @@ describe('cart promotions', () => {
       await page.getByTestId('address-card').filter({ hasText: 'Asia Afrika 8' }).getByRole('button', { name: 'Pilih' }).click({ timeout: 30000 });
       await cards.nth(i).getByText('Rumah', { exact: true }).waitFor({ timeout: 30000 });
       await cards.nth(i).getByRole('button', { name: 'Pilih jenis pengiriman' }).click();
-      await chooseCourier(page);
+      await chooseRegularCourier(page);
       await cards.nth(i).getByText('JNE Reguler : Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
     }
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
@@ -101,12 +106,3 @@ describe('cart promotions', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
-
-/** JNE Reguler from the courier group of the delivery choice, for the product the choice was opened with. */
-async function chooseCourier(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click({ timeout: 30000 });
-  await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
-  await page.getByRole('button', { name: 'JNE Reguler', exact: true }).click({ timeout: 30000 });
-  await answerAlert(page, 'Pengiriman ke luar Pulau Jawa', 'oke');
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-}

@@ -301,6 +301,12 @@ export async function addToCartFromHome(page: Page, name: string): Promise<void>
 export async function deliverByRegularCourier(page: Page, index = 0): Promise<void> {
   const cart = page.getByTestId('cart-screen').filter({ visible: true });
   await cart.getByRole('button', { name: 'Pilih jenis pengiriman' }).nth(index).click({ timeout: 30000 });
+  await chooseRegularCourier(page);
+  await cart.getByTestId('delivery-block').nth(index).getByText(/JNE Reguler/).first().waitFor({ timeout: 30000 });
+}
+
+/** On the delivery types of a line or a free product: the regular courier's JNE service, then "Done". */
+export async function chooseRegularCourier(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click({ timeout: 30000 });
   await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
   const checked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mvshippingsadditional', { timeout: 30000 });
@@ -311,7 +317,6 @@ export async function deliverByRegularCourier(page: Page, index = 0): Promise<vo
   const note = page.getByTestId('kit-alert').filter({ hasText: 'INFO' });
   if ((await note.count()) > 0) await answerAlert(page, 'INFO', 'oke');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await cart.getByTestId('delivery-block').nth(index).getByText(/JNE Reguler/).first().waitFor({ timeout: 30000 });
 }
 
 /** The calls every start makes for the home; a signed-in start makes these as well. */

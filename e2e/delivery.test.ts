@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  addToCartFromHome,
   answerAlert,
   catalogProduct,
   leaveSignedIn,
   openApp,
-  openFromHome,
   openTab,
   seededUser,
   waitForSignedInStart,
@@ -44,11 +44,7 @@ describe('delivery choice', () => {
 
   it('gives a cart line a courier service, shown with its rate', async () => {
     const { page } = app;
-    await openFromHome(page, TV.product);
-    await page.getByTestId('buy-bar-main').click();
-    await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
-    await page.getByRole('link', { name: /back/ }).first().click();
-    await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+    await addToCartFromHome(page, TV.product);
     await openTab(page, 'Cart');
     await app.answered('/api/mvvalidatecarts');
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' });

@@ -129,7 +129,7 @@ export function SelectPaymentDetailScreen({ navigation, route }: DetailProps) {
           return (
             <View style={on && styles.markedRow}>
               <Pressable
-                style={listStyles.row}
+                style={[listStyles.row, on && styles.markedRow]}
                 onPress={() => setMarked((current) => markMethod(current, item))}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}

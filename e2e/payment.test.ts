@@ -17,6 +17,8 @@ const TV = catalogProduct(1001)!;
 // The stand-in's web stock of this one runs out once the order is made.
 const RUNS_OUT = catalogProduct(1008)!;
 const SHOT_DIR = process.env.PAYMENT_SHOTS;
+const money = (n: number) => `Rp. ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+const amountOf = (text: string) => Number(text.replace(/\D/g, ''));
 
 async function shot(app: AppSession, name: string): Promise<void> {
   if (SHOT_DIR) await app.page.screenshot({ path: `${SHOT_DIR}/${name}.png` });
@@ -59,13 +61,16 @@ describe('payment confirmation and order creation', () => {
     await page.getByText('Biaya Layanan Transaksi - ', { exact: false }).first().waitFor({ timeout: 30000 });
     await shot(app, 'methods');
     await page.getByRole('button', { name: 'Cicilan Kartu Kredit', exact: true }).click();
+    // The three-month tenor carries a 2.5 % fee; the six-month one none.
+    const withFee = amountOf(before) + Math.ceil((amountOf(before) / 100) * 2.5);
     const three = page.getByRole('button', { name: '3 bulan', exact: true });
     await three.getByText('sudah termasuk biaya layanan').waitFor({ timeout: 30000 });
+    await three.getByText(money(Math.ceil(withFee / 3)), { exact: true }).waitFor();
     await shot(app, 'tenor');
     await three.click();
 
     await page.getByText('Cicilan Kartu Kredit - 3 bulan', { exact: true }).waitFor({ timeout: 30000 });
-    assert.notEqual((await page.getByTestId('grand-total').innerText()).trim(), before);
+    assert.equal((await page.getByTestId('grand-total').innerText()).trim(), money(withFee));
     await shot(app, 'selectpayment-tenor');
     assert.deepEqual(app.pageErrors, []);
   });

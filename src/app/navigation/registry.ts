@@ -73,6 +73,11 @@ function yumScreen(name: keyof typeof import('../../screens/yum/yumScreens')): S
   return () => import('../../screens/yum/yumScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// Member vouchers, store credit and reward points share one file (see creditScreens.ts).
+function creditScreen(name: keyof typeof import('../../screens/cart/credit/creditScreens')): ScreenLoader {
+  return () => import('../../screens/cart/credit/creditScreens').then((screens) => ({ default: screens[name] }));
+}
+
 const SCREENS: Record<string, ScreenEntry> = {
   home: {
     load: tabRoot('HomeScreen'),
@@ -428,6 +433,36 @@ const SCREENS: Record<string, ScreenEntry> = {
   freeproductswithshipping: {
     load: () => import('../../screens/cart/promo/promoScreens').then((m) => ({ default: m.FreeProductsWithShippingScreen })),
     options: { title: 'Free Product' },
+  },
+  // Member vouchers, store credit and points read the signed-in user and the cart; none opens cold.
+  use_my_voucher: {
+    load: creditScreen('UseMyVoucherScreen'),
+    options: { title: 'My Voucher', headerBackButtonDisplayMode: 'minimal' },
+  },
+  select_store_credit: {
+    load: creditScreen('SelectStoreCreditScreen'),
+    options: {
+      title: 'My Store Credit',
+      headerStyle: { backgroundColor: '#018ccb' },
+      headerTintColor: '#FFFFFF',
+      headerShadowVisible: false,
+    },
+  },
+  payusingmycash: {
+    load: creditScreen('PayUsingMyCashScreen'),
+    options: { title: 'My Store Credit', headerBackButtonDisplayMode: 'minimal' },
+  },
+  mystorecredit: { load: creditScreen('MyStoreCreditScreen'), options: { title: 'My Store Credit' } },
+  storecredit: { load: creditScreen('StoreCreditMenuScreen'), options: { title: 'My Store Credit' } },
+  redeemgiftvoucher: { load: creditScreen('RedeemGiftVoucherScreen'), options: { title: 'Redeem Gift Voucher' } },
+  usestorecreditvoucher: { load: creditScreen('UseStoreCreditVoucherScreen'), options: { title: 'My Store Credit' } },
+  redeempointreward: {
+    load: creditScreen('RedeemPointRewardScreen'),
+    options: { title: 'Redeem Point Reward', headerBackButtonDisplayMode: 'minimal' },
+  },
+  pointrewardlist: {
+    load: creditScreen('PointRewardListScreen'),
+    options: { title: 'Point Reward', headerBackButtonDisplayMode: 'minimal' },
   },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerCartCheck, registerCartValidation } from './cartCheck';
 import { registerCartReport } from './cartReport';
 import { registerCardLogin } from './cardLogin';
+import { registerDebitCards } from './debitCards';
 import { registerCatalog } from './catalog';
 import { registerHome } from './home';
 import { registerLocation } from './location';
@@ -55,6 +56,7 @@ export function registerAll(router: Router): void {
   registerCartReport(router);
   registerShipping(router);
   registerPaymentMethods(router);
+  registerDebitCards(router);
   registerPromoCodes(router);
   registerStoreCredit(router);
   registerOrders(router);

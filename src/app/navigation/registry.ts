@@ -378,6 +378,23 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.ThankYouScreen })),
     options: { headerShown: false },
   },
+  // The direct-debit cards work on the method their opener chose; the code screen and the bank's page are left only their own way.
+  debit_select_card: {
+    load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.DebitSelectCardScreen })),
+    options: { title: 'Pembayaran' },
+  },
+  debit_add_card: {
+    load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.DebitAddCardScreen })),
+    options: { title: 'Pembayaran' },
+  },
+  debit_otp: {
+    load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.DebitOtpScreen })),
+    options: { title: 'OTP Verification', headerBackVisible: false, gestureEnabled: false },
+  },
+  webview_debit_add_card: {
+    load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.WebViewDebitAddCardScreen })),
+    options: { title: '', headerBackVisible: false, gestureEnabled: false },
+  },
   // The own couriers complete the delivery of the line their opener hands over; the form edits the courier it is given.
   kurirpilihancustomer: {
     load: () => import('../../screens/cart/delivery/deliveryScreens').then((m) => ({ default: m.OwnCourierListScreen })),

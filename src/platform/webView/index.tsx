@@ -1,11 +1,16 @@
 import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import type { WebView as NativeWebViewType, WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { isWebPageAddress, shouldLoad, viewFlags } from './rules';
 import { handOverQuietly } from './openInSystem';
-import type { WebViewProps } from './types';
+import type { WebViewNavigationState, WebViewProps } from './types';
 
 export * from './public';
+
+/** What the screens are told of the library's navigation event. */
+function navigationStateOf(event: Pick<WebViewNavigation, 'url' | 'canGoBack'>): WebViewNavigationState {
+  return { url: typeof event.url === 'string' ? event.url : '', canGoBack: event.canGoBack === true };
+}
 
 let loaded: typeof NativeWebViewType | undefined;
 
@@ -23,9 +28,13 @@ const EVERY_ORIGIN = ['*'];
 
 /** A web page (or an HTML text) inside the app, over the phone's web view. */
 export function WebView(props: WebViewProps) {
-  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
+  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, title, style, testID } = props;
   const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
   const native = useRef<NativeWebViewType | null>(null);
+  const onNavigation = useCallback(
+    (event: WebViewNavigation) => onNavigationStateChange?.(navigationStateOf(event)),
+    [onNavigationStateChange],
+  );
   useImperativeHandle(ref, () => ({ goBack: () => native.current?.goBack() }), []);
   const onRequest = useCallback(
     (request: ShouldStartLoadRequest) =>
@@ -47,6 +56,7 @@ export function WebView(props: WebViewProps) {
       onMessage={onPageMessage}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigation}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
       allowsFullscreenVideo={allowsFullscreenVideo}

@@ -7,6 +7,9 @@ import type { WebViewProps } from './types';
 
 export * from './public';
 
+// What a browser frame showing an HTML text calls its address.
+const INLINE_ADDRESS = 'about:srcdoc';
+
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 function appOrigin(): string | null {
@@ -22,12 +25,12 @@ function appOrigin(): string | null {
  * the sandbox keeps them inside the frame.
  */
 export function WebView(props: WebViewProps) {
-  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, title, style, testID } = props;
+  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, title, style, testID } = props;
   const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onShouldStartLoad, onMessage, onLoadStart, onLoadEnd });
+  const latest = useRef({ onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange });
   useEffect(() => {
-    latest.current = { onShouldStartLoad, onMessage, onLoadStart, onLoadEnd };
+    latest.current = { onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange };
   });
 
   const uri = 'uri' in source ? source.uri : undefined;
@@ -93,7 +96,13 @@ export function WebView(props: WebViewProps) {
     sandbox: policy.sandbox,
     allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
     allowFullScreen: allowsFullscreenVideo,
-    onLoad: () => latest.current.onLoadEnd?.(),
+    onLoad: () => {
+      latest.current.onLoadEnd?.();
+      // The frame's own address cannot be read: a page of the app's origin runs without
+      // one (see framePolicy), another origin's is closed to the app. The frame shows the
+      // page the view last let it load, so that is the address the screen is told.
+      latest.current.onNavigationStateChange?.({ url: shownUri ?? INLINE_ADDRESS, canGoBack: pages.current.length > 1 });
+    },
     style: FRAME_STYLE,
   };
   if (shownUri !== null) frameProps.src = shownUri;

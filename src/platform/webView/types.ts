@@ -8,6 +8,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
  */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
+/** Where the view stands after a page change. */
+export interface WebViewNavigationState {
+  /** The shown page's address; empty when the view cannot tell. */
+  url: string;
+  /** Whether `goBack` has a page to return to. */
+  canGoBack: boolean;
+}
+
 /** What a screen may ask of a shown page. */
 export interface WebViewHandle {
   /** One page back in the view's history; nothing at its first page. */
@@ -27,6 +35,12 @@ export interface WebViewProps {
   onMessage?(data: string): void;
   onLoadStart?(): void;
   onLoadEnd?(): void;
+  /**
+   * Each time the shown page changes (a phone reports every step of a load, a
+   * browser frame each finished load); a screen that acts on an address must
+   * expect the same address more than once.
+   */
+  onNavigationStateChange?(state: WebViewNavigationState): void;
   javaScriptEnabled?: boolean;
   /** The page's own local and session storage. */
   domStorageEnabled?: boolean;

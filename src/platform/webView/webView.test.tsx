@@ -12,6 +12,7 @@ type NativeProps = {
   originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
   onMessage: (event: { nativeEvent: { data: string } }) => void;
+  onNavigationStateChange: (event: object) => void;
 };
 
 function nativeView(): NativeProps {
@@ -43,6 +44,17 @@ describe('phone web view', () => {
     render(<WebView source={{ html: '<p>x</p>' }} onMessage={onMessage} testID="page" />);
     nativeView().onMessage({ nativeEvent: { data: 'selesai' } });
     expect(onMessage).toHaveBeenCalledWith('selesai');
+  });
+
+  it('tells the screen each address the page reaches and whether it can step back', () => {
+    const onNavigationStateChange = jest.fn();
+    render(<WebView source={{ uri: 'https://bank.test/daftar' }} onNavigationStateChange={onNavigationStateChange} testID="page" />);
+    nativeView().onNavigationStateChange({ url: 'https://bank.test/daftar/ok', canGoBack: true, loading: true, title: '', navigationType: 'click' });
+    nativeView().onNavigationStateChange({ canGoBack: undefined, loading: false });
+    expect(onNavigationStateChange.mock.calls).toEqual([
+      [{ url: 'https://bank.test/daftar/ok', canGoBack: true }],
+      [{ url: '', canGoBack: false }],
+    ]);
   });
 
   it('draws nothing for an address that is not a web page', () => {

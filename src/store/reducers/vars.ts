@@ -8,6 +8,13 @@ import { listOf } from './listOf';
  */
 export type VarsTime = string | number | null;
 
+/** Epoch milliseconds of a stored time; null when none is stored or it cannot be read. */
+export function varsTimeMs(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isFinite(ms) ? ms : null;
+}
+
 export interface LastSearchEntry {
   term: string;
 }

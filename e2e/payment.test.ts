@@ -4,6 +4,7 @@ import {
   addToCartFromHome,
   answerAlert,
   catalogProduct,
+  checkOut,
   deliverByRegularCourier,
   openApp,
   openTab,
@@ -22,14 +23,6 @@ const amountOf = (text: string) => Number(text.replace(/\D/g, ''));
 
 async function shot(app: AppSession, name: string): Promise<void> {
   if (SHOT_DIR) await app.page.screenshot({ path: `${SHOT_DIR}/${name}.png` });
-}
-
-/** From the cart with every line delivered, through "Checkout" to the confirmation. */
-async function checkOut(app: AppSession): Promise<void> {
-  const { page } = app;
-  await page.getByTestId('cart-screen').filter({ visible: true }).getByRole('button', { name: 'Checkout' }).click();
-  await page.getByText('Total yang harus dibayar', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
 }
 
 async function pickMethod(app: AppSession, name: string): Promise<void> {
@@ -53,7 +46,7 @@ describe('payment confirmation and order creation', () => {
     await openTab(page, 'Cart');
     await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
     await deliverByRegularCourier(page);
-    await checkOut(app);
+    await checkOut(page);
     const before = (await page.getByTestId('grand-total').innerText()).trim();
     await shot(app, 'selectpayment');
 
@@ -93,7 +86,7 @@ describe('a product that runs out at ordering', () => {
     await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
     await deliverByRegularCourier(page, 0);
     await deliverByRegularCourier(page, 1);
-    await checkOut(app);
+    await checkOut(page);
     await pickMethod(app, 'Virtual Account Bank Mandala');
     await page.getByText('Virtual Account Bank Mandala', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Konfirmasi', exact: true }).click();

@@ -319,6 +319,13 @@ export async function chooseRegularCourier(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 }
 
+/** From the cart with every line delivered, through "Checkout" to the payment confirmation. */
+export async function checkOut(page: Page): Promise<void> {
+  await page.getByTestId('cart-screen').filter({ visible: true }).getByRole('button', { name: 'Checkout' }).click();
+  await page.getByText('Total yang harus dibayar', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
+}
+
 /** The calls every start makes for the home; a signed-in start makes these as well. */
 export const GUEST_START_CALLS = [
   '/api/mvhomecontentsv2',

@@ -11,7 +11,7 @@ import { ClearStoreCredit, RemoveStoreCredit } from '../../../store/actions/cart
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { StoreCreditRecord } from '../../../store/reducers/cart';
 import { useOpenRef } from '../../common/useOpenRef';
-import { MoneyBillIcon } from '../payment/paymentIcons';
+import { MoneyBillIcon } from '../payment/moneyBillIcon';
 import { fetchCredits } from './fetchCredits';
 import { CreditsLoading, NoCredits, StoreCreditCard } from './StoreCreditCard';
 import {

@@ -4,16 +4,8 @@ import type { IconProps } from '../../../components/widgets/icons';
 
 // Drawn like the kit's icons: nothing to load, the same on every platform.
 
-export function MoneyBillIcon({ size = 40, color = '#3a9d5d' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect x="3" y="10" width="34" height="20" rx="3" fill="none" stroke={color} strokeWidth={2.4} />
-      <Circle cx="20" cy="20" r="5" fill="none" stroke={color} strokeWidth={2.4} />
-      <Circle cx="9" cy="20" r="1.6" fill={color} />
-      <Circle cx="31" cy="20" r="1.6" fill={color} />
-    </Svg>
-  );
-}
+// Drawn by the store-credit screens too, so it sits in a module of its own.
+export { MoneyBillIcon } from './moneyBillIcon';
 
 /** A ticket with a percent sign: the member vouchers. */
 export function VoucherPicture({ size = 44, color = '#ff8c00' }: IconProps) {

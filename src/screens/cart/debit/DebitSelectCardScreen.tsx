@@ -16,7 +16,7 @@ import { hitungHargaTotal } from '../../../utils/cartTotals';
 import { currency } from '../../../utils/format';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { useOpenRef } from '../../common/useOpenRef';
-import { applyPaymentChoice, choiceOf } from '../payment/paymentChoice';
+import { applyPaymentChoice, choiceOf } from '../payment/chosenPayment';
 import { Card, debitStyles, MainButton, MethodTitle, useSettingText, useUserId, Wording } from './DebitParts';
 import {
   cardLine,

@@ -3,14 +3,14 @@
  * list request, the service fee each would add, the monthly amount of a tenor,
  * and what a press on a method or tenor leads to.
  */
-import { AnalyticsLogAddPaymentInfo } from '../../../services/analyticsEvents';
 import { couponCodesOf, listOf, paymentListBody } from '../../../services/cartLines';
 import type { PaymentCategory, PaymentMethod } from '../../../services/paymentList';
-import { SetCartProperty } from '../../../store/actions/cart';
 import type { CartState } from '../../../store/reducers/cart';
-import type { AppAction } from '../../../store/types';
 import { amountValue, hitungHargaTotal } from '../../../utils/cartTotals';
 import { currency } from '../../../utils/format';
+import { choiceOf, feePercent, type PaymentChoice, type PaymentTenor } from './chosenPayment';
+
+export { applyPaymentChoice, choiceOf, feePercent, type PaymentChoice, type PaymentTenor } from './chosenPayment';
 
 export const TEXT_METHOD_UNAVAILABLE = 'Mohon maaf, jenis pembayaran yang anda pilih tidak tersedia.';
 export const TEXT_LIST_RETRY = ' Harap coba lagi';
@@ -18,29 +18,9 @@ export const TEXT_LIST_RETRY = ' Harap coba lagi';
 /** The direct-debit methods: a registered card is chosen before the payment is set. */
 export const DIRECT_DEBIT_IDS: readonly string[] = ['55', '56'];
 
-export interface PaymentTenor {
-  [field: string]: unknown;
-  tenor?: number | string;
-  tenor_code?: string;
-  p_surcharge?: number | string;
-}
-
-/** What the cart keeps of the chosen payment. */
-export interface PaymentChoice {
-  payment_id: string;
-  payment_name: string;
-  tenor: number;
-  selectedPSurcharge: number;
-}
-
 type CartForPayment = Partial<CartState>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** The service fee in percent; a text that is no number counts as 0 %. */
-export function feePercent(value: unknown): number {
-  return amountValue(value);
-}
 
 export function tenorsOf(method: PaymentMethod): PaymentTenor[] {
   const params = method.processor_params;
@@ -104,32 +84,6 @@ export function pressMethod(method: PaymentMethod, errorWording: unknown): Metho
   if (DIRECT_DEBIT_IDS.includes(text(method.payment_id))) return { kind: 'debit' };
   if (tenorsOf(method).length > 0) return { kind: 'tenor' };
   return { kind: 'choose', choice: choiceOf(method) };
-}
-
-/** The choice of a method, with a tenor's months and fee when one is given. */
-export function choiceOf(method: PaymentMethod, tenor?: PaymentTenor, fee: unknown = tenor ? tenor.p_surcharge : method.p_surcharge): PaymentChoice {
-  return {
-    payment_id: text(method.payment_id),
-    payment_name: text(method.payment),
-    tenor: tenor ? amountValue(tenor.tenor) : 0,
-    selectedPSurcharge: feePercent(fee),
-  };
-}
-
-/**
- * Stores the choice on the cart. The add-payment-info event carries the total to
- * pay as it stood before this choice, with the previous choice's fee.
- */
-export function applyPaymentChoice(dispatch: (action: AppAction) => unknown, cart: CartForPayment, choice: PaymentChoice): void {
-  const before = hitungHargaTotal(cart).grandTotal;
-  const codes = Array.isArray(cart.coupon_codes) ? cart.coupon_codes : [];
-  AnalyticsLogAddPaymentInfo(
-    listOf(cart.products),
-    `${choice.payment_id} - ${choice.payment_name} - ${choice.tenor}`,
-    before,
-    codes.length > 0 ? codes[0] : undefined,
-  );
-  dispatch(SetCartProperty({ ...choice }));
 }
 
 /** The message of a failed list, as the alert shows it. */

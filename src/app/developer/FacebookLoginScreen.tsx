@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../config/theme';
 import { setting } from '../../config/AppConfig';
 import { socialSignIn, type SocialSignIn } from '../../platform/socialSignIn';

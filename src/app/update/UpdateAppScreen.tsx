@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../config/theme';
 import { FORCE_UPDATE_PICTURE } from '../startPictures';
 import { openStorePage, UPDATE_BUTTON_LABEL } from './storePage';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../config/theme';
 import { openSwitchRoute } from '../navigation/switchRoutes';
 import { WELCOME_PAGES, WELCOME_SHOP_BUTTON } from '../startPictures';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { showAlert } from '../../components/feedback';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { SaveUserData } from '../../services/login';

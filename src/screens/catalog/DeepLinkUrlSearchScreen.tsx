@@ -3,7 +3,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { ValidateLandingPage } from '../../services';
 import type { LinkValidation } from '../../services/homeContent';

@@ -3,7 +3,7 @@ import { BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimension
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { showToast } from '../../components/feedback';
 import { usePaging } from '../../components/widgets/paging';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';

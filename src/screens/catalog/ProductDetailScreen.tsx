@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ROUTES } from '../../app/navigation/registry';
-import { LoadingModal } from '../../components';
+import { LoadingModal } from '../../components/modals/LoadingModal';
 import { showAlert, showToast } from '../../components/feedback';
 import { setting } from '../../config/AppConfig';
 import { COLOR_CODE } from '../../config/theme';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { showToast } from '../../components/feedback';
 import { COLOR_CODE } from '../../config/theme';
 import { chosenRow, initialChoice, NOTHING_CHOSEN_TEXT, type ActionListParams } from './actionListRules';

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { PagedList } from '../../components/widgets/PagedList';
 import { COLOR_CODE } from '../../config/theme';
 import { GALLERY_DELAY_MS, pictureList, positionText, viewerTitle, type ImageViewerParams } from './imageViewerRules';

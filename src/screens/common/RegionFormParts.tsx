@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { ChevronDownIcon } from '../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { Text } from '../../components';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../components/kit/pictures';
 import { LoadingAnimation } from '../../components/widgets/LoadingAnimation';
 import { COLOR_CODE } from '../../config/theme';

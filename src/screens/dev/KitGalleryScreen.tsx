@@ -1,37 +1,35 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
-import {
-  BarcodeModal,
-  CartItemCard,
-  CheckingUpdateModal,
-  ClaimAgreementModal,
-  CustomerOwnCourierCard,
-  DaftarTransaksiCartCard,
-  EmptyStockCard,
-  FreeProductsItemCard,
-  HomeSeparator,
-  HorizontalCategoryCard,
-  HTMLModal,
-  JustImageMenuCard,
-  ListAvatarCard,
-  ListFormCard,
-  ListItemPilih,
-  LoadingBar,
-  LoadingModal,
-  LoadingSkeleton,
-  MenuButton,
-  MenuImageCard,
-  NoDataCard,
-  NotificationCard,
-  ProductComparisonCard,
-  ProductInfoCard,
-  ProdukDaftarTransaski,
-  ProfileCard,
-  RatingCard,
-  ShippingAddressCard,
-  Text,
-  VPCForm,
-} from '../../components';
+import { CartItemCard } from '../../components/cards/CartItemCard';
+import { CustomerOwnCourierCard } from '../../components/cards/CustomerOwnCourierCard';
+import { DaftarTransaksiCartCard } from '../../components/cards/DaftarTransaksiCartCard';
+import { EmptyStockCard } from '../../components/cards/EmptyStockCard';
+import { FreeProductsItemCard } from '../../components/cards/FreeProductsItemCard';
+import { NotificationCard } from '../../components/cards/NotificationCard';
+import { ProductComparisonCard } from '../../components/cards/ProductComparisonCard';
+import { ProductInfoCard } from '../../components/cards/ProductInfoCard';
+import { ProdukDaftarTransaski } from '../../components/cards/ProdukDaftarTransaski';
+import { ShippingAddressCard } from '../../components/cards/ShippingAddressCard';
+import { HomeSeparator } from '../../components/kit/HomeSeparator';
+import { HorizontalCategoryCard } from '../../components/kit/HorizontalCategoryCard';
+import { JustImageMenuCard } from '../../components/kit/JustImageMenuCard';
+import { ListAvatarCard } from '../../components/kit/ListAvatarCard';
+import { ListFormCard } from '../../components/kit/ListFormCard';
+import { ListItemPilih } from '../../components/kit/ListItemPilih';
+import { MenuButton } from '../../components/kit/MenuButton';
+import { MenuImageCard } from '../../components/kit/MenuImageCard';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
+import { NoDataCard } from '../../components/kit/NoDataCard';
+import { ProfileCard } from '../../components/kit/ProfileCard';
+import { RatingCard } from '../../components/kit/RatingCard';
+import { BarcodeModal } from '../../components/modals/BarcodeModal';
+import { CheckingUpdateModal } from '../../components/modals/CheckingUpdateModal';
+import { ClaimAgreementModal } from '../../components/modals/ClaimAgreementModal';
+import { HTMLModal } from '../../components/modals/HTMLModal';
+import { LoadingModal } from '../../components/modals/LoadingModal';
+import { VPCForm } from '../../components/modals/VPCForm';
+import { LoadingBar } from '../../components/widgets/LoadingBar';
+import { LoadingSkeleton } from '../../components/widgets/LoadingSkeleton';
 import { showAlert, showToast } from '../../components/feedback';
 import { webViewTestParams } from './webViewTest';
 import { Section, Toggle } from './galleryParts';
@@ -45,7 +43,10 @@ import { isCaptchaSignal } from '../../components/modals/captchaPage';
 import { setting } from '../../config/AppConfig';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { gallerySamples as S } from './gallerySamples';
-import { FlashSaleCard, FlashSaleItemPureComponentCard, FlashSaleTimerCard, HomeContentCard } from '../../components';
+import { FlashSaleCard } from '../../components/flashsale/FlashSaleCard';
+import { FlashSaleItemPureComponentCard } from '../../components/flashsale/FlashSaleItemPureComponentCard';
+import { FlashSaleTimerCard } from '../../components/flashsale/FlashSaleTimerCard';
+import { HomeContentCard } from '../../components/home/HomeContentCard';
 import { homeCardSamples as H, sampleNavigation } from '../../components/home/sampleSections';
 
 const noted = (what: string) => () => showToast({ text: what, type: 'warning', buttonText: 'oke', duration: 2500 });

@@ -1,17 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  YumCartItemCard,
-  YumCategoryCard,
-  YumChefCard,
-  YumClassAddedModal,
-  YumHomeContentCard,
-  YumNewProductCard,
-  YumProductCard,
-  YumRecommendationCard,
-  YumRecommendationCardItem,
-  YumRedeemClassCard,
-} from '../../components';
+import { YumCartItemCard, YumCategoryCard, YumChefCard, YumProductCard, YumRecommendationCard, YumRecommendationCardItem } from '../../components/yum/SimpleYumCards';
+import { YumClassAddedModal } from '../../components/yum/YumClassAddedModal';
+import { YumHomeContentCard } from '../../components/yum/YumHomeContentCard';
+import { YumNewProductCard } from '../../components/yum/YumNewProductCard';
+import { YumRedeemClassCard } from '../../components/yum/YumRedeemClassCard';
 import { Section, Toggle } from './galleryParts';
 import { yumGallerySamples as Y } from './yumGallerySamples';
 

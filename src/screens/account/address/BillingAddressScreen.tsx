@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { AddNewAddress, EditAddress } from '../../../services/address';
 import { GetUserWithProfiles } from '../../../services/login';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LoadingSkeleton, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { showAlert, showToast } from '../../../components/feedback';
 // Outside the kit's index: only the screens that ask for a captcha load it.
 import { CaptchaModal } from '../../../components/modals/CaptchaModal';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { placeSearch, type PlaceBias, type PlacePrediction } from '../../../platform/placeSearch';
 import { SEARCH_CANCELLED, type PickedPlace } from './mapPointRules';

@@ -3,7 +3,8 @@ import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ProfileCard, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { ProfileCard } from '../../../components/kit/ProfileCard';
 import type { YumSubscriptionBadge } from '../../../components/kit/ProfileCard';
 import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View, type K
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 // Outside the kit's index: only the screens that ask for a captcha load it.
 import { CaptchaModal } from '../../../components/modals/CaptchaModal';
 import { showAlert, showToast } from '../../../components/feedback';

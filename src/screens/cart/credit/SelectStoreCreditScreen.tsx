@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { StoreCreditTab, type TabNavigation } from './StoreCreditTab';
 import { CREDIT_KINDS, type CreditKind } from './storeCreditRules';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { textOf, type DeliveryParams, type ShippingOptionGroup } from './deliveryChoice';

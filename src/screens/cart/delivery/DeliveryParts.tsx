@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { LoadingAnimation } from '../../../components/widgets/LoadingAnimation';
 import { CheckIcon, ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../../config/theme';

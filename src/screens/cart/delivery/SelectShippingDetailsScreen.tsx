@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { LoadingModal, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { LoadingModal } from '../../../components/modals/LoadingModal';
 import { showAlert, showToast } from '../../../components/feedback';
 import { showServiceError } from '../../../services/serviceError';
 import { GetShippingAdditionalInfo } from '../../../services/shipping';

@@ -3,7 +3,7 @@ import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'rea
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { links } from '../../../platform/links';

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { FreeProductsItemCard, Text } from '../../../components';
+import { FreeProductsItemCard } from '../../../components/cards/FreeProductsItemCard';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert, showToast } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { AddNewFreeProductsWithShipping } from '../../../store/actions/cart';

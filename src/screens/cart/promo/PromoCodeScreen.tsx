@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { TrashIcon } from '../../../components/cards/cardIcons';
 import { showAlert, showToast } from '../../../components/feedback';
 import { NO_IMAGE } from '../../../components/kit/pictures';

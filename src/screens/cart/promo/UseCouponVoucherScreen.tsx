@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { LoadingModal, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { LoadingModal } from '../../../components/modals/LoadingModal';
 import { TrashIcon } from '../../../components/cards/cardIcons';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, ty
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { ProductComparisonCard, Text } from '../../../components';
+import { ProductComparisonCard } from '../../../components/cards/ProductComparisonCard';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import type { ComparisonEntry as CardEntry } from '../../../components/cards/ProductComparisonCard';
 import { showAlert } from '../../../components/feedback';
 import { PagedList } from '../../../components/widgets/PagedList';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
-import { ListItemPilih } from '../../../components';
+import { ListItemPilih } from '../../../components/kit/ListItemPilih';
 import { COLOR_CODE } from '../../../config/theme';
 import type { RootState } from '../../../store/AppStore';
 import type { FilterCharacteristic } from '../../../store/reducers/filter';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { FilterIcon, SortIcon } from '../list/listIcons';
 import { sortListParams, sortOptionOf, type ProductFilterQuery, type ProductSortOption } from './filterQuery';

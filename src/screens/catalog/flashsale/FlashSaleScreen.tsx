@@ -4,7 +4,9 @@ import { ActivityIndicator, FlatList, Image, ImageBackground, Pressable, Refresh
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { FlashSaleItemPureComponentCard, FlashSaleTimerCard, Text } from '../../../components';
+import { FlashSaleItemPureComponentCard } from '../../../components/flashsale/FlashSaleItemPureComponentCard';
+import { FlashSaleTimerCard } from '../../../components/flashsale/FlashSaleTimerCard';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert } from '../../../components/feedback';
 import { calculateStatus, nowSeconds } from '../../../components/flashsale/flashSaleRules';
 import { BackArrowIcon, ForwardArrowIcon } from '../../../components/widgets/icons';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
-import { LoadingSkeleton, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { FeatureBlock } from './homeRules';
 

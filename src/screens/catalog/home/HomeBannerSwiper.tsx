@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { BannerRecord } from '../../../services/homeContent';
 import { isSlideLoaded, pageLabel, pageOfSlide, slideAtOffset, slideCount } from './swiperRules';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../../config/theme';
 import { MenuGlyph } from './homeIcons';
 import type { HomeMenuTile } from './homeMenuGrid';

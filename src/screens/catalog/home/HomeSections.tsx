@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingSkeleton, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { FlashSaleCard } from '../../../components/flashsale/FlashSaleCard';
 import { HomeContentCard } from '../../../components/home/HomeContentCard';
 import type { CardNavigation } from '../../../components/home/navigation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LoadingSkeleton } from '../../../components';
+import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import type { PromotionRecord } from './homeRules';
 
 const ASPECT = 4.67;

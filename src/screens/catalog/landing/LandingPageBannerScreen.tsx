@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { openIntent } from '../../../components/home/navigation';
 import { HeaderSearchBox } from '../../../components/kit/HeaderSearchBox';
 import { BackArrowIcon } from '../../../components/widgets/icons';

@@ -1,6 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { LoadingBar, LoadingSkeleton, NoDataCard, ProductInfoCard } from '../../../components';
+import { ProductInfoCard } from '../../../components/cards/ProductInfoCard';
+import { NoDataCard } from '../../../components/kit/NoDataCard';
+import { LoadingBar } from '../../../components/widgets/LoadingBar';
+import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import type { Paging } from '../../../components/widgets/paging';
 import type { ProductListItem } from '../../../services/catalog';
 import type { SettingEntryLike } from '../../../utils';

@@ -4,7 +4,9 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataCard, NotificationCard, Text } from '../../../components';
+import { NotificationCard } from '../../../components/cards/NotificationCard';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { showAlert, showToast } from '../../../components/feedback';
 import { ClipboardCheckIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, 
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { LoadingSkeleton, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { showActionSheet, showAlert } from '../../../components/feedback';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { ChevronDownIcon, CloseIcon } from '../../../components/widgets/icons';

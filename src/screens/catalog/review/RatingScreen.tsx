@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { RatingCard, Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { RatingCard } from '../../../components/kit/RatingCard';
 import { showAlert, showToast } from '../../../components/feedback';
 import { StarRating } from '../../../components/widgets/StarRating';
 import { wholeStars } from '../../../components/kit/kitRules';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert } from '../../../components/feedback';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { canSendReport, OTHER_REASON, REPORT_DONE_TEXT, REPORT_DONE_TITLE, REPORT_INTRO, REPORT_REASONS, type ReportReason } from './reportReasons';

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-nati
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataCard, ProductInfoCard } from '../../../components';
+import { ProductInfoCard } from '../../../components/cards/ProductInfoCard';
+import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { failureMessage } from '../../../components/cards/cardRules';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';

@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../components';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { SEARCH_PLACEHOLDER } from '../../../components/kit/HeaderSearchBox';
 import { BackArrowIcon, CloseIcon, MagnifierIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Text } from '../../../../components';
+import { Mytxt as Text } from '../../../../components/kit/Mytxt';
 import { failureMessage } from '../../../../components/cards/cardRules';
 import { showActionSheet, showAlert, showToast } from '../../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';

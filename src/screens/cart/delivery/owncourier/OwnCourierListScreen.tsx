@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CustomerOwnCourierCard } from '../../../../components';
+import { CustomerOwnCourierCard } from '../../../../components/cards/CustomerOwnCourierCard';
 import { failureMessage } from '../../../../components/cards/cardRules';
 import { showAlert } from '../../../../components/feedback';
 import { COLOR_CODE } from '../../../../config/theme';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingSkeleton, Text } from '../../../../components';
+import { Mytxt as Text } from '../../../../components/kit/Mytxt';
+import { LoadingSkeleton } from '../../../../components/widgets/LoadingSkeleton';
 import { NO_IMAGE } from '../../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
 import {

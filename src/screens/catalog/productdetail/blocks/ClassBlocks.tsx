@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components';
+import { Mytxt as Text } from '../../../../components/kit/Mytxt';
 import { PersonIcon } from '../../../../components/cards/cardIcons';
 import { ForwardArrowIcon } from '../../../../components/widgets/icons';
 import { CalendarIcon, PinIcon, TablewareIcon } from '../../../../components/yum/yumIcons';

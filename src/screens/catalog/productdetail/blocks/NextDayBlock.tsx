@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components';
+import { Mytxt as Text } from '../../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
 import { nextDayOffer, nextDayTileWidth, nextDayTitle } from './blockRules';
 import type { DetailProduct } from './blockTypes';

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../../../../components';
+import { Mytxt as Text } from '../../../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
 import { imageViewerTarget, productName, videoTarget, videoThumbnail } from './blockRules';

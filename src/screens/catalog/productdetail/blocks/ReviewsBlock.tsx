@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../../../components';
+import { Mytxt as Text } from '../../../../components/kit/Mytxt';
 import { StarRating } from '../../../../components/widgets/StarRating';
 import { ForwardArrowIcon } from '../../../../components/widgets/icons';
 import { COLOR_CODE } from '../../../../config/theme';

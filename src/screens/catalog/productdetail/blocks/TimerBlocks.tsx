@@ -1,5 +1,5 @@
 import React, { useReducer } from 'react';
-import { FlashSaleTimerCard } from '../../../../components';
+import { FlashSaleTimerCard } from '../../../../components/flashsale/FlashSaleTimerCard';
 import { showAlert } from '../../../../components/feedback';
 import type { CardNavigation } from '../../../../components/home/navigation';
 import { nowSeconds } from '../../../../components/flashsale/flashSaleRules';

@@ -72,6 +72,9 @@ export const developmentDefaults = {
   // matched under "www.") and the cooking-class web site, written as in a link (host[:port]).
   SHOP_WEB_DOMAIN: 'localhost:8080',
   YUM_WEB_HOST: 'yum.localhost:8080',
+  // The wallet app's store pages (Android, iOS), opened when the phone cannot open a class order's wallet link.
+  YUM_WALLET_APP_STORE_ANDROID: `${DEV_ORIGIN}/pages/wallet-app-android`,
+  YUM_WALLET_APP_STORE_IOS: `${DEV_ORIGIN}/pages/wallet-app-ios`,
   // The older full-page cooking-class screen's page, on the retailer's delivery web host.
   YUM_COOKING_PAGE_URL: `${DEV_ORIGIN}/yum/pages/cooking`,
   // The tax-invoice request form, opened outside the app when the server names none.

@@ -53,6 +53,7 @@ describe('route table', () => {
         'product_offline_communication',
         'address',
         'yum_cart', 'yumcooking',
+        'yum_my_voucher', 'yum_order_list', 'yum_order_detail',
         'DeepLinkingCheckOrderStatusScreen',
       ].sort(),
     );
@@ -63,6 +64,9 @@ describe('route table', () => {
     'loadingcreatingorder',
     'webviewpay',
     'yum_webview_pay',
+    'yum_loading_creating_order',
+    'yum_loading_finishing_order',
+    'yum_select_payment',
     'selectpayment',
     'emptystock',
     'selectshippingdetails',

@@ -73,6 +73,11 @@ function yumScreen(name: keyof typeof import('../../screens/yum/yumScreens')): S
   return () => import('../../screens/yum/yumScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The class grids, the chefs and the sub-app menu share one file (see yumCatalogScreens.ts).
+function yumCatalogScreen(name: keyof typeof import('../../screens/yum/catalog/yumCatalogScreens')): ScreenLoader {
+  return () => import('../../screens/yum/catalog/yumCatalogScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // Member vouchers, store credit and reward points share one file (see creditScreens.ts).
 function creditScreen(name: keyof typeof import('../../screens/cart/credit/creditScreens')): ScreenLoader {
   return () => import('../../screens/cart/credit/creditScreens').then((screens) => ({ default: screens[name] }));
@@ -132,6 +137,16 @@ const SCREENS: Record<string, ScreenEntry> = {
   yum_single_class: { load: yumScreen('YumSingleClassScreen'), options: { title: 'Class Detail' } },
   yum_bundle_class: { load: yumScreen('YumBundleClassScreen'), options: { title: 'Bundle Detail' } },
   yum_cart: { load: yumScreen('YumCartScreen'), options: { title: 'Cart' }, linkable: true },
+  // The class grids, chefs and menu open cold; the filter and a chef's page need what their opener hands over.
+  yum_class_list: { load: yumCatalogScreen('YumClassListScreen'), options: { title: 'Class' }, linkable: true },
+  yum_search: { load: yumCatalogScreen('YumSearchScreen'), options: { title: 'Class' }, linkable: true },
+  yum_home_content_landing: { load: yumCatalogScreen('YumHomeContentLandingScreen'), options: { title: '' }, linkable: true },
+  yum_chef_list: { load: yumCatalogScreen('YumChefListScreen'), options: { title: 'Chef List' }, linkable: true },
+  yum_chef_detail: { load: yumCatalogScreen('YumChefDetailScreen'), options: { title: 'Chef Class' } },
+  yum_filter: { load: yumCatalogScreen('YumFilterScreen'), options: { title: 'Filter' } },
+  yum_sort: { load: yumCatalogScreen('YumSortScreen'), options: { title: 'Sort' }, linkable: true },
+  yum_menu: { load: yumCatalogScreen('YumMenuScreen'), options: { title: 'Menu' }, linkable: true },
+  yum_subscription_list: { load: yumCatalogScreen('YumSubscriptionListScreen'), options: { title: 'Yum Subscription' }, linkable: true },
   // Needs the link it searches for: opened by the link router only.
   deeplink_url_search: {
     load: () => import('../../screens/catalog/DeepLinkUrlSearchScreen'),

@@ -184,10 +184,4 @@ export function singleBookStep(
   };
 }
 
-/** The picture of a class or bundle: the path followed by the file name, when both are given. */
-export function classPicture(record: unknown): string | null {
-  const fields = isRecord(record) ? record : {};
-  const path = textOr(fields.image_path, '');
-  const file = textOr(fields.image, '');
-  return path !== '' && file !== '' ? `${path}${file}` : null;
-}
+export { classPicture } from '../yumValues';

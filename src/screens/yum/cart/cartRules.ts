@@ -1,8 +1,7 @@
 import type { ClassCart, ClassCartItem } from '../../../services/yumCart';
-import { REFUSALS, isRefused } from '../../../services/replyChecks';
 import { isRecord } from '../../../utils/records';
 import { currency } from '../../../utils/format';
-import { amountOf, isSignedInId, textOr } from '../yumValues';
+import { amountOf, isSignedInId, textOr, verdictAccepted } from '../yumValues';
 
 export const CART_READ_FAILED = 'Something wrong happened when loading your data, please try again. ';
 export const DELETE_FAILED = 'Cannot delete this class now, please try again in a moment. ';
@@ -34,32 +33,13 @@ export function struckPrice(item: ClassCartItem): string | null {
   return amountOf(item.before_discount) > amountOf(item.price) ? currency(item.before_discount) : null;
 }
 
-export interface ScheduleLine {
-  date: string;
-  times: string[];
-}
-
-export function scheduleLines(item: ClassCartItem): ScheduleLine[] {
-  if (!Array.isArray(item.schedule)) return [];
-  return item.schedule.filter(isRecord).map((entry) => ({
-    date: textOr(entry.date, ''),
-    times: Array.isArray(entry.time) ? entry.time.map((time) => textOr(time, '')) : [],
-  }));
-}
+export { scheduleLines, type ScheduleLine } from '../yumValues';
 
 export const hasVoucherCode = (cart: ClassCart | null | undefined): boolean => textOr(cart?.promo_code, '') !== '';
 export const hasWalletVoucher = (cart: ClassCart | null | undefined): boolean => amountOf(cart?.total_voucher) > 0;
 
-/**
- * A removal the back end accepted: a true, non-zero or non-empty `status` that is
- * not one of the refusal words ("FAILED", "error") some answers carry instead.
- */
-export function removalAccepted(reply: unknown): boolean {
-  if (!isRecord(reply)) return false;
-  const { status } = reply;
-  const truthy = status === true || (typeof status === 'number' && status !== 0) || (typeof status === 'string' && status !== '');
-  return truthy && !isRefused(reply, REFUSALS.cookingClass);
-}
+/** A removal the back end accepted. */
+export const removalAccepted = verdictAccepted;
 
 export type RemovalKind = 'voucher' | 'wallet';
 

@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+/** While the screen is open the hardware back key does nothing: its own buttons are the ways out. */
+export function useBackConsumed(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+}

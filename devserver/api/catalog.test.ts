@@ -95,7 +95,7 @@ describe('catalogue stand-in', () => {
     const second = await get('/api/mvproducts?sort_by=price&sort_order=asc&page=2');
     const beyond = await get('/api/mvproducts?sort_by=price&sort_order=asc&page=9');
 
-    expect(first.body.params).toEqual(expect.objectContaining({ page: 1, items_per_page: 20, total_items: '113' }));
+    expect(first.body.params).toEqual(expect.objectContaining({ page: 1, items_per_page: 20, total_items: '137' }));
     expect(first.body.products).toHaveLength(20);
     expect(second.body.products).toHaveLength(20);
     const prices = [...first.body.products, ...second.body.products].map((p: { price: number }) => p.price);

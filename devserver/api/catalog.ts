@@ -2,6 +2,7 @@ import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import fixture from '../fixtures/catalog.json';
 import { bankLogoUrl, categoryPictureUrl, escapeXml, originOf, productPictureUrl } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
+import { classesFor } from './classFilter';
 
 // ---------------------------------------------------------------------------
 // Seeded catalogue
@@ -275,6 +276,8 @@ export function listItem(product: FixtureProduct, origin: string, overrides: Jso
   };
   if (product.class) {
     item.class_yum = product.class;
+    // the class pages carry the same block under the name the class tiles read
+    item.yum_class_regular = product.class;
     item.product_combination = (product.combinations ?? []).map((c) => ({ ...c }));
   }
   return withOrigin({ ...item, ...overrides }, origin);
@@ -722,6 +725,7 @@ function productsReply(req: DevRequest): DevReply {
   }
   const q = query.get('q');
   if (q !== null) products = products.filter((p) => matchesSearch(p, q));
+  products = classesFor(products, query);
   if (isTrue(query.get('is_promo_bundling')) || isTrue(query.get('promo_bundling'))) {
     products = products.filter((p) => p.flags?.is_promo_bundling === true);
   }

@@ -32,6 +32,7 @@ import { registerVerification } from './verification';
 import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
 import { registerYumApi, registerYumShop } from './yum';
+import { registerYumClasses } from './yumClasses';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -73,4 +74,5 @@ export function registerAll(router: Router): void {
   registerProfileChange(router);
   registerYumApi(router);
   registerYumShop(router);
+  registerYumClasses(router);
 }

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { lastPageOf, usePaging, type PageFetcher, type PageReply } from './paging';
+import { lastPageAtEmpty, lastPageOf, usePaging, type PageFetcher, type PageReply } from './paging';
 
 type Item = { id: number };
 
@@ -150,5 +150,36 @@ describe('paged list', () => {
       void paging().loadFirst(f.fetch, { clear: true });
     });
     expect(paging().state.items).toEqual([]);
+  });
+
+  it('pages a list without counts until its first empty page, whatever the page sizes', async () => {
+    const hook = renderHook(() => usePaging<Item>(() => undefined, lastPageAtEmpty));
+    const paging = () => hook.result.current;
+    const f = controlledFetcher();
+    await act(async () => {
+      const first = paging().loadFirst(f.fetch);
+      f.pending[0].resolve({ products: [{ id: 1 }] });
+      await first;
+    });
+    // a short page and a page whose params claim it is the last one both go on
+    for (const [n, reply] of [[2, page([2], 2, 20)], [3, { products: [] }]] as Array<[number, PageReply<Item>]>) {
+      act(() => paging().loadNext());
+      await act(async () => f.pending[n - 1].resolve(reply));
+    }
+    act(() => paging().loadNext());
+    expect(f.asked).toEqual([undefined, 2, 3]);
+    expect(paging().state.items.map((i) => i.id)).toEqual([1, 2]);
+  });
+
+  it('asks nothing after an empty first page of a list without counts', async () => {
+    const hook = renderHook(() => usePaging<Item>(() => undefined, lastPageAtEmpty));
+    const f = controlledFetcher();
+    await act(async () => {
+      const first = hook.result.current.loadFirst(f.fetch);
+      f.pending[0].resolve({ products: [] });
+      await first;
+    });
+    act(() => hook.result.current.loadNext());
+    expect(f.asked).toEqual([undefined]);
   });
 });

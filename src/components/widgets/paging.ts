@@ -62,6 +62,17 @@ export function nextPageToAsk(state: PagingState<unknown>): number | null {
   return state.currentPage < state.maxPage ? state.currentPage + 1 : null;
 }
 
+/**
+ * How a list knows its last page from an answer (the page it answered, the last
+ * page known so far). The product lists count it from the first page's params.
+ */
+export type LastPageRule<T> = (reply: PageReply<T> | null | undefined, page: number, known: number) => number;
+
+export const lastPageByCount: LastPageRule<unknown> = (reply, page, known) => (page === 1 ? lastPageOf(reply?.params) : known);
+
+/** Lists that carry no count: paging goes on until the first page without products. */
+export const lastPageAtEmpty: LastPageRule<unknown> = (reply, page) => (listOfProducts(reply).length === 0 ? page : Infinity);
+
 /** Fetches one page of the list; page 1 is asked without a page number. */
 export type PageFetcher<T> = (page?: number) => Promise<PageReply<T>>;
 
@@ -83,7 +94,7 @@ export interface Paging<T> {
  * change of category) are dropped. A failed next page leaves the counter where it
  * was, so the next end of the list asks the same page again.
  */
-export function usePaging<T>(onFailure: (error: unknown) => void): Paging<T> {
+export function usePaging<T>(onFailure: (error: unknown) => void, lastPage: LastPageRule<T> = lastPageByCount): Paging<T> {
   const [state, setState] = useState<PagingState<T>>(initialPaging);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -91,6 +102,8 @@ export function usePaging<T>(onFailure: (error: unknown) => void): Paging<T> {
   const fetcher = useRef<PageFetcher<T> | null>(null);
   const failureRef = useRef(onFailure);
   failureRef.current = onFailure;
+  const lastPageRef = useRef(lastPage);
+  lastPageRef.current = lastPage;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -125,7 +138,7 @@ export function usePaging<T>(onFailure: (error: unknown) => void): Paging<T> {
           reply,
           items: listOfProducts(reply),
           isLoading: false,
-          maxPage: lastPageOf(reply?.params),
+          maxPage: lastPageRef.current(reply, 1, s.maxPage),
           currentPage: 1,
           firstPageLoaded: true,
         }));
@@ -149,7 +162,12 @@ export function usePaging<T>(onFailure: (error: unknown) => void): Paging<T> {
     fetch(page).then(
       (reply) => {
         if (mine !== generation.current || !mounted.current) return;
-        update((s) => ({ ...s, items: [...s.items, ...listOfProducts(reply)], isLoadingNextPage: false }));
+        update((s) => ({
+          ...s,
+          items: [...s.items, ...listOfProducts(reply)],
+          maxPage: lastPageRef.current(reply, page, s.maxPage),
+          isLoadingNextPage: false,
+        }));
       },
       (error: unknown) => {
         if (mine !== generation.current || !mounted.current) return;

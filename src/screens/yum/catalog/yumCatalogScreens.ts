@@ -1,0 +1,7 @@
+// The class grids, the chef filter, the chefs and the sub-app menu load as one file: they share the grid.
+export { YumClassListScreen } from './YumClassListScreen';
+export { YumSearchScreen, YumHomeContentLandingScreen } from './YumClassQueryScreens';
+export { YumChefListScreen, YumChefDetailScreen } from './YumChefScreens';
+export { YumFilterScreen } from './YumFilterScreen';
+export { YumSortScreen } from './YumSortScreen';
+export { YumMenuScreen, YumSubscriptionListScreen } from './YumMenuScreens';

@@ -83,6 +83,11 @@ function creditScreen(name: keyof typeof import('../../screens/cart/credit/credi
   return () => import('../../screens/cart/credit/creditScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The class vouchers, payment and orders share one file (see yumPaymentScreens.ts).
+function yumPaymentScreen(name: keyof typeof import('../../screens/yum/payment/yumPaymentScreens')): ScreenLoader {
+  return () => import('../../screens/yum/payment/yumPaymentScreens').then((screens) => ({ default: screens[name] }));
+}
+
 const SCREENS: Record<string, ScreenEntry> = {
   home: {
     load: tabRoot('HomeScreen'),
@@ -137,6 +142,29 @@ const SCREENS: Record<string, ScreenEntry> = {
   yum_single_class: { load: yumScreen('YumSingleClassScreen'), options: { title: 'Class Detail' } },
   yum_bundle_class: { load: yumScreen('YumBundleClassScreen'), options: { title: 'Bundle Detail' } },
   yum_cart: { load: yumScreen('YumCartScreen'), options: { title: 'Cart' }, linkable: true },
+  // The cart's voucher and wallet screens hand their change to the cart that opened them; the user's own list opens cold.
+  yum_use_voucher_code: { load: yumPaymentScreen('YumUseVoucherCodeScreen'), options: { title: 'Checkout' } },
+  yum_use_yum_wallet: { load: yumPaymentScreen('YumUseYumWalletScreen'), options: { title: 'Yum Wallet' } },
+  yum_my_voucher: { load: yumPaymentScreen('YumMyVoucherScreen'), options: { title: 'Yum - My Voucher' }, linkable: true },
+  // The payment choice reads the user's server cart; its detail reports to the screen below it.
+  yum_select_payment: { load: yumPaymentScreen('YumSelectPaymentScreen'), options: { title: '' } },
+  yum_select_payment_detail: { load: yumPaymentScreen('YumSelectPaymentDetailScreen'), options: { title: '' } },
+  // Order creation, the provider's page and the result are left only by their own buttons.
+  yum_loading_creating_order: {
+    load: yumPaymentScreen('YumLoadingCreatingOrderScreen'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  yum_webview_pay: {
+    load: yumPaymentScreen('YumWebviewPayScreen'),
+    options: { title: '', headerBackVisible: false, gestureEnabled: false },
+  },
+  yum_loading_finishing_order: {
+    load: yumPaymentScreen('YumLoadingFinishingOrderScreen'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  // The orders open cold: the list from links, the detail from a push with its order id.
+  yum_order_list: { load: yumPaymentScreen('YumOrderListScreen'), options: { title: 'Daftar Transaksi' }, linkable: true },
+  yum_order_detail: { load: yumPaymentScreen('YumOrderDetailScreen'), options: { title: 'Order Detail' }, linkable: true },
   // The class grids, chefs and menu open cold; the filter and a chef's page need what their opener hands over.
   yum_class_list: { load: yumCatalogScreen('YumClassListScreen'), options: { title: 'Class' }, linkable: true },
   yum_search: { load: yumCatalogScreen('YumSearchScreen'), options: { title: 'Class' }, linkable: true },

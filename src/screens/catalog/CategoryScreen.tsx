@@ -7,7 +7,7 @@ import { MenuImageCard } from '../../components/kit/MenuImageCard';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { LoadingSkeleton } from '../../components/widgets/LoadingSkeleton';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
-import { GetCategoryByParentId } from '../../services';
+import { GetCategoryByParentId } from '../../services/catalog';
 import type { AppDispatch } from '../../store/AppStore';
 import { categoriesOf, MENU_FAILURE_TITLE, menuFailureLine, subCategoryParamsOf, type CategoryRecord } from './list/categoryRules';
 

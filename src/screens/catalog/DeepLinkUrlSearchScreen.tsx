@@ -5,7 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
-import { ValidateLandingPage } from '../../services';
+import { ValidateLandingPage } from '../../services/homeContent';
 import type { LinkValidation } from '../../services/homeContent';
 import type { AppDispatch } from '../../store/AppStore';
 import type { RootState } from '../../store/rootReducer';

@@ -7,7 +7,7 @@ import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { showToast } from '../../components/feedback';
 import { usePaging } from '../../components/widgets/paging';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
-import { GetCategoryByParentId, GetProductByCategory } from '../../services';
+import { GetCategoryByParentId, GetProductByCategory } from '../../services/catalog';
 import { AnalyticsLogViewItemList } from '../../services/analyticsEvents';
 import type { ProductListItem } from '../../services/catalog';
 import type { AppDispatch, RootState } from '../../store/AppStore';

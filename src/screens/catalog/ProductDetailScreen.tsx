@@ -9,7 +9,7 @@ import { LoadingModal } from '../../components/modals/LoadingModal';
 import { showAlert, showToast } from '../../components/feedback';
 import { setting } from '../../config/AppConfig';
 import { COLOR_CODE } from '../../config/theme';
-import { AddProductToCompare, GetAdditionalProducts, GetProductById, GetProductByParameter } from '../../services';
+import { AddProductToCompare, GetAdditionalProducts, GetProductById, GetProductByParameter } from '../../services/catalog';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import type { CartProduct } from '../../store/reducers/cart';
 import { goToCart, reloadAtNormalPrice, runAddToCart, type AddContext, type DetailNavigation } from './productdetail/addToCart';

@@ -13,7 +13,7 @@ import { HeaderSearchBox } from '../../components/kit/HeaderSearchBox';
 import { ForwardArrowIcon } from '../../components/widgets/icons';
 import { usePaging } from '../../components/widgets/paging';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
-import { GetCategoryByParentId, GetCategoryDetail, GetProductByCategory } from '../../services';
+import { GetCategoryByParentId, GetCategoryDetail, GetProductByCategory } from '../../services/catalog';
 import { AnalyticsLogViewItemList } from '../../services/analyticsEvents';
 import type { ProductListItem } from '../../services/catalog';
 import type { AppDispatch, RootState } from '../../store/AppStore';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { COLOR_CODE, FONT_FAMILY } from '../../config/theme';
 import { HtmlView } from '../../platform/html';
-import { GetProductByParameter } from '../../services';
+import { GetProductByParameter } from '../../services/catalog';
 import type { AppDispatch } from '../../store/AppStore';
 import { isLookedUpLink, linkTargetOf, type GeneralHtmlViewerParams } from './htmlViewerRules';
 import type { CommonScreenProps } from './screenTypes';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { ValidateLandingPage } from '../../services';
+import { ValidateLandingPage } from '../../services/homeContent';
 import type { AppDispatch } from '../../store/AppStore';
 import { nativeTargetOf } from './generalWebViewRules';
 

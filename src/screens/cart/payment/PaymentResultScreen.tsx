@@ -7,7 +7,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { links } from '../../../platform/links';
-import { FetchOrderDetail } from '../../../services';
+import { FetchOrderDetail } from '../../../services/orders';
 import { ClearOrder } from '../../../services/orders';
 import { PostCartReport } from '../../../services/orderCreation';
 import { clearCart } from '../../../store/actions/cart';

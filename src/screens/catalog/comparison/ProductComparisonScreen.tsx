@@ -9,7 +9,7 @@ import type { ComparisonEntry as CardEntry } from '../../../components/cards/Pro
 import { showAlert } from '../../../components/feedback';
 import { PagedList } from '../../../components/widgets/PagedList';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { RemoveProductFromComparison } from '../../../services';
+import { RemoveProductFromComparison } from '../../../services/catalog';
 import type { RootState } from '../../../store/AppStore';
 import type { ComparisonEntry } from '../../../store/reducers/productcomparison';
 import { pageWithin, removalQuestion, STARTING_PAGES, TEXT_EMPTY_COMPARISON } from './comparisonScreen';

@@ -5,7 +5,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showToast } from '../../../components/feedback';
 import { CloseIcon, MagnifierIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { UpdateSelectedBrands } from '../../../services';
+import { UpdateSelectedBrands } from '../../../store/actions/filter';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { brandRows, type BrandRow } from './brandRows';
 import { CheckRow } from './FilterParts';

@@ -7,7 +7,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { MoneyField, RangeSlider } from '../../../components/kit/PriceRange';
 import { ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { ChangeFilterProperties } from '../../../services';
+import { ChangeFilterProperties } from '../../../store/actions/filter';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { brandSummary, characteristicSummary, isAdvancedHidden } from './filterQuery';
 import { CariButton } from './FilterParts';

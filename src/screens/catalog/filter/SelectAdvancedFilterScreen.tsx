@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showToast } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { UpdateSelectedFilter } from '../../../services';
+import { UpdateSelectedFilter } from '../../../store/actions/filter';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { FilterCharacteristic } from '../../../store/reducers/filter';
 import { SAVED_TEXT } from './BrandFilterScreen';

@@ -1,4 +1,5 @@
-import { ChangeSelectedCategory, FillAllFilters, GetAllBrands } from '../../../services';
+import { ChangeSelectedCategory } from '../../../store/actions/filter';
+import { FillAllFilters, GetAllBrands } from '../../../services/catalog';
 import type { AppDispatch } from '../../../store/AppStore';
 
 /**

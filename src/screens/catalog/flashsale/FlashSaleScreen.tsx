@@ -11,7 +11,7 @@ import { showAlert } from '../../../components/feedback';
 import { calculateStatus, nowSeconds } from '../../../components/flashsale/flashSaleRules';
 import { BackArrowIcon, ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetFlashSaleLandingPage } from '../../../services';
+import { GetFlashSaleLandingPage } from '../../../services/homeContent';
 import type { ProductListItem } from '../../../services/catalog';
 import type { FlashSaleSession } from '../../../services/homeContent';
 import { errorMessageText } from '../../../services/replyChecks';

@@ -10,7 +10,7 @@ import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { showAlert, showToast } from '../../../components/feedback';
 import { ClipboardCheckIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetNotificationCount, PushNotificationBulkUpdate } from '../../../services';
+import { GetNotificationCount, PushNotificationBulkUpdate } from '../../../services/settings';
 import { errorMessageText } from '../../../services/replyChecks';
 import { GetNotification, UpdateNotification, type NotificationRecord } from '../../../services/settings';
 import type { AppDispatch, RootState } from '../../../store/AppStore';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ChatView } from '../../../components/chat/ChatView';
 import { showAlert } from '../../../components/feedback';
-import { GetProductOfflineCommunication, PostProductOfflineCommunication } from '../../../services';
+import { GetProductOfflineCommunication, PostProductOfflineCommunication } from '../../../services/catalog';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { isSignedIn, showLoginPrompt } from '../links/loginPrompt';

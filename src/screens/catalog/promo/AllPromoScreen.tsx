@@ -10,7 +10,7 @@ import { NO_IMAGE } from '../../../components/kit/pictures';
 import { ChevronDownIcon, CloseIcon } from '../../../components/widgets/icons';
 import { PROMO_SORT_OPTIONS, type PromoSortOption } from '../../../config/constants';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetPromoByCategory, GetPromoCategories } from '../../../services';
+import { GetPromoByCategory, GetPromoCategories } from '../../../services/promo';
 import type { PromoCategory } from '../../../services/promo';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';

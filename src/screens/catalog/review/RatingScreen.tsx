@@ -9,7 +9,7 @@ import { showAlert, showToast } from '../../../components/feedback';
 import { StarRating } from '../../../components/widgets/StarRating';
 import { wholeStars } from '../../../components/kit/kitRules';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetProductReview } from '../../../services';
+import { GetProductReview } from '../../../services/catalog';
 import { errorMessageText } from '../../../services/replyChecks';
 import { SubmitRating } from '../../../services/reviews';
 import type { AppDispatch, RootState } from '../../../store/AppStore';

@@ -8,7 +8,7 @@ import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { failureMessage } from '../../../components/cards/cardRules';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
-import { GetHomeContentProduct } from '../../../services';
+import { GetHomeContentProduct } from '../../../services/homeContent';
 import type { ProductListItem } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { listOf } from '../../../store/reducers/listOf';

@@ -8,7 +8,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showToast } from '../../../components/feedback';
 import { usePaging } from '../../../components/widgets/paging';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetAllBrandsAltoshift, SearchProductWithoutState } from '../../../services';
+import { GetAllBrandsAltoshift, SearchProductWithoutState } from '../../../services/catalog';
 import { AnalyticsLogSelectItem, AnalyticsLogViewItemList } from '../../../services/analyticsEvents';
 import type { ProductListItem } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';

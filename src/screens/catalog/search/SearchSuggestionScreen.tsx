@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
-import { AppendLastSearch } from '../../../services';
+import { AppendLastSearch } from '../../../store/actions/vars';
 import { AnalyticsLogSelectItem } from '../../../services/analyticsEvents';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { RippleWait } from './RippleWait';

@@ -135,3 +135,49 @@ describe('order stand-in', () => {
     expect((await post(router, '/api/mvpayments', token, { user_id: ana.user_id, products: [] })).json).toMatchObject({ payment_categories: [] });
   });
 });
+
+describe('transaction history stand-in', () => {
+  type Listed = { cart_id: string; status: string; orders: string[]; detail_orders: Array<Record<string, unknown>> };
+  const list = async (router: Router, token: string, userId: unknown, category: string) => {
+    const reply = await callRoute(router, 'GET', `/api/mvorderhistory?user_id=${String(userId)}&status_category=${category}&items_per_page=100`, { token });
+    return reply;
+  };
+
+  it.each([
+    ['waiting_for_payment', ['81010', '81009']],
+    ['ready_to_pickup', ['81006']],
+    ['success', ['81004', '81003']],
+    ['failed', ['81002']],
+  ])('lists the seeded %s transactions of their owner only', async (category, cartIds) => {
+    const { router, ana: token, budi: other } = setUp();
+    const { json } = await list(router, token, ana.user_id, category);
+    expect((json as { orders: Listed[] }).orders.map((o) => o.cart_id)).toEqual(cartIds);
+    expect(((await list(router, other, budi.user_id, category)).json as { orders: Listed[] }).orders).toEqual([]);
+    expect((await list(router, other, ana.user_id, category)).status).toBe(403);
+  });
+
+  it('lists an order placed this run under its payment state, with its catalogue lines', async () => {
+    const { router, book, ana: token } = setUp();
+    const { cart_id: cartId } = (await post(router, '/api/stores/1/mvorders', token, order([line(1001)]))).json as { cart_id: string };
+    setOrderStatusSubcategory(cartId, 'processed', book);
+    const listed = ((await list(router, token, ana.user_id, 'inprocess')).json as { orders: Array<Listed & { products: Array<{ product: string }> }> }).orders;
+    expect(listed.find((o) => o.cart_id === cartId)).toMatchObject({ status: 'PAID', products: [{ product: 'Arvona Smart TV 43 inci Full HD AV43S1' }] });
+  });
+
+  it('reads a seeded transaction whole, with addresses on this server', async () => {
+    const { router, ana: token } = setUp();
+    const { json } = await callRoute(router, 'GET', '/api/mvorderhistory/81010', { token, host: 'shop.test' });
+    const [record] = (json as { order: Array<Record<string, unknown> & { orders: Array<Record<string, unknown>> }> }).order;
+    expect(record).toMatchObject({ cart_id: '81010', unique_code: 123, payment_params: { is_repay: true, url: 'http://shop.test/dev/payment/midtrans/81010' } });
+    expect(record.orders[0].fk_number_barcode).toBe('http://shop.test/images/home/barcode-FK-12-345-6789.svg');
+    expect(record).not.toHaveProperty('user_id');
+  });
+
+  it('cancels an unpaid seeded bill into the cancelled tab, and refuses a paid one', async () => {
+    const { router, ana: token } = setUp();
+    expect((await post(router, '/api/mvordercancellation', token, { cart_id: '81010' })).json).toMatchObject({ status: 'success' });
+    const failed = ((await list(router, token, ana.user_id, 'failed')).json as { orders: Listed[] }).orders;
+    expect(failed.map((o) => o.cart_id)).toEqual(['81010', '81002']);
+    expect((await post(router, '/api/mvordercancellation', token, { cart_id: '81004' })).json).toMatchObject({ status: 'error' });
+  });
+});

@@ -4,6 +4,7 @@ import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { findProduct } from './catalog';
+import { historyLine, listItemOf, SeededHistory } from './orderHistory';
 import { idText } from './ownUser';
 import { seededMethod, type SeededMethod } from './paymentMethods';
 import { seededUserByEmail } from './users';
@@ -91,6 +92,10 @@ export class OrderBook {
   find(id: unknown): Transaction | undefined {
     const text = idText(id);
     return this.transactions.get(text) ?? [...this.transactions.values()].find((t) => t.order_ids.includes(text));
+  }
+
+  ofUser(userId: string): Transaction[] {
+    return [...this.transactions.values()].filter((t) => t.user_id === userId);
   }
 
   clear(): void {
@@ -217,12 +222,27 @@ function orderRecord(transaction: Transaction, orderId: string): Json {
   };
 }
 
-function transactionRecord(transaction: Transaction): Json {
+// The cart's payment state as the transaction list shows it.
+const CART_STATUS_OF: Record<PaymentSubstatus, string> = {
+  stock_reserved: 'OPEN',
+  open: 'OPEN',
+  processed: 'PAID',
+  payment_failed: 'OPEN',
+  cancelled: 'CANCELLED',
+};
+
+function transactionRecord(transaction: Transaction, origin = ''): Json {
+  const method = seededMethod(transaction.payment_id);
   return {
     cart_id: transaction.cart_id,
     total: transaction.total,
+    status: CART_STATUS_OF[transaction.status_subcategory],
     status_category: transaction.status_category ?? CATEGORY_OF[transaction.status_subcategory],
-    orders: transaction.order_ids.map((id) => orderRecord(transaction, id)),
+    orders: transaction.order_ids.map((id) => ({
+      ...orderRecord(transaction, id),
+      payment_method: { payment: method?.payment ?? '' },
+      products: transaction.products.map((line) => historyLine(line, origin)),
+    })),
     payment_params: transaction.payment_params,
     copy_link_url: transaction.copy_link_url,
   };
@@ -290,8 +310,10 @@ function approve(req: DevRequest, userId: string, book: OrderBook): DevReply {
   return { json: place(held, originOf(req)) };
 }
 
-function cancel(req: DevRequest, userId: string, book: OrderBook): DevReply {
+function cancel(req: DevRequest, userId: string, book: OrderBook, history: SeededHistory): DevReply {
   const body = isRecord(req.body) ? req.body : {};
+  const past = history.find(userId, idText(body.cart_id));
+  if (past) return history.cancel(past) ? statusReply('success', 'Pesanan berhasil dibatalkan') : statusReply('error', 'Pesanan ini tidak dapat dibatalkan');
   const transaction = book.byCartId(body.cart_id);
   if (!transaction || transaction.user_id !== userId) return statusReply('error', 'Pesanan tidak ditemukan');
   if (transaction.state !== 'placed' || CATEGORY_OF[transaction.status_subcategory] !== 'waiting_for_payment') {
@@ -306,7 +328,12 @@ function cancel(req: DevRequest, userId: string, book: OrderBook): DevReply {
  * products the store system ran out of, cancellation, and the reads of an
  * order and of a transaction. Each user sees and changes only their own.
  */
-export function registerOrders(router: Router, registry: TokenRegistry = tokenRegistry, book: OrderBook = orderBook): void {
+export function registerOrders(
+  router: Router,
+  registry: TokenRegistry = tokenRegistry,
+  book: OrderBook = orderBook,
+  history: SeededHistory = new SeededHistory(),
+): void {
   const asUser = (handler: (req: DevRequest, userId: string) => DevReply) => (req: DevRequest): DevReply => {
     const who = signedInUser(req, registry);
     return 'reply' in who ? who.reply : handler(req, who.userId);
@@ -314,7 +341,7 @@ export function registerOrders(router: Router, registry: TokenRegistry = tokenRe
 
   router.on('POST', '/api/stores/1/mvorders', asUser((req, userId) => createOrder(req, userId, book)));
   router.on('POST', '/api/stores/1/mvorderapproval', asUser((req, userId) => approve(req, userId, book)));
-  router.on('POST', '/api/mvordercancellation', asUser((req, userId) => cancel(req, userId, book)));
+  router.on('POST', '/api/mvordercancellation', asUser((req, userId) => cancel(req, userId, book, history)));
 
   router.on(
     'GET',
@@ -329,13 +356,34 @@ export function registerOrders(router: Router, registry: TokenRegistry = tokenRe
     }),
   );
 
+  const placedOf = (userId: string) => book.ofUser(userId).filter((t) => t.state !== 'held');
+
+  // The user's own transactions of one status category, seeded and placed this run.
+  router.on(
+    'GET',
+    '/api/mvorderhistory',
+    asUser((req, userId) => {
+      if (idText(req.query.get('user_id')) !== userId) return { status: 403, json: { status: 'error', message: 'Akses ditolak' } };
+      const category = req.query.get('status_category') ?? undefined;
+      const origin = originOf(req);
+      const records = [
+        ...history.ofUser(userId, category).map((r) => history.detail(r, origin)),
+        ...placedOf(userId).map((t) => transactionRecord(t, origin)).filter((r) => category === undefined || r.status_category === category),
+      ];
+      const limit = Number(req.query.get('items_per_page')) || 100;
+      return { json: { status: 'success', orders: records.slice(0, limit).map(listItemOf) } };
+    }),
+  );
+
   router.on(
     'GET',
     '/api/mvorderhistory/:cart_id',
     asUser((req, userId) => {
+      const past = history.find(userId, req.params.cart_id);
+      if (past) return { json: { status: 'success', order: [history.detail(past, originOf(req))] } };
       const transaction = book.byCartId(req.params.cart_id);
       const own = transaction && transaction.user_id === userId && transaction.state !== 'held';
-      return { json: { status: 'success', order: own ? [transactionRecord(transaction)] : [] } };
+      return { json: { status: 'success', order: own ? [transactionRecord(transaction, originOf(req))] : [] } };
     }),
   );
 }

@@ -112,3 +112,13 @@ it('merges and clears the order slice with the plain actions', () => {
   store.dispatch(ClearOrder());
   expect(order()).toMatchObject({ emptyStatus: '', cartId: null });
 });
+
+it('a history answer its list no longer waits for keeps the stored list', async () => {
+  shop.onGet(/mvorderhistory/).reply(200, { orders: [{ cart_id: 'late' }] });
+  const { run, store } = newStore();
+  const before = store.getState().order;
+  await run(GetOrderHistory({ user_id: 1 }, { isCurrent: () => false }));
+  expect(store.getState().order).toBe(before);
+  await run(GetOrderHistory({ user_id: 1 }, { isCurrent: () => true }));
+  expect(store.getState().order.allCarts).toEqual([{ cart_id: 'late' }]);
+});

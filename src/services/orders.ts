@@ -48,11 +48,17 @@ export function newestFirst(orders: unknown[]): unknown[] {
   });
 }
 
+export interface HistoryOptions {
+  /** Asked when the answer arrives: false keeps the stored list (the asking list moved on). */
+  isCurrent?: () => boolean;
+}
+
 /** The transaction list; a reply without `orders` empties it, a refusal leaves it and rejects. */
-export function GetOrderHistory(query: OrderQuery): ServiceThunk<void> {
+export function GetOrderHistory(query: OrderQuery, options: HistoryOptions = {}): ServiceThunk<void> {
   return async (dispatch) => {
     const { data: reply } = await axInstance.get(`/mvorderhistory?${encodeQuery({ ...queryOf(query), items_per_page: 100 })}`);
     rejectIfRefused(reply, TEXT_NO_ANSWER);
+    if (options.isCurrent && !options.isCurrent()) return;
     const orders = isRecord(reply) && Array.isArray(reply.orders) ? reply.orders : [];
     dispatch({ type: types.GET_ORDER_HISTORY, payload: newestFirst(orders) });
   };

@@ -70,6 +70,12 @@ export function formattingDateTime(value: DateInput, isUnix = false): string {
   return formatValid(toDayjs(value, isUnix), 'DD MMMM YYYY - HH:mm');
 }
 
+/** Unix seconds in the given moment-style pattern ("DD MMM YYYY"); empty for an unset or unreadable value. */
+export function formatUnix(value: DateInput, pattern: string): string {
+  if (isBlank(value)) return '';
+  return formatValid(fromUnixSeconds(value), pattern);
+}
+
 /** Epoch milliseconds, down to hundredths of a second. */
 export function formatDateSecMilSec(value: DateInput): string {
   if (isBlank(value)) return '';

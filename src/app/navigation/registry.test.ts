@@ -55,6 +55,8 @@ describe('route table', () => {
         'yum_cart', 'yumcooking',
         'yum_my_voucher', 'yum_order_list', 'yum_order_detail',
         'DeepLinkingCheckOrderStatusScreen',
+        'daftartransaksi', 'ordertrackingdetail', 'pesanandiprosesdetail', 'readytopickupdetail', 'pesanandikirimdetail',
+        'tagihandetail', 'outstandingdetail', 'waitingforapprovaldetail',
       ].sort(),
     );
   });
@@ -80,6 +82,7 @@ describe('route table', () => {
     'generalwebview',
     'actionlist',
     'deeplink_url_search',
+    'detailtotalpembayarancartdetail',
     // developer screens, and names that are no route
     'facebooklogin',
     'allpurposedebug',

@@ -68,6 +68,11 @@ function tabRoot(name: TabRootName): ScreenLoader {
   return () => import('./tabRoots').then((roots) => ({ default: roots[name] }));
 }
 
+// The transaction screens share one file (see orderScreens.ts).
+function orderScreen(name: keyof typeof import('../../screens/orders/orderScreens')): ScreenLoader {
+  return () => import('../../screens/orders/orderScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The cooking-class screens share one file (see yumScreens.ts).
 function yumScreen(name: keyof typeof import('../../screens/yum/yumScreens')): ScreenLoader {
   return () => import('../../screens/yum/yumScreens').then((screens) => ({ default: screens[name] }));
@@ -421,6 +426,13 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.ThankYouScreen })),
     options: { headerShown: false },
   },
+  // The transactions ask a signed-out opener to sign in; each detail loads the transaction its `cart_id` names.
+  daftartransaksi: { load: orderScreen('DaftarTransaksiScreen'), options: { title: 'Daftar Transaksi' }, linkable: true },
+  ordertrackingdetail: { load: orderScreen('OrderDetailScreen'), options: { title: 'Tagihan Detail' }, linkable: true },
+  tagihandetail: { load: orderScreen('BillDetailScreen'), options: { title: 'Tagihan Detail' }, linkable: true },
+  outstandingdetail: { load: orderScreen('OutstandingDetailScreen'), options: { title: 'Tagihan Detail' }, linkable: true },
+  // The breakdown shows the amounts the detail view hands over.
+  detailtotalpembayarancartdetail: { load: orderScreen('PaymentBreakdownScreen'), options: { title: 'Payment Detail' } },
   // The direct-debit cards work on the method their opener chose; the code screen and the bank's page are left only their own way.
   debit_select_card: {
     load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.DebitSelectCardScreen })),

@@ -44,8 +44,9 @@ describe('transaction texts', () => {
   it.each`
     detail_orders                                                           | shown
     ${[{ show_tracking_shipping: true }]}                                   | ${true}
-    ${[{ show_tracking_shipping: false }, { show_tracking_shipping_he: true }]} | ${true}
-    ${[{ show_tracking_shipping: 'true', show_tracking_shipping_he: 1 }]}   | ${false}
+    ${[{ show_tracking_shipping: false }, { show_tracking_shipping_vel: true }]} | ${true}
+    ${[{ show_tracking_shipping: 'true', show_tracking_shipping_vel: 1 }]}   | ${false}
+    ${[{ show_tracking_shipping_he: true }]}                                | ${false}
     ${[]}                                                                   | ${false}
     ${undefined}                                                            | ${false}
   `('tracking for $detail_orders: $shown', ({ detail_orders, shown }) => {

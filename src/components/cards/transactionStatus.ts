@@ -2,7 +2,7 @@ import { COLOR_CODE } from '../../config/theme';
 
 export interface TrackingFlags {
   show_tracking_shipping?: unknown;
-  show_tracking_shipping_he?: unknown;
+  show_tracking_shipping_vel?: unknown;
 }
 
 export function transactionStatusColour(status: unknown): string {
@@ -22,9 +22,9 @@ export function orderIdsText(orders: readonly unknown[] | null | undefined): str
   return `Order ${orders.map((id) => `#${id}`).join(', ')}`;
 }
 
-/** The server sends these flags as booleans; texts or numbers do not count. */
+/** Trackable by courier or by the store's own delivery; the server sends booleans, texts or numbers do not count. */
 export function showsTracking(detailOrders: readonly TrackingFlags[] | null | undefined): boolean {
   return (Array.isArray(detailOrders) ? detailOrders : []).some(
-    (d) => d?.show_tracking_shipping === true || d?.show_tracking_shipping_he === true,
+    (d) => d?.show_tracking_shipping === true || d?.show_tracking_shipping_vel === true,
   );
 }

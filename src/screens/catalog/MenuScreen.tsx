@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { MenuButton, Text } from '../../components';
 import { isDevelopmentBuild } from '../../config/AppConfig';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import { SetVars } from '../../store/actions/vars';
 import type { RootState } from '../../store/rootReducer';
 import { isSignedIn } from './links/loginPrompt';
 import { menuActionFor, menuTilePicture, runMenuAction, type MenuTile } from './menuEntry';
@@ -24,14 +25,17 @@ export default function MenuScreen() {
   const mobileSettings = useSelector(selectMobileSettings);
   const loading = useSelector(selectLoading);
   const user = useSelector(selectUser);
+  const dispatch = useDispatch();
   const rows = useMemo(() => menuRows(tabMenu, TabMenuTable), [tabMenu]);
 
   const _triggerAction = useCallback(
     (tile: MenuTile) => {
       const action = menuActionFor(tile, { signedIn: isSignedIn(user), mobileSettings }, TAB_MENU_VARIANT);
+      // The transaction list is told which menu it was opened from.
+      if (action.kind === 'open' && action.route === 'daftartransaksi') dispatch(SetVars('prevMenuDaftarTransaksi', 'menu'));
       runMenuAction(navigation, action, 'menu');
     },
-    [navigation, user, mobileSettings],
+    [navigation, user, mobileSettings, dispatch],
   );
 
   const _renderMenu = (row: MenuRow, index: number) => (

@@ -1,0 +1,109 @@
+import seeded from '../fixtures/orders.json';
+import { findProduct } from './catalog';
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const linesOf = (order: Json): Json[] => {
+  const products = order.products;
+  if (Array.isArray(products)) return products.filter(isRecord);
+  return isRecord(products) ? Object.values(products).filter(isRecord) : [];
+};
+
+// Fixture addresses are paths on this server: the app gets them whole.
+function withOrigin(path: unknown, origin: string): unknown {
+  return typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+}
+
+function placePictures(record: Json, origin: string): Json {
+  const copy = JSON.parse(JSON.stringify(record)) as Json;
+  for (const order of (copy.orders as Json[]) ?? []) {
+    order.fk_number_barcode = withOrigin(order.fk_number_barcode, origin);
+    order.cnc_uniquecode_url = withOrigin(order.cnc_uniquecode_url, origin);
+    for (const line of linesOf(order)) {
+      const detailed = isRecord(line.main_pair) && isRecord(line.main_pair.detailed) ? line.main_pair.detailed : null;
+      if (detailed) detailed.https_image_path = withOrigin(detailed.https_image_path, origin);
+    }
+  }
+  return copy;
+}
+
+/** The list entry the history gives for a transaction record. */
+export function listItemOf(record: Json): Json {
+  const orders = Array.isArray(record.orders) ? record.orders.filter(isRecord) : [];
+  return {
+    cart_id: record.cart_id,
+    total: record.total,
+    status: record.status,
+    status_category: record.status_category,
+    orders: orders.map((order) => String(order.order_id)),
+    products: orders.flatMap(linesOf),
+    detail_orders: orders.map((order) => ({
+      order_id: order.order_id,
+      fk_number: order.fk_number ?? '',
+      status: order.status,
+      products: order.products,
+      show_tracking_shipping: order.show_tracking_shipping === true,
+      show_tracking_shipping_vel: order.show_tracking_shipping_vel === true,
+      show_tracking_shipping_url: order.show_tracking_shipping_url === true,
+    })),
+  };
+}
+
+/** A catalogue line of an order the app placed this run, as the history shows it. */
+export function historyLine(line: Json, origin: string): Json {
+  const product = findProduct(line.product_id);
+  const amount = Number(line.amount ?? line.quantity) || 1;
+  const price = Number(line.base_price ?? product?.price) || 0;
+  return {
+    product_id: line.product_id,
+    product: product?.product ?? `Produk ${String(line.product_id)}`,
+    price,
+    amount,
+    subtotal: price * amount,
+    main_pair: { detailed: { https_image_path: `${origin}/images/product/${String(line.product_id)}.svg` } },
+  };
+}
+
+/**
+ * The seeded user's past transactions, one of each kind the transaction screens
+ * show; fresh for each server, so a cancellation lasts until the stand-in restarts.
+ */
+export class SeededHistory {
+  private readonly records: Json[] = JSON.parse(JSON.stringify(seeded.transactions)) as Json[];
+
+  ofUser(userId: string, category: unknown): Json[] {
+    return this.records.filter((r) => r.user_id === userId && (category === undefined || r.status_category === category));
+  }
+
+  find(userId: string, cartId: string): Json | undefined {
+    return this.records.find((r) => r.user_id === userId && r.cart_id === cartId);
+  }
+
+  /** The record as the app reads it, pictures and payment page on this server. */
+  detail(record: Json, origin: string): Json {
+    const copy = placePictures(record, origin);
+    const payment = isRecord(copy.payment_params) ? copy.payment_params : null;
+    if (payment && payment.is_repay === true && payment.url === '') {
+      payment.url = `${origin}/dev/payment/${String(payment.payment_vendor)}/${String(copy.cart_id)}`;
+      copy.copy_link_url = `${origin}/dev/payment/link/${String(copy.cart_id)}`;
+    }
+    const { user_id: _owner, ...shown } = copy;
+    return shown;
+  }
+
+  /** An unpaid transaction moves to the cancelled ones; any other stays. */
+  cancel(record: Json): boolean {
+    if (record.status_category !== 'waiting_for_payment') return false;
+    record.status_category = 'failed';
+    record.status = 'CANCELLED';
+    for (const order of (record.orders as Json[]) ?? []) {
+      order.status_subcategory = 'cancelled';
+      order.status_description = 'Pesanan dibatalkan';
+    }
+    return true;
+  }
+}

@@ -1,0 +1,5 @@
+// The transaction list and the transaction screens, loaded as one file of the web
+// build: they share the detail view and its rules.
+export { DaftarTransaksiScreen } from './DaftarTransaksiScreen';
+export { BillDetailScreen, OrderDetailScreen, OutstandingDetailScreen } from './TransactionDetailScreens';
+export { PaymentBreakdownScreen } from './PaymentBreakdownScreen';

@@ -14,6 +14,21 @@ export default tseslint.config(
     },
   },
   {
+    // A module loaded at start carries everything imported through it, and the
+    // web build splits by module: an index would pull every card or call that
+    // any screen uses into the start files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          regex: '^(\\.{1,2}/)+(components|services)$',
+          message: 'Import the kit part or the service from its own module, not from the index.',
+        }],
+      }],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'test/**'],
     rules: { 'no-console': 'off' },
   },

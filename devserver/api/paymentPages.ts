@@ -9,18 +9,18 @@ export const OUTSIDE_PAYMENT_PAGE = '/pages/bayar-di-browser';
 
 /** What the provider reports for a press of its two buttons. */
 const OUTCOMES = { processed: 'Bayar', payment_failed: 'Gagal' } as const;
-type Outcome = keyof typeof OUTCOMES;
+export type Outcome = keyof typeof OUTCOMES;
 
 // Vendors whose page is shown inside the app without the outside-address rule.
 const PLAIN_PAGE_VENDORS = new Set(['faspay_debit', 'duz', 'midtrans', 'midtrans_gopay', 'doku', 'e2pay', 'tmrwpay', 'shopeepay']);
 
-function pageAddress(req: DevRequest): string {
-  return `${PROVIDER_PAGE_ROOT}/${encodeURIComponent(req.params.vendor)}/${encodeURIComponent(req.params.cart)}`;
+function pageAddress(root: string, req: DevRequest): string {
+  return `${root}/${encodeURIComponent(req.params.vendor)}/${encodeURIComponent(req.params.cart)}`;
 }
 
 /** "Bayar" and "Gagal": each a form posted to the page's own result address, as the frame's sandbox allows. */
-function outcomeButtons(req: DevRequest): string {
-  const action = escapeXml(`${pageAddress(req)}/hasil`);
+function outcomeButtons(root: string, req: DevRequest): string {
+  const action = escapeXml(`${pageAddress(root, req)}/hasil`);
   return (Object.keys(OUTCOMES) as Outcome[])
     .map(
       (outcome) =>
@@ -30,13 +30,13 @@ function outcomeButtons(req: DevRequest): string {
     .join('');
 }
 
-function payPage(req: DevRequest, intro: string, extra = ''): DevReply {
+function payPage(root: string, req: DevRequest, intro: string, extra = ''): DevReply {
   const outsideLink = PLAIN_PAGE_VENDORS.has(req.params.vendor)
     ? ''
     : `<p><a href="${OUTSIDE_PAYMENT_PAGE}">Bayar di browser</a></p>`;
   return htmlPage(
     `Pembayaran ${req.params.vendor}`,
-    `<p>${escapeXml(intro)}</p>${extra}${outcomeButtons(req)}${outsideLink}`,
+    `<p>${escapeXml(intro)}</p>${extra}${outcomeButtons(root, req)}${outsideLink}`,
     outsideLink ? FRAME_LINK_SCRIPT : '',
   );
 }
@@ -69,25 +69,39 @@ function isOutcome(value: unknown): value is Outcome {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(OUTCOMES, value);
 }
 
-/**
- * Stand-ins of the payment providers' pages at the addresses the order stand-in
- * hands out: a page with "Bayar" and "Gagal" (inside the app, or opened outside),
- * the form target of the vendors that take posted fields, which shows what it
- * received, and the result a press reports to the shop.
- */
-export function registerPaymentPages(router: Router, book: OrderBook = orderBook): void {
-  const placed = (req: DevRequest) => book.find(req.params.cart)?.state === 'placed';
+/** The orders a set of provider pages pays: whether one still waits, and what a press reports. */
+export interface ProviderOrders {
+  isOpen(id: string): boolean;
+  settle(id: string, outcome: Outcome): boolean;
+}
 
-  router.on('GET', `${PROVIDER_PAGE_ROOT}/:vendor/:cart`, (req) =>
-    placed(req) ? payPage(req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : notFound(),
+/**
+ * Stand-ins of the payment providers' pages under `root`, at the addresses an order
+ * stand-in hands out: a page with "Bayar" and "Gagal" (inside the app, or opened
+ * outside), the form target of the vendors that take posted fields, which shows what
+ * it received, and the result a press reports to the orders' back end.
+ */
+export function registerProviderPages(router: Router, root: string, orders: ProviderOrders): void {
+  const open = (req: DevRequest) => orders.isOpen(req.params.cart);
+
+  router.on('GET', `${root}/:vendor/:cart`, (req) =>
+    open(req) ? payPage(root, req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : notFound(),
   );
-  router.on('POST', `${PROVIDER_PAGE_ROOT}/:vendor/:cart`, (req) =>
-    placed(req) ? payPage(req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : notFound(),
+  router.on('POST', `${root}/:vendor/:cart`, (req) =>
+    open(req) ? payPage(root, req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : notFound(),
   );
-  router.on('POST', `${PROVIDER_PAGE_ROOT}/:vendor/:cart/hasil`, (req) => {
+  router.on('POST', `${root}/:vendor/:cart/hasil`, (req) => {
     const outcome = (req.body as { hasil?: unknown } | undefined)?.hasil;
     if (!isOutcome(outcome)) return { status: 400, text: 'Hasil pembayaran tidak dikenal' };
-    return setOrderStatusSubcategory(req.params.cart, outcome, book) ? donePage(outcome) : notFound();
+    return orders.settle(req.params.cart, outcome) ? donePage(outcome) : notFound();
+  });
+}
+
+/** The shop's provider pages, paying the orders of the shop's order stand-in. */
+export function registerPaymentPages(router: Router, book: OrderBook = orderBook): void {
+  registerProviderPages(router, PROVIDER_PAGE_ROOT, {
+    isOpen: (id) => book.find(id)?.state === 'placed',
+    settle: (id, outcome) => setOrderStatusSubcategory(id, outcome, book),
   });
 }
 

@@ -6,6 +6,7 @@ import { originOf } from '../pictures';
 import { findProduct, listItem } from './catalog';
 import { htmlPage } from './pages';
 import { idText, ownUserGuard } from './ownUser';
+import { registerClassPayment } from './yumPayment';
 
 type Fields = Record<string, unknown>;
 type ClassRecord = (typeof fixture.classes)[number];
@@ -243,6 +244,8 @@ export function registerYumApi(router: Router, settings: Settings = readSettings
     cart.total_voucher = 0;
     return { json: { status: true, message: 'Yum Wallet voucher has been removed' } };
   });
+
+  registerClassPayment(router, on, { cartOf, replyOf: (userId) => cartReply(carts.get(userId)) });
 
   on('POST', '/uniquelink/check_link', (req) => ({ json: checkLink(fieldOf(req.body, 'link'), settings.YUM_WEB_HOST) }));
 

@@ -56,3 +56,22 @@ export function CensorPhoneNumber(phone: TextInput): string {
   if (value.length <= 7) return value;
   return `${value.slice(0, 4)}${'*'.repeat(value.length - 7)}${value.slice(-3)}`;
 }
+
+/** The alert of a name, number or label field that was given anything but letters, digits and blanks. */
+export const NOT_ALPHANUMERIC = 'Please enter only alphanumeric characters';
+
+/** A name, number or label as typed: the accepted text, or null when it holds anything but letters, digits and blanks. */
+export function alphanumericInput(typed: string): string | null {
+  return /^[A-Za-z0-9\s]*$/.test(typed) ? typed.replace('\n', '') : null;
+}
+
+const STREET_WORDS = new Set(['jalan', 'jln', 'jln.', 'jl', 'jl.']);
+
+/** The street without the words for "street": the member and shop back ends add their own. */
+export function withoutStreetWords(street: string): string {
+  if (street === '') return street;
+  return street
+    .split(' ')
+    .filter((piece) => !STREET_WORDS.has(piece.toLowerCase()))
+    .join(' ');
+}

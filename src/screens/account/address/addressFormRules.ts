@@ -135,12 +135,7 @@ export function labelShown(content: AddressRecord): string {
   return text(content.receiver_address_label);
 }
 
-export const NOT_ALPHANUMERIC = 'Please enter only alphanumeric characters';
-
-/** A name or label as typed: the accepted text, or null when it holds anything but letters, digits and blanks. */
-export function alphanumericInput(typed: string): string | null {
-  return /^[A-Za-z0-9\s]*$/.test(typed) ? typed.replace('\n', '') : null;
-}
+export { alphanumericInput, NOT_ALPHANUMERIC, withoutStreetWords } from '../../../utils/text';
 
 export const PHONE_MAX_DIGITS = 16;
 
@@ -150,17 +145,6 @@ export function phoneInput(typed: string): string {
 
 export function streetInput(typed: string): string {
   return RemoveCertainCharacter(typed);
-}
-
-const STREET_WORDS = new Set(['jalan', 'jln', 'jln.', 'jl', 'jl.']);
-
-/** The street without the words for "street": the shop adds its own. */
-export function withoutStreetWords(street: string): string {
-  if (street === '') return street;
-  return street
-    .split(' ')
-    .filter((piece) => !STREET_WORDS.has(piece.toLowerCase()))
-    .join(' ');
 }
 
 // ---------------------------------------------------------------------------

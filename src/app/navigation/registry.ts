@@ -444,11 +444,11 @@ const SCREENS: Record<string, ScreenEntry> = {
   },
   debit_otp: {
     load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.DebitOtpScreen })),
-    options: { title: 'OTP Verification', headerBackVisible: false, gestureEnabled: false },
+    options: { title: 'OTP Verification', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
   },
   webview_debit_add_card: {
     load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.WebViewDebitAddCardScreen })),
-    options: { title: '', headerBackVisible: false, gestureEnabled: false },
+    options: { title: '', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
   },
   // The own couriers complete the delivery of the line their opener hands over; the form edits the courier it is given.
   kurirpilihancustomer: {

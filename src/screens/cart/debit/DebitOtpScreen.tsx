@@ -130,7 +130,7 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       onDone?.();
       dispatch(SetMultipleVars({ debitOTPTime: null, debitOTPCounter: 0 }));
       // Verifying stays on: the only way on is "oke".
-      showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => navigation.popTo('debit_select_card') }]);
+      showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => navigation.popTo('debit_select_card', { data: method }) }]);
     } catch (error) {
       if (!openRef.current) return;
       showAlert('ERROR', `${TEXT_ADD_FAILED}${messageOf(error)}`, OKE);

@@ -60,7 +60,8 @@ export function DebitSelectCardScreen({ navigation, route }: DebitSelectCardProp
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector((s: RootState) => s.cart);
   const userId = useUserId();
-  const method: PaymentMethod = route.params?.data ?? {};
+  // As opened: the screens above it return here without handing the method back.
+  const [method] = useState<PaymentMethod>(() => route.params?.data ?? {});
   const type = debitTypeOf(method);
   const keys = debitSettingKeys(type);
   const noCardWording = useSettingText(keys.noCard);

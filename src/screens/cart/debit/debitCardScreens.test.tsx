@@ -1,3 +1,5 @@
+import React from 'react';
+import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
@@ -90,6 +92,22 @@ describe('the card screen', () => {
     });
     expect(JSON.stringify(analytics.calls)).not.toContain('123');
     expect(navigation.popTo).toHaveBeenCalledWith('selectpayment');
+  });
+
+  it('keeps the method it was opened with when a screen above returns to it without one', async () => {
+    shop.onGet(/\/mvcruddebitcard/).reply(200, { card_no: '5221840012347890', expired_date: '2029-08' });
+    const store = debitStore(WORDINGS);
+    const navigation = fakeNavigation();
+    const view = renderScreen(store, DebitSelectCardScreen, navigation, { data: BRI_METHOD });
+    await screen.findByText('Hapus Kartu');
+    view.rerender(
+      <Provider store={store}>
+        <DebitSelectCardScreen navigation={navigation as never} route={{ key: 'k', name: 'n', params: undefined } as never} />
+      </Provider>,
+    );
+    expect(screen.getByText('Klik Debit BRN')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pilih'));
+    expect(store.getState().cart).toMatchObject({ payment_id: '56', payment_name: 'Klik Debit BRN' });
   });
 
   it.each([

@@ -160,7 +160,7 @@ describe('the SMS code screen', () => {
     expect(counters(store)).toEqual({ debitOTPCounter: 0, debitOTPTime: null });
     expect(screen.getByTestId('debit-otp-verifying')).toBeTruthy();
     act(() => pressAlertButton('oke'));
-    expect(navigation.popTo).toHaveBeenCalledWith('debit_select_card');
+    expect(navigation.popTo).toHaveBeenCalledWith('debit_select_card', { data: BRI_METHOD });
     // Nothing of the card, the phone or the code went anywhere but to the bank's calls.
     expect(analytics.calls).toEqual([]);
     expect(Object.values(shop.history).flat().map((r) => r.url?.split('?')[0])).toEqual(

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -32,13 +32,13 @@ export function chefPicture(chef: Chef): ImageSourcePropType {
   return typeof chef.photo === 'string' && chef.photo !== '' ? { uri: chef.photo } : YUM_NOT_AVAILABLE;
 }
 
-function ChefTile({ chef, onPress }: { chef: Chef; onPress: () => void }) {
+function ChefTile({ chef, side, onPress }: { chef: Chef; side: number; onPress: () => void }) {
   const photo = typeof chef.photo === 'string' && chef.photo !== '' ? chef.photo : null;
   const name = textOr(chef.name, '');
   return (
     <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel={name} testID="yum-chef-tile">
       <View style={styles.tileInner}>
-        <YumPicture uri={photo} style={styles.tilePicture} label={name} />
+        <YumPicture uri={photo} style={[styles.tilePicture, { width: side, height: side }]} label={name} />
         <Mytxt bold style={styles.tileName} numberOfLines={2}>
           {name}
         </Mytxt>
@@ -53,6 +53,8 @@ export function YumChefListScreen({ navigation }: { navigation: Navigation }) {
   const open = useOpenRef();
   const [loading, setLoading] = useState(true);
   const [chefs, setChefs] = useState<Chef[]>([]);
+  // 90 % of a tile: half the card's inner width less the tile's padding
+  const side = Math.floor(((useWindowDimensions().width - 32) / 2 - 12) * 0.9);
 
   useEffect(() => {
     dispatch(YumVelmaroGetChefListNew())
@@ -77,6 +79,7 @@ export function YumChefListScreen({ navigation }: { navigation: Navigation }) {
             renderItem={({ item }) => (
               <ChefTile
                 chef={item}
+                side={side}
                 onPress={() =>
                   navigation.navigate('yum_chef_detail', { chef_id: item.id, chef_name: textOr(item.name, ''), imgSource: chefPicture(item) })
                 }
@@ -104,6 +107,7 @@ export function YumChefDetailScreen({
   const { restart } = grid;
   const chefId = route.params?.chef_id;
   const chefName = textOr(route.params?.chef_name, '');
+  const pictureSide = Math.floor((useWindowDimensions().width / 2) * 0.6);
 
   useEffect(() => {
     restart((page) => chefClassQuery(chefId, city, page));
@@ -112,7 +116,7 @@ export function YumChefDetailScreen({
   const header = (
     <View style={styles.chefHeader}>
       <View style={styles.half}>
-        <Image source={route.params?.imgSource ?? YUM_NOT_AVAILABLE} style={styles.chefPicture} accessibilityLabel={chefName} />
+        <Image source={route.params?.imgSource ?? YUM_NOT_AVAILABLE} style={[styles.chefPicture, { width: pictureSide, height: pictureSide }]} accessibilityLabel={chefName} />
       </View>
       <View style={styles.half}>
         <Mytxt bold style={styles.chefName}>
@@ -144,12 +148,12 @@ const styles = StyleSheet.create({
   grid: { padding: 6, backgroundColor: YUM_COLOR_CODE.whiteSmoke, flexGrow: 1 },
   tile: { width: '50%', padding: 6 },
   tileInner: { backgroundColor: YUM_COLOR_CODE.white, borderRadius: 8, paddingVertical: 10 },
-  tilePicture: { width: '90%', aspectRatio: 1, borderRadius: 6, alignSelf: 'center' },
+  tilePicture: { borderRadius: 6, alignSelf: 'center' },
   tileName: { marginTop: 8, textAlign: 'center', fontSize: 13, color: YUM_COLOR_CODE.black, paddingHorizontal: 6 },
   empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 20, color: YUM_COLOR_CODE.darkGrey },
   chefHeader: { flexDirection: 'row', alignItems: 'center', backgroundColor: YUM_COLOR_CODE.white, paddingVertical: 12 },
   half: { width: '50%', justifyContent: 'center' },
-  chefPicture: { width: '60%', aspectRatio: 1, alignSelf: 'center', borderRadius: 6 },
+  chefPicture: { alignSelf: 'center', borderRadius: 6 },
   chefName: { fontSize: 16, color: YUM_COLOR_CODE.black },
-  cityName: { marginTop: 4, fontSize: 13, color: YUM_COLOR_CODE.grey },
+  cityName: { marginTop: 4, fontSize: 13, color: YUM_COLOR_CODE.darkGrey },
 });

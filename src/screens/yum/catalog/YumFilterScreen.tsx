@@ -12,6 +12,7 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { messageOf } from '../yumValues';
 import { showYumToast } from '../yumNavigation';
 import type { ChefFilterResult } from './classQueries';
+import { choiceRow, SaveButton } from './ChoiceParts';
 import { clubOnly, filterResult, flipChef, joinChefs, tickSelected, toggleAll, type ChefRow } from './chefFilterRules';
 
 export interface FilterParams {
@@ -99,11 +100,7 @@ export function YumFilterScreen({ navigation, route }: Props) {
             ))
           )}
         </ScrollView>
-        <Pressable onPress={onSave} style={styles.save} accessibilityRole="button">
-          <Mytxt bold style={styles.saveText}>
-            Save
-          </Mytxt>
-        </Pressable>
+        <SaveButton onPress={onSave} style={styles.save} />
       </View>
     </View>
   );
@@ -118,15 +115,7 @@ const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { marginRight: 8, color: YUM_COLOR_CODE.black },
   spinner: { marginTop: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: YUM_COLOR_CODE.grey1,
-  },
+  row: { ...choiceRow, paddingVertical: 10 },
   name: { flex: 1, fontSize: 14 },
-  save: { backgroundColor: YUM_COLOR_CODE.black, margin: 12, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  saveText: { color: YUM_COLOR_CODE.white, fontSize: 15 },
+  save: { margin: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { YUM_COLOR_CODE } from '../../../config/theme';
 import { CheckCircleIcon } from './catalogIcons';
+import { choiceRow, SaveButton } from './ChoiceParts';
 import { YUM_SORT_LIST } from './chefFilterRules';
 
 /** The class sort choices; no grid takes a sort yet, so "Save" keeps the choice to itself. */
@@ -26,11 +27,7 @@ export function YumSortScreen() {
             </Pressable>
           );
         })}
-        <Pressable style={styles.save} accessibilityRole="button">
-          <Mytxt bold style={styles.saveText}>
-            Save
-          </Mytxt>
-        </Pressable>
+        <SaveButton style={styles.save} />
       </View>
     </View>
   );
@@ -39,15 +36,7 @@ export function YumSortScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: YUM_COLOR_CODE.black, padding: 10 },
   card: { backgroundColor: YUM_COLOR_CODE.white, borderRadius: 10, padding: 14 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: YUM_COLOR_CODE.grey1,
-  },
+  row: { ...choiceRow, paddingVertical: 12 },
   text: { fontSize: 14 },
-  save: { backgroundColor: YUM_COLOR_CODE.black, marginTop: 16, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  saveText: { color: YUM_COLOR_CODE.white, fontSize: 15 },
+  save: { marginTop: 16 },
 });

@@ -38,6 +38,23 @@ function pickFrom(title: string, choices: readonly string[], onChoose: (choice: 
   });
 }
 
+/** A labelled numeric input that keeps only the digits of what is typed or pasted. */
+function DigitsField({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (value: string) => void }) {
+  return (
+    <>
+      <Mytxt style={debitStyles.label}>{label}</Mytxt>
+      <TextInput
+        style={debitStyles.input}
+        value={value}
+        onChangeText={(typed) => onChange(FilterCharacterNumberOnly(typed))}
+        keyboardType="numeric"
+        accessibilityLabel={label}
+      />
+      <Mytxt style={debitStyles.note}>{hint}</Mytxt>
+    </>
+  );
+}
+
 /** "Pembayaran": the BRI card's number, phone and expiry, checked before the SMS code is asked. */
 export function DebitAddCardScreen({ navigation, route }: Props) {
   const { data: method = {}, type = '', onDone } = route.params ?? {};
@@ -81,25 +98,8 @@ export function DebitAddCardScreen({ navigation, route }: Props) {
         <MethodTitle method={method} />
       </Card>
       <Card>
-        <Mytxt style={debitStyles.label}>Nomor Kartu Debit</Mytxt>
-        <TextInput
-          style={debitStyles.input}
-          value={form.cardNo}
-          onChangeText={(value) => change('cardNo')(FilterCharacterNumberOnly(value))}
-          keyboardType="numeric"
-          accessibilityLabel="Nomor Kartu Debit"
-        />
-        <Mytxt style={debitStyles.note}>16 digit angka yang tertera di kartu debit</Mytxt>
-
-        <Mytxt style={debitStyles.label}>Handphone (08xxxxxxxx)</Mytxt>
-        <TextInput
-          style={debitStyles.input}
-          value={form.phone}
-          onChangeText={(value) => change('phone')(FilterCharacterNumberOnly(value))}
-          keyboardType="numeric"
-          accessibilityLabel="Handphone (08xxxxxxxx)"
-        />
-        <Mytxt style={debitStyles.note}>Nomor terdaftar di internet / mobile banking</Mytxt>
+        <DigitsField label="Nomor Kartu Debit" hint="16 digit angka yang tertera di kartu debit" value={form.cardNo} onChange={change('cardNo')} />
+        <DigitsField label="Handphone (08xxxxxxxx)" hint="Nomor terdaftar di internet / mobile banking" value={form.phone} onChange={change('phone')} />
 
         <Mytxt style={debitStyles.label}>Expired</Mytxt>
         <View style={styles.expiry}>

@@ -119,6 +119,14 @@ describe('member data stand-in', () => {
     ['a regular member without a card status', budi, { vrm_card_number: 'VRM0001002', first_name: 'Budi' }, undefined],
     ['a suspended card member', sari, { vpc_card_number: 'VPC0001005', first_name: 'Sari' }, 'SUSPENDED'],
     ['a card member whose phone is not verified', rina, { phone_number: '081234' }, 'PNV'],
+    ['a regular member whose upgrade waits', byEmail('putri'), { type: 'VRM', id_type: 'KTP', nationality: 'WNI' }, 'PENDING'],
+    ['a card member with a child card', byEmail('nadia'), { type: 'VPC', id_type: 'KIA / KK', id_number: '3174015505100003' }, 'ACTIVE'],
+    [
+      'a card member whose update was rejected',
+      byEmail('rudi'),
+      { id_type: 'KTP', update_profile_detail: { payload: { status_code: 'rejected', alasan_reject: 'Foto KTP buram, mohon unggah ulang' } } },
+      'ACTIVE',
+    ],
   ])('get_data_user of %s carries the card pictures', async (_kind, user, fields, cardStatus) => {
     const reply = await dataOf(user);
     const data = (reply.json as { user_data: Record<string, unknown> }).user_data;

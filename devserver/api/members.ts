@@ -136,6 +136,9 @@ const MEMBER_FIELDS = [
   'reward_point',
   'birth_date',
   'update_profile_detail',
+  // what the card-data form opens with
+  'nationality',
+  'rejected_reason',
 ] as const;
 
 /** The member system's record of a regular or card member, with its card pictures. */

@@ -54,6 +54,24 @@ describe('region lists stand-in', () => {
     expect(reply.json).toEqual(expected);
   });
 
+  it.each([
+    ['/General/GetLocation', 'province', '', [{ province_id: 'MP31', province_code: 'MP31', province_name: 'DKI Jakarta' }, { province_id: 'MP32', province_code: 'MP32', province_name: 'Jawa Barat' }]],
+    ['/General/GetLocation', 'city', 'MP32', [{ city_id: 'MC3273', city_name: 'Kota Bandung' }]],
+    ['/General/GetLocation', 'kecamatan', 'MC3171', [{ kecamatan_id: 'MK317101', kecamatan_name: 'Menteng' }]],
+    ['/General/GetLocationWithOCR', 'kelurahan', 'MK317401', [
+      { kelurahan_id: 'ML3174011', kelurahan_name: 'Senayan', kodepos: '12190' },
+      { kelurahan_id: 'ML3174012', kelurahan_name: 'Gunung', kodepos: '12120' },
+    ]],
+    ['/General/GetLocation', 'city', 'MP99', []],
+  ])('%s lists the %s of %p by member codes', async (path, menu, param, data) => {
+    const { router } = setUp();
+    const reply = await callRoute(router, 'POST', `/mbs${path}`, {
+      headers: { authorization: basic(settings.MEMBER_SYSTEM_USER, settings.MEMBER_SYSTEM_PASSWORD) },
+      body: { Menu: menu, Param: param },
+    });
+    expect(reply.json).toEqual({ Status: 'S', Data: data });
+  });
+
   it('refuses the road list to a wrong Basic credential', async () => {
     const { router } = setUp();
     const reply = await callRoute(router, 'POST', '/mbs/General/GetLocation', {

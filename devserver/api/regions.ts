@@ -38,8 +38,32 @@ export function regionNamesOf(address: Record<string, unknown>): Record<string, 
 
 // Lists the member back end answers whole, whatever the parameter: its provinces and its address labels.
 const WHOLE_LISTS: Readonly<Record<string, () => Entry[]>> = {
-  province: () => regions.provinces.map((p) => ({ province_code: p.mbs_code, province_name: p.country })),
+  province: () =>
+    regions.provinces.map((p) => ({ province_id: p.mbs_code, province_code: p.mbs_code, province_name: p.country })),
   address: () => ['Rumah', 'Kantor', 'Apartemen', 'Kos'].map((name, i) => ({ address_code: `AL${i + 1}`, address_name: name })),
+};
+
+const shopCodeOf = (list: readonly Entry[], codeField: string, mbsCode: string): string | undefined =>
+  list.find((entry) => entry.mbs_code === mbsCode)?.[codeField];
+
+// The levels below a province, asked by the member code of the level above; an unknown code lists nothing.
+const LOWER_LISTS: Readonly<Record<string, (param: string) => Entry[]>> = {
+  city: (param) => {
+    const province = shopCodeOf(regions.provinces, 'code', param);
+    return regions.cities.filter((c) => c.country_code === province).map((c) => ({ city_id: c.mbs_code, city_name: c.state }));
+  },
+  kecamatan: (param) => {
+    const city = shopCodeOf(regions.cities, 'code', param);
+    return regions.kecamatan
+      .filter((k) => k.state_code === city)
+      .map((k) => ({ kecamatan_id: k.mbs_code, kecamatan_name: k.kecamatan }));
+  },
+  kelurahan: (param) => {
+    const kecamatan = shopCodeOf(regions.kecamatan, 'kecamatan_code', param);
+    return regions.kelurahan
+      .filter((k) => k.kecamatan_code === kecamatan)
+      .map((k) => ({ kelurahan_id: k.mbs_code, kelurahan_name: k.kelurahan, kodepos: k.kode_pos }));
+  },
 };
 
 const basicOf = (user: string, password: string) => Buffer.from(`${user}:${password}`, 'utf8').toString('base64');
@@ -52,8 +76,10 @@ export function answerMemberLocation(req: DevRequest, settings = readSettings(pr
   const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
   const list = Object.prototype.hasOwnProperty.call(WHOLE_LISTS, String(body.Menu)) ? WHOLE_LISTS[String(body.Menu)] : undefined;
   if (list) return { json: { Status: 'S', Data: list() } };
-  if (body.Menu !== 'road') return { json: { Status: 'E', ErrorMessage: `Menu ${String(body.Menu ?? '')} tidak dikenal` } };
   const param = typeof body.Param === 'string' ? body.Param : '';
+  const lower = Object.prototype.hasOwnProperty.call(LOWER_LISTS, String(body.Menu)) ? LOWER_LISTS[String(body.Menu)] : undefined;
+  if (lower) return { json: { Status: 'S', Data: lower(param) } };
+  if (body.Menu !== 'road') return { json: { Status: 'E', ErrorMessage: `Menu ${String(body.Menu ?? '')} tidak dikenal` } };
   if (regions.roadsFailFor.includes(param)) return { json: { Status: 'E', ErrorMessage: 'Data jalan sedang tidak tersedia' } };
   const roads = (regions.roads as Record<string, Entry[] | undefined>)[param] ?? [];
   return { json: { Status: 'S', Data: roads } };
@@ -81,4 +107,6 @@ export function registerRegions(router: Router, registry: TokenRegistry = tokenR
   router.on('GET', '/api/mvshippingkecamatanVUV', list((req) => byField(regions.kecamatan, 'state_code', req.query.get('state_code'))));
   router.on('GET', '/api/mvshippingkelurahanVUV', list((req) => byField(regions.kelurahan, 'kecamatan_code', req.query.get('kecamatan_code'))));
   router.on('POST', '/mbs/General/GetLocation', (req) => answerMemberLocation(req));
+  // The variant asked after a reading of a KTP: the same lists here.
+  router.on('POST', '/mbs/General/GetLocationWithOCR', (req) => answerMemberLocation(req));
 }

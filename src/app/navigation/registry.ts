@@ -295,6 +295,11 @@ const SCREENS: Record<string, ScreenEntry> = {
   // Personal data: a signed-out user who opens them by a link is asked to sign in first.
   dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
   editdataanda: { load: () => import('../../screens/account/profiledata/EditDataAndaScreen'), options: { title: 'Edit Data' }, linkable: true },
+  // The card-data form: the account tab's upgrade and the member's data change.
+  formvpc: {
+    load: () => import('../../screens/account/cardform/cardFormScreens').then((m) => ({ default: m.FormVpcScreen })),
+    options: { title: '' },
+  },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.RegisterScreen })),

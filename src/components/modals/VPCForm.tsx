@@ -26,7 +26,17 @@ interface Props {
   datePickerToggleFunction?: () => void;
   datePickerConfirmFunction?: (date: Date) => void;
   datePickerCancelFunction?: () => void;
+  /** the earliest and latest day the date picker offers */
+  minimumDate?: Date;
+  maximumDate?: Date;
   filePickerFunction?: () => void;
+  /** The text shown; given, the field shows it instead of what was typed, so the owner can refuse a keystroke. */
+  value?: string;
+  maxLength?: number;
+  editable?: boolean;
+  onEndEditing?: () => void;
+  /** false: no label inside the field, for a row that labels it above */
+  floatingLabel?: boolean;
 }
 
 /** The date the picker opens at: the one shown in the field, when it reads as one. */
@@ -63,9 +73,17 @@ export function VPCForm({
   datePickerToggleFunction,
   datePickerConfirmFunction,
   datePickerCancelFunction,
+  minimumDate,
+  maximumDate,
   filePickerFunction,
+  value,
+  maxLength,
+  editable = true,
+  onEndEditing,
+  floatingLabel = true,
 }: Props) {
-  const [text, setText] = useState('');
+  const [typed, setText] = useState('');
+  const text = value ?? typed;
   const input = useRef<TextInput>(null);
   const key = formname ?? '';
   const inputStyle = [styles.input, { fontSize: fontsize }];
@@ -79,8 +97,8 @@ export function VPCForm({
 
   if (formType === 'date-picker') {
     return (
-      <View style={styles.box}>
-        <FloatingLabel text={field} floated={!!dateValue} fontsize={fontsize} />
+      <View style={[styles.box, !floatingLabel && styles.bare]}>
+        {floatingLabel ? <FloatingLabel text={field} floated={!!dateValue} fontsize={fontsize} /> : null}
         <TextInput
           ref={input}
           style={inputStyle}
@@ -95,6 +113,8 @@ export function VPCForm({
           mode={datepickermode}
           display="spinner"
           value={pickerStartDate(dateValue)}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
           onConfirm={(date) => {
             datePickerConfirmFunction?.(date);
             onFormChange?.(key, formatDate(date));
@@ -107,7 +127,7 @@ export function VPCForm({
 
   if (formType === 'file-picker') {
     return (
-      <View style={styles.box}>
+      <View style={[styles.box, !floatingLabel && styles.bare]}>
         <FloatingLabel text={field} floated={false} fontsize={fontsize} />
         <TextInput
           ref={input}
@@ -123,11 +143,15 @@ export function VPCForm({
   }
 
   return (
-    <View style={styles.box}>
-      <FloatingLabel text={field} floated={text !== ''} fontsize={fontsize} />
+    <View style={[styles.box, !floatingLabel && styles.bare]}>
+      {floatingLabel ? <FloatingLabel text={field} floated={text !== ''} fontsize={fontsize} /> : null}
       <TextInput
-        style={inputStyle}
+        style={[inputStyle, !editable && styles.off]}
         value={text}
+        editable={editable}
+        maxLength={maxLength}
+        onEndEditing={onEndEditing}
+        returnKeyType="done"
         onChangeText={(t) => {
           setText(t);
           onFormChange?.(key, t);
@@ -143,6 +167,7 @@ export function VPCForm({
 
 const styles = StyleSheet.create({
   box: { paddingTop: 18, marginVertical: 6 },
+  bare: { paddingTop: 0, marginVertical: 0 },
   label: { position: 'absolute', left: 0, color: COLOR_CODE.grey3, fontFamily: FONT_FAMILY.Aller },
   input: {
     paddingVertical: 4,
@@ -151,4 +176,5 @@ const styles = StyleSheet.create({
     color: COLOR_CODE.black,
     fontFamily: FONT_FAMILY.Aller,
   },
+  off: { color: COLOR_CODE.greyDisabled },
 });

@@ -9,14 +9,27 @@ import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { ChevronDownIcon } from '../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 
-export function PickerField({ title, shown, busy, onPress }: { title: string; shown: string; busy: boolean; onPress: () => void }) {
+export function PickerField({
+  title,
+  shown,
+  busy,
+  onPress,
+  dim = false,
+}: {
+  title: string;
+  shown: string;
+  busy: boolean;
+  onPress: () => void;
+  /** drawn grey: a choice the customer may not change */
+  dim?: boolean;
+}) {
   if (busy) {
     return <ActivityIndicator size="small" color={COLOR_CODE.blue} style={styles.spinner} accessibilityLabel={`${title} dimuat`} />;
   }
   return (
     <Pressable style={styles.picker} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <Text style={styles.pickerText}>{shown}</Text>
-      <ChevronDownIcon size={14} color={COLOR_CODE.blue} />
+      <Text style={[styles.pickerText, dim && styles.dim]}>{shown}</Text>
+      <ChevronDownIcon size={14} color={dim ? COLOR_CODE.greyDisabled : COLOR_CODE.blue} />
     </Pressable>
   );
 }
@@ -42,6 +55,7 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   pickerText: { flex: 1, fontSize: FONT_SIZE.H5 },
+  dim: { color: COLOR_CODE.greyDisabled },
   saving: { margin: 16 },
   button: { backgroundColor: COLOR_CODE.yellow, margin: 10, paddingVertical: 12, alignItems: 'center', borderRadius: 4 },
   buttonText: { color: COLOR_CODE.blue, fontWeight: 'bold', fontSize: FONT_SIZE.H4 },

@@ -77,6 +77,9 @@ describe('route table', () => {
     'ambilditoko',
     'instantcollect',
     'debit_select_card',
+    'debit_add_card',
+    'debit_otp',
+    'webview_debit_add_card',
     'convertvpccardverifyotp',
     // built, but only shows what its opener hands it
     'generalwebview',

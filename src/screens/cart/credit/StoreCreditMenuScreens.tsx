@@ -25,7 +25,13 @@ export function StoreCreditMenuScreen({ navigation }: { navigation: MenuNavigati
     <ScrollView style={styles.page} contentContainerStyle={styles.menu}>
       {TILES.map((tile) => (
         <View key={tile.route} style={styles.tile}>
-          <MenuImageCard title={tile.title} imageLocal={tile.picture} stretchCard onMenuPress={() => navigation.navigate(tile.route)} />
+          <MenuImageCard
+            title={tile.title}
+            imageLocal={tile.picture}
+            stretchCard
+            textStyle={styles.tileTitle}
+            onMenuPress={() => navigation.navigate(tile.route)}
+          />
         </View>
       ))}
     </ScrollView>
@@ -167,7 +173,9 @@ export function UseStoreCreditVoucherScreen({ navigation }: { navigation: MenuNa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_CODE.grey },
   menu: { padding: 10 },
-  tile: { marginBottom: 10 },
+  tile: { marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
+  // the tiles' pictures are bright: white with a shadow reads on each of them
+  tileTitle: { color: COLOR_CODE.white, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3, maxWidth: 200 },
   card: { backgroundColor: COLOR_CODE.white, borderRadius: 6, padding: 14, margin: 10 },
   field: { paddingTop: 18, marginBottom: 14 },
   fieldLabel: { position: 'absolute', left: 0, color: COLOR_CODE.darkGrey },

@@ -153,7 +153,7 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
           </Pressable>
           {registration.error_vpc ? (
             <Pressable style={[styles.button, styles.vpc]} onPress={onDaftarMyVpc} accessibilityRole="button">
-              <Mytxt bold style={styles.buttonText}>
+              <Mytxt bold style={[styles.buttonText, styles.vpcText]}>
                 Daftar MyVPC
               </Mytxt>
             </Pressable>
@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { backgroundColor: COLOR_CODE.yellow, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 20, marginHorizontal: 6 },
   vpc: { backgroundColor: COLOR_CODE.lightBlue },
+  vpcText: { color: COLOR_CODE.white },
   buttonText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
   pageBack: {
     position: 'absolute',

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+
+// Ana (1001) has a cooking-class cart of two classes with the code YUMBARU and a wallet
+// voucher (devserver/fixtures/yum.json); the class payment tree, her vouchers and her
+// earlier class orders are in devserver/fixtures/yumPayment.json.
+describe('paying the cooking-class cart', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('ana') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('opens the seeded cart from the sub-app home', async () => {
+    const { page } = app;
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-yum_cooking').click();
+    await page.getByRole('button', { name: 'Promo Yum 1', exact: true }).click();
+    await app.answered('/yum/api/cart/list');
+    await page.getByRole('button', { name: 'Remove Voucher', exact: true }).waitFor();
+  });
+
+  it('takes the voucher code off and applies it again by typing it', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Remove Voucher', exact: true }).click();
+    await answerAlert(page, 'Are you sure?', 'yes');
+    const removed = page.getByTestId('kit-alert').filter({ hasText: 'Voucher code has been removed' });
+    await removed.getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Use Voucher Code', exact: true }).click();
+    await page.getByRole('textbox', { name: 'use voucher code' }).fill('YUMBARU');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    const success = page.getByTestId('kit-alert').filter({ hasText: 'SUCCESS' });
+    await success.waitFor();
+    assert.match(await success.innerText(), /Voucher code has been applied/);
+    await success.getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Remove Voucher', exact: true }).waitFor();
+  });
+
+  it('pays by a bank in three months on the provider page and shows the paid order', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByText('Choose payment method', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Credit CardCicilan' }).click();
+    await page.getByRole('button', { name: 'BCA', exact: true }).click();
+    await page.getByRole('button', { name: '3 months', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('BCA - 3 months', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    const provider = page.frameLocator('iframe[title="Payment page"]');
+    // The form page posted the order's fields to the provider, which shows what it received.
+    await provider.locator('[data-field="AMOUNT"]').waitFor({ timeout: 30000 });
+    await provider.getByRole('button', { name: 'Bayar', exact: true }).click();
+    await page.getByText('Your payment is completed. You can see your order detail in "My Order" menu', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'See Your Order', exact: true }).click();
+    const summary = page.getByTestId('yum-order-summary');
+    await summary.getByText('Payment Confirm', { exact: true }).waitFor();
+    assert.match(await summary.innerText(), /Credit Card Cicilan - BCA, 3 months/);
+    assert.match(await summary.innerText(), /YUMBARU/);
+    await page.getByText('Order Detail', { exact: true }).first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Repay', exact: true }).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -30,6 +30,8 @@ export default (): ExpoConfig => ({
     // the map point of an address: Google's map on both phones, and the position while the app is in use
     ['react-native-maps', { iosGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY, androidGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY }],
     ['expo-location', { locationWhenInUsePermission: 'Izinkan DaRevadov mengakses lokasi Anda untuk menandai titik alamat pada peta.' }],
+    // the scanners read codes only: no microphone, no sound recording
+    ['expo-camera', { cameraPermission: 'Izinkan DaRevadov memakai kamera untuk memindai QR Code.', microphonePermission: false, recordAudioAndroid: false }],
   ],
   extra: { settings },
 });

@@ -3,6 +3,7 @@ import fixture from '../fixtures/catalog.json';
 import { bankLogoUrl, categoryPictureUrl, escapeXml, originOf, productPictureUrl } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { classesFor } from './classFilter';
+import { storeCarries } from './inStorePurchase';
 
 // ---------------------------------------------------------------------------
 // Seeded catalogue
@@ -714,7 +715,9 @@ function productsReply(req: DevRequest): DevReply {
   }
   const pcode = query.get('pcode');
   if (pcode !== null) {
-    const found = data.products.filter((p) => productCodes(p).includes(pcode));
+    // a store code limits the answer to what that store has on its shelves
+    const storeCode = query.get('store_code');
+    const found = data.products.filter((p) => productCodes(p).includes(pcode) && (storeCode === null || storeCarries(storeCode, p.product_code)));
     return { json: productPage(found, new URLSearchParams(), origin) };
   }
   let products = data.products;

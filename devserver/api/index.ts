@@ -6,6 +6,7 @@ import { registerCardLogin } from './cardLogin';
 import { registerDebitCards } from './debitCards';
 import { registerCatalog } from './catalog';
 import { registerHome } from './home';
+import { registerInStorePurchase } from './inStorePurchase';
 import { registerLocation } from './location';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
@@ -50,6 +51,7 @@ export function registerAll(router: Router): void {
   registerSmsPin(router);
   registerWebShop(router);
   registerCatalog(router);
+  registerInStorePurchase(router);
   registerHome(router);
   registerSearch(router);
   registerCartCheck(router);

@@ -58,6 +58,7 @@ describe('route table', () => {
         'DeepLinkingCheckOrderStatusScreen',
         'daftartransaksi', 'ordertrackingdetail', 'pesanandiprosesdetail', 'readytopickupdetail', 'pesanandikirimdetail',
         'tagihandetail', 'outstandingdetail', 'waitingforapprovaldetail',
+        'qrscannerhome', 'qrshopandgo',
       ].sort(),
     );
   });

@@ -93,6 +93,11 @@ function yumPaymentScreen(name: keyof typeof import('../../screens/yum/payment/y
   return () => import('../../screens/yum/payment/yumPaymentScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The code scanners and the shop-and-go lookup share one file (see scannerScreens.ts).
+function scannerScreen(name: keyof typeof import('../../screens/instore/scannerScreens')): ScreenLoader {
+  return () => import('../../screens/instore/scannerScreens').then((screens) => ({ default: screens[name] }));
+}
+
 const SCREENS: Record<string, ScreenEntry> = {
   home: {
     load: tabRoot('HomeScreen'),
@@ -540,6 +545,13 @@ const SCREENS: Record<string, ScreenEntry> = {
   pointrewardlist: {
     load: creditScreen('PointRewardListScreen'),
     options: { title: 'Point Reward', headerBackButtonDisplayMode: 'minimal' },
+  },
+  // The scanners work opened cold; the lookup needs the codes its scanner read.
+  qrscannerhome: { load: scannerScreen('QrScannerHomeScreen'), options: { title: 'QR Scan' }, linkable: true },
+  qrshopandgo: { load: scannerScreen('QrShopAndGoScreen'), options: { title: '' }, linkable: true },
+  searchingproductshopandgo: {
+    load: scannerScreen('SearchingProductShopAndGoScreen'),
+    options: { headerShown: false, gestureEnabled: false },
   },
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()

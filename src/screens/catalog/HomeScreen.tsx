@@ -11,6 +11,7 @@ import { LoadingSkeleton } from '../../components/widgets/LoadingSkeleton';
 import type { CardNavigation } from '../../components/home/navigation';
 import { setting } from '../../config/AppConfig';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
+import { CheckOutstandingScanForHelp, CheckRatingStoreVisit } from '../../services/instoreChecks';
 import type { BannerRecord, HomeContentSection } from '../../services/homeContent';
 import { UnmountOnesignal } from '../../services/push';
 import type { RootState } from '../../store/rootReducer';
@@ -52,7 +53,7 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-export default function HomeScreen() {
+export default function HomeScreen({ isFocused }: { isFocused?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch<HomeDispatch>();
   const insets = useSafeAreaInsets();
@@ -110,6 +111,14 @@ export default function HomeScreen() {
     () => ({ navigate: (route, params) => openFromHome(navigation, route, params as Record<string, unknown> | undefined) }),
     [navigation],
   );
+
+  // Unfinished in-store business: a sales call to meet or to rate, store visits to rate.
+  useEffect(() => {
+    CheckOutstandingScanForHelp(cardNavigation).catch(() => undefined);
+  }, [cardNavigation]);
+  useEffect(() => {
+    if (isFocused !== false && isSignedIn(user)) CheckRatingStoreVisit(cardNavigation, user.user_id);
+  }, [cardNavigation, isFocused, user]);
 
   const mobileSettings = settings.mobileSettings;
   const promotions = shownPromotions(allPromo, nowSeconds());

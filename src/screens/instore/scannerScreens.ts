@@ -1,0 +1,6 @@
+// The code scanners and the shop-and-go lookup share the scanner frame and its
+// steps; as one file the browser fetches them together, and the frame stays out
+// of the start files.
+export { QrScannerHomeScreen } from './qr/QrScannerHomeScreen';
+export { QrShopAndGoScreen } from './shopandgo/QrShopAndGoScreen';
+export { SearchingProductShopAndGoScreen } from './shopandgo/SearchingProductShopAndGoScreen';

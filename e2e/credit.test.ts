@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
-  addToCartFromHome,
   answerAlert,
   catalogProduct,
-  checkOut,
-  deliverByRegularCourier,
+  checkOutOneProduct,
   openApp,
   openTab,
   seededUser,
@@ -97,11 +95,7 @@ describe('store credit and member vouchers at checkout', () => {
 
   it('uses a store credit and a member voucher, each counted on the confirmation', async () => {
     const { page } = app;
-    await addToCartFromHome(page, TV.product);
-    await openTab(page, 'Cart');
-    await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
-    await deliverByRegularCourier(page);
-    await checkOut(page);
+    await checkOutOneProduct(page, TV.product);
 
     await page.getByRole('button', { name: 'Bayar menggunakan My Store Credit pilih' }).click();
     const shopTab = page.getByTestId('store-credit-tab-shop');

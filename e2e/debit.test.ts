@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  addToCartFromHome,
   answerAlert,
   catalogProduct,
-  checkOut,
-  deliverByRegularCourier,
+  checkOutOneProduct,
   openApp,
-  openTab,
   seededUser,
   type AppSession,
 } from './support';
@@ -25,11 +22,7 @@ async function shot(app: AppSession, name: string): Promise<void> {
 
 /** From a filled cart to the card screen of a direct-debit method. */
 async function openCardScreen(page: Page, method: string): Promise<void> {
-  await addToCartFromHome(page, TV.product);
-  await openTab(page, 'Cart');
-  await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
-  await deliverByRegularCourier(page);
-  await checkOut(page);
+  await checkOutOneProduct(page, TV.product);
   await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
   await page.getByText('Metode Pembayaran', { exact: true }).first().waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: method, exact: true }).click({ timeout: 30000 });

@@ -5,6 +5,7 @@ import {
   answerAlert,
   catalogProduct,
   checkOut,
+  checkOutOneProduct,
   deliverByRegularCourier,
   openApp,
   openTab,
@@ -42,11 +43,7 @@ describe('payment confirmation and order creation', () => {
 
   it('shows what is to pay and takes an instalment of three months', async () => {
     const { page } = app;
-    await addToCartFromHome(page, TV.product);
-    await openTab(page, 'Cart');
-    await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
-    await deliverByRegularCourier(page);
-    await checkOut(page);
+    await checkOutOneProduct(page, TV.product);
     const before = (await page.getByTestId('grand-total').innerText()).trim();
     await shot(app, 'selectpayment');
 

@@ -326,6 +326,15 @@ export async function checkOut(page: Page): Promise<void> {
   await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
 }
 
+/** One product from its home tile into the cart at the default address, delivered by the regular courier, to the payment confirmation. */
+export async function checkOutOneProduct(page: Page, name: string): Promise<void> {
+  await addToCartFromHome(page, name);
+  await openTab(page, 'Cart');
+  await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
+  await deliverByRegularCourier(page);
+  await checkOut(page);
+}
+
 /** The calls every start makes for the home; a signed-in start makes these as well. */
 export const GUEST_START_CALLS = [
   '/api/mvhomecontentsv2',
@@ -335,3 +344,20 @@ export const GUEST_START_CALLS = [
   '/api/mvmobilesetting',
   '/api/mvhomecontentflashsale',
 ];
+
+/** The transaction list from the menu tab's "Daftar Transaksi", for a signed-in user. */
+export async function openTransactionList(page: Page): Promise<Locator> {
+  await openTab(page, 'Menu');
+  await page.getByTestId('menu-tile-daftar_transaksi').filter({ visible: true }).click({ timeout: 30000 });
+  const list = page.getByTestId('daftartransaksi-screen').filter({ visible: true });
+  await list.waitFor({ timeout: 30000 });
+  return list;
+}
+
+/** Opens a picker row by its name and takes one entry of the action sheet it opens. */
+export async function chooseFromSheet(page: Page, row: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  const sheet = page.getByTestId('kit-action-sheet');
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}

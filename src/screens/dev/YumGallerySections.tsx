@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { YumCartItemCard, YumCategoryCard, YumChefCard, YumProductCard, YumRecommendationCard, YumRecommendationCardItem } from '../../components/yum/SimpleYumCards';
 import { YumClassAddedModal } from '../../components/yum/YumClassAddedModal';
 import { YumHomeContentCard } from '../../components/yum/YumHomeContentCard';
-import { YumNewProductCard } from '../../components/yum/YumNewProductCard';
 import { YumRedeemClassCard } from '../../components/yum/YumRedeemClassCard';
 import { Section, Toggle } from './galleryParts';
 import { yumGallerySamples as Y } from './yumGallerySamples';
+
+// The class tile comes with the class grids' file: imported here as well, it would
+// be carried in the start files for the gallery's sake.
+const YumNewProductCard = React.lazy(() =>
+  import('../yum/catalog/yumCatalogScreens').then((screens) => ({ default: screens.YumNewProductCard })),
+);
 
 /** The cooking-class cards of the kit gallery. */
 export function YumGallerySections({ report }: { report: (what: string) => void }) {
@@ -17,10 +22,12 @@ export function YumGallerySections({ report }: { report: (what: string) => void 
   return (
     <>
       <Section name="YumNewProductCard">
-        <View style={styles.row}>
-          <YumNewProductCard item={Y.classOpen} navigation={navigation} />
-          <YumNewProductCard item={Y.classSoldOut} navigation={navigation} />
-        </View>
+        <React.Suspense fallback={null}>
+          <View style={styles.row}>
+            <YumNewProductCard item={Y.classOpen} navigation={navigation} />
+            <YumNewProductCard item={Y.classSoldOut} navigation={navigation} />
+          </View>
+        </React.Suspense>
       </Section>
 
       <Section name="YumRedeemClassCard">

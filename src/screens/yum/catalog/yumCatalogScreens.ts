@@ -5,3 +5,5 @@ export { YumChefListScreen, YumChefDetailScreen } from './YumChefScreens';
 export { YumFilterScreen } from './YumFilterScreen';
 export { YumSortScreen } from './YumSortScreen';
 export { YumMenuScreen, YumSubscriptionListScreen } from './YumMenuScreens';
+// The kit gallery draws the grids' tile from here.
+export { YumNewProductCard } from '../../../components/yum/YumNewProductCard';

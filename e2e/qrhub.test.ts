@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { answerAlert, catalogProduct, openApp, seededUser, waitForTabs, type AppSession } from './support';
+
+const tv = catalogProduct(1001)!;
+
+/** Home → the header's QR icon → the hub, with the camera's stand-in field ready. */
+async function openHub(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Scan QR', exact: true }).first().click();
+  await page.getByText('QR Scan', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+}
+
+async function scan(page: Page, text: string): Promise<void> {
+  await page.getByLabel('Ketik isi kode').filter({ visible: true }).fill(text);
+  await page.getByRole('button', { name: 'Gunakan', exact: true }).filter({ visible: true }).click();
+}
+
+describe('the home QR hub and shop-and-go', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    assert.deepEqual(app.pageErrors, []);
+    await app.close();
+  });
+
+  it('opens a scanned product for its store, and answers a store without it with the not-found view', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    await openHub(page);
+    const productRequest = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/mvproducts/${tv.product_id}`);
+    await scan(page, `{"articleId":"${tv.product_code}","storeId":"ST01"}`);
+    await page.getByText('Mencari produk. Mohon tunggu . . .').waitFor({ timeout: 30000 });
+    const detail = page.getByTestId('product-detail').filter({ visible: true });
+    await detail.getByText(tv.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    // the detail is the store's: its product is asked for with the scanned store
+    assert.equal(new URL((await productRequest).url()).searchParams.get('store_code'), 'ST01');
+
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await openHub(page);
+    await scan(page, `{"articleId":"${tv.product_code}","storeId":"ST02"}`);
+    await page.getByText('Ooops!', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('atau silakan menghubungi sales kami').waitFor();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await page.getByText('QR Scan', { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+  });
+
+  it('asks a signed-out shopper to sign in for a voucher code, and reads again after "nanti"', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForTabs(page);
+    await openHub(page);
+    await scan(page, '{"voucher_code":"GV1"}');
+    await answerAlert(page, 'Harap login terlebih dahulu untuk mendapatkan promo ini', 'nanti');
+    await scan(page, 'halo');
+    await answerAlert(page, 'QR Code yang anda masukkan tidak dapat terbaca', 'oke');
+  });
+});

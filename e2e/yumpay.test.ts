@@ -43,7 +43,7 @@ describe('paying the cooking-class cart', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     await page.getByText('Choose payment method', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Credit CardCicilan' }).click();
+    await page.getByRole('button', { name: 'Credit Card Cicilan' }).click();
     await page.getByRole('button', { name: 'BCA', exact: true }).click();
     await page.getByRole('button', { name: '3 months', exact: true }).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();

@@ -73,13 +73,13 @@ export function checkChoice(body: unknown): Choice {
   const details = category.payment_detail ?? [];
   const detailId = idText(fieldOf(body, 'p_detail_id'));
   const paramId = idText(fieldOf(body, 'p_param_id'));
-  const methodName = category.p_category_name.replace('\n', ' ');
+  const methodName = category.p_category_name.replace(/\s*\n\s*/, ' ');
   if (details.length === 0) {
     return detailId === '' && paramId === '' ? { ok: true, category, payment: { payment_method: methodName } } : { ok: false, message: 'Payment detail not found' };
   }
   const detail = details.find((d) => d.p_detail_id === detailId);
   if (!detail) return { ok: false, message: 'Payment detail not found' };
-  const payment: Fields = { payment_method: methodName, installment_bank: detail.p_detail_name.replace('\n', ' ') };
+  const payment: Fields = { payment_method: methodName, installment_bank: detail.p_detail_name.replace(/\s*\n\s*/, ' ') };
   if (detail.param.length === 0) return paramId === '' ? { ok: true, category, payment } : { ok: false, message: 'Installment not found' };
   const param = detail.param.find((p) => p.p_param_id === paramId);
   return param ? { ok: true, category, payment: { ...payment, installment_tenor: param.p_param } } : { ok: false, message: 'Installment not found' };

@@ -104,7 +104,7 @@ function OrderTabPage({ tab, navigation }: { tab: OrderTab; navigation: Navigati
           value={searchQuery}
           onChangeText={setSearchQuery}
           placeholder="search order id"
-          placeholderTextColor={YUM_COLOR_CODE.grey}
+          placeholderTextColor={YUM_COLOR_CODE.grey3}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="search order id"
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   rowLeft: { flex: 1 },
   rowRight: { alignItems: 'flex-end' },
   number: { fontSize: FONT_SIZE.H4, color: YUM_COLOR_CODE.black },
-  date: { fontSize: FONT_SIZE.H6, color: YUM_COLOR_CODE.grey, marginTop: 4 },
+  date: { fontSize: FONT_SIZE.H6, color: YUM_COLOR_CODE.darkGrey, marginTop: 4 },
   amount: { fontSize: FONT_SIZE.H4, color: YUM_COLOR_CODE.black },
   status: { fontSize: FONT_SIZE.H5, marginTop: 4 },
 });

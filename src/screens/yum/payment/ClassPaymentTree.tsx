@@ -19,7 +19,7 @@ interface Props {
 export function ClassPaymentTree({ categories, total, selection, onCategory, onCheckout }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Mytxt bold style={styles.heading}>
+      <Mytxt bold style={treeStyles.heading}>
         Choose payment method
       </Mytxt>
       {categories.map((category, i) => {
@@ -27,13 +27,13 @@ export function ClassPaymentTree({ categories, total, selection, onCategory, onC
         return (
           <Pressable
             key={`${idOf(category.p_category_id)}-${i}`}
-            style={[styles.tile, chosen ? styles.tileOn : null]}
+            style={[treeStyles.tile, chosen ? treeStyles.tileOn : null]}
             onPress={() => onCategory(category)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             testID="yum-payment-category"
           >
-            <Mytxt bold style={chosen ? styles.nameOn : styles.name}>
+            <Mytxt bold style={chosen ? treeStyles.nameOn : treeStyles.name}>
               {tileName(category.p_category_name)}
             </Mytxt>
             {chosen ? <Mytxt style={styles.second}>{selectionLine(selection)}</Mytxt> : null}
@@ -48,8 +48,8 @@ export function ClassPaymentTree({ categories, total, selection, onCategory, onC
           {currency(total as number)}
         </Mytxt>
       </View>
-      <Pressable style={styles.checkout} onPress={onCheckout} accessibilityRole="button">
-        <Mytxt bold style={styles.checkoutText}>
+      <Pressable style={treeStyles.button} onPress={onCheckout} accessibilityRole="button">
+        <Mytxt bold style={treeStyles.buttonText}>
           Checkout
         </Mytxt>
       </Pressable>
@@ -70,15 +70,8 @@ export const treeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: YUM_COLOR_CODE.whiteSmoke },
   content: { padding: 14 },
-  heading: treeStyles.heading,
-  tile: treeStyles.tile,
-  tileOn: treeStyles.tileOn,
-  name: treeStyles.name,
-  nameOn: treeStyles.nameOn,
   second: { fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.grey1, marginTop: 4 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   totalLabel: { fontSize: FONT_SIZE.H4, color: YUM_COLOR_CODE.black },
   total: { fontSize: FONT_SIZE.H3, color: YUM_COLOR_CODE.red },
-  checkout: treeStyles.button,
-  checkoutText: treeStyles.buttonText,
 });

@@ -53,7 +53,7 @@ export function VoucherCodePage({ userId, onAccepted }: { userId: string; onAcce
         value={text}
         onChangeText={setText}
         placeholder="use voucher code"
-        placeholderTextColor={YUM_COLOR_CODE.grey}
+        placeholderTextColor={YUM_COLOR_CODE.grey3}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
@@ -134,14 +134,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     borderWidth: 1,
-    borderColor: YUM_COLOR_CODE.grey,
+    borderColor: YUM_COLOR_CODE.grey3,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: FONT_SIZE.H4,
     color: YUM_COLOR_CODE.black,
   },
   apply: { marginLeft: 8, height: 44, minWidth: 80, borderRadius: 4, backgroundColor: YUM_COLOR_CODE.black, alignItems: 'center', justifyContent: 'center' },
-  applyBusy: { backgroundColor: YUM_COLOR_CODE.grey },
+  applyBusy: { backgroundColor: YUM_COLOR_CODE.greyDisabled },
   applyText: { color: YUM_COLOR_CODE.white, fontSize: FONT_SIZE.H4 },
   spinner: { marginTop: 40 },
   list: { padding: 12, flexGrow: 1 },

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
+import { YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
 import {
   YumGetPaymentMethod,
@@ -164,5 +164,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: YUM_COLOR_CODE.whiteSmoke },
   content: { padding: 14 },
   indent: { marginLeft: 24 },
-  small: { fontSize: FONT_SIZE.H5 },
 });

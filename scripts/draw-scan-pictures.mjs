@@ -3,7 +3,7 @@
 // Run: node scripts/draw-scan-pictures.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { canvas, circle, roundRect, save, text, triangle } from './pictures.mjs';
+import { bar, canvas, circle, ring, roundRect, save, text } from './pictures.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'image');
 
@@ -11,16 +11,8 @@ const BLUE = '#018ccb';
 const DARK = '#3a3f44';
 const GREY = '#C9C9C9';
 
-const ring = (cx, cy, outer, inner) => (x, y) => circle(cx, cy, outer)(x, y) && !circle(cx, cy, inner)(x, y);
+// A square outline `w` thick.
 const frame = (x0, y0, x1, y1, w) => (x, y) => roundRect(x0, y0, x1, y1, 0)(x, y) && !roundRect(x0 + w, y0 + w, x1 - w, y1 - w, 0)(x, y);
-const bar = (ax, ay, bx, by, half) => {
-  const len = Math.hypot(bx - ax, by - ay);
-  const nx = (-(by - ay) / len) * half;
-  const ny = ((bx - ax) / len) * half;
-  const first = triangle(ax + nx, ay + ny, bx + nx, by + ny, bx - nx, by - ny);
-  const second = triangle(ax + nx, ay + ny, bx - nx, by - ny, ax - nx, ay - ny);
-  return (x, y) => first(x, y) || second(x, y);
-};
 
 {
   const side = 400;

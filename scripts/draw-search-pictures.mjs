@@ -4,7 +4,7 @@
 // Run: node scripts/draw-search-pictures.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { canvas, circle, roundRect, save, text, triangle } from './pictures.mjs';
+import { bar, canvas, circle, ring, roundRect, save, text } from './pictures.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'image');
 
@@ -12,17 +12,6 @@ const BLUE = '#018ccb';
 const YELLOW = '#ffcb06';
 const GREY = '#C9C9C9';
 const WHITE = '#FFFFFF';
-
-const ring = (cx, cy, outer, inner) => (x, y) => circle(cx, cy, outer)(x, y) && !circle(cx, cy, inner)(x, y);
-// A bar from (ax, ay) to (bx, by), `half` wide on each side.
-const bar = (ax, ay, bx, by, half) => {
-  const len = Math.hypot(bx - ax, by - ay);
-  const nx = (-(by - ay) / len) * half;
-  const ny = ((bx - ax) / len) * half;
-  const first = triangle(ax + nx, ay + ny, bx + nx, by + ny, bx - nx, by - ny);
-  const second = triangle(ax + nx, ay + ny, bx - nx, by - ny, ax - nx, ay - ny);
-  return (x, y) => first(x, y) || second(x, y);
-};
 
 {
   const side = 440;

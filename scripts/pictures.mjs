@@ -80,6 +80,18 @@ export const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
   return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
 };
 
+export const ring = (cx, cy, outer, inner) => (x, y) => circle(cx, cy, outer)(x, y) && !circle(cx, cy, inner)(x, y);
+
+// A bar from (ax, ay) to (bx, by), `half` wide on each side.
+export const bar = (ax, ay, bx, by, half) => {
+  const len = Math.hypot(bx - ax, by - ay);
+  const nx = (-(by - ay) / len) * half;
+  const ny = ((bx - ax) / len) * half;
+  const first = triangle(ax + nx, ay + ny, bx + nx, by + ny, bx - nx, by - ny);
+  const second = triangle(ax + nx, ay + ny, bx - nx, by - ny, ax - nx, ay - ny);
+  return (x, y) => first(x, y) || second(x, y);
+};
+
 /** Block letters `cell` pixels square, centred on (cx, cy). */
 export function text(value, cx, cy, cell) {
   const width = value.length * 6 * cell - cell;

@@ -88,7 +88,13 @@ export function ScannerFrame({ navigation, settings, isLoading, onText }: Props)
       title: settings.title,
       headerBackTitle: '',
       headerRight: () => (
-        <Pressable onPress={onImport} accessibilityRole="button" accessibilityLabel={settings.picture.title} hitSlop={10}>
+        <Pressable
+          onPress={onImport}
+          accessibilityRole="button"
+          accessibilityLabel={settings.picture.title}
+          hitSlop={10}
+          style={styles.headerButton}
+        >
           <PhotoIcon />
         </Pressable>
       ),
@@ -135,5 +141,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   window: { width: WINDOW_SIZE, borderWidth: 1, borderColor: COLOR_CODE.white, alignItems: 'center', justifyContent: 'center' },
   finder: { width: FINDER.width, height: FINDER.height, borderWidth: 2, borderColor: COLOR_CODE.blue },
+  headerButton: { paddingHorizontal: 12 },
   caption: { marginTop: 20, paddingHorizontal: 16, color: COLOR_CODE.white, fontSize: 16 },
 });

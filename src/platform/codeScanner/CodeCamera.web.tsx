@@ -17,7 +17,7 @@ export function DeviceCodeCamera({ onRead, style }: CodeCameraProps) {
           value={text}
           onChangeText={setText}
           placeholder="Ketik isi kode"
-          placeholderTextColor={COLOR_CODE.grey}
+          placeholderTextColor={COLOR_CODE.darkGrey}
           autoCapitalize="none"
           autoCorrect={false}
           multiline

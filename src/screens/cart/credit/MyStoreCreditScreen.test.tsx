@@ -1,10 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { mockShop, recordingStore } from '../../../../test/serviceHarness';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { initialState as emptyCart } from '../../../store/reducers/cart';
 import MyStoreCreditScreen from './MyStoreCreditScreen';
+import { alertTexts, settle, showWithStore } from './creditTestSetup';
 
 const shop = mockShop();
 
@@ -27,23 +27,11 @@ const shopCredits = [
 const cookingCredits = [credit('YUM-GE', 'ge', 'Expired', 30000)];
 
 function open() {
-  const recording = recordingStore({ user: { data: { user_id: '1002' } }, cart: emptyCart });
   const navigation = { goBack: jest.fn() };
-  render(
-    <Provider store={recording.store}>
-      <MyStoreCreditScreen navigation={navigation} />
-    </Provider>,
-  );
+  showWithStore(<MyStoreCreditScreen navigation={navigation} />, { user: { data: { user_id: '1002' } }, cart: emptyCart });
   return { navigation };
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-const alerts = () => openAlerts.get().map((a) => [a.title, a.text]);
 function card(code: string) {
   const found = screen.getAllByTestId('store-credit-card').find((c) => within(c).queryByText(`Kode Voucher : ${code}`));
   if (!found) throw new Error(`no card of ${code}`);
@@ -72,12 +60,12 @@ describe('MyStoreCreditScreen', () => {
     open();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Refund VBB-E' }));
-    expect(alerts()).toEqual([['Peringatan', 'Apakah Anda yakin akan melakukan proses refund Store Credit ini?']]);
+    expect(alertTexts()).toEqual([['Peringatan', 'Apakah Anda yakin akan melakukan proses refund Store Credit ini?']]);
     act(() => pressAlertButton('ya'));
     expect(screen.getByLabelText('Melakukan proses refund . . .')).toBeTruthy();
     await settle();
     expect(JSON.parse(shop.history.post[0].data)).toEqual({ user_id: '1002', type: 'vbb', voucher_code: 'VBB-E' });
-    expect(alerts()).toEqual([['BERHASIL', 'Proses refund berhasil. Silakan menunggu persetujuan refund dari Admin']]);
+    expect(alertTexts()).toEqual([['BERHASIL', 'Proses refund berhasil. Silakan menunggu persetujuan refund dari Admin']]);
     expect(openAlerts.get()[0].buttons.map((b) => b.text)).toEqual(['OK']);
     expect(card('VBB-E').getByText('Refund')).toBeTruthy();
     expect(buttonsOf('VBB-E')).toEqual([]);
@@ -95,7 +83,7 @@ describe('MyStoreCreditScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Renew VBB-E' }));
     act(() => pressAlertButton('ya'));
     await settle();
-    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan melakukan proses renew, silakan coba lagi. \n\nMessage : ${message}`]]);
+    expect(alertTexts()).toEqual([['ERROR', `Terjadi kesalahan melakukan proses renew, silakan coba lagi. \n\nMessage : ${message}`]]);
     expect(shop.history.get).toHaveLength(1);
     act(() => pressAlertButton('oke'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -110,7 +98,7 @@ describe('MyStoreCreditScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refund TU-P' }));
     act(() => pressAlertButton('ya'));
     await settle();
-    expect(alerts()).toEqual([['BERHASIL', 'Proses refund berhasil. Silakan menunggu persetujuan refund dari Admin']]);
+    expect(alertTexts()).toEqual([['BERHASIL', 'Proses refund berhasil. Silakan menunggu persetujuan refund dari Admin']]);
     act(() => pressAlertButton('oke'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -148,6 +136,6 @@ describe('MyStoreCreditScreen', () => {
     await settle();
     expect(screen.queryByTestId('store-credit-failure')).toBeNull();
     expect(screen.getByText('Anda tidak memiliki Store Credit My Velmaro')).toBeTruthy();
-    expect(alerts()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 });

@@ -1,21 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { mockShop, recordingStore } from '../../../../test/serviceHarness';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts } from '../../../components/feedback';
 import { PointRewardListScreen, RedeemPointForm, RedeemPointRewardScreen } from './PointRewardScreens';
+import { settle, showWithStore } from './creditTestSetup';
 
 const shop = mockShop();
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 function show(node: React.ReactElement, myPoint: object = {}) {
-  const recording = recordingStore({ user: { data: { user_id: '1001' } }, pointreward: { myPoint } });
-  render(<Provider store={recording.store}>{node}</Provider>);
+  const recording = showWithStore(node, { user: { data: { user_id: '1001' } }, pointreward: { myPoint } });
   return { myPoint: () => recording.store.getState().pointreward.myPoint };
 }
 

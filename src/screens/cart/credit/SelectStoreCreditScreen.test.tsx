@@ -1,11 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { cartLine, mockShop, recordingStore } from '../../../../test/serviceHarness';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { cartLine, mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { initialState as emptyCart } from '../../../store/reducers/cart';
 import SelectStoreCreditScreen from './SelectStoreCreditScreen';
 import { PayUsingMyCashScreen } from './StoreCreditTab';
+import { alertTexts, settle, showWithStore } from './creditTestSetup';
 
 const shop = mockShop();
 
@@ -39,27 +39,15 @@ function open(options: Options = {}) {
   const { replies = {} } = options;
   shop.onGet('/mvmystorecreditnew?user_id=1002').reply(200, 'shop' in replies ? replies.shop : { items: options.shopCredits ?? [buyBack, lowerCase] });
   shop.onPost('/mvmystorecredityumcooking').reply(200, 'cooking' in replies ? replies.cooking : { items: options.cookingCredits ?? [cooking] });
-  const recording = recordingStore({
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const Screen = options.Screen ?? SelectStoreCreditScreen;
+  const recording = showWithStore(<Screen navigation={navigation as never} />, {
     user: { data: { user_id: '1002' } },
     cart: { ...emptyCart, products: [cartLine({ base_price: 500000 })], coupon_codes: ['HEMAT50'], payment_id: 'PAY1', payment_name: 'BCA', ...options.cart },
   });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const Screen = options.Screen ?? SelectStoreCreditScreen;
-  render(
-    <Provider store={recording.store}>
-      <Screen navigation={navigation as never} />
-    </Provider>,
-  );
   return { navigation, cart: () => recording.store.getState().cart };
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-const alerts = () => openAlerts.get().map((a) => [a.title, a.text]);
 const validations = () => shop.history.post.filter((r) => r.url === '/mvvalidatestorecredit').map((r) => JSON.parse(r.data));
 const tab = (kind: 'shop' | 'yum') => within(screen.getByTestId(`store-credit-tab-${kind}`));
 
@@ -83,7 +71,7 @@ describe('SelectStoreCreditScreen', () => {
         voucher_list: [expect.objectContaining({ my_cash_id: 'YC-1', used: '1', is_yum_store_credit: true })],
       }),
     ]);
-    expect(alerts()).toEqual([['BERHASIL', 'Store Credit berhasil digunakan']]);
+    expect(alertTexts()).toEqual([['BERHASIL', 'Store Credit berhasil digunakan']]);
     expect(cart().my_cash.map((c) => c.my_cash_id)).toEqual(['YC-1', 'MC-1']);
     expect([cart().payment_id, cart().payment_name]).toEqual(['PAY1', 'BCA']);
     expect(tab('shop').getByText('2 Store Credit digunakan')).toBeTruthy();
@@ -105,7 +93,7 @@ describe('SelectStoreCreditScreen', () => {
     await settle();
     fireEvent.press(tab('shop').getByRole('button', { name: 'Gunakan Store Credit TU TU-2' }));
     await settle();
-    expect(alerts()).toEqual([expected]);
+    expect(alertTexts()).toEqual([expected]);
     expect(cart().my_cash).toEqual([]);
     expect(screen.queryByLabelText('Melakukan Validasi Store Credit . . .')).toBeNull();
   });
@@ -124,9 +112,9 @@ describe('SelectStoreCreditScreen', () => {
     expect(tab('yum').getByRole('button', { name: 'Hapus Store Credit Kelas YUM-1' })).toBeTruthy();
 
     fireEvent.press(tab('yum').getByRole('button', { name: 'hapus semua penggunaan Store Credit' }));
-    expect(alerts()).toEqual([['PERINGATAN', 'Apakah Anda yakin?']]);
+    expect(alertTexts()).toEqual([['PERINGATAN', 'Apakah Anda yakin?']]);
     act(() => pressAlertButton('ya'));
-    expect(alerts()).toEqual([['BERHASIL', 'Penggunaan Store Credit berhasil dihapus']]);
+    expect(alertTexts()).toEqual([['BERHASIL', 'Penggunaan Store Credit berhasil dihapus']]);
     expect(cart().my_cash).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: 'My Velmaro Store Credit' }));
     expect(tab('shop').getByText('0 Store Credit digunakan')).toBeTruthy();
@@ -171,7 +159,7 @@ describe('SelectStoreCreditScreen', () => {
     await settle();
     if (kind === 'yum') fireEvent.press(screen.getByRole('tab', { name: 'Yum Store Credit' }));
     await settle();
-    expect(alerts()).toEqual([['ERROR', text]]);
+    expect(alertTexts()).toEqual([['ERROR', text]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { cartLine, mockShop, recordingStore } from '../../../../test/serviceHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cartLine, mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { initialState as emptyCart } from '../../../store/reducers/cart';
 import UseMyVoucherScreen from './UseMyVoucherScreen';
+import { alertTexts, settle, showWithStore } from './creditTestSetup';
 
 const shop = mockShop();
 
@@ -26,26 +26,14 @@ const transportEntry = { vpc_voucher_code: 'VPCHEMAT', bonuses: { bonus: 'transp
 
 function open(vouchers: object[], cart: object = {}) {
   shop.onGet('/Mvvpcvouchermembership?user_id=1002').reply(200, vouchers);
-  const recording = recordingStore({
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const recording = showWithStore(<UseMyVoucherScreen navigation={navigation} />, {
     user: { data: { user_id: '1002' } },
     cart: { ...emptyCart, products: [cartLine({ base_price: 500000 })], payment_id: 'PAY1', payment_name: 'BCA', ...cart },
   });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <Provider store={recording.store}>
-      <UseMyVoucherScreen navigation={navigation} />
-    </Provider>,
-  );
   return { navigation, cart: () => recording.store.getState().cart };
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-const alerts = () => openAlerts.get().map((a) => [a.title, a.text]);
 const uses = () => shop.history.post.filter((r) => r.url === '/Mvvpcvouchermembership').map((r) => JSON.parse(r.data));
 
 afterEach(() => openAlerts.clear());
@@ -63,7 +51,7 @@ describe('UseMyVoucherScreen', () => {
     await settle();
 
     expect(uses()).toEqual([expect.objectContaining({ user_id: '1002', payment_id: 'PAY1', vpc_voucher_codes: 'VPCHEMAT', vpc_voucher_type: 'transport' })]);
-    expect(alerts()).toEqual([['BERHASIL', 'Voucher dipakai']]);
+    expect(alertTexts()).toEqual([['BERHASIL', 'Voucher dipakai']]);
     expect(cart().vpc_voucher).toEqual([transportEntry]);
     expect([cart().payment_id, cart().payment_name]).toEqual(['PAY1', 'BCA']);
     expect(screen.getByText('1 voucher digunakan')).toBeTruthy();
@@ -76,7 +64,7 @@ describe('UseMyVoucherScreen', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Gunakan Potongan Belanja' }));
     await settle();
-    expect(alerts()).toEqual([['ERROR', 'Voucher tidak dapat digunakan']]);
+    expect(alertTexts()).toEqual([['ERROR', 'Voucher tidak dapat digunakan']]);
     expect(uses()).toEqual([]);
     expect(cart().vpc_voucher).toEqual([]);
   });
@@ -91,7 +79,7 @@ describe('UseMyVoucherScreen', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Gunakan Potongan Belanja' }));
     await settle();
-    expect(alerts()).toEqual([['ERROR', text]]);
+    expect(alertTexts()).toEqual([['ERROR', text]]);
     expect(cart().vpc_voucher).toEqual([transportEntry]);
     expect(screen.getByRole('button', { name: 'Gunakan Potongan Belanja' })).toBeTruthy();
   });
@@ -109,7 +97,7 @@ describe('UseMyVoucherScreen', () => {
     expect(uses()).toHaveLength(1);
     answer([200, { status: 'success', data: [discountEntry] }]);
     await settle();
-    expect(alerts()).toEqual([['BERHASIL', 'Voucher berhasil digunakan']]);
+    expect(alertTexts()).toEqual([['BERHASIL', 'Voucher berhasil digunakan']]);
   });
 
   it('takes one applied voucher off on "ya", clearing the chosen payment though another stays', async () => {
@@ -117,9 +105,9 @@ describe('UseMyVoucherScreen', () => {
     await settle();
     expect(screen.getByText('2 voucher digunakan')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus Potongan Belanja' }));
-    expect(alerts()).toEqual([['PERINGATAN', 'Apakah Anda yakin akan menghapus penggunaan Voucher ini?']]);
+    expect(alertTexts()).toEqual([['PERINGATAN', 'Apakah Anda yakin akan menghapus penggunaan Voucher ini?']]);
     act(() => pressAlertButton('ya'));
-    expect(alerts()).toEqual([['BERHASIL', 'Penggunaan Voucher berhasil dihapus']]);
+    expect(alertTexts()).toEqual([['BERHASIL', 'Penggunaan Voucher berhasil dihapus']]);
     expect(cart().vpc_voucher).toEqual([transportEntry]);
     expect([cart().payment_id, cart().payment_name]).toEqual(['', '']);
     expect(screen.getByText('1 voucher digunakan')).toBeTruthy();
@@ -144,16 +132,11 @@ describe('UseMyVoucherScreen', () => {
     ['a reply without a list', (m) => m.reply(200, { status: 'error', message: 'Data not found' }), 'Data not found'],
     ['a failed request', (m) => m.networkError(), 'Network Error'],
   ])('goes back from the failed load of %s only through "oke"', async (_case, answer, message) => {
-    const recording = recordingStore({ user: { data: { user_id: '1002' } }, cart: emptyCart });
     answer(shop.onGet('/Mvvpcvouchermembership?user_id=1002'));
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    render(
-      <Provider store={recording.store}>
-        <UseMyVoucherScreen navigation={navigation} />
-      </Provider>,
-    );
+    showWithStore(<UseMyVoucherScreen navigation={navigation} />, { user: { data: { user_id: '1002' } }, cart: emptyCart });
     await settle();
-    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan mengambil data voucher, silakan coba lagi. \n\nMessage : ${message}`]]);
+    expect(alertTexts()).toEqual([['ERROR', `Terjadi kesalahan mengambil data voucher, silakan coba lagi. \n\nMessage : ${message}`]]);
     expect(screen.getByLabelText('Memuat voucher')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => pressAlertButton('oke'));

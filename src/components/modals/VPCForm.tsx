@@ -150,7 +150,8 @@ export function VPCForm({
         value={text}
         editable={editable}
         maxLength={maxLength}
-        onEndEditing={onEndEditing}
+        // Leaving the field ends the editing on the phone as in the browser, which has no end-of-editing event.
+        onBlur={onEndEditing}
         returnKeyType="done"
         onChangeText={(t) => {
           setText(t);

@@ -235,7 +235,7 @@ describe('typing', () => {
     openForm();
     await settle();
     fireEvent.changeText(field('Alamat'), typed);
-    fireEvent(field('Alamat'), 'endEditing');
+    fireEvent(field('Alamat'), 'blur');
     expect(field('Alamat').props.value).toBe(kept);
     expect(screen.getByText(`${kept.length}/50`)).toBeTruthy();
   });

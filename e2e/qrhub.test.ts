@@ -3,7 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { answerAlert, catalogProduct, openApp, seededUser, waitForTabs, type AppSession } from './support';
 
+// The stand-in's in-store stores: ST01 has this TV on its shelves, ST02 does not.
 const tv = catalogProduct(1001)!;
+const TV_CODE = 'TV-AV-43S1';
 
 /** Home → the header's QR icon → the hub, with the camera's stand-in field ready. */
 async function openHub(page: Page): Promise<void> {
@@ -29,7 +31,7 @@ describe('the home QR hub and shop-and-go', () => {
     const { page } = app;
     await openHub(page);
     const productRequest = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/mvproducts/${tv.product_id}`);
-    await scan(page, `{"articleId":"${tv.product_code}","storeId":"ST01"}`);
+    await scan(page, `{"articleId":"${TV_CODE}","storeId":"ST01"}`);
     await page.getByText('Mencari produk. Mohon tunggu . . .').waitFor({ timeout: 30000 });
     const detail = page.getByTestId('product-detail').filter({ visible: true });
     await detail.getByText(tv.product, { exact: true }).first().waitFor({ timeout: 30000 });
@@ -39,7 +41,7 @@ describe('the home QR hub and shop-and-go', () => {
     await page.goto(app.baseUrl);
     await waitForTabs(page);
     await openHub(page);
-    await scan(page, `{"articleId":"${tv.product_code}","storeId":"ST02"}`);
+    await scan(page, `{"articleId":"${TV_CODE}","storeId":"ST02"}`);
     await page.getByText('Ooops!', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('atau silakan menghubungi sales kami').waitFor();
     await page.getByRole('button', { name: 'Scan', exact: true }).click();

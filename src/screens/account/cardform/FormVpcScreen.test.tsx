@@ -165,6 +165,26 @@ describe('choices', () => {
     expect(asked().at(-1)).toBe('city:MP31');
   });
 
+  it('keeps the cities of the last province chosen when the first answer comes late', async () => {
+    openForm();
+    await settle();
+    let answerJakarta: (reply: [number, object]) => void = () => undefined;
+    memberSystem.reset();
+    memberSystem.onPost(/General\/GetLocation$/).reply((config) => {
+      const { Param } = JSON.parse(String(config.data)) as { Param: string };
+      if (Param === 'MP31') return new Promise((resolve) => (answerJakarta = resolve));
+      return [200, { Status: 'S', Data: [{ city_id: 'MC3273', city_name: 'Kota Bandung' }] }];
+    });
+    choose('Provinsi', 'DKI Jakarta');
+    choose('Provinsi', 'Jawa Barat');
+    await settle();
+    answerJakarta([200, { Status: 'S', Data: CITIES }]);
+    await settle();
+    await settle();
+    fireEvent.press(shown('Kota / Kabupaten'));
+    expect(openActionSheets.get().at(-1)?.options).toEqual(['Kota Bandung', 'BATAL']);
+  });
+
   it('leaves by "Kembali" when a lower list fails', async () => {
     const { navigation } = openForm();
     await settle();

@@ -4,7 +4,15 @@ import { showAlert } from '../../../components/feedback';
 import { GetLocationList } from '../../../services/shipping';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { CardFormState } from './cardFormState';
-import { CASCADE, chooseRegionLevel, PROVINCE_LIST_FAILED, regionId, type MemberRegionLevel, type RegionEntry } from './memberFormRules';
+import {
+  CASCADE,
+  chooseRegionLevel,
+  PROVINCE_LIST_FAILED,
+  regionId,
+  type MemberRegionLevel,
+  type RegionEntry,
+  type RegionLoadFlag,
+} from './memberFormRules';
 
 const messageOf = (error: unknown): string => {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
@@ -40,15 +48,27 @@ export function useCardRegions(email: unknown, update: Update, goBack: () => voi
     );
   }, [dispatch, email, update]);
 
+  // The lists of one level go out one after another, so the answer to the last
+  // choice is the one the store keeps; only that request ends the spinner or alerts.
+  const queues = useRef<Partial<Record<RegionLoadFlag, Promise<unknown>>>>({});
+  const latest = useRef<Partial<Record<RegionLoadFlag, number>>>({});
+
   const chooseRegion = useCallback(
     (level: MemberRegionLevel, entry: RegionEntry) => {
       const step = CASCADE[level];
-      update({ ...chooseRegionLevel(level, entry), [step.loadingFlag]: true });
-      dispatch(GetLocationList(step.next, regionId(level, entry), false, email)).then(
-        () => mounted.current && update({ [step.loadingFlag]: false }),
+      const flag = step.loadingFlag;
+      const ticket = (latest.current[flag] ?? 0) + 1;
+      latest.current[flag] = ticket;
+      update({ ...chooseRegionLevel(level, entry), [flag]: true });
+      const send = () => dispatch(GetLocationList(step.next, regionId(level, entry), false, email));
+      const request = (queues.current[flag] ?? Promise.resolve()).then(send, send);
+      queues.current[flag] = request.catch(() => undefined);
+      const current = () => mounted.current && latest.current[flag] === ticket;
+      request.then(
+        () => current() && update({ [flag]: false }),
         (error: unknown) => {
-          if (!mounted.current) return;
-          update({ [step.loadingFlag]: false });
+          if (!current()) return;
+          update({ [flag]: false });
           showAlert('PERHATIAN', step.failureText(messageOf(error)), [{ text: 'Kembali', onPress: goBack }]);
         },
       );

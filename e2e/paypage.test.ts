@@ -11,6 +11,7 @@ import {
   openApp,
   openFromHome,
   openTab,
+  openTransactionList,
   seededUser,
   tokenPairFor,
   type AppSession,
@@ -114,7 +115,7 @@ describe('the whole buying road', () => {
   });
 
   it('signs in, buys a product, pays on the provider page and comes back to an empty cart', async () => {
-    const { page, baseUrl } = app;
+    const { page } = app;
     await openAccountTab(page);
     await page.getByLabel('Email', { exact: true }).fill(budi.email);
     await page.getByLabel('Password', { exact: true }).fill(passwordOf(budi));
@@ -136,11 +137,17 @@ describe('the whole buying road', () => {
     await page.getByTestId('cart-screen').filter({ visible: true }).getByText('Keranjang Belanja Anda Kosong', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
 
-    // The transaction list is not built yet: the paid transaction as the shop keeps it.
-    const { access_token } = await tokenPairFor(baseUrl, budi.email);
-    const history = await fetch(`${baseUrl}/api/mvorderhistory/${cartId}`, { headers: { authorization: `Bearer ${access_token}` } });
-    const { order } = (await history.json()) as { order: { orders: { status_subcategory: string }[] }[] };
-    assert.equal(order[0].orders[0].status_subcategory, 'processed');
+    // The paid transaction stands in the transaction list among those in process.
+    const transactions = await openTransactionList(page);
+    await transactions.getByRole('tab', { name: 'Pesanan Diproses' }).click();
+    const row = transactions.getByTestId('transaction-row').filter({ hasText: TV.product });
+    await row.getByText('PAID', { exact: true }).click({ timeout: 30000 });
+    await page.getByTestId('transaction-detail').filter({ visible: true }).getByText(`Cart ID ${cartId}`).waitFor({ timeout: 30000 });
+    // Back to the menu, where the tab bar shows again.
+    for (const screen of ['transaction-detail', 'daftartransaksi-screen']) {
+      await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 30000 });
+    }
   });
 
   it('a second order paid by card reaches the provider with its fields unchanged', async () => {

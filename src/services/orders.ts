@@ -6,13 +6,12 @@
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
-import { dataReply, refusalOf, rejectIfRefused, verdictReply, type ServiceThunk } from './replyChecks';
+import { dataReply, rejectIfRefused, verdictReply, type ServiceThunk } from './replyChecks';
 import { encodeQuery, isRecord, pathSegment } from './request';
 import { failure } from './serviceResult';
 
 export type OrderQuery = Record<string, unknown>;
 
-const TEXT_HISTORY_DETAIL_NOT_FOUND = 'Data tidak ditemukan.';
 const TEXT_ORDER_NOT_FOUND = 'Data not found';
 const TEXT_NO_ANSWER = 'Data tidak ditemukan';
 const TEXT_MESSAGE_NOT_SENT = 'Pesan tidak terkirim';
@@ -29,49 +28,9 @@ export const ChangeOrderProperties = (fields: Record<string, unknown>): AppActio
 
 export const ClearOrder = (): AppAction => ({ type: types.CLEAR_ORDER });
 
-function cartIdKey(order: unknown): number | string {
-  const id = isRecord(order) ? order.cart_id : undefined;
-  const n = typeof id === 'number' ? id : Number(id);
-  if (id !== '' && id !== null && id !== undefined && Number.isFinite(n)) return n;
-  return id === undefined || id === null ? '' : String(id);
-}
-
-/** Highest `cart_id` first; ids compare as numbers when they are numbers. */
-export function newestFirst(orders: unknown[]): unknown[] {
-  return [...orders].sort((a, b) => {
-    const x = cartIdKey(a);
-    const y = cartIdKey(b);
-    if (typeof x === 'number' && typeof y === 'number') return y - x;
-    if (typeof x === 'number') return -1;
-    if (typeof y === 'number') return 1;
-    return x < y ? 1 : x > y ? -1 : 0;
-  });
-}
-
-export interface HistoryOptions {
-  /** Asked when the answer arrives: false keeps the stored list (the asking list moved on). */
-  isCurrent?: () => boolean;
-}
-
-/** The transaction list; a reply without `orders` empties it, a refusal leaves it and rejects. */
-export function GetOrderHistory(query: OrderQuery, options: HistoryOptions = {}): ServiceThunk<void> {
-  return async (dispatch) => {
-    const { data: reply } = await axInstance.get(`/mvorderhistory?${encodeQuery({ ...queryOf(query), items_per_page: 100 })}`);
-    rejectIfRefused(reply, TEXT_NO_ANSWER);
-    if (options.isCurrent && !options.isCurrent()) return;
-    const orders = isRecord(reply) && Array.isArray(reply.orders) ? reply.orders : [];
-    dispatch({ type: types.GET_ORDER_HISTORY, payload: newestFirst(orders) });
-  };
-}
-
-export function GetOrderHistoryDetail(cartId: unknown): ServiceThunk<void> {
-  return async (dispatch) => {
-    const { data: reply } = await axInstance.get(`/mvorderhistory/${pathSegment(cartId, TEXT_HISTORY_DETAIL_NOT_FOUND)}`);
-    const order = isRecord(reply) && Array.isArray(reply.order) ? reply.order : [];
-    if (order.length === 0) throw refusalOf(reply, TEXT_HISTORY_DETAIL_NOT_FOUND) ?? failure(TEXT_HISTORY_DETAIL_NOT_FOUND);
-    dispatch({ type: types.GET_ORDER_HISTORY_DETAIL, payload: order[0] });
-  };
-}
+// The transaction list and details live apart, so the screens of checkout and of the
+// transactions each load only what they use.
+export { GetOrderHistory, GetOrderHistoryDetail, newestFirst, type HistoryOptions } from './orderHistory';
 
 async function orderDetail(orderId: unknown): Promise<Record<string, unknown>> {
   const { data: reply } = await axInstance.get(`/mvorders/${pathSegment(orderId, TEXT_ORDER_NOT_FOUND)}`);

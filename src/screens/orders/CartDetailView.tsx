@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: COLOR_CODE.grey, padding: 8, marginHorizontal: -10, marginTop: -10 },
   bandText: { fontSize: FONT_SIZE.H5 },
   line: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey1 },
-  lineLeft: { width: 70, alignItems: 'center' },
+  lineLeft: { width: 92, alignItems: 'center' },
   picture: { width: 60, height: 60 },
   lineMiddle: { flex: 1, paddingHorizontal: 8 },
   lineRight: { alignItems: 'flex-end' },

@@ -6,7 +6,7 @@ import { DaftarTransaksiCartCard, type TransactionListItem } from '../../compone
 import { showActionSheet } from '../../components/feedback';
 import { ChevronDownIcon, CloseIcon } from '../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
-import { GetOrderHistory } from '../../services/orders';
+import { GetOrderHistory } from '../../services/orderHistory';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import { openRoute, type OrderNavigation } from './orderNavigation';
 import { WAITING_FOR_PAYMENT, type OrderStatusCategory } from './orderStatusCategory';

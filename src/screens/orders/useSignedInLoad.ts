@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../components/feedback';
-import { GetOrderHistoryDetail } from '../../services/orders';
+import { GetOrderHistoryDetail } from '../../services/orderHistory';
 import type { AppDispatch } from '../../store/AppStore';
 import { failureMessage } from '../../components/cards/cardRules';
 import { useSignedInGuard } from '../account/profiledata/useSignedInGuard';

@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { LoadingModal } from '../../../components/modals/LoadingModal';
-import { TrashIcon } from '../../../components/cards/cardIcons';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { ValidateStoreCredit } from '../../../services/payment';
@@ -24,6 +23,7 @@ import {
   applyStoreCredit,
   type CreditKind,
 } from './storeCreditRules';
+import { UsedHeader } from './UsedHeader';
 
 export interface TabNavigation {
   goBack(): void;
@@ -31,26 +31,6 @@ export interface TabNavigation {
 
 const selectUsed = (state: RootState) => state.cart.my_cash ?? [];
 const alert = (title: string, text: string, buttons?: { text: string; onPress?: () => void }[]) => showAlert(title, text, buttons);
-
-function UsedHeader({ count, onClear }: { count: number; onClear(): void }) {
-  return (
-    <View style={styles.header}>
-      <MoneyBillIcon size={30} />
-      <View style={styles.headerTexts}>
-        <Text bold style={styles.headerTitle}>
-          Store Credit
-        </Text>
-        <Text style={styles.headerCount}>{CREDIT_TEXTS.inUse(count)}</Text>
-      </View>
-      {count > 0 ? (
-        <Pressable style={styles.clearAll} onPress={onClear} accessibilityRole="button" accessibilityLabel={CREDIT_TEXTS.clearAll}>
-          <TrashIcon size={12} color={COLOR_CODE.red} />
-          <Text style={styles.clearAllText}>{` ${CREDIT_TEXTS.clearAll}`}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
 
 /**
  * The credits of one kind that the cart may use, at checkout. The shop's kind is
@@ -129,7 +109,15 @@ export function StoreCreditTab({ kind, navigation }: { kind: CreditKind; navigat
         extraData={used}
         contentContainerStyle={styles.list}
         keyExtractor={(item, i) => `${String(item.my_cash_id)}-${i}`}
-        ListHeaderComponent={<UsedHeader count={used.length} onClear={onClearAll} />}
+        ListHeaderComponent={
+          <UsedHeader
+            icon={<MoneyBillIcon size={30} />}
+            title="Store Credit"
+            usedText={CREDIT_TEXTS.inUse(used.length)}
+            clearLabel={CREDIT_TEXTS.clearAll}
+            onClear={used.length > 0 ? onClearAll : undefined}
+          />
+        }
         ListEmptyComponent={<NoCredits text={texts.empty} />}
         renderItem={renderCredit}
       />
@@ -150,30 +138,6 @@ export function YumStoreCreditScreen({ navigation }: { navigation: TabNavigation
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_CODE.white },
   list: { padding: 10 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR_CODE.white,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: COLOR_CODE.grey1,
-    padding: 10,
-    marginBottom: 10,
-  },
-  headerTexts: { flex: 1, marginLeft: 10 },
-  headerTitle: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
-  headerCount: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3 },
-  clearAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR_CODE.red,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    maxWidth: 150,
-  },
-  clearAllText: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.red, flexShrink: 1 },
   button: { alignItems: 'center', justifyContent: 'center', height: 36, borderRadius: 4, marginTop: 10 },
   use: { backgroundColor: COLOR_CODE.blue },
   remove: { backgroundColor: COLOR_CODE.red },

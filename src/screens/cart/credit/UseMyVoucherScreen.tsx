@@ -23,6 +23,7 @@ import {
   validUntilText,
   type MemberVoucher,
 } from './memberVoucherRules';
+import { UsedHeader } from './UsedHeader';
 
 const NOT_FOUND = require('../../../assets/image/pagenotfound.png');
 
@@ -165,18 +166,11 @@ export default function UseMyVoucherScreen({ navigation }: { navigation: CreditN
   return (
     <FlatList
       style={styles.page}
+      contentContainerStyle={styles.list}
       data={vouchers}
       keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
       ListHeaderComponent={
-        <View style={styles.header}>
-          <TicketIcon size={24} color={COLOR_CODE.blue} />
-          <View style={styles.headerTexts}>
-            <Text bold style={styles.headerTitle}>
-              My Voucher
-            </Text>
-            <Text style={styles.headerCount}>{MEMBER_VOUCHER_TEXTS.used(applied.length)}</Text>
-          </View>
-        </View>
+        <UsedHeader icon={<TicketIcon size={24} color={COLOR_CODE.blue} />} title="My Voucher" usedText={MEMBER_VOUCHER_TEXTS.used(applied.length)} />
       }
       ListEmptyComponent={<NoVoucher />}
       renderItem={({ item }) => (
@@ -198,11 +192,8 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40, backgroundColor: COLOR_CODE.grey },
   none: { alignItems: 'center', overflow: 'hidden', paddingBottom: 24 },
   noneText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR_CODE.white, padding: 12, marginBottom: 8 },
-  headerTexts: { flex: 1, marginLeft: 10 },
-  headerTitle: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
-  headerCount: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3 },
-  row: { flexDirection: 'row', backgroundColor: COLOR_CODE.white, padding: 12, marginHorizontal: 8, marginBottom: 8, borderRadius: 6 },
+  list: { padding: 8 },
+  row: { flexDirection: 'row', backgroundColor: COLOR_CODE.white, padding: 12, marginBottom: 8, borderRadius: 6 },
   left: { flex: 1, paddingRight: 8 },
   right: { alignItems: 'flex-end', minWidth: 110 },
   title: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },

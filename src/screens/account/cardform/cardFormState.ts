@@ -119,33 +119,16 @@ export const initialCardForm: CardFormState = {
   ktpdata: null,
 };
 
-/**
- * `resetData`: what a change of ID type empties. Nationality, type, the under-17
- * tick, the KIA number, the stored numbers, the passport holder's nationality
- * and the passport dates stay.
- */
+// What a change of ID type empties. Nationality, type, the under-17 tick, the KIA
+// number, the stored numbers, the passport holder's nationality and the passport dates stay.
+const RESET_KEYS = [
+  '_firstname', '_lastname', '_gender', '_maritalstatus', '_birthplace', '_birthdate', '_province', '_city', '_kecamatan',
+  '_kelurahan', '_road', '_zipcode', '_address', '_rtrw', '_noktp', '_no_passport', 'ktpdata', 'isktpfound', 'photos',
+] as const satisfies readonly (keyof CardFormState)[];
+
+/** `resetData`: the entered data back to the empty form, the applied reading and the photos with it. */
 export function resetData(form: CardFormState): CardFormState {
-  const blank = initialCardForm;
-  return {
-    ...form,
-    _firstname: '',
-    _lastname: '',
-    _gender: blank._gender,
-    _maritalstatus: blank._maritalstatus,
-    _birthplace: '',
-    _birthdate: blank._birthdate,
-    _province: {},
-    _city: {},
-    _kecamatan: {},
-    _kelurahan: {},
-    _road: {},
-    _zipcode: '',
-    _address: '',
-    _rtrw: '',
-    _noktp: '',
-    _no_passport: '',
-    ktpdata: null,
-    isktpfound: false,
-    photos: blank.photos,
-  };
+  const next = { ...form };
+  for (const key of RESET_KEYS) (next as Record<string, unknown>)[key] = initialCardForm[key];
+  return next;
 }

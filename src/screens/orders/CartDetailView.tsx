@@ -29,7 +29,7 @@ import {
   TrackingScreenChoice,
   variantLines,
 } from './cartDetailRules';
-import { openRoute, type OrderNavigation } from './orderNavigation';
+import { canOpen, openRoute, type OrderNavigation } from './orderNavigation';
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +58,17 @@ function InfoRow({ label, value, children }: { label: string; value: string; chi
         {children}
       </View>
     </View>
+  );
+}
+
+/** A bold label over its value; nothing without a value. */
+function Field({ label, value, gap = false }: { label: string; value: string; gap?: boolean }) {
+  if (value === '') return null;
+  return (
+    <>
+      <Text bold style={[styles.small, gap ? styles.gap : null]}>{label}</Text>
+      <Text style={styles.small}>{value}</Text>
+    </>
   );
 }
 
@@ -154,38 +165,18 @@ function OrderCard({ order, cartStatus, enableChat, navigation, onBarcode }: Ord
               }}
             />
           ) : null}
-          {isNonZero(order.total_insurance) ? (
-            <>
-              <Text bold style={[styles.small, styles.gap]}>Garansi Eksternal:</Text>
-              <Text style={styles.small}>{currency(order.total_insurance as number)}</Text>
-            </>
-          ) : null}
-          {isNonZero(order.payment_surcharge) ? (
-            <>
-              <Text bold style={[styles.small, styles.gap]}>Biaya Layanan Transaksi:</Text>
-              <Text style={styles.small}>{currency(order.payment_surcharge as number)}</Text>
-            </>
-          ) : null}
+          <Field gap label="Garansi Eksternal:" value={isNonZero(order.total_insurance) ? currency(order.total_insurance as number) : ''} />
+          <Field gap label="Biaya Layanan Transaksi:" value={isNonZero(order.payment_surcharge) ? currency(order.payment_surcharge as number) : ''} />
         </View>
       </View>
       {showsClickAndCollect(cartStatus, order) ? (
         <View style={styles.cnc} testID="click-and-collect">
           <View style={styles.columns}>
             <View style={styles.column}>
-              {text(order.id_store) !== '' ? (
-                <>
-                  <Text bold style={styles.small}>Toko Pengambilan:</Text>
-                  <Text style={styles.small}>{text(order.id_store)}</Text>
-                </>
-              ) : null}
+              <Field label="Toko Pengambilan:" value={text(order.id_store)} />
             </View>
             <View style={styles.column}>
-              {text(order.id_counter) !== '' ? (
-                <>
-                  <Text bold style={styles.small}>Counter Pengambilan:</Text>
-                  <Text style={styles.small}>{text(order.id_counter)}</Text>
-                </>
-              ) : null}
+              <Field label="Counter Pengambilan:" value={text(order.id_counter)} />
             </View>
           </View>
           <View style={[styles.columns, styles.gap]}>
@@ -201,12 +192,7 @@ function OrderCard({ order, cartStatus, enableChat, navigation, onBarcode }: Ord
               ) : null}
             </View>
             <View style={styles.column}>
-              {text(order.cnc_uniquecode) !== '' ? (
-                <>
-                  <Text bold style={styles.small}>{`Kode Unik ${shippingNameOf(order)}:`}</Text>
-                  <Text style={styles.small}>{text(order.cnc_uniquecode)}</Text>
-                </>
-              ) : null}
+              <Field label={`Kode Unik ${shippingNameOf(order)}:`} value={text(order.cnc_uniquecode)} />
             </View>
           </View>
         </View>
@@ -217,6 +203,8 @@ function OrderCard({ order, cartStatus, enableChat, navigation, onBarcode }: Ord
             label="Klaim kupon undian VSS"
             color={COLOR_CODE.red}
             onPress={() => {
+              // Leaving first only makes sense once the claim screen exists.
+              if (!canOpen(navigation, 'undian_vss_new')) return;
               navigation.goBack();
               openRoute(navigation, 'undian_vss_new');
             }}

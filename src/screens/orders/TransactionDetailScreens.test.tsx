@@ -11,6 +11,7 @@ const shop = mockShop();
 // Routes of screens still to be built open nothing in the app; here every opening is seen.
 jest.mock('./orderNavigation', () => ({
   openRoute: (navigation: { navigate(route: string, params?: object): void }, route: string, params?: object) => navigation.navigate(route, params),
+  canOpen: () => true,
 }));
 
 const DAY = String(new Date(2026, 0, 1).getTime() / 1000);
@@ -114,6 +115,14 @@ describe('transaction detail view', () => {
   ])('VSS coupon %s: claim shown %p', async (_case, fields, shown) => {
     await open('detail', { cart_id: '81', status: 'PAID', orders: [order('O1', fields)] });
     expect(!!button('Klaim kupon undian VSS')).toBe(shown);
+  });
+
+  it('the VSS claim leaves the detail, then opens the draw', async () => {
+    const { navigation } = await open('detail', { cart_id: '81', status: 'PAID', orders: [order('O1', { is_enligible_vss: true, is_claimed_vss: false })] });
+    fireEvent.press(button('Klaim kupon undian VSS')!);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('undian_vss_new', undefined);
+    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 
   it('shows "-" beside "Cart ID" for an order without a time, and opens the breakdown with the amounts', async () => {

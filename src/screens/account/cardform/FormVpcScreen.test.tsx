@@ -199,7 +199,7 @@ describe('choices', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('stores the child card for the long label, shows its layout and empties what was entered', async () => {
+  it('takes a citizen under 17 to the child card by the tick, which empties what was entered', async () => {
     openForm();
     await settle();
     choose('Warga Negara', 'WNI');
@@ -213,6 +213,21 @@ describe('choices', () => {
     expect(screen.getByLabelText('Foto KIA / Foto KK')).toBeTruthy();
     expect(screen.queryByLabelText('Status Perkawinan')).toBeNull();
     expect(field('Nama Lengkap').props.value).toBe('');
+  });
+
+  it('stores "KIA / KK" for the long label in a forced update of a child card and empties what was entered', async () => {
+    const member = { status_on_vpc: 'ACTIVE', type: 'VPC', nationality: 'WNI', id_type: 'KIA / KK', id_number: '3174015505100003' };
+    openForm({ updateMode: true, isForceUpdateVPC: true, memberVPCdata: member }, member);
+    await settle();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dibawah 17 tahun' }));
+    expect(screen.getByLabelText('Foto KTP')).toBeTruthy();
+    fireEvent.changeText(field('Nama Lengkap'), 'Nadia Safitri');
+
+    choose('Jenis Identitas', 'KIA (Kartu Identitas Anak) / NIK');
+    expect(screen.getByText('KIA (Kartu Identitas Anak) / NIK')).toBeTruthy();
+    expect(screen.getByLabelText('Foto KIA / Foto KK')).toBeTruthy();
+    expect(field('Nama Lengkap').props.value).toBe('');
+    expect(field('No. KIA / NIK', 0).props.value).toBe('3174015505100003');
   });
 
   it('shows the passport layout for a foreigner, whose type can then be changed', async () => {

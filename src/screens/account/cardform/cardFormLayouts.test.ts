@@ -35,6 +35,7 @@ describe('what each mode lets the customer change', () => {
     ['update, KTP', { updateMode: true, forced: false, recordIdType: 'KTP', nationality: 'WNI', type: 'KTP' }, ['Nomor KTP'], [...PERSON_PICKERS, 'marital']],
     ['forced update, KTP', { updateMode: true, forced: true, recordIdType: 'KTP', nationality: 'WNI', type: 'KTP' }, [], ['nationality', ...PERSON_PICKERS, 'marital']],
     ['forced update, KTP after WNA', { updateMode: true, forced: true, recordIdType: 'KTP', nationality: 'WNA', type: 'Passport' }, [], ['nationality', 'idType', 'gender']],
+    ['forced update of a child card, unticked', { updateMode: true, forced: true, recordIdType: 'KIA / KK', nationality: 'WNI', type: 'KTP' }, [], ['nationality', 'idType', ...PERSON_PICKERS, 'marital']],
     ['update, KIA', { updateMode: true, forced: false, recordIdType: 'KIA / KK', nationality: 'WNI', type: 'KIA / KK' }, ['No. KIA / NIK'], PERSON_PICKERS],
     ['forced update, KIA', { updateMode: true, forced: true, recordIdType: 'KIA / KK', nationality: 'WNI', type: 'KIA / KK' }, ['No. KIA / NIK'], ['nationality', ...PERSON_PICKERS]],
     ['update, passport', { updateMode: true, forced: false, recordIdType: 'Passport', nationality: 'WNA', type: 'Passport' }, ['No. Passport'], ['idType', 'gender']],

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { YumPicture } from '../../../components/yum/YumPicture';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
 import { failure } from '../../../services/serviceResult';
@@ -12,8 +13,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { currency } from '../../../utils/format';
 import { useOpenRef } from '../../common/useOpenRef';
-import { BookedClassBody, bookedClassStyles } from '../BookedClassBody';
-import { idOf, textOr } from '../yumValues';
+import { classPicture, idOf, scheduleLines, textOr } from '../yumValues';
 import {
   DETAIL_FAILED,
   NO_ORDER_RECORD,
@@ -109,19 +109,37 @@ function Summary({ order }: { order: ClassOrderRecord }) {
 }
 
 function ProductCard({ product }: { product: ClassOrderProduct }) {
+  const name = textOr(product.product_name, '');
   const promotion = textOr(product.discount_yumpromotion_description, '');
   return (
-    <View style={bookedClassStyles.card} testID="yum-order-product">
-      <BookedClassBody
-        record={product}
-        name={textOr(product.product_name, '')}
-        categoryName={textOr(product.category_name, '')}
-        seatName={textOr(product.seat_name, '')}
-        struck={struckOrderPrice(product) ? currency(product.price_before_discount) : null}
-        price={product.price}
-      >
-        {promotion !== '' ? <Mytxt style={bookedClassStyles.text}>{`Promotion ${promotion}`}</Mytxt> : null}
-      </BookedClassBody>
+    <View style={[styles.card, styles.productRow]} testID="yum-order-product">
+      <YumPicture uri={classPicture(product)} label={name} style={styles.picture} />
+      <View style={styles.texts}>
+        <Mytxt bold style={styles.name}>
+          {name}
+        </Mytxt>
+        {scheduleLines(product).map((line, i) => (
+          <View key={i}>
+            <Mytxt bold style={styles.text}>
+              {line.date}
+            </Mytxt>
+            {line.times.map((time, j) => (
+              <Mytxt key={j} style={styles.text}>
+                {time}
+              </Mytxt>
+            ))}
+          </View>
+        ))}
+        <Mytxt bold style={styles.text}>
+          {textOr(product.category_name, '')}
+        </Mytxt>
+        <Mytxt style={styles.text}>{textOr(product.seat_name, '')}</Mytxt>
+        {struckOrderPrice(product) ? <Mytxt style={styles.struck}>{currency(product.price_before_discount)}</Mytxt> : null}
+        <Mytxt bold style={styles.price}>
+          {currency(product.price)}
+        </Mytxt>
+        {promotion !== '' ? <Mytxt style={styles.text}>{`Promotion ${promotion}`}</Mytxt> : null}
+      </View>
     </View>
   );
 }
@@ -135,6 +153,13 @@ const styles = StyleSheet.create({
   label: { width: 118, fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.darkGrey },
   colon: { width: 10, fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.darkGrey },
   value: { flex: 1, fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.black },
+  productRow: { flexDirection: 'row' },
+  picture: { width: 90, height: 90, borderRadius: 6 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: FONT_SIZE.H4, color: YUM_COLOR_CODE.black, marginBottom: 4 },
+  text: { fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.darkGrey },
+  struck: { fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.grey3, textDecorationLine: 'line-through', marginTop: 4 },
+  price: { fontSize: FONT_SIZE.H4, color: YUM_COLOR_CODE.red },
   repay: { backgroundColor: YUM_COLOR_CODE.black, borderRadius: 4, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
   repayText: { color: YUM_COLOR_CODE.white, fontSize: FONT_SIZE.H4 },
 });

@@ -5,6 +5,7 @@ import { registerCartReport } from './cartReport';
 import { registerCardLogin } from './cardLogin';
 import { registerDebitCards } from './debitCards';
 import { registerCatalog } from './catalog';
+import { registerClaims } from './claims';
 import { registerHome } from './home';
 import { registerInStorePurchase } from './inStorePurchase';
 import { registerLocation } from './location';
@@ -62,6 +63,7 @@ export function registerAll(router: Router): void {
   registerDebitCards(router);
   registerPromoCodes(router);
   registerStoreCredit(router);
+  registerClaims(router);
   registerOrders(router);
   seedOrderWithoutPayment();
   registerPaymentPages(router);

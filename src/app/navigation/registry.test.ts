@@ -59,6 +59,8 @@ describe('route table', () => {
         'daftartransaksi', 'ordertrackingdetail', 'pesanandiprosesdetail', 'readytopickupdetail', 'pesanandikirimdetail',
         'tagihandetail', 'outstandingdetail', 'waitingforapprovaldetail',
         'qrscannerhome', 'qrshopandgo',
+        'gift_voucher', 'promo_roulette', 'birthday_gift', 'xmas_promo', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021',
+        'shake_event', 'super_angpao_2022',
       ].sort(),
     );
   });
@@ -83,6 +85,11 @@ describe('route table', () => {
     'debit_otp',
     'webview_debit_add_card',
     'convertvpccardverifyotp',
+    'loading_gift_voucher',
+    'promo_vaksin_loading',
+    'webview_gift_voucher',
+    'shake_event_webview',
+    'promo_vaksin_masukkan_kode',
     // built, but only shows what its opener hands it
     'generalwebview',
     'actionlist',

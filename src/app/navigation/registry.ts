@@ -98,6 +98,23 @@ function scannerScreen(name: keyof typeof import('../../screens/instore/scannerS
   return () => import('../../screens/instore/scannerScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The claim campaigns' menus, forms, validations and result pages share one file (see claimScreens.ts).
+function claimScreen(name: keyof typeof import('../../screens/promo/claims/claimScreens')): ScreenLoader {
+  return () => import('../../screens/promo/claims/claimScreens').then((screens) => ({ default: screens[name] }));
+}
+
+/** One entry per route of a claim screen, with the options they share. */
+function claimRoutes(
+  screen: keyof typeof import('../../screens/promo/claims/claimScreens'),
+  names: readonly string[],
+  shape: ScreenShape & { linkable?: true },
+): Record<string, ScreenEntry> {
+  return Object.fromEntries(names.map((name) => [name, { load: claimScreen(screen), ...shape }]));
+}
+
+// Waiting for the server or showing its result page: no header, left only by the screen's own buttons.
+const CLAIM_FLOW_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
 const SCREENS: Record<string, ScreenEntry> = {
   home: {
     load: tabRoot('HomeScreen'),
@@ -553,6 +570,36 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: scannerScreen('SearchingProductShopAndGoScreen'),
     options: { headerShown: false, gestureEnabled: false },
   },
+  // Campaign menus open cold (each entrance asks for the sign-in); the forms, validations and
+  // result pages need what their opener hands over.
+  ...claimRoutes(
+    'ClaimMenuScreen',
+    ['gift_voucher', 'promo_roulette', 'birthday_gift', 'xmas_promo', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021', 'shake_event', 'super_angpao_2022'],
+    { options: { title: '' }, linkable: true },
+  ),
+  ...claimRoutes(
+    'ClaimEntryScreen',
+    ['birthday_gift_insert_code', 'xmas_promo_insert_code', 'super_angpao_insert_code', 'promo_vaksin_masukkan_kode', 'super_angpao_2022_masukkan_kode'],
+    { options: { title: '' } },
+  ),
+  ...claimRoutes(
+    'ClaimValidationScreen',
+    [
+      'loading_gift_voucher', 'loading_birthday_gift', 'loading_xmas_promo', 'loading_super_angpao',
+      'promo_vaksin_loading', 'promo_oktober_2021_loading', 'shake_event_loading', 'super_angpao_2022_loading',
+    ],
+    { options: CLAIM_FLOW_OPTIONS },
+  ),
+  ...claimRoutes(
+    'ClaimWebViewScreen',
+    [
+      'webview_gift_voucher', 'webview_roulette', 'webview_birthday_gift', 'webview_super_angpao',
+      'promo_vaksin_webview', 'promo_oktober_2021_webview', 'super_angpao_2022_webview',
+    ],
+    { options: CLAIM_FLOW_OPTIONS },
+  ),
+  // The shake page keeps the stack's header: its back arrow returns to the shake menu.
+  ...claimRoutes('ClaimWebViewScreen', ['shake_event_webview'], { options: { title: '' } }),
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

@@ -6,11 +6,12 @@ export * from './public';
 
 export const FAKE_WEB_VIEW_TEST_ID = 'web-view';
 
-/** Steps back the screens asked of any fake view since the last `resetFakeWebView`. */
-export const fakeWebViewCalls = { goBack: 0 };
+/** Steps back and scripts the screens asked of any fake view since the last `resetFakeWebView`. */
+export const fakeWebViewCalls: { goBack: number; injected: string[] } = { goBack: 0, injected: [] };
 
 export function resetFakeWebView(): void {
   fakeWebViewCalls.goBack = 0;
+  fakeWebViewCalls.injected = [];
 }
 
 /**
@@ -25,6 +26,9 @@ export function WebView(props: WebViewProps) {
   useImperativeHandle(ref, () => ({
     goBack: () => {
       fakeWebViewCalls.goBack += 1;
+    },
+    injectScript: (script: string) => {
+      fakeWebViewCalls.injected.push(script);
     },
   }), []);
   const carried = { ...rest, testID: testID ?? FAKE_WEB_VIEW_TEST_ID } as unknown as React.ComponentProps<typeof View>;

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { WebView as NativeWebViewType, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { isWebPageAddress, shouldLoad, viewFlags } from './rules';
@@ -28,14 +28,25 @@ const EVERY_ORIGIN = ['*'];
 
 /** A web page (or an HTML text) inside the app, over the phone's web view. */
 export function WebView(props: WebViewProps) {
-  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, title, style, testID } = props;
+  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, title, style, testID } = props;
   const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
   const native = useRef<NativeWebViewType | null>(null);
   const onNavigation = useCallback(
     (event: WebViewNavigation) => onNavigationStateChange?.(navigationStateOf(event)),
     [onNavigationStateChange],
   );
-  useImperativeHandle(ref, () => ({ goBack: () => native.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => native.current?.goBack(),
+      injectScript: (script: string) => native.current?.injectJavaScript(script),
+    }),
+    [],
+  );
+  const refused = 'uri' in source && !isWebPageAddress(source.uri);
+  useEffect(() => {
+    if (refused) onLoadError?.();
+  }, [refused, onLoadError]);
   const onRequest = useCallback(
     (request: ShouldStartLoadRequest) =>
       shouldLoad(request.url, request.isTopFrame !== false, { ask: onShouldStartLoad, handOver: handOverQuietly }),
@@ -45,7 +56,7 @@ export function WebView(props: WebViewProps) {
     (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
     [onMessage],
   );
-  if ('uri' in source && !isWebPageAddress(source.uri)) return null;
+  if (refused) return null;
   const NativeWebView = nativeWebView();
   return (
     <NativeWebView
@@ -56,6 +67,8 @@ export function WebView(props: WebViewProps) {
       onMessage={onPageMessage}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      onHttpError={onLoadError}
       onNavigationStateChange={onNavigation}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}

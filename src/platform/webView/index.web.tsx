@@ -25,12 +25,12 @@ function appOrigin(): string | null {
  * the sandbox keeps them inside the frame.
  */
 export function WebView(props: WebViewProps) {
-  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, title, style, testID } = props;
+  const { ref, source, onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, title, style, testID } = props;
   const { javaScriptEnabled, domStorageEnabled, allowsFullscreenVideo } = viewFlags(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange });
+  const latest = useRef({ onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange });
   useEffect(() => {
-    latest.current = { onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange };
+    latest.current = { onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange };
   });
 
   const uri = 'uri' in source ? source.uri : undefined;
@@ -51,6 +51,8 @@ export function WebView(props: WebViewProps) {
       pages.current.pop();
       setShownUri(pages.current[pages.current.length - 1]);
     },
+    // Another origin's page is closed to the app's scripts.
+    injectScript() {},
   }), []);
 
   useEffect(() => {
@@ -63,7 +65,10 @@ export function WebView(props: WebViewProps) {
     const allowed = shouldLoad(uri, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly });
     show(allowed ? uri : null);
     if (allowed) latest.current.onLoadStart?.();
-    else latest.current.onLoadEnd?.();
+    else {
+      latest.current.onLoadEnd?.();
+      latest.current.onLoadError?.();
+    }
   }, [uri, html, show]);
 
   const policy = framePolicy(shownUri !== null ? { uri: shownUri } : source, appOrigin(), javaScriptEnabled, domStorageEnabled);

@@ -20,6 +20,11 @@ export interface WebViewNavigationState {
 export interface WebViewHandle {
   /** One page back in the view's history; nothing at its first page. */
   goBack(): void;
+  /**
+   * Runs a script in the shown page. Phone only: a browser frame of another origin
+   * is closed to the app, so there it does nothing.
+   */
+  injectScript(script: string): void;
 }
 
 export interface WebViewProps {
@@ -35,6 +40,8 @@ export interface WebViewProps {
   onMessage?(data: string): void;
   onLoadStart?(): void;
   onLoadEnd?(): void;
+  /** The page could not be shown: no answer, an HTTP error, or an address the view refuses. */
+  onLoadError?(): void;
   /**
    * Each time the shown page changes (a phone reports every step of a load, a
    * browser frame each finished load); a screen that acts on an address must

@@ -1,0 +1,470 @@
+import type { COLOR_CODE } from '../../../config/theme';
+
+/**
+ * The claim campaigns as data: each campaign's menu, entry forms, validation and
+ * result page. One screen per role reads these rows; a new campaign adds rows here,
+ * never a screen of its own.
+ */
+
+export type ClaimGeneration = 'first' | 'second' | 'third';
+export type ThemeColour = keyof typeof COLOR_CODE;
+export type ClaimGlyph = 'terms' | 'pen' | 'qr' | 'sparkles' | 'ticket' | 'wheel' | 'giftCard' | 'laptop';
+/** A picture under the menu pictures, or the white gift glyph drawn in its place. */
+export type ClaimPicture =
+  | 'gift-voucher.png'
+  | 'promo-roulette.png'
+  | 'birthday-gift.png'
+  | 'xmas-promo.png'
+  | 'super-angpao.png'
+  | 'promo-vaksin.png'
+  | 'shake-event.png'
+  | 'super-angpao-2022.png'
+  | 'gift-glyph';
+export type ClaimBackground = 'blue-bg.png' | 'angpao-bg.jpg';
+
+/** A title fixed in the row, or the server menu entry's name of a pattern with a fallback. */
+export type ClaimTitle = string | { menuPattern: string; fallback: string };
+
+export type ClaimMenuItem =
+  | { kind: 'open'; label: string; route: string; glyph: ClaimGlyph }
+  | { kind: 'terms' }
+  /** The campaign's product category, named by the settings. */
+  | { kind: 'productList'; label: string };
+
+export interface ClaimMenu {
+  layout: 'rows' | 'tiles' | 'code';
+  /** Header colour; in the tile layout also the icons' colour. */
+  theme: ThemeColour;
+  title: ClaimTitle;
+  picture: ClaimPicture;
+  /** Share of the screen width the picture takes (row and code layouts). */
+  pictureShare?: number;
+  background?: ClaimBackground;
+  items: readonly ClaimMenuItem[];
+}
+
+export interface ClaimCampaign {
+  key: string;
+  menuPattern: string;
+  generation: ClaimGeneration;
+  menu: ClaimMenu;
+  /** Setting whose value is the address of the terms page. */
+  termsKey?: string;
+  validation?: string;
+  successTarget: string;
+  list?: string;
+}
+
+export type ClaimRole = 'menu' | 'typedEntry' | 'scanQr' | 'scanBarcode' | 'validation' | 'resultPage' | 'list';
+
+/**
+ * Route names by generation. The first generation builds on a stem (the key unless
+ * the campaign names another); the later ones on the key itself.
+ */
+export function ClaimRouteScheme(generation: ClaimGeneration, key: string, role: ClaimRole, stem: string = key): string | null {
+  if (role === 'menu') return key;
+  if (generation === 'first') {
+    const first: Record<Exclude<ClaimRole, 'menu'>, string> = {
+      typedEntry: `${stem}_insert_code`,
+      scanQr: `${stem}_scan_qr`,
+      scanBarcode: `${stem}_scan_barcode`,
+      validation: `loading_${stem}`,
+      resultPage: `webview_${stem}`,
+      list: `hadiah_saya_${stem}`,
+    };
+    return first[role];
+  }
+  const word = generation === 'second'
+    ? { typedEntry: '_masukkan_kode', scanQr: '_scan_qr', list: '_my_voucher' }
+    : { typedEntry: '_masukkan_faktur', scanQr: null, list: '_voucher_saya' };
+  switch (role) {
+    case 'validation':
+      return `${key}_loading`;
+    case 'resultPage':
+      return `${key}_webview`;
+    case 'scanBarcode':
+      return null;
+    default:
+      return word[role] === null ? null : `${key}${word[role]}`;
+  }
+}
+
+const route = (generation: ClaimGeneration, key: string, role: ClaimRole, stem?: string): string =>
+  ClaimRouteScheme(generation, key, role, stem) as string;
+
+const TERMS: ClaimMenuItem = { kind: 'terms' };
+const open = (label: string, to: string, glyph: ClaimGlyph): ClaimMenuItem => ({ kind: 'open', label, route: to, glyph });
+
+function firstGeneration(key: string, menu: ClaimMenu, extra: Partial<ClaimCampaign> = {}): ClaimCampaign {
+  return {
+    key,
+    menuPattern: key,
+    generation: 'first',
+    menu,
+    validation: route('first', key, 'validation'),
+    successTarget: route('first', key, 'resultPage'),
+    ...extra,
+  };
+}
+
+function secondGeneration(key: string, menu: ClaimMenu, termsKey: string, list: string = route('second', key, 'list')): ClaimCampaign {
+  return {
+    key,
+    menuPattern: key,
+    generation: 'second',
+    menu,
+    termsKey,
+    validation: route('second', key, 'validation'),
+    successTarget: route('second', key, 'resultPage'),
+    list,
+  };
+}
+
+const ROULETTE_GIFTS = route('first', 'promo_roulette', 'list', 'roulette');
+const XMAS_TITLE: ClaimTitle = { menuPattern: 'purchase_with_purchase', fallback: 'Promo Harga PD' };
+const KLAIM_PROMO_TERMS = 'syarat_ketentuan_velmaro_klaim_promo';
+const TILES_BLUE = { layout: 'tiles', theme: 'gradient3A', title: '', background: 'blue-bg.png' } as const;
+
+export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
+  firstGeneration('gift_voucher', {
+    layout: 'code',
+    theme: 'blue',
+    title: 'Gift Voucher',
+    picture: 'gift-voucher.png',
+    pictureShare: 0.3,
+    items: [open('Scan QR Code', route('first', 'gift_voucher', 'scanQr'), 'qr')],
+  }),
+  {
+    key: 'promo_roulette',
+    menuPattern: 'promo_roulette',
+    generation: 'first',
+    menu: {
+      layout: 'rows',
+      theme: 'blue',
+      title: '10.10 Jackpot Bonus',
+      picture: 'promo-roulette.png',
+      pictureShare: 0.3,
+      items: [open('Mainkan Jackpot', 'mainkan_roulette', 'wheel'), open('Hadiah Saya', ROULETTE_GIFTS, 'sparkles'), TERMS],
+    },
+    termsKey: 'syarat_ketentuan_promo_roulette_url',
+    successTarget: route('first', 'promo_roulette', 'resultPage', 'roulette'),
+    list: ROULETTE_GIFTS,
+  },
+  firstGeneration(
+    'birthday_gift',
+    {
+      layout: 'rows',
+      theme: 'blue',
+      title: 'Hadiah Langsung',
+      picture: 'birthday-gift.png',
+      pictureShare: 0.3,
+      items: [
+        open('Scan QR', route('first', 'birthday_gift', 'scanQr'), 'qr'),
+        open('Masukkan Nomor Faktur', route('first', 'birthday_gift', 'typedEntry'), 'pen'),
+        open('Hadiah Saya', ROULETTE_GIFTS, 'sparkles'),
+        TERMS,
+      ],
+    },
+    // The birthday gift runs on the roulette's back end: its terms and its gift list.
+    { termsKey: 'syarat_ketentuan_promo_roulette_url', list: ROULETTE_GIFTS },
+  ),
+  firstGeneration(
+    'xmas_promo',
+    {
+      layout: 'rows',
+      theme: 'blue',
+      title: XMAS_TITLE,
+      picture: 'xmas-promo.png',
+      pictureShare: 0.4,
+      items: [open('Masukkan Nomor Faktur', route('first', 'xmas_promo', 'typedEntry'), 'pen'), TERMS],
+    },
+    { menuPattern: 'purchase_with_purchase', termsKey: 'syarat_ketentuan_promo_xmas_url', successTarget: 'xmas_promo_product_list' },
+  ),
+  firstGeneration(
+    'super_angpao',
+    {
+      layout: 'rows',
+      theme: 'angpaoRed',
+      title: 'Super Angpao',
+      picture: 'super-angpao.png',
+      pictureShare: 0.3,
+      items: [
+        open('Scan Barcode Faktur', route('first', 'super_angpao', 'scanBarcode'), 'qr'),
+        open('Masukkan Nomor Faktur', route('first', 'super_angpao', 'typedEntry'), 'pen'),
+        TERMS,
+      ],
+    },
+    { termsKey: 'syarat_ketentuan_promo_angpao' },
+  ),
+  secondGeneration(
+    'promo_vaksin',
+    {
+      ...TILES_BLUE,
+      picture: 'promo-vaksin.png',
+      items: [
+        open('Masukkan Nomor Faktur', route('second', 'promo_vaksin', 'typedEntry'), 'pen'),
+        open('Saldo yang\nSaya Miliki', route('second', 'promo_vaksin', 'list'), 'ticket'),
+        TERMS,
+      ],
+    },
+    KLAIM_PROMO_TERMS,
+  ),
+  secondGeneration(
+    'promo_oktober_2021',
+    {
+      ...TILES_BLUE,
+      picture: 'gift-glyph',
+      items: [
+        open('Dapatkan Voucher', route('second', 'promo_oktober_2021', 'validation'), 'giftCard'),
+        open('Voucher yang\nSaya Miliki', route('second', 'promo_oktober_2021', 'list'), 'ticket'),
+        TERMS,
+      ],
+    },
+    'syarat_ketentuan_velmaro_klaim_promo_oktober',
+  ),
+  secondGeneration(
+    'shake_event',
+    {
+      ...TILES_BLUE,
+      picture: 'shake-event.png',
+      items: [
+        open('Dapatkan Voucher', route('second', 'shake_event', 'validation'), 'pen'),
+        open('Voucher yang\nSaya Miliki', 'my_voucher_list', 'ticket'),
+        { kind: 'productList', label: 'Daftar Produk' },
+        TERMS,
+      ],
+    },
+    'syarat_ketentuan_promo_shake',
+    'my_voucher_list',
+  ),
+  secondGeneration(
+    'super_angpao_2022',
+    {
+      layout: 'tiles',
+      theme: 'angpao2022',
+      title: '',
+      background: 'angpao-bg.jpg',
+      picture: 'super-angpao-2022.png',
+      items: [
+        open('Masukkan Nomor Faktur', route('second', 'super_angpao_2022', 'typedEntry'), 'pen'),
+        open('Angpao yang\nSaya Miliki', route('second', 'super_angpao_2022', 'list'), 'ticket'),
+        TERMS,
+      ],
+    },
+    // Shares the vaccination promotion's back end, so its terms too.
+    KLAIM_PROMO_TERMS,
+  ),
+];
+
+export function campaignOf(key: string): ClaimCampaign | undefined {
+  return CLAIM_CAMPAIGNS.find((campaign) => campaign.key === key);
+}
+
+/** How a form hands the typed text on: a voucher code, a typed invoice under the code's name, or an invoice. */
+export type EntryHandOver = 'voucherCode' | 'typedVoucherCode' | 'fkNumber';
+
+export interface ClaimEntryForm {
+  route: string;
+  campaign: string;
+  generation: ClaimGeneration;
+  title: ClaimTitle;
+  label: string;
+  button: string;
+  emptyToast: string;
+  handOver: EntryHandOver;
+  /** The validation route the text goes to. */
+  target: string;
+  theme: ThemeColour;
+  picture: ClaimPicture;
+  pictureShare?: number;
+  background?: ClaimBackground;
+}
+
+const FAKTUR_LABEL = 'Masukkan Nomor Faktur Pembelian Anda :';
+const VOUCHER_TOAST = 'Harap masukkan kode voucher terlebih dahulu';
+const FAKTUR_TOAST = 'Harap masukkan nomor faktur terlebih dahulu';
+
+function firstForm(key: string, title: ClaimTitle, handOver: EntryHandOver, toast: string, theme: ThemeColour, picture: ClaimPicture, pictureShare: number): ClaimEntryForm {
+  return {
+    route: route('first', key, 'typedEntry'),
+    campaign: key,
+    generation: 'first',
+    title,
+    label: FAKTUR_LABEL,
+    button: 'Klaim',
+    emptyToast: toast,
+    handOver,
+    target: route('first', key, 'validation'),
+    theme,
+    picture,
+    pictureShare,
+  };
+}
+
+function secondForm(key: string, button: string, theme: ThemeColour, picture: ClaimPicture, background: ClaimBackground): ClaimEntryForm {
+  return {
+    route: route('second', key, 'typedEntry'),
+    campaign: key,
+    generation: 'second',
+    title: '',
+    label: 'Masukkan Nomor Faktur Anda',
+    button,
+    emptyToast: FAKTUR_TOAST,
+    handOver: 'fkNumber',
+    target: route('second', key, 'validation'),
+    theme,
+    picture,
+    background,
+  };
+}
+
+export const CLAIM_ENTRY_FORMS: readonly ClaimEntryForm[] = [
+  firstForm('birthday_gift', 'Hadiah Langsung', 'typedVoucherCode', VOUCHER_TOAST, 'blue', 'birthday-gift.png', 0.3),
+  firstForm('xmas_promo', XMAS_TITLE, 'typedVoucherCode', VOUCHER_TOAST, 'blue', 'xmas-promo.png', 0.4),
+  firstForm('super_angpao', 'Super Angpao', 'fkNumber', FAKTUR_TOAST, 'angpaoRed', 'super-angpao.png', 0.3),
+  secondForm('promo_vaksin', 'Dapatkan Uang Kaget', 'gradient3A', 'promo-vaksin.png', 'blue-bg.png'),
+  secondForm('super_angpao_2022', 'Dapatkan Angpao', 'angpao2022', 'super-angpao-2022.png', 'angpao-bg.jpg'),
+];
+
+/** The service action a validation calls, by its name in the campaign services. */
+export type ClaimAction =
+  | 'ValidateGiftVoucher'
+  | 'ValidateBirthdayGift'
+  | 'ValidateBirthdayGiftManual'
+  | 'ValidateXmasPromo'
+  | 'ValidateXmasPromoManual'
+  | 'ValidateVoucherAngpao'
+  | 'ValidatePromoVaksin'
+  | 'ValidatePromoOktober2021'
+  | 'ValidatePromoShake';
+
+/** How the request body is made from the route parameters and the user. */
+export type ClaimBodyForm = 'giftVoucher' | 'birthdayGift' | 'xmasPromo' | 'fkWithCard' | 'fkNumber' | 'userOnly';
+
+export interface ClaimValidation {
+  route: string;
+  campaign: string;
+  generation: ClaimGeneration;
+  body: ClaimBodyForm;
+  /** The action of the typed mode and, where it differs, of a scanned code. */
+  action: ClaimAction;
+  qrAction?: ClaimAction;
+  failureText: string;
+  qrFailureText?: string;
+  waitingText: string;
+  /** The success hands on the reply's message and address, or only the tier. */
+  handsOn: 'messageAndUrl' | 'tier';
+  /** Whether the card membership may be offered at all. */
+  offersMembership: boolean;
+}
+
+const QR_FAILURE = 'Terjadi kesalahan melakukan validasi QR Code, silakan coba lagi';
+const FK_FAILURE = 'Terjadi kesalahan melakukan validasi nomor FK, silakan coba lagi';
+const PROMO_FAILURE = 'Terjadi kesalahan melakukan validasi promo, silakan coba lagi';
+const WAITING = 'Melakukan validasi. Mohon tunggu . . .';
+
+function secondValidation(key: string, action: ClaimAction, body: ClaimBodyForm): ClaimValidation {
+  return {
+    route: route('second', key, 'validation'),
+    campaign: key,
+    generation: 'second',
+    body,
+    action,
+    failureText: PROMO_FAILURE,
+    waitingText: WAITING,
+    handsOn: 'messageAndUrl',
+    offersMembership: true,
+  };
+}
+
+export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
+  {
+    route: 'loading_gift_voucher',
+    campaign: 'gift_voucher',
+    generation: 'first',
+    body: 'giftVoucher',
+    action: 'ValidateGiftVoucher',
+    failureText: 'Terjadi kesalahan melakukan validasi kode voucher, silakan coba lagi',
+    waitingText: 'Melakukan validasi kode voucher. Mohon tunggu . . .',
+    handsOn: 'messageAndUrl',
+    offersMembership: false,
+  },
+  {
+    route: 'loading_birthday_gift',
+    campaign: 'birthday_gift',
+    generation: 'first',
+    body: 'birthdayGift',
+    action: 'ValidateBirthdayGiftManual',
+    qrAction: 'ValidateBirthdayGift',
+    failureText: QR_FAILURE,
+    waitingText: WAITING,
+    handsOn: 'messageAndUrl',
+    offersMembership: true,
+  },
+  {
+    route: 'loading_xmas_promo',
+    campaign: 'xmas_promo',
+    generation: 'first',
+    body: 'xmasPromo',
+    action: 'ValidateXmasPromoManual',
+    qrAction: 'ValidateXmasPromo',
+    failureText: FK_FAILURE,
+    qrFailureText: QR_FAILURE,
+    waitingText: WAITING,
+    handsOn: 'tier',
+    offersMembership: true,
+  },
+  {
+    route: 'loading_super_angpao',
+    campaign: 'super_angpao',
+    generation: 'first',
+    body: 'fkWithCard',
+    action: 'ValidateVoucherAngpao',
+    failureText: FK_FAILURE,
+    waitingText: WAITING,
+    handsOn: 'messageAndUrl',
+    offersMembership: true,
+  },
+  secondValidation('promo_vaksin', 'ValidatePromoVaksin', 'fkNumber'),
+  secondValidation('promo_oktober_2021', 'ValidatePromoOktober2021', 'userOnly'),
+  secondValidation('shake_event', 'ValidatePromoShake', 'userOnly'),
+  // The server tells this campaign from the vaccination promotion by the body alone.
+  secondValidation('super_angpao_2022', 'ValidatePromoVaksin', 'fkNumber'),
+];
+
+/** Where "selesai" (or the shake page's own message) leads. */
+export type ResultPageExit =
+  | { kind: 'firstScreen' }
+  | { kind: 'menu'; key: string }
+  | { kind: 'list'; route: string }
+  | { kind: 'shake'; key: string };
+
+export interface ClaimResultPage {
+  route: string;
+  campaign: string;
+  exit: ResultPageExit;
+}
+
+function resultPage(campaign: ClaimCampaign): ClaimResultPage {
+  const exit: ResultPageExit =
+    campaign.key === 'gift_voucher'
+      ? { kind: 'firstScreen' }
+      : campaign.key === 'shake_event'
+        ? { kind: 'shake', key: campaign.key }
+        : campaign.generation === 'second' && campaign.list
+          ? { kind: 'list', route: campaign.list }
+          : { kind: 'menu', key: campaign.key };
+  return { route: campaign.successTarget, campaign: campaign.key, exit };
+}
+
+export const CLAIM_RESULT_PAGES: readonly ClaimResultPage[] = CLAIM_CAMPAIGNS.filter(
+  (campaign) => campaign.successTarget.includes('webview'),
+).map(resultPage);
+
+function byRoute<T extends { route: string }>(rows: readonly T[], name: string): T | undefined {
+  return rows.find((row) => row.route === name);
+}
+
+export const entryFormOf = (name: string) => byRoute(CLAIM_ENTRY_FORMS, name);
+export const validationOf = (name: string) => byRoute(CLAIM_VALIDATIONS, name);
+export const resultPageOf = (name: string) => byRoute(CLAIM_RESULT_PAGES, name);

@@ -1,0 +1,179 @@
+import type { ClaimResult } from '../../../services/promoCampaigns';
+import { GetTitleFromMenu, settingValue, type MenuSource, type SettingEntryLike } from '../../../utils/menus';
+import type { NavigationIntent, RouteParams, RouteStep } from '../../catalog/links/intent';
+import {
+  campaignOf,
+  type ClaimAction,
+  type ClaimCampaign,
+  type ClaimEntryForm,
+  type ClaimMenuItem,
+  type ClaimResultPage,
+  type ClaimTitle,
+  type ClaimValidation,
+} from './claimCampaigns';
+
+export const TERMS_TITLE = 'Syarat & Ketentuan';
+export const CONFIRM_TITLE = 'PERINGATAN';
+export const CONFIRM_TEXT = 'Apakah data yang Anda masukkan sudah benar?';
+export const CLOSING_BUTTON = 'selesai';
+
+export interface ClaimSettings extends MenuSource {
+  mobileSettings?: readonly SettingEntryLike[] | null;
+}
+
+const filled = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+export function claimTitle(title: ClaimTitle, settings: ClaimSettings | null | undefined): string {
+  return typeof title === 'string' ? title : GetTitleFromMenu(settings, title.menuPattern, title.fallback);
+}
+
+/** Terms items need their page address; the shake campaign's product list its category. */
+export function menuItemStep(campaign: ClaimCampaign, item: ClaimMenuItem, settings: readonly SettingEntryLike[] | null | undefined): RouteStep | null {
+  if (item.kind === 'open') return { route: item.route };
+  if (item.kind === 'terms') {
+    const url = campaign.termsKey ? settingValue(settings, campaign.termsKey) : undefined;
+    return filled(url) ? { route: 'generalwebview', params: { title: TERMS_TITLE, url: String(url) } } : null;
+  }
+  const categoryId = settingValue(settings, 'cid_promo_shake');
+  if (!filled(categoryId)) return null;
+  const banner = settingValue(settings, 'banner_promo_shake_url');
+  return {
+    route: 'subcategory',
+    params: { categoryId: String(categoryId), category: '', title: '', imageUrl: filled(banner) ? String(banner) : '', aspectRatio: 3 },
+  };
+}
+
+export function termsLabel(layout: ClaimCampaign['menu']['layout']): string {
+  return layout === 'tiles' ? 'Syarat dan Ketentuan' : TERMS_TITLE;
+}
+
+/**
+ * The press of a form's button (also the gift-voucher menu's "Klaim"): an empty text
+ * is refused; any other text, blanks too, goes on exactly as typed.
+ */
+export type SubmitStep =
+  | { kind: 'toast'; text: string }
+  | { kind: 'confirm'; then: RouteStep }
+  | { kind: 'replace'; then: RouteStep };
+
+export type SubmitForm = Pick<ClaimEntryForm, 'generation' | 'emptyToast' | 'handOver'> & { target: string };
+
+/** The gift-voucher menu's own code field: a first-generation form in the menu. */
+export const GIFT_VOUCHER_FORM: SubmitForm = {
+  generation: 'first',
+  emptyToast: 'Harap masukkan kode voucher terlebih dahulu',
+  handOver: 'voucherCode',
+  target: 'loading_gift_voucher',
+};
+
+export function entrySubmitStep(form: SubmitForm, text: string): SubmitStep {
+  if (text === '') return { kind: 'toast', text: form.emptyToast };
+  const params =
+    form.handOver === 'voucherCode'
+      ? { voucher_code: text }
+      : form.handOver === 'typedVoucherCode'
+        ? { voucher_code: text, type: 'manual' }
+        : { fk_number: text };
+  const then = { route: form.target, params };
+  return form.generation === 'first' ? { kind: 'confirm', then } : { kind: 'replace', then };
+}
+
+export interface ClaimUser {
+  user_id?: unknown;
+  card_no?: unknown;
+}
+
+export interface ClaimRequest {
+  action: ClaimAction;
+  body: Record<string, unknown>;
+  failureText: string;
+}
+
+/** The typed mode is "manual" exactly; anything else is a scanned code. */
+export const isTypedClaim = (params: RouteParams | undefined): boolean => params?.type === 'manual';
+
+/** The request a validation screen sends once, from its route parameters and the signed-in user. */
+export function claimRequest(member: ClaimValidation, params: RouteParams | undefined, user: ClaimUser | null | undefined): ClaimRequest {
+  const p = params ?? {};
+  const user_id = user?.user_id;
+  const typed = isTypedClaim(p);
+  const scanned = (body: Record<string, unknown>): ClaimRequest => ({
+    action: member.qrAction ?? member.action,
+    body,
+    failureText: member.qrFailureText ?? member.failureText,
+  });
+  const request = (body: Record<string, unknown>): ClaimRequest => ({ action: member.action, body, failureText: member.failureText });
+  switch (member.body) {
+    case 'giftVoucher':
+      return request({ user_id, voucher_code: p.voucher_code });
+    case 'birthdayGift':
+      return typed
+        ? request({ user_id, code: p.voucher_code })
+        : scanned({ article_code: p.PBG20_articleID, store_code: p.storeId, user_id, fk_number: p.noFK, kode_promo: p.kodePromo, card_no: p.noKartuMember });
+    case 'xmasPromo':
+      return typed
+        ? request({ user_id, fk_number: p.voucher_code })
+        : scanned({ user_id, fk_number: p.noFK, tier: p.PXMAS_tier, card_no: p.noKartuMember });
+    case 'fkWithCard':
+      return request({ user_id, fk_number: p.fk_number, card_no: user?.card_no });
+    case 'fkNumber':
+      return request({ user_id, fk_number: p.fk_number });
+    default:
+      return request({ user_id });
+  }
+}
+
+export type ClaimOutcome =
+  | { kind: 'success'; then: RouteStep }
+  | { kind: 'error'; message: string; offersMembership: boolean };
+
+/**
+ * What a validation reply means. Only "S" is a success, in either generation; "U"
+ * and "E" show the server's message. A status the app does not know, and a failed
+ * request, show the member's failure text, so the screen never waits for ever.
+ */
+export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null, failureText: string): ClaimOutcome {
+  const status = reply?.status;
+  if (status === 'S') {
+    const params = member.handsOn === 'tier' ? { tier: reply?.tier } : { message: reply?.message, url: reply?.url };
+    return { kind: 'success', then: { route: campaignOf(member.campaign)?.successTarget ?? '', params } };
+  }
+  if (status === 'U' || status === 'E') {
+    const lacksCard = reply?.error_vpc === true;
+    const offered = member.offersMembership && lacksCard && (member.generation !== 'first' || status === 'U');
+    return { kind: 'error', message: typeof reply?.message === 'string' ? reply.message : '', offersMembership: offered };
+  }
+  return { kind: 'error', message: failureText, offersMembership: false };
+}
+
+/** "Kembali": the first generation steps back; the second opens its campaign menu. */
+export function kembaliIntent(member: ClaimValidation): NavigationIntent | { kind: 'menu'; key: string } {
+  return member.generation === 'first' ? { kind: 'back' } : { kind: 'menu', key: member.campaign };
+}
+
+export const MEMBERSHIP_INTENT: NavigationIntent = { kind: 'open', popToTop: true, steps: [{ route: 'myvpcmembership' }] };
+
+/** What a result page does after its page has spoken (the shake page's words count). */
+export type PageExitStep =
+  | { kind: 'alert' }
+  | { kind: 'home' }
+  | { kind: 'vouchers'; menu: string };
+
+export function pageMessageStep(page: ClaimResultPage, data: unknown): PageExitStep {
+  if (page.exit.kind !== 'shake') return { kind: 'alert' };
+  if (data === 'belanja') return { kind: 'home' };
+  if (data === 'voucher') return { kind: 'vouchers', menu: page.exit.key };
+  return { kind: 'alert' };
+}
+
+/** The gesture opens the gift once, and only on a loaded page. */
+export function shakeOpensGift(state: { shaken: boolean; isLoading: boolean }): boolean {
+  return !state.shaken && !state.isLoading;
+}
+
+/** Calls the page's gift opener; a page that cannot says so itself. */
+export const OPEN_GIFT_SCRIPT =
+  "(function(){try{fn_open_gift();}catch(e){alert('unable to call the function: '+e);}return true;})();true;";
+
+export const SHAKE_VIBRATION_MS = 2500;

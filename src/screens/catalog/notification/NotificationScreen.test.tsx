@@ -138,7 +138,9 @@ describe('notification centre', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Notif 3' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('landingpagebanner', { id: 903 });
     expect(shop.history.put.map((r) => r.url)).toEqual(['/pushnotification/1', '/pushnotification/2']);
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    // The order tap, its failed mark notwithstanding, opened the transaction list from the home's first screen.
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['daftartransaksi', 'landingpagebanner']);
   });
 
   it('marks all read after "ya", waits, then reloads the same segment and confirms', async () => {

@@ -3,7 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../components/feedback';
+import { createMemoryPlainStorage, setPlainStorageBackend } from '../../platform/plainStorage';
 import { createRecordingPush, setPushBackend, type RecordingPush } from '../../platform/push';
+import { createMemoryRealtimeDb, setRealtimeDbBackend } from '../../platform/realtimeDb';
 import { axInstance } from '../../services/http/axInstance';
 import HomeScreen, { REGISTER_DELAY_MS } from './HomeScreen';
 import { homeTestStore } from './home/homeTestStore';
@@ -210,6 +212,27 @@ describe('home screen', () => {
       );
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('sends a signed-in user back to the accepted sales call and to each finished store visit to rate', async () => {
+    setPlainStorageBackend(createMemoryPlainStorage({ ongoingScan: JSON.stringify({ id: 'c1', area: { storeId: 'ST01' } }) }));
+    setRealtimeDbBackend(
+      createMemoryRealtimeDb({
+        customerScan: { ST01: { c1: { status: 'sales_accepted' } } },
+        customerStoreVisit: { v1: { id: 'v1', status: 'finished', customer: { user_id: '77' } } },
+      }),
+    );
+    try {
+      serve();
+      renderHome({ user_id: '77', email: 'ana@example.test' });
+      await settled();
+      await waitFor(() =>
+        expect(mockNavigation.navigate.mock.calls.map(([route]) => route)).toEqual(expect.arrayContaining(['ketemu', 'ratesalesstorevisit'])),
+      );
+    } finally {
+      setPlainStorageBackend(createMemoryPlainStorage());
+      setRealtimeDbBackend(createMemoryRealtimeDb());
     }
   });
 });

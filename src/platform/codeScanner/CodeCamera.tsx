@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType as CameraType } from 'expo-camera';
 import { Mytxt } from '../../components/kit/Mytxt';
@@ -12,9 +12,13 @@ const NO_CAMERA_TEXT = 'Aplikasi My Velmaro membutuhkan akses ke Camera. Harap i
 /** The back camera reading codes: no flash, no mirroring, no sound, focusing on touch. */
 export function DeviceCodeCamera({ barcodeTypes, onRead, style }: CodeCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const asked = useRef(false);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    // Asked once per opening: a refusal stays a refusal until the shopper comes back.
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
 
   if (!permission) return <View style={[styles.dark, style]} />;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support';
+import { framesDrawn, openApp, type AppSession } from './support';
 
 interface Category {
   category_id: number;
@@ -47,7 +47,7 @@ async function scrollUntil(page: Page, name: string): Promise<void> {
   for (let i = 0; i < 60 && (await tile.count()) === 0; i += 1) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   await tile.first().waitFor();
 }

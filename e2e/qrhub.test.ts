@@ -31,10 +31,19 @@ describe('the home QR hub and shop-and-go', () => {
     const { page } = app;
     await openHub(page);
     const productRequest = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/mvproducts/${tv.product_id}`);
+    // The store list's answer waits until the lookup's text has been seen: a quick answer replaces it at once.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/mvinstorepurchase?**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await scan(page, `{"articleId":"${TV_CODE}","storeId":"ST01"}`);
     await page.getByText('Mencari produk. Mohon tunggu . . .').waitFor({ timeout: 30000 });
+    release();
     const detail = page.getByTestId('product-detail').filter({ visible: true });
     await detail.getByText(tv.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    await detail.getByText('Velmaro Senayan', { exact: true }).waitFor();
     // the detail is the store's: its product is asked for with the scanned store
     assert.equal(new URL((await productRequest).url()).searchParams.get('store_code'), 'ST01');
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { CartItemCard } from '../../components/cards/CartItemCard';
 import { CustomerOwnCourierCard } from '../../components/cards/CustomerOwnCourierCard';
-import { DaftarTransaksiCartCard } from '../../components/cards/DaftarTransaksiCartCard';
 import { EmptyStockCard } from '../../components/cards/EmptyStockCard';
 import { FreeProductsItemCard } from '../../components/cards/FreeProductsItemCard';
 import { NotificationCard } from '../../components/cards/NotificationCard';
@@ -22,7 +21,6 @@ import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { NoDataCard } from '../../components/kit/NoDataCard';
 import { ProfileCard } from '../../components/kit/ProfileCard';
 import { RatingCard } from '../../components/kit/RatingCard';
-import { BarcodeModal } from '../../components/modals/BarcodeModal';
 import { CheckingUpdateModal } from '../../components/modals/CheckingUpdateModal';
 import { ClaimAgreementModal } from '../../components/modals/ClaimAgreementModal';
 import { HTMLModal } from '../../components/modals/HTMLModal';
@@ -48,6 +46,13 @@ import { FlashSaleItemPureComponentCard } from '../../components/flashsale/Flash
 import { FlashSaleTimerCard } from '../../components/flashsale/FlashSaleTimerCard';
 import { HomeContentCard } from '../../components/home/HomeContentCard';
 import { homeCardSamples as H, sampleNavigation } from '../../components/home/sampleSections';
+
+// The transaction card and the barcode modal come with the transaction screens' file:
+// imported here as well, they would be carried in the start files for the gallery's sake.
+const DaftarTransaksiCartCard = React.lazy(() =>
+  import('../orders/orderScreens').then((screens) => ({ default: screens.DaftarTransaksiCartCard })),
+);
+const BarcodeModal = React.lazy(() => import('../orders/orderScreens').then((screens) => ({ default: screens.BarcodeModal })));
 
 const noted = (what: string) => () => showToast({ text: what, type: 'warning', buttonText: 'oke', duration: 2500 });
 
@@ -192,7 +197,9 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
       </Section>
 
       <Section name="DaftarTransaksiCartCard">
-        <DaftarTransaksiCartCard item={S.transaction} onPress={noted('Transaksi')} onLacakPress={noted('Lacak')} />
+        <React.Suspense fallback={null}>
+          <DaftarTransaksiCartCard item={S.transaction} onPress={noted('Transaksi')} onLacakPress={noted('Lacak')} />
+        </React.Suspense>
       </Section>
 
       <Section name="ProdukDaftarTransaski">
@@ -226,15 +233,17 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
           additional={<Text style={styles.note}>Konten tambahan</Text>}
           onDismiss={close}
         />
-        <BarcodeModal
-          visible={open === 'barcode'}
-          {...S.barcodes}
-          onBarcodePress={(number) => {
-            close();
-            noted(`imageviewer: ${number}`)();
-          }}
-          onDismiss={close}
-        />
+        <React.Suspense fallback={null}>
+          <BarcodeModal
+            visible={open === 'barcode'}
+            {...S.barcodes}
+            onBarcodePress={(number) => {
+              close();
+              noted(`imageviewer: ${number}`)();
+            }}
+            onDismiss={close}
+          />
+        </React.Suspense>
         <CheckingUpdateModal
           visible={open === 'update'}
           progress={42}

@@ -3,3 +3,6 @@
 export { DaftarTransaksiScreen } from './DaftarTransaksiScreen';
 export { BillDetailScreen, OrderDetailScreen, OutstandingDetailScreen } from './TransactionDetailScreens';
 export { PaymentBreakdownScreen } from './PaymentBreakdownScreen';
+// The kit gallery draws the transaction card and the barcode modal from here.
+export { DaftarTransaksiCartCard } from '../../components/cards/DaftarTransaksiCartCard';
+export { BarcodeModal } from '../../components/modals/BarcodeModal';

@@ -98,6 +98,9 @@ export const developmentDefaults = {
   // The map's key (the phone's map and the place search web service) and that service's
   // address, whose /autocomplete/json and /details/json the place search asks.
   GOOGLE_MAPS_API_KEY: 'dev-maps-key-not-secret',
+  // The web map the store directory opens on iPhones and in the browser, given the point as
+  // `ll` and the store's name as `q` (a release build names a map service taking both).
+  MAP_WEB_URL: `${DEV_ORIGIN}/dev/pages/map`,
   PLACES_API_URL: `${DEV_ORIGIN}/places`,
   // The cloud project (realtime database, sign-in). Left empty, no cloud project is
   // used and the app runs on its in-memory database and sign-in.

@@ -3,7 +3,7 @@ import { TokenRegistry } from '../auth';
 import { Router } from '../router';
 import { callRoute } from '../testing';
 import { registerCatalog } from './catalog';
-import { registerInStorePurchase } from './inStorePurchase';
+import { registerInStorePurchase, SENAYAN_POINT } from './inStorePurchase';
 
 const { PUBLIC_TOKEN } = readSettings(process.env);
 
@@ -40,5 +40,26 @@ describe('shop-and-go stand-ins', () => {
   it('refuses a request without the app token', async () => {
     const reply = await callRoute(setUp(), 'GET', '/api/mvinstorepurchase?store_code=ST01');
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('in-store menu and specials stand-ins', () => {
+  it('lists the menu tiles in their order, each with a picture', async () => {
+    const reply = await callRoute(setUp(), 'GET', '/api/mvinstorecontent', { token: PUBLIC_TOKEN });
+    const tiles = reply.json as Array<{ url: string; image_url: string }>;
+    expect(tiles.map((t) => t.url)).toEqual(['qrscanforhelp', 'storevisit', 'instorepromo', 'gift_voucher', 'lelang', 'loading_gift_voucher']);
+    expect(tiles.every((t) => /\/storage\/instore\/[a-z-]+\.png$/.test(t.image_url))).toBe(true);
+  });
+
+  it.each([
+    ['inside Velmaro Senayan', SENAYAN_POINT.latitude + 0.001, SENAYAN_POINT.longitude, 'Velmaro Senayan', 2],
+    ['two kilometres away', SENAYAN_POINT.latitude + 0.02, SENAYAN_POINT.longitude, '', 0],
+    ['without a point', Number.NaN, Number.NaN, '', 0],
+  ])('answers the specials %s', async (_case, lat, lon, storeName, count) => {
+    const reply = await callRoute(setUp(), 'GET', `/api/mvinstorepromo?lat=${lat}&lon=${lon}`, { token: PUBLIC_TOKEN });
+    const answer = reply.json as { store_name: string; items: Array<{ banner_image_url: string }> };
+    expect(answer.store_name).toBe(storeName);
+    expect(answer.items).toHaveLength(count);
+    if (count) expect(answer.items.map((i) => i.banner_image_url === '')).toEqual([false, true]);
   });
 });

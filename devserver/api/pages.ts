@@ -58,6 +58,10 @@ export function registerDevPages(router: Router): void {
     // Inside the browser build's frame the page reports the link it follows, as a phone's view sees it.
     htmlPage('Halaman uji tautan', '<p><a href="/produk/1003">Lihat Nexel Smart TV 55 inci</a></p>', FRAME_LINK_SCRIPT),
   );
+  // The web map the store directory opens: it names the point and the place it was given.
+  router.on('GET', '/dev/pages/map', (req) =>
+    htmlPage('Peta', `<p>${escapeXml(req.query.get('q') ?? '')}</p><p>${escapeXml(req.query.get('ll') ?? '')}</p>`),
+  );
   router.on('GET', '/pages/*', (req) => {
     const page = shopPage(req.params.rest);
     return page ? htmlPage(page.title, `<p>${escapeXml(page.text)}</p>`) : { status: 404, text: 'Halaman tidak ditemukan' };

@@ -32,6 +32,23 @@ describe('delivery stand-ins', () => {
   });
 
   it.each([
+    ['all stores, for a guest too', 'service_center=N&city=', PUBLIC_TOKEN, ['S01', 'S02', 'S03', 'S04', 'S05', 'S06', 'S07']],
+    ['the stores of a city', 'service_center=N&city=Bandung', PUBLIC_TOKEN, ['S06', 'S07']],
+    ['the service centres of a city, whatever the brand id', 'service_center=Y&city=Bandung&brand_id=', PUBLIC_TOKEN, ['SC2', 'SC3']],
+  ])('lists in the directory %s', async (_case, query, token, codes) => {
+    const { router } = setUp();
+    const list = await callRoute(router, 'GET', `/api/mvstoreandservicecenter?${query}`, { token });
+    expect((list.json as Array<{ store_code: string }>).map((s) => s.store_code)).toEqual(codes);
+  });
+
+  it('lists the directory\u2019s cities once each', async () => {
+    const { router } = setUp();
+    const cities = (await callRoute(router, 'GET', '/api/mvstoreservicecities', { token: PUBLIC_TOKEN })).json as Array<{ city: string }>;
+    expect(cities.filter((c) => c.city === 'Bandung')).toHaveLength(1);
+    expect(cities.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
     ['SCP-BEST', { is_available: false, error_message: expect.stringContaining('tidak tersedia') }],
     ['JNE-REG', { is_available: true, additional_information: expect.stringContaining('Pulau Jawa') }],
     ['KRG-02', { is_available: true, error_message: '', additional_information: '' }],

@@ -2,6 +2,7 @@ import catalogFixture from '../fixtures/catalog.json';
 import storesFixture from '../fixtures/stores.json';
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import type { DevReply, DevRequest, Router } from '../router';
+import { guardedBy } from './catalog';
 
 type Json = Record<string, unknown>;
 
@@ -170,6 +171,24 @@ interface StoreRecord extends Json {
 
 const stores = storesFixture as StoreRecord[];
 
+/** The stores or service centres asked for; an empty or missing city or brand asks for all. */
+export function directoryEntries(query: URLSearchParams): StoreRecord[] {
+  const centre = query.get('service_center');
+  const cnc = query.get('show_in_cnc');
+  const city = query.get('city') ?? '';
+  return stores.filter(
+    (s) =>
+      (centre === null || s.service_center === centre) &&
+      (cnc === null || String(s.show_in_cnc) === cnc) &&
+      (city === '' || s.city === city),
+  );
+}
+
+/** Every city with a store or service centre, once each, in the fixture's order (the app sorts them). */
+export function directoryCities(): { city: string }[] {
+  return [...new Set(stores.map((s) => text(s.city)))].filter((city) => city !== '').map((city) => ({ city }));
+}
+
 /** The pick-up stores' lead times: 2 days, 2 hours, a day the store fixes; one store holds none. */
 export function pickupStock(now: number): Json[] {
   return [
@@ -275,22 +294,12 @@ export function registerShipping(router: Router, options: ShippingOptions = {}):
     }),
   );
 
-  router.on(
-    'GET',
-    '/api/mvstoreandservicecenter',
-    signedIn((req) => {
-      const centre = req.query.get('service_center');
-      const cnc = req.query.get('show_in_cnc');
-      const city = req.query.get('city');
-      const list = stores.filter(
-        (s) =>
-          (centre === null || s.service_center === centre) &&
-          (cnc === null || String(s.show_in_cnc) === cnc) &&
-          (city === null || s.city === city),
-      );
-      return { json: list };
-    }),
-  );
+  // The store directory is open to guests too; the pick-up choice asks with a signed-in user's token.
+  const anyBearer = guardedBy(registry);
+
+  router.on('GET', '/api/mvstoreandservicecenter', anyBearer((req) => ({ json: directoryEntries(req.query) })));
+
+  router.on('GET', '/api/mvstoreservicecities', anyBearer(() => ({ json: directoryCities() })));
 
   router.on(
     'POST',

@@ -5,6 +5,7 @@ import { replyRecord, type ServiceThunk, type StoreOnlyThunk } from './replyChec
 import { encodeQuery, type QueryRecord } from './request';
 import { axInstance } from './http/axInstance';
 import { refusalFromReply } from './serviceResult';
+import type { StillWanted } from './shipping';
 
 /** One store or service centre of the directory and the store pickers. */
 export interface StoreEntry {
@@ -59,21 +60,25 @@ export function citiesByName<T extends { city?: unknown }>(cities: T[]): T[] {
   return byText(cities, (c) => c?.city);
 }
 
-/** Runs a request whose outcome only the store sees: start, then success or failure. */
+/**
+ * Runs a request whose outcome only the store sees: start, then success or failure.
+ * An answer the caller no longer wants (a later choice asked again) changes nothing.
+ */
 export function requestToStore(
   dispatch: Dispatch<AppAction>,
   startType: string,
   request: () => Promise<unknown>,
   successType: string,
   failedType: string,
+  stillWanted: StillWanted = () => true,
 ): void {
   dispatch({ type: startType });
   request().then(
     (payload) => {
-      dispatch({ type: successType, payload });
+      if (stillWanted()) dispatch({ type: successType, payload });
     },
     (error: unknown) => {
-      dispatch({ type: failedType, payload: error });
+      if (stillWanted()) dispatch({ type: failedType, payload: error });
     },
   );
 }
@@ -92,7 +97,7 @@ export function GetAllStore(query?: QueryRecord): ServiceThunk<void> {
   };
 }
 
-export function GetStoreByCity(city: string): StoreOnlyThunk {
+export function GetStoreByCity(city: string, stillWanted?: StillWanted): StoreOnlyThunk {
   return (dispatch) =>
     requestToStore(
       dispatch,
@@ -100,10 +105,11 @@ export function GetStoreByCity(city: string): StoreOnlyThunk {
       () => getList(`/mvstoreandservicecenter?${encodeQuery({ city, service_center: 'N' })}`, TEXT_NO_STORES),
       types.FILTER_STORE_BY_CITY,
       types.FETCH_ALL_STORE_FAILED,
+      stillWanted,
     );
 }
 
-export function GetServiceCenter(city: string, brand_id: string | number): StoreOnlyThunk {
+export function GetServiceCenter(city: string, brand_id: string | number, stillWanted?: StillWanted): StoreOnlyThunk {
   return (dispatch) =>
     requestToStore(
       dispatch,
@@ -111,6 +117,7 @@ export function GetServiceCenter(city: string, brand_id: string | number): Store
       () => getList(`/mvstoreandservicecenter?${encodeQuery({ city, brand_id, service_center: 'Y' })}`, TEXT_NO_STORES),
       types.FETCH_SERVICE_CENTER_SUCCESS,
       types.FETCH_SERVICE_CENTER_FAILED,
+      stillWanted,
     );
 }
 

@@ -1,12 +1,11 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { COLOR_CODE } from '../../config/theme';
-import { lazyScreen } from './lazyScreen';
+// The two tabs share their card and list, so they come in the container's own file.
+import ServiceCenterScreen from '../../screens/instore/ServiceCenterScreen';
+import StoreScreen from '../../screens/instore/StoreScreen';
 
 const Tabs = createMaterialTopTabNavigator();
-
-const StoreScreen = lazyScreen('Store', () => import('../../screens/instore/StoreScreen'));
-const ServiceCenterScreen = lazyScreen('ServiceCenter', () => import('../../screens/instore/ServiceCenterScreen'));
 
 /** The store and service-centre directories, side by side as swipeable tabs. */
 export function StoreServiceTabs() {
@@ -20,7 +19,7 @@ export function StoreServiceTabs() {
       }}
     >
       <Tabs.Screen name="Store" component={StoreScreen} />
-      <Tabs.Screen name="ServiceCenter" component={ServiceCenterScreen} />
+      <Tabs.Screen name="ServiceCenter" component={ServiceCenterScreen} options={{ tabBarLabel: 'Service Center' }} />
     </Tabs.Navigator>
   );
 }

@@ -563,6 +563,17 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: creditScreen('PointRewardListScreen'),
     options: { title: 'Point Reward', headerBackButtonDisplayMode: 'minimal' },
   },
+  // The in-store menu and the store's specials need nothing but the server and the phone's position.
+  instoremode: {
+    load: () => import('../../screens/instore/menu/InStoreModeScreen'),
+    options: { title: 'In Store Mode', headerBackButtonDisplayMode: 'minimal' },
+    linkable: true,
+  },
+  instorepromo: {
+    load: () => import('../../screens/instore/promo/InStorePromoScreen'),
+    options: { title: 'In-Store Specials', headerBackButtonDisplayMode: 'minimal' },
+    linkable: true,
+  },
   // The scanners work opened cold; the lookup needs the codes its scanner read.
   qrscannerhome: { load: scannerScreen('QrScannerHomeScreen'), options: { title: 'QR Scan' }, linkable: true },
   qrshopandgo: { load: scannerScreen('QrShopAndGoScreen'), options: { title: '' }, linkable: true },

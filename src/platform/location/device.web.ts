@@ -1,4 +1,4 @@
-import type { Coordinates, PositionFacility } from './types';
+import type { Coordinates, PositionFacility, PositionRequest } from './types';
 
 const TIMEOUT_MS = 15000;
 
@@ -28,6 +28,17 @@ export const devicePosition: PositionFacility = {
         (fix) => resolve(fix?.coords ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null),
         (error) => reject(new Error(error.message || 'Position unavailable')),
         { enableHighAccuracy: false, timeout: TIMEOUT_MS, maximumAge: 60000 },
+      );
+    });
+  },
+  currentPosition({ highAccuracy, timeoutMs, maximumAgeMs }: PositionRequest) {
+    const source = geolocation();
+    if (!source) return Promise.reject(new Error('Geolocation is not supported'));
+    return new Promise<Coordinates>((resolve, reject) => {
+      source.getCurrentPosition(
+        (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+        (error) => reject(new Error(error.message || 'Position unavailable')),
+        { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs },
       );
     });
   },

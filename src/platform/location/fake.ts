@@ -1,4 +1,4 @@
-import type { Coordinates, PositionFacility } from './types';
+import type { Coordinates, PositionFacility, PositionRequest } from './types';
 
 export type FakePermission = 'granted' | 'refused' | 'fails';
 
@@ -6,10 +6,12 @@ export type FakePermission = 'granted' | 'refused' | 'fails';
 export function createFakePosition(
   permission: FakePermission = 'refused',
   reading: Coordinates | null | Error = null,
-): PositionFacility & { calls: string[] } {
+): PositionFacility & { calls: string[]; requests: PositionRequest[] } {
   const calls: string[] = [];
+  const requests: PositionRequest[] = [];
   return {
     calls,
+    requests,
     async requestPermission() {
       calls.push('permission');
       if (permission === 'fails') throw new Error('Permission request failed');
@@ -18,6 +20,14 @@ export function createFakePosition(
     async latestPosition() {
       calls.push('position');
       if (reading instanceof Error) throw reading;
+      return reading;
+    },
+    async currentPosition(options) {
+      calls.push('current');
+      requests.push(options);
+      if (reading instanceof Error) throw reading;
+      if (permission !== 'granted') throw new Error('Location permission not granted');
+      if (!reading) throw new Error('Position unavailable');
       return reading;
     },
   };

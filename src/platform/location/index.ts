@@ -3,7 +3,7 @@ import { createFakePosition } from './fake';
 import type { PositionFacility } from './types';
 
 export { createFakePosition, type FakePermission } from './fake';
-export type { Coordinates, PositionFacility } from './types';
+export type { Coordinates, PositionFacility, PositionRequest } from './types';
 
 // The position library is loaded when the map first asks, not at start.
 const library = onDemand(() => import('./device').then((module) => module.devicePosition));
@@ -17,4 +17,5 @@ export function setPositionBackend(next: PositionFacility): void {
 export const position: PositionFacility = {
   requestPermission: async () => (replaced ?? (await library.load())).requestPermission(),
   latestPosition: async () => (replaced ?? (await library.load())).latestPosition(),
+  currentPosition: async (options) => (replaced ?? (await library.load())).currentPosition(options),
 };

@@ -9,4 +9,16 @@ export interface PositionFacility {
   requestPermission(): Promise<boolean>;
   /** The latest position, or null when the device has none; rejects when the reading fails. */
   latestPosition(): Promise<Coordinates | null>;
+  /**
+   * One reading of the current position, asking for no permission: a refused one, no
+   * fix within `timeoutMs` or a failed reading rejects with an error that has a message.
+   * A fix up to `maximumAgeMs` old may be answered from the device's cache.
+   */
+  currentPosition(options: PositionRequest): Promise<Coordinates>;
+}
+
+export interface PositionRequest {
+  highAccuracy: boolean;
+  timeoutMs: number;
+  maximumAgeMs: number;
 }

@@ -1,3 +1,5 @@
+import { ORDER_STATUS_CATEGORIES } from '../../orders/orderStatusCategory';
+
 /** The three screens that show a payment's outcome as the server reports it. */
 export type ResultKind = 'order' | 'repay' | 'link';
 
@@ -82,20 +84,10 @@ export function showsTransactionButton(kind: ResultKind, order: OrderRecordLike 
   return !(kind === 'order' && order?.status_category === 'skip_order');
 }
 
-const DETAIL_ROUTES: Readonly<Record<string, string>> = {
-  waiting_for_payment: 'tagihandetail',
-  waiting_for_approval: 'waitingforapprovaldetail',
-  inprocess: 'pesanandiprosesdetail',
-  ready_to_pickup: 'readytopickupdetail',
-  shipped: 'pesanandikirimdetail',
-  success: 'ordertrackingdetail',
-  failed: 'outstandingdetail',
-};
-
 /** The transaction detail that shows an order of this category; the home where none does. */
 export function detailRouteOf(kind: ResultKind, category: unknown): string {
   if (category === 'order_failed') return kind === 'link' ? 'outstandingdetail' : 'home';
-  return own(DETAIL_ROUTES, category) ?? 'home';
+  return ORDER_STATUS_CATEGORIES.find((c) => c.value === category)?.route ?? 'home';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -109,7 +109,7 @@ export function ClaimBackdrop({ background, children }: { background?: ClaimBack
     <View style={styles.fill}>
       <Image
         source={backgroundPicture(background)}
-        style={StyleSheet.absoluteFill}
+        style={styles.backdrop}
         resizeMode={background === 'angpao-bg.jpg' ? 'cover' : 'stretch'}
       />
       {children}
@@ -163,6 +163,8 @@ export const claimStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized by the screen, not by the picture's own size.
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   button: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24, minWidth: 140, justifyContent: 'center' },
   rounded: { borderWidth: 0, borderRadius: 24 },
   buttonText: { fontSize: FONT_SIZE.H3 },

@@ -11,7 +11,7 @@ import {
   resultPageOf,
   validationOf,
 } from './claimCampaigns';
-import { GIFT_VOUCHER_FORM, claimOutcome, claimRequest, claimTitle, entrySubmitStep, menuItemStep, pageMessageStep, shakeOpensGift } from './claimRules';
+import { GIFT_VOUCHER_FORM, claimOutcome, claimRequest, claimTitle, entrySubmitStep, menuItemStep, pageMessageStep } from './claimRules';
 
 const FAILED = 'the failure text';
 const member = (route: string) => validationOf(route)!;
@@ -189,13 +189,5 @@ describe('result pages', () => {
     ['super_angpao_2022_webview', { kind: 'list', route: 'super_angpao_2022_my_voucher' }],
   ])('%s leaves to %j', (route, exit) => {
     expect(resultPageOf(route)?.exit).toEqual(exit);
-  });
-
-  it.each([
-    [{ shaken: false, isLoading: true }, false],
-    [{ shaken: false, isLoading: false }, true],
-    [{ shaken: true, isLoading: false }, false],
-  ])('a shake with %j opens the gift: %p', (state, opens) => {
-    expect(shakeOpensGift(state)).toBe(opens);
   });
 });

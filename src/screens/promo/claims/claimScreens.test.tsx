@@ -1,0 +1,213 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
+import { fakeVibrations, resetFakeShake, shakeListenerCount, shakePhone } from '../../../platform/shake/fake';
+import { fakeWebViewCalls, resetFakeWebView } from '../../../platform/webView/fake';
+import { axInstance } from '../../../services/http/axInstance';
+import { SAVE_USER_DATA, SET_SETTINGS } from '../../../store/actionTypes';
+import { rootReducer } from '../../../store/rootReducer';
+import { ClaimEntryScreen, ClaimMenuScreen, ClaimValidationScreen, ClaimWebViewScreen } from './claimScreens';
+import { OPEN_GIFT_SCRIPT } from './claimRules';
+
+jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
+jest.mock('../../../platform/shake', () => jest.requireActual('../../../platform/shake/fake'));
+
+const shop = new MockAdapter(axInstance);
+
+beforeEach(() => {
+  shop.reset();
+  openAlerts.clear();
+  openToasts.clear();
+  resetFakeWebView();
+  resetFakeShake();
+});
+
+function claimStore(settings: Record<string, unknown> = {}) {
+  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001', card_no: 'VPC01' } });
+  store.dispatch({ type: SET_SETTINGS, payload: settings });
+  return store;
+}
+
+/** The navigation of a screen two deep in the menu tab's stack. */
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    popTo: jest.fn(),
+    popToTop: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    getState: () => ({ index: 2, routeNames: ['menu'], routes: [] }),
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function open(Screen: React.ComponentType<any>, name: string, params?: object, settings?: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={claimStore(settings)}>
+      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const alertTexts = () => openAlerts.get().map((a) => a.text);
+
+describe('validation screens', () => {
+  it('sends once and shows a first-generation "E" as a refusal with the server message; "Kembali" steps back', async () => {
+    shop.onPost('/mvvalidatevouchergift').reply(200, { status: 'E', message: 'Sistem sedang gangguan', error_vpc: true });
+    const navigation = open(ClaimValidationScreen, 'loading_gift_voucher', { voucher_code: 'GV-ERR' });
+    await screen.findByText('Sistem sedang gangguan');
+    expect(screen.queryByText('Daftar MyVPC')).toBeNull();
+    expect(shop.history.post).toHaveLength(1);
+    expect(JSON.parse(shop.history.post[0].data)).toEqual({ user_id: '1001', voucher_code: 'GV-ERR' });
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('replaces itself with the result page on "S"', async () => {
+    shop.onPost('/mvpromosuper').reply(200, { status: 'S', message: 'Selamat', url: 'http://localhost:8080/r' });
+    const navigation = open(ClaimValidationScreen, 'promo_vaksin_loading', { fk_number: 'FK-OK' });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('promo_vaksin_webview', { message: 'Selamat', url: 'http://localhost:8080/r' }));
+  });
+
+  it('a second-generation refusal offers the membership; "Kembali" opens the menu, "Daftar MyVPC" starts from the first screen', async () => {
+    shop.onPost('/mvpromosuper').reply(200, { status: 'U', message: 'Khusus MyVPC', error_vpc: true });
+    const navigation = open(ClaimValidationScreen, 'super_angpao_2022_loading', { fk_number: 'FK-VPC' });
+    fireEvent.press(await screen.findByText('Daftar MyVPC'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(navigation.popTo).toHaveBeenCalledWith('super_angpao_2022');
+  });
+
+  it('a failed request shows the failure text; hardware back does nothing meanwhile', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    shop.onPost('/mvpromoshakevoucher').networkError();
+    const navigation = open(ClaimValidationScreen, 'shake_event_loading');
+    const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)![1] as () => boolean;
+    expect(handler()).toBe(true);
+    await screen.findByText('Terjadi kesalahan melakukan validasi promo, silakan coba lagi');
+    expect(screen.queryByText('Daftar MyVPC')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    add.mockRestore();
+  });
+});
+
+describe('menus and forms', () => {
+  it('titles the purchase-with-purchase menu from the server menus once, as its route parameter', () => {
+    const navigation = open(ClaimMenuScreen, 'xmas_promo', undefined, {
+      homeMenu: [{ name: '', pattern: 'purchase_with_purchase' }],
+      tabMenu: [{ name: 'Harga Spesial', pattern: 'purchase_with_purchase' }],
+    });
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Harga Spesial' });
+  });
+
+  it('"Daftar Produk" opens the shake category with the settings read at the press', () => {
+    const navigation = open(ClaimMenuScreen, 'shake_event', undefined, { mobileSettings: [{ key: 'cid_promo_shake', value: '512' }] });
+    fireEvent.press(screen.getByText('Daftar Produk'));
+    expect(navigation.navigate).toHaveBeenCalledWith('subcategory', { categoryId: '512', category: '', title: '', imageUrl: '', aspectRatio: 3 });
+    fireEvent.press(screen.getByText('Syarat dan Ketentuan'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('the gift-voucher code: empty gives the toast, "belum" keeps the text, blanks go on as typed', () => {
+    const navigation = open(ClaimMenuScreen, 'gift_voucher');
+    fireEvent.press(screen.getByText('Klaim'));
+    expect(openToasts.get().map((t) => [t.text, t.buttonText, t.duration])).toEqual([['Harap masukkan kode voucher terlebih dahulu', 'oke', 2500]]);
+    const field = screen.getByLabelText('Kode Gift Voucher');
+    fireEvent.changeText(field, '  ');
+    fireEvent.press(screen.getByText('Klaim'));
+    act(() => pressAlertButton('belum'));
+    expect(screen.getByLabelText('Kode Gift Voucher').props.value).toBe('  ');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Klaim'));
+    act(() => pressAlertButton('ya'));
+    expect(navigation.navigate).toHaveBeenCalledWith('loading_gift_voucher', { voucher_code: '  ' });
+  });
+
+  it('a second-generation form replaces itself without a question', () => {
+    const navigation = open(ClaimEntryScreen, 'promo_vaksin_masukkan_kode');
+    fireEvent.changeText(screen.getByLabelText('Masukkan Nomor Faktur Anda'), 'FK 7');
+    fireEvent.press(screen.getByText('Dapatkan Uang Kaget'));
+    expect(openAlerts.get()).toEqual([]);
+    expect(navigation.replace).toHaveBeenCalledWith('promo_vaksin_loading', { fk_number: 'FK 7' });
+  });
+});
+
+describe('result pages', () => {
+  const PAGE = { message: 'Voucher Anda sudah masuk', url: 'http://localhost:8080/dev/claims/result/x' };
+
+  it.each([
+    ['webview_gift_voucher', (n: ReturnType<typeof fakeNavigation>) => expect(n.popToTop).toHaveBeenCalledTimes(1)],
+    ['webview_roulette', (n: ReturnType<typeof fakeNavigation>) => expect(n.popTo).toHaveBeenCalledWith('promo_roulette')],
+    ['webview_super_angpao', (n: ReturnType<typeof fakeNavigation>) => expect(n.popTo).toHaveBeenCalledWith('super_angpao')],
+  ])('%s shows the claim message, not the page\'s, and "selesai" leaves', (route, left) => {
+    const navigation = open(ClaimWebViewScreen, route, PAGE);
+    fireEvent(screen.getByTestId('claim-result-page'), 'message', 'page text');
+    expect(openAlerts.get().map((a) => [a.title, a.text, a.buttons.map((b) => b.text)])).toEqual([['', PAGE.message, ['selesai']]]);
+    act(() => pressAlertButton('selesai'));
+    left(navigation);
+  });
+
+  it('hardware back and a page that fails to load ask to close with the same alert', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    open(ClaimWebViewScreen, 'promo_vaksin_webview', PAGE);
+    const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)![1] as () => boolean;
+    expect(handler()).toBe(true);
+    fireEvent(screen.getByTestId('claim-result-page'), 'loadError');
+    expect(alertTexts()).toEqual([PAGE.message, PAGE.message]);
+    add.mockRestore();
+  });
+
+  it('the shake opens the gift once, and only after the page has loaded', () => {
+    open(ClaimWebViewScreen, 'shake_event_webview', PAGE);
+    act(() => shakePhone());
+    expect(fakeVibrations).toEqual([]);
+    fireEvent(screen.getByTestId('claim-result-page'), 'loadEnd');
+    act(() => shakePhone());
+    act(() => shakePhone());
+    expect(fakeVibrations).toEqual([2500]);
+    expect(fakeWebViewCalls.injected).toEqual([OPEN_GIFT_SCRIPT]);
+  });
+
+  it.each([
+    ['belanja', (n: ReturnType<typeof fakeNavigation>) => {
+      expect(n.popToTop).toHaveBeenCalledTimes(1);
+      expect(n.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
+    }],
+    ['voucher', (n: ReturnType<typeof fakeNavigation>) => {
+      expect(n.popTo).toHaveBeenCalledWith('shake_event');
+      expect(n.navigate).toHaveBeenCalledWith('my_voucher_list', undefined);
+    }],
+  ])('the shake page saying "%s" goes on without an alert', (said, went) => {
+    const navigation = open(ClaimWebViewScreen, 'shake_event_webview', PAGE);
+    fireEvent(screen.getByTestId('claim-result-page'), 'message', said);
+    expect(openAlerts.get()).toEqual([]);
+    went(navigation);
+  });
+
+  it('the shake page saying "Voucher" gets the alert, whose "selesai" opens the shake menu; closing drops the listener', () => {
+    const navigation = fakeNavigation();
+    const view = render(
+      <Provider store={claimStore()}>
+        <ClaimWebViewScreen navigation={navigation as never} route={{ key: 'k', name: 'shake_event_webview', params: PAGE }} />
+      </Provider>,
+    );
+    fireEvent(screen.getByTestId('claim-result-page'), 'message', 'Voucher');
+    act(() => pressAlertButton('selesai'));
+    expect(navigation.popTo).toHaveBeenCalledWith('shake_event');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shakeListenerCount()).toBe(1);
+    view.unmount();
+    expect(shakeListenerCount()).toBe(0);
+  });
+});

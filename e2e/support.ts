@@ -361,11 +361,3 @@ export async function chooseFromSheet(page: Page, row: string, entry: string): P
   await sheet.getByRole('button', { name: entry, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
-
-/** Opens a picker row by its name and takes one entry of the action sheet it opens. */
-export async function chooseFromSheet(page: Page, row: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click({ timeout: 30000 });
-  const sheet = page.getByTestId('kit-action-sheet');
-  await sheet.getByRole('button', { name: entry, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}

@@ -1,11 +1,19 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { WebView } from '.';
+import { WebView, type WebViewHandle } from '.';
+
+// The scripts the phone view was asked to run.
+const injected: string[] = [];
 
 jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  return { WebView: (props: object) => createElement('RNCWebViewMock', props) };
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  return {
+    WebView: ({ ref, ...props }: { ref?: unknown }) => {
+      useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script), goBack: () => {} }));
+      return createElement('RNCWebViewMock', props);
+    },
+  };
 });
 
 type NativeProps = {
@@ -13,6 +21,8 @@ type NativeProps = {
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
   onMessage: (event: { nativeEvent: { data: string } }) => void;
   onNavigationStateChange: (event: object) => void;
+  onError: () => void;
+  onHttpError: () => void;
 };
 
 function nativeView(): NativeProps {
@@ -57,8 +67,21 @@ describe('phone web view', () => {
     ]);
   });
 
-  it('draws nothing for an address that is not a web page', () => {
-    render(<WebView source={{ uri: 'javascript:alert(1)' }} testID="page" />);
+  it('draws nothing for an address that is not a web page, and reports it as a failed load', () => {
+    const onLoadError = jest.fn();
+    render(<WebView source={{ uri: 'javascript:alert(1)' }} onLoadError={onLoadError} testID="page" />);
     expect(screen.queryByTestId('page')).toBeNull();
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a page that fails or answers with an HTTP error, and runs scripts in the shown page', () => {
+    const onLoadError = jest.fn();
+    const handle = createRef<WebViewHandle>();
+    render(<WebView ref={handle} source={{ uri: 'https://velmaro.test/hasil' }} onLoadError={onLoadError} testID="page" />);
+    nativeView().onError();
+    nativeView().onHttpError();
+    expect(onLoadError).toHaveBeenCalledTimes(2);
+    handle.current?.injectScript('fn_open_gift();true;');
+    expect(injected).toEqual(['fn_open_gift();true;']);
   });
 });

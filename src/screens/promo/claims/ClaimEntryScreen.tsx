@@ -7,7 +7,7 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { RootState } from '../../../store/rootReducer';
 import { entryFormOf, type ClaimEntryForm } from './claimCampaigns';
 import type { ClaimNavigation } from './claimNavigation';
-import { ClaimBackdrop, ClaimButton, claimStyles, themedHeader } from './ClaimParts';
+import { ClaimBackdrop, ClaimButton, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
 import { menuPicture } from './claimPictures';
 import { claimTitle } from './claimRules';
 import { useSubmitText } from './useSubmitText';
@@ -40,14 +40,7 @@ export function ClaimEntryScreen({ navigation, route }: Props) {
       <ScrollView style={{ backgroundColor: COLOR_CODE[form.theme] }} contentContainerStyle={claimStyles.centredColumn} keyboardShouldPersistTaps="handled">
         {picture ? <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" /> : null}
         <Mytxt style={claimStyles.label}>{form.label}</Mytxt>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.underlined}
-          accessibilityLabel={form.label}
-        />
+        <UnderlinedField value={text} onChangeText={setText} label={form.label} />
         <ClaimButton label={form.button} color={COLOR_CODE.white} onPress={() => submit(text)} />
       </ScrollView>
     );
@@ -70,16 +63,6 @@ export function ClaimEntryScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  underlined: {
-    alignSelf: 'stretch',
-    color: COLOR_CODE.white,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_CODE.white,
-    textAlign: 'center',
-    fontSize: FONT_SIZE.H2,
-    paddingVertical: 8,
-    marginBottom: 24,
-  },
   second: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 24 },
   square: { width: 200, height: 200, marginBottom: 16 },
   card: {

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Mytxt } from '../../../components/kit/Mytxt';
@@ -8,7 +8,7 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { RootState } from '../../../store/rootReducer';
 import { campaignOf, type ClaimCampaign, type ClaimMenuItem } from './claimCampaigns';
 import { openStep, type ClaimNavigation } from './claimNavigation';
-import { ClaimBackdrop, ClaimIcon, claimStyles, themedHeader } from './ClaimParts';
+import { ClaimBackdrop, ClaimButton, ClaimIcon, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
 import { menuPicture } from './claimPictures';
 import { GIFT_VOUCHER_FORM, claimTitle, menuItemStep, termsLabel } from './claimRules';
 import { useSubmitText } from './useSubmitText';
@@ -119,19 +119,8 @@ function GiftVoucherForm({ navigation, scanItem, onScan }: { navigation: ClaimNa
   return (
     <>
       <Mytxt style={claimStyles.label}>Masukkan Kode Gift Voucher Anda :</Mytxt>
-      <TextInput
-        value={code}
-        onChangeText={setCode}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.underlined}
-        accessibilityLabel="Kode Gift Voucher"
-      />
-      <Pressable style={styles.outlined} onPress={() => submit(code)} accessibilityRole="button">
-        <Mytxt bold style={claimStyles.whiteText}>
-          Klaim
-        </Mytxt>
-      </Pressable>
+      <UnderlinedField value={code} onChangeText={setCode} label="Kode Gift Voucher" />
+      <ClaimButton label="Klaim" color={COLOR_CODE.white} onPress={() => submit(code)} />
       <Mytxt style={[claimStyles.whiteText, styles.atau]}>atau</Mytxt>
       <Pressable style={styles.scanButton} onPress={() => onScan(scanItem)} accessibilityRole="button">
         <ClaimIcon glyph="qr" size={20} color={COLOR_CODE.blue} />
@@ -174,17 +163,6 @@ const styles = StyleSheet.create({
   },
   wideTile: { minHeight: 90 },
   tileLabel: { color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H4, marginTop: 10 },
-  underlined: {
-    alignSelf: 'stretch',
-    color: COLOR_CODE.white,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_CODE.white,
-    textAlign: 'center',
-    fontSize: FONT_SIZE.H2,
-    paddingVertical: 8,
-    marginBottom: 20,
-  },
-  outlined: { borderWidth: 1, borderColor: COLOR_CODE.white, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 48 },
   atau: { marginVertical: 16, fontSize: FONT_SIZE.H3 },
   scanButton: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
@@ -154,6 +154,20 @@ export function ClaimButton({ label, onPress, color, filled, theme, style }: But
   );
 }
 
+/** The first generation's field: white on the campaign colour, the text exactly as typed. */
+export function UnderlinedField({ value, onChangeText, label }: { value: string; onChangeText(text: string): void; label: string }) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={styles.underlined}
+      accessibilityLabel={label}
+    />
+  );
+}
+
 export const claimStyles = StyleSheet.create({
   fill: { flex: 1 },
   centredColumn: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
@@ -168,4 +182,14 @@ const styles = StyleSheet.create({
   button: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24, minWidth: 140, justifyContent: 'center' },
   rounded: { borderWidth: 0, borderRadius: 24 },
   buttonText: { fontSize: FONT_SIZE.H3 },
+  underlined: {
+    alignSelf: 'stretch',
+    color: COLOR_CODE.white,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_CODE.white,
+    textAlign: 'center',
+    fontSize: FONT_SIZE.H2,
+    paddingVertical: 8,
+    marginBottom: 24,
+  },
 });

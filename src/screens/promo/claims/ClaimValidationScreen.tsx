@@ -9,13 +9,14 @@ import type { ClaimResult } from '../../../services/promoCampaigns';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import type { RouteParams } from '../../catalog/links/intent';
+import { isSignedIn } from '../../catalog/links/loginPrompt';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useBackConsumed } from '../../yum/payment/useBackConsumed';
 import { campaignOf, validationOf, type ClaimValidation } from './claimCampaigns';
 import { openMenu, replaceWith, runIntent, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton } from './ClaimParts';
 import { LOADING_PICTURE, NOT_FOUND_PICTURE } from './claimPictures';
-import { MEMBERSHIP_INTENT, claimOutcome, claimRequest, kembaliIntent, type ClaimOutcome } from './claimRules';
+import { MEMBERSHIP_INTENT, SIGNED_OUT_REFUSAL, claimOutcome, claimRequest, kembaliIntent, type ClaimOutcome } from './claimRules';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -35,7 +36,12 @@ export function ClaimValidationScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!member) return;
-    const request = claimRequest(member, route.params, store.getState().user.data);
+    const user = store.getState().user.data;
+    if (!isSignedIn(user)) {
+      setRefusal(SIGNED_OUT_REFUSAL);
+      return;
+    }
+    const request = claimRequest(member, route.params, user);
     const settle = (reply: ClaimResult | null) => {
       if (!openRef.current) return;
       const outcome = claimOutcome(member, reply, request.failureText);

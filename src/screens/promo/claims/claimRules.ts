@@ -152,6 +152,13 @@ export function kembaliIntent(member: ClaimValidation): NavigationIntent | { kin
   return member.generation === 'first' ? { kind: 'back' } : { kind: 'menu', key: member.campaign };
 }
 
+/** A claim opened without a signed-in user (a link to a campaign, say) is not sent. */
+export const SIGNED_OUT_REFUSAL: Extract<ClaimOutcome, { kind: 'error' }> = {
+  kind: 'error',
+  message: 'Harap login terlebih dahulu untuk mendapatkan promo ini',
+  offersMembership: false,
+};
+
 export const MEMBERSHIP_INTENT: NavigationIntent = { kind: 'open', popToTop: true, steps: [{ route: 'myvpcmembership' }] };
 
 /** What a result page does after its page has spoken (the shake page's words count). */

@@ -26,9 +26,9 @@ beforeEach(() => {
   resetFakeShake();
 });
 
-function claimStore(settings: Record<string, unknown> = {}) {
+function claimStore(settings: Record<string, unknown> = {}, user: object = { user_id: '1001', card_no: 'VPC01' }) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001', card_no: 'VPC01' } });
+  store.dispatch({ type: SAVE_USER_DATA, payload: user });
   store.dispatch({ type: SET_SETTINGS, payload: settings });
   return store;
 }
@@ -48,10 +48,10 @@ function fakeNavigation() {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function open(Screen: React.ComponentType<any>, name: string, params?: object, settings?: Record<string, unknown>) {
+function open(Screen: React.ComponentType<any>, name: string, params?: object, settings?: Record<string, unknown>, user?: object) {
   const navigation = fakeNavigation();
   render(
-    <Provider store={claimStore(settings)}>
+    <Provider store={claimStore(settings, user)}>
       <Screen navigation={navigation} route={{ key: 'k', name, params }} />
     </Provider>,
   );
@@ -98,6 +98,14 @@ describe('validation screens', () => {
     expect(screen.queryByText('Daftar MyVPC')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     add.mockRestore();
+  });
+
+  it('sends nothing for a signed-out user and says why, with the way back', async () => {
+    const navigation = open(ClaimValidationScreen, 'promo_oktober_2021_loading', undefined, {}, {});
+    await screen.findByText('Harap login terlebih dahulu untuk mendapatkan promo ini');
+    expect(shop.history.post).toHaveLength(0);
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(navigation.popTo).toHaveBeenCalledWith('promo_oktober_2021');
   });
 });
 

@@ -70,15 +70,17 @@ export function requestToStore(
   request: () => Promise<unknown>,
   successType: string,
   failedType: string,
-  stillWanted: StillWanted = () => true,
+  stillWanted?: StillWanted,
 ): void {
+  // Callers from outside TypeScript may hand anything in its place.
+  const wanted = typeof stillWanted === 'function' ? stillWanted : () => true;
   dispatch({ type: startType });
   request().then(
     (payload) => {
-      if (stillWanted()) dispatch({ type: successType, payload });
+      if (wanted()) dispatch({ type: successType, payload });
     },
     (error: unknown) => {
-      if (stillWanted()) dispatch({ type: failedType, payload: error });
+      if (wanted()) dispatch({ type: failedType, payload: error });
     },
   );
 }

@@ -7,6 +7,7 @@ import { findProduct, listItem } from './catalog';
 import { htmlPage } from './pages';
 import { idText, ownUserGuard } from './ownUser';
 import { registerClassPayment } from './yumPayment';
+import { registerTbcc, TBCC_CATEGORY, tbccClassPage } from './yumTbcc';
 
 type Fields = Record<string, unknown>;
 type ClassRecord = (typeof fixture.classes)[number];
@@ -169,6 +170,7 @@ export function registerYumApi(router: Router, settings: Settings = readSettings
   const userOf = (req: DevRequest) => idText(req.method === 'GET' ? req.query.get('user_id') : fieldOf(req.body, 'user_id'));
 
   on('GET', '/listclass', (req) => {
+    if (!req.query.has('class_id') && req.query.get('category_id') === TBCC_CATEGORY) return { json: tbccClassPage(req.query) };
     const id = idText(req.query.get('class_id'));
     const entry = findClass(id) ?? findBundle(id);
     return { json: entry ?? { message: 'ERROR' } };
@@ -246,6 +248,7 @@ export function registerYumApi(router: Router, settings: Settings = readSettings
   });
 
   registerClassPayment(router, on, { cartOf, replyOf: (userId) => cartReply(carts.get(userId)) });
+  registerTbcc(router, on, new URL(settings.YUM_BASE_URL).pathname.replace(/\/$/, ''));
 
   on('POST', '/uniquelink/check_link', (req) => ({ json: checkLink(fieldOf(req.body, 'link'), settings.YUM_WEB_HOST) }));
 

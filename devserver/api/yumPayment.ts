@@ -86,8 +86,12 @@ export function checkChoice(body: unknown): Choice {
 }
 
 /** How the app reaches the provider for an order: a page, a form with its fields, or a wallet link. */
-export function paymentInstruction(order: ClassOrder, origin: string): Fields {
-  const url = `${origin}${CLASS_PAYMENT_ROOT}/${encodeURIComponent(order.vendor)}/${encodeURIComponent(order.order_id)}`;
+export function paymentInstruction(
+  order: Pick<ClassOrder, 'order_id' | 'vendor' | 'total_payment'>,
+  origin: string,
+  root = CLASS_PAYMENT_ROOT,
+): Fields {
+  const url = `${origin}${root}/${encodeURIComponent(order.vendor)}/${encodeURIComponent(order.order_id)}`;
   const instruction: Fields = { status: 'SUCCESS', payment_vendor: order.vendor, url, order_id: order.order_id };
   if (order.vendor === 'doku') {
     instruction.payment_data = { ORDER_ID: order.order_id, AMOUNT: String(order.total_payment), CURRENCY: 'IDR' };

@@ -1,7 +1,7 @@
 import type { QueryRecord, RequestBody } from './promoReplies';
 import type { ServiceThunk } from './replyChecks';
 import type { YumVerdictReply } from './yumCart';
-import { REFUSALS, refusalWording } from './replyChecks';
+import { REFUSALS, refusalWording, rejectIfRefused } from './replyChecks';
 import { withQuery } from './request';
 import { replyField, YUM_NO_ANSWER, yumRequest } from './yumClient';
 
@@ -23,8 +23,8 @@ export interface TbccRegistration {
 
 export interface TbccPaymentRequest {
   p_category_id: string | number;
-  p_detail_id: string | number;
-  p_param_id: string | number;
+  p_detail_id?: string | number;
+  p_param_id?: string | number;
   user_id: string | number;
   /** the `user` block of the registration reply */
   users: unknown;
@@ -50,10 +50,22 @@ export interface ReferralSubmission {
   friend_member_name: string;
 }
 
-const SUCCESS = { mark: 'success' } as const;
+/** `success` is the TBCC calls' verdict; the screens read it, so any answer with content is handed on. */
+const VERDICT_BY_SCREEN = 'record' as const;
+
+export const TBCC_NO_PAYMENT_CHOICE = 'Data Not Found';
+
+/** A read whose answer says `success` false is refused, with the server's wording. */
+function tbccRead(path: string, query: QueryRecord): ServiceThunk<YumVerdictReply> {
+  return async () => {
+    const reply = await yumRequest<YumVerdictReply>('get', withQuery(path, query), 'record');
+    rejectIfRefused(reply, YUM_NO_ANSWER, REFUSALS.cookingClass);
+    return reply;
+  };
+}
 
 export function YumCheckRegistrationTBCC(query: QueryRecord): ServiceThunk<YumVerdictReply> {
-  return () => yumRequest('get', withQuery('/tbcc/check_register', query), 'record');
+  return tbccRead('/tbcc/check_register', query);
 }
 
 /** A registration whose reply holds no payment choices has not been made. */
@@ -61,30 +73,37 @@ export function YumRegisterTBCC(body: TbccRegistration): ServiceThunk<YumVerdict
   return async () => {
     const reply = await yumRequest<YumVerdictReply>('post', '/tbcc/register', 'record', body);
     const choices = replyField(reply, 'response', 'datas', 'payment_type');
-    if (!Array.isArray(choices) || choices.length === 0) throw refusalWording(reply, YUM_NO_ANSWER, REFUSALS.cookingClass);
+    if (!Array.isArray(choices) || choices.length === 0) throw refusalWording(reply, TBCC_NO_PAYMENT_CHOICE, REFUSALS.cookingClass);
     return reply;
   };
 }
 
 export function YumProcessPaymentTBCC(body: TbccPaymentRequest): ServiceThunk<YumVerdictReply> {
-  return () => yumRequest('post', '/tbcc/proccess_payment', SUCCESS, body);
+  return () => yumRequest('post', '/tbcc/proccess_payment', VERDICT_BY_SCREEN, body);
 }
 
 export function YumProcessRepaymentTBCC(body: RequestBody): ServiceThunk<YumVerdictReply> {
-  return () => yumRequest('post', '/tbcc/process_repayment', SUCCESS, body);
+  return () => yumRequest('post', '/tbcc/process_repayment', VERDICT_BY_SCREEN, body);
 }
 
 export function YumSeeDetailTransactionTBCC(body: RequestBody): ServiceThunk<YumVerdictReply> {
-  return () => yumRequest('post', '/tbcc/repayment', SUCCESS, body);
+  return () => yumRequest('post', '/tbcc/repayment', VERDICT_BY_SCREEN, body);
 }
 
 export function YumCancelRegistrationTBCC(query: QueryRecord): ServiceThunk<YumVerdictReply> {
-  return () => yumRequest('get', withQuery('/tbcc/cancel_transaction', query), SUCCESS);
+  return () => yumRequest('get', withQuery('/tbcc/cancel_transaction', query), VERDICT_BY_SCREEN);
+}
+
+/** The paid member's profile of a membership reply, or null: only a non-empty `id` makes a member. */
+export function memberProfileOf(reply: unknown): TbccProfile | null {
+  const profile = replyField(reply, 'response', 'profile');
+  const id = replyField(profile, 'id');
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? (profile as TbccProfile) : null;
 }
 
 /** `response.profile` is the member's `TbccProfile`; a profile `id` marks a paid member. */
 export function YumGetProfileMembership(query: QueryRecord): ServiceThunk<YumVerdictReply> {
-  return () => yumRequest('get', withQuery('/tbcc/profile_membership', query), 'record');
+  return tbccRead('/tbcc/profile_membership', query);
 }
 
 export function YumGetListClassReferral(query: QueryRecord): ServiceThunk<YumVerdictReply> {

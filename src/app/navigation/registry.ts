@@ -202,6 +202,26 @@ const SCREENS: Record<string, ScreenEntry> = {
   yum_sort: { load: yumCatalogScreen('YumSortScreen'), options: { title: 'Sort' }, linkable: true },
   yum_menu: { load: yumCatalogScreen('YumMenuScreen'), options: { title: 'Menu' }, linkable: true },
   yum_subscription_list: { load: yumCatalogScreen('YumSubscriptionListScreen'), options: { title: 'Yum Subscription' }, linkable: true },
+  // The membership's home and form open cold and ask for sign-in themselves; the profile shows what its opener read.
+  yum_tbcc_home: { load: yumCatalogScreen('YumTbccHomeScreen'), options: { title: 'TBCC Class' }, linkable: true },
+  yum_tbcc_membership: { load: yumCatalogScreen('YumTbccMembershipScreen'), options: { title: 'TBCC Profile' } },
+  yum_register_tbcc: { load: yumPaymentScreen('YumRegisterTbccScreen'), options: { title: 'TBCC Registration' } },
+  yum_tbcc_select_payment: { load: yumPaymentScreen('YumTbccSelectPaymentScreen'), options: { title: '' } },
+  // The membership payment's start, page and result are left only by their own buttons.
+  yum_tbcc_loading_creating_order: {
+    load: yumPaymentScreen('YumTbccLoadingCreatingOrderScreen'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  yum_tbcc_webview_pay: {
+    load: yumPaymentScreen('YumTbccWebviewPayScreen'),
+    options: { title: '', headerBackVisible: false, gestureEnabled: false },
+  },
+  yum_tbcc_loading_finishing_order: {
+    load: yumPaymentScreen('YumTbccLoadingFinishingOrderScreen'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  yum_tbcc_repay_option: { load: yumPaymentScreen('YumTbccRepayOptionScreen'), options: { title: 'TBCC Registration' } },
+  yum_tbcc_repay_see_detail_transaction: { load: yumPaymentScreen('YumTbccRepaySeeDetailTransactionScreen'), options: { title: '' } },
   // Needs the link it searches for: opened by the link router only.
   deeplink_url_search: {
     load: () => import('../../screens/catalog/DeepLinkUrlSearchScreen'),

@@ -18,10 +18,12 @@ interface Props {
   keyBy?: 'product' | 'position';
   /** Drawn above the tiles, scrolling with them. */
   header?: React.ReactElement | null;
+  /** A tile of another class record than the catalogue's; the catalogue's tile otherwise. */
+  renderTile?: (item: ClassProduct) => React.ReactElement;
 }
 
 /** Two columns of class tiles on a white panel, the next page asked as the end nears. */
-export function ClassGrid({ state, emptyText, navigation, onEndReached, keyBy = 'product', header = null }: Props) {
+export function ClassGrid({ state, emptyText, navigation, onEndReached, keyBy = 'product', header = null, renderTile }: Props) {
   const window = useWindowDimensions();
   const cards: CardNavigation = useMemo(
     () => ({ navigate: (route: string, params?: object) => openYumRoute(navigation, route, params) }),
@@ -39,7 +41,7 @@ export function ClassGrid({ state, emptyText, navigation, onEndReached, keyBy = 
           data={state.items}
           numColumns={2}
           keyExtractor={(item, index) => (keyBy === 'product' ? `${idOf(item.product_id)}-${index}` : String(index))}
-          renderItem={({ item }) => <YumNewProductCard item={item} navigation={cards} />}
+          renderItem={({ item }) => (renderTile ? renderTile(item) : <YumNewProductCard item={item} navigation={cards} />)}
           ListHeaderComponent={header}
           ListEmptyComponent={<Mytxt style={styles.empty}>{emptyText}</Mytxt>}
           onEndReached={onEndReached}

@@ -19,22 +19,25 @@ export function failAndLeave(navigation: { goBack(): void }, sentence: string, b
   };
 }
 
+/** How a grid reads one page; the catalogue's class pages unless the grid names another. */
+export type ClassPageReader = (dispatch: AppDispatch, query: QueryRecord) => Promise<PageReply<ClassProduct>>;
+
+const cataloguePage: ClassPageReader = (dispatch, query) =>
+  dispatch(YumVelmaroGetClassList(query)) as Promise<PageReply<ClassProduct>>;
+
 /**
  * The class grids' pages: from 1 until the first empty one. Every restart starts a
  * new list; a page asked for the old one is dropped when it comes.
  */
-export function useClassGrid(navigation: { goBack(): void }) {
+export function useClassGrid(navigation: { goBack(): void }, readPage: ClassPageReader = cataloguePage) {
   const dispatch = useDispatch<AppDispatch>();
   const paging = usePaging<ClassProduct>(failAndLeave(navigation, CLASS_PAGE_FAILED), lastPageAtEmpty);
   const { loadFirst } = paging;
   const restart = useCallback(
     (queryOf: (page: number) => QueryRecord) => {
-      void loadFirst(
-        (page) => dispatch(YumVelmaroGetClassList(queryOf(page ?? 1))) as Promise<PageReply<ClassProduct>>,
-        { clear: true },
-      );
+      void loadFirst((page) => readPage(dispatch, queryOf(page ?? 1)), { clear: true });
     },
-    [dispatch, loadFirst],
+    [dispatch, loadFirst, readPage],
   );
   return { state: paging.state, restart, loadNext: paging.loadNext };
 }

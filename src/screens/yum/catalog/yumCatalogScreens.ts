@@ -7,3 +7,5 @@ export { YumSortScreen } from './YumSortScreen';
 export { YumMenuScreen, YumSubscriptionListScreen } from './YumMenuScreens';
 // The kit gallery draws the grids' tile from here.
 export { YumNewProductCard } from '../../../components/yum/YumNewProductCard';
+// The membership's home draws its classes on the grid.
+export { YumTbccHomeScreen, YumTbccMembershipScreen } from '../tbcc/YumTbccHomeScreens';

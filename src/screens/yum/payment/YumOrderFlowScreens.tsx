@@ -51,7 +51,7 @@ export function backToYumHome(navigation: Pick<Navigation, 'popTo'>): void {
   navigation.popTo('yumhome');
 }
 
-function Waiting({ text, children }: { text: string; children?: React.ReactNode }) {
+export function Waiting({ text, children }: { text: string; children?: React.ReactNode }) {
   return (
     <View style={styles.centre}>
       <AddClassPicture size={140} color={YUM_COLOR_CODE.grey3} checked={false} />
@@ -83,6 +83,11 @@ export function YumLoadingCreatingOrderScreen({ navigation, route }: Props<Creat
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (failure === null) return <Waiting text={CREATING_TEXT} />;
+  return <CreateFailedView failure={failure} navigation={navigation} />;
+}
+
+/** The creation's error view; "BACK" is its only way out. */
+export function CreateFailedView({ failure, navigation }: { failure: string; navigation: Pick<Navigation, 'popTo'> }) {
   return (
     <View style={styles.centre} testID="yum-order-error">
       <AddClassPicture size={140} color={YUM_COLOR_CODE.grey3} checked={false} />

@@ -4,3 +4,12 @@ export { YumSelectPaymentScreen, YumSelectPaymentDetailScreen } from './YumSelec
 export { YumLoadingCreatingOrderScreen, YumWebviewPayScreen, YumLoadingFinishingOrderScreen } from './YumOrderFlowScreens';
 export { YumOrderListScreen } from '../orders/YumOrderListScreen';
 export { YumOrderDetailScreen } from '../orders/YumOrderDetailScreen';
+// The membership's form, payment and unpaid registration take the class payment's tree and page.
+export { YumRegisterTbccScreen } from '../tbcc/YumRegisterTbccScreen';
+export {
+  YumTbccSelectPaymentScreen,
+  YumTbccLoadingCreatingOrderScreen,
+  YumTbccWebviewPayScreen,
+  YumTbccLoadingFinishingOrderScreen,
+} from '../tbcc/YumTbccPaymentScreens';
+export { YumTbccRepayOptionScreen, YumTbccRepaySeeDetailTransactionScreen } from '../tbcc/YumTbccRepayScreens';

@@ -1,0 +1,157 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Mytxt } from '../../../components/kit/Mytxt';
+import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
+import { showServiceError } from '../../../services/serviceError';
+import { tbccPaymentStep } from '../../../services/yumClient';
+import {
+  YumGetProfileMembership,
+  YumProcessPaymentTBCC,
+  YumProcessRepaymentTBCC,
+  YumRegisterTBCC,
+  type TbccRegistration,
+} from '../../../services/yumMembership';
+import type { ClassPaymentCategory, ClassPaymentInstruction } from '../../../services/yumOrders';
+import type { AppDispatch } from '../../../store/AppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { useOpenRef } from '../../common/useOpenRef';
+import { ClassPaymentTree } from '../payment/ClassPaymentTree';
+import { backToYumHome, ClassPaymentPage, CreateFailedView, Waiting } from '../payment/YumOrderFlowScreens';
+import { CREATE_REFUSED, CREATING_TEXT, paymentPageParams, type ClassPaymentPageParams, type ResultView } from '../payment/orderRules';
+import { canCheckout, CHOOSE_FIRST, TREE_FAILED } from '../payment/paymentChoiceRules';
+import { ClassResultPicture } from '../payment/resultPictures';
+import { useBackConsumed } from '../payment/useBackConsumed';
+import { usePaymentSelection } from '../payment/YumSelectPaymentScreens';
+import { openYumRoute, showYumToast } from '../yumNavigation';
+import { idOf, messageOf } from '../yumValues';
+import { membershipResult, registrationChoices, tbccPaymentRequest, type TbccCreateParams } from './tbccPaymentRules';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+interface Props<P> {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase> & { params?: P };
+}
+
+const useUserId = () => useSelector((s: RootState) => idOf(s.user.data?.user_id));
+
+type Choices = ReturnType<typeof registrationChoices>;
+
+/** Sends the registration and offers the payment choices its answer holds, for the membership fee. */
+export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?: TbccRegistration }>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRef();
+  const [choices, setChoices] = useState<Choices | null>(null);
+  const { selection, onCategory } = usePaymentSelection(navigation);
+
+  useEffect(() => {
+    // Every opening registers again: the server prices and holds the registration it is sent.
+    dispatch(YumRegisterTBCC(route.params?.data as TbccRegistration)).then(
+      (reply) => open.current && setChoices(registrationChoices(reply)),
+      (error: unknown) => {
+        if (!open.current) return;
+        showServiceError(error, TREE_FAILED, {}, [{ text: 'ok' }]);
+        navigation.goBack();
+      },
+    );
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!choices) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={YUM_COLOR_CODE.black} testID="tbcc-payment-loading" />
+      </View>
+    );
+  }
+  const onCheckout = () => {
+    if (canCheckout(selection)) openYumRoute(navigation, 'yum_tbcc_loading_creating_order', { ...selection, users: choices.user });
+    else showYumToast(CHOOSE_FIRST, 'danger');
+  };
+  return (
+    <ClassPaymentTree
+      categories={choices.categories as ClassPaymentCategory[]}
+      total={choices.price}
+      selection={selection}
+      onCategory={onCategory}
+      onCheckout={onCheckout}
+    />
+  );
+}
+
+/** Starts the membership payment (or the unpaid one's repayment) and opens the page its answer names. */
+export function YumTbccLoadingCreatingOrderScreen({ navigation, route }: Props<TbccCreateParams>) {
+  useBackConsumed();
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRef();
+  const userId = useUserId();
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useEffect(() => {
+    const params = route.params ?? {};
+    const start =
+      params.type === 'repay'
+        ? dispatch(YumProcessRepaymentTBCC({ user_id: userId }))
+        : dispatch(YumProcessPaymentTBCC(tbccPaymentRequest(userId, params)));
+    start.then(
+      (reply) => {
+        if (!open.current) return;
+        const step = tbccPaymentStep(reply);
+        if (step.kind === 'page') navigation.navigate('yum_tbcc_webview_pay', { url: step.url });
+        else if (step.kind === 'instruction')
+          navigation.navigate('yum_tbcc_webview_pay', paymentPageParams(step.instruction as ClassPaymentInstruction));
+        else setFailure(CREATE_REFUSED);
+      },
+      (error: unknown) => open.current && setFailure(messageOf(error)),
+    );
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (failure === null) return <Waiting text={CREATING_TEXT} />;
+  return <CreateFailedView failure={failure} navigation={navigation} />;
+}
+
+/** The class payment page; a direct page (`url` alone) is a plain page of a vendor without a case. */
+export function YumTbccWebviewPayScreen({ navigation, route }: Props<Partial<ClassPaymentPageParams>>) {
+  const params = { url: '', payment_vendor: '', order_id: '', ...route.params };
+  return <ClassPaymentPage navigation={navigation} route={{ ...route, params }} resultRoute="yum_tbcc_loading_finishing_order" />;
+}
+
+/** Reads the membership once after the payment page and tells whether the user is a member now. */
+export function YumTbccLoadingFinishingOrderScreen({ navigation }: Props<{ order_id?: string | number }>) {
+  useBackConsumed();
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRef();
+  const userId = useUserId();
+  const [view, setView] = useState<ResultView | null>(null);
+
+  useEffect(() => {
+    dispatch(YumGetProfileMembership({ user_id: userId })).then(
+      (reply) => open.current && setView(membershipResult({ reply })),
+      () => open.current && setView(membershipResult({ failed: true })),
+    );
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (view === null) return <Waiting text="Your order is being created, please wait . . ." />;
+  return (
+    <View style={styles.centre} testID="tbcc-result">
+      <ClassResultPicture picture={view.picture} />
+      <Mytxt bold style={[styles.text, { color: YUM_COLOR_CODE[view.colour] }]} textAlign="center">
+        {view.sentence}
+      </Mytxt>
+      <Pressable style={styles.button} onPress={() => backToYumHome(navigation)} accessibilityRole="button">
+        <Mytxt bold style={styles.buttonText}>
+          Finish
+        </Mytxt>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: YUM_COLOR_CODE.white, padding: 24 },
+  text: { fontSize: FONT_SIZE.H3, color: YUM_COLOR_CODE.black, marginTop: 16 },
+  button: { backgroundColor: YUM_COLOR_CODE.black, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center', marginTop: 24 },
+  buttonText: { color: YUM_COLOR_CODE.white, fontSize: FONT_SIZE.H4 },
+});

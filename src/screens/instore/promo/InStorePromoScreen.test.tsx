@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,6 +10,8 @@ import { homeTestStore } from '../../catalog/home/homeTestStore';
 import { InStorePromoScreen } from './InStorePromoScreen';
 import { TEXT_POSITION_FAILED } from './instorePromoRules';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundled picture the screen draws
+const NO_IMAGE = require('../../../assets/image/others/no-image.jpg');
 const shop = new MockAdapter(axInstance);
 const PROMO = /^\/mvinstorepromo\?/;
 const HERE = { latitude: -6.2257, longitude: 106.7994 };
@@ -53,6 +56,9 @@ describe('the in-store specials', () => {
     const { navigation } = await openSpecials();
     expect(screen.getAllByTestId('instorepromo-card')).toHaveLength(2);
     expect(screen.getAllByText('Velmaro Senayan')).toHaveLength(2);
+    const [withPicture, withoutPicture] = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(withPicture).toEqual({ uri: 'https://img.test/tv.png' });
+    expect(withoutPicture).toBe(NO_IMAGE);
     // the special without a picture still opens, and its text is a page, not an address
     fireEvent.press(screen.getByRole('button', { name: 'Gratis Instalasi' }));
     expect(navigation.navigate).toHaveBeenCalledWith('landingpagebanner', {

@@ -59,6 +59,13 @@ describe('in-store mode and the store directory', () => {
     // Dago has no telephone: its card draws no line for it, only its WhatsApp number
     const dago = stores.getByTestId('store-service-card').filter({ hasText: 'Velmaro Bandung Dago' });
     await dago.getByText('+6281234567806', { exact: true }).waitFor();
+    // its map opens the web map at its point, named, in a page of its own
+    const mapPage = page.context().waitForEvent('page', { timeout: 30000 });
+    await dago.getByRole('button', { name: 'Lihat Peta Velmaro Bandung Dago' }).click();
+    const map = await mapPage;
+    await map.getByText('Velmaro Bandung Dago', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(new URL(map.url()).searchParams.get('ll'), '-6.8915,107.6107');
+    await map.close();
 
     await page.getByRole('tab', { name: 'Service Center' }).click();
     const centres = visible(page, 'servicecenter-tab');

@@ -3,7 +3,8 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text as
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { MenuButton, Text } from '../../components';
+import { MenuButton } from '../../components/kit/MenuButton';
+import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { isDevelopmentBuild } from '../../config/AppConfig';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { SetVars } from '../../store/actions/vars';

@@ -15,6 +15,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { formatDate } from '../../../utils/format';
 import { useOpenRef } from '../../common/useOpenRef';
+import { treeStyles } from '../payment/ClassPaymentTree';
 import { openYumRoute, showYumToast } from '../yumNavigation';
 import { idOf } from '../yumValues';
 import {
@@ -148,8 +149,8 @@ export function YumRegisterTbccScreen({ navigation }: { navigation: Navigation }
           Terms & Conditions TBCC
         </Mytxt>
       </Pressable>
-      <Pressable style={styles.button} onPress={onRegister} accessibilityRole="button">
-        <Mytxt bold style={styles.buttonText}>
+      <Pressable style={treeStyles.button} onPress={onRegister} accessibilityRole="button">
+        <Mytxt bold style={treeStyles.buttonText}>
           Register
         </Mytxt>
       </Pressable>
@@ -179,6 +180,4 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   checkText: { flex: 1, marginLeft: 8, fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.black },
   terms: { fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.black, textDecorationLine: 'underline', marginVertical: 12 },
-  button: { backgroundColor: YUM_COLOR_CODE.black, borderRadius: 4, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
-  buttonText: { color: YUM_COLOR_CODE.white, fontSize: FONT_SIZE.H4 },
 });

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, type AppSession } from './support';
+
+// Wahyu (1021) is no TBCC member and has a birth date on record; the sub-app home's
+// "Promo Yum" banner names the TBCC home as its second picture (devserver/fixtures/yum.json),
+// and paying on the membership's provider page makes a member (devserver/api/yumTbcc.ts).
+describe('joining the TBCC membership', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('opens the membership classes from the sub-app home and books one into the class cart', async () => {
+    const { page } = app;
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-yum_cooking').click();
+    await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
+    await page.getByText('TBCC Class', { exact: true }).first().waitFor();
+    await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).waitFor();
+    await page.getByTestId('tbcc-class-tile').filter({ hasText: 'Kelas Roti Sourdough' }).click();
+    await page.getByText('Class Detail', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Seat Reservation' }).click();
+    await page.getByText('Meja 2', { exact: true }).click();
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByRole('button', { name: 'View Cart', exact: true }).click();
+    await page.getByTestId('yum-cart-item').filter({ hasText: 'Kelas Roti Sourdough' }).waitFor();
+  });
+
+  it('registers, pays on the provider page and is told of the membership', async () => {
+    const { page } = app;
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
+    await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByTestId('kit-toast').filter({ hasText: 'Please input your marriage status' }).waitFor();
+    await chooseFromSheet(page, 'Status', 'Married');
+    await chooseFromSheet(page, 'Number of Children', '2');
+    await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await answerAlert(page, 'Are you sure your data is correct?', 'yes');
+    await page.getByText('Order Total', { exact: true }).waitFor();
+    await page.getByText('Rp. 250.000', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    const provider = page.frameLocator('iframe[title="Payment page"]');
+    await provider.getByRole('button', { name: 'Bayar', exact: true }).click({ timeout: 30000 });
+    await page.getByText("Your payment is completed. You've been registered as TBCC member", { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await page.getByTestId('yum-home').waitFor();
+    assert.equal(await page.getByTestId('yum-tbcc-home').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -65,6 +65,8 @@ export const developmentDefaults = {
   OAUTH_CLIENT_IOS: 'dev-oauth-client-ios.apps.localhost.test',
   SOCIAL_SIGNUP_PASSWORD: 'dev-social-signup-not-secret',
   DEFAULT_AVATAR_URL: `${DEV_ORIGIN}/storage/default-avatar.png`,
+  // The picture the sales call rating shows for a sales person without a photo.
+  SALES_PHOTO_PLACEHOLDER_URL: `${DEV_ORIGIN}/dev/pictures/sales-placeholder.png`,
   // The web shop's root page and its store access key (seven lowercase letters), used by a developer screen.
   WEB_SHOP_URL: `${DEV_ORIGIN}/webshop`,
   WEB_SHOP_STORE_ACCESS_KEY: 'devonly',

@@ -12,6 +12,7 @@ import { registerLocation } from './location';
 import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
+import { registerMyTill } from './myTill';
 import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
@@ -53,6 +54,7 @@ export function registerAll(router: Router): void {
   registerWebShop(router);
   registerCatalog(router);
   registerInStorePurchase(router);
+  registerMyTill(router);
   registerHome(router);
   registerSearch(router);
   registerCartCheck(router);

@@ -4,6 +4,7 @@ import seed from '../fixtures/realtime.json';
 import { KEEP_ALIVE_MS, openEventStream } from './eventStream';
 import { otherSide, type OtherSide, type SalesPerson } from './otherSide';
 import { answerRest, pathOf, PLAIN_KEY, queryOf, type RestReply } from './restProtocol';
+import { playSalesFloor } from './salesFloor';
 
 /** Where the realtime database's REST protocol is served; the build's development setting points here. */
 export const REALTIME_PREFIX = '/rtdb';
@@ -87,6 +88,7 @@ export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEE
   const store = createTreeStore(initial);
   const side = otherSide(store);
   const streams = new Set<() => void>();
+  const stopSalesFloor = playSalesFloor(store, side);
 
   return {
     store,
@@ -113,6 +115,7 @@ export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEE
       return true;
     },
     closeStreams() {
+      stopSalesFloor();
       for (const end of [...streams]) end();
     },
   };

@@ -98,6 +98,11 @@ function scannerScreen(name: keyof typeof import('../../screens/instore/scannerS
   return () => import('../../screens/instore/scannerScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The sales call's waiting, meeting and rating screens share one file (see salesCallScreens.ts).
+function salesCallScreen(name: keyof typeof import('../../screens/instore/salescall/salesCallScreens')): ScreenLoader {
+  return () => import('../../screens/instore/salescall/salesCallScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The claim campaigns' menus, forms, validations and result pages share one file (see claimScreens.ts).
 function claimScreen(name: keyof typeof import('../../screens/promo/claims/claimScreens')): ScreenLoader {
   return () => import('../../screens/promo/claims/claimScreens').then((screens) => ({ default: screens[name] }));
@@ -600,6 +605,19 @@ const SCREENS: Record<string, ScreenEntry> = {
   searchingproductshopandgo: {
     load: scannerScreen('SearchingProductShopAndGoScreen'),
     options: { headerShown: false, gestureEnabled: false },
+  },
+  // The sales call: its scanner opens cold (in-store tiles name it); the other steps need the call so far.
+  qrscanforhelp: { load: scannerScreen('QrScanForHelpScreen'), options: { title: 'Instore Sales Call' }, linkable: true },
+  inputnamescanforhelp: { load: scannerScreen('InputNameScanForHelpScreen'), options: { title: 'Instore Sales Call' } },
+  scanninghelp: { load: salesCallScreen('ScanningHelpScreen'), options: { headerShown: false, gestureEnabled: false } },
+  ketemu: { load: salesCallScreen('KetemuScreen'), options: { headerShown: false, gestureEnabled: false } },
+  ratesalesinstoremode: {
+    load: salesCallScreen('RateSalesInstoreModeScreen'),
+    options: { title: 'Instore Sales Call Rating', headerBackVisible: false, gestureEnabled: false },
+  },
+  ratesalesstorevisit: {
+    load: salesCallScreen('RateSalesStoreVisitScreen'),
+    options: { title: 'Rating Store Visit', headerBackVisible: false, gestureEnabled: false },
   },
   // Campaign menus open cold (each entrance asks for the sign-in); the forms, validations and
   // result pages need what their opener hands over.

@@ -4,3 +4,5 @@
 export { QrScannerHomeScreen } from './qr/QrScannerHomeScreen';
 export { QrShopAndGoScreen } from './shopandgo/QrShopAndGoScreen';
 export { SearchingProductShopAndGoScreen } from './shopandgo/SearchingProductShopAndGoScreen';
+export { QrScanForHelpScreen } from './salescall/QrScanForHelpScreen';
+export { InputNameScanForHelpScreen } from './salescall/InputNameScanForHelpScreen';

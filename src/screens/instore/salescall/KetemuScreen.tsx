@@ -1,0 +1,247 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import { showAlert } from '../../../components/feedback/alert';
+import { Mytxt } from '../../../components/kit/Mytxt';
+import { ModalFrame } from '../../../components/modals/ModalFrame';
+import { CheckIcon } from '../../../components/widgets/icons';
+import { COLOR_CODE } from '../../../config/theme';
+import { plainStorage } from '../../../platform/plainStorage';
+import type { DbSnapshot } from '../../../platform/realtimeDb';
+import { ListenCustomerScan, UpdateCustomerScan, type CustomerScan } from '../../../services/customerScan';
+import { ONGOING_SCAN_KEY } from '../../../services/instoreChecks';
+import { GetFirebaseValue } from '../../../services/realtimeDb';
+import type { AppDispatch } from '../../../store/AppStore';
+import { AreaHeading, CallButton, CallPicture, CallSpinner, callStyles, photoSource } from './SalesCallParts';
+import { CANCEL_REASONS_PATH, cancelledBySalesText, isStillAccepted, meetingStep, reasonList, type CancelReason } from './meetingRules';
+import { CALL_STATUS, messageOf } from './salesCallRules';
+import { useBackSwallowed } from './useBackSwallowed';
+
+interface Props {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: { booking?: CustomerScan } };
+}
+
+const ignore = () => undefined;
+const withError = (text: string, error: unknown) => `${text} \n\nError : ${messageOf(error)}`;
+
+/** The accepted call: who is coming, the customer's "we met", and the cancel with a reason. */
+export function KetemuScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const booking = route.params?.booking;
+  const [live, setLive] = useState<CustomerScan | null>(null);
+  const [reasons, setReasons] = useState<CancelReason[]>([]);
+  const [chosen, setChosen] = useState<CancelReason['id'] | null>(null);
+  const [isDialogShown, setDialogShown] = useState(false);
+  const [isCancelling, setCancelling] = useState(false);
+  const state = useRef({ open: true, ended: false, live: null as CustomerScan | null }).current;
+  state.live = live;
+
+  useBackSwallowed();
+
+  useEffect(() => {
+    state.open = true;
+    const leave = () => {
+      if (!state.open || state.ended) return;
+      state.ended = true;
+      navigation.popToTop();
+    };
+    GetFirebaseValue(CANCEL_REASONS_PATH).then(
+      (value) => {
+        if (!state.open) return;
+        if (value === null || value === undefined) {
+          showAlert('ERROR', 'Data alasan tidak ditemukan, silahkan coba lagi', [{ text: 'oke' }]);
+          return;
+        }
+        setReasons(reasonList(value));
+      },
+      (error: unknown) => {
+        if (state.open) showAlert('ERROR', withError('Error mengambil alasan, silahkan coba lagi.', error), [{ text: 'oke' }]);
+      },
+    );
+    let stop: () => void = ignore;
+    const area = (booking?.area ?? {}) as { storeId?: string | number };
+    dispatch(
+      ListenCustomerScan(String(booking?.id ?? ''), area.storeId as string | number, (snapshot: DbSnapshot) => {
+        if (!state.open || state.ended) return;
+        const value = snapshot.value as CustomerScan | null;
+        const step = meetingStep(value);
+        if (step === 'vanished') {
+          showAlert('ERROR', 'Data assistance tidak ditemukan', [{ text: 'oke' }]);
+          leave();
+        } else if (step === 'cancelledBySales') {
+          state.ended = true;
+          showAlert('DIBATALKAN', cancelledBySalesText(value as CustomerScan), [{ text: 'oke', onPress: () => navigation.popToTop() }]);
+        } else {
+          setLive(value);
+        }
+      }),
+    ).then(
+      (unsubscribe) => {
+        if (state.open) stop = unsubscribe;
+        else unsubscribe();
+      },
+      (error: unknown) => {
+        if (!state.open) return;
+        showAlert('ERROR', withError('Gagal mendapatkan data Instore Sales Call, silahkan coba lagi.', error), [{ text: 'oke' }]);
+        leave();
+      },
+    );
+    return () => {
+      state.open = false;
+      stop();
+    };
+  }, [booking, dispatch, navigation, state]);
+
+  const onMet = () =>
+    showAlert('WARNING', 'Apakah anda telah bertemu pramuniaga kami?', [
+      { text: 'Tidak' },
+      {
+        text: 'Ya',
+        onPress: () => {
+          const current = state.live;
+          // The store side moved the call on meanwhile: its status stands.
+          if (!isStillAccepted(current)) {
+            navigation.popToTop();
+            return;
+          }
+          const met = { ...current, status: CALL_STATUS.met, salesMetDate: new Date().toISOString() };
+          UpdateCustomerScan(met, current).then(
+            () => {
+              if (state.open) navigation.popToTop();
+            },
+            (error: unknown) => showAlert('ERROR', withError('Terjadi kesalahan, silahkan coba lagi.', error), [{ text: 'oke' }]),
+          );
+        },
+      },
+    ]);
+
+  const cancelWithReason = (reason: CancelReason) => {
+    const current = state.live;
+    if (!isStillAccepted(current)) {
+      setDialogShown(false);
+      navigation.popToTop();
+      return;
+    }
+    setCancelling(true);
+    const cancelled = {
+      ...current,
+      status: CALL_STATUS.userMetCancelled,
+      cancelledReason: reason.alasan,
+      userMetCancelledDate: new Date().toISOString(),
+    };
+    UpdateCustomerScan(cancelled, current).then(
+      () => {
+        state.ended = true;
+        setDialogShown(false);
+        // The alert waits for the dialog to have closed.
+        setTimeout(() => {
+          showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
+          void plainStorage.removeItem(ONGOING_SCAN_KEY).catch(ignore);
+          navigation.popToTop();
+        }, 0);
+      },
+      (error: unknown) => {
+        if (state.open) setCancelling(false);
+        showAlert('ERROR', withError('Terjadi kesalahan membatalkan assistance, silahkan coba lagi.', error), [{ text: 'oke' }]);
+      },
+    );
+  };
+
+  const onConfirmCancel = () => {
+    const reason = reasons.find((r) => r.id === chosen);
+    if (!reason) {
+      showAlert('WARNING', 'Harap pilih alasan terlebih dahulu', [{ text: 'oke' }]);
+      return;
+    }
+    showAlert('WARNING', 'Apakah anda yakin?', [{ text: 'tidak' }, { text: 'ya', onPress: () => cancelWithReason(reason) }]);
+  };
+
+  if (!live) return <CallSpinner />;
+  const areaName = String((live.area as { areaName?: unknown } | null)?.areaName ?? '');
+  const sales = live.sales as { name?: unknown } | undefined;
+  const photo = photoSource(sales);
+  return (
+    <View style={callStyles.screen}>
+      <AreaHeading area={live.area} />
+      {photo ? <CallPicture source={photo} round /> : null}
+      <Mytxt bold style={callStyles.title} textAlign="center">
+        Pencarian berhasil
+      </Mytxt>
+      <Mytxt style={callStyles.text} textAlign="center">
+        {`Pramuniaga sedang menuju ke area ${areaName}, harap tidak berpindah tempat`}
+      </Mytxt>
+      <Mytxt style={callStyles.text} textAlign="center">
+        {`Nama Pramuniaga : ${String(sales?.name ?? '')}`}
+      </Mytxt>
+      <View style={callStyles.buttons}>
+        <CallButton title="KETEMU" onPress={onMet} />
+      </View>
+      <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" hitSlop={10} style={styles.cancel}>
+        <Mytxt style={styles.cancelText}>batal</Mytxt>
+      </Pressable>
+      <ModalFrame visible={isDialogShown} testID="cancel-reasons">
+        <Mytxt bold style={styles.dialogTitle}>
+          Alasan Batal
+        </Mytxt>
+        <FlatList
+          data={reasons}
+          keyExtractor={(r) => String(r.id)}
+          style={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => setChosen(item.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.id === chosen }}
+              style={styles.row}
+            >
+              <Mytxt style={styles.reason}>{item.alasan}</Mytxt>
+              {item.id === chosen ? (
+                <View style={[styles.mark, styles.markOn]}>
+                  <CheckIcon size={14} color={COLOR_CODE.white} />
+                </View>
+              ) : (
+                <View style={styles.mark} />
+              )}
+            </Pressable>
+          )}
+        />
+        {isCancelling ? (
+          <ActivityIndicator color={COLOR_CODE.blue} style={styles.dialogButtons} />
+        ) : (
+          <View style={[styles.dialogButtons, styles.dialogRow]}>
+            <Pressable onPress={() => setDialogShown(false)} accessibilityRole="button" style={styles.dialogButton}>
+              <Mytxt bold style={styles.keep}>
+                tidak jadi
+              </Mytxt>
+            </Pressable>
+            <Pressable onPress={onConfirmCancel} accessibilityRole="button" style={[styles.dialogButton, styles.confirm]}>
+              <Mytxt bold style={styles.confirmText}>
+                batalkan
+              </Mytxt>
+            </Pressable>
+          </View>
+        )}
+      </ModalFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { marginTop: 16 },
+  cancelText: { fontSize: 13, color: COLOR_CODE.red },
+  dialogTitle: { fontSize: 18, color: COLOR_CODE.black, marginBottom: 8 },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey1 },
+  reason: { flex: 1, fontSize: 14, color: COLOR_CODE.black },
+  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: COLOR_CODE.grey2, alignItems: 'center', justifyContent: 'center' },
+  markOn: { borderColor: COLOR_CODE.blue, backgroundColor: COLOR_CODE.blue },
+  dialogButtons: { marginTop: 16 },
+  dialogRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  dialogButton: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+  keep: { color: COLOR_CODE.darkGrey },
+  confirm: { marginLeft: 8, backgroundColor: COLOR_CODE.red },
+  confirmText: { color: COLOR_CODE.white },
+});

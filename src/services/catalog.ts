@@ -11,6 +11,7 @@ import { failure, refusalFromReply } from './serviceResult';
 const TEXT_NO_DATA = 'Data tidak ditemukan';
 const TEXT_PRODUCT_NOT_FOUND = 'Produk tidak ditemukan.';
 const TEXT_NOT_SENT = 'Pesan tidak terkirim';
+const TEXT_BAD_PRODUCT_ID = 'ID produk tidak valid';
 
 async function getRecord<T = unknown>(path: string): Promise<T> {
   const { data } = await axInstance.get(path);
@@ -171,7 +172,8 @@ export function GetStorePromotion(lat: number | string, lon: number | string): S
 }
 
 export function GetProductPromoBBM(id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> {
-  return async () => getRecord<ProductRecord>(`/mvpromobbm/${pathSegment(id, TEXT_NO_DATA)}?${encodeQuery(query)}`);
+  // Without an id the path would be the claim list's.
+  return async () => getRecord<ProductRecord>(`/mvpromobbm/${pathSegment(id, TEXT_BAD_PRODUCT_ID)}?${encodeQuery(query)}`);
 }
 
 export function GetListProductPromoBBM(query: QueryRecord): ServiceThunk<unknown> {

@@ -39,7 +39,7 @@ type Call = (id: unknown) => unknown;
 /** name, the call with the id in its place, the failure text */
 const ACTIONS: [string, Call, string][] = [
   ['GetProductById', (id) => GetProductById(id as never), 'Data tidak ditemukan'],
-  ['GetProductPromoBBM', (id) => GetProductPromoBBM(id as never), 'Data tidak ditemukan'],
+  ['GetProductPromoBBM', (id) => GetProductPromoBBM(id as never), 'ID produk tidak valid'],
   ['GetCategoryDetail', (id) => GetCategoryDetail(id as never), 'Data tidak ditemukan'],
   ['GetBannerById', (id) => GetBannerById(id as never), 'Data banner tidak ditemukan'],
   ['GetPageById', (id) => GetPageById(id as never), 'Data banner tidak ditemukan'],

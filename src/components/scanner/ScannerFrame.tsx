@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { BARCODE_TYPES } from '../../config/endpoints';
 import { COLOR_CODE } from '../../config/theme';
 import { CodeCamera, type CodeRead } from '../../platform/codeScanner';
 import { links } from '../../platform/links';
 import { Mytxt } from '../kit/Mytxt';
+import { GalleryIcon } from '../widgets/icons';
 import { overlayBands, WINDOW_PARTS, WINDOW_SIZE } from './overlay';
 import { startPictureImport, type PictureImportSettings } from './pictureImport';
 import { createReadGate, takeCameraRead, type AlertText } from './readGate';
@@ -39,16 +39,6 @@ interface Props {
 }
 
 const FINDER = { width: 280, height: 220 };
-
-function PhotoIcon({ size = 25, color = COLOR_CODE.blue }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2.5} y={4.5} width={19} height={15} rx={2} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={8.5} cy={9.5} r={1.8} fill={color} />
-      <Path d="M4 18 L10 12 L13.5 15.5 L16 13 L20.5 17.5" stroke={color} strokeWidth={2} strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
 
 /**
  * The common form of the app's code scanners: the camera while the screen is in
@@ -95,7 +85,7 @@ export function ScannerFrame({ navigation, settings, isLoading, onText }: Props)
           hitSlop={10}
           style={styles.headerButton}
         >
-          <PhotoIcon />
+          <GalleryIcon color={COLOR_CODE.blue} />
         </Pressable>
       ),
     });

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface IconProps {
   size?: number;
@@ -120,6 +120,26 @@ export function ChatIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
       <Circle cx={8} cy={11} r={1.3} fill={color} />
       <Circle cx={12} cy={11} r={1.3} fill={color} />
       <Circle cx={16} cy={11} r={1.3} fill={color} />
+    </Svg>
+  );
+}
+
+/** A picture in a frame: the way to the phone's gallery. */
+export function GalleryIcon({ size = 25, color = '#018ccb' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={2.5} y={4.5} width={19} height={15} rx={2} stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={8.5} cy={9.5} r={1.8} fill={color} />
+      <Path d="M4 18 L10 12 L13.5 15.5 L16 13 L20.5 17.5" stroke={color} strokeWidth={2} strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+export function CameraIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 8 H7 L9 5.5 H15 L17 8 H21 V19 H3 Z" fill={color} />
+      <Circle cx={12} cy={13.2} r={3.6} fill="none" stroke="#000000" strokeWidth={1.6} />
     </Svg>
   );
 }

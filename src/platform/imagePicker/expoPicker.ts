@@ -26,4 +26,25 @@ export const expoImagePicker: ImagePickerFacility = {
     });
     return { uri: scaled.uri, mime: 'image/jpeg' };
   },
+  async pickPhoto(source, { maxWidth, quality, crop }) {
+    const permission = PERMISSION[source];
+    const granted = await permission.ask();
+    if (!granted.granted) throw pickRefusal(permission.code, permission.text);
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsEditing: crop !== undefined,
+      ...(crop ? { aspect: [Math.round(crop.width), Math.round(crop.height)] as [number, number] } : {}),
+      quality: 1,
+    };
+    const asset = await launchPicker(source, options);
+    const resize = asset.width > maxWidth ? [{ resize: { width: maxWidth } }] : [];
+    const scaled = await manipulateAsync(asset.uri, resize, { compress: quality, format: SaveFormat.JPEG, base64: true });
+    return {
+      uri: scaled.uri,
+      mime: 'image/jpeg',
+      base64: scaled.base64 ?? '',
+      size: asset.fileSize ?? 0,
+      fileName: asset.fileName ?? scaled.uri.split('/').pop() ?? '',
+    };
+  },
 };

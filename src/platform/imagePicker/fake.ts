@@ -1,6 +1,6 @@
-import { CANCELLED_TEXT, pickRefusal, type ImagePickerFacility, type PickedImage, type PickRefusalCode } from './types';
+import { CANCELLED_TEXT, pickRefusal, type ImagePickerFacility, type PickedImage, type PickedPhoto, type PickRefusalCode } from './types';
 
-export type FakePickOutcome = PickedImage | Exclude<PickRefusalCode, 'failed'>;
+export type FakePickOutcome = PickedImage | PickedPhoto | Exclude<PickRefusalCode, 'failed'>;
 
 const REFUSAL_TEXT: Record<Exclude<PickRefusalCode, 'failed'>, string> = {
   camera_permission: 'Camera permission not granted',
@@ -17,6 +17,11 @@ export function createFakeImagePicker(outcome: FakePickOutcome = 'cancelled'): I
       calls.push([source, size]);
       if (typeof outcome === 'string') throw pickRefusal(outcome, REFUSAL_TEXT[outcome]);
       return outcome;
+    },
+    async pickPhoto(source, request) {
+      calls.push([source, request]);
+      if (typeof outcome === 'string') throw pickRefusal(outcome, REFUSAL_TEXT[outcome]);
+      return { base64: '', size: 0, fileName: outcome.uri.split('/').pop() ?? '', ...outcome };
     },
   };
 }

@@ -3,7 +3,7 @@ import { createFakeImagePicker } from './fake';
 import type { ImagePickerFacility } from './types';
 
 export { createFakeImagePicker, type FakePickOutcome } from './fake';
-export { isPickRefusal, type ImageSource, type PickedImage, type PickRefusal, type PickRefusalCode } from './types';
+export { isPickRefusal, type ImageSource, type PhotoRequest, type PickedImage, type PickedPhoto, type PickRefusal, type PickRefusalCode } from './types';
 
 // The picker libraries are loaded when the first picture is asked for, not at start.
 const library = onDemand(() => import('./expoPicker').then((module) => module.expoImagePicker));
@@ -16,4 +16,5 @@ export function setImagePickerBackend(next: ImagePickerFacility): void {
 
 export const imagePicker: ImagePickerFacility = {
   pickSquare: async (source, size) => (replaced ?? (await library.load())).pickSquare(source, size),
+  pickPhoto: async (source, request) => (replaced ?? (await library.load())).pickPhoto(source, request),
 };

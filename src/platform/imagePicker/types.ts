@@ -15,9 +15,27 @@ export interface PickRefusal {
   message: string;
 }
 
+/** A document photo with its JPEG data, for the ID forms. */
+export interface PickedPhoto extends PickedImage {
+  base64: string;
+  /** bytes, as the picker reports them; 0 when it does not */
+  size: number;
+  fileName: string;
+}
+
+export interface PhotoRequest {
+  /** scaled down to at most this width */
+  maxWidth: number;
+  quality: number;
+  /** the crop frame's proportions, when the shopper crops */
+  crop?: { width: number; height: number };
+}
+
 export interface ImagePickerFacility {
   /** A square picture of the size asked; rejects with a `PickRefusal`. */
   pickSquare(source: ImageSource, size: number): Promise<PickedImage>;
+  /** A photo with its Base64 data; rejects with a `PickRefusal`. */
+  pickPhoto(source: ImageSource, request: PhotoRequest): Promise<PickedPhoto>;
 }
 
 export const CANCELLED_TEXT = 'User cancelled image selection';

@@ -485,6 +485,19 @@ const SCREENS: Record<string, ScreenEntry> = {
   outstandingdetail: { load: orderScreen('OutstandingDetailScreen'), options: { title: 'Tagihan Detail' }, linkable: true },
   // The breakdown shows the amounts the detail view hands over.
   detailtotalpembayarancartdetail: { load: orderScreen('PaymentBreakdownScreen'), options: { title: 'Payment Detail' } },
+  // Tracking reads the orders its opener hands over; the delivery search, a delivery and a shipment link open cold.
+  daftar_transaksi_pilih_order_lacak_pesanan: {
+    load: orderScreen('TrackingOrderPickerScreen'),
+    options: { title: 'Pilih Order', headerBackButtonDisplayMode: 'minimal' },
+  },
+  daftar_transaksi_lacak_pesanan: { load: orderScreen('CourierTrackingScreen'), options: { title: 'Lacak', headerBackButtonDisplayMode: 'minimal' } },
+  daftar_transaksi_lacak_pesanan_live: { load: orderScreen('LiveCourierScreen'), options: { title: 'Lacak', headerBackButtonDisplayMode: 'minimal' } },
+  delivery_tracking: { load: orderScreen('DeliverySearchScreen'), options: { title: '' }, linkable: true },
+  delivery_tracking_detail: { load: orderScreen('DeliveryDetailScreen'), options: { title: 'Detail' }, linkable: true },
+  delivery_tracking_lacak: { load: orderScreen('DeliveryTimelineScreen'), options: { title: 'Lacak' } },
+  delivery_tracking_search: { load: orderScreen('DeliveryLinkScreen'), options: { headerShown: false, gestureEnabled: false }, linkable: true },
+  daftar_transaksi_pilih_order: { load: orderScreen('PickupOrderPickerScreen'), options: { title: 'Pilih Order' } },
+  daftar_transaksi_pilih_jam: { load: orderScreen('PickupReconfirmScreen'), options: { title: 'Order #' } },
   // The direct-debit cards work on the method their opener chose; the code screen and the bank's page are left only their own way.
   debit_select_card: {
     load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.DebitSelectCardScreen })),

@@ -2,8 +2,6 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { BarcodeModal } from '../../components/modals/BarcodeModal';
-import { CardPicture } from '../../components/cards/CardPicture';
-import { pictureOf, type MainPair } from '../../components/cards/cardRules';
 import { WarningIcon } from '../../components/cards/cardIcons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { HtmlView } from '../../platform/html';
@@ -27,8 +25,8 @@ import {
   showsPickupDetailLink,
   showsVssClaim,
   TrackingScreenChoice,
-  variantLines,
 } from './cartDetailRules';
+import { OrderLineRow } from './OrderLineRow';
 import { canOpen, openRoute, type OrderNavigation } from './orderNavigation';
 
 type Json = Record<string, unknown>;
@@ -88,35 +86,6 @@ function SmallButton({ label, onPress, color = COLOR_CODE.blue }: { label: strin
   );
 }
 
-function ProductLine({ line }: { line: Json }) {
-  return (
-    <View style={styles.line}>
-      <View style={styles.lineLeft}>
-        <CardPicture uri={pictureOf(line.main_pair as MainPair)} label={text(line.product) || 'Gambar produk'} style={styles.picture} />
-        <Text style={styles.small} textAlign="center">
-          {currency(line.price as number)}
-        </Text>
-      </View>
-      <View style={styles.lineMiddle}>
-        <Text bold style={styles.body}>
-          {text(line.product)}
-        </Text>
-        {variantLines(line).map((entry) => (
-          <Text key={entry} style={styles.small}>
-            {entry}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.lineRight}>
-        <Text style={styles.small} textAlign="right">{`Qty : ${text(line.amount)}`}</Text>
-        <Text bold style={styles.small} textAlign="right">
-          {currency(line.subtotal as number)}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 interface OrderCardProps {
   order: Json;
   cartStatus: unknown;
@@ -135,7 +104,7 @@ function OrderCard({ order, cartStatus, enableChat, navigation, onBarcode }: Ord
         <Text bold style={styles.bandText}>{`Order ID ${text(order.order_id)}`}</Text>
       </View>
       {productLinesOf(order).map((line, index) => (
-        <ProductLine key={`${text(line.product_id)}-${index}`} line={line} />
+        <OrderLineRow key={`${text(line.product_id)}-${index}`} line={line} />
       ))}
       <View style={styles.statusRow}>
         <Text style={styles.small}>Order Status</Text>
@@ -328,11 +297,6 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, color: COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
   band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: COLOR_CODE.grey, padding: 8, marginHorizontal: -10, marginTop: -10 },
   bandText: { fontSize: FONT_SIZE.H5 },
-  line: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey1 },
-  lineLeft: { width: 92, alignItems: 'center' },
-  picture: { width: 60, height: 60 },
-  lineMiddle: { flex: 1, paddingHorizontal: 8 },
-  lineRight: { alignItems: 'flex-end' },
   body: { fontSize: FONT_SIZE.H4 },
   small: { fontSize: FONT_SIZE.H5 },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { showAlert } from '../../../components/feedback/alert';
+import type { OrderNavigation } from '../orderNavigation';
+import { fetchFailureText } from './trackingRules';
+
+/**
+ * Runs `fetch` on opening and on every `reload` (a pull-down), true while it
+ * runs. A failed call says so and leaves at once, without waiting for the alert;
+ * `fetch` itself decides what a refusing answer does.
+ */
+export function useTrackingFetch(fetch: () => Promise<void>, navigation: OrderNavigation, runAtOpen = true) {
+  const [loading, setLoading] = useState(runAtOpen);
+  const open = useRef(true);
+  // A pull-down or a new search runs with what the screen holds by then.
+  const latest = useRef(fetch);
+  latest.current = fetch;
+  const reload = useCallback(() => {
+    setLoading(true);
+    latest.current().then(
+      () => {
+        if (open.current) setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!open.current) return;
+        showAlert('ERROR', fetchFailureText(failure));
+        navigation.goBack();
+      },
+    );
+  }, [navigation]);
+  useEffect(() => {
+    open.current = true;
+    if (runAtOpen) reload();
+    return () => {
+      open.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { loading, reload };
+}

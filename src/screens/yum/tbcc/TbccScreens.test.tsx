@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { recordingStore } from '../../../../test/serviceHarness';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { getYumEndPoint } from '../../../config/endpoints';
+import { YumSetSetting } from '../../../services/yumCart';
 import { YumRegisterTbccScreen } from './YumRegisterTbccScreen';
 import { YumTbccHomeScreen } from './YumTbccHomeScreens';
 import { YumTbccLoadingCreatingOrderScreen, YumTbccSelectPaymentScreen } from './YumTbccPaymentScreens';
@@ -74,6 +75,34 @@ describe('the membership home', () => {
     await screen.findByText('MEMBERSHIP REGISTRATION');
     expect(openToasts.get().map((t) => [t.type, t.duration])).toEqual([['danger', 3500]]);
     expect(openToasts.get()[0].text).toMatch(/^Error fetching TBCC membership, please try again. Message : /);
+  });
+});
+
+describe('the membership classes', () => {
+  it('reloads from page 1 for a chef filter and keeps it for another city', async () => {
+    yum.onGet(PROFILE).reply(200, { response: { profile: {} } });
+    yum.onGet(CLASSES).reply(200, { message: 'ERROR' });
+    const navigation = navigationDouble();
+    const { store } = recordingStore({ user: { data: { user_id: '1021' } }, yumsetting: { selectedCity: { id: 1, name: 'Jakarta' }, allCities: [] } });
+    render(
+      <Provider store={store}>
+        <YumTbccHomeScreen navigation={navigation as never} />
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByText('Filter'));
+    const [openedRoute, params] = navigation.navigate.mock.calls[0] as [string, { onFilterDone: (f: object) => void }];
+    expect(openedRoute).toBe('yum_filter');
+    act(() => params.onFilterDone({ chef_id: '3,5' }));
+    await screen.findByTestId('yum-filter-button-active');
+    act(() => {
+      store.dispatch(YumSetSetting({ selectedCity: { id: 2, name: 'Bandung' } }));
+    });
+    await screen.findByText('Kelas tidak ditemukan');
+    expect(yum.history.get.map((r) => r.url).filter((url) => url?.includes('/listclass'))).toEqual([
+      getYumEndPoint('/listclass?location=1&page=1&category_id=30'),
+      getYumEndPoint('/listclass?location=1&page=1&chef_id=3%2C5&category_id=30'),
+      getYumEndPoint('/listclass?location=2&page=1&chef_id=3%2C5&category_id=30'),
+    ]);
   });
 });
 

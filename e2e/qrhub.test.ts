@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { answerAlert, catalogProduct, openApp, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, catalogProduct, openApp, openQrHub as openHub, scanCode as scan, seededUser, waitForTabs, type AppSession } from './support';
 
 // The stand-in's in-store stores: ST01 has this TV on its shelves, ST02 does not.
 const tv = catalogProduct(1001)!;
 const TV_CODE = 'TV-AV-43S1';
-
-/** Home → the header's QR icon → the hub, with the camera's stand-in field ready. */
-async function openHub(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Scan QR', exact: true }).first().click();
-  await page.getByText('QR Scan', { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
-}
-
-async function scan(page: Page, text: string): Promise<void> {
-  await page.getByLabel('Ketik isi kode').filter({ visible: true }).fill(text);
-  await page.getByRole('button', { name: 'Gunakan', exact: true }).filter({ visible: true }).click();
-}
 
 describe('the home QR hub and shop-and-go', () => {
   let app: AppSession;

@@ -361,3 +361,16 @@ export async function chooseFromSheet(page: Page, row: string, entry: string): P
   await sheet.getByRole('button', { name: entry, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+/** Home → the header's QR icon → the QR hub, with the camera's stand-in field ready. */
+export async function openQrHub(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Scan QR', exact: true }).first().click();
+  await page.getByText('QR Scan', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+}
+
+/** Hands a code's text to the scanner in view, as the camera would read it. */
+export async function scanCode(page: Page, text: string): Promise<void> {
+  await page.getByLabel('Ketik isi kode').filter({ visible: true }).fill(text);
+  await page.getByRole('button', { name: 'Gunakan', exact: true }).filter({ visible: true }).click();
+}

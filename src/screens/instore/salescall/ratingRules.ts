@@ -35,6 +35,8 @@ export interface RatingMember {
   reportFailed: string;
   writeFailed: string;
   button: string;
+  /** The button of the database write's alert. */
+  writeButton: string;
 }
 
 export const RATING_MEMBERS: Record<'ratesalesinstoremode' | 'ratesalesstorevisit', RatingMember> = {
@@ -54,6 +56,7 @@ export const RATING_MEMBERS: Record<'ratesalesinstoremode' | 'ratesalesstorevisi
     reportFailed: 'Terjadi kesalahan menyimpan data ke server, silahkan coba lagi.',
     writeFailed: 'Terjadi kesalahan mengupdate data ke firebase, silahkan coba lagi.',
     button: 'oke',
+    writeButton: 'Oke',
   },
   ratesalesstorevisit: {
     title: 'Rating Store Visit',
@@ -76,6 +79,7 @@ export const RATING_MEMBERS: Record<'ratesalesinstoremode' | 'ratesalesstorevisi
     reportFailed: 'Terjadi kesalahan memasukkan data ke server, harap coba lagi.',
     writeFailed: 'Harap coba lagi.',
     button: 'Oke',
+    writeButton: 'Oke',
   },
 };
 
@@ -102,8 +106,8 @@ export async function sendRating(
   progress: RatingProgress,
   dispatch: AppDispatch,
 ): Promise<void> {
-  const stop = (text: string, error: unknown) =>
-    new RatingStop({ text: `${text} \n\nError : ${messageOf(error)}`, button: member.button });
+  const stop = (text: string, error: unknown, button = member.button) =>
+    new RatingStop({ text: `${text} \n\nError : ${messageOf(error)}`, button });
   if (progress.completedDate === undefined) {
     try {
       progress.completedDate = await member.serverTime();
@@ -124,6 +128,6 @@ export async function sendRating(
   try {
     await member.write(dispatch, copy, booking);
   } catch (error) {
-    throw stop(member.writeFailed, error);
+    throw stop(member.writeFailed, error, member.writeButton);
   }
 }

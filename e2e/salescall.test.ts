@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import { answerAlert, openApp, openQrHub, scanCode, seededUser, type AppSession } from './support';
+
+// The seeded store's TV area: its sales person takes a call 3 s after it opened and
+// closes it 10 s after the customer met her (the stand-in's sales floor).
+const TV_AREA = JSON.stringify({ areaId: 'AREA-TV', areaName: 'TV', storeId: 'ST01', storeName: 'Velmaro Senayan' });
+
+/** The status of the one call of the seeded store, as the shared tree holds it. */
+async function callStatus(baseUrl: string): Promise<unknown> {
+  const calls = (await (await fetch(`${baseUrl}/rtdb/customerScan/ST01.json`)).json()) as Record<string, { status?: unknown }> | null;
+  return Object.values(calls ?? {})[0]?.status;
+}
+
+describe('the in-store sales call', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    assert.deepEqual(app.pageErrors, []);
+    await app.close();
+  });
+
+  it('calls a sales person from an area code, meets her, is kept from a second call, and rates her once she is done', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page, baseUrl } = app;
+    await openQrHub(page);
+    await scanCode(page, TV_AREA);
+    await page.getByLabel('Nama Lengkap Anda').filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByLabel('Nama Lengkap Anda').filter({ visible: true }).inputValue(), 'Ana Putri');
+    await page.getByRole('button', { name: 'Lanjut', exact: true }).filter({ visible: true }).click();
+    await page.getByText('Sedang mencari pramuniaga', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Nama Pramuniaga : Rina', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'KETEMU', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Apakah anda telah bertemu pramuniaga kami?', 'Ya');
+    await page.getByRole('button', { name: 'Scan QR', exact: true }).first().waitFor({ timeout: 30000 });
+    assert.equal(await callStatus(baseUrl), 'sales_met');
+
+    await openQrHub(page);
+    await scanCode(page, TV_AREA);
+    await answerAlert(page, 'Anda memiliki assistance yang belum diselesaikan, harap selesaikan assistance anda', 'oke');
+
+    // the sales person closes the service on her side
+    const deadline = Date.now() + 30000;
+    while ((await callStatus(baseUrl)) !== 'finished') {
+      assert.ok(Date.now() < deadline, 'the sales floor did not finish the call');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    // the home screen's check of the stored call opens its rating over the home
+    await page.goto(baseUrl);
+    await page.getByText('Instore Sales Call Rating', { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByText('Velmaro Senayan', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('radio', { name: '4 bintang', exact: true }).filter({ visible: true }).click();
+    const rating = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/ForAssistance.svc/Rating'));
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Apakah data yang anda masukkan sudah benar?', 'lanjut');
+    await answerAlert(page, 'Rating anda telah terkirim', 'Oke');
+    const sent = JSON.parse((await rating).postData() ?? '{}') as Record<string, unknown>;
+    assert.equal(sent.Rating, '4');
+    assert.equal(await callStatus(baseUrl), 'completed');
+  });
+});

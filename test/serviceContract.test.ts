@@ -9,6 +9,7 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { createMemoryAuth, setAuthBackend } from '../src/platform/auth';
+import { documentDb } from '../src/platform/documentDb';
 import { realtimeDb, type ListenOptions } from '../src/platform/realtimeDb';
 import { createMemoryStorage, setSecureStorageBackend } from '../src/platform/secureStorage';
 import { isServiceFailure } from '../src/services/serviceResult';
@@ -67,6 +68,10 @@ const ARGUMENTS: Record<string, unknown[]> = {
   GetPromoDetail: [7],
   GetProductPromoFlashSale2023: [7, {}],
   GetProductForPromoLelang: [7, {}],
+  AddDocumentInSubcollection: ['lelang', 7, 'bids', '1-3', {}],
+  UpdateFirestoreDocument: ['lelang', 7, {}],
+  GetCollection: ['lelang'],
+  GetFirestoreSubCollection: ['user-lelang', 3, 'bids'],
   DeleteVoucherPVDB: [7],
   ResetPromoSuperVoucher: [7],
   DeleteVoucherRamadan2022: ['K1', 7],
@@ -148,6 +153,8 @@ function expectShowable(reason: unknown): void {
 
 const DATABASE_CALLS = ['get', 'set', 'update', 'remove', 'listen', 'transaction'] as const;
 const databaseCalls = DATABASE_CALLS.map((method) => jest.spyOn(realtimeDb, method));
+const DOCUMENT_CALLS = ['set', 'create', 'list'] as const;
+const documentCalls = DOCUMENT_CALLS.map((method) => jest.spyOn(documentDb, method));
 
 /** The realtime database refuses every read and write, as it does without permission. */
 function failDatabase(): void {
@@ -162,11 +169,13 @@ function failDatabase(): void {
       (spy as jest.SpyInstance).mockImplementation(() => Promise.reject(refused()));
     }
   });
+  documentCalls.forEach((spy) => (spy as jest.SpyInstance).mockImplementation(() => Promise.reject(refused())));
 }
 
 /** Requests the action sent to any back end: the HTTP clients and the realtime database. */
 const requestsSent = () =>
-  requestsOf(shop, plain).length + databaseCalls.reduce((n, spy) => n + spy.mock.calls.length, 0);
+  requestsOf(shop, plain).length +
+  [...databaseCalls, ...documentCalls].reduce((n, spy) => n + (spy as jest.SpyInstance).mock.calls.length, 0);
 
 function arrange(setUp: Arrange): void {
   setUp(shop);
@@ -183,6 +192,8 @@ beforeEach(() => {
   plain.resetHistory();
   databaseCalls.forEach((spy) => spy.mockRestore());
   databaseCalls.splice(0, databaseCalls.length, ...DATABASE_CALLS.map((method) => jest.spyOn(realtimeDb, method)));
+  documentCalls.forEach((spy) => spy.mockRestore());
+  documentCalls.splice(0, documentCalls.length, ...DOCUMENT_CALLS.map((method) => jest.spyOn(documentDb, method)));
   setSecureStorageBackend(createMemoryStorage());
   setAuthBackend(createMemoryAuth());
 });
@@ -205,6 +216,10 @@ const RESOLVES = resolves(undefined);
 const EXPECTED: Record<string, Expected> = {
   AddCustomerScan: [RESOLVES, RESOLVES],
   AddCustomerStoreVisit: [RESOLVES, RESOLVES],
+  AddDocumentInSubcollection: [RESOLVES, RESOLVES],
+  UpdateFirestoreDocument: [RESOLVES, RESOLVES],
+  GetCollection: [resolves([]), resolves([])],
+  GetFirestoreSubCollection: [resolves([]), resolves([])],
   AddDebitCard: [REJECTS, REJECTS],
   AddMyVPCMembership: [RESOLVES, RESOLVES],
   AddNewExternalWarranty: [RESOLVES, RESOLVES],

@@ -16,6 +16,7 @@ export { GetHomeContent, GetHomeContentProduct, ValidateLandingPage, GetFlashSal
 export { GetAllStore, GetStoreByCity, GetServiceCenter, GetCityList, GetBrandList, GetStoreByParameter, GetMvStore, GetStoreVisitCategories, GetInStoreContent } from './stores';
 export { AddCustomerStoreVisit, UpdateStoreVisit, DeleteStoreVisit, ListeningUserStoreVisit, GetStoreVisitStatus, GetStoreVisitStatusFirebase, GetSales, FilterSales, PostStoreVisit, PostStoreVisitFirebase } from './storeVisit';
 export { AddCustomerScan, ListenCustomerScan, SetCustomerScanProperty, ClearCustomerScan } from './customerScan';
+export { AddDocumentInSubcollection, UpdateFirestoreDocument, GetCollection, GetFirestoreSubCollection } from './documents';
 export { AddNewExternalWarranty, GetAllExternalWarranty, SelectClaim, GetExternalWarrantyMaster } from './warranty';
 export { GetBannerTradeIn, CheckAvailableUserSubmissionTradeIn, GetFormQuestionTradeIn, AddSubmissionTradeIn, GetSubmissionByEmailTradeIn, ConfirmGoodsTradeIn } from './tradeIn';
 export { GetAllPromo, GetPromoDetail, GetPromoCategories, GetPromoByCategory, CheckInPromoScanFreeItem, ClaimPromoScanFreeItem, GetPromoFlashsale2023Schedules, GetListProductPromoFlashsale2023, GetProductPromoFlashSale2023, ValidateProductPromoFlashSale2023, GetProductForPromoLelang, GetPromoOktoberGratisVoucherBelanja, SubmitPromoOktoberGratisVoucherBelanja, GetPromoGratisVoucherBelanjaNew, SubmitPromoGratisVoucherBelanjaNew } from './promo';

@@ -4,6 +4,7 @@
  * Split further, the pieces they share would go into the start bundle.
  */
 export { createCloudRealtimeDb } from './cloud';
+export { createCloudDocumentDb } from '../documentDb/cloud';
 export { createCloudAuth } from '../auth/cloud';
 export { createCloudObjectStorage } from '../storage/cloud';
 export { connectCloudAnalytics } from '../analytics/cloud';

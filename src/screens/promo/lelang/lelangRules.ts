@@ -1,0 +1,192 @@
+import { ManipulateBidsData, type RunningBid } from '../../../utils/lists';
+import { CensorPhoneNumber, CheckIfNumber } from '../../../utils/text';
+import { validateHandphone } from '../../../utils/validation';
+import { isSet } from '../../../utils/isSet';
+import { isWebPageAddress } from '../../../platform/webView/public';
+import type { ScanStep } from '../../instore/scannerSteps';
+
+export interface AuctionProduct {
+  status?: string;
+  message?: string;
+  product_id?: number | string;
+  product?: string;
+  product_code?: string;
+  harga_awal?: number | string;
+  harga_coret?: number | string;
+  nominal_lelang?: Array<number | string> | null;
+  is_use_custom_timer?: boolean;
+  custom_timer_data?: { timestamp_from?: number | null; timestamp_to?: number | null; description?: string | null } | null;
+  main_pair?: { detailed?: { https_image_path?: string } } | null;
+  image_pairs?: Record<string, { detailed?: { https_image_path?: string } }> | null;
+  video_pairs?: Array<{ thumbnail_video?: string }> | null;
+}
+
+export interface AuctionBid {
+  user_id?: number | string;
+  email?: string;
+  value?: number | string | null;
+  timestamp?: number;
+  user_name?: string;
+  user_phone?: string;
+}
+
+export interface Bidder {
+  user_id?: number | string;
+  email?: string;
+  firstname?: string;
+  lastname?: string | null;
+  phone?: string | null;
+}
+
+export interface AuctionFigures {
+  entries: RunningBid<AuctionBid>[];
+  /** "Penawaran Tertinggi Saat Ini". */
+  price: number;
+  holder: AuctionBid['user_id'] | undefined;
+  closed: boolean;
+  participants: number;
+  /** "Penawaran Terakhir Anda": the total after the user's newest counted bid. */
+  lastOffer: number;
+}
+
+const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+export function auctionFigures(
+  product: Pick<AuctionProduct, 'harga_awal' | 'harga_coret'>,
+  bids: readonly AuctionBid[] | null | undefined,
+  userId: unknown,
+): AuctionFigures {
+  const entries = ManipulateBidsData(product.harga_awal ?? 0, product.harga_coret ?? 0, bids);
+  const last = entries[entries.length - 1];
+  const ceiling = Number(product.harga_coret);
+  const mine = entries.filter((e) => sameUser(e.user_id, userId));
+  const newestMine = mine.reduce<RunningBid<AuctionBid> | undefined>(
+    (best, e) => (!best || Number(e.timestamp) >= Number(best.timestamp) ? e : best),
+    undefined,
+  );
+  return {
+    entries,
+    price: last ? last.total : Number(product.harga_awal) || 0,
+    holder: last?.user_id,
+    closed: !!last && last.total >= ceiling,
+    participants: new Set(entries.map((e) => String(e.user_id))).size,
+    lastOffer: newestMine ? newestMine.total : 0,
+  };
+}
+
+export const TEXT_NOT_STARTED = 'Lelang belum dimulai';
+export const TEXT_ENDED = 'Lelang telah berakhir';
+export const TEXT_CEILING = 'Harga tertinggi telah tercapai';
+export const TEXT_HOLDER = 'Anda memegang bid tertinggi';
+
+export interface AuctionStatus {
+  disabled: boolean;
+  message: string;
+  /** The auction is over: listener and checks stop. */
+  stop: boolean;
+}
+
+/** Whether the user may bid now, and why not: the first row that matches decides. */
+export function auctionStatus(product: AuctionProduct, figures: AuctionFigures, userId: unknown, now: number): AuctionStatus {
+  const window = product.is_use_custom_timer ? product.custom_timer_data : null;
+  if (window && isSet(window.timestamp_from) && now < Number(window.timestamp_from)) {
+    return { disabled: true, message: TEXT_NOT_STARTED, stop: false };
+  }
+  if (window && isSet(window.timestamp_to) && now > Number(window.timestamp_to)) {
+    return { disabled: true, message: TEXT_ENDED, stop: true };
+  }
+  if (figures.closed) return { disabled: true, message: TEXT_CEILING, stop: true };
+  if (figures.entries.length && sameUser(figures.holder, userId)) return { disabled: true, message: TEXT_HOLDER, stop: false };
+  return { disabled: false, message: '', stop: false };
+}
+
+export function mainPicture(product: AuctionProduct): string {
+  return product.main_pair?.detailed?.https_image_path ?? '';
+}
+
+export function productPictures(product: AuctionProduct): string[] {
+  const extra = Object.values(product.image_pairs ?? {}).map((p) => p?.detailed?.https_image_path ?? '');
+  return [mainPicture(product), ...extra].filter((url) => url !== '');
+}
+
+export interface DocumentWrite {
+  path: [string, string, string, string];
+  data: Record<string, unknown>;
+}
+
+/** The bid document and the user's record of it, for a bid of `value` made at `now`. */
+export function bidWrites(product: AuctionProduct, user: Bidder, value: number, now: number): { bid: DocumentWrite; record: DocumentWrite } {
+  const productId = String(product.product_id);
+  const userId = String(user.user_id);
+  const bid: AuctionBid = {
+    user_id: user.user_id,
+    email: user.email,
+    value,
+    timestamp: now,
+    user_name: `${user.firstname ?? ''} ${user.lastname ?? ''}`,
+    user_phone: CensorPhoneNumber(user.phone ?? ''),
+  };
+  return {
+    bid: { path: ['lelang', productId, 'bids', `${now}-${userId}`], data: { ...bid } },
+    record: {
+      path: ['user-lelang', userId, 'bids', productId],
+      data: { last_bid: now, product_id: product.product_id, product_name: product.product ?? '', image_url: mainPicture(product) },
+    },
+  };
+}
+
+/** The bid history opens only when the setting is the boolean true. */
+export function canOpenBidHistory(settings: readonly { key?: string; value?: unknown }[] | null | undefined): boolean {
+  return (settings ?? []).find((s) => s?.key === 'isDisplayingBidsDetail')?.value === true;
+}
+
+export interface ProfileForm {
+  birth_date: number | string;
+  firstname: string;
+  lastname: string;
+  phone: string;
+  ktp: string;
+}
+
+export function isProfileComplete(user: { ktp?: unknown; phone?: unknown } | null | undefined): boolean {
+  return isSet(user?.ktp) && isSet(user?.phone);
+}
+
+/** The first failing test of the data form, as its toast text; null when the form may be saved. */
+export function profileFormError(form: ProfileForm): string | null {
+  if (form.firstname === '') return 'Harap masukkan nama anda';
+  if (form.birth_date === '' || form.birth_date === undefined || form.birth_date === null) return 'Harap masukkan tanggal lahir';
+  if (!validateHandphone(form.phone)) return 'Harap masukkan Nomor Telepon dengan format yang benar (08xxxxxxxxxx)';
+  if (!CheckIfNumber(form.ktp)) return 'KTP hanya dapat berisi angka';
+  return null;
+}
+
+export const TEXT_QR_UNREADABLE = 'QR Code yang anda masukkan tidak dapat terbaca, silahkan coba lagi dengan menggunakan QR Code lain.';
+export const TEXT_QR_UNKNOWN =
+  'QR Code yang Anda scan tidak sesuai. Harap scan QR Code yang sesuai untuk menggunakan feature pada aplikasi My Velmaro';
+export const TEXT_QR_LOGIN = 'Harap login terlebih dahulu untuk mendapatkan promo ini';
+
+function parse(text: string): { json: true; value: unknown } | { json: false } {
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
+/** What the auction scanner does with a text it read. */
+export function processLelangQR(text: string, signedIn: boolean): ScanStep {
+  const parsed = parse(text);
+  if (!parsed.json) {
+    // Only a text that is a web address as a whole opens as a page.
+    if (isWebPageAddress(text.trim())) {
+      return { kind: 'open', route: 'landingpagebanner', params: { title: '', content: { type: 'page', description: text.trim() } } };
+    }
+    return { kind: 'alert', title: 'QR CODE ERROR', text: TEXT_QR_UNREADABLE };
+  }
+  const p = parsed.value as Record<string, unknown> | null;
+  if (typeof p === 'object' && p !== null && !Array.isArray(p) && isSet(p.product_id) && p.is_promo_lelang === true) {
+    return signedIn ? { kind: 'open', route: 'promo_lelang_product', params: p } : { kind: 'login', text: TEXT_QR_LOGIN };
+  }
+  return { kind: 'alert', title: 'TIDAK DITEMUKAN', text: TEXT_QR_UNKNOWN };
+}

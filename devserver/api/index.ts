@@ -13,6 +13,7 @@ import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
 import { registerMyTill } from './myTill';
+import { registerMyVpc } from './myVpc';
 import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
@@ -36,6 +37,7 @@ import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
 import { registerYumApi, registerYumShop } from './yum';
 import { registerYumClasses } from './yumClasses';
+import { registerTracking } from './tracking';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -65,6 +67,7 @@ export function registerAll(router: Router): void {
   registerDebitCards(router);
   registerPromoCodes(router);
   registerStoreCredit(router);
+  registerMyVpc(router);
   registerClaims(router);
   registerOrders(router);
   seedOrderWithoutPayment();
@@ -81,4 +84,5 @@ export function registerAll(router: Router): void {
   registerYumApi(router);
   registerYumShop(router);
   registerYumClasses(router);
+  registerTracking(router);
 }

@@ -45,6 +45,9 @@ export function listItemOf(record: Json): Json {
       order_id: order.order_id,
       fk_number: order.fk_number ?? '',
       status: order.status,
+      status_description: order.status_description ?? '',
+      no_resi: order.no_resi ?? '',
+      timestamp: order.timestamp ?? '',
       products: order.products,
       show_tracking_shipping: order.show_tracking_shipping === true,
       show_tracking_shipping_vel: order.show_tracking_shipping_vel === true,
@@ -68,12 +71,24 @@ export function historyLine(line: Json, origin: string): Json {
   };
 }
 
+// A pick-up day given as "today" in the fixture is the day the stand-in starts, so the
+// reconfirmation can always be tried; the other seeded days are fixed dates.
+function withPickupDaysFromToday(records: Json[]): Json[] {
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  for (const order of records.flatMap((r) => (r.orders as Json[]) ?? [])) {
+    const node = isRecord(order.konfirmasi_pengambilan_di_toko) ? order.konfirmasi_pengambilan_di_toko : null;
+    if (node && node.pickup_store_date === 'today') node.pickup_store_date = String(Math.floor(start.getTime() / 1000));
+  }
+  return records;
+}
+
 /**
  * The seeded user's past transactions, one of each kind the transaction screens
  * show; fresh for each server, so a cancellation lasts until the stand-in restarts.
  */
 export class SeededHistory {
-  private readonly records: Json[] = JSON.parse(JSON.stringify(seeded.transactions)) as Json[];
+  private readonly records: Json[] = withPickupDaysFromToday(JSON.parse(JSON.stringify(seeded.transactions)) as Json[]);
 
   ofUser(userId: string, category: unknown): Json[] {
     return this.records.filter((r) => r.user_id === userId && (category === undefined || r.status_category === category));
@@ -93,6 +108,32 @@ export class SeededHistory {
     }
     const { user_id: _owner, ...shown } = copy;
     return shown;
+  }
+
+  /**
+   * Records the pick-up time of one of the user's orders still waiting for it;
+   * the reply is the shop's verdict, as the app reads it.
+   */
+  confirmPickup(userId: string, body: Json): Json {
+    const order = this.records
+      .filter((r) => r.user_id === userId)
+      .flatMap((r) => (r.orders as Json[]) ?? [])
+      .find((o) => String(o.order_id) === String(body.order_id));
+    const node = order && isRecord(order.konfirmasi_pengambilan_di_toko) ? order.konfirmasi_pengambilan_di_toko : null;
+    if (!node || node.timestamp !== '0') return { status: 'E', message: 'Order tidak menunggu konfirmasi pengambilan' };
+    const when = new Date(`${String(body.pickup_date)}T${String(body.pickup_time)}:00`);
+    if (Number.isNaN(when.getTime())) return { status: 'E', message: 'Tanggal atau jam pengambilan tidak valid' };
+    const delegated = body.status_pengambilan === 'Diwakilkan';
+    if (delegated && (!body.nama_pengambil || !body.ktp_pembeli || !body.ktp_pengambil)) {
+      return { status: 'E', message: 'Data pengambil belum lengkap' };
+    }
+    node.timestamp = String(Math.floor(when.getTime() / 1000));
+    node.status_pengambilan = body.status_pengambilan;
+    node.nama_pengambil = delegated ? body.nama_pengambil : '';
+    // The pictures stay on the server; the app shows them from its own address.
+    node.ktp_pembeli = delegated ? 'data:image/jpeg;base64,' + String(body.ktp_pembeli) : '';
+    node.ktp_pengambil = delegated ? 'data:image/jpeg;base64,' + String(body.ktp_pengambil) : '';
+    return { status: 'S', message: 'Konfirmasi pengambilan berhasil disimpan' };
   }
 
   /** An unpaid transaction moves to the cancelled ones; any other stays. */

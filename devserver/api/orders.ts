@@ -342,6 +342,7 @@ export function registerOrders(
   router.on('POST', '/api/stores/1/mvorders', asUser((req, userId) => createOrder(req, userId, book)));
   router.on('POST', '/api/stores/1/mvorderapproval', asUser((req, userId) => approve(req, userId, book)));
   router.on('POST', '/api/mvordercancellation', asUser((req, userId) => cancel(req, userId, book, history)));
+  router.on('POST', '/api/Mvreconfirmpickup', asUser((req, userId) => ({ json: history.confirmPickup(userId, isRecord(req.body) ? req.body : {}) })));
 
   router.on(
     'GET',

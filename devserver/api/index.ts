@@ -13,7 +13,6 @@ import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
 import { registerMyTill } from './myTill';
-import { registerMyVpc } from './myVpc';
 import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
 import { registerOrders } from './orders';
@@ -67,7 +66,6 @@ export function registerAll(router: Router): void {
   registerDebitCards(router);
   registerPromoCodes(router);
   registerStoreCredit(router);
-  registerMyVpc(router);
   registerClaims(router);
   registerOrders(router);
   seedOrderWithoutPayment();

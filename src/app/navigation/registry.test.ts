@@ -62,6 +62,8 @@ describe('route table', () => {
         'qrscannerhome', 'qrshopandgo', 'instoremode', 'instorepromo', 'qrscanforhelp',
         'gift_voucher', 'promo_roulette', 'birthday_gift', 'xmas_promo', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021',
         'shake_event', 'super_angpao_2022',
+        'promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro',
+        'promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2',
       ].sort(),
     );
   });
@@ -69,6 +71,9 @@ describe('route table', () => {
   it.each([
     // result and mid-flow screens, whatever their names look like
     'loadingcreatingorder',
+    'promo_kamis_webview',
+    'promo_year_end_voucher_webview',
+    'teman_kiro_loading',
     'webviewpay',
     'yum_webview_pay',
     'yum_loading_creating_order',

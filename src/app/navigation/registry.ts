@@ -117,6 +117,28 @@ function claimRoutes(
   return Object.fromEntries(names.map((name) => [name, { load: claimScreen(screen), ...shape }]));
 }
 
+const SUPER_PROMO_KEYS = ['promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro'];
+const YEAR_END_KEYS = ['promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2'];
+
+/** The super-promotion campaigns: menus open cold, the rest need what their opener hands over. */
+function superPromoRoutes(): Record<string, ScreenEntry> {
+  const all = [...SUPER_PROMO_KEYS, ...YEAR_END_KEYS];
+  return {
+    ...claimRoutes('ClaimMenuScreen', all, { options: { title: '' }, linkable: true }),
+    ...claimRoutes('ClaimEntryScreen', [...SUPER_PROMO_KEYS.map((k) => `${k}_masukkan_kode`), ...YEAR_END_KEYS.map((k) => `${k}_masukkan_faktur`)], {
+      options: { title: '' },
+    }),
+    ...claimRoutes('ClaimValidationScreen', all.map((k) => `${k}_loading`), { options: CLAIM_FLOW_OPTIONS }),
+    ...claimRoutes('ClaimWebViewScreen', all.map((k) => `${k}_webview`), { options: CLAIM_FLOW_OPTIONS }),
+    // The birthday list is the Thursday list's alias.
+    ...claimRoutes('ClaimVoucherListScreen', ['promo_kamis_my_voucher', 'cny_2023_my_voucher', 'teman_kiro_my_voucher'], {
+      options: { title: 'Saldo yang Saya Miliki' },
+    }),
+    ...claimRoutes('ClaimVoucherListScreen', YEAR_END_KEYS.map((k) => `${k}_voucher_saya`), { options: { title: '' } }),
+    cny_2023_scan_qr: { load: scannerScreen('CnyScanQrScreen'), options: { title: 'QR Scan' } },
+  };
+}
+
 // Waiting for the server or showing its result page: no header, left only by the screen's own buttons.
 const CLAIM_FLOW_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
@@ -662,6 +684,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   ),
   // The shake page keeps the stack's header: its back arrow returns to the shake menu.
   ...claimRoutes('ClaimWebViewScreen', ['shake_event_webview'], { options: { title: '' } }),
+  ...superPromoRoutes(),
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

@@ -6,3 +6,4 @@ export { QrShopAndGoScreen } from './shopandgo/QrShopAndGoScreen';
 export { SearchingProductShopAndGoScreen } from './shopandgo/SearchingProductShopAndGoScreen';
 export { QrScanForHelpScreen } from './salescall/QrScanForHelpScreen';
 export { InputNameScanForHelpScreen } from './salescall/InputNameScanForHelpScreen';
+export { CnyScanQrScreen } from '../promo/claims/cny/CnyScanQrScreen';

@@ -1,26 +1,36 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { showToast } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { DateTimePickerDialog } from '../../../platform/datePicker';
 import type { RootState } from '../../../store/rootReducer';
-import { entryFormOf, type ClaimEntryForm } from './claimCampaigns';
-import type { ClaimNavigation } from './claimNavigation';
+import { formatDate } from '../../../utils/format';
+import type { RouteParams } from '../../catalog/links/intent';
+import { entryFormOf, type ClaimEntryForm, type ClaimField } from './claimCampaigns';
+import { replaceWith, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
 import { menuPicture } from './claimPictures';
-import { claimTitle } from './claimRules';
+import { claimTitle, fieldsSubmitStep, type FieldValues } from './claimRules';
 import { useSubmitText } from './useSubmitText';
 
 interface Props {
   navigation: ClaimNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'key' | 'name'>;
+  route: Pick<RouteProp<ParamListBase>, 'key' | 'name'> & { params?: RouteParams };
 }
 
 const pictureOf = (form: ClaimEntryForm) => (form.picture === 'gift-glyph' ? null : menuPicture(form.picture));
 
 /** The invoice-number form of a campaign; the text goes on exactly as typed. */
 export function ClaimEntryScreen({ navigation, route }: Props) {
+  const form = entryFormOf(route.name);
+  if (form?.fields) return <FieldsForm navigation={navigation} form={form} fields={form.fields} routeParams={route.params} />;
+  return <TextForm navigation={navigation} route={route} />;
+}
+
+function TextForm({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const form = entryFormOf(route.name);
   const [text, setText] = useState('');
@@ -34,7 +44,7 @@ export function ClaimEntryScreen({ navigation, route }: Props) {
   if (!form) return null;
   const picture = pictureOf(form);
 
-  if (form.generation === 'first') {
+  if (form.generation !== 'second') {
     const side = width * (form.pictureShare ?? 0.3);
     return (
       <ScrollView style={{ backgroundColor: COLOR_CODE[form.theme] }} contentContainerStyle={claimStyles.centredColumn} keyboardShouldPersistTaps="handled">
@@ -47,7 +57,7 @@ export function ClaimEntryScreen({ navigation, route }: Props) {
   }
 
   return (
-    <ClaimBackdrop background={form.background}>
+    <ClaimBackdrop background={form.background} theme={form.background ? undefined : form.theme}>
       <ScrollView contentContainerStyle={styles.second} keyboardShouldPersistTaps="handled">
         {picture ? <Image source={picture} style={styles.square} resizeMode="contain" /> : null}
         <View style={styles.card}>
@@ -62,7 +72,71 @@ export function ClaimEntryScreen({ navigation, route }: Props) {
   );
 }
 
+/** The forms of several fields: each empty one is named in turn before anything is sent. */
+function FieldsForm({ navigation, form, fields, routeParams }: { navigation: ClaimNavigation; form: ClaimEntryForm; fields: readonly ClaimField[]; routeParams?: RouteParams }) {
+  const store = useStore<RootState>();
+  const [values, setValues] = useState<FieldValues>({});
+  const [picking, setPicking] = useState<string | null>(null);
+  const set = (param: string, value: string | number) => setValues((old) => ({ ...old, [param]: value }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions(themedHeader(form.theme, claimTitle(form.title, store.getState().settings)));
+  }, [navigation, form, store]);
+
+  const onSubmit = () => {
+    const step = fieldsSubmitStep(form, values, routeParams);
+    if (step.kind === 'toast') showToast({ text: step.text, type: 'warning', buttonText: 'oke', duration: 2500 });
+    else replaceWith(navigation, step.then);
+  };
+  const picked = picking ? values[picking] : undefined;
+
+  return (
+    <ClaimBackdrop theme={form.theme}>
+      <ScrollView contentContainerStyle={styles.second} keyboardShouldPersistTaps="handled">
+        {form.picture === 'gift-glyph' ? null : <Image source={menuPicture(form.picture)} style={styles.square} resizeMode="contain" />}
+        <View style={styles.card}>
+          {fields.map((field) => (
+            <View key={field.param}>
+              <Mytxt bold style={styles.cardLabel} textAlign="center">
+                {field.label}
+              </Mytxt>
+              {field.kind === 'date' ? (
+                <Pressable style={[styles.rounded, styles.dateButton]} onPress={() => setPicking(field.param)} accessibilityRole="button" accessibilityLabel={field.label}>
+                  <Mytxt style={styles.dateText} textAlign="center">
+                    {typeof values[field.param] === 'number' ? formatDate(values[field.param] as number, true) : ' '}
+                  </Mytxt>
+                </Pressable>
+              ) : (
+                <TextInput
+                  value={String(values[field.param] ?? '')}
+                  onChangeText={(text) => set(field.param, text)}
+                  style={styles.rounded}
+                  accessibilityLabel={field.label}
+                />
+              )}
+            </View>
+          ))}
+          <ClaimButton label={form.button} color={COLOR_CODE[form.theme]} filled onPress={onSubmit} style={styles.fullButton} />
+        </View>
+      </ScrollView>
+      <DateTimePickerDialog
+        visible={picking !== null}
+        mode="date"
+        display="spinner"
+        value={typeof picked === 'number' ? new Date(picked * 1000) : undefined}
+        onConfirm={(date) => {
+          if (picking) set(picking, Math.floor(date.getTime() / 1000));
+          setPicking(null);
+        }}
+        onCancel={() => setPicking(null)}
+      />
+    </ClaimBackdrop>
+  );
+}
+
 const styles = StyleSheet.create({
+  dateButton: { justifyContent: 'center', minHeight: 44 },
+  dateText: { fontSize: FONT_SIZE.H3, color: COLOR_CODE.black },
   second: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 24 },
   square: { width: 200, height: 200, marginBottom: 16 },
   card: {

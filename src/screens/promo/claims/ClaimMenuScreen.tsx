@@ -39,7 +39,7 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
   }, []);
 
   useLayoutEffect(() => {
-    if (campaign) navigation.setOptions(themedHeader(campaign.menu.theme, campaign.menu.layout === 'tiles' ? '' : title));
+    if (campaign) navigation.setOptions(themedHeader(campaign.menu.theme, title));
   }, [navigation, campaign, title]);
 
   if (!campaign) return null;
@@ -53,7 +53,7 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
 
   if (menu.layout === 'tiles') {
     const [claim, list, ...second] = menu.items;
-    const iconColour = COLOR_CODE[menu.theme];
+    const iconColour = COLOR_CODE[menu.iconTheme ?? menu.theme];
     const tile = (item: ClaimMenuItem, wide = false) => (
       <Pressable key={labelOf(campaign, item)} style={[styles.tile, wide ? styles.wideTile : null]} onPress={() => onItem(item)} accessibilityRole="button">
         <ClaimIcon glyph={glyphOf(item)} size={36} color={iconColour} />
@@ -63,7 +63,7 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
       </Pressable>
     );
     return (
-      <ClaimBackdrop background={menu.background}>
+      <ClaimBackdrop background={menu.background} theme={menu.background ? undefined : menu.theme}>
         <ScrollView contentContainerStyle={styles.tiles}>
           <View style={styles.tilePicture}>
             {menu.picture === 'gift-glyph' ? (

@@ -103,8 +103,8 @@ export function themedHeader(theme: ThemeColour, title: string) {
 }
 
 /** The picture behind a second-generation screen: the blue one stretched, the red one covering. */
-export function ClaimBackdrop({ background, children }: { background?: ClaimBackground; children: ReactNode }) {
-  if (!background) return <View style={styles.fill}>{children}</View>;
+export function ClaimBackdrop({ background, theme, children }: { background?: ClaimBackground; theme?: ThemeColour; children: ReactNode }) {
+  if (!background) return <View style={[styles.fill, theme ? { backgroundColor: COLOR_CODE[theme] } : null]}>{children}</View>;
   return (
     <View style={styles.fill}>
       <Image

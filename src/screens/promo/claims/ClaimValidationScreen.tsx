@@ -16,7 +16,7 @@ import { campaignOf, validationOf, type ClaimValidation } from './claimCampaigns
 import { openMenu, replaceWith, runIntent, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton } from './ClaimParts';
 import { LOADING_PICTURE, NOT_FOUND_PICTURE } from './claimPictures';
-import { MEMBERSHIP_INTENT, SIGNED_OUT_REFUSAL, claimOutcome, claimRequest, kembaliIntent, type ClaimOutcome } from './claimRules';
+import { SIGNED_OUT_REFUSAL, claimOutcome, claimRequest, kembaliIntent, membershipIntent, type ClaimOutcome } from './claimRules';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -61,7 +61,11 @@ function ValidationView({ member, refusal, navigation }: { member: ClaimValidati
   const { width } = useWindowDimensions();
   const second = member.generation !== 'first';
   const campaign = campaignOf(member.campaign);
-  const colour = second ? COLOR_CODE[campaign?.menu.theme === 'angpao2022' ? 'angpao2022' : 'bluePastel'] : COLOR_CODE.bluePastel;
+  const colour = member.accent
+    ? COLOR_CODE[member.accent]
+    : second
+      ? COLOR_CODE[campaign?.menu.theme === 'angpao2022' ? 'angpao2022' : 'bluePastel']
+      : COLOR_CODE.bluePastel;
 
   const onKembali = () => {
     const intent = kembaliIntent(member);
@@ -81,7 +85,7 @@ function ValidationView({ member, refusal, navigation }: { member: ClaimValidati
       <View style={styles.buttons}>
         <ClaimButton label="Kembali" color={colour} onPress={onKembali} />
         {refusal.offersMembership ? (
-          <ClaimButton label="Daftar MyVPC" color={colour} filled onPress={() => runIntent(navigation, MEMBERSHIP_INTENT)} />
+          <ClaimButton label="Daftar MyVPC" color={colour} filled onPress={() => runIntent(navigation, membershipIntent(member))} />
         ) : null}
       </View>
     </View>
@@ -96,7 +100,7 @@ function ValidationView({ member, refusal, navigation }: { member: ClaimValidati
 
   if (!second) return <View style={styles.plain}>{body}</View>;
   return (
-    <ClaimBackdrop background={campaign?.menu.background}>
+    <ClaimBackdrop background={campaign?.menu.background} theme={campaign?.menu.background ? undefined : campaign?.menu.theme}>
       <View style={styles.card}>{body}</View>
     </ClaimBackdrop>
   );

@@ -19,6 +19,8 @@ export type ClaimPicture =
   | 'promo-vaksin.png'
   | 'shake-event.png'
   | 'super-angpao-2022.png'
+  | 'promo-super.png'
+  | 'general.jpg'
   | 'gift-glyph';
 export type ClaimBackground = 'blue-bg.png' | 'angpao-bg.jpg';
 
@@ -26,7 +28,7 @@ export type ClaimBackground = 'blue-bg.png' | 'angpao-bg.jpg';
 export type ClaimTitle = string | { menuPattern: string; fallback: string };
 
 export type ClaimMenuItem =
-  | { kind: 'open'; label: string; route: string; glyph: ClaimGlyph }
+  | { kind: 'open'; label: string; route: string; glyph: ClaimGlyph; params?: Readonly<Record<string, string>> }
   | { kind: 'terms' }
   /** The campaign's product category, named by the settings. */
   | { kind: 'productList'; label: string };
@@ -35,6 +37,8 @@ export interface ClaimMenu {
   layout: 'rows' | 'tiles' | 'code';
   /** Header colour; in the tile layout also the icons' colour. */
   theme: ThemeColour;
+  /** Tile icons of another colour than the header. */
+  iconTheme?: ThemeColour;
   title: ClaimTitle;
   picture: ClaimPicture;
   /** Share of the screen width the picture takes (row and code layouts). */
@@ -93,7 +97,8 @@ const route = (generation: ClaimGeneration, key: string, role: ClaimRole, stem?:
   ClaimRouteScheme(generation, key, role, stem) as string;
 
 const TERMS: ClaimMenuItem = { kind: 'terms' };
-const open = (label: string, to: string, glyph: ClaimGlyph): ClaimMenuItem => ({ kind: 'open', label, route: to, glyph });
+const open = (label: string, to: string, glyph: ClaimGlyph, params?: Record<string, string>): ClaimMenuItem =>
+  params ? { kind: 'open', label, route: to, glyph, params } : { kind: 'open', label, route: to, glyph };
 
 function firstGeneration(key: string, menu: ClaimMenu, extra: Partial<ClaimCampaign> = {}): ClaimCampaign {
   return {
@@ -124,6 +129,83 @@ const ROULETTE_GIFTS = route('first', 'promo_roulette', 'list', 'roulette');
 const XMAS_TITLE: ClaimTitle = { menuPattern: 'purchase_with_purchase', fallback: 'Promo Harga PD' };
 const KLAIM_PROMO_TERMS = 'syarat_ketentuan_velmaro_klaim_promo';
 const TILES_BLUE = { layout: 'tiles', theme: 'gradient3A', title: '', background: 'blue-bg.png' } as const;
+
+const SALDO_LABEL = 'Saldo yang\nSaya Miliki';
+const FAKTUR_ITEM = 'Masukkan Nomor Faktur';
+const superTitle = (key: string, fallback: string): ClaimTitle => ({ menuPattern: key, fallback });
+
+/** The campaigns on the super-promotion service: the server tells them apart by the body's keys. */
+function superPromoCampaigns(): ClaimCampaign[] {
+  const tiles = (key: string, fallback: string, theme: ThemeColour, first: ClaimMenuItem[], iconTheme?: ThemeColour): ClaimMenu => ({
+    layout: 'tiles',
+    theme,
+    ...(iconTheme ? { iconTheme } : {}),
+    title: superTitle(key, fallback),
+    picture: 'promo-super.png',
+    items: [...first, open(SALDO_LABEL, route('second', key, 'list'), 'ticket'), TERMS],
+  });
+  const invoice = (key: string) => open(FAKTUR_ITEM, route('second', key, 'typedEntry'), 'pen');
+  const kiroEntry = route('second', 'teman_kiro', 'typedEntry');
+  return [
+    secondGeneration('promo_kamis', tiles('promo_kamis', 'Promo Kamis', 'blue', [invoice('promo_kamis')]), KLAIM_PROMO_TERMS),
+    // The birthday list is the Thursday list: same request, no promotion type.
+    secondGeneration(
+      'promo_tanggal_lahir',
+      tiles('promo_tanggal_lahir', 'Promo Tanggal Lahir', 'blue', [invoice('promo_tanggal_lahir')]),
+      KLAIM_PROMO_TERMS,
+    ),
+    secondGeneration(
+      'cny_2023',
+      tiles('cny_2023', 'Promo Imlek 2023', 'redCNY', [open('Scan QR Code', route('second', 'cny_2023', 'scanQr'), 'qr')], 'goldCNY'),
+      'syarat_ketentuan_velmaro_klaim_promo_cny_2023',
+    ),
+    secondGeneration(
+      'teman_kiro',
+      {
+        ...tiles('teman_kiro', 'Teman KIRO', 'blueTemanKIRO', [
+          open('Voucher Diskon', kiroEntry, 'ticket', { tipe_voucher_promo: 'DISKON' }),
+          open('Voucher Gratis Ongkir', kiroEntry, 'giftCard', { tipe_voucher_promo: 'FREEONGKIR' }),
+        ]),
+      },
+      'syarat_ketentuan_velmaro_klaim_promo_kiro',
+    ),
+  ];
+}
+
+export const YEAR_END_KEYS = ['promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2'] as const;
+export type YearEndKey = (typeof YEAR_END_KEYS)[number];
+
+export const YEAR_END: Record<YearEndKey, { fallback: string; owned: string; promoType: string; kind: 'voucher' | 'cash' }> = {
+  promo_year_end_voucher: { fallback: 'Promo Claim Voucher Year End', owned: 'Voucher Saya', promoType: 'voucher_belanja_year_end', kind: 'voucher' },
+  promo_year_end_cashback: { fallback: 'Promo Cashback Uang Tunai', owned: 'Uang Tunai Saya', promoType: 'cashback_uang_tunai_year_end', kind: 'cash' },
+  promo_year_end_cashback_new: {
+    fallback: 'Promo Cashback Uang Tunai New',
+    owned: 'Uang Tunai Saya',
+    promoType: 'cashback_uang_tunai_year_end_new',
+    kind: 'cash',
+  },
+  promo_year_end_cashback_v2: { fallback: 'Promo Cashback Uang Tunai', owned: 'Uang Tunai Saya', promoType: 'cashback_uang_tunai_year_end_v2', kind: 'cash' },
+};
+
+function yearEndCampaign(key: YearEndKey): ClaimCampaign {
+  const list = route('third', key, 'list');
+  return {
+    key,
+    menuPattern: key,
+    generation: 'third',
+    menu: {
+      layout: 'tiles',
+      theme: 'blue',
+      title: superTitle(key, YEAR_END[key].fallback),
+      picture: 'general.jpg',
+      items: [open(FAKTUR_ITEM, route('third', key, 'typedEntry'), 'pen'), open(YEAR_END[key].owned, list, 'ticket'), TERMS],
+    },
+    termsKey: `syarat_ketentuan_velmaro_${key}`,
+    validation: route('third', key, 'validation'),
+    successTarget: route('third', key, 'resultPage'),
+    list,
+  };
+}
 
 export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
   firstGeneration('gift_voucher', {
@@ -254,6 +336,8 @@ export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
     // Shares the vaccination promotion's back end, so its terms too.
     KLAIM_PROMO_TERMS,
   ),
+  ...superPromoCampaigns(),
+  ...YEAR_END_KEYS.map(yearEndCampaign),
 ];
 
 export function campaignOf(key: string): ClaimCampaign | undefined {
@@ -261,7 +345,15 @@ export function campaignOf(key: string): ClaimCampaign | undefined {
 }
 
 /** How a form hands the typed text on: a voucher code, a typed invoice under the code's name, or an invoice. */
-export type EntryHandOver = 'voucherCode' | 'typedVoucherCode' | 'fkNumber';
+export type EntryHandOver = 'voucherCode' | 'typedVoucherCode' | 'fkNumber' | 'invoiceBlank';
+
+/** One field of a form of several; a date is held as unix seconds. */
+export interface ClaimField {
+  param: string;
+  label: string;
+  toast: string;
+  kind: 'text' | 'date';
+}
 
 export interface ClaimEntryForm {
   route: string;
@@ -278,6 +370,9 @@ export interface ClaimEntryForm {
   picture: ClaimPicture;
   pictureShare?: number;
   background?: ClaimBackground;
+  /** A form of several fields, tested in this order; the route params it hands on. */
+  fields?: readonly ClaimField[];
+  passOn?: readonly string[];
 }
 
 const FAKTUR_LABEL = 'Masukkan Nomor Faktur Pembelian Anda :';
@@ -301,7 +396,7 @@ function firstForm(key: string, title: ClaimTitle, handOver: EntryHandOver, toas
   };
 }
 
-function secondForm(key: string, button: string, theme: ThemeColour, picture: ClaimPicture, background: ClaimBackground): ClaimEntryForm {
+function secondForm(key: string, button: string, theme: ThemeColour, picture: ClaimPicture, background: ClaimBackground | undefined): ClaimEntryForm {
   return {
     route: route('second', key, 'typedEntry'),
     campaign: key,
@@ -314,7 +409,7 @@ function secondForm(key: string, button: string, theme: ThemeColour, picture: Cl
     target: route('second', key, 'validation'),
     theme,
     picture,
-    background,
+    ...(background ? { background } : {}),
   };
 }
 
@@ -324,7 +419,48 @@ export const CLAIM_ENTRY_FORMS: readonly ClaimEntryForm[] = [
   firstForm('super_angpao', 'Super Angpao', 'fkNumber', FAKTUR_TOAST, 'angpaoRed', 'super-angpao.png', 0.3),
   secondForm('promo_vaksin', 'Dapatkan Uang Kaget', 'gradient3A', 'promo-vaksin.png', 'blue-bg.png'),
   secondForm('super_angpao_2022', 'Dapatkan Angpao', 'angpao2022', 'super-angpao-2022.png', 'angpao-bg.jpg'),
+  ...superPromoForms(),
+  ...YEAR_END_KEYS.map((key): ClaimEntryForm => ({
+    ...firstForm(key, superTitle(key, YEAR_END[key].fallback), 'fkNumber', FAKTUR_TOAST, 'blue', 'general.jpg', 0.5),
+    route: route('third', key, 'typedEntry'),
+    generation: 'third',
+    target: route('third', key, 'validation'),
+  })),
 ];
+
+function superPromoForms(): ClaimEntryForm[] {
+  const form = (key: string, fallback: string, theme: ThemeColour, extra: Partial<ClaimEntryForm> = {}): ClaimEntryForm => ({
+    ...secondForm(key, 'Dapatkan Voucher', theme, 'promo-super.png', undefined),
+    title: superTitle(key, fallback),
+    handOver: 'invoiceBlank',
+    ...extra,
+  });
+  const invoiceField: ClaimField = { param: 'fk_number', label: 'Masukkan Nomor Faktur Anda', toast: FAKTUR_TOAST, kind: 'text' };
+  const codeField = (label: string): ClaimField => ({
+    param: 'kode_verifikasi',
+    label,
+    toast: 'Harap masukkan kode verifikasi terlebih dahulu',
+    kind: 'text',
+  });
+  return [
+    form('promo_kamis', 'Promo Kamis', 'blue'),
+    form('cny_2023', 'Promo Imlek 2023', 'redCNY'),
+    form('promo_tanggal_lahir', 'Promo Tanggal Lahir', 'blue', {
+      fields: [
+        invoiceField,
+        { param: 'birthday', label: 'Masukkan Tanggal Lahir Anda', toast: 'Harap masukkan tanggal lahir terlebih dahulu', kind: 'date' },
+        codeField('Masukkan Kode Verifikasi'),
+      ],
+    }),
+    form('teman_kiro', 'Teman KIRO', 'blueTemanKIRO', {
+      fields: [
+        { param: 'nomorSO', label: 'Masukkan Nomor SO', toast: 'Harap masukkan nomor SO terlebih dahulu', kind: 'text' },
+        codeField('Masukkan Kode Verifikasi\nStore Manager'),
+      ],
+      passOn: ['tipe_voucher_promo'],
+    }),
+  ];
+}
 
 /** The service action a validation calls, by its name in the campaign services. */
 export type ClaimAction =
@@ -336,10 +472,21 @@ export type ClaimAction =
   | 'ValidateVoucherAngpao'
   | 'ValidatePromoVaksin'
   | 'ValidatePromoOktober2021'
-  | 'ValidatePromoShake';
+  | 'ValidatePromoShake'
+  | 'ClaimVoucherPVDB';
 
 /** How the request body is made from the route parameters and the user. */
-export type ClaimBodyForm = 'giftVoucher' | 'birthdayGift' | 'xmasPromo' | 'fkWithCard' | 'fkNumber' | 'userOnly';
+export type ClaimBodyForm =
+  | 'giftVoucher'
+  | 'birthdayGift'
+  | 'xmasPromo'
+  | 'fkWithCard'
+  | 'fkNumber'
+  | 'userOnly'
+  | 'invoiceBlank'
+  | 'birthdayInvoice'
+  | 'salesOrder'
+  | 'yearEnd';
 
 export interface ClaimValidation {
   route: string;
@@ -356,6 +503,14 @@ export interface ClaimValidation {
   handsOn: 'messageAndUrl' | 'tier';
   /** Whether the card membership may be offered at all. */
   offersMembership: boolean;
+  /** Where "Daftar MyVPC" leads, when not to the card membership menu. */
+  membershipRoute?: string;
+  /** Sent in the body, by campaigns sharing one service path. */
+  promoType?: string;
+  /** Text and card accent, when not the campaign's usual blue. */
+  accent?: ThemeColour;
+  /** A reply of a status the app does not know shows its own message, when it has one. */
+  unknownShowsMessage?: true;
 }
 
 const QR_FAILURE = 'Terjadi kesalahan melakukan validasi QR Code, silakan coba lagi';
@@ -430,6 +585,28 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
   secondValidation('shake_event', 'ValidatePromoShake', 'userOnly'),
   // The server tells this campaign from the vaccination promotion by the body alone.
   secondValidation('super_angpao_2022', 'ValidatePromoVaksin', 'fkNumber'),
+  { ...secondValidation('promo_kamis', 'ValidatePromoVaksin', 'invoiceBlank'), unknownShowsMessage: true },
+  { ...secondValidation('promo_tanggal_lahir', 'ValidatePromoVaksin', 'birthdayInvoice'), unknownShowsMessage: true },
+  {
+    ...secondValidation('cny_2023', 'ValidatePromoVaksin', 'invoiceBlank'),
+    promoType: 'promo_cny_2023',
+    accent: 'redCNY',
+    unknownShowsMessage: true,
+  },
+  {
+    ...secondValidation('teman_kiro', 'ValidatePromoVaksin', 'salesOrder'),
+    promoType: 'teman_kiro',
+    accent: 'blueTemanKIRO',
+    unknownShowsMessage: true,
+  },
+  ...YEAR_END_KEYS.map((key): ClaimValidation => ({
+    ...secondValidation(key, 'ClaimVoucherPVDB', 'yearEnd'),
+    route: route('third', key, 'validation'),
+    generation: 'third',
+    membershipRoute: 'user',
+    promoType: YEAR_END[key].promoType,
+    unknownShowsMessage: true,
+  })),
 ];
 
 /** Where "selesai" (or the shake page's own message) leads. */

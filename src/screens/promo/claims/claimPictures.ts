@@ -11,6 +11,8 @@ const MENU_PICTURES: Record<Exclude<ClaimPicture, 'gift-glyph'>, ImageSourceProp
   'promo-vaksin.png': require('../../../assets/image/Menu/promo-vaksin.png'),
   'shake-event.png': require('../../../assets/image/Menu/shake-event.png'),
   'super-angpao-2022.png': require('../../../assets/image/Menu/super-angpao-2022.png'),
+  'promo-super.png': require('../../../assets/image/Menu/promo-super.png'),
+  'general.jpg': require('../../../assets/image/Menu/general.jpg'),
 };
 
 const BACKGROUNDS: Record<ClaimBackground, ImageSourcePropType> = {

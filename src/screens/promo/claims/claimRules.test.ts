@@ -26,7 +26,7 @@ describe('campaign table', () => {
       ...CLAIM_VALIDATIONS.map((v) => v.route),
       ...CLAIM_RESULT_PAGES.map((p) => p.route),
     ];
-    expect(names).toHaveLength(9 + 5 + 8 + 8);
+    expect(names).toHaveLength(17 + 13 + 16 + 16);
     for (const name of names) expect({ name, stacks: ROUTES[name]?.stacks }).toEqual({ name, stacks: expect.arrayContaining(['home', 'menu']) });
   });
 

@@ -30,7 +30,7 @@ export function claimTitle(title: ClaimTitle, settings: ClaimSettings | null | u
 
 /** Terms items need their page address; the shake campaign's product list its category. */
 export function menuItemStep(campaign: ClaimCampaign, item: ClaimMenuItem, settings: readonly SettingEntryLike[] | null | undefined): RouteStep | null {
-  if (item.kind === 'open') return { route: item.route };
+  if (item.kind === 'open') return item.params ? { route: item.route, params: { ...item.params } } : { route: item.route };
   if (item.kind === 'terms') {
     const url = campaign.termsKey ? settingValue(settings, campaign.termsKey) : undefined;
     return filled(url) ? { route: 'generalwebview', params: { title: TERMS_TITLE, url: String(url) } } : null;
@@ -74,9 +74,38 @@ export function entrySubmitStep(form: SubmitForm, text: string): SubmitStep {
       ? { voucher_code: text }
       : form.handOver === 'typedVoucherCode'
         ? { voucher_code: text, type: 'manual' }
-        : { fk_number: text };
+        : form.handOver === 'invoiceBlank'
+          ? { fk_number: text, nama_lengkap: '', kode_verifikasi: '' }
+          : { fk_number: text };
   const then = { route: form.target, params };
-  return form.generation === 'first' ? { kind: 'confirm', then } : { kind: 'replace', then };
+  // The second generation's forms go straight on; the others ask first.
+  return form.generation === 'second' ? { kind: 'replace', then } : { kind: 'confirm', then };
+}
+
+/** The values of a form of several fields: texts as typed, a date as unix seconds. */
+export type FieldValues = Readonly<Record<string, string | number | null | undefined>>;
+
+/** YYYY-MM-DD of the day the phone's clock shows at that moment. */
+export function phoneDay(seconds: number): string {
+  const day = new Date(seconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** A form of several fields: the first empty one in screen order is named; else all go on. */
+export function fieldsSubmitStep(
+  form: Pick<ClaimEntryForm, 'fields' | 'passOn' | 'target'>,
+  values: FieldValues,
+  routeParams: RouteParams | undefined,
+): SubmitStep {
+  const params: Record<string, unknown> = {};
+  for (const field of form.fields ?? []) {
+    const value = values[field.param];
+    if (value === undefined || value === null || value === '') return { kind: 'toast', text: field.toast };
+    params[field.param] = field.kind === 'date' ? phoneDay(Number(value)) : value;
+  }
+  for (const name of form.passOn ?? []) params[name] = routeParams?.[name];
+  return { kind: 'replace', then: { route: form.target, params } };
 }
 
 export interface ClaimUser {
@@ -119,8 +148,33 @@ export function claimRequest(member: ClaimValidation, params: RouteParams | unde
       return request({ user_id, fk_number: p.fk_number, card_no: user?.card_no });
     case 'fkNumber':
       return request({ user_id, fk_number: p.fk_number });
+    case 'invoiceBlank':
+    case 'birthdayInvoice':
+    case 'salesOrder':
+    case 'yearEnd':
+      return request(superPromoBody(member, p, user_id));
     default:
       return request({ user_id });
+  }
+}
+
+/**
+ * The body of a claim on the super-promotion service. The campaigns share one path,
+ * so the keys present are what tells them apart: each key is sent or left out
+ * exactly as the campaign has it, empty texts included.
+ */
+export function superPromoBody(member: Pick<ClaimValidation, 'body' | 'promoType'>, p: RouteParams, user_id: unknown): Record<string, unknown> {
+  const promoType = member.promoType === undefined ? {} : { promo_type: member.promoType };
+  switch (member.body) {
+    case 'birthdayInvoice':
+      return { user_id, fk_number: p.fk_number, birthday: p.birthday, kode_verifikasi: p.kode_verifikasi };
+    case 'salesOrder':
+      return { user_id, fk_number: p.nomorSO, code: p.kode_verifikasi, ...promoType, tipe_voucher_promo: p.tipe_voucher_promo };
+    case 'yearEnd':
+      return { user_id, ...promoType, fk_number: p.fk_number };
+    default:
+      // These forms have no name or code field: both always go empty.
+      return { user_id, fk_number: p.fk_number, nama_lengkap: '', kode_verifikasi: '', ...promoType };
   }
 }
 
@@ -141,15 +195,19 @@ export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null,
   }
   if (status === 'U' || status === 'E') {
     const lacksCard = reply?.error_vpc === true;
-    const offered = member.offersMembership && lacksCard && (member.generation !== 'first' || status === 'U');
+    const offered = member.offersMembership && lacksCard && (member.generation === 'second' || status === 'U');
     return { kind: 'error', message: typeof reply?.message === 'string' ? reply.message : '', offersMembership: offered };
   }
-  return { kind: 'error', message: failureText, offersMembership: false };
+  const own = member.unknownShowsMessage && typeof reply?.message === 'string' && reply.message !== '' ? reply.message : null;
+  return { kind: 'error', message: own ?? failureText, offersMembership: false };
 }
 
-/** "Kembali": the first generation steps back; the second opens its campaign menu. */
+/**
+ * "Kembali": the second generation opens its campaign menu; the others step back to
+ * the form below, which still holds what was typed.
+ */
 export function kembaliIntent(member: ClaimValidation): NavigationIntent | { kind: 'menu'; key: string } {
-  return member.generation === 'first' ? { kind: 'back' } : { kind: 'menu', key: member.campaign };
+  return member.generation === 'second' ? { kind: 'menu', key: member.campaign } : { kind: 'back' };
 }
 
 /** A claim opened without a signed-in user (a link to a campaign, say) is not sent. */
@@ -159,7 +217,11 @@ export const SIGNED_OUT_REFUSAL: Extract<ClaimOutcome, { kind: 'error' }> = {
   offersMembership: false,
 };
 
-export const MEMBERSHIP_INTENT: NavigationIntent = { kind: 'open', popToTop: true, steps: [{ route: 'myvpcmembership' }] };
+export const membershipIntent = (member: Pick<ClaimValidation, 'membershipRoute'>): NavigationIntent => ({
+  kind: 'open',
+  popToTop: true,
+  steps: [{ route: member.membershipRoute ?? 'myvpcmembership' }],
+});
 
 /** What a result page does after its page has spoken (the shake page's words count). */
 export type PageExitStep =

@@ -3,3 +3,4 @@ export { ClaimMenuScreen } from './ClaimMenuScreen';
 export { ClaimEntryScreen } from './ClaimEntryScreen';
 export { ClaimValidationScreen } from './ClaimValidationScreen';
 export { ClaimWebViewScreen } from './ClaimWebViewScreen';
+export { ClaimVoucherListScreen } from './ClaimVoucherListScreen';

@@ -1,0 +1,165 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useDispatch, useStore } from 'react-redux';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { showAlert } from '../../../components/feedback';
+import { Mytxt } from '../../../components/kit/Mytxt';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { GetPromoVaksinVoucher, type CampaignVoucherEntry, type CampaignVoucherList } from '../../../services/promoCampaigns';
+import { errorMessageText } from '../../../services/replyChecks';
+import type { AppDispatch } from '../../../store/AppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { useOpenRef } from '../../common/useOpenRef';
+import { openStep, type ClaimNavigation } from './claimNavigation';
+import { ClaimIcon, themedHeader } from './ClaimParts';
+import { listNote, voucherCard, voucherListOf, voucherListQuery, type CardPair, type ClaimVoucherList, type VoucherCardModel } from './claimVoucherLists';
+
+interface Props {
+  navigation: ClaimNavigation;
+  route: Pick<RouteProp<ParamListBase>, 'key' | 'name'>;
+}
+
+/** What a shopper owns of a campaign, read once per opening. */
+export function ClaimVoucherListScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const list = voucherListOf(route.name);
+  const [reply, setReply] = useState<CampaignVoucherList | null>(null);
+  const openRef = useOpenRef();
+
+  useLayoutEffect(() => {
+    if (list) navigation.setOptions(themedHeader(list.theme, list.title));
+  }, [navigation, list]);
+
+  useEffect(() => {
+    if (!list) return;
+    const query = voucherListQuery(list, store.getState().user.data?.user_id);
+    dispatch(GetPromoVaksinVoucher(query)).then(
+      (data) => {
+        if (openRef.current) setReply(data ?? {});
+      },
+      (error: unknown) => {
+        if (!openRef.current) return;
+        // The list closes at once; the alert stays over the menu.
+        showAlert('ERROR', list.failureText + errorMessageText(error), [{ text: 'oke' }]);
+        navigation.goBack();
+      },
+    );
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!list) return null;
+  const background = { backgroundColor: COLOR_CODE[list.style === 'balance' ? list.theme : 'white'] };
+  if (!reply) {
+    return (
+      <View style={[styles.fill, styles.centred, background]} testID="claim-list-loading">
+        <ActivityIndicator size="large" color={list.style === 'balance' ? COLOR_CODE.white : COLOR_CODE.blue} />
+      </View>
+    );
+  }
+  const entries: CampaignVoucherEntry[] = Array.isArray(reply.voucher) ? reply.voucher : [];
+  const note = listNote(reply.keterangan, entries.length);
+  const onBarcode = (url: string) => openStep(navigation, { route: 'imageviewer', params: { url, title: 'Barcode' } });
+  const light = list.style === 'balance';
+
+  return (
+    <FlatList
+      style={[styles.fill, background]}
+      contentContainerStyle={styles.content}
+      data={entries.map((entry, index) => voucherCard(list, entry, index))}
+      keyExtractor={(card) => card.key}
+      renderItem={({ item }) => <VoucherCard list={list} card={item} onBarcode={onBarcode} />}
+      ListHeaderComponent={
+        note ? (
+          <View style={[styles.note, light ? null : styles.framedNote]}>
+            <Mytxt style={[styles.noteSign, light ? null : { color: COLOR_CODE.red }]}>⚠</Mytxt>
+            <Mytxt style={[styles.noteText, { color: light ? COLOR_CODE.white : COLOR_CODE.darkGrey }]} textAlign="center">
+              {note}
+            </Mytxt>
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={
+        <Mytxt style={[styles.empty, { color: light ? COLOR_CODE.white : COLOR_CODE.darkGrey }]} textAlign="center">
+          {list.emptyText}
+        </Mytxt>
+      }
+    />
+  );
+}
+
+function Pairs({ pairs, claimed, alignRight }: { pairs: CardPair[]; claimed: boolean; alignRight?: boolean }) {
+  return (
+    <View style={[styles.column, alignRight ? styles.right : null]}>
+      {pairs.map((pair) => (
+        <View key={pair.label} style={styles.pair}>
+          <Mytxt style={styles.pairLabel} textAlign={alignRight ? 'right' : 'left'}>
+            {pair.label}
+          </Mytxt>
+          <Mytxt bold style={{ color: claimed ? COLOR_CODE.darkGrey : COLOR_CODE.gradient2B }} textAlign={alignRight ? 'right' : 'left'}>
+            {pair.value}
+          </Mytxt>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function VoucherCard({ list, card, onBarcode }: { list: ClaimVoucherList; card: VoucherCardModel; onBarcode(url: string): void }) {
+  const bandColours = card.claimed ? [COLOR_CODE.darkGrey, COLOR_CODE.darkGrey] : [COLOR_CODE.gradient2A, COLOR_CODE.gradient2B];
+  return (
+    <View
+      style={[styles.card, { borderColor: card.claimed ? COLOR_CODE.grey2 : COLOR_CODE.gradient2A }, card.claimed ? styles.claimedBody : null]}
+      testID={card.claimed ? 'voucher-card-claimed' : 'voucher-card'}
+    >
+      <LinearGradient colors={bandColours as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+        <ClaimIcon glyph={list.style === 'cash' ? 'giftCard' : list.style === 'voucher' ? 'ticket' : 'gift'} size={32} color={COLOR_CODE.white} />
+        <View style={styles.bandText}>
+          {card.bandLabel ? <Mytxt bold style={styles.bandLabel}>{card.bandLabel}</Mytxt> : null}
+          {card.amount ? <Mytxt bold style={styles.bandLabel}>{card.amount}</Mytxt> : null}
+          {card.validity ? <Mytxt style={styles.validity}>{card.validity}</Mytxt> : null}
+        </View>
+      </LinearGradient>
+      <View style={styles.body}>
+        <Pairs pairs={card.left} claimed={card.claimed} />
+        <Pairs pairs={card.right} claimed={card.claimed} alignRight />
+      </View>
+      {card.barcode ? (
+        <Pressable onPress={() => onBarcode(card.barcode as string)} accessibilityRole="imagebutton" accessibilityLabel="Barcode">
+          <Image source={{ uri: card.barcode }} style={styles.barcode} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      {card.code ? (
+        <Mytxt bold style={styles.code} textAlign="center">
+          {card.code}
+        </Mytxt>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  note: { alignItems: 'center', marginBottom: 16, padding: 8 },
+  framedNote: { borderWidth: 1, borderColor: COLOR_CODE.grey2, borderRadius: 8 },
+  noteSign: { color: COLOR_CODE.white, fontSize: 24 },
+  noteText: { fontSize: FONT_SIZE.H4 },
+  empty: { marginTop: 40, fontSize: FONT_SIZE.H3, paddingHorizontal: 16 },
+  card: { backgroundColor: COLOR_CODE.white, borderRadius: 10, borderWidth: 1, marginBottom: 16, overflow: 'hidden' },
+  claimedBody: { backgroundColor: COLOR_CODE.grey2 },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
+  bandText: { alignItems: 'flex-end', flexShrink: 1 },
+  bandLabel: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H2 },
+  validity: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
+  body: { flexDirection: 'row', padding: 12, gap: 12 },
+  column: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  pair: { marginBottom: 8 },
+  pairLabel: { color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H5 },
+  barcode: { width: '100%', aspectRatio: 10, marginBottom: 8 },
+  code: { color: COLOR_CODE.darkGrey, marginBottom: 12 },
+});

@@ -1,0 +1,142 @@
+import type { CampaignVoucherEntry } from '../../../services/promoCampaigns';
+import { currency, formatDateIndonesia } from '../../../utils/format';
+import { YEAR_END, YEAR_END_KEYS, type ThemeColour } from './claimCampaigns';
+
+/**
+ * The lists of what a shopper owns on the super-promotion service. A balance card
+ * carries its amount on the band; a year-end card names its reward and always
+ * keeps its barcode, used or not.
+ */
+export type VoucherCardStyle = 'balance' | 'voucher' | 'cash';
+
+export interface ClaimVoucherList {
+  route: string;
+  campaign: string;
+  style: VoucherCardStyle;
+  title: string;
+  promoType?: string;
+  theme: ThemeColour;
+  /** Label of the invoice (or sales-order) number on a balance card. */
+  fkLabel: string;
+  /** The second pair of a balance card's right column. */
+  secondPair: { label: string; field: 'terms_conditions' | 'tipe_voucher_promo' };
+  emptyText: string;
+  failureText: string;
+}
+
+const BALANCE_TITLE = 'Saldo yang Saya Miliki';
+const TERMS_PAIR = { label: 'Keterangan', field: 'terms_conditions' } as const;
+
+function balance(key: string, extra: Partial<ClaimVoucherList> = {}): ClaimVoucherList {
+  return {
+    route: `${key}_my_voucher`,
+    campaign: key,
+    style: 'balance',
+    title: BALANCE_TITLE,
+    theme: 'blue',
+    fkLabel: 'Nomor FK',
+    secondPair: TERMS_PAIR,
+    emptyText: 'Anda belum memiliki saldo',
+    failureText: 'Terjadi kesalahan mengambil data saldo, silakan coba lagi. \n\nMessage : ',
+    ...extra,
+  };
+}
+
+const KIND_WORD = { voucher: 'voucher', cash: 'uang tunai' } as const;
+
+export const CLAIM_VOUCHER_LISTS: readonly ClaimVoucherList[] = [
+  // The birthday list is this same screen under its own name.
+  balance('promo_kamis'),
+  balance('cny_2023', { promoType: 'promo_cny_2023', theme: 'redCNY' }),
+  balance('teman_kiro', { promoType: 'teman_kiro', fkLabel: 'Nomor SO', secondPair: { label: 'Jenis Voucher', field: 'tipe_voucher_promo' } }),
+  ...YEAR_END_KEYS.map((key): ClaimVoucherList => {
+    const { kind, owned, promoType } = YEAR_END[key];
+    return {
+      ...balance(key),
+      route: `${key}_voucher_saya`,
+      style: kind,
+      title: owned,
+      promoType,
+      emptyText:
+        kind === 'voucher'
+          ? 'Anda tidak memiliki voucher. Silakan klaim melalui menu "Masukkan Nomor Faktur".'
+          : 'Anda belum memiliki uang tunai. Silakan klaim melalui menu "Masukkan Nomor Faktur".',
+      failureText: `Terjadi kesalahan mengambil data ${KIND_WORD[kind]}, silakan coba lagi. \n\nMessage : `,
+    };
+  }),
+];
+
+const ALIASES: Readonly<Record<string, string>> = { promo_tanggal_lahir_my_voucher: 'promo_kamis_my_voucher' };
+
+export function voucherListOf(route: string): ClaimVoucherList | undefined {
+  const name = ALIASES[route] ?? route;
+  return CLAIM_VOUCHER_LISTS.find((list) => list.route === name);
+}
+
+export function voucherListQuery(list: ClaimVoucherList, userId: unknown): Record<string, string> {
+  const user_id = String(userId ?? '');
+  return list.promoType === undefined ? { user_id } : { user_id, promo_type: list.promoType };
+}
+
+export interface CardPair {
+  label: string;
+  value: string;
+}
+
+export interface VoucherCardModel {
+  key: string;
+  claimed: boolean;
+  /** Band: the year-end reward's name, or a balance's amount and validity. */
+  bandLabel?: string;
+  amount?: string;
+  validity?: string;
+  left: CardPair[];
+  right: CardPair[];
+  barcode: string | null;
+  code: string | null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const pairIf = (label: string, value: string): CardPair[] => (value === '' ? [] : [{ label, value }]);
+const expiry = (value: unknown) => value as Parameters<typeof formatDateIndonesia>[0];
+
+export function voucherCard(list: ClaimVoucherList, entry: CampaignVoucherEntry, index: number): VoucherCardModel {
+  const claimed = entry.is_claimed === true;
+  const barcode = text(entry.barcode) || null;
+  if (list.style === 'balance') {
+    const known = entry.is_claimed !== null && entry.is_claimed !== undefined;
+    return {
+      key: text(entry.voucher_code) || `voucher-${index}`,
+      claimed,
+      amount: currency(entry.nominal as number | string | undefined),
+      validity: `berlaku hingga ${formatDateIndonesia(expiry(entry.expired_date), true)}`,
+      left: [...pairIf('Kode Unik', text(entry.kode_unik)), ...pairIf(list.fkLabel, text(entry.fk_number))],
+      right: [
+        ...(known ? [{ label: 'Status Saldo', value: claimed ? 'Sudah Diambil' : 'Belum Diambil' }] : []),
+        ...pairIf(list.secondPair.label, text(entry[list.secondPair.field])),
+      ],
+      // A used balance has nothing left to show at the till.
+      barcode: claimed ? null : barcode,
+      code: text(entry.voucher_code) || null,
+    };
+  }
+  const expires = text(entry.expired_date);
+  return {
+    key: text(entry.kode_unik) || `voucher-${index}`,
+    claimed,
+    bandLabel: list.style === 'voucher' ? 'Voucher Diskon' : 'UANG TUNAI',
+    left: [
+      ...pairIf('Invoice ID', text(entry.fk_number)),
+      ...(expires === '' ? [] : [{ label: 'Berlaku Hingga', value: formatDateIndonesia(expiry(entry.expired_date), true, true) }]),
+      ...(list.style === 'cash' ? [{ label: 'Nominal', value: currency(entry.nominal as number | string | undefined) }] : []),
+    ],
+    right: [{ label: 'Status', value: text(entry.status) }, ...pairIf('Kode Unik', text(entry.kode_unik))],
+    barcode,
+    code: null,
+  };
+}
+
+/** The note over the cards: only over a list that has some. */
+export function listNote(keterangan: unknown, count: number): string | null {
+  return count > 0 && typeof keterangan === 'string' && keterangan !== '' ? keterangan : null;
+}

@@ -14,7 +14,7 @@ import { ListenCustomerScan, UpdateCustomerScan, type CustomerScan } from '../..
 import { ONGOING_SCAN_KEY } from '../../../services/instoreChecks';
 import { GetFirebaseValue } from '../../../services/realtimeDb';
 import type { AppDispatch } from '../../../store/AppStore';
-import { AreaHeading, CallButton, CallPicture, CallSpinner, callStyles, photoSource } from './SalesCallParts';
+import { AcceptedCall, AreaHeading, CallSpinner, callStyles } from './SalesCallParts';
 import { CANCEL_REASONS_PATH, cancelledBySalesText, isStillAccepted, meetingStep, reasonList, type CancelReason } from './meetingRules';
 import { CALL_STATUS, messageOf } from './salesCallRules';
 import { useBackSwallowed } from './useBackSwallowed';
@@ -160,25 +160,10 @@ export function KetemuScreen({ navigation, route }: Props) {
   };
 
   if (!live) return <CallSpinner />;
-  const areaName = String((live.area as { areaName?: unknown } | null)?.areaName ?? '');
-  const sales = live.sales as { name?: unknown } | undefined;
-  const photo = photoSource(sales);
   return (
     <View style={callStyles.screen}>
       <AreaHeading area={live.area} />
-      {photo ? <CallPicture source={photo} round /> : null}
-      <Mytxt bold style={callStyles.title} textAlign="center">
-        Pencarian berhasil
-      </Mytxt>
-      <Mytxt style={callStyles.text} textAlign="center">
-        {`Pramuniaga sedang menuju ke area ${areaName}, harap tidak berpindah tempat`}
-      </Mytxt>
-      <Mytxt style={callStyles.text} textAlign="center">
-        {`Nama Pramuniaga : ${String(sales?.name ?? '')}`}
-      </Mytxt>
-      <View style={callStyles.buttons}>
-        <CallButton title="KETEMU" onPress={onMet} />
-      </View>
+      <AcceptedCall call={live} onMet={onMet} />
       <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" hitSlop={10} style={styles.cancel}>
         <Mytxt style={styles.cancelText}>batal</Mytxt>
       </Pressable>

@@ -40,6 +40,30 @@ export function CallSpinner() {
   );
 }
 
+/** Who is coming to the customer's area, with the customer's "we met". */
+export function AcceptedCall({ call, onMet }: { call: { area?: unknown; sales?: unknown }; onMet(): void }) {
+  const areaName = String((call.area as { areaName?: unknown } | null | undefined)?.areaName ?? '');
+  const sales = call.sales as { name?: unknown } | undefined;
+  const photo = photoSource(sales);
+  return (
+    <>
+      {photo ? <CallPicture source={photo} round /> : null}
+      <Mytxt bold style={callStyles.title} textAlign="center">
+        Pencarian berhasil
+      </Mytxt>
+      <Mytxt style={callStyles.text} textAlign="center">
+        {`Pramuniaga sedang menuju ke area ${areaName}, harap tidak berpindah tempat`}
+      </Mytxt>
+      <Mytxt style={callStyles.text} textAlign="center">
+        {`Nama Pramuniaga : ${String(sales?.name ?? '')}`}
+      </Mytxt>
+      <View style={callStyles.buttons}>
+        <CallButton title="KETEMU" onPress={onMet} />
+      </View>
+    </>
+  );
+}
+
 /** The sales person's photo: its address, or nothing to draw. */
 export function photoSource(sales: unknown): ImageSourcePropType | null {
   const photo = (sales as { photo?: unknown } | null | undefined)?.photo;

@@ -13,7 +13,7 @@ import { ListenCustomerScan, SetCustomerScanProperty, type CustomerScan } from '
 import { ONGOING_SCAN_KEY } from '../../../services/instoreChecks';
 import { MyTillTimeOut } from '../../../services/myTill';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { AreaHeading, CallButton, CallPicture, callStyles, photoSource } from './SalesCallParts';
+import { AcceptedCall, AreaHeading, CallButton, CallPicture, callStyles } from './SalesCallParts';
 import {
   CALL_STATUS,
   COUNTDOWN_SUFFIX,
@@ -171,9 +171,6 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
     ]);
 
   const area = call.area;
-  const areaName = String((area as { areaName?: unknown } | null)?.areaName ?? '');
-  const sales = call.sales as { name?: unknown } | undefined;
-  const salesPhoto = photoSource(sales);
   return (
     <View style={callStyles.screen}>
       <AreaHeading area={area} />
@@ -214,21 +211,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
         </>
       ) : null}
       {view === 'accepted' ? (
-        <>
-          {salesPhoto ? <CallPicture source={salesPhoto} round /> : null}
-          <Mytxt bold style={callStyles.title} textAlign="center">
-            Pencarian berhasil
-          </Mytxt>
-          <Mytxt style={callStyles.text} textAlign="center">
-            {`Pramuniaga sedang menuju ke area ${areaName}, harap tidak berpindah tempat`}
-          </Mytxt>
-          <Mytxt style={callStyles.text} textAlign="center">
-            {`Nama Pramuniaga : ${String(sales?.name ?? '')}`}
-          </Mytxt>
-          <View style={callStyles.buttons}>
-            <CallButton title="KETEMU" onPress={onMet} />
-          </View>
-        </>
+        <AcceptedCall call={call} onMet={onMet} />
       ) : null}
     </View>
   );

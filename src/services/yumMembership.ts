@@ -1,9 +1,13 @@
 import type { QueryRecord, RequestBody } from './promoReplies';
 import type { ServiceThunk } from './replyChecks';
 import type { YumVerdictReply } from './yumCart';
-import { REFUSALS, refusalWording, rejectIfRefused } from './replyChecks';
+import { REFUSALS, refusalWording } from './replyChecks';
 import { withQuery } from './request';
-import { replyField, YUM_NO_ANSWER, yumRequest } from './yumClient';
+import { replyField, yumRequest } from './yumClient';
+import { tbccRead } from './yumTbccProfile';
+
+// The membership check of the sub-app's screens lives apart: the class grids' file reads it too.
+export { memberProfileOf, YumGetProfileMembership, type TbccProfile } from './yumTbccProfile';
 
 export interface TbccRegistration {
   user_id: string | number;
@@ -30,16 +34,6 @@ export interface TbccPaymentRequest {
   users: unknown;
 }
 
-export interface TbccProfile {
-  /** present only for a registered and paid member */
-  id?: string | number;
-  created_on_date?: string;
-  expired_on_date?: string;
-  /** "A" active */
-  status?: string;
-  [field: string]: unknown;
-}
-
 export interface ReferralSubmission {
   user_id: string | number;
   yum_class_id: string | number;
@@ -54,15 +48,6 @@ export interface ReferralSubmission {
 const VERDICT_BY_SCREEN = 'record' as const;
 
 export const TBCC_NO_PAYMENT_CHOICE = 'Data Not Found';
-
-/** A read whose answer says `success` false is refused, with the server's wording. */
-function tbccRead(path: string, query: QueryRecord): ServiceThunk<YumVerdictReply> {
-  return async () => {
-    const reply = await yumRequest<YumVerdictReply>('get', withQuery(path, query), 'record');
-    rejectIfRefused(reply, YUM_NO_ANSWER, REFUSALS.cookingClass);
-    return reply;
-  };
-}
 
 export function YumCheckRegistrationTBCC(query: QueryRecord): ServiceThunk<YumVerdictReply> {
   return tbccRead('/tbcc/check_register', query);
@@ -92,18 +77,6 @@ export function YumSeeDetailTransactionTBCC(body: RequestBody): ServiceThunk<Yum
 
 export function YumCancelRegistrationTBCC(query: QueryRecord): ServiceThunk<YumVerdictReply> {
   return () => yumRequest('get', withQuery('/tbcc/cancel_transaction', query), VERDICT_BY_SCREEN);
-}
-
-/** The paid member's profile of a membership reply, or null: only a non-empty `id` makes a member. */
-export function memberProfileOf(reply: unknown): TbccProfile | null {
-  const profile = replyField(reply, 'response', 'profile');
-  const id = replyField(profile, 'id');
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? (profile as TbccProfile) : null;
-}
-
-/** `response.profile` is the member's `TbccProfile`; a profile `id` marks a paid member. */
-export function YumGetProfileMembership(query: QueryRecord): ServiceThunk<YumVerdictReply> {
-  return tbccRead('/tbcc/profile_membership', query);
 }
 
 export function YumGetListClassReferral(query: QueryRecord): ServiceThunk<YumVerdictReply> {

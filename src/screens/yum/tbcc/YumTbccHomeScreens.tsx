@@ -10,7 +10,7 @@ import { CalendarIcon, ClockIcon } from '../../../components/yum/yumIcons';
 import { YumPicture } from '../../../components/yum/YumPicture';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { YumGetClassList } from '../../../services/yumCatalog';
-import { memberProfileOf, YumGetProfileMembership, type TbccProfile } from '../../../services/yumMembership';
+import { memberProfileOf, YumGetProfileMembership, type TbccProfile } from '../../../services/yumTbccProfile';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { currency } from '../../../utils/format';

@@ -8,13 +8,13 @@ import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
 import { tbccPaymentStep } from '../../../services/yumClient';
 import {
-  YumGetProfileMembership,
   YumProcessPaymentTBCC,
   YumProcessRepaymentTBCC,
   YumRegisterTBCC,
   type TbccRegistration,
 } from '../../../services/yumMembership';
 import type { ClassPaymentCategory, ClassPaymentInstruction } from '../../../services/yumOrders';
+import { YumGetProfileMembership } from '../../../services/yumTbccProfile';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';

@@ -1,4 +1,5 @@
-import { memberProfileOf, type TbccPaymentRequest } from '../../../services/yumMembership';
+import type { TbccPaymentRequest } from '../../../services/yumMembership';
+import { memberProfileOf } from '../../../services/yumTbccProfile';
 import { replyField, yumSucceeded } from '../../../services/yumClient';
 import { idOf, textOr } from '../yumValues';
 import type { PaymentSelection } from '../payment/paymentChoiceRules';

@@ -3,6 +3,7 @@ import { escapeXml, originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { htmlPage, postingPage } from './pages';
 import { idText, ownUserGuard } from './ownUser';
+import { superPromoAnswer, superPromoVouchers } from './superPromo';
 
 type Fields = Record<string, unknown>;
 
@@ -116,8 +117,18 @@ export function registerClaims(router: Router, registry: TokenRegistry = tokenRe
   const ownUser = ownUserGuard(registry, (status, message) => ({ status, json: { status: 'E', message } }));
   const fromBody = (req: DevRequest) => idText(bodyOf(req).user_id);
   for (const path of Object.keys(CLAIMS)) {
-    router.on('POST', path, ownUser((req) => ({ json: replyOf(claimAnswer(path, bodyOf(req)), originOf(req)) }), fromBody));
+    router.on('POST', path, ownUser((req) => {
+      const body = bodyOf(req);
+      const own = path === '/api/mvpromosuper' ? superPromoAnswer(body) : undefined;
+      if (own && 'failure' in own) return { status: 500, json: { message: 'Internal Server Error' } };
+      return { json: replyOf(own ?? claimAnswer(path, body), originOf(req)) };
+    }, fromBody));
   }
+  router.on(
+    'GET',
+    '/api/mvpromosupermyvoucher',
+    ownUser((req, userId) => ({ json: superPromoVouchers(userId, req.query.get('promo_type') ?? '', originOf(req)) }), (req) => idText(req.query.get('user_id'))),
+  );
   router.on('GET', '/dev/claims/result/:page', (req) => {
     if (req.params.page === 'shake') return shakePage();
     const title = RESULT_TITLES[req.params.page];

@@ -68,6 +68,11 @@ function tabRoot(name: TabRootName): ScreenLoader {
   return () => import('./tabRoots').then((roots) => ({ default: roots[name] }));
 }
 
+// The member menu, card and vouchers share one file (see memberScreens.ts).
+function memberScreen(name: keyof typeof import('../../screens/account/member/memberScreens')): ScreenLoader {
+  return () => import('../../screens/account/member/memberScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The transaction screens share one file (see orderScreens.ts).
 function orderScreen(name: keyof typeof import('../../screens/orders/orderScreens')): ScreenLoader {
   return () => import('../../screens/orders/orderScreens').then((screens) => ({ default: screens[name] }));
@@ -96,6 +101,11 @@ function yumPaymentScreen(name: keyof typeof import('../../screens/yum/payment/y
 // The code scanners and the shop-and-go lookup share one file (see scannerScreens.ts).
 function scannerScreen(name: keyof typeof import('../../screens/instore/scannerScreens')): ScreenLoader {
   return () => import('../../screens/instore/scannerScreens').then((screens) => ({ default: screens[name] }));
+}
+
+// The QR product promotion's screens share one file (see bbmScreens.ts); its scanner is with the other scanners.
+function bbmScreen(name: keyof typeof import('../../screens/promo/bbm/bbmScreens')): ScreenLoader {
+  return () => import('../../screens/promo/bbm/bbmScreens').then((screens) => ({ default: screens[name] }));
 }
 
 // The sales call's waiting, meeting and rating screens share one file (see salesCallScreens.ts).
@@ -361,6 +371,10 @@ const SCREENS: Record<string, ScreenEntry> = {
   },
   myvpcotpverification: { load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.MyVpcOtpVerificationScreen })), options: { title: 'OTP Verification' } },
   myvpcenterpassword: { load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.MyVpcEnterPasswordScreen })), options: { title: 'Enter Password' } },
+  // The member menu and vouchers ask a signed-out opener to sign in; the card shows the record it is handed.
+  myvpcmembership: { load: memberScreen('MyVpcMembershipScreen'), options: { title: 'My VPC Membership' }, linkable: true },
+  myvpccard: { load: memberScreen('MyVpcCardScreen'), options: { title: '' } },
+  storevoucher: { load: memberScreen('StoreVoucherScreen'), options: { title: 'MyVPC Voucher' }, linkable: true },
   // Personal data: a signed-out user who opens them by a link is asked to sign in first.
   dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
   editdataanda: { load: () => import('../../screens/account/profiledata/EditDataAndaScreen'), options: { title: 'Edit Data' }, linkable: true },
@@ -644,6 +658,14 @@ const SCREENS: Record<string, ScreenEntry> = {
   // The sales call: its scanner opens cold (in-store tiles name it); the other steps need the call so far.
   qrscanforhelp: { load: scannerScreen('QrScanForHelpScreen'), options: { title: 'Instore Sales Call' }, linkable: true },
   inputnamescanforhelp: { load: scannerScreen('InputNameScanForHelpScreen'), options: { title: 'Instore Sales Call' } },
+  // The QR product promotion: the menu, scanner, schedules and claim list open cold; the product needs its scanned code
+  // and the claim a held slot.
+  promo_bbm: { load: bbmScreen('PromoBbmScreen'), options: { title: 'Promo BBM' }, linkable: true },
+  promo_bbm_scan_qr: { load: scannerScreen('PromoBbmScanQrScreen'), options: { title: 'QR Scan Promo BBM' }, linkable: true },
+  promo_bbm_schedule: { load: bbmScreen('PromoBbmScheduleScreen'), options: { title: 'Diskon Produk & Jadwal' }, linkable: true },
+  promo_bbm_product: { load: bbmScreen('PromoBbmProductScreen'), options: { title: 'Produk Promo BBM' } },
+  promo_bbm_checkout: { load: bbmScreen('PromoBbmCheckoutScreen'), options: { title: 'Checkout Promo BBM' } },
+  promo_bbm_list_product: { load: bbmScreen('PromoBbmListProductScreen'), options: { title: 'Produk Promo BBM Saya' }, linkable: true },
   scanninghelp: { load: salesCallScreen('ScanningHelpScreen'), options: { headerShown: false, gestureEnabled: false } },
   ketemu: { load: salesCallScreen('KetemuScreen'), options: { headerShown: false, gestureEnabled: false } },
   ratesalesinstoremode: {

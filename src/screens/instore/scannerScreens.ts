@@ -7,3 +7,4 @@ export { SearchingProductShopAndGoScreen } from './shopandgo/SearchingProductSho
 export { QrScanForHelpScreen } from './salescall/QrScanForHelpScreen';
 export { InputNameScanForHelpScreen } from './salescall/InputNameScanForHelpScreen';
 export { CnyScanQrScreen } from '../promo/claims/cny/CnyScanQrScreen';
+export { PromoBbmScanQrScreen } from '../promo/bbm/PromoBbmScanQrScreen';

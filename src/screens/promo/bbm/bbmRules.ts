@@ -3,16 +3,10 @@ import { COLOR_CODE } from '../../../config/theme';
 import { PROMO_BBM_ROOT } from '../../../config/endpoints';
 import { listenFirebase, listenFirebaseLast, promoQuotaPath } from '../../../services/realtimeDb';
 import { hitungHargaWithoutQuantity } from '../../../utils/cartTotals';
-import { GetTitleFromMenu, type MenuSource } from '../../../utils/menus';
 import type { ChoiceDetailMap, PromoEntry, ProductRecord } from '../../catalog/productdetail/productRecord';
 
-export const BBM_PATTERN = 'promo_bbm';
 export const TEXT_PROMO_NOT_FOUND = 'Promo tidak ditemukan';
 export const TEXT_WAIT = 'Mohon Tunggu . . .';
-
-export function programmeTitle(settings: MenuSource | null | undefined): string {
-  return GetTitleFromMenu(settings, BBM_PATTERN, 'Promo BBM');
-}
 
 export interface BbmUser {
   user_id?: string | number;
@@ -166,4 +160,10 @@ export function claimTime(orderTime: unknown, offsetMinutes?: number): string {
   const d = new Date((seconds + offset * 60) * 1000);
   const hour = d.getUTCHours() % 12 || 12;
   return `${DAYS[d.getUTCDay()]}, ${two(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()} ${two(hour)}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
+
+/** A failed request's text: the server's own message when its reply has one, else the failure's. */
+export function failureText(error: unknown): string {
+  const e = error !== null && typeof error === 'object' ? (error as { message?: unknown; response?: { data?: { message?: unknown } } }) : {};
+  return text(e.response?.data?.message) || text(e.message) || (typeof error === 'string' ? error : '');
 }

@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { Mytxt } from '../../../components/kit/Mytxt';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { currency } from '../../../utils/format';
+import type { PriceLook } from './bbmRules';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
+export const GENERAL_MENU_PICTURE: ImageSourcePropType = require('../../../assets/image/Menu/general.jpg');
+
+export type BbmGlyph = 'qr' | 'grid' | 'list';
+
+const GLYPHS: Record<BbmGlyph, (c: string) => React.ReactNode> = {
+  qr: (c) => (
+    <>
+      <Path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5" stroke={c} strokeWidth={2} fill="none" />
+      <Rect x={7} y={7} width={4} height={4} fill={c} />
+      <Rect x={13} y={13} width={4} height={4} fill={c} />
+      <Path d="M4 12h16" stroke={c} strokeWidth={1.5} />
+    </>
+  ),
+  grid: (c) => (
+    <>
+      <Rect x={3} y={3} width={7} height={7} fill={c} />
+      <Rect x={14} y={3} width={7} height={7} fill={c} />
+      <Rect x={3} y={14} width={7} height={7} fill={c} />
+      <Rect x={14} y={14} width={7} height={7} fill={c} />
+    </>
+  ),
+  list: (c) => (
+    <>
+      <Rect x={3} y={5} width={3} height={3} fill={c} />
+      <Rect x={3} y={11} width={3} height={3} fill={c} />
+      <Rect x={3} y={17} width={3} height={3} fill={c} />
+      <Path d="M9 6.5h12M9 12.5h12M9 18.5h12" stroke={c} strokeWidth={2} />
+    </>
+  ),
+};
+
+export function BbmIcon({ glyph, size = 28, color = COLOR_CODE.blue }: { glyph: BbmGlyph; size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {GLYPHS[glyph](color)}
+    </Svg>
+  );
+}
+
+/** The list price struck through above a lower price, else the price alone. */
+export function BbmPrice({ look }: { look: PriceLook }) {
+  return (
+    <View>
+      {look.struck ? <Mytxt style={styles.before}>{currency(look.before)}</Mytxt> : null}
+      <Mytxt bold style={styles.after}>
+        {currency(look.after)}
+      </Mytxt>
+    </View>
+  );
+}
+
+export const bbmStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_CODE.blue },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: COLOR_CODE.white, borderRadius: 8, margin: 10, padding: 12 },
+  yellowButton: {
+    backgroundColor: COLOR_CODE.yellow,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  yellowLabel: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H3 },
+});
+
+const styles = StyleSheet.create({
+  before: { color: COLOR_CODE.darkGrey, textDecorationLine: 'line-through', fontSize: FONT_SIZE.H5 },
+  after: { color: COLOR_CODE.black, fontSize: FONT_SIZE.H2 },
+});

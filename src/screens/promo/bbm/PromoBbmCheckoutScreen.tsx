@@ -1,0 +1,98 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { showAlert } from '../../../components/feedback/alert';
+import { Mytxt } from '../../../components/kit/Mytxt';
+import { NO_IMAGE } from '../../../components/kit/pictures';
+import { COLOR_CODE } from '../../../config/theme';
+import { ValidateProductPromoBBM } from '../../../services/catalog';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
+import type { ChoiceDetailMap, ProductRecord, PromoEntry } from '../../catalog/productdetail/productRecord';
+import { productImages } from '../../catalog/productdetail/variants';
+import { BbmPrice, bbmStyles } from './BbmParts';
+import { claimSlot, priceLook } from './bbmRules';
+import { blueHeader, programmeTitle } from './bbmTitle';
+
+interface Params {
+  productDetails?: ProductRecord;
+  product_options_detail?: ChoiceDetailMap;
+  product_insurance_detail?: ChoiceDetailMap;
+  product_promo?: PromoEntry | null;
+  store_code?: unknown;
+}
+
+interface Props {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Params };
+}
+
+/** The claim of a held slot: tested once more, then sent. */
+export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const params = route.params ?? {};
+  const product = params.productDetails ?? {};
+  const [submitting, setSubmitting] = useState(false);
+  const mounted = useRef(true);
+  const title = programmeTitle(store.getState().settings);
+
+  useLayoutEffect(() => navigation.setOptions(blueHeader(`Checkout ${title}`)), [navigation, title]);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  const picture = productImages(product, null)[0];
+  const price = priceLook(product, params.product_options_detail ?? {}, params.product_insurance_detail ?? {}, params.product_promo ?? null);
+
+  const dapatkanPromo = async () => {
+    setSubmitting(true);
+    const outcome = await claimSlot({
+      user: store.getState().user.data,
+      product,
+      storeCode: params.store_code,
+      claim: (body) => dispatch(ValidateProductPromoBBM(body)),
+    });
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (!outcome.claimed) {
+      showAlert(outcome.alert.title, outcome.alert.message, [{ text: outcome.alert.button ?? 'Ok' }]);
+      return;
+    }
+    showAlert(outcome.title, outcome.message, [
+      { text: 'Ok', onPress: () => navigation.pop(2) },
+      {
+        text: 'Lihat Produk Saya',
+        onPress: () => {
+          navigation.pop(2);
+          navigation.navigate('promo_bbm_list_product');
+        },
+      },
+    ]);
+  };
+
+  return (
+    <ScrollView style={bbmStyles.page}>
+      <View style={bbmStyles.card}>
+        <View style={styles.box}>
+          <Image source={picture ? { uri: picture } : NO_IMAGE} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={[styles.box, styles.details]}>
+          <Mytxt style={styles.name}>{String(product.product ?? '')}</Mytxt>
+          <BbmPrice look={price} />
+        </View>
+      </View>
+      <View style={bbmStyles.card}>
+        <Pressable style={bbmStyles.yellowButton} accessibilityRole="button" accessibilityLabel="Dapatkan Promo" disabled={submitting} onPress={dapatkanPromo}>
+          {submitting ? <ActivityIndicator size="small" color={COLOR_CODE.blue} /> : <Mytxt bold style={bbmStyles.yellowLabel}>Dapatkan Promo</Mytxt>}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: COLOR_CODE.grey2, borderRadius: 8, padding: 10, marginBottom: 10, alignItems: 'center' },
+  details: { alignItems: 'flex-start' },
+  picture: { width: 150, height: 150 },
+  name: { fontWeight: '500', marginBottom: 6 },
+});

@@ -1,0 +1,36 @@
+import React, { useCallback, useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { ScannerFrame, type ScannerSettings } from '../../../components/scanner/ScannerFrame';
+import type { RootState } from '../../../store/AppStore';
+import { settingValue } from '../../../utils/menus';
+import { isSignedIn } from '../../catalog/links/loginPrompt';
+import { QR_PICTURE, runScanStep } from '../../instore/scannerSteps';
+import { bbmScanStep, scanCaption } from './bbmScan';
+import { programmeTitle } from './bbmTitle';
+
+/** The programme's own scanner: a promotion product's code opens that product. */
+export function PromoBbmScanQrScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const store = useStore<RootState>();
+  const { settings } = store.getState();
+  const title = programmeTitle(settings);
+  const scannerSettings: ScannerSettings = {
+    title: `QR Scan ${title}`,
+    caption: scanCaption(settingValue(settings.mobileSettings, 'promo_xmas_qr_description')),
+    wrongSymbology: (type) => ({ title: 'Not QR Code', text: `Harap scan QR Code yang sesuai. Type : ${type}` }),
+    picture: QR_PICTURE,
+  };
+
+  useEffect(() => {
+    navigation.setParams({ title });
+  }, [navigation, title]);
+
+  const onText = useCallback(
+    (text: string, resume: () => void) =>
+      runScanStep(bbmScanStep(text, isSignedIn(store.getState().user.data)), { navigation, resume, keepArea: () => Promise.resolve() }),
+    [navigation, store],
+  );
+
+  return <ScannerFrame navigation={navigation} settings={scannerSettings} isLoading={false} onText={onText} />;
+}

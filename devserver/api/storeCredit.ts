@@ -32,6 +32,14 @@ const VOUCHERS: Record<string, Fields[]> = {
     { title: 'Voucher Belanja Besar', nominal: 250000, voucher_code: 'VPCBESAR', expired: 1838073600, quota: 5, terms: TERMS, status: 'active', type: 'discount' },
   ],
 };
+// Wahyu's: one for the cashier, one without terms, one the cashier may not take.
+VOUCHERS['1021'] = [
+  { title: 'Voucher Belanja Toko', nominal: 100000, voucher_code: 'VPCTOKO', expired: 1830211200, quota: 2, terms: TERMS, status: 'active', type: 'discount' },
+  { title: 'Voucher Servis', nominal: 50000, voucher_code: 'VPCSERVIS', expired: 1814313600, quota: 1, status: 'active', type: 'discount' },
+  { title: 'Voucher Kedaluwarsa', nominal: 30000, voucher_code: 'VPCLAMA', expired: 1751241600, quota: 1, terms: TERMS, status: 'expired', type: 'discount' },
+];
+// Sari has none (an empty list); for Nadia the shop answers with no body at all.
+const NO_VOUCHER_ANSWER = new Set(['1031']);
 const REFUSED_VOUCHERS: Record<string, string> = {
   VPCBESAR: 'Minimum belanja untuk voucher ini Rp. 20.000.000',
 };
@@ -95,7 +103,10 @@ export function registerStoreCredit(router: Router, registry: TokenRegistry = to
   const fromBody = (req: DevRequest) => idText(bodyOf(req).user_id);
   const creditsOf = (userId: string) => [...(book.shopCredits.get(userId) ?? []), ...(book.cookingCredits.get(userId) ?? [])];
 
-  router.on('GET', '/api/Mvvpcvouchermembership', ownUser((_req, userId) => ({ json: structuredClone(book.vouchers.get(userId) ?? []) }), fromQuery));
+  router.on('GET', '/api/Mvvpcvouchermembership', ownUser((_req, userId) => {
+    if (NO_VOUCHER_ANSWER.has(userId)) return { text: '' };
+    return { json: structuredClone(book.vouchers.get(userId) ?? []) };
+  }, fromQuery));
 
   router.on(
     'POST',

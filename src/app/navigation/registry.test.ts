@@ -49,6 +49,7 @@ describe('route table', () => {
         'cart', 'category', 'home', 'menu', 'productdetail', 'storeservice', 'subcategory', 'user', 'yum', 'yumhome', 'searchsuggestion',
         'flash_sale', 'all_promo', 'landingpagebanner', 'landingpagepage', 'notification',
         'loginmyvpc', 'dataprofil', 'editdataanda',
+        'myvpcmembership', 'storevoucher',
         'productcomparison', 'mywishlist', 'productnotfound',
         'product_offline_communication',
         'address',

@@ -1,0 +1,73 @@
+import { tokenRegistry, type TokenRegistry } from '../auth';
+import { memberCardUrls } from '../memberCards';
+import { originOf } from '../pictures';
+import type { DevReply, DevRequest, Router } from '../router';
+import { idText, ownUserGuard } from './ownUser';
+
+type Fields = Record<string, unknown>;
+
+const OFFER: Fields = {
+  title: 'Super Benefit Member 1 Tahun',
+  image: '/storage/vpc/super-benefit.png',
+  voucher_delivery: 6,
+  voucher_discount: 4,
+  terms_and_condition: '<html><body><h3>Syarat &amp; Ketentuan</h3><ol><li>Berlaku 12 bulan sejak pembayaran.</li><li>Voucher tidak dapat diuangkan.</li></ol></body></html>',
+  price: 99000,
+};
+
+const BENEFIT_VOUCHERS: Fields[] = [
+  { title: 'Gratis Ongkir Super Benefit', nominal: 25000, voucher_code: 'SBDELIV01', expired: 1830211200, quota: 6, type: 'transport', status: 'active' },
+  { title: 'Diskon Super Benefit', nominal: 100000, voucher_code: 'SBDISC01', expired: 1830211200, quota: 4, type: 'discount', status: 'active' },
+];
+
+/**
+ * Each user's online link to a card, by status: linked with the paid benefit (Wahyu), linked with
+ * the offer (Nadia, Rudi, Hendra), frozen (Sari), waiting for the admin (Lina) and rejected (Hadi).
+ * Users not listed have none.
+ */
+const LINKS: Record<string, Fields> = {
+  '1021': { status: 'A', member_name: 'WAHYU PRATAMA', birth_date: -50630400, address: 'Jl. Melati No. 12', state: 'KOTA BANDUNG', mobile_phone: '081200001021', point: 1250, card_no: 'VPC0001021', super_membership: true, my_voucher: BENEFIT_VOUCHERS },
+  '1031': { status: 'A', member_name: 'NADIA SAFITRI', birth_date: 694224000, address: 'Jl. Kenanga No. 3', state: 'KOTA DEPOK', mobile_phone: '081200001031', card_no: 'VPC0001031', become_membership: OFFER },
+  '1032': { status: 'A', member_name: 'RUDI HERMAWAN', birth_date: 599616000, address: 'Jl. Mawar No. 8', state: 'KOTA BEKASI', mobile_phone: '081200001032', point: 80, card_no: 'VPC0001032', become_membership: OFFER },
+  '1022': { status: 'A', member_name: 'HENDRA GUNAWAN', address: 'Jl. Anggrek No. 1', state: 'KOTA BOGOR', card_no: 'VPC0001022', point: 15, become_membership: OFFER },
+  '1005': { status: 'F', member_name: 'SARI WULANDARI', birth_date: 725846400, address: 'Jl. Dahlia No. 5', state: 'KOTA SURABAYA', mobile_phone: '081200001005', point: 430, card_no: 'VPC0001005', become_membership: OFFER },
+  '1008': { status: 'P', member_name: 'LINA MARLINA' },
+  '1009': { status: 'R', member_name: 'HADI GUNAWAN' },
+};
+
+// Benefit orders: Rudi has one waiting for payment, Hendra one the admin still processes.
+const BENEFIT_ORDERS: Record<string, Fields[]> = {
+  '1032': [{ cart_id: 90321, status: 'OPEN' }],
+  '1022': [{ cart_id: 90221, status: 'PROCESSING' }],
+};
+
+const refuse = (status: number, message: string): DevReply => ({ status, json: { status: 'error', message } });
+
+function linkOf(userId: string, origin: string): Fields | undefined {
+  const link = LINKS[userId];
+  if (!link) return undefined;
+  const { digital_card, barcode } = memberCardUrls(origin, userId);
+  const absolute = (path: unknown) => (typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path);
+  const offer = link.become_membership as Fields | undefined;
+  return {
+    id: Number(userId) + 5000,
+    user_id: userId,
+    digital_card,
+    digital_card_freeze: `${origin}/storage/vpc/kartu-dibekukan.png`,
+    barcode,
+    ...structuredClone(link),
+    ...(offer ? { become_membership: { ...structuredClone(offer), image: absolute(offer.image) } } : {}),
+  };
+}
+
+export function registerMyVpc(router: Router, registry: TokenRegistry = tokenRegistry): void {
+  const ownUser = ownUserGuard(registry, refuse);
+  const fromQuery = (req: DevRequest) => idText(req.query.get('user_id'));
+
+  router.on('GET', '/api/mvmyvpc', ownUser((req, userId) => {
+    const link = linkOf(userId, originOf(req));
+    return { json: link ? [link] : [] };
+  }, fromQuery));
+
+  router.on('GET', '/api/Mvorderhistorymyvoucher', ownUser((_req, userId) => ({ json: { order: structuredClone(BENEFIT_ORDERS[userId] ?? []) } }), fromQuery));
+}

@@ -1,0 +1,156 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { showAlert } from '../../../components/feedback/alert';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { FetchMyVoucherVPC } from '../../../services/payment';
+import { errorMessageText } from '../../../services/replyChecks';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
+import { currency, formatDate } from '../../../utils/format';
+import { memberVouchersOf, MEMBER_VOUCHER_TEXTS, type MemberVoucher } from '../../cart/credit/memberVoucherRules';
+import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
+import { useOpenRef } from '../../common/useOpenRef';
+import { leave, openIfBuilt, type MemberNavigation } from './memberNavigation';
+import { termsParams, askUseOffline } from './storeVoucherRules';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
+const EMPTY_PAGE = require('../../../assets/image/pagenotfound.png');
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const selectVouchers = (state: RootState) => state.myvoucher.items;
+
+function NoVoucher() {
+  const { width } = useWindowDimensions();
+  const side = width * 1.1;
+  return (
+    <View style={styles.none}>
+      <Image source={EMPTY_PAGE} style={{ width: side, height: side }} resizeMode="contain" testID="no-store-vouchers" />
+      <Text bold textAlign="center" style={styles.noneText}>
+        {MEMBER_VOUCHER_TEXTS.none}
+      </Text>
+    </View>
+  );
+}
+
+function VoucherRow({ voucher, onTerms, onUse }: { voucher: MemberVoucher; onTerms(): void; onUse(): void }) {
+  const title = text(voucher.title);
+  return (
+    <View style={styles.row} testID="store-voucher-row">
+      <View style={styles.left}>
+        <Text bold style={styles.white}>
+          {title}
+        </Text>
+        <Text style={[styles.white, styles.italic]}>{currency(voucher.nominal)}</Text>
+        <Text style={styles.white}>{text(voucher.voucher_code)}</Text>
+        <Pressable onPress={onTerms} accessibilityRole="link" accessibilityLabel={`Syarat Penggunaan ${title}`} style={styles.termsLink}>
+          <Text style={[styles.white, styles.underline]}>Syarat Penggunaan</Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.small}>Valid Until</Text>
+        <Text bold style={styles.small}>
+          {formatDate(voucher.expired, true)}
+        </Text>
+        <Text bold style={[styles.small, styles.green]}>{`${text(voucher.quota) || '0'} voucher(s)`}</Text>
+        <Pressable style={styles.use} onPress={onUse} accessibilityRole="button" accessibilityLabel={`Use Offline ${title}`}>
+          <Text bold style={styles.white}>
+            Use Offline
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** "MyVPC Voucher": the card member's vouchers, to be used at a store's cashier. */
+export default function StoreVoucherScreen({ navigation }: { navigation: MemberNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const vouchers = memberVouchersOf(useSelector(selectVouchers));
+  const open = useOpenRef();
+  const [isLoading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  const fetchVouchers = () => {
+    setLoading(true);
+    dispatch(FetchMyVoucherVPC({ user_id: store.getState().user.data?.user_id }))
+      .then(() => {
+        if (open.current) setLoading(false);
+      })
+      .catch((failure: unknown) => {
+        if (!open.current) return;
+        setLoading(false);
+        setError(errorMessageText(failure));
+      });
+  };
+
+  useEffect(() => {
+    if (!isSignedIn(store.getState().user.data)) {
+      showLoginPrompt(navigation);
+      leave(navigation);
+      return;
+    }
+    fetchVouchers();
+    // the list is fetched on opening and after an offline use
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={COLOR_CODE.blue} accessibilityLabel="Memuat voucher" />
+      </View>
+    );
+  }
+  if (error !== null) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.errorCard} testID="store-voucher-error">
+          <Text style={styles.red}>{error}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      data={vouchers}
+      keyExtractor={(item, i) => `${text(item.voucher_code)}|${text(item.type)}|${i}`}
+      ListEmptyComponent={<NoVoucher />}
+      renderItem={({ item }) => (
+        <VoucherRow
+          voucher={item}
+          onTerms={() => navigation.navigate('generalwebview', termsParams(item))}
+          onUse={() =>
+            askUseOffline(item, {
+              alert: showAlert,
+              open: (voucher) => openIfBuilt(navigation, 'use_offline_my_voucher', { voucher, onDone: fetchVouchers }),
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_CODE.grey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_CODE.grey },
+  list: { padding: 8 },
+  none: { alignItems: 'center', overflow: 'hidden' },
+  noneText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
+  errorCard: { backgroundColor: COLOR_CODE.white, margin: 12, padding: 16, borderRadius: 6 },
+  red: { color: COLOR_CODE.red },
+  row: { flexDirection: 'row', marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
+  left: { flex: 3, backgroundColor: COLOR_CODE.blue, padding: 12 },
+  right: { flex: 2, backgroundColor: COLOR_CODE.white, borderWidth: 1, borderColor: COLOR_CODE.blue, padding: 12 },
+  white: { color: COLOR_CODE.white },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  termsLink: { marginTop: 8 },
+  small: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.black },
+  green: { color: COLOR_CODE.green },
+  use: { backgroundColor: COLOR_CODE.darkGrey, borderRadius: 4, paddingVertical: 6, alignItems: 'center', marginTop: 8 },
+});

@@ -383,6 +383,11 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/account/cardform/cardFormScreens').then((m) => ({ default: m.FormVpcScreen })),
     options: { title: '' },
   },
+  // The KTP camera hands its picture to its caller's callbacks, so no link opens it.
+  upradevrmscanfoto: {
+    load: () => import('../../screens/account/cardform/cardFormScreens').then((m) => ({ default: m.IdCardCameraScreen })),
+    options: { title: 'Pilih Foto', headerBackButtonDisplayMode: 'minimal' },
+  },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.RegisterScreen })),

@@ -1,4 +1,4 @@
-/** The pieces the card-data form draws around its inputs: the row frame, the photo box, the popup. */
+/** The pieces the card-data form draws around its inputs: the row frame, the check box, the popup. */
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
@@ -41,14 +41,6 @@ export function FieldFrame({
         </View>
       ) : null}
     </View>
-  );
-}
-
-export function PhotoBox({ label, path, onPress }: { label: string; path: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.photo} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Text style={styles.photoText}>{path === '' ? 'Unggah Foto' : 'Ganti Foto'}</Text>
-    </Pressable>
   );
 }
 
@@ -136,17 +128,6 @@ const styles = StyleSheet.create({
   note: { flex: 1, fontSize: FONT_SIZE.H6, color: COLOR_CODE.blue },
   redNote: { color: COLOR_CODE.red },
   counter: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.grey3 },
-  photo: {
-    height: 96,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: COLOR_CODE.blue,
-    borderRadius: BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  photoText: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H4 },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: -6, marginBottom: 14 },
   box: {
     width: 18,

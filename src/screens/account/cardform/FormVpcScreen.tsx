@@ -14,9 +14,12 @@ import { CANCEL_CHOICE } from '../../common/regionPickers';
 import { PickerField } from '../../common/RegionFormParts';
 import { CONFIRM_TEXT, CONFIRM_TITLE, openingStep, rejectionText, submissionCheck, type PopupButton, type PopupKind } from './cardFormChecks';
 import { counterText, fieldNote, layoutRows, rowOpens, type FieldRow, type PickerKind } from './cardFormLayouts';
-import { CheckBox, ErrorPopup, FieldFrame, PhotoBox, RejectionBox, SubmitButton } from './CardFormParts';
+import { CheckBox, ErrorPopup, FieldFrame, RejectionBox, SubmitButton } from './CardFormParts';
 import { initialCardForm, resetData, type CardFormState, type TextKey } from './cardFormState';
-import { openIdPhoto, openKtpGallery, submitCardForm } from './cardFormSteps';
+import { submitCardForm } from './cardFormSteps';
+import { photoRowView } from './idphoto/idPhotoRules';
+import { PhotoRow } from './idphoto/PhotoRow';
+import { useIdPhotos } from './idphoto/useIdPhotos';
 import {
   autoformatRtRw,
   confirmedDateValue,
@@ -64,6 +67,7 @@ interface Props {
 const selectUser = (state: RootState) => state.user.data;
 const selectMember = (state: RootState) => state.myvpc.new_data;
 const selectShipping = (state: RootState) => state.shipping;
+const selectKtpPhotoPath = (state: RootState) => state.user.KTPPhotoPath;
 
 const UPGRADE_TITLE = 'Upgrade to Velmaro Privilege Card (VPC)';
 const UNDER_AGE = 'Dibawah 17 tahun';
@@ -110,6 +114,17 @@ export default function FormVpcScreen({ navigation, route }: Props) {
   const { loadProvinces, chooseRegion } = useCardRegions(user.email, update, goBack);
 
   const recordIdType = typeof record.id_type === 'string' ? record.id_type : '';
+  const storedKtpPath = useSelector(selectKtpPhotoPath);
+  const idPhotos = useIdPhotos({
+    navigation,
+    userId: String(user.user_id ?? ''),
+    email: user.email,
+    updateMode,
+    forced,
+    formRef,
+    setForm,
+    showPopup: (kind, text) => setPopup({ visible: true, text, kind }),
+  });
 
   const onHeaderBack = useCallback(() => {
     const index = navigation.getState().routes.findIndex((r) => r.key === route.key);
@@ -273,7 +288,7 @@ export default function FormVpcScreen({ navigation, route }: Props) {
 
   const onPopupButton = (button: PopupButton) => {
     setPopup((current) => ({ ...current, visible: false }));
-    if (button.opensGallery) galleryTimer.current = setTimeout(openKtpGallery, POPUP_GALLERY_DELAY_MS);
+    if (button.opensGallery) galleryTimer.current = setTimeout(idPhotos.importKtpFromGallery, POPUP_GALLERY_DELAY_MS);
   };
 
   // ---------------------------------------------------------------------------
@@ -287,7 +302,15 @@ export default function FormVpcScreen({ navigation, route }: Props) {
     const opens = rowOpens(row, form._type_ID);
     switch (input.kind) {
       case 'photo':
-        return <PhotoBox label={row.label} path={form.photos[input.photo].path} onPress={() => openIdPhoto(input.photo)} />;
+        return (
+          <PhotoRow
+            label={row.label}
+            path={form.photos[input.photo].path}
+            view={photoRowView(input.photo, form, storedKtpPath)}
+            onView={() => idPhotos.viewPhoto(input.photo)}
+            onChange={() => idPhotos.changePhoto(input.photo, photoRowView(input.photo, formRef.current, storedKtpPath).action === 'ganti')}
+          />
+        );
       case 'picker': {
         const busy = input.picker in REGION_FLAG ? form[REGION_FLAG[input.picker as MemberRegionLevel]] : false;
         return (
@@ -353,7 +376,7 @@ export default function FormVpcScreen({ navigation, route }: Props) {
               label={row.label}
               mandatory={row.isMandatory}
               greyed={row.isDisable}
-              uploaded={row.input.kind === 'photo' && form.photos[row.input.photo].path !== ''}
+              uploaded={row.input.kind === 'photo' && photoRowView(row.input.photo, form, storedKtpPath).checked}
               note={fieldNote(row, form, { updateMode, forced })}
               counter={counterText(row, rowValue(row))}
             >

@@ -3,7 +3,7 @@
  * sending the data once the customer confirmed it. The form calls them; they
  * grow with the photo and the submission screens.
  */
-import type { CardFormState, PhotoKind } from './cardFormState';
+import type { CardFormState } from './cardFormState';
 
 export interface CardFormSubmission {
   form: CardFormState;
@@ -16,9 +16,3 @@ export interface CardFormSubmission {
 
 /** Sends the confirmed data; the form stays as it is until this has something to send. */
 export async function submitCardForm(_submission: CardFormSubmission): Promise<void> {}
-
-/** Takes or chooses the photo of an ID document. */
-export function openIdPhoto(_kind: PhotoKind): void {}
-
-/** Imports the KTP photo from the gallery, as the popup of a too small file offers. */
-export function openKtpGallery(): void {}

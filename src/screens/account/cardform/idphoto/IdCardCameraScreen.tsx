@@ -40,7 +40,6 @@ export default function IdCardCameraScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Pilih Foto',
-      headerBackTitle: '',
       headerRight: () => (
         <Pressable
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { initialCardForm, NO_PHOTO } from '../cardFormState';
 import {
   FILE_TOO_SMALL_TEXT,
   fillFromResult,
+  photoRowView,
   hitungSizeImageBase64,
   isTooBig,
   ocrBirthDate,
@@ -105,5 +106,29 @@ describe('ocrFailure', () => {
     ['result', 'camera', { message: 'm' }, { show: 'popup', kind: '', text: 'm' }, true],
   ] as const)('%s from %s', (stage, source, error, display, dropFound) => {
     expect(ocrFailure(stage, source, error)).toMatchObject({ display, dropFound });
+  });
+});
+
+describe('photoRowView', () => {
+  const withKtp = (change: Partial<typeof initialCardForm>) => ({
+    ...initialCardForm,
+    _type_ID: 'KTP',
+    photos: { ...initialCardForm.photos, ktp: photo },
+    ...change,
+  });
+  it.each([
+    ['no KTP photo', initialCardForm, '', { showsLihat: false, action: 'unggah', checked: false, busy: false }],
+    ['a KTP photo', withKtp({}), '', { showsLihat: true, action: 'ganti', checked: true, busy: false }],
+    ['a KTP photo being read', withKtp({ isRequestOCR: true }), '', { showsLihat: true, checked: false, busy: true, thumbnail: false }],
+    ['a path without data nor stored photo', withKtp({ photos: { ...initialCardForm.photos, ktp: { ...photo, base64: '' } } }), '', { showsLihat: false, action: 'unggah' }],
+    ['a path with the stored photo', withKtp({ photos: { ...initialCardForm.photos, ktp: { ...photo, base64: '' } } }), 'https://x/ktp.jpg', { showsLihat: true, checked: true }],
+  ] as const)('%s', (_name, form, stored, expected) => expect(photoRowView('ktp', form, stored)).toMatchObject(expected));
+
+  it.each([
+    ['kia', false],
+    ['passport', true],
+  ] as const)('a stored %s photo: lihat and ganti, check mark %s', (kind, checked) => {
+    const form = { ...initialCardForm, photos: { ...initialCardForm.photos, [kind]: photo } };
+    expect(photoRowView(kind, form, '')).toMatchObject({ showsLihat: true, action: 'ganti', checked });
   });
 });

@@ -186,3 +186,27 @@ export function ocrFailure(stage: OcrStage, source: PhotoSource, error: unknown)
       return { display: popup(camera ? '' : 'proses_manual'), dropFound: camera, resetForm: true };
   }
 }
+
+export const PHOTO_TITLES = { ktp: 'Kartu Identitas', kia: 'Foto KIA / KK', passport: 'Foto Passport' } as const;
+
+export interface PhotoRowView {
+  busy: boolean;
+  showsLihat: boolean;
+  action: 'ganti' | 'unggah';
+  checked: boolean;
+  /** the thumbnail is drawn */
+  thumbnail: boolean;
+}
+
+/** What one photo row shows for the form's state; the KTP row also needs the stored photo's path. */
+export function photoRowView(kind: 'ktp' | 'kia' | 'passport', form: CardFormState, storedKtpPath: string): PhotoRowView {
+  const photo = form.photos[kind];
+  const stored = photo.path !== '';
+  const ktpData = photo.base64 !== '' || storedKtpPath !== '';
+  if (kind === 'ktp') {
+    const busy = form.isRequestOCR;
+    const showsLihat = stored && form._type_ID === 'KTP' && ktpData;
+    return { busy, showsLihat, action: showsLihat ? 'ganti' : 'unggah', checked: showsLihat && !busy, thumbnail: !busy && ktpData && stored };
+  }
+  return { busy: false, showsLihat: stored, action: stored ? 'ganti' : 'unggah', checked: kind === 'passport' && stored, thumbnail: stored };
+}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { currency } from '../../../utils/format';
+import type { InsuranceRowLook } from '../../catalog/productdetail/insurance';
 import type { PriceLook } from './bbmRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
@@ -58,6 +59,35 @@ export function BbmPrice({ look }: { look: PriceLook }) {
   );
 }
 
+function BoxIcon({ ticked, color }: { ticked: boolean; color: string }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Rect x={3} y={3} width={18} height={18} rx={3} stroke={color} strokeWidth={2} fill="none" />
+      <Path d={ticked ? 'M7 12.5l3.5 3.5L17 9' : 'M8 8l8 8M16 8l-8 8'} stroke={color} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** The insurance choice: its name with the notes behind "i", and the chosen variant, tapped to switch. */
+export function BbmInsuranceRow({ look, onInfo, onToggle }: { look: InsuranceRowLook; onInfo(): void; onToggle(): void }) {
+  return (
+    <View style={styles.insurance}>
+      <View style={styles.insuranceName}>
+        <Mytxt bold style={{ color: look.colour }}>{look.optionName}</Mytxt>
+        {look.notes ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Info asuransi" onPress={onInfo} hitSlop={8}>
+            <Mytxt bold style={styles.info}>ⓘ</Mytxt>
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: look.insured }} onPress={onToggle} style={styles.insuranceName}>
+        <Mytxt style={[styles.variant, { color: look.colour }]}>{look.variantName}</Mytxt>
+        <BoxIcon ticked={look.insured} color={look.colour} />
+      </Pressable>
+    </View>
+  );
+}
+
 export const bbmStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_CODE.blue },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -73,6 +103,10 @@ export const bbmStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  insurance: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  insuranceName: { flexDirection: 'row', alignItems: 'center' },
+  info: { color: COLOR_CODE.blue, marginLeft: 6 },
+  variant: { marginRight: 6 },
   before: { color: COLOR_CODE.darkGrey, textDecorationLine: 'line-through', fontSize: FONT_SIZE.H5 },
   after: { color: COLOR_CODE.black, fontSize: FONT_SIZE.H2 },
 });

@@ -14,12 +14,11 @@ import { GetProductPromoBBM, ValidateProductPromoBBM } from '../../../services/c
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { GetCustomRibbon } from '../../../utils/menus';
 import { openFromFirstScreen } from '../../cart/payment/paymentNavigation';
-import { InsuranceRow } from '../../catalog/productdetail/InsuranceRow';
 import { insuranceRow, TEXT_PRICE_CHANGED, toggleInsurance } from '../../catalog/productdetail/insurance';
 import type { ProductRecord } from '../../catalog/productdetail/productRecord';
 import { reportProductView } from '../../catalog/productdetail/viewReport';
 import { currentProductCode, EMPTY_CHOICE, initialChoice, productImages, type ChoiceState } from '../../catalog/productdetail/variants';
-import { BbmPrice, bbmStyles } from './BbmParts';
+import { BbmInsuranceRow, BbmPrice, bbmStyles } from './BbmParts';
 import { failureText, isRefusal, priceLook, productQuery, reserveSlot, TEXT_WAIT, type BbmScan, type ChainAlert } from './bbmRules';
 import { programmeTitle } from './bbmTitle';
 
@@ -196,7 +195,7 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
         </View>
         {insurance ? (
           <View style={styles.card}>
-            <InsuranceRow look={insurance} onInfo={() => showAlert('INFO', insurance.notes)} onToggle={onToggleInsurance} />
+            <BbmInsuranceRow look={insurance} onInfo={() => showAlert('INFO', insurance.notes)} onToggle={onToggleInsurance} />
           </View>
         ) : null}
         {characteristics.length > 0 ? (

@@ -2,6 +2,7 @@ import { createMemoryRealtimeDb, setRealtimeDbBackend } from '../../../platform/
 import { COLOR_CODE } from '../../../config/theme';
 import { productImages, initialChoice } from '../../catalog/productdetail/variants';
 import type { ProductRecord } from '../../catalog/productdetail/productRecord';
+import { bbmScanStep, scanCaption } from './bbmScan';
 import { claimSlot, claimTime, isRefusal, priceLook, productQuery, reserveSlot, statusColour } from './bbmRules';
 
 const USER = { user_id: 'u7', email: 'ana@example.com', firstname: 'Ana', lastname: 'Putri' };
@@ -157,4 +158,16 @@ describe('answers and list rows', () => {
   it('asks for the product with email, user_id, product_id and store_code in that order', () => {
     expect(Object.entries(productQuery(USER, SCAN))).toEqual([['email', 'ana@example.com'], ['user_id', 'u7'], ['product_id', 'P5'], ['store_code', 'ST01']]);
   });
+});
+
+describe('the programme scanner', () => {
+  it.each([
+    ['a promotion code, signed in', '{"bbmProductId":"P5","bbmStoreCode":"ST01"}', true, { kind: 'open', route: 'promo_bbm_product', params: SCAN }],
+    ['JSON without the fields still opens the product', '{"a":1}', true, { kind: 'open', route: 'promo_bbm_product', params: { a: 1 } }],
+    ['signed out', '{"bbmProductId":"P5"}', false, { kind: 'login', text: 'Harap login terlebih dahulu untuk mendapatkan promo ini' }],
+    ['not JSON, and a web address is no exception', 'https://velmaro.example/promo', true, { kind: 'alert', title: 'QR CODE ERROR', text: expect.stringContaining('tidak dapat terbaca') }],
+  ])('%s', (_case, text, signedIn, step) => expect(bbmScanStep(text, signedIn)).toEqual(step));
+
+  it.each([[undefined, 'Scan QR Code Anda'], ['', 'Scan QR Code Anda'], ['Arahkan ke QR promo', 'Arahkan ke QR promo']])(
+    'caption from %j', (setting, caption) => expect(scanCaption(setting)).toBe(caption));
 });

@@ -16,6 +16,7 @@ import { registerMyTill } from './myTill';
 import { registerMyVpc } from './myVpc';
 import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
+import { registerOcr } from './ocr';
 import { registerOrders } from './orders';
 import { registerOwnCourier } from './ownCourier';
 import { registerPaymentMethods } from './paymentMethods';
@@ -70,6 +71,7 @@ export function registerAll(router: Router): void {
   registerPromoBbm(router);
   registerStoreCredit(router);
   registerMyVpc(router);
+  registerOcr(router);
   registerClaims(router);
   registerOrders(router);
   seedOrderWithoutPayment();

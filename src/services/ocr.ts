@@ -1,4 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 import { setting } from '../config/AppConfig';
 import { SAVE_DATA_OCR } from '../store/actionTypes';
 import { axInstance } from './http/axInstance';
@@ -50,10 +51,15 @@ export function ocrFormFields(image: OcrImage, referenceId: unknown): Array<[str
   ];
 }
 
-function toFormData(fields: Array<[string, string | OcrImageFile]>): FormData {
+async function toFormData(fields: Array<[string, string | OcrImageFile]>): Promise<FormData> {
   const form = new FormData();
-  // The phone's form upload reads a file from its {uri, type, name} record.
-  for (const [name, value] of fields) form.append(name, value as unknown as string);
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') form.append(name, value);
+    // A browser sends only real files; its picked picture is a blob: or data: address.
+    else if (Platform.OS === 'web') form.append(name, await (await fetch(value.uri)).blob(), value.name || 'ktp.jpg');
+    // The phone's form upload reads a file from its {uri, type, name} record.
+    else form.append(name, value as unknown as string);
+  }
   return form;
 }
 
@@ -64,7 +70,7 @@ export function RequestOCR(image: OcrImage, reference_id: unknown, email: unknow
     logRequest(call, Object.fromEntries(fields));
     let response: AxiosResponse<unknown>;
     try {
-      response = await axios.post(ocrUrl(), toFormData(fields), {
+      response = await axios.post(ocrUrl(), await toFormData(fields), {
         auth: { username: setting('OCR_LIVE_KEY'), password: '' },
         headers: { 'Content-Type': 'multipart/form-data' },
       });

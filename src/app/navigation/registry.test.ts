@@ -64,6 +64,7 @@ describe('route table', () => {
         'gift_voucher', 'promo_roulette', 'birthday_gift', 'xmas_promo', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021',
         'shake_event', 'super_angpao_2022',
         'promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro',
+        'promo_lelang_edit_data',
         'promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2',
       ].sort(),
     );

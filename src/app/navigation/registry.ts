@@ -113,6 +113,11 @@ function salesCallScreen(name: keyof typeof import('../../screens/instore/salesc
   return () => import('../../screens/instore/salescall/salesCallScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The auction's screens share one file (see lelangScreens.ts).
+function lelangScreen(name: keyof typeof import('../../screens/promo/lelang/lelangScreens')): ScreenLoader {
+  return () => import('../../screens/promo/lelang/lelangScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The claim campaigns' menus, forms, validations and result pages share one file (see claimScreens.ts).
 function claimScreen(name: keyof typeof import('../../screens/promo/claims/claimScreens')): ScreenLoader {
   return () => import('../../screens/promo/claims/claimScreens').then((screens) => ({ default: screens[name] }));
@@ -377,7 +382,11 @@ const SCREENS: Record<string, ScreenEntry> = {
   storevoucher: { load: memberScreen('StoreVoucherScreen'), options: { title: 'MyVPC Voucher' }, linkable: true },
   // Personal data: a signed-out user who opens them by a link is asked to sign in first.
   dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
-  editdataanda: { load: () => import('../../screens/account/profiledata/EditDataAndaScreen'), options: { title: 'Edit Data' }, linkable: true },
+  editdataanda: {
+    load: () => import('../../screens/account/profiledata/profileDataForms').then((m) => ({ default: m.EditDataAndaScreen })),
+    options: { title: 'Edit Data' },
+    linkable: true,
+  },
   // The card-data form: the account tab's upgrade and the member's data change.
   formvpc: {
     load: () => import('../../screens/account/cardform/cardFormScreens').then((m) => ({ default: m.FormVpcScreen })),
@@ -711,6 +720,18 @@ const SCREENS: Record<string, ScreenEntry> = {
   ),
   // The shake page keeps the stack's header: its back arrow returns to the shake menu.
   ...claimRoutes('ClaimWebViewScreen', ['shake_event_webview'], { options: { title: '' } }),
+  // The auction: its way in checks the profile and asks a signed-out user to sign in, so a push may open it;
+  // the rest rests on that check (and the product on a scanned or listed id).
+  promo_lelang_edit_data: {
+    load: () => import('../../screens/account/profiledata/profileDataForms').then((m) => ({ default: m.LelangEditDataScreen })),
+    options: { title: 'Lengkapi Data' },
+    linkable: true,
+  },
+  promo_lelang_home: { load: lelangScreen('LelangHomeScreen'), options: { title: 'Lelang' } },
+  promo_lelang_product: { load: lelangScreen('LelangProductScreen'), options: { title: '' } },
+  promo_lelang_detail_bid: { load: lelangScreen('LelangDetailBidScreen'), options: { title: '' } },
+  promo_lelang_bid_saya: { load: lelangScreen('LelangBidSayaScreen'), options: { title: 'Bid Saya' } },
+  promo_lelang_qr_code_screen: { load: scannerScreen('LelangQrScreen'), options: { title: 'QR Scan' } },
   ...superPromoRoutes(),
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()

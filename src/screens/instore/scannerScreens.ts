@@ -8,3 +8,4 @@ export { QrScanForHelpScreen } from './salescall/QrScanForHelpScreen';
 export { InputNameScanForHelpScreen } from './salescall/InputNameScanForHelpScreen';
 export { CnyScanQrScreen } from '../promo/claims/cny/CnyScanQrScreen';
 export { PromoBbmScanQrScreen } from '../promo/bbm/PromoBbmScanQrScreen';
+export { LelangQrScreen } from '../promo/lelang/LelangQrScreen';

@@ -1,6 +1,9 @@
 import { createMemoryDocumentDb, setDocumentDbBackend } from '../../../platform/documentDb';
 import { placeBid } from './lelangBid';
-import { auctionFigures, auctionStatus, canOpenBidHistory, processLelangQR, profileFormError, type AuctionBid } from './lelangRules';
+import { editDataProblem, type EditDataForm } from '../../account/profiledata/editDataRules';
+import { isProfileComplete } from './lelangProfile';
+import { processLelangQR } from './lelangQrRules';
+import { auctionFigures, auctionStatus, canOpenBidHistory, historyEntries, type AuctionBid } from './lelangRules';
 
 const bid = (user_id: number, value: number | null | undefined, timestamp: number): AuctionBid => ({ user_id, value, timestamp });
 // Newest first, as the live query delivers them.
@@ -104,8 +107,22 @@ it.each([
   expect(canOpenBidHistory(settings)).toBe(opens);
 });
 
+it.each([
+  ['phone and KTP', { phone: '08', ktp: '1' }, true],
+  ['no KTP', { phone: '0812', ktp: '' }, false],
+  ['no phone', { ktp: '3171' }, false],
+  ['no record', null, false],
+])('the data check passes on with %s: %s', (_label, user, passes) => {
+  expect(isProfileComplete(user)).toBe(passes);
+});
+
+it('lists the bid history newest first, without the bids after the closing one', () => {
+  const entries = historyEntries({ harga_awal: 100, harga_coret: 300 }, newestFirst(bid(3, 100, 1), bid(4, 500, 2), bid(5, 100, 3)));
+  expect(entries.map((e) => [e.user_id, e.total])).toEqual([[4, 300], [3, 200]]);
+});
+
 describe('data form', () => {
-  const form = { birth_date: 946684800, firstname: 'Ana', lastname: '', phone: '08', ktp: '3171' };
+  const form: EditDataForm = { birth_date: 946684800, firstname: 'Ana', lastname: '', phone: '08', ktp: '3171' };
   it.each([
     ['complete, phone "08" and no last name', {}, null],
     ['no first name', { firstname: '', birth_date: '' }, 'Harap masukkan nama anda'],
@@ -114,8 +131,8 @@ describe('data form', () => {
     ['empty phone', { phone: '' }, 'Harap masukkan Nomor Telepon dengan format yang benar (08xxxxxxxxxx)'],
     ['empty KTP', { ktp: '' }, 'KTP hanya dapat berisi angka'],
     ['KTP with a letter', { ktp: '31a' }, 'KTP hanya dapat berisi angka'],
-  ])('%s', (_label, change, toast) => {
-    expect(profileFormError({ ...form, ...change })).toBe(toast);
+  ] as [string, Partial<EditDataForm>, string | null][])('%s', (_label, change, toast) => {
+    expect(editDataProblem({ ...form, ...change })).toBe(toast);
   });
 });
 

@@ -1,9 +1,6 @@
 import { ManipulateBidsData, type RunningBid } from '../../../utils/lists';
-import { CensorPhoneNumber, CheckIfNumber } from '../../../utils/text';
-import { validateHandphone } from '../../../utils/validation';
+import { CensorPhoneNumber } from '../../../utils/text';
 import { isSet } from '../../../utils/isSet';
-import { isWebPageAddress } from '../../../platform/webView/public';
-import type { ScanStep } from '../../instore/scannerSteps';
 
 export interface AuctionProduct {
   status?: string;
@@ -140,53 +137,19 @@ export function canOpenBidHistory(settings: readonly { key?: string; value?: unk
   return (settings ?? []).find((s) => s?.key === 'isDisplayingBidsDetail')?.value === true;
 }
 
-export interface ProfileForm {
-  birth_date: number | string;
-  firstname: string;
-  lastname: string;
-  phone: string;
-  ktp: string;
+/** The bid history: the counted bids, newest (and so highest) first. */
+export function historyEntries(product: AuctionProduct, bids: readonly unknown[] | null | undefined): RunningBid<AuctionBid>[] {
+  const entries = ManipulateBidsData(product.harga_awal ?? 0, product.harga_coret ?? 0, bids as AuctionBid[]);
+  return entries.sort((a, b) => Number(b.timestamp) - Number(a.timestamp));
 }
 
-export function isProfileComplete(user: { ktp?: unknown; phone?: unknown } | null | undefined): boolean {
-  return isSet(user?.ktp) && isSet(user?.phone);
+export interface AuctionUserBid {
+  last_bid?: number;
+  product_id?: number | string;
+  product_name?: string;
+  image_url?: string;
 }
 
-/** The first failing test of the data form, as its toast text; null when the form may be saved. */
-export function profileFormError(form: ProfileForm): string | null {
-  if (form.firstname === '') return 'Harap masukkan nama anda';
-  if (form.birth_date === '' || form.birth_date === undefined || form.birth_date === null) return 'Harap masukkan tanggal lahir';
-  if (!validateHandphone(form.phone)) return 'Harap masukkan Nomor Telepon dengan format yang benar (08xxxxxxxxxx)';
-  if (!CheckIfNumber(form.ktp)) return 'KTP hanya dapat berisi angka';
-  return null;
-}
-
-export const TEXT_QR_UNREADABLE = 'QR Code yang anda masukkan tidak dapat terbaca, silahkan coba lagi dengan menggunakan QR Code lain.';
-export const TEXT_QR_UNKNOWN =
-  'QR Code yang Anda scan tidak sesuai. Harap scan QR Code yang sesuai untuk menggunakan feature pada aplikasi My Velmaro';
-export const TEXT_QR_LOGIN = 'Harap login terlebih dahulu untuk mendapatkan promo ini';
-
-function parse(text: string): { json: true; value: unknown } | { json: false } {
-  try {
-    return { json: true, value: JSON.parse(text) };
-  } catch {
-    return { json: false };
-  }
-}
-
-/** What the auction scanner does with a text it read. */
-export function processLelangQR(text: string, signedIn: boolean): ScanStep {
-  const parsed = parse(text);
-  if (!parsed.json) {
-    // Only a text that is a web address as a whole opens as a page.
-    if (isWebPageAddress(text.trim())) {
-      return { kind: 'open', route: 'landingpagebanner', params: { title: '', content: { type: 'page', description: text.trim() } } };
-    }
-    return { kind: 'alert', title: 'QR CODE ERROR', text: TEXT_QR_UNREADABLE };
-  }
-  const p = parsed.value as Record<string, unknown> | null;
-  if (typeof p === 'object' && p !== null && !Array.isArray(p) && isSet(p.product_id) && p.is_promo_lelang === true) {
-    return signedIn ? { kind: 'open', route: 'promo_lelang_product', params: p } : { kind: 'login', text: TEXT_QR_LOGIN };
-  }
-  return { kind: 'alert', title: 'TIDAK DITEMUKAN', text: TEXT_QR_UNKNOWN };
+export function newestBidFirst(records: readonly AuctionUserBid[]): AuctionUserBid[] {
+  return [...records].sort((a, b) => Number(b.last_bid ?? 0) - Number(a.last_bid ?? 0));
 }

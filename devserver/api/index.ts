@@ -26,6 +26,7 @@ import { registerRegistration } from './registration';
 import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerPromoCodes } from './promoCodes';
 import { registerPromoBbm } from './promoBbm';
+import { registerPromoLelang } from './promoLelang';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerShipping } from './shipping';
@@ -69,6 +70,7 @@ export function registerAll(router: Router): void {
   registerDebitCards(router);
   registerPromoCodes(router);
   registerPromoBbm(router);
+  registerPromoLelang(router);
   registerStoreCredit(router);
   registerMyVpc(router);
   registerOcr(router);

@@ -74,8 +74,8 @@ const entry = (fields: Fields): Fields => ({
   ...fields,
 });
 
-// Any barcode picture will do: the card shows it and the viewer opens it.
-const barcodeOf = (origin: string, code: string) => `${origin}/images/card/1001-barcode.svg?code=${encodeURIComponent(code)}`;
+// A panel named by the code stands in for the barcode: the card shows it and the viewer opens it.
+const barcodeOf = (origin: string, code: string) => `${origin}/storage/barcode/${code}.svg`;
 
 /** The seeded lists of user 1001; any other user owns nothing. */
 export function superPromoVouchers(userId: string, promoType: string, origin: string): Fields {

@@ -10,7 +10,7 @@ import { fakeWebViewCalls, resetFakeWebView } from '../../../platform/webView/fa
 import { axInstance } from '../../../services/http/axInstance';
 import { SAVE_USER_DATA, SET_SETTINGS } from '../../../store/actionTypes';
 import { rootReducer } from '../../../store/rootReducer';
-import { ClaimEntryScreen, ClaimMenuScreen, ClaimValidationScreen, ClaimWebViewScreen } from './claimScreens';
+import { ClaimEntryScreen, ClaimMenuScreen, ClaimValidationScreen, ClaimVoucherListScreen, ClaimWebViewScreen } from './claimScreens';
 import { OPEN_GIFT_SCRIPT } from './claimRules';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
@@ -217,5 +217,53 @@ describe('result pages', () => {
     expect(shakeListenerCount()).toBe(1);
     view.unmount();
     expect(shakeListenerCount()).toBe(0);
+  });
+});
+
+describe('super-promotion screens', () => {
+  it('the birthday form names the invoice first, whatever else is empty', () => {
+    const navigation = open(ClaimEntryScreen, 'promo_tanggal_lahir_masukkan_kode');
+    fireEvent.changeText(screen.getByLabelText('Masukkan Kode Verifikasi'), 'K');
+    fireEvent.press(screen.getByText('Dapatkan Voucher'));
+    expect(openToasts.get().map((t) => t.text)).toEqual(['Harap masukkan nomor faktur terlebih dahulu']);
+    fireEvent.changeText(screen.getByLabelText('Masukkan Nomor Faktur Anda'), 'FK');
+    fireEvent.press(screen.getByText('Dapatkan Voucher'));
+    expect(openToasts.get().map((t) => t.text)).toContain('Harap masukkan tanggal lahir terlebih dahulu');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('a year-end refusal with the card asked for leads to the account tab; "Kembali" steps back to the form', async () => {
+    shop.onPost('/mvpromosuper').reply(200, { status: 'U', message: 'Khusus MyVPC', error_vpc: true });
+    const navigation = open(ClaimValidationScreen, 'promo_year_end_voucher_loading', { fk_number: 'FK-VPC' });
+    fireEvent.press(await screen.findByText('Daftar MyVPC'));
+    expect(navigation.navigate).toHaveBeenCalledWith('usermain', expect.anything());
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(shop.history.post[0].data)).toStrictEqual({ user_id: '1001', promo_type: 'voucher_belanja_year_end', fk_number: 'FK-VPC' });
+  });
+
+  it('a Thursday server error shows the fixed text and "Kembali" alone', async () => {
+    shop.onPost('/mvpromosuper').reply(500, { message: 'Internal Server Error' });
+    open(ClaimValidationScreen, 'promo_kamis_loading', { fk_number: 'FK-500', nama_lengkap: '', kode_verifikasi: '' });
+    await screen.findByText('Terjadi kesalahan melakukan validasi promo, silakan coba lagi');
+    expect(screen.queryByText('Daftar MyVPC')).toBeNull();
+  });
+
+  it('an empty list shows its text and no note', async () => {
+    shop.onGet(/\/mvpromosupermyvoucher/).reply(200, { keterangan: 'Catatan', voucher: [] });
+    open(ClaimVoucherListScreen, 'promo_year_end_cashback_voucher_saya');
+    await screen.findByText('Anda belum memiliki uang tunai. Silakan klaim melalui menu "Masukkan Nomor Faktur".');
+    expect(screen.queryByText('Catatan')).toBeNull();
+    expect(shop.history.get[0].url).toContain('promo_type=cashback_uang_tunai_year_end');
+  });
+
+  it('a failed list closes at once under its alert', async () => {
+    shop.onGet(/\/mvpromosupermyvoucher/).reply(500, { message: 'Server down' });
+    const navigation = open(ClaimVoucherListScreen, 'promo_tanggal_lahir_my_voucher');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(openAlerts.get()).toEqual([
+      expect.objectContaining({ title: 'ERROR', text: expect.stringMatching(/^Terjadi kesalahan mengambil data saldo, silakan coba lagi\. \n\nMessage : ./) }),
+    ]);
+    expect(shop.history.get[0].url).not.toContain('promo_type');
   });
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { MemberCardLink } from '../../../store/reducers/myvpc';
-import { cardColour, cardPictures, freezeNotice, personalRows } from './memberCardRules';
+import { cardColour, cardPictures, fieldText as text, freezeNotice, personalRows } from './memberCardRules';
 import type { MemberNavigation } from './memberNavigation';
 import { SuperBenefitBlock } from './SuperBenefitBlock';
 import { useSuperBenefit } from './useSuperBenefit';
@@ -12,8 +12,6 @@ interface Props {
   navigation: MemberNavigation & { setOptions(options: object): void };
   route: { params?: { data?: MemberCardLink } };
 }
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function PersonalData({ data, colour }: { data: MemberCardLink; colour: string }) {
   const [hidden, setHidden] = useState(true);

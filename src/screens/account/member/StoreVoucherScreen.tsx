@@ -7,17 +7,17 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { FetchMyVoucherVPC } from '../../../services/payment';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { currency, formatDate } from '../../../utils/format';
 import { memberVouchersOf, MEMBER_VOUCHER_TEXTS, type MemberVoucher } from '../../cart/credit/memberVoucherRules';
 import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
 import { useOpenRef } from '../../common/useOpenRef';
+import { fieldText as text } from './memberCardRules';
 import { leave, openIfBuilt, type MemberNavigation } from './memberNavigation';
-import { termsParams, askUseOffline } from './storeVoucherRules';
+import { askUseOffline, termsParams } from './storeVoucherRules';
+import { VoucherTicket } from './VoucherTicket';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const EMPTY_PAGE = require('../../../assets/image/pagenotfound.png');
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const selectVouchers = (state: RootState) => state.myvoucher.items;
 
 function NoVoucher() {
@@ -36,30 +36,22 @@ function NoVoucher() {
 function VoucherRow({ voucher, onTerms, onUse }: { voucher: MemberVoucher; onTerms(): void; onUse(): void }) {
   const title = text(voucher.title);
   return (
-    <View style={styles.row} testID="store-voucher-row">
-      <View style={styles.left}>
-        <Text bold style={styles.white}>
-          {title}
-        </Text>
-        <Text style={[styles.white, styles.italic]}>{currency(voucher.nominal)}</Text>
-        <Text style={styles.white}>{text(voucher.voucher_code)}</Text>
+    <VoucherTicket
+      voucher={voucher}
+      testID="store-voucher-row"
+      leftFooter={
         <Pressable onPress={onTerms} accessibilityRole="link" accessibilityLabel={`Syarat Penggunaan ${title}`} style={styles.termsLink}>
           <Text style={[styles.white, styles.underline]}>Syarat Penggunaan</Text>
         </Pressable>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.small}>Valid Until</Text>
-        <Text bold style={styles.small}>
-          {formatDate(voucher.expired, true)}
-        </Text>
-        <Text bold style={[styles.small, styles.green]}>{`${text(voucher.quota) || '0'} voucher(s)`}</Text>
+      }
+      rightFooter={
         <Pressable style={styles.use} onPress={onUse} accessibilityRole="button" accessibilityLabel={`Use Offline ${title}`}>
           <Text bold style={styles.white}>
             Use Offline
           </Text>
         </Pressable>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -143,14 +135,8 @@ const styles = StyleSheet.create({
   noneText: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
   errorCard: { backgroundColor: COLOR_CODE.white, margin: 12, padding: 16, borderRadius: 6 },
   red: { color: COLOR_CODE.red },
-  row: { flexDirection: 'row', marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
-  left: { flex: 3, backgroundColor: COLOR_CODE.blue, padding: 12 },
-  right: { flex: 2, backgroundColor: COLOR_CODE.white, borderWidth: 1, borderColor: COLOR_CODE.blue, padding: 12 },
   white: { color: COLOR_CODE.white },
-  italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   termsLink: { marginTop: 8 },
-  small: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.black },
-  green: { color: COLOR_CODE.green },
   use: { backgroundColor: COLOR_CODE.darkGrey, borderRadius: 4, paddingVertical: 6, alignItems: 'center', marginTop: 8 },
 });

@@ -3,11 +3,10 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { MemberCardLink } from '../../../store/reducers/myvpc';
-import { formatDate } from '../../../utils/format';
 import { currency } from '../../../utils/format';
 import type { SettingEntryLike } from '../../../utils/menus';
-import type { MemberVoucher } from '../../cart/credit/memberVoucherRules';
-import { isBenefitActive } from './memberCardRules';
+import { fieldText as text, isBenefitActive } from './memberCardRules';
+import { VoucherTicket } from './VoucherTicket';
 import { benefitVouchersOf, isSubscriber, offerOf, type SuperBenefitOffer } from './superBenefit';
 
 interface BlockProps {
@@ -17,29 +16,6 @@ interface BlockProps {
   onSubscribe(offer: SuperBenefitOffer): void;
   openViewer(url: string, title: string): void;
   openTerms(html: string): void;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-function BenefitVoucherRow({ voucher }: { voucher: MemberVoucher }) {
-  return (
-    <View style={styles.voucher} testID="benefit-voucher">
-      <View style={styles.voucherLeft}>
-        <Text bold style={styles.white}>
-          {text(voucher.title)}
-        </Text>
-        <Text style={[styles.white, styles.italic]}>{currency(voucher.nominal)}</Text>
-        <Text style={styles.white}>{text(voucher.voucher_code)}</Text>
-      </View>
-      <View style={styles.voucherRight}>
-        <Text style={styles.small}>Valid Until</Text>
-        <Text bold style={styles.small}>
-          {formatDate(voucher.expired, true)}
-        </Text>
-        <Text style={[styles.small, styles.green]}>{`${text(voucher.quota) || '0'} voucher(s)`}</Text>
-      </View>
-    </View>
-  );
 }
 
 function OfferBlock({ offer, isChecking, onSubscribe, openViewer, openTerms }: { offer: SuperBenefitOffer } & Omit<BlockProps, 'data' | 'settings'>) {
@@ -109,7 +85,7 @@ export function SuperBenefitBlock(props: BlockProps) {
         Super Benefit Member
       </Text>
       {isSubscriber(data)
-        ? benefitVouchersOf(data).map((voucher, i) => <BenefitVoucherRow key={`${text(voucher.voucher_code)}-${i}`} voucher={voucher} />)
+        ? benefitVouchersOf(data).map((voucher, i) => <VoucherTicket key={`${text(voucher.voucher_code)}-${i}`} voucher={voucher} testID="benefit-voucher" />)
         : offer && <OfferBlock offer={offer} {...props} />}
     </View>
   );
@@ -118,12 +94,7 @@ export function SuperBenefitBlock(props: BlockProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: COLOR_CODE.grey1, padding: 12 },
   heading: { fontSize: FONT_SIZE.H2, color: COLOR_CODE.black, marginBottom: 8 },
-  voucher: { flexDirection: 'row', marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
-  voucherLeft: { flex: 3, backgroundColor: COLOR_CODE.blue, padding: 10 },
-  voucherRight: { flex: 2, backgroundColor: COLOR_CODE.white, borderWidth: 1, borderColor: COLOR_CODE.blue, padding: 10 },
   white: { color: COLOR_CODE.white },
-  italic: { fontStyle: 'italic' },
-  small: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.black },
   green: { color: COLOR_CODE.green },
   offer: { alignItems: 'stretch' },
   offerBox: { backgroundColor: COLOR_CODE.white, borderWidth: 1, borderColor: COLOR_CODE.darkGrey, borderRadius: 6, padding: 12, marginVertical: 10 },

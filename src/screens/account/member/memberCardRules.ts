@@ -45,7 +45,9 @@ export const isFrozen = (record: MemberCardLink): boolean => record.status === '
 
 export const cardColour = (record: MemberCardLink): string => (isFrozen(record) ? COLOR_CODE.darkGrey : COLOR_CODE.blue);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** A text or number field as shown; anything else as empty. */
+export const fieldText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = fieldText;
 
 /** The picture the card shows and the one the viewer opens: a frozen card still opens its regular picture. */
 export function cardPictures(record: MemberCardLink): { shown: string; viewer: string } {

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+
+describe('member card and vouchers', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('a card member opens the card from the menu and unfolds the personal data', async () => {
+    const { page } = app;
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-myvpc_membership').click({ timeout: 30000 });
+    await page.getByText('VPC0001021', { exact: true }).waitFor({ timeout: 30000 });
+    // the paid benefit of a subscriber: its vouchers, no offer
+    await page.getByText('Super Benefit Member', { exact: true }).waitFor();
+    await page.getByText('SBDELIV01', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Berlangganan' }).count(), 0);
+
+    assert.equal(await page.getByText('Kota / Kabupaten', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: /Data Diri/ }).click();
+    await page.getByText('KOTA BANDUNG', { exact: true }).waitFor();
+    await page.getByText('1250', { exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('the voucher list opens a voucher\'s terms and warns before the cashier use', async () => {
+    const { page } = app;
+    // back from the card to the menu, where the tab bar shows
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-myvpc_voucher').click({ timeout: 30000 });
+    await page.getByText('VPCTOKO', { exact: true }).waitFor({ timeout: 30000 });
+
+    await page.getByRole('link', { name: 'Syarat Penggunaan Voucher Belanja Toko' }).click();
+    const terms = page.frameLocator('iframe[title="Syarat Penggunaan Voucher VPC"]');
+    await terms.getByText('Berlaku untuk belanja online.').waitFor({ timeout: 30000 });
+    await page.getByRole('link', { name: /back/ }).first().click();
+
+    await page.getByRole('button', { name: 'Use Offline Voucher Belanja Toko' }).click({ timeout: 30000 });
+    await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'tidak');
+    await page.getByRole('button', { name: 'Use Offline Voucher Kedaluwarsa' }).click();
+    await answerAlert(page, 'Voucher tidak dapat digunakan', 'oke');
+    await page.getByText('VPCTOKO', { exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { currency } from '../../../utils/format';
@@ -76,7 +76,10 @@ export function BbmInsuranceRow({ look, onInfo, onToggle }: { look: InsuranceRow
         <Mytxt bold style={{ color: look.colour }}>{look.optionName}</Mytxt>
         {look.notes ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Info asuransi" onPress={onInfo} hitSlop={8}>
-            <Mytxt bold style={styles.info}>ⓘ</Mytxt>
+            <Svg width={16} height={16} viewBox="0 0 24 24" style={styles.info}>
+              <Circle cx={12} cy={12} r={10} stroke={COLOR_CODE.blue} strokeWidth={2} fill="none" />
+              <Path d="M12 10.5v7M12 6.5v1.5" stroke={COLOR_CODE.blue} strokeWidth={2.4} />
+            </Svg>
           </Pressable>
         ) : null}
       </View>
@@ -105,7 +108,7 @@ export const bbmStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   insurance: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   insuranceName: { flexDirection: 'row', alignItems: 'center' },
-  info: { color: COLOR_CODE.blue, marginLeft: 6 },
+  info: { marginLeft: 6 },
   variant: { marginRight: 6 },
   before: { color: COLOR_CODE.darkGrey, textDecorationLine: 'line-through', fontSize: FONT_SIZE.H5 },
   after: { color: COLOR_CODE.black, fontSize: FONT_SIZE.H2 },

@@ -7,7 +7,7 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { FetchMyVoucherVPC } from '../../../services/payment';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { memberVouchersOf, MEMBER_VOUCHER_TEXTS, type MemberVoucher } from '../../cart/credit/memberVoucherRules';
+import { memberVouchersOf, NO_MEMBER_VOUCHER, type MemberVoucher } from '../../cart/credit/memberVoucher';
 import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
 import { useOpenRef } from '../../common/useOpenRef';
 import { fieldText as text } from './memberCardRules';
@@ -27,7 +27,7 @@ function NoVoucher() {
     <View style={styles.none}>
       <Image source={EMPTY_PAGE} style={{ width: side, height: side }} resizeMode="contain" testID="no-store-vouchers" />
       <Text bold textAlign="center" style={styles.noneText}>
-        {MEMBER_VOUCHER_TEXTS.none}
+        {NO_MEMBER_VOUCHER}
       </Text>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { currency, formatDate } from '../../../utils/format';
-import type { MemberVoucher } from '../../cart/credit/memberVoucherRules';
+import type { MemberVoucher } from '../../cart/credit/memberVoucher';
 import { fieldText as text } from './memberCardRules';
 
 interface Props {

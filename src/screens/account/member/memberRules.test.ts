@@ -11,7 +11,8 @@ import {
   tilesClosedNotice,
 } from './memberCardRules';
 import { benefitVouchersOf, checkMembership, refreshData, type CheckSteps } from './superBenefit';
-import { termsParams, askUseOffline, VOUCHER_REFUSED } from './storeVoucherRules';
+import { VOUCHER_NOT_USABLE } from '../../cart/credit/memberVoucher';
+import { askUseOffline, termsParams } from './storeVoucherRules';
 
 describe('member menu routing', () => {
   it.each([
@@ -160,7 +161,7 @@ describe('store vouchers', () => {
     const alert = jest.fn();
     const open = jest.fn();
     askUseOffline({ status }, { alert, open });
-    expect(alert).toHaveBeenCalledWith('ERROR', VOUCHER_REFUSED, [{ text: 'oke' }]);
+    expect(alert).toHaveBeenCalledWith('ERROR', VOUCHER_NOT_USABLE, [{ text: 'oke' }]);
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,7 @@
 /** The member's vouchers for use at a store's cashier. */
 import { STRING_TEXT } from '../../../config/texts';
-import { canUseVoucher, hasVoucherTerms, type MemberVoucher } from '../../cart/credit/memberVoucherRules';
+import { canUseVoucher, hasVoucherTerms, VOUCHER_NOT_USABLE, type MemberVoucher } from '../../cart/credit/memberVoucher';
 import type { AlertChoice } from './superBenefit';
-
-export const VOUCHER_REFUSED = 'Voucher tidak dapat digunakan';
 
 /** The terms page's params; a voucher without terms passes neither content nor title. */
 export function termsParams(voucher: MemberVoucher): { type: 'html'; html?: string; title?: string } {
@@ -17,7 +15,7 @@ export function askUseOffline(
   steps: { alert(title: string, text: string, buttons: AlertChoice[]): void; open(voucher: MemberVoucher): void },
 ): void {
   if (!canUseVoucher(voucher)) {
-    steps.alert('ERROR', VOUCHER_REFUSED, [{ text: 'oke' }]);
+    steps.alert('ERROR', VOUCHER_NOT_USABLE, [{ text: 'oke' }]);
     return;
   }
   steps.alert('PERINGATAN', STRING_TEXT.VELMARO_USE_OFFLINE_MY_VOUCHER(), [{ text: 'tidak' }, { text: 'ya', onPress: () => steps.open(voucher) }]);

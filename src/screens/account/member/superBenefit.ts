@@ -4,7 +4,7 @@
  * member-data screen both work through these on their own copy of the record.
  */
 import type { MemberCardLink } from '../../../store/reducers/myvpc';
-import type { MemberVoucher } from '../../cart/credit/memberVoucherRules';
+import type { MemberVoucher } from '../../cart/credit/memberVoucher';
 import { MEMBER_TEXTS } from './memberCardRules';
 
 export interface SuperBenefitOffer {

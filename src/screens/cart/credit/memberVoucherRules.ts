@@ -5,41 +5,19 @@
 import type { MemberVoucherRecord } from '../../../store/reducers/cart';
 import { formatDateIndonesia } from '../../../utils/format';
 import type { AlertChoice } from '../promo/promoCodeRules';
+import { canUseVoucher, NO_MEMBER_VOUCHER, VOUCHER_NOT_USABLE, type MemberVoucher } from './memberVoucher';
 
-/** One voucher of the member, as the shop lists it. */
-export interface MemberVoucher {
-  [field: string]: unknown;
-  title?: string;
-  nominal?: number | string;
-  voucher_code?: string;
-  expired?: number | string;
-  quota?: number | string;
-  terms?: { title?: string; description?: string } | null;
-  status?: string;
-  type?: string;
-}
+export { canUseVoucher, hasVoucherTerms, memberVouchersOf, type MemberVoucher } from './memberVoucher';
 
 export const MEMBER_VOUCHER_TEXTS = {
-  none: 'Anda tidak memiliki voucher',
-  notUsable: 'Voucher tidak dapat digunakan',
+  none: NO_MEMBER_VOUCHER,
+  notUsable: VOUCHER_NOT_USABLE,
   question: 'Apakah Anda yakin akan menghapus penggunaan Voucher ini?',
   removed: 'Penggunaan Voucher berhasil dihapus',
   listFailedStep: 'Terjadi kesalahan mengambil data voucher, silakan coba lagi. ',
   useFailedStep: 'Terjadi kesalahan menggunakan voucher, silakan coba lagi. ',
   used: (count: number) => `${count} voucher digunakan`,
 } as const;
-
-const isFields = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function memberVouchersOf(reply: unknown): MemberVoucher[] {
-  return Array.isArray(reply) ? reply.filter(isFields) : [];
-}
-
-/** Only the exact "active": the shop also sends "Active" for vouchers it will not take online. */
-export function canUseVoucher(voucher: MemberVoucher): boolean {
-  return voucher.status === 'active';
-}
 
 /** Applied by code and kind together: one code may stand for a discount and a transport voucher alike. */
 export function isVoucherApplied(voucher: MemberVoucher, applied: readonly MemberVoucherRecord[]): boolean {
@@ -48,10 +26,6 @@ export function isVoucherApplied(voucher: MemberVoucher, applied: readonly Membe
 
 export function validUntilText(voucher: MemberVoucher): string {
   return formatDateIndonesia(voucher.expired, true, true);
-}
-
-export function hasVoucherTerms(voucher: MemberVoucher): boolean {
-  return typeof voucher.terms?.description === 'string' && voucher.terms.description !== '';
 }
 
 export interface UseVoucherSteps {

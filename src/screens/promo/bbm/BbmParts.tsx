@@ -4,11 +4,19 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { currency } from '../../../utils/format';
+import { GetHomeMenuDetail, type MenuSource } from '../../../utils/menus';
 import type { InsuranceRowLook } from '../../catalog/productdetail/insurance';
 import type { PriceLook } from './bbmRules';
+import { BBM_PATTERN } from './bbmTitle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
-export const GENERAL_MENU_PICTURE: ImageSourcePropType = require('../../../assets/image/Menu/general.jpg');
+const GENERAL_MENU_PICTURE: ImageSourcePropType = require('../../../assets/image/Menu/general.jpg');
+
+/** The server menu's own picture for the programme, else the general menu picture. */
+export function programmePicture(settings: MenuSource | null | undefined): ImageSourcePropType {
+  const entry = GetHomeMenuDetail(settings, BBM_PATTERN) as { use_image_url?: boolean; image_url?: string } | undefined;
+  return entry?.use_image_url && entry.image_url ? { uri: entry.image_url } : GENERAL_MENU_PICTURE;
+}
 
 export type BbmGlyph = 'qr' | 'grid' | 'list';
 

@@ -8,9 +8,8 @@ import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetPomoBBMSchedules } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { GetHomeMenuDetail } from '../../../utils/menus';
-import { GENERAL_MENU_PICTURE } from './BbmParts';
-import { BBM_PATTERN, blueHeader, programmeTitle } from './bbmTitle';
+import { programmePicture } from './BbmParts';
+import { blueHeader, programmeTitle } from './bbmTitle';
 
 interface Entry {
   title?: string;
@@ -31,8 +30,7 @@ export function PromoBbmScheduleScreen({ navigation }: { navigation: NativeStack
   const [entries, setEntries] = useState<Entry[]>([]);
   const [loading, setLoading] = useState(false);
   const [fetched, setFetched] = useState(false);
-  const entry = GetHomeMenuDetail(settings, BBM_PATTERN) as { use_image_url?: boolean; image_url?: string } | undefined;
-  const picture = entry?.use_image_url && entry.image_url ? { uri: entry.image_url } : GENERAL_MENU_PICTURE;
+  const picture = programmePicture(settings);
 
   useEffect(() => navigation.setParams({ title: programmeTitle(settings) }), [navigation, settings]);
   useLayoutEffect(() => navigation.setOptions(blueHeader('Diskon Produk & Jadwal')), [navigation]);

@@ -6,9 +6,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { RootState } from '../../../store/rootReducer';
-import { GetHomeMenuDetail, settingValue } from '../../../utils/menus';
-import { BbmIcon, GENERAL_MENU_PICTURE, type BbmGlyph } from './BbmParts';
-import { BBM_PATTERN, blueHeader, programmeTitle } from './bbmTitle';
+import { settingValue } from '../../../utils/menus';
+import { BbmIcon, programmePicture, type BbmGlyph } from './BbmParts';
+import { blueHeader, programmeTitle } from './bbmTitle';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -30,8 +30,7 @@ export function PromoBbmScreen({ navigation }: { navigation: Nav }) {
   const store = useStore<RootState>();
   const settings = store.getState().settings;
   const title = programmeTitle(settings);
-  const entry = GetHomeMenuDetail(settings, BBM_PATTERN) as { use_image_url?: boolean; image_url?: string } | undefined;
-  const picture = entry?.use_image_url && entry.image_url ? { uri: entry.image_url } : GENERAL_MENU_PICTURE;
+  const picture = programmePicture(settings);
 
   useEffect(() => navigation.setParams({ title }), [navigation, title]);
   useLayoutEffect(() => navigation.setOptions(blueHeader(title)), [navigation, title]);

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { chooseFromSheet, openApp, openTab, seededUser, type AppSession } from './support';
-
-const UPGRADE = 'Upgrade to Velmaro Privilege Card (VPC)';
-
-async function openUpgradeForm(page: Page): Promise<Locator> {
-  await openTab(page, 'My Profile');
-  await page.getByRole('button', { name: UPGRADE, disabled: false }).filter({ visible: true }).click({ timeout: 30000 });
-  const form = page.getByTestId('formvpc').filter({ visible: true });
-  await form.waitFor({ timeout: 30000 });
-  return form;
-}
+import type { Locator } from 'playwright-core';
+import { chooseFromSheet, openApp, openUpgradeForm, seededUser, UPGRADE, type AppSession } from './support';
 
 /** Waits until a region picker is no longer loading its list. */
 async function listed(form: Locator, row: string): Promise<void> {

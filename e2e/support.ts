@@ -374,3 +374,14 @@ export async function scanCode(page: Page, text: string): Promise<void> {
   await page.getByLabel('Ketik isi kode').filter({ visible: true }).fill(text);
   await page.getByRole('button', { name: 'Gunakan', exact: true }).filter({ visible: true }).click();
 }
+
+export const UPGRADE = 'Upgrade to Velmaro Privilege Card (VPC)';
+
+/** Opens the card-data form from the profile's upgrade button. */
+export async function openUpgradeForm(page: Page): Promise<Locator> {
+  await openTab(page, 'My Profile');
+  await page.getByRole('button', { name: UPGRADE, disabled: false }).filter({ visible: true }).click({ timeout: 30000 });
+  const form = page.getByTestId('formvpc').filter({ visible: true });
+  await form.waitFor({ timeout: 30000 });
+  return form;
+}

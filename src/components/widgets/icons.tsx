@@ -134,12 +134,3 @@ export function GalleryIcon({ size = 25, color = '#018ccb' }: IconProps) {
     </Svg>
   );
 }
-
-export function CameraIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 8 H7 L9 5.5 H15 L17 8 H21 V19 H3 Z" fill={color} />
-      <Circle cx={12} cy={13.2} r={3.6} fill="none" stroke="#000000" strokeWidth={1.6} />
-    </Svg>
-  );
-}

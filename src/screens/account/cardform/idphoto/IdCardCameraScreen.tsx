@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { CameraIcon, GalleryIcon } from '../../../../components/widgets/icons';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { GalleryIcon } from '../../../../components/widgets/icons';
 import { COLOR_CODE } from '../../../../config/theme';
 import { StillCamera, type StillCameraHandle, type StillPicture } from '../../../../platform/camera';
 import { ClearCustomerScan } from '../../../../services/customerScan';
@@ -132,6 +133,15 @@ export default function IdCardCameraScreen({ navigation, route }: Props) {
         </View>
       </Pressable>
     </View>
+  );
+}
+
+function CameraIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 8 H7 L9 5.5 H15 L17 8 H21 V19 H3 Z" fill={color} />
+      <Circle cx={12} cy={13.2} r={3.6} fill="none" stroke="#000000" strokeWidth={1.6} />
+    </Svg>
   );
 }
 

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { answerAlert, chooseFromSheet, openApp, openUpgradeForm, seededUser, waitForSignedInStart, type AppSession } from './support';
+
+// Any bytes will do for the stand-in; it only refuses pictures too small to read.
+const KTP_PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(6000, 0x41), Buffer.from([0xff, 0xd9])]);
+
+describe('KTP photo and its reading', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi'), goto: false });
+    await app.page.clock.install();
+    await app.page.goto(app.baseUrl);
+    await waitForSignedInStart(app.page);
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('takes the KTP from the gallery through the camera screen and fills the form from the reading', async () => {
+    const { page } = app;
+    const form = await openUpgradeForm(page);
+    await chooseFromSheet(page, 'Warga Negara', 'WNI');
+    await form.getByRole('button', { name: 'unggah Foto KTP', exact: true }).click();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pilih dari galeri', exact: true }).filter({ visible: true }).click();
+    await (await chooser).setFiles({ name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: KTP_PICTURE });
+
+    await form.getByText(/^Sedang mengunggah foto ktp/).waitFor({ timeout: 30000 });
+    // Nothing completes the job in the browser's database: the wait ends by its time-out.
+    await page.clock.runFor(61_000);
+    await answerAlert(page, 'Waktu habis, silakan coba lagi atau isi form secara manual', 'OK');
+    await page.clock.runFor(3_500);
+
+    const name = form.getByLabel('Nama Lengkap', { exact: true });
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[aria-label="Nama Lengkap"]')?.value === 'SITI AMINAH', null, {
+      timeout: 30000,
+    });
+    assert.equal(await form.getByLabel('Alamat', { exact: true }).inputValue(), 'sudirman no. 5');
+    assert.equal(await name.isEditable(), false);
+    await form.getByText('Senayan', { exact: true }).waitFor({ timeout: 30000 });
+    await form.getByRole('button', { name: 'ganti Foto KTP', exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

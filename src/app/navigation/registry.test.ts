@@ -66,6 +66,7 @@ describe('route table', () => {
         'promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro',
         'promo_lelang_edit_data',
         'promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2',
+        'promo_bbm', 'promo_bbm_scan_qr', 'promo_bbm_schedule', 'promo_bbm_list_product',
       ].sort(),
     );
   });
@@ -74,6 +75,8 @@ describe('route table', () => {
     // result and mid-flow screens, whatever their names look like
     'loadingcreatingorder',
     'promo_kamis_webview',
+    'promo_bbm_product',
+    'promo_bbm_checkout',
     'promo_year_end_voucher_webview',
     'teman_kiro_loading',
     'webviewpay',

@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { openActionSheets } from './actionSheet';
 import { openAlerts } from './alert';
@@ -73,11 +73,14 @@ function ActionSheets() {
       <Pressable style={styles.sheetBackdrop} onPress={() => cancel >= 0 && top.onChoose(cancel)}>
         <View style={styles.sheet} testID="kit-action-sheet">
           {top.title ? <Text style={styles.sheetTitle}>{top.title}</Text> : null}
-          {top.options.map((label, i) => (
-            <Pressable key={`${label}-${i}`} accessibilityRole="button" onPress={() => top.onChoose(i)} style={styles.sheetRow}>
-              <Text style={[styles.sheetText, i === top.destructiveButtonIndex && { color: COLOR_CODE.red }]}>{label}</Text>
-            </Pressable>
-          ))}
+          {/* A long list (the half-hour slots of a day) scrolls rather than running off the screen. */}
+          <ScrollView>
+            {top.options.map((label, i) => (
+              <Pressable key={`${label}-${i}`} accessibilityRole="button" onPress={() => top.onChoose(i)} style={styles.sheetRow}>
+                <Text style={[styles.sheetText, i === top.destructiveButtonIndex && { color: COLOR_CODE.red }]}>{label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
       </Pressable>
     </Modal>
@@ -118,7 +121,7 @@ const styles = StyleSheet.create({
   toastText: { flex: 1, color: COLOR_CODE.white, fontSize: FONT_SIZE.H5 },
   toastButton: { color: COLOR_CODE.white, fontWeight: 'bold', marginLeft: 12 },
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: COLOR_CODE.white, paddingBottom: 16 },
+  sheet: { backgroundColor: COLOR_CODE.white, paddingBottom: 16, maxHeight: '80%' },
   sheetTitle: { padding: 16, color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H5, textAlign: 'center' },
   sheetRow: { paddingVertical: 14, paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_CODE.grey2 },
   sheetText: { fontSize: FONT_SIZE.H3, color: COLOR_CODE.black, textAlign: 'center' },

@@ -41,7 +41,7 @@ import {
 type Json = Record<string, unknown>;
 
 interface ScreenProps<P> {
-  navigation: OrderNavigation & { setOptions(options: { title: string }): void };
+  navigation: OrderNavigation & { setOptions(options: { title: string }): void; popTo(name: string): void };
   route: { params?: P };
 }
 
@@ -156,7 +156,8 @@ export function PickupReconfirmScreen({ navigation, route }: ScreenProps<{ order
     }
     setSending(false);
     if (reply.status === 'S') {
-      showAlert('SUKSES', textOf(reply.message), [{ text: 'oke', onPress: () => openRoute(navigation, 'daftartransaksi') }]);
+      // Back to the list the detail came from, so no step back leads to the confirmed form again.
+      showAlert('SUKSES', textOf(reply.message), [{ text: 'oke', onPress: () => navigation.popTo('daftartransaksi') }]);
     } else {
       showAlert('GAGAL', textOf(reply.message));
     }

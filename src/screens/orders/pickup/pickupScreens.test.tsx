@@ -37,7 +37,7 @@ async function settle() {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function open(Screen: React.ComponentType<any>, params: Json) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, getState: () => ({ routeNames: [] }) };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, getState: () => ({ routeNames: [] }) };
   render(
     <Provider store={recordingStore({ user: { data: { user_id: '1001' } } }).store}>
       <Screen navigation={navigation as unknown as OrderNavigation} route={{ params }} />
@@ -99,7 +99,7 @@ describe('pick-up reconfirmation', () => {
 
   it('sends self collection empty of what was entered for a representative', async () => {
     setImagePickerBackend(createFakeImagePicker({ uri: 'file:///pics/ktp.jpg', mime: 'image/jpeg', base64: 'QUJD', size: 3, fileName: 'ktp.jpg' }));
-    open(PickupReconfirmScreen, { order: today });
+    const navigation = open(PickupReconfirmScreen, { order: today });
     chooseToday();
     press('pilih Jam Pengambilan');
     chooseSheet('10:30');
@@ -124,6 +124,8 @@ describe('pick-up reconfirmation', () => {
       ktp_pengambil: '',
     });
     expect(openAlerts.get().at(-1)).toMatchObject({ title: 'SUKSES', text: 'Berhasil' });
+    act(() => pressAlertButton('oke'));
+    expect(navigation.popTo).toHaveBeenCalledWith('daftartransaksi');
   });
 
   it('stops at the first missing check for a representative', () => {

@@ -11,19 +11,15 @@ import {
   setDoc,
 } from 'firebase/firestore';
 import { cloudApp } from '../realtimeDb/cloudApp';
-import { checkPath, documentDbError, type DocumentDb } from './types';
+import type { DocumentDb } from './types';
 
 /** The document database of the configured cloud project. */
 export function createCloudDocumentDb(config: FirebaseOptions): DocumentDb {
   const db = getFirestore(cloudApp(config));
-  const docAt = (path: readonly string[]) => {
-    checkPath(path, 'document');
-    return doc(db, path.join('/'));
-  };
-  const collectionAt = (path: readonly string[]) => {
-    checkPath(path, 'collection');
-    return collection(db, path.join('/'));
-  };
+  // The SDK refuses a path of the wrong kind itself. (Nothing shared with the in-memory
+  // database here: a module both use would be moved into the start files.)
+  const docAt = (path: readonly string[]) => doc(db, path.join('/'));
+  const collectionAt = (path: readonly string[]) => collection(db, path.join('/'));
 
   return {
     set: async (path, data) => setDoc(docAt(path), data),
@@ -31,7 +27,9 @@ export function createCloudDocumentDb(config: FirebaseOptions): DocumentDb {
       const ref = docAt(path);
       // A transaction, so that a document written meanwhile by another phone is refused, not replaced.
       await runTransaction(db, async (tx) => {
-        if ((await tx.get(ref)).exists()) throw documentDbError('already-exists', `Document already exists: ${path.join('/')}`);
+        if ((await tx.get(ref)).exists()) {
+          throw Object.assign(new Error(`Document already exists: ${path.join('/')}`), { code: 'already-exists' });
+        }
         tx.set(ref, data);
       });
     },

@@ -127,8 +127,11 @@ describe('notification centre', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Notif 1' }));
     await waitFor(() => expect(store.getState().settings.notificationCount).toBe(1));
     expect(JSON.parse(shop.history.put[0].data)).toEqual({ read: 'Y' });
-    // The membership screens are not built here: the tap opens nothing at all.
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    // Back to the top, then the member menu from the menu tab.
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual([['menu', { screen: 'myvpcmembership', params: undefined }]]);
+    navigation.popToTop.mockClear();
+    navigation.navigate.mockClear();
 
     fireEvent.press(screen.getByRole('button', { name: 'Notif 2' }));
     await waitFor(() => expect(openToasts.get()).toHaveLength(1));

@@ -32,7 +32,7 @@ export function LelangHomeScreen({ navigation }: { navigation: Navigation }) {
     { label: 'Produk yang Saya Bid', icon: '☰', onPress: () => navigation.navigate('promo_lelang_bid_saya') },
     {
       label: 'Syarat dan Ketentuan',
-      icon: 'ⓘ',
+      icon: '§',
       onPress: () => {
         const url = settingValue(store.getState().settings.mobileSettings, 'syarat_ketentuan_velmaro_promo_lelang');
         if (isSet(url)) navigation.navigate('generalwebview', { title: 'Syarat & Ketentuan', url: String(url) });
@@ -49,7 +49,7 @@ export function LelangHomeScreen({ navigation }: { navigation: Navigation }) {
       />
       <View style={styles.tiles}>
         {tiles.map((tile) => (
-          <Pressable key={tile.label} style={styles.tile} onPress={tile.onPress} accessibilityRole="button">
+          <Pressable key={tile.label} style={styles.tile} onPress={tile.onPress} accessibilityRole="button" accessibilityLabel={tile.label}>
             <Mytxt style={styles.icon}>{tile.icon}</Mytxt>
             <Mytxt bold style={styles.label} textAlign="center">
               {tile.label}

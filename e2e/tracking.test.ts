@@ -103,6 +103,8 @@ describe('order tracking', () => {
 
   it('finds a store delivery by invoice number and day, then its detail and timeline', async () => {
     const { page } = app;
+    // The transaction list stands over the menu tab, without the tab bar.
+    await back(page, 'daftartransaksi-screen');
     await openTab(page, 'Home');
     const tile = page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Lacak Pengiriman', exact: true }));
     await tile.click({ timeout: 30000 });
@@ -111,6 +113,10 @@ describe('order tracking', () => {
     await search.getByTestId('delivery-guide').waitFor({ timeout: 30000 });
     const field = search.getByLabel('Nomor Faktur');
     await field.click();
+    // The first focus writes the prefix; the digits follow it.
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Nomor Faktur"]')].some((i) => i.value === 'FK-'));
+    // The browser leaves the caret before the written prefix.
+    await field.press('End');
     await field.pressSequentially('246810012');
     assert.equal(await field.inputValue(), 'FK-24-681-0012');
     await search.getByRole('button', { name: 'Tanggal Kirim' }).click();

@@ -60,6 +60,7 @@ describe('route table', () => {
         'DeepLinkingCheckOrderStatusScreen',
         'daftartransaksi', 'ordertrackingdetail', 'pesanandiprosesdetail', 'readytopickupdetail', 'pesanandikirimdetail',
         'tagihandetail', 'outstandingdetail', 'waitingforapprovaldetail',
+        'delivery_tracking', 'delivery_tracking_detail', 'delivery_tracking_search',
         'qrscannerhome', 'qrshopandgo', 'instoremode', 'instorepromo', 'qrscanforhelp',
         'gift_voucher', 'promo_roulette', 'birthday_gift', 'xmas_promo', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021',
         'shake_event', 'super_angpao_2022',

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import { answerAlert, openApp, scanCode, seededUser, waitForTabs, type AppSession } from './support';
+
+const PRODUCT = 'TV LED 43 inci Lelang';
+
+describe('the auction', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    assert.deepEqual(app.pageErrors, []);
+    await app.close();
+  });
+
+  it('takes a complete profile from the home tile to a bid, and lists the product among the bids made', async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+    const { page } = app;
+    await waitForTabs(page);
+    await page.getByTestId('home-menu-tile').filter({ hasText: 'Lelang' }).first().click({ timeout: 30000 });
+    // KTP and phone are in the profile: the data check passes straight on to the menu.
+    await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
+    await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await scanCode(page, '{"product_id":7001,"is_promo_lelang":true}');
+
+    await page.getByText(PRODUCT, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    const participants = page.getByTestId('lelang-participants').filter({ visible: true });
+    assert.equal(await participants.textContent(), '0');
+    await page.getByRole('button', { name: 'Rp. 100.000', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('lelang-bid').filter({ visible: true }).getByText('Bid', { exact: true }).click({ timeout: 30000 });
+    await answerAlert(page, 'Berhasil melakukan bid', 'OK');
+    await page.getByText('Anda memegang bid tertinggi', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(await participants.textContent(), '1');
+    await page.getByText('Rp. 1.100.000', { exact: true }).filter({ visible: true }).first().waitFor();
+
+    // The product took the scanner's place: back is the auction menu.
+    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Produk yang Saya Bid', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    const row = page.getByRole('button').filter({ hasText: PRODUCT }).filter({ visible: true });
+    await row.waitFor({ timeout: 30000 });
+    await row.getByText('Anda memegang bid tertinggi', { exact: true }).waitFor({ timeout: 30000 });
+  });
+
+  it('shows the data form to a profile without KTP, and checks the birth date before saving', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    await waitForTabs(page);
+    await page.getByTestId('home-menu-tile').filter({ hasText: 'Lelang' }).first().click({ timeout: 30000 });
+    await page.getByText('Harap lengkapi data diri Anda terlebih dahulu').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Simpan', exact: true }).filter({ visible: true }).click();
+    await page.getByText('Harap masukkan tanggal lahir').waitFor({ timeout: 30000 });
+  });
+});

@@ -174,7 +174,7 @@ export function LelangProductScreen({ navigation, route }: Props) {
             if (canOpenBidHistory(store.getState().settings.mobileSettings)) navigation.navigate('promo_lelang_detail_bid', { lProduct: product });
           }}
         >
-          <InfoLine label="👥 Jumlah Peserta" value={String(figures.participants)} testID="lelang-participants" />
+          <InfoLine label="Jumlah Peserta" value={String(figures.participants)} testID="lelang-participants" />
           <InfoLine label="Harga Awal Lelang" value={currency(product.harga_awal)} />
           <InfoLine label="Penawaran Tertinggi Saat Ini" value={currency(figures.price)} />
           <InfoLine label="Penawaran Terakhir Anda" value={currency(figures.lastOffer)} />

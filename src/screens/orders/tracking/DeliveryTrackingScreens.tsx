@@ -74,7 +74,6 @@ function BuyerLines({ record }: { record: Json }) {
 function CardTop({ record }: { record: Json }) {
   return (
     <View style={[styles.row, styles.rule]}>
-      <Text style={styles.bag}>🛍</Text>
       <View style={styles.grow}>
         <Text style={styles.fk}>{textOf(record.fk_number)}</Text>
         {textOf(record.timestamp) !== '' ? (
@@ -128,13 +127,13 @@ function SearchGuide() {
         Panduan untuk melakukan delivery tracking
       </Text>
       <View style={styles.guideRow}>
-        <Text style={styles.guideIcon}>🔍</Text>
+        <Text style={styles.guideIcon}>1</Text>
         <Text style={[styles.small, styles.grow]}>
           Input nomor FK dan tanggal pengiriman, klik tombol <Text bold>&quot;Cari/Search&quot;</Text>.
         </Text>
       </View>
       <View style={styles.guideRow}>
-        <Text style={styles.guideIcon}>7</Text>
+        <Text style={styles.guideIcon}>2</Text>
         <Text style={[styles.small, styles.grow]}>
           Data yang ditampilkan <Text bold>maksimal 7 hari</Text> setelah tanggal pengiriman.
         </Text>
@@ -203,11 +202,11 @@ export function DeliverySearchScreen({ navigation }: ScreenProps<undefined>) {
         <View style={styles.searchField}>
           <Text style={styles.muted}>Tanggal Kirim</Text>
           <Pressable style={styles.dateButton} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Tanggal Kirim">
-            <Text style={styles.small}>{`📅 ${tanggalFaktur ? formatDate(tanggalFaktur, true) : ''}`}</Text>
+            <Text style={styles.small}>{tanggalFaktur ? formatDate(tanggalFaktur, true) : 'pilih tanggal'}</Text>
           </Pressable>
         </View>
         <Pressable style={styles.searchButton} onPress={onSearch} disabled={searching} accessibilityRole="button" accessibilityLabel="Cari">
-          {searching ? <ActivityIndicator size="large" color={COLOR_CODE.blue} /> : <Text style={styles.searchIcon}>🔍</Text>}
+          {searching ? <ActivityIndicator size="large" color={COLOR_CODE.blue} /> : <Text style={styles.searchIcon}>Cari</Text>}
         </Pressable>
       </View>
       {searching ? (
@@ -271,7 +270,7 @@ export function DeliveryDetailScreen({ navigation, route }: ScreenProps<{ id?: u
                 {textOf(product.Status) !== '' ? <Text style={styles.small}>{textOf(product.Status)}</Text> : null}
               </View>
               <View>
-                <Text style={styles.money} textAlign="right">{`${textOf(product.Qty)} pcs`}</Text>
+                {textOf(product.Qty) !== '' ? <Text style={styles.money} textAlign="right">{`${textOf(product.Qty)} pcs`}</Text> : null}
                 <Text style={styles.money} textAlign="right">
                   {currency(product.SubTotalHarga as number)}
                 </Text>
@@ -389,11 +388,10 @@ const styles = StyleSheet.create({
   input: { borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey2, textAlign: 'center', paddingVertical: 6, fontSize: FONT_SIZE.H4 },
   dateButton: { borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey2, paddingVertical: 8, minHeight: 34 },
   searchButton: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_CODE.blue, borderRadius: 6 },
-  searchIcon: { fontSize: 18, color: COLOR_CODE.white },
+  searchIcon: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rule: { borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey1, paddingBottom: 6 },
   grow: { flex: 1, paddingHorizontal: 8 },
-  bag: { fontSize: 20 },
   fk: { color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H4 },
   stamp: { color: COLOR_CODE.black, fontSize: FONT_SIZE.H5 },
   badge: { backgroundColor: COLOR_CODE.blue, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },

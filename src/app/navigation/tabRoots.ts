@@ -5,3 +5,5 @@ export { default as CategoryScreen } from '../../screens/catalog/CategoryScreen'
 export { default as CartScreen } from '../../screens/cart/CartScreen';
 export { default as UserScreen } from '../../screens/account/UserScreen';
 export { default as MenuScreen } from '../../screens/catalog/MenuScreen';
+// The kit gallery draws the cart's line card from here, so the card stays in this file.
+export { CartItemCard } from '../../components/cards/CartItemCard';

@@ -4,8 +4,18 @@ import * as Kit from '../../components';
 import KitGalleryScreen from './KitGalleryScreen';
 
 describe('kit gallery', () => {
-  // The gallery draws two parts from the transaction screens' file, which it loads when drawn.
-  beforeAll(() => import('../orders/orderScreens'), 30000);
+  // The gallery draws the parts that groups of screens own from their files, which it loads when drawn.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../orders/orderScreens'),
+        import('../../app/navigation/tabRoots'),
+        import('../cart/payment/paymentScreens'),
+        import('../account/address/addressScreens'),
+        import('../account/cardform/cardFormScreens'),
+      ]),
+    60000,
+  );
 
   it('draws every card of the index without a console error', async () => {
     const errors = jest.spyOn(console, 'error');

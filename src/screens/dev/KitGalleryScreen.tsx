@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
-import { CartItemCard } from '../../components/cards/CartItemCard';
 import { CustomerOwnCourierCard } from '../../components/cards/CustomerOwnCourierCard';
-import { EmptyStockCard } from '../../components/cards/EmptyStockCard';
 import { FreeProductsItemCard } from '../../components/cards/FreeProductsItemCard';
 import { NotificationCard } from '../../components/cards/NotificationCard';
 import { ProductComparisonCard } from '../../components/cards/ProductComparisonCard';
 import { ProductInfoCard } from '../../components/cards/ProductInfoCard';
 import { ProdukDaftarTransaski } from '../../components/cards/ProdukDaftarTransaski';
-import { ShippingAddressCard } from '../../components/cards/ShippingAddressCard';
 import { HomeSeparator } from '../../components/kit/HomeSeparator';
 import { HorizontalCategoryCard } from '../../components/kit/HorizontalCategoryCard';
 import { JustImageMenuCard } from '../../components/kit/JustImageMenuCard';
@@ -25,7 +22,6 @@ import { CheckingUpdateModal } from '../../components/modals/CheckingUpdateModal
 import { ClaimAgreementModal } from '../../components/modals/ClaimAgreementModal';
 import { HTMLModal } from '../../components/modals/HTMLModal';
 import { LoadingModal } from '../../components/modals/LoadingModal';
-import { VPCForm } from '../../components/modals/VPCForm';
 import { LoadingBar } from '../../components/widgets/LoadingBar';
 import { LoadingSkeleton } from '../../components/widgets/LoadingSkeleton';
 import { showAlert, showToast } from '../../components/feedback';
@@ -49,6 +45,14 @@ import { homeCardSamples as H, sampleNavigation } from '../../components/home/sa
 
 // The transaction card and the barcode modal come with the transaction screens' file:
 // imported here as well, they would be carried in the start files for the gallery's sake.
+// Cards that one group of screens owns come from that group's file: imported here
+// as well, they would be shared by two files and move into the start files.
+const CartItemCard = React.lazy(() => import('../../app/navigation/tabRoots').then((m) => ({ default: m.CartItemCard })));
+const EmptyStockCard = React.lazy(() => import('../cart/payment/paymentScreens').then((m) => ({ default: m.EmptyStockCard })));
+const ShippingAddressCard = React.lazy(() =>
+  import('../account/address/addressScreens').then((m) => ({ default: m.ShippingAddressCard })),
+);
+const VPCForm = React.lazy(() => import('../account/cardform/cardFormScreens').then((m) => ({ default: m.VPCForm })));
 const DaftarTransaksiCartCard = React.lazy(() =>
   import('../orders/orderScreens').then((screens) => ({ default: screens.DaftarTransaksiCartCard })),
 );
@@ -157,6 +161,7 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
       </Section>
 
       <Section name="CartItemCard">
+        <React.Suspense fallback={null}>
         <CartItemCard
           productDetails={cartLine}
           user={{ user_id: '1001' }}
@@ -167,11 +172,14 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
           deleteCartItem={noted('Hapus barang')}
           onPilihJenisPengiriman={noted('Pilih jenis pengiriman')}
         />
+        </React.Suspense>
       </Section>
 
       <Section name="EmptyStockCard">
+        <React.Suspense fallback={null}>
         <EmptyStockCard productDetails={S.cartLine} isSoldOut />
         <EmptyStockCard productDetails={S.cartLine} isSoldOut={false} />
+        </React.Suspense>
       </Section>
 
       <Section name="FreeProductsItemCard">
@@ -179,8 +187,10 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
       </Section>
 
       <Section name="ShippingAddressCard">
+        <React.Suspense fallback={null}>
         <ShippingAddressCard {...S.address} is_default_address onEditPress={noted('Ubah alamat')} onHapusPress={noted('Hapus alamat')} onPilihPress={noted('Pilih alamat')} />
         <ShippingAddressCard {...S.address} title="Kantor" invalid onJadikanUtamaPress={noted('Jadikan utama')} />
+        </React.Suspense>
       </Section>
 
       <Section name="CustomerOwnCourierCard">
@@ -278,6 +288,7 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
       </Section>
 
       <Section name="VPCForm">
+        <React.Suspense fallback={null}>
         <VPCForm field="Nama Lengkap" formname="nama" autocapitalize="words" onFormChange={() => undefined} />
         <VPCForm
           field="Tanggal Lahir"
@@ -291,6 +302,7 @@ export default function KitGalleryScreen({ navigation }: GalleryProps = {}) {
           onFormChange={(_key, value) => setBirthDate(value)}
         />
         <VPCForm field="Foto KTP" formType="file-picker" filePickerFunction={noted('Pilih file')} />
+        </React.Suspense>
       </Section>
 
       <YumGallerySections report={(what) => noted(what)()} />

@@ -3,3 +3,5 @@
 export { default as AddressListScreen } from './AddressListScreen';
 export { default as AddEditAddressScreen } from './AddEditAddressScreen';
 export { default as BillingAddressScreen } from './BillingAddressScreen';
+// The kit gallery draws the address card from here, so the card stays in this file.
+export { ShippingAddressCard } from '../../../components/cards/ShippingAddressCard';

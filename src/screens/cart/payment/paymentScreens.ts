@@ -9,3 +9,5 @@ export { NewSelectPaymentOptionScreen, NewSelectPaymentTenorScreen } from './Pay
 export { SelectPaymentDetailScreen, SelectPaymentOptionScreen } from './OlderPaymentScreens';
 export { EmptyStockScreen, LoadingCreatingOrderScreen } from './OrderCreationScreens';
 export { runCheckoutGate } from '../checkoutGate';
+// The kit gallery draws the sold-out card from here, so the card stays in this file.
+export { EmptyStockCard } from '../../../components/cards/EmptyStockCard';

@@ -114,7 +114,7 @@ describe('order tracking', () => {
     const field = search.getByLabel('Nomor Faktur');
     await field.click();
     // The first focus writes the prefix; the digits follow it.
-    await page.waitForFunction(() => [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Nomor Faktur"]')].some((i) => i.value === 'FK-'));
+    await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label="Nomor Faktur"]')).some((i) => i.value === 'FK-'));
     // The browser leaves the caret before the written prefix.
     await field.press('End');
     await field.pressSequentially('246810012');

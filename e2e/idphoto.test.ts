@@ -9,7 +9,6 @@ describe('KTP photo and its reading', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp({ user: seededUser('budi'), goto: false });
-    await app.page.clock.install();
     await app.page.goto(app.baseUrl);
     await waitForSignedInStart(app.page);
   });
@@ -28,10 +27,10 @@ describe('KTP photo and its reading', () => {
     await (await chooser).setFiles({ name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: KTP_PICTURE });
 
     await form.getByText(/^Sedang mengunggah foto ktp/).waitFor({ timeout: 30000 });
-    // Nothing completes the job in the browser's database: the wait ends by its time-out.
-    await page.clock.runFor(61_000);
-    await answerAlert(page, 'Waktu habis, silakan coba lagi atau isi form secara manual', 'OK');
-    await page.clock.runFor(3_500);
+    // Nothing completes the job in the browser's database: the wait ends by its own
+    // 60-second time-out. A fake clock installed for it made a busy machine swallow the
+    // press that opens the form, so the road waits the minute out on the real clock.
+    await answerAlert(page, 'Waktu habis, silakan coba lagi atau isi form secara manual', 'OK', 90_000);
 
     const name = form.getByLabel('Nama Lengkap', { exact: true });
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[aria-label="Nama Lengkap"]')?.value === 'SITI AMINAH', null, {

@@ -281,9 +281,9 @@ export async function openAccountTab(page: Page): Promise<void> {
 }
 
 /** The open alert with this text; pressing `button` closes it. */
-export async function answerAlert(page: Page, text: string, button: string): Promise<void> {
+export async function answerAlert(page: Page, text: string, button: string, timeout = 30000): Promise<void> {
   const alert = page.getByTestId('kit-alert').filter({ hasText: text });
-  await alert.waitFor({ timeout: 30000 });
+  await alert.waitFor({ timeout });
   await alert.getByRole('button', { name: button, exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 }

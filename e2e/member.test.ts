@@ -15,7 +15,8 @@ describe('member card and vouchers', () => {
     const { page } = app;
     await openTab(page, 'Menu');
     await page.getByTestId('menu-tile-myvpc_membership').click({ timeout: 30000 });
-    await page.getByText('VPC0001021', { exact: true }).waitFor({ timeout: 30000 });
+    // The account tab, drawn with the others, may show the same number on its own card.
+    await page.getByTestId('member-card').getByText('VPC0001021', { exact: true }).waitFor({ timeout: 30000 });
     // the paid benefit of a subscriber: its vouchers, no offer
     await page.getByText('Super Benefit Member', { exact: true }).waitFor();
     await page.getByText('SBDELIV01', { exact: true }).waitFor();

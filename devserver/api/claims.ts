@@ -95,6 +95,7 @@ const RESULT_TITLES: Record<string, string> = {
   'birthday-gift': 'Hadiah Langsung',
   angpao: 'Super Angpao',
   oktober: 'Voucher Oktober',
+  roulette: 'Jackpot Bonus',
 };
 
 // The shake page opens its gift when the app calls it, and says where the shopper goes next.

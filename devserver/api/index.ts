@@ -6,6 +6,7 @@ import { registerCardLogin } from './cardLogin';
 import { registerDebitCards } from './debitCards';
 import { registerCatalog } from './catalog';
 import { registerClaims } from './claims';
+import { registerCampaignRewards } from './campaignRewards';
 import { registerHome } from './home';
 import { registerInStorePurchase } from './inStorePurchase';
 import { registerLocation } from './location';
@@ -75,6 +76,7 @@ export function registerAll(router: Router): void {
   registerMyVpc(router);
   registerOcr(router);
   registerClaims(router);
+  registerCampaignRewards(router);
   registerOrders(router);
   seedOrderWithoutPayment();
   registerPaymentPages(router);

@@ -720,6 +720,10 @@ const SCREENS: Record<string, ScreenEntry> = {
   ),
   // The shake page keeps the stack's header: its back arrow returns to the shake menu.
   ...claimRoutes('ClaimWebViewScreen', ['shake_event_webview'], { options: { title: '' } }),
+  hadiah_saya_roulette: { load: claimScreen('ClaimGiftListScreen'), options: { title: 'Hadiah Saya' } },
+  ...claimRoutes('ClaimVoucherListScreen', ['promo_vaksin_my_voucher', 'promo_oktober_2021_my_voucher', 'super_angpao_2022_my_voucher'], {
+    options: { title: '' },
+  }),
   // The auction: its way in checks the profile and asks a signed-out user to sign in, so a push may open it;
   // the rest rests on that check (and the product on a scanned or listed id).
   promo_lelang_edit_data: {

@@ -6,13 +6,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetPromoVaksinVoucher, type CampaignVoucherEntry, type CampaignVoucherList } from '../../../services/promoCampaigns';
+import { GetPromoOktober2021Voucher, GetPromoVaksinVoucher, type CampaignVoucherEntry, type CampaignVoucherList } from '../../../services/promoCampaigns';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
 import { openStep, type ClaimNavigation } from './claimNavigation';
-import { ClaimIcon, themedHeader } from './ClaimParts';
+import { ClaimBackdrop, ClaimIcon, themedHeader } from './ClaimParts';
 import { listNote, voucherCard, voucherListOf, voucherListQuery, type CardPair, type ClaimVoucherList, type VoucherCardModel } from './claimVoucherLists';
 
 interface Props {
@@ -35,7 +35,8 @@ export function ClaimVoucherListScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (!list) return;
     const query = voucherListQuery(list, store.getState().user.data?.user_id);
-    dispatch(GetPromoVaksinVoucher(query)).then(
+    const load = list.source === 'october' ? GetPromoOktober2021Voucher : GetPromoVaksinVoucher;
+    dispatch(load(query)).then(
       (data) => {
         if (openRef.current) setReply(data ?? {});
       },
@@ -51,7 +52,19 @@ export function ClaimVoucherListScreen({ navigation, route }: Props) {
   }, []);
 
   if (!list) return null;
-  const background = { backgroundColor: COLOR_CODE[list.style === 'balance' ? list.theme : 'white'] };
+  if (list.background) {
+    return (
+      <ClaimBackdrop background={list.background}>
+        <VoucherList list={list} reply={reply} navigation={navigation} />
+      </ClaimBackdrop>
+    );
+  }
+  return <VoucherList list={list} reply={reply} navigation={navigation} />;
+}
+
+function VoucherList({ list, reply, navigation }: { list: ClaimVoucherList; reply: CampaignVoucherList | null; navigation: ClaimNavigation }) {
+  // A picture behind the list shows through.
+  const background = list.background ? null : { backgroundColor: COLOR_CODE[list.style === 'balance' ? list.theme : 'white'] };
   if (!reply) {
     return (
       <View style={[styles.fill, styles.centred, background]} testID="claim-list-loading">

@@ -22,6 +22,7 @@ const BACKGROUNDS: Record<ClaimBackground, ImageSourcePropType> = {
 
 export const LOADING_PICTURE: ImageSourcePropType = require('../../../assets/animated/loading.gif');
 export const NOT_FOUND_PICTURE: ImageSourcePropType = require('../../../assets/image/others/not-found.png');
+export const NO_IMAGE_PICTURE: ImageSourcePropType = require('../../../assets/image/others/no-image.jpg');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const menuPicture = (name: Exclude<ClaimPicture, 'gift-glyph'>): ImageSourcePropType => MENU_PICTURES[name];

@@ -4,3 +4,4 @@ export { ClaimEntryScreen } from './ClaimEntryScreen';
 export { ClaimValidationScreen } from './ClaimValidationScreen';
 export { ClaimWebViewScreen } from './ClaimWebViewScreen';
 export { ClaimVoucherListScreen } from './ClaimVoucherListScreen';
+export { ClaimGiftListScreen } from './ClaimGiftListScreen';

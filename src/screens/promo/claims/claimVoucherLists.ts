@@ -1,6 +1,6 @@
 import type { CampaignVoucherEntry } from '../../../services/promoCampaigns';
 import { currency, formatDateIndonesia } from '../../../utils/format';
-import { YEAR_END, YEAR_END_KEYS, type ThemeColour } from './claimCampaigns';
+import { YEAR_END, YEAR_END_KEYS, type ClaimBackground, type ThemeColour } from './claimCampaigns';
 
 /**
  * The lists of what a shopper owns on the super-promotion service. A balance card
@@ -22,9 +22,17 @@ export interface ClaimVoucherList {
   secondPair: { label: string; field: 'terms_conditions' | 'tipe_voucher_promo' };
   emptyText: string;
   failureText: string;
+  /** The October vouchers live on a path of their own. */
+  source?: 'october';
+  /** A picture behind the cards in place of the flat theme colour. */
+  background?: ClaimBackground;
+  /** What a balance card calls its state, and the words for used and unused. */
+  statusLabel: string;
+  statusTexts: { claimed: string; unclaimed: string };
 }
 
 const BALANCE_TITLE = 'Saldo yang Saya Miliki';
+const TAKEN = { claimed: 'Sudah Diambil', unclaimed: 'Belum Diambil' };
 const TERMS_PAIR = { label: 'Keterangan', field: 'terms_conditions' } as const;
 
 function balance(key: string, extra: Partial<ClaimVoucherList> = {}): ClaimVoucherList {
@@ -38,13 +46,36 @@ function balance(key: string, extra: Partial<ClaimVoucherList> = {}): ClaimVouch
     secondPair: TERMS_PAIR,
     emptyText: 'Anda belum memiliki saldo',
     failureText: 'Terjadi kesalahan mengambil data saldo, silakan coba lagi. \n\nMessage : ',
+    statusLabel: 'Status Saldo',
+    statusTexts: TAKEN,
     ...extra,
   };
 }
 
+const failureOf = (what: string) => `Terjadi kesalahan mengambil data ${what}, silakan coba lagi. \n\nMessage : `;
+
 const KIND_WORD = { voucher: 'voucher', cash: 'uang tunai' } as const;
 
 export const CLAIM_VOUCHER_LISTS: readonly ClaimVoucherList[] = [
+  balance('promo_vaksin', { theme: 'gradient3A', background: 'blue-bg.png' }),
+  balance('promo_oktober_2021', {
+    title: 'Voucher yang Saya Miliki',
+    theme: 'gradient3A',
+    background: 'blue-bg.png',
+    source: 'october',
+    emptyText: 'Anda belum memiliki voucher',
+    failureText: failureOf('voucher'),
+    statusLabel: 'Status Voucher',
+    statusTexts: { claimed: 'Sudah Digunakan', unclaimed: 'Belum Digunakan' },
+  }),
+  balance('super_angpao_2022', {
+    title: 'Angpao yang Saya Miliki',
+    theme: 'angpao2022',
+    background: 'angpao-bg.jpg',
+    emptyText: 'Anda belum memiliki Angpao',
+    failureText: failureOf('Angpao'),
+    statusLabel: 'Status Angpao',
+  }),
   // The birthday list is this same screen under its own name.
   balance('promo_kamis'),
   balance('cny_2023', { promoType: 'promo_cny_2023', theme: 'redCNY' }),
@@ -109,10 +140,11 @@ export function voucherCard(list: ClaimVoucherList, entry: CampaignVoucherEntry,
       key: text(entry.voucher_code) || `voucher-${index}`,
       claimed,
       amount: currency(entry.nominal as number | string | undefined),
-      validity: `berlaku hingga ${formatDateIndonesia(expiry(entry.expired_date), true)}`,
+      // Without an end date there is nothing to say after "berlaku hingga".
+      ...(text(entry.expired_date) === '' ? {} : { validity: `berlaku hingga ${formatDateIndonesia(expiry(entry.expired_date), true)}` }),
       left: [...pairIf('Kode Unik', text(entry.kode_unik)), ...pairIf(list.fkLabel, text(entry.fk_number))],
       right: [
-        ...(known ? [{ label: 'Status Saldo', value: claimed ? 'Sudah Diambil' : 'Belum Diambil' }] : []),
+        ...(known ? [{ label: list.statusLabel, value: claimed ? list.statusTexts.claimed : list.statusTexts.unclaimed }] : []),
         ...pairIf(list.secondPair.label, text(entry[list.secondPair.field])),
       ],
       // A used balance has nothing left to show at the till.

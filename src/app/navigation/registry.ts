@@ -720,6 +720,11 @@ const SCREENS: Record<string, ScreenEntry> = {
   ),
   // The shake page keeps the stack's header: its back arrow returns to the shake menu.
   ...claimRoutes('ClaimWebViewScreen', ['shake_event_webview'], { options: { title: '' } }),
+  // The campaigns' own scanners; only an app link leads to the purchase-with-purchase one.
+  gift_voucher_scan_qr: { load: scannerScreen('ClaimScannerScreen') },
+  birthday_gift_scan_qr: { load: scannerScreen('ClaimScannerScreen') },
+  xmas_promo_scan_qr: { load: scannerScreen('ClaimScannerScreen'), linkable: true },
+  super_angpao_scan_barcode: { load: scannerScreen('ClaimScannerScreen') },
   hadiah_saya_roulette: { load: claimScreen('ClaimGiftListScreen'), options: { title: 'Hadiah Saya' } },
   ...claimRoutes('ClaimVoucherListScreen', ['promo_vaksin_my_voucher', 'promo_oktober_2021_my_voucher', 'super_angpao_2022_my_voucher'], {
     options: { title: '' },

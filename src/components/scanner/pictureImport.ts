@@ -13,6 +13,8 @@ export interface PictureImportSettings {
   noCodeText: string;
   /** Asked before a found text is used; false resumes reading. */
   confirm?: (text: string) => Promise<boolean>;
+  /** The picture as picked: a printed barcode is wider than the square crop. */
+  uncropped?: boolean;
 }
 
 export interface PictureImportDeps {
@@ -26,6 +28,7 @@ export interface PictureImportDeps {
 }
 
 export const PICTURE_SIZE = 500;
+const UNCROPPED_WIDTH = 4096;
 export const PHOTOS_REFUSED_TEXT = 'Aplikasi My Velmaro membutuhkan akses ke Photos. Harap izinkan aplikasi melalui setting';
 export const READ_FAILED_TEXT = 'Terjadi kesalahan membaca gambar, silakan coba lagi. \n\nMessage : ';
 export const OPEN_FAILED_TEXT = 'Terjadi kesalahan membuka galeri, silakan coba lagi. \n\nMessage : ';
@@ -41,7 +44,10 @@ export async function importFromPicture(deps: PictureImportDeps): Promise<void> 
   const oke = [{ text: 'oke', onPress: gate.resume }];
   let picked: PickedImage;
   try {
-    picked = await (deps.pick ?? (() => imagePicker.pickSquare('library', PICTURE_SIZE)))();
+    const pickDefault = settings.uncropped
+      ? () => imagePicker.pickPhoto('library', { maxWidth: UNCROPPED_WIDTH, quality: 1 })
+      : () => imagePicker.pickSquare('library', PICTURE_SIZE);
+    picked = await (deps.pick ?? pickDefault)();
   } catch (error) {
     if (isPickRefusal(error) && error.code === 'library_permission') {
       showAlert('PERHATIAN', PHOTOS_REFUSED_TEXT, [

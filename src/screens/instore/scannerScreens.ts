@@ -9,3 +9,4 @@ export { InputNameScanForHelpScreen } from './salescall/InputNameScanForHelpScre
 export { CnyScanQrScreen } from '../promo/claims/cny/CnyScanQrScreen';
 export { PromoBbmScanQrScreen } from '../promo/bbm/PromoBbmScanQrScreen';
 export { LelangQrScreen } from '../promo/lelang/LelangQrScreen';
+export { ClaimScannerScreen } from '../promo/claims/scanners/ClaimScannerScreen';

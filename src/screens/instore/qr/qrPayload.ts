@@ -39,8 +39,8 @@ function fields(p: Payload, names: readonly string[]): Record<string, unknown> {
 
 const all = (p: Payload, names: readonly string[]) => names.every((name) => isSet(p[name]));
 
-const BIRTHDAY_FIELDS = ['noFK', 'storeId', 'PBG20_articleID', 'noKartuMember', 'kodePromo'] as const;
-const PURCHASE_WITH_PURCHASE_FIELDS = ['noFK', 'PXMAS_tier', 'noKartuMember'] as const;
+export const BIRTHDAY_FIELDS = ['noFK', 'storeId', 'PBG20_articleID', 'noKartuMember', 'kodePromo'] as const;
+export const PURCHASE_WITH_PURCHASE_FIELDS = ['noFK', 'PXMAS_tier', 'noKartuMember'] as const;
 
 function areaStep(p: Payload, context: HubContext): ScanStep {
   // The store id becomes a database key of the sales call; a code whose id cannot be one is no area of ours.
@@ -115,7 +115,7 @@ const KINDS: readonly PayloadKind[] = [
   ),
 ];
 
-function parse(text: string): { json: true; value: unknown } | { json: false } {
+export function parse(text: string): { json: true; value: unknown } | { json: false } {
   try {
     return { json: true, value: JSON.parse(text) };
   } catch {

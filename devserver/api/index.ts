@@ -28,6 +28,7 @@ import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerPromoCodes } from './promoCodes';
 import { registerPromoBbm } from './promoBbm';
 import { registerPromoLelang } from './promoLelang';
+import { registerPromoGrid } from './promoGrid';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
 import { registerShipping } from './shipping';
@@ -72,6 +73,7 @@ export function registerAll(router: Router): void {
   registerPromoCodes(router);
   registerPromoBbm(router);
   registerPromoLelang(router);
+  registerPromoGrid(router);
   registerStoreCredit(router);
   registerMyVpc(router);
   registerOcr(router);

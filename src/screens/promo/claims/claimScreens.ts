@@ -5,3 +5,4 @@ export { ClaimValidationScreen } from './ClaimValidationScreen';
 export { ClaimWebViewScreen } from './ClaimWebViewScreen';
 export { ClaimVoucherListScreen } from './ClaimVoucherListScreen';
 export { ClaimGiftListScreen } from './ClaimGiftListScreen';
+export { MainkanRouletteScreen } from '../roulette/MainkanRouletteScreen';

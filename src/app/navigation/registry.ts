@@ -103,6 +103,11 @@ function scannerScreen(name: keyof typeof import('../../screens/instore/scannerS
   return () => import('../../screens/instore/scannerScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The card-data form, the member-status landing and the member data changes share one file (see cardFormScreens.ts).
+function cardFormScreen(name: keyof typeof import('../../screens/account/cardform/cardFormScreens')): ScreenLoader {
+  return () => import('../../screens/account/cardform/cardFormScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The QR product promotion's screens share one file (see bbmScreens.ts); its scanner is with the other scanners.
 function bbmScreen(name: keyof typeof import('../../screens/promo/bbm/bbmScreens')): ScreenLoader {
   return () => import('../../screens/promo/bbm/bbmScreens').then((screens) => ({ default: screens[name] }));
@@ -397,6 +402,13 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/account/cardform/cardFormScreens').then((m) => ({ default: m.IdCardCameraScreen })),
     options: { title: 'Pilih Foto', headerBackButtonDisplayMode: 'minimal' },
   },
+  // Where a member's request stands, and the changes of the member data; each screen sets its own title.
+  membershipthankyou: { load: cardFormScreen('MembershipThankYouScreen'), options: { headerShown: false } },
+  checkstatusupdatvpc: { load: cardFormScreen('CheckStatusUpdateVpcScreen'), options: { headerShown: false } },
+  membershiprevisifoto: { load: cardFormScreen('MembershipRevisiFotoScreen') },
+  updatedatavrm: { load: cardFormScreen('UpdateDataVrmScreen') },
+  updateNPWP: { load: cardFormScreen('UpdateNpwpScreen') },
+  searchbirthplace: { load: cardFormScreen('SearchBirthPlaceScreen'), options: { headerShown: false } },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.RegisterScreen })),

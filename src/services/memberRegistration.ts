@@ -290,6 +290,8 @@ export interface ImageSizes {
   imageSizeFotoDiri?: number;
   imageSizeNPWP?: number;
   imageSizeFotoRevisi?: number;
+  /** the revision's supporting picture */
+  imageSizeAttch?: number;
 }
 
 export interface MemberPhotoArgs {

@@ -4,3 +4,10 @@ export { default as FormVpcScreen } from './FormVpcScreen';
 export { default as IdCardCameraScreen } from './idphoto/IdCardCameraScreen';
 // The kit gallery draws the form field from here, so the field stays in this file.
 export { VPCForm } from '../../../components/modals/VPCForm';
+// The member-status landing, its check and the member data changes share the form's notices and photo rules.
+export { default as MembershipThankYouScreen } from '../membership/MembershipThankYouScreen';
+export { default as CheckStatusUpdateVpcScreen } from '../membership/CheckStatusUpdateVpcScreen';
+export { default as MembershipRevisiFotoScreen } from '../membership/MembershipRevisiFotoScreen';
+export { default as UpdateDataVrmScreen } from '../membership/UpdateDataVrmScreen';
+export { default as UpdateNpwpScreen } from '../membership/UpdateNpwpScreen';
+export { default as SearchBirthPlaceScreen } from '../membership/SearchBirthPlaceScreen';

@@ -43,6 +43,8 @@ import { registerWishlist } from './wishlist';
 import { registerYumApi, registerYumShop } from './yum';
 import { registerYumClasses } from './yumClasses';
 import { registerTracking } from './tracking';
+import { registerChat } from './chat';
+import { registerWarranty } from './warranty';
 
 /** Every stand-in back end registers its routes here. */
 export function registerAll(router: Router): void {
@@ -95,4 +97,6 @@ export function registerAll(router: Router): void {
   registerYumShop(router);
   registerYumClasses(router);
   registerTracking(router);
+  registerChat(router);
+  registerWarranty(router);
 }

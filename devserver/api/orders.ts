@@ -251,7 +251,7 @@ function transactionRecord(transaction: Transaction, origin = ''): Json {
 const statusReply = (status: string, message: string): DevReply => ({ json: { status, message } });
 
 /** The signed-in user of the request, or the reply that refuses it. */
-function signedInUser(req: DevRequest, registry: TokenRegistry): { userId: string } | { reply: DevReply } {
+export function signedInUser(req: DevRequest, registry: TokenRegistry): { userId: string } | { reply: DevReply } {
   const check = requireBearer(req, registry);
   if (!check.ok) return { reply: check.reply };
   if (check.identity.kind !== 'user') return { reply: { status: 403, json: { status: 'error', message: 'Harap login terlebih dahulu' } } };

@@ -98,6 +98,16 @@ function yumPaymentScreen(name: keyof typeof import('../../screens/yum/payment/y
   return () => import('../../screens/yum/payment/yumPaymentScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The chats with the shop share one file (see chatScreens.ts).
+function chatScreen(name: keyof typeof import('../../screens/orders/chat/chatScreens')): ScreenLoader {
+  return () => import('../../screens/orders/chat/chatScreens').then((screens) => ({ default: screens[name] }));
+}
+
+// The warranty menu, claim form and claim tracking share one file (see warrantyScreens.ts).
+function warrantyScreen(name: keyof typeof import('../../screens/warranty/warrantyScreens')): ScreenLoader {
+  return () => import('../../screens/warranty/warrantyScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The code scanners and the shop-and-go lookup share one file (see scannerScreens.ts).
 function scannerScreen(name: keyof typeof import('../../screens/instore/scannerScreens')): ScreenLoader {
   return () => import('../../screens/instore/scannerScreens').then((screens) => ({ default: screens[name] }));
@@ -366,7 +376,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   video_player: { load: () => import('../../screens/catalog/video/VideoPlayerScreen'), options: { title: '' } },
   // No screen opens the product questions: links and pushes name the route. It asks a signed-out user to sign in.
   product_offline_communication: {
-    load: () => import('../../screens/catalog/productchat/ProductChatScreen'),
+    load: chatScreen('ProductChatScreen'),
     options: { title: 'Chat' },
     linkable: true,
   },
@@ -560,6 +570,14 @@ const SCREENS: Record<string, ScreenEntry> = {
   delivery_tracking_search: { load: orderScreen('DeliveryLinkScreen'), options: { headerShown: false, gestureEnabled: false }, linkable: true },
   daftar_transaksi_pilih_order: { load: orderScreen('PickupOrderPickerScreen'), options: { title: 'Pilih Order' } },
   daftar_transaksi_pilih_jam: { load: orderScreen('PickupReconfirmScreen'), options: { title: 'Order #' } },
+  // Screens set their own titles; the chat and the warranty menu ask a signed-out user to sign in.
+  general_chat: { load: chatScreen('GeneralChatScreen'), linkable: true },
+  ordertrackingdetailchat: { load: chatScreen('OrderChatScreen') },
+  externalwarranty: { load: warrantyScreen('WarrantyMenuScreen'), linkable: true },
+  claimsyaratdanketentuan: { load: warrantyScreen('ClaimTermsScreen') },
+  claimformregistration: { load: warrantyScreen('ClaimFormScreen') },
+  claimtracking: { load: warrantyScreen('ClaimTrackingScreen') },
+  claimtrackingdetails: { load: warrantyScreen('ClaimTrackingDetailScreen') },
   // The direct-debit cards work on the method their opener chose; the code screen and the bank's page are left only their own way.
   debit_select_card: {
     load: () => import('../../screens/cart/debit/debitScreens').then((m) => ({ default: m.DebitSelectCardScreen })),

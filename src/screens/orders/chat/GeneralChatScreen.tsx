@@ -1,0 +1,179 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
+import React, { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ChatView, type ChatMessage } from '../../../components/chat/ChatView';
+import { showAlert } from '../../../components/feedback/alert';
+import { choosePicture } from '../../../components/feedback/pictureChoice';
+import { showToast } from '../../../components/feedback/toast';
+import { imagePicker } from '../../../platform/imagePicker';
+import { GetChatHistory, ListenChatTotal, PostChat } from '../../../services/chat';
+import { errorMessageText } from '../../../services/replyChecks';
+import type { RootState } from '../../../store/AppStore';
+import { generateShortId } from '../../../utils/ids';
+import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
+import { LOAD_FAILED_TEXT, SEND_FAILED_TEXT } from '../../catalog/productchat/chatEntries';
+import {
+  CHAT_PAGE_SIZE,
+  CUSTOMER_ID,
+  chatViewMessages,
+  cartIdOfTag,
+  hasOlderPage,
+  initialChatState,
+  NEW_MESSAGE_TEXT,
+  pendingBubble,
+  PICTURE_UNUSABLE_TEXT,
+  pictureTarget,
+  sendRequestOf,
+  withCounter,
+  withOlderPage,
+  withPage,
+  withPictureSent,
+  type ChatState,
+  type GeneralChatParams,
+} from './chatRules';
+
+const ADMIN_AVATAR = require('../../../components/chat/admin-avatar.png');
+
+export interface GeneralChatScreenProps {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void; setOptions(options: object): void };
+  route: { params?: GeneralChatParams };
+}
+
+const selectUser = (s: RootState) => s.user.data;
+
+export default function GeneralChatScreen({ navigation, route }: GeneralChatScreenProps) {
+  const user = useSelector(selectUser);
+  const userId = user?.user_id as string | number | undefined;
+  const [state, setState] = useState<ChatState>(() => initialChatState(route.params));
+  const [text, setText] = useState(route.params?.initialMessage ?? '');
+  // The counter's listener and the requests read the state as it is when they answer.
+  const current = useRef(state);
+  const open = useRef(true);
+  const stopListening = useRef<(() => void) | null>(null);
+
+  const update = (next: ChatState) => {
+    current.current = next;
+    if (open.current) setState(next);
+  };
+
+  // Pushed, so that leaving the detail comes back to the chat.
+  const pushRoute = (name: string, params: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params));
+
+  const loadPage = async (replace: boolean) => {
+    try {
+      const page = await GetChatHistory({ user_id: userId as string | number, page: current.current.currentPage, items_per_page: CHAT_PAGE_SIZE });
+      if (!open.current) return;
+      update(withPage(current.current, page, replace));
+      if (!stopListening.current && userId !== undefined) stopListening.current = ListenChatTotal(userId, onCounter);
+    } catch (error) {
+      if (!open.current) return;
+      showAlert('ERROR', LOAD_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
+      navigation.goBack();
+    }
+  };
+
+  function onCounter(value: unknown) {
+    const next = open.current ? withCounter(current.current, value) : null;
+    if (!next) return;
+    showToast({ text: NEW_MESSAGE_TEXT, type: 'success', buttonText: 'oke', duration: 1500 });
+    update(next);
+    void loadPage(false);
+  }
+
+  useEffect(() => {
+    open.current = true;
+    navigation.setOptions({ title: 'Chat' });
+    if (!isSignedIn(user)) {
+      showLoginPrompt(navigation);
+      navigation.goBack();
+    } else {
+      void loadPage(false);
+    }
+    return () => {
+      open.current = false;
+      stopListening.current?.();
+      stopListening.current = null;
+    };
+    // Opens once; later loads come from the counter, older pages and sent pictures.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A failed send keeps the screen: the bubble goes, and a typed text comes back to the input.
+  const sendFailed = (error: unknown, typed?: string) => {
+    if (!open.current) return;
+    update({ ...current.current, currentMessage: null });
+    if (typed !== undefined) setText((now) => (now === '' ? typed : now));
+    showAlert('ERROR', SEND_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
+  };
+
+  const onSend = () => {
+    const typed = text;
+    const request = sendRequestOf(current.current, userId as string | number, typed);
+    setText('');
+    update({ ...current.current, currentMessage: pendingBubble(generateShortId(), typed, Date.now()) });
+    PostChat(request).catch((error: unknown) => sendFailed(error, typed));
+  };
+
+  const sendPicture = async (photo: { base64: string; fileName: string }) => {
+    const request = sendRequestOf(current.current, userId as string | number, '', photo.base64);
+    update({ ...current.current, currentMessage: pendingBubble(generateShortId(), photo.fileName || 'Picture', Date.now()) });
+    try {
+      await PostChat(request);
+    } catch (error) {
+      sendFailed(error);
+      return;
+    }
+    if (!open.current) return;
+    update(withPictureSent(current.current));
+    await loadPage(true);
+  };
+
+  const onPressPicture = () => {
+    void choosePicture('Pilih opsi pengambilan gambar', (source) => imagePicker.pickPhoto(source, { maxWidth: Infinity, quality: 1 })).then((photo) => {
+      if (!photo) return;
+      if (!photo.base64) {
+        showAlert('ERROR', PICTURE_UNUSABLE_TEXT, [{ text: 'oke' }]);
+        return;
+      }
+      showAlert('KONFIRMASI', `Kirim gambar ${photo.fileName || 'ini'} ?`, [
+        { text: 'batal' },
+        { text: 'kirim', onPress: () => void sendPicture(photo) },
+      ]);
+    });
+  };
+
+  const onLoadEarlier = () => {
+    const next = withOlderPage(current.current);
+    if (!next) return;
+    update(next);
+    void loadPage(false);
+  };
+
+  const onPressImage = (message: ChatMessage) => {
+    const target = pictureTarget(message);
+    if (target) pushRoute(target.route, target.params);
+  };
+
+  const onPressPattern = (tag: string) => {
+    const cartId = cartIdOfTag(tag);
+    if (cartId) pushRoute('pesanandiprosesdetail', { cart_id: cartId });
+  };
+
+  return (
+    <ChatView
+      messages={chatViewMessages(state, ADMIN_AVATAR)}
+      currentUserId={CUSTOMER_ID}
+      text={text}
+      onChangeText={setText}
+      onSend={onSend}
+      placeholder="Masukkan pesan Anda . . ."
+      busy={state.isLoading}
+      loadEarlier={hasOlderPage(state)}
+      isLoadingEarlier={state.isLoadingEarlier}
+      onLoadEarlier={onLoadEarlier}
+      onPressPicture={onPressPicture}
+      onPressImage={onPressImage}
+      onPressPattern={onPressPattern}
+    />
+  );
+}

@@ -49,9 +49,14 @@ function prize(productId: number, origin: string, extra: Fields = {}): Fields {
   };
 }
 
+// The special gifts share the prize list, each campaign with its own prizes.
+const SPECIAL_GIFT_PRIZES: Record<string, readonly number[]> = { duz_special_gift: [1003, 1011], bank_special_gift: [1008, 1021], rovidov_gift: [1014, 1002] };
+
 /** Ana's prizes: one to fetch at a store, one without a picture, and an item the server lost its product for. */
-export function roulettePrizes(userId: string, origin: string): Fields[] {
+export function roulettePrizes(userId: string, origin: string, promoType = ''): Fields[] {
   if (userId !== '1001') return [];
+  const special = Object.prototype.hasOwnProperty.call(SPECIAL_GIFT_PRIZES, promoType) ? SPECIAL_GIFT_PRIZES[promoType] : undefined;
+  if (special) return [prize(special[0], origin, { store: STORE }), { product_id: 0, product_code: '', image: {}, store: {} }, prize(special[1], origin, { image: {} })];
   return [
     prize(1005, origin, { store: STORE }),
     prize(1017, origin, { image: {} }),
@@ -113,7 +118,7 @@ export function registerCampaignRewards(router: Router, registry: TokenRegistry 
 
   router.on('GET', '/api/mvpromoroulettes', ownUser((_req, userId) => ({ json: chancesReply(userId, chances) }), fromQuery));
   router.on('POST', '/api/mvpromoroulettes', ownUser((req, userId) => ({ json: playReply(userId, chances, originOf(req)) }), fromBody));
-  router.on('GET', '/api/mvpromoroulettesgift', ownUser((req, userId) => ({ json: roulettePrizes(userId, originOf(req)) }), fromQuery));
+  router.on('GET', '/api/mvpromoroulettesgift', ownUser((req, userId) => ({ json: roulettePrizes(userId, originOf(req), req.query.get('promo_type') ?? '') }), fromQuery));
   router.on('GET', '/api/mvpromovoucherseptember', ownUser((req, userId) => ({ json: octoberVouchers(userId, originOf(req)) }), fromQuery));
   router.on('GET', '/api/mvproductspromolist', ownUser((req) => ({ json: tierProducts(req.query.get('tier') ?? '', originOf(req)) }), fromQuery));
 }

@@ -18,6 +18,17 @@ interface Answer {
 
 const OK = (message: string, page: string, extra: Partial<Answer> = {}): Answer => ({ status: 'S', message, page, ...extra });
 
+/** The special gifts' seeded invoices, typed (told apart by the promotion type) or scanned. */
+function giftAnswers(page: string): Record<string, Answer> {
+  return {
+    'GIFT-OK': OK('Selamat! Hadiah spesial Anda menunggu di toko.', page),
+    'GIFT-VPC': { status: 'U', message: 'Hadiah spesial ini khusus member MyVPC.', error_vpc: true },
+    'GIFT-USED': { status: 'U', message: 'Nomor faktur ini sudah pernah diklaim.' },
+    'GIFT-ERR': { status: 'E', message: 'Sistem hadiah spesial sedang gangguan, silakan coba beberapa saat lagi.' },
+  };
+}
+const SPECIAL_GIFT_PAGES: Record<string, string> = { duz_special_gift: 'duz-gift', bank_special_gift: 'bank-gift', rovidov_gift: 'rovidov-gift' };
+
 /**
  * The claim paths, each with the field that picks the seeded answer (absent: the
  * claim is for the user alone) and the answers by its value.
@@ -47,7 +58,7 @@ const CLAIMS: Record<string, { field?: string; answers: Record<string, Answer>; 
   },
   '/api/Mvpromoroulettesqr': {
     field: 'fk_number',
-    answers: { 'FK-OK': OK('Selamat! Anda mendapatkan hadiah langsung.', 'birthday-gift') },
+    answers: { 'FK-OK': OK('Selamat! Anda mendapatkan hadiah langsung.', 'birthday-gift'), ...giftAnswers('special-gift') },
     unknown: { status: 'U', message: 'QR Code tidak berlaku untuk hadiah langsung.' },
   },
   '/api/mvproductspromocode': {
@@ -80,6 +91,12 @@ export function claimAnswer(path: string, body: Fields): Answer {
   const claim = CLAIMS[path];
   if (!claim.field) return claim.unknown;
   if (path === '/api/mvvalidatevouchergift' && body.voucher_code === undefined) return OCTOBER;
+  const giftPage = path === '/api/Mvpromoroulettescode' && typeof body.promo_type === 'string' ? SPECIAL_GIFT_PAGES[body.promo_type] : undefined;
+  if (giftPage) {
+    const answers = giftAnswers(giftPage);
+    const code = String(body.code);
+    return Object.prototype.hasOwnProperty.call(answers, code) ? answers[code] : { status: 'U', message: 'Nomor faktur tidak berlaku untuk hadiah spesial ini.' };
+  }
   const value = typeof body[claim.field] === 'string' ? (body[claim.field] as string) : '';
   return Object.prototype.hasOwnProperty.call(claim.answers, value) ? claim.answers[value] : claim.unknown;
 }
@@ -96,6 +113,10 @@ const RESULT_TITLES: Record<string, string> = {
   angpao: 'Super Angpao',
   oktober: 'Voucher Oktober',
   roulette: 'Jackpot Bonus',
+  'special-gift': 'Hadiah Spesial',
+  'duz-gift': 'DUZ Special Gift',
+  'bank-gift': 'Bank Special Gift',
+  'rovidov-gift': 'Rovidov Special Gift',
 };
 
 // The shake page opens its gift when the app calls it, and says where the shopper goes next.

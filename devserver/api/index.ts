@@ -7,6 +7,7 @@ import { registerDebitCards } from './debitCards';
 import { registerCatalog } from './catalog';
 import { registerClaims } from './claims';
 import { registerCampaignRewards } from './campaignRewards';
+import { registerRamadan2022 } from './ramadan2022';
 import { registerHome } from './home';
 import { registerInStorePurchase } from './inStorePurchase';
 import { registerLocation } from './location';
@@ -81,6 +82,7 @@ export function registerAll(router: Router): void {
   registerOcr(router);
   registerClaims(router);
   registerCampaignRewards(router);
+  registerRamadan2022(router);
   registerOrders(router);
   seedOrderWithoutPayment();
   registerPaymentPages(router);

@@ -68,6 +68,7 @@ describe('route table', () => {
         'promo_lelang_edit_data',
         'promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2',
         'promo_bbm', 'promo_bbm_scan_qr', 'promo_bbm_schedule', 'promo_bbm_list_product',
+        'duz_special_gift', 'bank_special_gift', 'rovidov_gift', 'promo_ramadan_2022',
       ].sort(),
     );
   });
@@ -102,6 +103,11 @@ describe('route table', () => {
     'webview_gift_voucher',
     'shake_event_webview',
     'promo_vaksin_masukkan_kode',
+    'loading_rovidov_special_gift',
+    'webview_duz_special_gift',
+    'promo_ramadan_2022_loading',
+    'promo_ramadan_2022_success',
+    'promo_ramadan_2022_pembatalan_voucher',
     // built, but only shows what its opener hands it
     'generalwebview',
     'actionlist',

@@ -169,6 +169,24 @@ function superPromoRoutes(): Record<string, ScreenEntry> {
   };
 }
 
+const GIFT_STEMS = ['duz_special_gift', 'bank_special_gift', 'rovidov_special_gift'];
+const RAMADAN = 'promo_ramadan_2022';
+
+/** The special gifts and the Ramadan vouchers: the menus and the scanner open cold, the rest need their opener. */
+function giftRoutes(): Record<string, ScreenEntry> {
+  const plain = { options: { title: '' } };
+  return {
+    ...claimRoutes('ClaimMenuScreen', ['duz_special_gift', 'bank_special_gift', 'rovidov_gift', RAMADAN], { ...plain, linkable: true }),
+    ...claimRoutes('ClaimEntryScreen', [...GIFT_STEMS.map((k) => `${k}_insert_code`), `${RAMADAN}_dapatkan_voucher`], plain),
+    ...claimRoutes('ClaimValidationScreen', [...GIFT_STEMS.map((k) => `loading_${k}`), `${RAMADAN}_loading`], { options: CLAIM_FLOW_OPTIONS }),
+    ...claimRoutes('ClaimWebViewScreen', GIFT_STEMS.map((k) => `webview_${k}`), { options: CLAIM_FLOW_OPTIONS }),
+    ...claimRoutes('ClaimGiftListScreen', GIFT_STEMS.map((k) => `${k}_hadiah_saya`), { options: { title: 'Hadiah Saya' } }),
+    [`${RAMADAN}_success`]: { load: claimScreen('RamadanSuccessScreen'), options: CLAIM_FLOW_OPTIONS },
+    [`${RAMADAN}_daftar_voucher`]: { load: claimScreen('RamadanVoucherListScreen'), ...plain },
+    [`${RAMADAN}_pembatalan_voucher`]: { load: claimScreen('RamadanCancelScreen'), ...plain },
+  };
+}
+
 // Waiting for the server or showing its result page: no header, left only by the screen's own buttons.
 const CLAIM_FLOW_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
@@ -773,6 +791,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   promo_lelang_bid_saya: { load: lelangScreen('LelangBidSayaScreen'), options: { title: 'Bid Saya' } },
   promo_lelang_qr_code_screen: { load: scannerScreen('LelangQrScreen'), options: { title: 'QR Scan' } },
   ...superPromoRoutes(),
+  ...giftRoutes(),
   // Developer test screens: no screen opens them, and release builds lack them.
   ...(isDevelopmentBuild()
     ? {

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { showToast } from '../../../components/feedback';
+import { showAlert, showToast } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { DateTimePickerDialog } from '../../../platform/datePicker';
@@ -12,16 +12,14 @@ import type { RouteParams } from '../../catalog/links/intent';
 import { entryFormOf, type ClaimEntryForm, type ClaimField } from './claimCampaigns';
 import { replaceWith, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
-import { menuPicture } from './claimPictures';
-import { claimTitle, fieldsSubmitStep, type FieldValues } from './claimRules';
+import { campaignPicture } from './campaignPicture';
+import { CONFIRM_TEXT, CONFIRM_TITLE, claimTitle, fieldsSubmitStep, type FieldValues } from './claimRules';
 import { useSubmitText } from './useSubmitText';
 
 interface Props {
   navigation: ClaimNavigation;
   route: Pick<RouteProp<ParamListBase>, 'key' | 'name'> & { params?: RouteParams };
 }
-
-const pictureOf = (form: ClaimEntryForm) => (form.picture === 'gift-glyph' ? null : menuPicture(form.picture));
 
 /** The invoice-number form of a campaign; the text goes on exactly as typed. */
 export function ClaimEntryScreen({ navigation, route }: Props) {
@@ -42,7 +40,7 @@ function TextForm({ navigation, route }: Props) {
   }, [navigation, form, store]);
 
   if (!form) return null;
-  const picture = pictureOf(form);
+  const picture = campaignPicture(form, store.getState().settings);
 
   if (form.generation !== 'second') {
     const side = width * (form.pictureShare ?? 0.3);
@@ -77,6 +75,7 @@ function FieldsForm({ navigation, form, fields, routeParams }: { navigation: Cla
   const store = useStore<RootState>();
   const [values, setValues] = useState<FieldValues>({});
   const [picking, setPicking] = useState<string | null>(null);
+  const { width } = useWindowDimensions();
   const set = (param: string, value: string | number) => setValues((old) => ({ ...old, [param]: value }));
 
   useLayoutEffect(() => {
@@ -86,14 +85,18 @@ function FieldsForm({ navigation, form, fields, routeParams }: { navigation: Cla
   const onSubmit = () => {
     const step = fieldsSubmitStep(form, values, routeParams);
     if (step.kind === 'toast') showToast({ text: step.text, type: 'warning', buttonText: 'oke', duration: 2500 });
-    else replaceWith(navigation, step.then);
+    else if (!form.confirms) replaceWith(navigation, step.then);
+    // "belum" keeps every text in place.
+    else showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'ya', onPress: () => replaceWith(navigation, step.then) }]);
   };
   const picked = picking ? values[picking] : undefined;
+  const picture = campaignPicture(form, store.getState().settings);
+  const side = form.pictureShare === undefined ? null : width * form.pictureShare;
 
   return (
     <ClaimBackdrop theme={form.theme}>
       <ScrollView contentContainerStyle={styles.second} keyboardShouldPersistTaps="handled">
-        {form.picture === 'gift-glyph' ? null : <Image source={menuPicture(form.picture)} style={styles.square} resizeMode="contain" />}
+        {picture ? <Image source={picture} style={side === null ? styles.square : [styles.square, { width: side, height: side }]} resizeMode="contain" /> : null}
         <View style={styles.card}>
           {fields.map((field) => (
             <View key={field.param}>

@@ -10,19 +10,19 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
 import { openStep, type ClaimNavigation } from './claimNavigation';
-import { GIFT_EMPTY_TEXT, GIFT_FAILURE_TEXT, giftCells, giftProductParams, type GiftCell } from './claimGiftList';
+import { GIFT_FAILURE_TEXT, giftCells, giftListRequest, giftProductParams, type GiftCell } from './claimGiftList';
 import { NO_IMAGE_PICTURE } from './claimPictures';
 
 /** The prizes a shopper won with the roulette or the birthday gift, each opening its product page. */
-export function ClaimGiftListScreen({ navigation }: { navigation: ClaimNavigation }) {
+export function ClaimGiftListScreen({ navigation, route }: { navigation: ClaimNavigation; route: { name: string } }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [cells, setCells] = useState<GiftCell[] | null>(null);
   const openRef = useOpenRef();
+  const request = giftListRequest(route.name, String(store.getState().user.data?.user_id ?? ''));
 
   useEffect(() => {
-    const user_id = String(store.getState().user.data?.user_id ?? '');
-    dispatch(GetPromoRouletteGift({ user_id })).then(
+    dispatch(GetPromoRouletteGift(request.query)).then(
       (answer) => {
         if (openRef.current) setCells(giftCells(answer));
       },
@@ -71,7 +71,7 @@ export function ClaimGiftListScreen({ navigation }: { navigation: ClaimNavigatio
       }
       ListEmptyComponent={
         <Mytxt style={styles.empty} textAlign="center">
-          {GIFT_EMPTY_TEXT}
+          {request.emptyText}
         </Mytxt>
       }
     />

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { campaignOf, type ClaimCampaign, type ClaimMenuItem } from './claimCampaigns';
 import { openStep, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton, ClaimIcon, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
-import { menuPicture } from './claimPictures';
+import { campaignPicture } from './campaignPicture';
 import { GIFT_VOUCHER_FORM, claimTitle, menuItemStep, termsLabel } from './claimRules';
 import { useSubmitText } from './useSubmitText';
 
@@ -44,6 +44,7 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
 
   if (!campaign) return null;
   const { menu } = campaign;
+  const source = campaignPicture(menu, store.getState().settings);
 
   const onItem = (item: ClaimMenuItem) => {
     // The settings as the store holds them at the press.
@@ -66,11 +67,11 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
       <ClaimBackdrop background={menu.background} theme={menu.background ? undefined : menu.theme}>
         <ScrollView contentContainerStyle={styles.tiles}>
           <View style={styles.tilePicture}>
-            {menu.picture === 'gift-glyph' ? (
+            {source ? (
+              <Image source={source} style={styles.squarePicture} resizeMode="contain" />
+            ) : menu.picture === 'gift-glyph' ? (
               <ClaimIcon glyph="gift" size={100} color={COLOR_CODE.white} />
-            ) : (
-              <Image source={menuPicture(menu.picture)} style={styles.squarePicture} resizeMode="contain" />
-            )}
+            ) : null}
           </View>
           <View style={styles.tileRow}>
             {tile(claim)}
@@ -83,10 +84,7 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
   }
 
   const pictureSide = width * (menu.pictureShare ?? 0.3);
-  const picture =
-    menu.picture === 'gift-glyph' ? null : (
-      <Image source={menuPicture(menu.picture)} style={{ width: pictureSide, height: pictureSide }} resizeMode="contain" />
-    );
+  const picture = source ? <Image source={source} style={{ width: pictureSide, height: pictureSide }} resizeMode="contain" /> : null;
 
   if (menu.layout === 'code') {
     return (

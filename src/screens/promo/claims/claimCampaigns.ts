@@ -40,9 +40,11 @@ export interface ClaimMenu {
   /** Tile icons of another colour than the header. */
   iconTheme?: ThemeColour;
   title: ClaimTitle;
-  picture: ClaimPicture;
+  picture: ClaimPicture | 'none';
   /** Share of the screen width the picture takes (row and code layouts). */
   pictureShare?: number;
+  /** The server menu entry of this pattern may show its own picture instead ('none': no picture of ours). */
+  menuEntryPicture?: string;
   background?: ClaimBackground;
   items: readonly ClaimMenuItem[];
 }
@@ -57,6 +59,8 @@ export interface ClaimCampaign {
   validation?: string;
   successTarget: string;
   list?: string;
+  /** Sent with the gift list's request, by campaigns sharing the gift back end. */
+  giftPromoType?: string;
 }
 
 export type ClaimRole = 'menu' | 'typedEntry' | 'scanQr' | 'scanBarcode' | 'validation' | 'resultPage' | 'list';
@@ -207,6 +211,39 @@ function yearEndCampaign(key: YearEndKey): ClaimCampaign {
   };
 }
 
+/** The special gifts: one design, the key doubling as the promotion type; rovidov names its routes on another stem. */
+export const SPECIAL_GIFT_KEYS = ['duz_special_gift', 'bank_special_gift', 'rovidov_gift'] as const;
+type SpecialGiftKey = (typeof SPECIAL_GIFT_KEYS)[number];
+const SPECIAL_GIFT: Record<SpecialGiftKey, { fallback: string; stem: string }> = {
+  duz_special_gift: { fallback: 'DUZ Special Gift', stem: 'duz_special_gift' },
+  bank_special_gift: { fallback: 'Bank Special Gift', stem: 'bank_special_gift' },
+  rovidov_gift: { fallback: 'Rovidov Special Gift', stem: 'rovidov_special_gift' },
+};
+const giftRoute = (key: SpecialGiftKey, role: ClaimRole) => route('first', key, role, SPECIAL_GIFT[key].stem);
+
+function specialGiftCampaign(key: SpecialGiftKey): ClaimCampaign {
+  const list = `${SPECIAL_GIFT[key].stem}_hadiah_saya`;
+  return {
+    ...firstGeneration(key, {
+      layout: 'rows',
+      theme: 'blue',
+      title: superTitle(key, SPECIAL_GIFT[key].fallback),
+      picture: 'general.jpg',
+      pictureShare: 0.4,
+      menuEntryPicture: key,
+      items: [open(FAKTUR_ITEM, giftRoute(key, 'typedEntry'), 'pen'), open('Hadiah Saya', list, 'sparkles'), TERMS],
+    }),
+    termsKey: `syarat_ketentuan_${key}`,
+    validation: giftRoute(key, 'validation'),
+    successTarget: giftRoute(key, 'resultPage'),
+    list,
+    giftPromoType: key,
+  };
+}
+
+const RAMADAN = 'promo_ramadan_2022';
+const RAMADAN_LIST = `${RAMADAN}_daftar_voucher`;
+
 export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
   firstGeneration('gift_voucher', {
     layout: 'code',
@@ -338,6 +375,25 @@ export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
   ),
   ...superPromoCampaigns(),
   ...YEAR_END_KEYS.map(yearEndCampaign),
+  ...SPECIAL_GIFT_KEYS.map(specialGiftCampaign),
+  {
+    key: RAMADAN,
+    menuPattern: RAMADAN,
+    generation: 'second',
+    menu: {
+      layout: 'tiles',
+      theme: 'blue',
+      title: superTitle(RAMADAN, 'Promo Ramadan'),
+      picture: 'none',
+      menuEntryPicture: RAMADAN,
+      background: 'blue-bg.png',
+      items: [open('Dapatkan Voucher', `${RAMADAN}_dapatkan_voucher`, 'giftCard'), open('Daftar Voucher', RAMADAN_LIST, 'ticket'), TERMS],
+    },
+    termsKey: 'syarat_dan_ketentuan_promo_ramadhan_2022',
+    validation: route('second', RAMADAN, 'validation'),
+    successTarget: `${RAMADAN}_success`,
+    list: RAMADAN_LIST,
+  },
 ];
 
 export function campaignOf(key: string): ClaimCampaign | undefined {
@@ -367,12 +423,15 @@ export interface ClaimEntryForm {
   /** The validation route the text goes to. */
   target: string;
   theme: ThemeColour;
-  picture: ClaimPicture;
+  picture: ClaimPicture | 'none';
   pictureShare?: number;
+  menuEntryPicture?: string;
   background?: ClaimBackground;
   /** A form of several fields, tested in this order; the route params it hands on. */
   fields?: readonly ClaimField[];
   passOn?: readonly string[];
+  /** The form of several fields asks before it goes on. */
+  confirms?: true;
 }
 
 const FAKTUR_LABEL = 'Masukkan Nomor Faktur Pembelian Anda :';
@@ -426,6 +485,33 @@ export const CLAIM_ENTRY_FORMS: readonly ClaimEntryForm[] = [
     generation: 'third',
     target: route('third', key, 'validation'),
   })),
+  ...SPECIAL_GIFT_KEYS.map((key): ClaimEntryForm => ({
+    ...firstForm(key, superTitle(key, SPECIAL_GIFT[key].fallback), 'typedVoucherCode', FAKTUR_TOAST, 'blue', 'general.jpg', 0.4),
+    route: giftRoute(key, 'typedEntry'),
+    target: giftRoute(key, 'validation'),
+    menuEntryPicture: key,
+  })),
+  {
+    route: `${RAMADAN}_dapatkan_voucher`,
+    campaign: RAMADAN,
+    generation: 'second',
+    title: superTitle(RAMADAN, 'Promo Ramadan'),
+    label: '',
+    button: 'Klaim',
+    emptyToast: '',
+    handOver: 'fkNumber',
+    target: route('second', RAMADAN, 'validation'),
+    theme: 'blue',
+    picture: 'none',
+    pictureShare: 0.4,
+    menuEntryPicture: RAMADAN,
+    fields: [
+      { param: 'kodePromo', label: 'Kode Promo', toast: 'Harap masukkan kode promo terlebih dahulu', kind: 'text' },
+      { param: 'kodeBarang', label: 'Kode Barang', toast: 'Harap masukkan kode barang terlebih dahulu', kind: 'text' },
+      { param: 'nomorSO', label: 'Nomor Sales Order', toast: 'Harap masukkan nomor sales order terlebih dahulu', kind: 'text' },
+    ],
+    confirms: true,
+  },
 ];
 
 function superPromoForms(): ClaimEntryForm[] {
@@ -473,7 +559,8 @@ export type ClaimAction =
   | 'ValidatePromoVaksin'
   | 'ValidatePromoOktober2021'
   | 'ValidatePromoShake'
-  | 'ClaimVoucherPVDB';
+  | 'ClaimVoucherPVDB'
+  | 'ValidatePromoRamadan';
 
 /** How the request body is made from the route parameters and the user. */
 export type ClaimBodyForm =
@@ -486,7 +573,8 @@ export type ClaimBodyForm =
   | 'invoiceBlank'
   | 'birthdayInvoice'
   | 'salesOrder'
-  | 'yearEnd';
+  | 'yearEnd'
+  | 'ramadan';
 
 export interface ClaimValidation {
   route: string;
@@ -499,8 +587,8 @@ export interface ClaimValidation {
   failureText: string;
   qrFailureText?: string;
   waitingText: string;
-  /** The success hands on the reply's message and address, or only the tier. */
-  handsOn: 'messageAndUrl' | 'tier';
+  /** The success hands on the reply's message and address, only the tier, or the voucher issued and the message. */
+  handsOn: 'messageAndUrl' | 'tier' | 'dataAndMessage';
   /** Whether the card membership may be offered at all. */
   offersMembership: boolean;
   /** Where "Daftar MyVPC" leads, when not to the card membership menu. */
@@ -532,6 +620,20 @@ function secondValidation(key: string, action: ClaimAction, body: ClaimBodyForm)
   };
 }
 
+// The special gifts validate as the birthday gift does, on its two paths.
+const birthdayGiftValidation: ClaimValidation = {
+  route: 'loading_birthday_gift',
+  campaign: 'birthday_gift',
+  generation: 'first',
+  body: 'birthdayGift',
+  action: 'ValidateBirthdayGiftManual',
+  qrAction: 'ValidateBirthdayGift',
+  failureText: QR_FAILURE,
+  waitingText: WAITING,
+  handsOn: 'messageAndUrl',
+  offersMembership: true,
+};
+
 export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
   {
     route: 'loading_gift_voucher',
@@ -544,18 +646,7 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
     handsOn: 'messageAndUrl',
     offersMembership: false,
   },
-  {
-    route: 'loading_birthday_gift',
-    campaign: 'birthday_gift',
-    generation: 'first',
-    body: 'birthdayGift',
-    action: 'ValidateBirthdayGiftManual',
-    qrAction: 'ValidateBirthdayGift',
-    failureText: QR_FAILURE,
-    waitingText: WAITING,
-    handsOn: 'messageAndUrl',
-    offersMembership: true,
-  },
+  birthdayGiftValidation,
   {
     route: 'loading_xmas_promo',
     campaign: 'xmas_promo',
@@ -607,6 +698,18 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
     promoType: YEAR_END[key].promoType,
     unknownShowsMessage: true,
   })),
+  ...SPECIAL_GIFT_KEYS.map((key): ClaimValidation => ({
+    ...birthdayGiftValidation,
+    route: giftRoute(key, 'validation'),
+    campaign: key,
+    promoType: key,
+    unknownShowsMessage: true,
+  })),
+  {
+    ...secondValidation(RAMADAN, 'ValidatePromoRamadan', 'ramadan'),
+    handsOn: 'dataAndMessage',
+    unknownShowsMessage: true,
+  },
 ];
 
 /** Where "selesai" (or the shake page's own message) leads. */

@@ -1,7 +1,17 @@
 import type { CampaignGift } from '../../../services/promoCampaigns';
+import { CLAIM_CAMPAIGNS } from './claimCampaigns';
 
 export const GIFT_EMPTY_TEXT = 'Anda belum memiliki hadiah. Ayo belanja terus dan dapatkan kesempatan bermain sebanyak - banyaknya !';
 export const GIFT_FAILURE_TEXT = 'Terjadi kesalahan mengambil data hadiah, silahkan coba lagi. \n\nError : ';
+const SPECIAL_GIFT_EMPTY_TEXT = 'Anda belum memiliki hadiah. Ayo belanja terus dan dapatkan hadiahnya !';
+
+/** The special gifts ask for their own campaign's gifts, and word an empty list their own way. */
+export function giftListRequest(route: string, user_id: string): { query: Record<string, string>; emptyText: string } {
+  const promoType = CLAIM_CAMPAIGNS.find((campaign) => campaign.list === route)?.giftPromoType;
+  return promoType === undefined
+    ? { query: { user_id }, emptyText: GIFT_EMPTY_TEXT }
+    : { query: { user_id, promo_type: promoType }, emptyText: SPECIAL_GIFT_EMPTY_TEXT };
+}
 
 /** One row of the prize list: a prize card, or a blank cell for an item without its product. */
 export type GiftCell =

@@ -137,8 +137,9 @@ export function claimRequest(member: ClaimValidation, params: RouteParams | unde
     case 'giftVoucher':
       return request({ user_id, voucher_code: p.voucher_code });
     case 'birthdayGift':
+      // The special gifts share the typed path, told apart by their promotion type; a scanned code carries its own.
       return typed
-        ? request({ user_id, code: p.voucher_code })
+        ? request({ user_id, code: p.voucher_code, ...(member.promoType === undefined ? {} : { promo_type: member.promoType }) })
         : scanned({ article_code: p.PBG20_articleID, store_code: p.storeId, user_id, fk_number: p.noFK, kode_promo: p.kodePromo, card_no: p.noKartuMember });
     case 'xmasPromo':
       return typed
@@ -148,6 +149,8 @@ export function claimRequest(member: ClaimValidation, params: RouteParams | unde
       return request({ user_id, fk_number: p.fk_number, card_no: user?.card_no });
     case 'fkNumber':
       return request({ user_id, fk_number: p.fk_number });
+    case 'ramadan':
+      return request({ user_id, kode_promo: p.kodePromo, product_code: p.kodeBarang, so_number: p.nomorSO });
     case 'invoiceBlank':
     case 'birthdayInvoice':
     case 'salesOrder':
@@ -190,13 +193,20 @@ export type ClaimOutcome =
 export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null, failureText: string): ClaimOutcome {
   const status = reply?.status;
   if (status === 'S') {
-    const params = member.handsOn === 'tier' ? { tier: reply?.tier } : { message: reply?.message, url: reply?.url };
+    const params =
+      member.handsOn === 'tier'
+        ? { tier: reply?.tier }
+        : member.handsOn === 'dataAndMessage'
+          ? { data: reply?.data, message: reply?.message }
+          : { message: reply?.message, url: reply?.url };
     return { kind: 'success', then: { route: campaignOf(member.campaign)?.successTarget ?? '', params } };
   }
   if (status === 'U' || status === 'E') {
     const lacksCard = reply?.error_vpc === true;
     const offered = member.offersMembership && lacksCard && (member.generation === 'second' || status === 'U');
-    return { kind: 'error', message: typeof reply?.message === 'string' ? reply.message : '', offersMembership: offered };
+    const said = typeof reply?.message === 'string' ? reply.message : '';
+    // An error without words of its own says what failed rather than nothing.
+    return { kind: 'error', message: said === '' && status === 'E' ? failureText : said, offersMembership: offered };
   }
   const own = member.unknownShowsMessage && typeof reply?.message === 'string' && reply.message !== '' ? reply.message : null;
   return { kind: 'error', message: own ?? failureText, offersMembership: false };

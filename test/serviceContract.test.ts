@@ -323,6 +323,7 @@ const EXPECTED: Record<string, Expected> = {
   GetExternalWarrantyMaster: [resolves({}), REJECTS],
   GetFlashSaleHomeContent: [resolves({}), REJECTS],
   GetFlashSaleLandingPage: [resolves({}), REJECTS],
+  GetFAQ: [REJECTS, REJECTS],
   GetFormQuestionTradeIn: [REJECTS, REJECTS],
   GetHistoryElasticSearch: [RESOLVES, REJECTS],
   GetHomeContent: [REJECTS, REJECTS],

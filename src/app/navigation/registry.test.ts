@@ -68,6 +68,7 @@ describe('route table', () => {
         'promo_lelang_edit_data',
         'promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2',
         'promo_bbm', 'promo_bbm_scan_qr', 'promo_bbm_schedule', 'promo_bbm_list_product',
+        'trade_in', 'trade_in_ajukan', 'trade_in_pengajuan_saya_detail', 'use_trade_in_coupon', 'faq', 'faqdetail',
         'duz_special_gift', 'bank_special_gift', 'rovidov_gift', 'promo_ramadan_2022',
       ].sort(),
     );

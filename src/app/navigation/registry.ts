@@ -138,6 +138,14 @@ function claimScreen(name: keyof typeof import('../../screens/promo/claims/claim
   return () => import('../../screens/promo/claims/claimScreens').then((screens) => ({ default: screens[name] }));
 }
 
+function tradeInScreen(name: keyof typeof import('../../screens/tradein/tradeInScreens')): ScreenLoader {
+  return () => import('../../screens/tradein/tradeInScreens').then((screens) => ({ default: screens[name] }));
+}
+
+function faqScreen(name: keyof typeof import('../../screens/faq/faqScreens')): ScreenLoader {
+  return () => import('../../screens/faq/faqScreens').then((screens) => ({ default: screens[name] }));
+}
+
 /** One entry per route of a claim screen, with the options they share. */
 function claimRoutes(
   screen: keyof typeof import('../../screens/promo/claims/claimScreens'),
@@ -588,6 +596,16 @@ const SCREENS: Record<string, ScreenEntry> = {
   delivery_tracking_search: { load: orderScreen('DeliveryLinkScreen'), options: { headerShown: false, gestureEnabled: false }, linkable: true },
   daftar_transaksi_pilih_order: { load: orderScreen('PickupOrderPickerScreen'), options: { title: 'Pilih Order' } },
   daftar_transaksi_pilih_jam: { load: orderScreen('PickupReconfirmScreen'), options: { title: 'Order #' } },
+  // The trade-in and FAQ screens set their own titles; those that work cold with no params may be linked.
+  trade_in: { load: tradeInScreen('TradeInMenuScreen'), linkable: true },
+  trade_in_ajukan: { load: tradeInScreen('TradeInAjukanScreen'), linkable: true },
+  trade_in_pengajuan_saya_detail: { load: tradeInScreen('TradeInSubmissionScreen'), linkable: true },
+  trade_in_status: { load: tradeInScreen('TradeInStatusScreen') },
+  trade_in_konfirmasi_barang_loading: { load: tradeInScreen('TradeInConfirmScreen') },
+  use_trade_in_coupon: { load: tradeInScreen('UseTradeInCouponScreen'), linkable: true },
+  faq: { load: faqScreen('FaqScreen'), linkable: true },
+  faqwebview: { load: faqScreen('FaqWebViewScreen') },
+  faqdetail: { load: faqScreen('FaqDetailScreen'), linkable: true },
   // Screens set their own titles; the chat and the warranty menu ask a signed-out user to sign in.
   general_chat: { load: chatScreen('GeneralChatScreen'), linkable: true },
   ordertrackingdetailchat: { load: chatScreen('OrderChatScreen') },

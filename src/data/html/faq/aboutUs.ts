@@ -1,0 +1,1 @@
+export default `<h2>Tentang Kami</h2><p>Velmaro adalah toko elektronik dan peralatan rumah tangga dengan toko di berbagai kota di Indonesia.</p><p>Melalui aplikasi DaRevadov Anda dapat berbelanja, melacak pesanan dan menikmati promo member kapan saja.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Cara Menjadi Member</h2><p>Daftar akun di aplikasi dengan e-mail dan nomor handphone Anda, lalu verifikasi e-mail tersebut.</p><p>Setelah terdaftar Anda menjadi member online dan dapat mengajukan kartu member melalui menu My Profile.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Cara Berbelanja</h2><p>Pilih produk, tentukan varian dan jumlahnya, lalu tekan tombol beli untuk memasukkannya ke keranjang.</p><p>Di keranjang pilih alamat dan cara pengiriman, kemudian pilih metode pembayaran dan selesaikan pembayaran.</p>`;

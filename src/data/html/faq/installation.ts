@@ -1,0 +1,1 @@
+export default `<h2>Instalasi</h2><p>Produk tertentu seperti AC dan televisi dinding dapat dipasang oleh teknisi kami.</p><p>Jadwal pemasangan akan dihubungi oleh tim kami setelah barang diterima.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Keanggotaan MyVPC</h2><p>MyVPC adalah kartu member Velmaro yang memberi poin, voucher dan harga khusus member.</p><p>Ajukan kartu melalui menu My Profile dengan melengkapi data diri dan foto kartu identitas.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Garansi Resmi</h2><p>Produk yang dijual Velmaro bergaransi resmi dari produsen sesuai ketentuan masing-masing merek.</p><p>Simpan faktur pembelian dan kartu garansi untuk klaim di pusat servis resmi.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Istilah Pesanan</h2><p>Menunggu Pembayaran: pesanan belum dibayar. Diproses: pembayaran diterima dan pesanan disiapkan.</p><p>Dikirim: pesanan dalam perjalanan. Siap Diambil: pesanan menunggu Anda di toko yang dipilih.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Metode Pembayaran</h2><p>Pembayaran dapat dilakukan dengan transfer virtual account, kartu kredit, cicilan, dompet digital atau paylater.</p><p>Batas waktu pembayaran tertera pada halaman tagihan di Daftar Transaksi.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Asuransi Produk</h2><p>Asuransi produk melindungi barang Anda dari kerusakan di luar garansi selama masa perlindungan.</p><p>Pilih asuransi pada halaman produk sebelum memasukkan produk ke keranjang.</p>`;

@@ -1,0 +1,1 @@
+export default `<h2>Pengiriman Pesanan</h2><p>Pesanan dikirim oleh kurir rekanan atau armada Velmaro, atau dapat diambil sendiri di toko.</p><p>Status pengiriman dapat dilacak melalui menu Daftar Transaksi.</p>`;

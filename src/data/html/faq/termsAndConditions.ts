@@ -1,0 +1,1 @@
+export default `<h2>Syarat dan Ketentuan</h2><p>Dengan menggunakan aplikasi ini Anda menyetujui syarat dan ketentuan belanja di Velmaro.</p><p>Harga dan promo dapat berubah sewaktu-waktu tanpa pemberitahuan terlebih dahulu.</p>`;

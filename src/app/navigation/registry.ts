@@ -792,6 +792,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   xmas_promo_scan_qr: { load: scannerScreen('ClaimScannerScreen'), linkable: true },
   super_angpao_scan_barcode: { load: scannerScreen('ClaimScannerScreen') },
   mainkan_roulette: { load: claimScreen('MainkanRouletteScreen') },
+  xmas_promo_product_list: { load: claimScreen('XmasPromoProductListScreen') },
   hadiah_saya_roulette: { load: claimScreen('ClaimGiftListScreen'), options: { title: 'Hadiah Saya' } },
   ...claimRoutes('ClaimVoucherListScreen', ['promo_vaksin_my_voucher', 'promo_oktober_2021_my_voucher', 'super_angpao_2022_my_voucher'], {
     options: { title: '' },

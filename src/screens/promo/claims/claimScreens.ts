@@ -6,6 +6,7 @@ export { ClaimWebViewScreen } from './ClaimWebViewScreen';
 export { ClaimVoucherListScreen } from './ClaimVoucherListScreen';
 export { ClaimGiftListScreen } from './ClaimGiftListScreen';
 export { MainkanRouletteScreen } from '../roulette/MainkanRouletteScreen';
+export { XmasPromoProductListScreen } from '../xmas/XmasPromoProductListScreen';
 // The Ramadan vouchers' own screens build on the claim screens' parts.
 export { RamadanSuccessScreen } from '../ramadan2022/RamadanSuccessScreen';
 export { RamadanVoucherListScreen } from '../ramadan2022/RamadanVoucherListScreen';

@@ -16,6 +16,7 @@ import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
 import { registerMyTill } from './myTill';
 import { registerMyVpc } from './myVpc';
+import { registerSuperBenefit } from './superBenefit';
 import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
 import { registerOcr } from './ocr';
@@ -79,6 +80,7 @@ export function registerAll(router: Router): void {
   registerPromoGrid(router);
   registerStoreCredit(router);
   registerMyVpc(router);
+  registerSuperBenefit(router);
   registerOcr(router);
   registerClaims(router);
   registerCampaignRewards(router);

@@ -73,6 +73,11 @@ function memberScreen(name: keyof typeof import('../../screens/account/member/me
   return () => import('../../screens/account/member/memberScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The paid member benefit's purchase loads with the checkout's payment screens (see superBenefitScreens.ts).
+function benefitScreen(name: keyof typeof import('../../screens/account/member/superbenefit/superBenefitScreens')): ScreenLoader {
+  return () => import('../../screens/cart/payment/paymentScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The transaction screens share one file (see orderScreens.ts).
 function orderScreen(name: keyof typeof import('../../screens/orders/orderScreens')): ScreenLoader {
   return () => import('../../screens/orders/orderScreens').then((screens) => ({ default: screens[name] }));
@@ -421,6 +426,15 @@ const SCREENS: Record<string, ScreenEntry> = {
   myvpcmembership: { load: memberScreen('MyVpcMembershipScreen'), options: { title: 'My VPC Membership' }, linkable: true },
   myvpccard: { load: memberScreen('MyVpcCardScreen'), options: { title: '' } },
   storevoucher: { load: memberScreen('StoreVoucherScreen'), options: { title: 'MyVPC Voucher' }, linkable: true },
+  // Member data reads the card itself when opened bare; the cashier page needs the voucher it is handed.
+  myvpcdetail: { load: memberScreen('MyVpcDetailScreen'), linkable: true },
+  use_offline_my_voucher: { load: memberScreen('UseOfflineMyVoucherScreen') },
+  // The benefit's purchase: each step works on what the one before handed it; the last three have no way back.
+  super_benefit_select_payment: { load: benefitScreen('SuperBenefitPaymentScreen') },
+  super_benefit_select_payment_detail: { load: benefitScreen('SuperBenefitOptionsScreen') },
+  super_benefit_loading_creating: { load: benefitScreen('SuperBenefitCreatingScreen'), options: CLAIM_FLOW_OPTIONS },
+  super_benefit_webview_pay: { load: benefitScreen('SuperBenefitPayScreen') },
+  super_benefit_loading_finishing: { load: benefitScreen('SuperBenefitResultScreen'), options: CLAIM_FLOW_OPTIONS },
   // Personal data: a signed-out user who opens them by a link is asked to sign in first.
   dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
   editdataanda: {

@@ -12,7 +12,7 @@ const OFFER: Fields = {
   voucher_delivery: 6,
   voucher_discount: 4,
   terms_and_condition: '<html><body><h3>Syarat &amp; Ketentuan</h3><ol><li>Berlaku 12 bulan sejak pembayaran.</li><li>Voucher tidak dapat diuangkan.</li></ol></body></html>',
-  price: 99000,
+  price: 100000,
 };
 
 const BENEFIT_VOUCHERS: Fields[] = [

@@ -23,7 +23,7 @@ const TERMS = {
 
 // Budi's member vouchers: one code in both kinds, a status the app must not use, an
 // expired one, and one the shop turns down for any cart.
-const VOUCHERS: Record<string, Fields[]> = {
+export const VOUCHERS: Record<string, Fields[]> = {
   '1002': [
     { title: 'Potongan Belanja VPC', nominal: 50000, voucher_code: 'VPCHEMAT', expired: 1830211200, quota: 3, terms: TERMS, status: 'active', type: 'discount' },
     { title: 'Gratis Ongkir VPC', nominal: 20000, voucher_code: 'VPCHEMAT', expired: 1830211200, quota: 2, terms: TERMS, status: 'active', type: 'transport' },

@@ -313,12 +313,15 @@ export function UseVoucherOnline(cartValue: unknown, userId: unknown, voucher: u
   };
 }
 
-/** Use at a cashier: "SUCCESS", "FK_EXISTED", "ZERO_QUOTA" or another refusal, shown by the screen. */
-export function SubmitUseOfflineMyVoucher(body: unknown): ServiceThunk<StatusReply> {
+/**
+ * Use at a cashier: "SUCCESS", "FK_EXISTED", "ZERO_QUOTA" or another refusal, shown by the
+ * screen. An answer without a status is handed on too: the cashier is shown what came back.
+ */
+export function SubmitUseOfflineMyVoucher(body: unknown): ServiceThunk<unknown> {
   return async () => {
     const fields = pick(body, ['user_id', 'voucher_code', 'voucher_type', 'nomer_fk']);
     const { data: reply } = await axInstance.post('/mvofflinevoucher', fields);
-    return verdictReply<StatusReply>(reply, TEXT_NO_ANSWER);
+    return reply;
   };
 }
 

@@ -49,7 +49,7 @@ describe('route table', () => {
         'cart', 'category', 'home', 'menu', 'productdetail', 'storeservice', 'subcategory', 'user', 'yum', 'yumhome', 'searchsuggestion',
         'flash_sale', 'all_promo', 'landingpagebanner', 'landingpagepage', 'notification',
         'loginmyvpc', 'dataprofil', 'editdataanda',
-        'myvpcmembership', 'storevoucher',
+        'myvpcmembership', 'storevoucher', 'myvpcdetail',
         'productcomparison', 'mywishlist', 'productnotfound',
         'product_offline_communication',
         'address',

@@ -2,3 +2,5 @@
 export { default as MyVpcMembershipScreen } from './MyVpcMembershipScreen';
 export { default as MyVpcCardScreen } from './MyVpcCardScreen';
 export { default as StoreVoucherScreen } from './StoreVoucherScreen';
+export { default as MyVpcDetailScreen } from './MyVpcDetailScreen';
+export { default as UseOfflineMyVoucherScreen } from './UseOfflineMyVoucherScreen';

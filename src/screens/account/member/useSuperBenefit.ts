@@ -6,9 +6,10 @@ import { CheckOrderSuperBenefit } from '../../../services/payment';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberCardLink } from '../../../store/reducers/myvpc';
-import { openFromFirstScreen } from '../../cart/payment/paymentNavigation';
+import { navigatePlaced } from '../../catalog/links/placeRoute';
+import { openFromFirstScreen, stackOf } from '../../cart/payment/paymentNavigation';
 import { useOpenRef } from '../../common/useOpenRef';
-import { openIfBuilt, type MemberNavigation } from './memberNavigation';
+import type { MemberNavigation } from './memberNavigation';
 import { checkMembership, refreshData, type SuperBenefitOffer } from './superBenefit';
 
 /**
@@ -34,7 +35,8 @@ export function useSuperBenefit(initial: MemberCardLink, navigation: MemberNavig
       setChecking: whileOpen(setChecking),
       alert: showAlert,
       openBill: (cartId) => openFromFirstScreen(navigation, 'tagihandetail', { cart_id: cartId }),
-      openPayment: (price) => openIfBuilt(navigation, 'super_benefit_select_payment', { price }),
+      // The account tab has no payment screens: from there the purchase opens in the home tab.
+      openPayment: (price) => navigatePlaced(navigation, stackOf(navigation), 'super_benefit_select_payment', { price }),
       messageOf: errorMessageText,
     });
 

@@ -11,3 +11,5 @@ export { EmptyStockScreen, LoadingCreatingOrderScreen } from './OrderCreationScr
 export { runCheckoutGate } from '../checkoutGate';
 // The kit gallery draws the sold-out card from here, so the card stays in this file.
 export { EmptyStockCard } from '../../../components/cards/EmptyStockCard';
+// The paid member benefit's purchase shares the checkout's rules and pictures.
+export * from '../../account/member/superbenefit/superBenefitScreens';

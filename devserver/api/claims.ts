@@ -4,6 +4,7 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { htmlPage, postingPage } from './pages';
 import { idText, ownUserGuard } from './ownUser';
 import { superPromoAnswer, superPromoVouchers } from './superPromo';
+import { builderAnswer, builderVouchers } from './promoSuper';
 
 type Fields = Record<string, unknown>;
 
@@ -139,9 +140,10 @@ export function registerClaims(router: Router, registry: TokenRegistry = tokenRe
   const ownUser = ownUserGuard(registry, (status, message) => ({ status, json: { status: 'E', message } }));
   const fromBody = (req: DevRequest) => idText(bodyOf(req).user_id);
   for (const path of Object.keys(CLAIMS)) {
-    router.on('POST', path, ownUser((req) => {
+    router.on('POST', path, ownUser((req, userId) => {
       const body = bodyOf(req);
-      const own = path === '/api/mvpromosuper' ? superPromoAnswer(body) : undefined;
+      // The voucher builder posts here too, told apart by its keys.
+      const own = path === '/api/mvpromosuper' ? (builderAnswer(body, userId) ?? superPromoAnswer(body)) : undefined;
       if (own && 'failure' in own) return { status: 500, json: { message: 'Internal Server Error' } };
       return { json: replyOf(own ?? claimAnswer(path, body), originOf(req)) };
     }, fromBody));
@@ -149,7 +151,12 @@ export function registerClaims(router: Router, registry: TokenRegistry = tokenRe
   router.on(
     'GET',
     '/api/mvpromosupermyvoucher',
-    ownUser((req, userId) => ({ json: superPromoVouchers(userId, req.query.get('promo_type') ?? '', originOf(req)) }), (req) => idText(req.query.get('user_id'))),
+    ownUser((req, userId) => {
+      const promoType = req.query.get('promo_type');
+      // The builder asks with the user alone, as the Thursday list does: a builder's holder gets the builder's list.
+      const builder = promoType === null ? builderVouchers(userId, originOf(req)) : undefined;
+      return { json: builder ?? superPromoVouchers(userId, promoType ?? '', originOf(req)) };
+    }, (req) => idText(req.query.get('user_id'))),
   );
   router.on('GET', '/dev/claims/result/:page', (req) => {
     if (req.params.page === 'shake') return shakePage();

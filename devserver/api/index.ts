@@ -45,6 +45,8 @@ import { registerWishlist } from './wishlist';
 import { registerYumApi, registerYumShop } from './yum';
 import { registerYumClasses } from './yumClasses';
 import { registerTracking } from './tracking';
+import { registerTradeIn } from './tradeIn';
+import { registerFaq } from './faq';
 import { registerChat } from './chat';
 import { registerWarranty } from './warranty';
 
@@ -101,6 +103,8 @@ export function registerAll(router: Router): void {
   registerYumShop(router);
   registerYumClasses(router);
   registerTracking(router);
+  registerTradeIn(router);
+  registerFaq(router);
   registerChat(router);
   registerWarranty(router);
 }

@@ -27,7 +27,8 @@ export interface CampaignVoucherEntry {
   harga_barang?: number | string;
   barcode?: string;
   is_claimed?: unknown;
-  expired_date?: string;
+  /** unix seconds, as a number or as text */
+  expired_date?: string | number;
   status?: string;
   fk_number?: string;
   voucher_code?: string;
@@ -80,7 +81,8 @@ export const ClaimVoucherPVDB = validation('/mvpromosuper');
 export const ValidatePromoRamadan = validation('/mvpromoramadhan2022');
 export const ValidatePromoTebasHargaRamadan = validation('/mvproductsramadhan2022');
 
-export function ValidatePromoSuper(query: QueryRecord): ServiceThunk<ClaimResult> {
+/** Its query comes as the validation screen builds every claim's request: a plain record. */
+export function ValidatePromoSuper(query: RequestBody): ServiceThunk<ClaimResult> {
   return () => shopRequest('get', withQuery('/mvpromosupervalidateuser', query), VERDICT);
 }
 

@@ -21,9 +21,10 @@ export interface MenuItem {
   [field: string]: unknown;
 }
 
-/** An entry of the loyalty programme's menu. */
+/** An entry of the loyalty programme's menu: `name` titles its page. */
 export interface VssMenuItem {
-  title?: string;
+  id?: string | number;
+  name?: string;
   image_url?: string;
   url?: string;
   [field: string]: unknown;

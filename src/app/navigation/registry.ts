@@ -138,6 +138,11 @@ function lelangScreen(name: keyof typeof import('../../screens/promo/lelang/lela
   return () => import('../../screens/promo/lelang/lelangScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The loyalty programme's menu, lottery form and prize draw share one file (see vssScreens.ts).
+function vssScreen(name: keyof typeof import('../../screens/promo/vss/vssScreens')): ScreenLoader {
+  return () => import('../../screens/promo/vss/vssScreens').then((screens) => ({ default: screens[name] }));
+}
+
 // The claim campaigns' menus, forms, validations and result pages share one file (see claimScreens.ts).
 function claimScreen(name: keyof typeof import('../../screens/promo/claims/claimScreens')): ScreenLoader {
   return () => import('../../screens/promo/claims/claimScreens').then((screens) => ({ default: screens[name] }));
@@ -160,7 +165,7 @@ function claimRoutes(
   return Object.fromEntries(names.map((name) => [name, { load: claimScreen(screen), ...shape }]));
 }
 
-const SUPER_PROMO_KEYS = ['promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro'];
+const SUPER_PROMO_KEYS = ['promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro', 'promo_super'];
 const YEAR_END_KEYS = ['promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2'];
 
 /** The super-promotion campaigns: menus open cold, the rest need what their opener hands over. */
@@ -179,6 +184,10 @@ function superPromoRoutes(): Record<string, ScreenEntry> {
     }),
     ...claimRoutes('ClaimVoucherListScreen', YEAR_END_KEYS.map((k) => `${k}_voucher_saya`), { options: { title: '' } }),
     cny_2023_scan_qr: { load: scannerScreen('CnyScanQrScreen'), options: { title: 'QR Scan' } },
+    // The voucher builder's steps after a valid code; the bank step is left only by its own buttons.
+    promo_super_kategori: { load: claimScreen('PromoSuperKategoriScreen') },
+    promo_super_extra: { load: claimScreen('PromoSuperExtraScreen'), options: CLAIM_FLOW_OPTIONS },
+    promo_super_my_voucher: { load: claimScreen('PromoSuperMyVoucherScreen') },
   };
 }
 
@@ -204,6 +213,11 @@ function giftRoutes(): Record<string, ScreenEntry> {
 const CLAIM_FLOW_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const SCREENS: Record<string, ScreenEntry> = {
+  // The programme menu and the lottery form work signed out; the prize draw needs its opener's sign-in check.
+  vss: { load: vssScreen('VssMenuScreen'), linkable: true },
+  undian_vss: { load: vssScreen('UndianVssScreen'), linkable: true },
+  undian_vss_new: { load: vssScreen('UndianVssNewScreen') },
+  undian_vss_new_selamat: { load: vssScreen('UndianVssSelamatScreen') },
   home: {
     load: tabRoot('HomeScreen'),
     options: { title: 'Home' },

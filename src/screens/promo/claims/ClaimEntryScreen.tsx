@@ -11,7 +11,8 @@ import { formatDate } from '../../../utils/format';
 import type { RouteParams } from '../../catalog/links/intent';
 import { entryFormOf, type ClaimEntryForm, type ClaimField } from './claimCampaigns';
 import { replaceWith, type ClaimNavigation } from './claimNavigation';
-import { ClaimBackdrop, ClaimButton, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
+import { ForwardArrowIcon } from '../../../components/widgets/icons';
+import { ClaimBackdrop, ClaimButton, ThemeFill, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
 import { campaignPicture } from './campaignPicture';
 import { CONFIRM_TEXT, CONFIRM_TITLE, claimTitle, fieldsSubmitStep, type FieldValues } from './claimRules';
 import { useSubmitText } from './useSubmitText';
@@ -63,7 +64,15 @@ function TextForm({ navigation, route }: Props) {
             {form.label}
           </Mytxt>
           <TextInput value={text} onChangeText={setText} style={styles.rounded} accessibilityLabel={form.label} />
-          <ClaimButton label={form.button} color={COLOR_CODE.white} filled theme={form.theme} onPress={() => submit(text)} style={styles.fullButton} />
+          {form.button === '' ? (
+            <Pressable onPress={() => submit(text)} accessibilityRole="button" accessibilityLabel="Lanjut" style={styles.arrow}>
+              <ThemeFill theme={form.theme} style={styles.arrowFace}>
+                <ForwardArrowIcon size={28} color={COLOR_CODE.white} />
+              </ThemeFill>
+            </Pressable>
+          ) : (
+            <ClaimButton label={form.button} color={COLOR_CODE.white} filled theme={form.theme} onPress={() => submit(text)} style={styles.fullButton} />
+          )}
         </View>
       </ScrollView>
     </ClaimBackdrop>
@@ -162,4 +171,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   fullButton: { alignSelf: 'stretch' },
+  arrow: { alignSelf: 'center' },
+  arrowFace: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -173,6 +173,23 @@ function superPromoCampaigns(): ClaimCampaign[] {
       },
       'syarat_ketentuan_velmaro_klaim_promo_kiro',
     ),
+    // The voucher builder: a code, then its own category step instead of a result page.
+    {
+      ...secondGeneration(
+        'promo_super',
+        {
+          ...TILES_BLUE,
+          picture: 'promo-super.png',
+          items: [
+            open('Masukkan Kode\nSuper Diskon', route('second', 'promo_super', 'typedEntry'), 'pen'),
+            open('Voucher yang\nSaya Miliki', route('second', 'promo_super', 'list'), 'ticket'),
+            TERMS,
+          ],
+        },
+        'syarat_ketentuan_promo_super',
+      ),
+      successTarget: 'promo_super_kategori',
+    },
   ];
 }
 
@@ -400,8 +417,8 @@ export function campaignOf(key: string): ClaimCampaign | undefined {
   return CLAIM_CAMPAIGNS.find((campaign) => campaign.key === key);
 }
 
-/** How a form hands the typed text on: a voucher code, a typed invoice under the code's name, or an invoice. */
-export type EntryHandOver = 'voucherCode' | 'typedVoucherCode' | 'fkNumber' | 'invoiceBlank';
+/** How a form hands the typed text on: a voucher code, a typed invoice under the code's name, an invoice, or a plain code. */
+export type EntryHandOver = 'voucherCode' | 'typedVoucherCode' | 'fkNumber' | 'invoiceBlank' | 'code';
 
 /** One field of a form of several; a date is held as unix seconds. */
 export interface ClaimField {
@@ -545,12 +562,20 @@ function superPromoForms(): ClaimEntryForm[] {
       ],
       passOn: ['tipe_voucher_promo'],
     }),
+    // No button text: the form ends in the round arrow.
+    {
+      ...secondForm('promo_super', '', 'gradient3A', 'promo-super.png', 'blue-bg.png'),
+      label: 'Masukkan Kode Super Diskon Anda',
+      emptyToast: 'Harap masukkan kode terlebih dahulu',
+      handOver: 'code',
+    },
   ];
 }
 
 /** The service action a validation calls, by its name in the campaign services. */
 export type ClaimAction =
   | 'ValidateGiftVoucher'
+  | 'ValidatePromoSuper'
   | 'ValidateBirthdayGift'
   | 'ValidateBirthdayGiftManual'
   | 'ValidateXmasPromo'
@@ -565,6 +590,7 @@ export type ClaimAction =
 /** How the request body is made from the route parameters and the user. */
 export type ClaimBodyForm =
   | 'giftVoucher'
+  | 'superCode'
   | 'birthdayGift'
   | 'xmasPromo'
   | 'fkWithCard'
@@ -690,6 +716,7 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
     accent: 'blueTemanKIRO',
     unknownShowsMessage: true,
   },
+  { ...secondValidation('promo_super', 'ValidatePromoSuper', 'superCode'), unknownShowsMessage: true },
   ...YEAR_END_KEYS.map((key): ClaimValidation => ({
     ...secondValidation(key, 'ClaimVoucherPVDB', 'yearEnd'),
     route: route('third', key, 'validation'),

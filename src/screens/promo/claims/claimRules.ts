@@ -70,7 +70,9 @@ export const GIFT_VOUCHER_FORM: SubmitForm = {
 export function entrySubmitStep(form: SubmitForm, text: string): SubmitStep {
   if (text === '') return { kind: 'toast', text: form.emptyToast };
   const params =
-    form.handOver === 'voucherCode'
+    form.handOver === 'code'
+      ? { code: text }
+      : form.handOver === 'voucherCode'
       ? { voucher_code: text }
       : form.handOver === 'typedVoucherCode'
         ? { voucher_code: text, type: 'manual' }
@@ -136,6 +138,8 @@ export function claimRequest(member: ClaimValidation, params: RouteParams | unde
   switch (member.body) {
     case 'giftVoucher':
       return request({ user_id, voucher_code: p.voucher_code });
+    case 'superCode':
+      return request({ user_id, validasi_code: p.code });
     case 'birthdayGift':
       // The special gifts share the typed path, told apart by their promotion type; a scanned code carries its own.
       return typed

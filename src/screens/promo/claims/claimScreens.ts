@@ -4,6 +4,10 @@ export { ClaimEntryScreen } from './ClaimEntryScreen';
 export { ClaimValidationScreen } from './ClaimValidationScreen';
 export { ClaimWebViewScreen } from './ClaimWebViewScreen';
 export { ClaimVoucherListScreen } from './ClaimVoucherListScreen';
+// The voucher builder's own steps build on the claim screens' parts.
+export { PromoSuperKategoriScreen } from '../superdiscount/PromoSuperKategoriScreen';
+export { PromoSuperExtraScreen } from '../superdiscount/PromoSuperExtraScreen';
+export { PromoSuperMyVoucherScreen } from '../superdiscount/PromoSuperMyVoucherScreen';
 export { ClaimGiftListScreen } from './ClaimGiftListScreen';
 export { MainkanRouletteScreen } from '../roulette/MainkanRouletteScreen';
 export { XmasPromoProductListScreen } from '../xmas/XmasPromoProductListScreen';

@@ -70,6 +70,7 @@ describe('route table', () => {
         'promo_bbm', 'promo_bbm_scan_qr', 'promo_bbm_schedule', 'promo_bbm_list_product',
         'trade_in', 'trade_in_ajukan', 'trade_in_pengajuan_saya_detail', 'use_trade_in_coupon', 'faq', 'faqdetail',
         'duz_special_gift', 'bank_special_gift', 'rovidov_gift', 'promo_ramadan_2022',
+        'promo_bundling', 'promo_bundling_daftar_produk', 'tebas_harga_ramadan', 'tebas_harga_ramadan_scan_qr',
       ].sort(),
     );
   });
@@ -109,6 +110,10 @@ describe('route table', () => {
     'promo_ramadan_2022_loading',
     'promo_ramadan_2022_success',
     'promo_ramadan_2022_pembatalan_voucher',
+    // reached only through a validated scan, and a list that needs the category its link names
+    'tebas_harga_ramadan_loading',
+    'tebas_harga_ramadan_daftar_produk',
+    'promo_landing_category',
     // built, but only shows what its opener hands it
     'generalwebview',
     'actionlist',

@@ -133,6 +133,9 @@ function salesCallScreen(name: keyof typeof import('../../screens/instore/salesc
   return () => import('../../screens/instore/salescall/salesCallScreens').then((screens) => ({ default: screens[name] }));
 }
 
+// The three promotion grids are one screen, told apart by the route's name.
+const promoGridScreen: ScreenLoader = () => import('../../screens/promo/grid/PromoProductGridScreen');
+
 // The auction's screens share one file (see lelangScreens.ts).
 function lelangScreen(name: keyof typeof import('../../screens/promo/lelang/lelangScreens')): ScreenLoader {
   return () => import('../../screens/promo/lelang/lelangScreens').then((screens) => ({ default: screens[name] }));
@@ -774,6 +777,14 @@ const SCREENS: Record<string, ScreenEntry> = {
   promo_bbm_product: { load: bbmScreen('PromoBbmProductScreen'), options: { title: 'Produk Promo BBM' } },
   promo_bbm_checkout: { load: bbmScreen('PromoBbmCheckoutScreen'), options: { title: 'Checkout Promo BBM' } },
   promo_bbm_list_product: { load: bbmScreen('PromoBbmListProductScreen'), options: { title: 'Produk Promo BBM Saya' }, linkable: true },
+  // The promotion grids: the price cut's list opens only through a validated scan, the category's only from a link it names.
+  promo_bundling: { load: claimScreen('ClaimMenuScreen'), linkable: true },
+  promo_bundling_daftar_produk: { load: promoGridScreen, linkable: true },
+  promo_landing_category: { load: promoGridScreen },
+  tebas_harga_ramadan: { load: claimScreen('ClaimMenuScreen'), linkable: true },
+  tebas_harga_ramadan_scan_qr: { load: scannerScreen('TebasHargaRamadanScanQrScreen'), linkable: true },
+  tebas_harga_ramadan_loading: { load: claimScreen('ClaimValidationScreen'), options: CLAIM_FLOW_OPTIONS },
+  tebas_harga_ramadan_daftar_produk: { load: promoGridScreen },
   scanninghelp: { load: salesCallScreen('ScanningHelpScreen'), options: { headerShown: false, gestureEnabled: false } },
   ketemu: { load: salesCallScreen('KetemuScreen'), options: { headerShown: false, gestureEnabled: false } },
   ratesalesinstoremode: {

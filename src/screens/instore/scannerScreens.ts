@@ -9,4 +9,5 @@ export { InputNameScanForHelpScreen } from './salescall/InputNameScanForHelpScre
 export { CnyScanQrScreen } from '../promo/claims/cny/CnyScanQrScreen';
 export { PromoBbmScanQrScreen } from '../promo/bbm/PromoBbmScanQrScreen';
 export { LelangQrScreen } from '../promo/lelang/LelangQrScreen';
+export { TebasHargaRamadanScanQrScreen } from '../promo/tebas/TebasHargaRamadanScanQrScreen';
 export { ClaimScannerScreen } from '../promo/claims/scanners/ClaimScannerScreen';

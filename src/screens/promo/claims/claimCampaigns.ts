@@ -21,6 +21,8 @@ export type ClaimPicture =
   | 'super-angpao-2022.png'
   | 'promo-super.png'
   | 'general.jpg'
+  | 'tebas-harga-ramadan.png'
+  | 'promo-bundling.png'
   | 'gift-glyph';
 export type ClaimBackground = 'blue-bg.png' | 'angpao-bg.jpg';
 
@@ -259,6 +261,7 @@ function specialGiftCampaign(key: SpecialGiftKey): ClaimCampaign {
 }
 
 const RAMADAN = 'promo_ramadan_2022';
+const TEBAS = 'tebas_harga_ramadan';
 const RAMADAN_LIST = `${RAMADAN}_daftar_voucher`;
 
 export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
@@ -410,6 +413,39 @@ export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
     validation: route('second', RAMADAN, 'validation'),
     successTarget: `${RAMADAN}_success`,
     list: RAMADAN_LIST,
+  },
+  // The price cut's products open only after a validated scan: its menu has no row to them.
+  {
+    key: TEBAS,
+    menuPattern: TEBAS,
+    generation: 'second',
+    menu: {
+      layout: 'rows',
+      theme: 'blueComfort',
+      title: superTitle(TEBAS, 'THR'),
+      picture: 'tebas-harga-ramadan.png',
+      menuEntryPicture: TEBAS,
+      background: 'blue-bg.png',
+      items: [open('Scan QR Code', route('second', TEBAS, 'scanQr'), 'qr'), TERMS],
+    },
+    termsKey: 'syarat_dan_ketentuan_promo_thr_2022',
+    validation: route('second', TEBAS, 'validation'),
+    successTarget: 'tebas_harga_ramadan_daftar_produk',
+  },
+  // No claim here: the menu of the bundling grid, drawn as the campaign menus are.
+  {
+    key: 'promo_bundling',
+    menuPattern: 'promo_bundling',
+    generation: 'second',
+    menu: {
+      layout: 'rows',
+      theme: 'blueComfort',
+      title: 'Promo Bundling',
+      picture: 'promo-bundling.png',
+      items: [open('Daftar Produk Bundling', 'promo_bundling_daftar_produk', 'laptop'), TERMS],
+    },
+    termsKey: 'syarat_ketentuan_promo_bundling',
+    successTarget: 'promo_bundling_daftar_produk',
   },
 ];
 
@@ -585,7 +621,8 @@ export type ClaimAction =
   | 'ValidatePromoOktober2021'
   | 'ValidatePromoShake'
   | 'ClaimVoucherPVDB'
-  | 'ValidatePromoRamadan';
+  | 'ValidatePromoRamadan'
+  | 'ValidatePromoTebasHargaRamadan';
 
 /** How the request body is made from the route parameters and the user. */
 export type ClaimBodyForm =
@@ -600,7 +637,8 @@ export type ClaimBodyForm =
   | 'birthdayInvoice'
   | 'salesOrder'
   | 'yearEnd'
-  | 'ramadan';
+  | 'ramadan'
+  | 'priceCutCode';
 
 export interface ClaimValidation {
   route: string;
@@ -614,7 +652,7 @@ export interface ClaimValidation {
   qrFailureText?: string;
   waitingText: string;
   /** The success hands on the reply's message and address, only the tier, or the voucher issued and the message. */
-  handsOn: 'messageAndUrl' | 'tier' | 'dataAndMessage';
+  handsOn: 'messageAndUrl' | 'tier' | 'dataAndMessage' | 'nothing';
   /** Whether the card membership may be offered at all. */
   offersMembership: boolean;
   /** Where "Daftar MyVPC" leads, when not to the card membership menu. */
@@ -737,6 +775,7 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
     handsOn: 'dataAndMessage',
     unknownShowsMessage: true,
   },
+  { ...secondValidation(TEBAS, 'ValidatePromoTebasHargaRamadan', 'priceCutCode'), handsOn: 'nothing', unknownShowsMessage: true },
 ];
 
 /** Where "selesai" (or the shake page's own message) leads. */

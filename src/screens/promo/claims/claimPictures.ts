@@ -13,6 +13,8 @@ const MENU_PICTURES: Record<Exclude<ClaimPicture, 'gift-glyph'>, ImageSourceProp
   'super-angpao-2022.png': require('../../../assets/image/Menu/super-angpao-2022.png'),
   'promo-super.png': require('../../../assets/image/Menu/promo-super.png'),
   'general.jpg': require('../../../assets/image/Menu/general.jpg'),
+  'tebas-harga-ramadan.png': require('../../../assets/image/Menu/tebas-harga-ramadan.png'),
+  'promo-bundling.png': require('../../../assets/image/Menu/promo-bundling.png'),
 };
 
 const BACKGROUNDS: Record<ClaimBackground, ImageSourcePropType> = {

@@ -153,6 +153,9 @@ export function claimRequest(member: ClaimValidation, params: RouteParams | unde
       return request({ user_id, fk_number: p.fk_number, card_no: user?.card_no });
     case 'fkNumber':
       return request({ user_id, fk_number: p.fk_number });
+    case 'priceCutCode':
+      // The code's other members stay on the device.
+      return request({ user_id, desc: p.PROMO_RAMADHAN_DESC });
     case 'ramadan':
       return request({ user_id, kode_promo: p.kodePromo, product_code: p.kodeBarang, so_number: p.nomorSO });
     case 'invoiceBlank':
@@ -202,7 +205,9 @@ export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null,
         ? { tier: reply?.tier }
         : member.handsOn === 'dataAndMessage'
           ? { data: reply?.data, message: reply?.message }
-          : { message: reply?.message, url: reply?.url };
+          : member.handsOn === 'nothing'
+            ? undefined
+            : { message: reply?.message, url: reply?.url };
     return { kind: 'success', then: { route: campaignOf(member.campaign)?.successTarget ?? '', params } };
   }
   if (status === 'U' || status === 'E') {

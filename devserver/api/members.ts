@@ -3,6 +3,7 @@ import members from '../fixtures/members.json';
 import { memberCardUrls } from '../memberCards';
 import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
+import { memberChangesOf, registerMemberSystem } from './memberChanges';
 import { seededUserByEmail, seededUsers, type SeededUser } from './users';
 
 /** What the member system holds of a shop account beside the shop's own record. */
@@ -161,6 +162,14 @@ export function memberRecordOf(user: SeededUser, origin: string, cardVersion = 0
 export function registerMembers(router: Router, registry: TokenRegistry = tokenRegistry): void {
   // Cards drawn anew in this run, by user id: a new address makes the app load the new picture.
   const cardVersions = new Map<string, number>();
+  const changes = memberChangesOf(router);
+  registerMemberSystem(router, {
+    ownerOf: (id) =>
+      seededUserByEmail(id) ??
+      seededUsers.find((u) => id !== '' && (vrmNumberOf(u) === id || vpcNumberOf(u) === id || memberOf(u)?.first_name === id)),
+    memberByNumber: (number) => seededUsers.find((u) => vrmNumberOf(u) === number || vpcNumberOf(u) === number),
+    memberStatus: (user) => String(changes.overlay(user.email, { ...memberOf(user) }).status_on_vpc ?? ''),
+  });
   const handler = (req: DevRequest): DevReply => {
     const check = requireBearer(req, registry);
     return check.ok ? answerMemberCheck(req.body) : check.reply;
@@ -192,7 +201,7 @@ export function registerMembers(router: Router, registry: TokenRegistry = tokenR
       if (type !== 'get_data_user') return refuse(400, `type ${type} tidak dikenal`);
       const record = memberRecordOf(user, originOf(req), cardVersions.get(user.user_id));
       if (!record) return { json: { status: 'error', message: 'Member tidak ditemukan' } };
-      return { json: { status: 'success', message: 'Data member ditemukan', user_data: record } };
+      return { json: { status: 'success', message: 'Data member ditemukan', user_data: changes.overlay(user.email, record) } };
     }),
   );
 

@@ -1,6 +1,7 @@
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import logins from '../fixtures/logins.json';
 import type { DevReply, Router } from '../router';
+import { answerMemberUpdate, memberChangesOf } from './memberChanges';
 import { DEV_SMS_PIN } from './smsPin';
 import { changeUserRecord, withUserChanges } from './userRecords';
 import { seededUserByEmail, seededUsers, type SeededUser } from './users';
@@ -73,6 +74,8 @@ export function registerProfileChange(router: Router, registry: TokenRegistry = 
       // The shop changes the address once its owner follows the link sent there; the account keeps the old one until then.
       return { json: { status: 'success', message: `Email berhasil diubah. Silakan buka tautan yang kami kirim ke ${newEmail}, lalu login kembali.` } };
     }
+
+    if (type === 'update_profile') return answerMemberUpdate(memberChangesOf(router), user, body);
 
     return { status: 400, json: { status: 'error', message: `type ${type} tidak dikenal` } };
   });

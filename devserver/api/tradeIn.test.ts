@@ -14,7 +14,7 @@ const credential = basic(settings.TRADEIN_USERNAME, settings.TRADEIN_PASSWORD);
 function setup() {
   const router = new Router();
   registerTradeIn(router, settings);
-  const call = (method: string, path: string, body?: unknown, headers = credential) =>
+  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = credential) =>
     callRoute(router, method, `/tradein/api${path}`, { body, headers });
   return { router, call };
 }
@@ -37,8 +37,8 @@ describe('trade-in stand-in', () => {
     ['a wrong password', basic(settings.TRADEIN_USERNAME, 'wrong')],
   ])('refuses %s on every call', async (_label, headers) => {
     const { call } = setup();
-    expect((await call('GET', '/form', undefined, headers as Record<string, string>)).status).toBe(401);
-    expect((await call('POST', '/check/available', { email: BUDI }, headers as Record<string, string>)).status).toBe(401);
+    expect((await call('GET', '/form', undefined, headers)).status).toBe(401);
+    expect((await call('POST', '/check/available', { email: BUDI }, headers)).status).toBe(401);
   });
 
   it('takes a submission signed as the app signs it, then refuses a second one and finds it by the signed look-up', async () => {

@@ -36,7 +36,9 @@ const BANNERS = {
   },
 };
 const requests = (path: string) => mock.history.get.map((r) => r.url ?? '').filter((u) => u.startsWith(path));
-const views = () => analytics.calls.filter((c) => c.name === 'view_item_list');
+type Event = Extract<(typeof analytics.calls)[number], { kind: 'event' }>;
+const events = (name: string) => analytics.calls.filter((c): c is Event => c.kind === 'event' && c.name === name);
+const views = () => events('view_item_list');
 const endOfList = () => act(async () => screen.getByTestId('product-grid').props.onEndReached());
 
 const open = (name: string, params?: object, preloaded: Parameters<typeof renderListScreen>[2] = USER) =>
@@ -231,7 +233,7 @@ describe('opening a product from a promotion grid', () => {
       product: expect.objectContaining({ product_id: 9 }),
       additionalParams: { [flag]: true },
     });
-    expect(analytics.calls.find((c) => c.name === 'select_item')).toMatchObject({
+    expect(events('select_item')[0]).toMatchObject({
       params: { content_type: contentType, item_list_id: listId, item_list_name: listId, items: [{ item_id: '9', item_name: 'Habis' }] },
     });
   });

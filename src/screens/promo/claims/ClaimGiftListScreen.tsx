@@ -60,7 +60,9 @@ export function ClaimGiftListScreen({ navigation, route }: { navigation: ClaimNa
             accessibilityLabel={item.name}
             onPress={() => openStep(navigation, { route: 'productdetail', params: giftProductParams(item.gift) })}
           >
-            <Image source={item.picture ? { uri: item.picture } : NO_IMAGE_PICTURE} style={styles.picture} resizeMode="contain" />
+            <View style={styles.picture}>
+              <Image source={item.picture ? { uri: item.picture } : NO_IMAGE_PICTURE} style={styles.fill} resizeMode="contain" />
+            </View>
             <View style={styles.name}>
               <Mytxt bold style={styles.nameText} textAlign="center">
                 {item.name}
@@ -97,6 +99,7 @@ const styles = StyleSheet.create({
   },
   blank: { height: 96, marginBottom: 12 },
   picture: { width: '25%', aspectRatio: 1 },
+  fill: { width: '100%', height: '100%' },
   name: { flex: 1, paddingHorizontal: 12 },
   nameText: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H4 },
   empty: { marginTop: 40, paddingHorizontal: 24, color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H4 },

@@ -188,11 +188,8 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
         data={switching ? [] : pageOf(list, page)}
         numColumns={2}
         keyExtractor={(product, index) => String(product.product_id ?? `tile-${index}`)}
-        renderItem={({ item }) => (
-          <View style={styles.tile}>
-            <ProductInfoCard {...productTileProps(item)} mobileSettings={mobileSettings} onButtonPress={() => onTile(item)} />
-          </View>
-        )}
+        // Each tile takes half the row itself.
+        renderItem={({ item }) => <ProductInfoCard {...productTileProps(item)} mobileSettings={mobileSettings} onButtonPress={() => onTile(item)} />}
         ListHeaderComponent={header}
         // Counted in rows of two: six tiles at first and per batch.
         initialNumToRender={3}
@@ -258,7 +255,6 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: COLOR_CODE.blue },
   switching: { marginTop: 40 },
   grid: { paddingBottom: 16 },
-  tile: { flex: 1 / 2, padding: 4 },
   pageBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR_CODE.white, borderTopWidth: 1, borderTopColor: COLOR_CODE.grey2, paddingVertical: 6 },
   arrow: { paddingHorizontal: 14, paddingVertical: 4 },
   arrowText: { color: COLOR_CODE.blue, fontSize: 28 },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import logins from '../devserver/fixtures/logins.json';
-import { answerAlert, openAccountTab, openApp, seededUser, type AppSession, type SeededUser } from './support';
+import { answerAlert, openAccountTab, openApp, pressInFrame, seededUser, type AppSession, type SeededUser } from './support';
 
 const passwordOf = (user: SeededUser) => (logins as Record<string, string>)[user.email];
 
@@ -44,7 +44,7 @@ describe('account tab', () => {
     const wallet = page.getByTestId('ewallet-card');
     await wallet.getByText('Aktifkan', { exact: true }).click();
     // DANA's page activates the link and tells the web view, which goes back and reloads the record.
-    await page.frameLocator('iframe').getByRole('button', { name: 'Hubungkan DANA' }).click();
+    await pressInFrame(page.frameLocator('iframe').getByRole('button', { name: 'Hubungkan DANA' }));
     await wallet.getByText('Saldo DANA', { exact: true }).waitFor({ timeout: 30000 });
     await wallet.getByText('Rp. 0', { exact: true }).waitFor();
     await wallet.getByText(budi.phone, { exact: true }).waitFor();

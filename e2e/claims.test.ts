@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openTab, pressInFrame, seededUser, type AppSession } from './support';
 
 describe('claim campaigns', () => {
   let app: AppSession;
@@ -37,7 +37,7 @@ describe('claim campaigns', () => {
 
     await claimGiftVoucher('GV-OK');
     const result = page.frameLocator('iframe[title="Hasil klaim"]');
-    await result.getByRole('button', { name: 'Tutup Halaman' }).click({ timeout: 30000 });
+    await pressInFrame(result.getByRole('button', { name: 'Tutup Halaman' }));
     // The claim's own message, not the words the page posted.
     await answerAlert(page, 'Selamat! Gift voucher Rp. 100.000 telah ditambahkan ke akun Anda.', 'selesai');
     await page.getByTestId('menu-tile-daftar_transaksi').waitFor({ timeout: 30000 });

@@ -6,6 +6,7 @@ import {
   catalogProduct,
   checkOutOneProduct,
   openApp,
+  pressInFrame,
   seededUser,
   type AppSession,
 } from './support';
@@ -99,9 +100,9 @@ describe("a one-click card on the bank's page", () => {
     const bank = page.frameLocator('iframe[title="DUZ OneKlik"]');
     await bank.getByRole('link', { name: 'Setuju dan daftarkan' }).waitFor({ timeout: 30000 });
     await shot(app, 'bank-page');
-    await bank.getByRole('link', { name: 'Setuju dan daftarkan' }).click();
+    await pressInFrame(bank.getByRole('link', { name: 'Setuju dan daftarkan' }));
     // A page between the two that ends nothing: the screen stays on the bank's page.
-    await bank.getByRole('link', { name: 'Kembali ke Velmaro' }).click({ timeout: 30000 });
+    await pressInFrame(bank.getByRole('link', { name: 'Kembali ke Velmaro' }));
     await answerAlert(page, 'Pendaftaran kartu DUZ OneKlik berhasil', 'OK');
 
     const line = page.getByTestId('debit-card-line').filter({ visible: true });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { catalogProduct, openApp, shopDomain, waitForTabs, type AppSession } from './support';
+import { catalogProduct, openApp, pressInFrame, shopDomain, waitForTabs, type AppSession } from './support';
 
 const tv = catalogProduct(1003);
 
@@ -61,7 +61,7 @@ describe('links in the browser', () => {
       (r) => new URL(r.url()).pathname === '/api/mvvalidatelandingpage' && /\/produk\/1003$/.test(new URL(r.url()).searchParams.get('link') ?? ''),
       { timeout: 30000 },
     );
-    await link.click();
+    await pressInFrame(link);
     assert.equal((await checked).status(), 200);
     await page.getByTestId('product-detail').getByText(tv.product, { exact: true }).first().waitFor({ timeout: 30000 });
     // The product took the web view's place.

@@ -12,6 +12,7 @@ import {
   openFromHome,
   openTab,
   openTransactionList,
+  pressInFrame,
   seededUser,
   tokenPairFor,
   type AppSession,
@@ -127,7 +128,7 @@ describe('the whole buying road', () => {
     await addToCart(page, TV);
     const { cartId } = await checkOut(app, 'Virtual Account Bank Mandala');
     const frame = providerFrame(page);
-    await frame.getByRole('button', { name: 'Bayar', exact: true }).click({ timeout: 30000 });
+    await pressInFrame(frame.getByRole('button', { name: 'Bayar', exact: true }));
     await page
       .getByText('Pembayaran berhasil. Anda dapat melihat status pesanan anda melalui menu Daftar Transaksi', { exact: true })
       .waitFor({ timeout: 30000 });
@@ -166,7 +167,7 @@ describe('the whole buying road', () => {
     await basket.waitFor({ timeout: 30000 });
     assert.equal(await basket.innerText(), sent.BASKET);
     await shot(app, 'road-doku');
-    await frame.getByRole('button', { name: 'Gagal', exact: true }).click();
+    await pressInFrame(frame.getByRole('button', { name: 'Gagal', exact: true }));
     await page
       .getByText('Pembayaran gagal. Untuk melakukan pembayaran ulang silakan masuk ke menu Daftar Transaksi', { exact: true })
       .waitFor({ timeout: 30000 });
@@ -201,7 +202,7 @@ describe('the whole buying road', () => {
     await checkOut(app, 'Cicilan Kartu Kredit', '6 bulan');
     const frame = providerFrame(page);
     const outside = page.context().waitForEvent('page', { timeout: 30000 });
-    await frame.getByRole('link', { name: 'Bayar di browser' }).click({ timeout: 30000 });
+    await pressInFrame(frame.getByRole('link', { name: 'Bayar di browser' }));
     const browser = await outside;
     await browser.getByText('Lanjutkan Pembayaran', { exact: true }).first().waitFor({ timeout: 30000 });
     assert.equal(new URL(browser.url()).pathname, '/pages/bayar-di-browser');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, leaveSignedIn, openApp, seededUser, waitForTabs, type AppSession, type Product } from './support';
+import { GUEST_START_CALLS, leaveSignedIn, openApp, pressInFrame, seededUser, waitForTabs, type AppSession, type Product } from './support';
 
 const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
 const productNamed = (id: number) => catalog.products.find((p) => p.product_id === id)?.product ?? '';
@@ -60,7 +60,7 @@ describe('promotions, flash sale and notifications in the browser', () => {
       (r) => new URL(r.url()).pathname === '/api/mvvalidatelandingpage' && /\/produk\/1038$/.test(new URL(r.url()).searchParams.get('link') ?? ''),
       { timeout: 30000 },
     );
-    await link.click();
+    await pressInFrame(link);
     assert.equal((await checked).status(), 200);
     await page.getByTestId('product-detail').getByText(productNamed(1038), { exact: true }).first().waitFor({ timeout: 30000 });
     // The navigator's back link of the product: the banner it replaced is gone.

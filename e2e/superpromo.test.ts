@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, pressInFrame, seededUser, waitForTabs, type AppSession } from './support';
 
 describe('the Thursday promotion', () => {
   let app: AppSession;
@@ -20,7 +20,7 @@ describe('the Thursday promotion', () => {
     await page.getByRole('button', { name: 'Dapatkan Voucher', exact: true }).click();
 
     const result = page.frameLocator('iframe[title="Hasil klaim"]');
-    await result.getByRole('button', { name: 'Tutup Halaman' }).click({ timeout: 30000 });
+    await pressInFrame(result.getByRole('button', { name: 'Tutup Halaman' }));
     // The claim's own message, not the page's words.
     await answerAlert(page, 'Selamat! Saldo Rp. 50.000 telah ditambahkan.', 'selesai');
 

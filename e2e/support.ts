@@ -90,6 +90,36 @@ export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
+// Settles once the page has painted its content and drawn two frames since. A text, not
+// a function: the test runner's compiler would add helper calls the page does not have.
+const AFTER_FIRST_PAINT = `new Promise((resolve) => {
+  const painted = () => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
+  const drawn = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  if (painted()) return drawn();
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    drawn();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  // A page without text or pictures never reports that paint: its first frames will do.
+  setTimeout(() => {
+    observer.disconnect();
+    drawn();
+  }, 5000);
+})`;
+
+/**
+ * A press on a page inside a frame, once that page has painted its content. Until then
+ * Chromium keeps showing the frame's previous page and drops the input the new one
+ * gets; on a busy machine a press can come that early, reach nothing, and stall the road.
+ */
+export async function pressInFrame(target: Locator, timeout = 30000): Promise<void> {
+  await target.waitFor({ timeout });
+  await target.evaluate(AFTER_FIRST_PAINT);
+  await target.click({ timeout });
+}
+
 /** A fresh stand-in server on a free port and a phone-sized page in Chromium. */
 export async function openApp(options: { goto?: boolean; user?: SeededUser } = {}): Promise<AppSession> {
   const server = createDevServer({ distDir: process.env.DIST_DIR ?? 'dist' });

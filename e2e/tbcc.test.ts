@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, openTab, pressInFrame, seededUser, type AppSession } from './support';
 
 // Wahyu (1021) is no TBCC member and has a birth date on record; the sub-app home's
 // "Promo Yum" banner names the TBCC home as its second picture (devserver/fixtures/yum.json),
@@ -48,7 +48,7 @@ describe('joining the TBCC membership', () => {
     await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     const provider = page.frameLocator('iframe[title="Payment page"]');
-    await provider.getByRole('button', { name: 'Bayar', exact: true }).click({ timeout: 30000 });
+    await pressInFrame(provider.getByRole('button', { name: 'Bayar', exact: true }));
     await page.getByText("Your payment is completed. You've been registered as TBCC member", { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Finish', exact: true }).click();
     await page.getByTestId('yum-home').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, openApp, openTab, waitForTabs, type AppSession } from './support';
+import { GUEST_START_CALLS, openApp, openTab, pressInFrame, waitForTabs, type AppSession } from './support';
 
 describe('general web view', () => {
   let app: AppSession;
@@ -28,7 +28,7 @@ describe('general web view', () => {
     const frame = page.frameLocator('iframe[title="Web view test"]');
     await frame.getByRole('heading', { name: 'Halaman uji web view' }).waitFor({ timeout: 30000 });
     // The page's button is enabled once its script can post; the click waits for that.
-    await frame.getByRole('button', { name: 'Kirim pesan' }).click();
+    await pressInFrame(frame.getByRole('button', { name: 'Kirim pesan' }));
 
     const alert = page.getByTestId('kit-alert').filter({ hasText: 'Pesan dari halaman diterima' });
     await alert.waitFor({ timeout: 30000 });

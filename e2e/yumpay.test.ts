@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openTab, pressInFrame, seededUser, type AppSession } from './support';
 
 // Ana (1001) has a cooking-class cart of two classes with the code YUMBARU and a wallet
 // voucher (devserver/fixtures/yum.json); the class payment tree, her vouchers and her
@@ -52,7 +52,7 @@ describe('paying the cooking-class cart', () => {
     const provider = page.frameLocator('iframe[title="Payment page"]');
     // The form page posted the order's fields to the provider, which shows what it received.
     await provider.locator('[data-field="AMOUNT"]').waitFor({ timeout: 30000 });
-    await provider.getByRole('button', { name: 'Bayar', exact: true }).click();
+    await pressInFrame(provider.getByRole('button', { name: 'Bayar', exact: true }));
     await page.getByText('Your payment is completed. You can see your order detail in "My Order" menu', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'See Your Order', exact: true }).click();
     const summary = page.getByTestId('yum-order-summary');

@@ -209,6 +209,7 @@ function giftRoutes(): Record<string, ScreenEntry> {
     [`${RAMADAN}_success`]: { load: claimScreen('RamadanSuccessScreen'), options: CLAIM_FLOW_OPTIONS },
     [`${RAMADAN}_daftar_voucher`]: { load: claimScreen('RamadanVoucherListScreen'), ...plain },
     [`${RAMADAN}_pembatalan_voucher`]: { load: claimScreen('RamadanCancelScreen'), ...plain },
+    duz_special_gift_scan_qr: { load: scannerScreen('ClaimScannerScreen'), options: { title: 'QR Scan' }, linkable: true },
   };
 }
 

@@ -39,6 +39,7 @@ const GIFT_CAPTION = 'Scan QR Code Gift Anda';
 export const CLAIM_SCANNERS: readonly ClaimScanner[] = [
   qrMember('gift_voucher_scan_qr', 'super_september_description', GIFT_CAPTION, ['voucher_code'], 'loading_gift_voucher', false),
   qrMember('birthday_gift_scan_qr', 'super_september_description', GIFT_CAPTION, BIRTHDAY_FIELDS, 'loading_birthday_gift', true),
+  qrMember('duz_special_gift_scan_qr', 'super_september_description', GIFT_CAPTION, BIRTHDAY_FIELDS, 'loading_duz_special_gift', true),
   qrMember('xmas_promo_scan_qr', 'promo_xmas_qr_description', 'Scan QR Code Anda', PURCHASE_WITH_PURCHASE_FIELDS, 'loading_xmas_promo', true),
   {
     route: 'super_angpao_scan_barcode',

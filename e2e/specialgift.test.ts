@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { answerAlert, openApp, seededUser, waitForTabs, type AppSession } from './support';
+
+describe('the Ramadan 2022 vouchers', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('ana') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('claims a voucher with the seeded codes, then cancels an unused one with a cashier code', async () => {
+    const { page } = app;
+    await waitForTabs(page);
+    await page.getByTestId('home-menu-tile').filter({ hasText: /Promo\s+Ramadan/ }).first().click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Dapatkan Voucher', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+
+    await page.getByLabel('Kode Promo', { exact: true }).filter({ visible: true }).fill('RAMADAN22', { timeout: 30000 });
+    await page.getByLabel('Kode Barang', { exact: true }).filter({ visible: true }).fill('BRG-1005');
+    await page.getByLabel('Nomor Sales Order', { exact: true }).filter({ visible: true }).fill('SO-22001');
+    await page.getByRole('button', { name: 'Klaim', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+
+    await page.getByText('Selamat! Anda mendapatkan voucher Ramadan.', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Rp. 150.000', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Cek Voucher Kamu', exact: true }).filter({ visible: true }).click();
+
+    const seeded = page.getByTestId('ramadan-voucher-2202').filter({ visible: true });
+    await seeded.getByText('Belum Digunakan', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('ramadan-voucher-2301').filter({ visible: true }).waitFor();
+    // the used voucher has no cancel button
+    assert.equal(await page.getByTestId('ramadan-voucher-2201').filter({ visible: true }).getByLabel('Batalkan voucher').count(), 0);
+    await seeded.getByRole('button', { name: 'Batalkan voucher', exact: true }).click();
+
+    await page.getByLabel('Kode Kasir', { exact: true }).filter({ visible: true }).fill('KASIR-01', { timeout: 30000 });
+    await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Apakah Anda yakin akan menghapus voucher ini?', 'ya');
+    await answerAlert(page, 'Voucher berhasil dibatalkan.', 'ok');
+
+    await page.getByTestId('ramadan-voucher-2202').filter({ visible: true }).waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByTestId('ramadan-voucher-2301').filter({ visible: true }).waitFor();
+    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Daftar Voucher', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

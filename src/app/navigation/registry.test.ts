@@ -63,7 +63,7 @@ describe('route table', () => {
         'delivery_tracking', 'delivery_tracking_detail', 'delivery_tracking_search',
         'qrscannerhome', 'qrshopandgo', 'instoremode', 'instorepromo', 'qrscanforhelp',
         'gift_voucher', 'promo_roulette', 'birthday_gift', 'xmas_promo', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021',
-        'shake_event', 'super_angpao_2022',
+        'shake_event', 'super_angpao_2022', 'xmas_promo_scan_qr',
         'promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro',
         'promo_super', 'vss', 'undian_vss',
         'promo_lelang_edit_data',

@@ -1,4 +1,5 @@
-import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN, EXTERNAL_WARRANTY_STATUS, timeArray } from './constants';
+import { timeArray } from './constants';
+import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN, EXTERNAL_WARRANTY_STATUS } from './externalWarranty';
 import { STRING_TEXT } from './texts';
 
 describe('timeArray', () => {

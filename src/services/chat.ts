@@ -1,7 +1,8 @@
 import { realtimeDb, type Unsubscribe } from '../platform/realtimeDb';
 import { axInstance } from './http/axInstance';
 import { databasePath } from './realtimeDb';
-import { rejectIfRefused } from './replyChecks';
+import * as types from '../store/actionTypes';
+import { dataReply, rejectIfRefused, type ServiceThunk } from './replyChecks';
 import { encodeQuery, isRecord } from './request';
 import { refusalFromReply } from './serviceResult';
 
@@ -41,6 +42,7 @@ export interface ChatSendRequest {
 }
 
 const TEXT_NO_HISTORY = 'Data percakapan tidak ditemukan';
+const TEXT_NO_MESSAGES = 'Data tidak ditemukan';
 const TEXT_NOT_SENT = 'Pesan tidak terkirim';
 
 export async function GetChatHistory(query: ChatHistoryQuery): Promise<ChatHistoryPage> {
@@ -66,4 +68,24 @@ export function ListenChatTotal(userId: string | number, onValue: (total: unknow
   const path = databasePath('newTotalChat', userId, 'total');
   if (path === null) return null;
   return realtimeDb.listen(path, (snapshot) => onValue(snapshot.value));
+}
+
+// ---------------------------------------------------------------------------
+// Order chat: the messages of one order, kept in the `order` slice
+// ---------------------------------------------------------------------------
+
+export function GetOrderCommunication(orderId: unknown): ServiceThunk<unknown> {
+  return async (dispatch) => {
+    const { data: reply } = await axInstance.get(`/mvordercommunication?${encodeQuery({ order_id: orderId })}`);
+    const messages = dataReply(reply, TEXT_NO_MESSAGES);
+    dispatch({ type: types.GET_ORDER_COMMUNICATION, payload: messages });
+    return messages;
+  };
+}
+
+export function PostOrderCommunication(orderId: unknown, message: unknown): ServiceThunk<void> {
+  return async () => {
+    const { data: reply } = await axInstance.post('/mvordercommunication', { order_id: orderId, message });
+    rejectIfRefused(reply, TEXT_NOT_SENT);
+  };
 }

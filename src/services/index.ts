@@ -17,6 +17,7 @@ export { GetAllStore, GetStoreByCity, GetServiceCenter, GetCityList, GetBrandLis
 export { AddCustomerStoreVisit, UpdateStoreVisit, DeleteStoreVisit, ListeningUserStoreVisit, GetStoreVisitStatus, GetStoreVisitStatusFirebase, GetSales, FilterSales, PostStoreVisit, PostStoreVisitFirebase } from './storeVisit';
 export { AddCustomerScan, ListenCustomerScan, SetCustomerScanProperty, ClearCustomerScan } from './customerScan';
 export { AddDocumentInSubcollection, UpdateFirestoreDocument, GetCollection, GetFirestoreSubCollection } from './documents';
+export { GetChatHistory, PostChat, ListenChatTotal, GetOrderCommunication, PostOrderCommunication } from './chat';
 export { AddNewExternalWarranty, GetAllExternalWarranty, SelectClaim, GetExternalWarrantyMaster } from './warranty';
 export { GetFAQ } from './faq';
 export { GetBannerTradeIn, CheckAvailableUserSubmissionTradeIn, GetFormQuestionTradeIn, AddSubmissionTradeIn, GetSubmissionByEmailTradeIn, ConfirmGoodsTradeIn } from './tradeIn';
@@ -38,7 +39,7 @@ export { RequestOCR, SubmitRequestIlumaToDB, CheckExistingKTP } from './ocr';
 export { FetchDataVPC, UpgradeToVPC, CancelUpdateVPC, GenerateNewCard, ForceUpdateDataVpC, FetchMyVPCMembership, FetchMyVPCMembershipWithoutState, AddMyVPCMembership, EditMyVPCMembership, PostForm, ChangeFormData, ToggleDatePicker, PickDate, ToggleDatePickerC2VPC, PickDateC2VPC } from './membership';
 export { ResendEmailVerification, ResendEmailVerificationNew } from './verification';
 export { ValidateCouponCodes, ValidateSalesCode, ValidateCart, ValidateAddToCart, ValidatePromoRushHour } from './cart';
-export { GetOrderHistory, GetOrderHistoryDetail, FetchOrderDetail, FetchOrderDetailWithoutState, FetchOrder, DeleteOrder, GetOrderTracking, GetLiveOrderTracking, GetOrderCommunication, PostOrderCommunication, ReconfirmPickupOrder, GetRBODeliveryTrackingList, GetRBODeliveryTrackingDetailByFK, GetRBODeliveryTrackingDetail, GetIDByLinkPengirimanRBO, ChangeOrderProperties, ClearOrder } from './orders';
+export { GetOrderHistory, GetOrderHistoryDetail, FetchOrderDetail, FetchOrderDetailWithoutState, FetchOrder, DeleteOrder, GetOrderTracking, GetLiveOrderTracking, ReconfirmPickupOrder, GetRBODeliveryTrackingList, GetRBODeliveryTrackingDetailByFK, GetRBODeliveryTrackingDetail, GetIDByLinkPengirimanRBO, ChangeOrderProperties, ClearOrder } from './orders';
 export { GetShippingOptions, GetShippingAdditionalInfo, GetNextDelivery, GetShippingMethod, GetCustomerOwnCourier, GetAllCustomerOwnCourier, GetAllShippingProvince, GetAllShippingProvinceVUV, GetAllShippingCity, GetAllShippingCityVUV, GetLocationCity, GetAllShippingKecamatan, GetAllShippingKecamatanVUV, GetAllShippingKelurahan, GetAllShippingKelurahanVUV, GetBirthPlaceCities, GetBirthPlaceByKey, selectBirthPlace, GetLocationList } from './shipping';
 export { CheckStockSAPFromVelmaro, CheckStock, CheckStockPerStore, CekStokSAP } from './stock';
 export { FetchPaymentByCart, FetchPaymentType } from './paymentList';

@@ -8,16 +8,15 @@ import {
   FetchOrderDetailWithoutState,
   GetIDByLinkPengirimanRBO,
   GetLiveOrderTracking,
-  GetOrderCommunication,
   GetOrderHistory,
   GetOrderHistoryDetail,
   GetOrderTracking,
   GetRBODeliveryTrackingDetail,
   GetRBODeliveryTrackingDetailByFK,
   GetRBODeliveryTrackingList,
-  PostOrderCommunication,
   ReconfirmPickupOrder,
 } from './orders';
+import { GetOrderCommunication, PostOrderCommunication } from './chat';
 
 const shop = mockShop();
 

@@ -14,7 +14,6 @@ export type OrderQuery = Record<string, unknown>;
 
 const TEXT_ORDER_NOT_FOUND = 'Data not found';
 const TEXT_NO_ANSWER = 'Data tidak ditemukan';
-const TEXT_MESSAGE_NOT_SENT = 'Pesan tidak terkirim';
 const TEXT_NOT_CHANGED = 'Perubahan tidak dapat disimpan';
 
 function queryOf(query: unknown): OrderQuery {
@@ -126,24 +125,8 @@ export function GetIDByLinkPengirimanRBO(query: OrderQuery): ServiceThunk<RboRep
 }
 
 // ---------------------------------------------------------------------------
-// Order chat and pick-up re-confirmation
+// Pick-up re-confirmation
 // ---------------------------------------------------------------------------
-
-export function GetOrderCommunication(orderId: unknown): ServiceThunk<unknown> {
-  return async (dispatch) => {
-    const { data: reply } = await axInstance.get(`/mvordercommunication?${encodeQuery({ order_id: orderId })}`);
-    const messages = dataReply(reply, TEXT_NO_ANSWER);
-    dispatch({ type: types.GET_ORDER_COMMUNICATION, payload: messages });
-    return messages;
-  };
-}
-
-export function PostOrderCommunication(orderId: unknown, message: unknown): ServiceThunk<void> {
-  return async () => {
-    const { data: reply } = await axInstance.post('/mvordercommunication', { order_id: orderId, message });
-    rejectIfRefused(reply, TEXT_MESSAGE_NOT_SENT);
-  };
-}
 
 /** Resolves the shop's verdict ({status "S" on success, message}), which the pick-up screen shows. */
 export function ReconfirmPickupOrder(body: unknown): ServiceThunk<RboReply> {

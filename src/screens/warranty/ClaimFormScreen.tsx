@@ -7,7 +7,7 @@ import { choosePicture } from '../../components/feedback/pictureChoice';
 import { showToast } from '../../components/feedback/toast';
 import { Mytxt } from '../../components/kit/Mytxt';
 import { ForwardArrowIcon } from '../../components/widgets/icons';
-import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN, type WarrantyRisk } from '../../config/constants';
+import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN, type WarrantyRisk } from '../../config/externalWarranty';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { imagePicker, type ImageSource } from '../../platform/imagePicker';
 import { errorMessageText } from '../../services/replyChecks';

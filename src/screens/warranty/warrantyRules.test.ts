@@ -1,4 +1,4 @@
-import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN } from '../../config/constants';
+import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN } from '../../config/externalWarranty';
 import { COLOR_CODE } from '../../config/theme';
 import {
   CLAIM_DOCUMENTS,

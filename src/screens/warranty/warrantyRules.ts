@@ -1,5 +1,5 @@
 import { COLOR_CODE } from '../../config/theme';
-import { EXTERNAL_WARRANTY_STATUS, type WarrantyRisk } from '../../config/constants';
+import { EXTERNAL_WARRANTY_STATUS, type WarrantyRisk } from '../../config/externalWarranty';
 import type { ExternalWarrantyClaim } from '../../services/warranty';
 
 export const INVOICE_PREFIX = 'FK-';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
-import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN } from '../../config/constants';
+import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN } from '../../config/externalWarranty';
 import { COLOR_CODE } from '../../config/theme';
 import { createFakeImagePicker, setImagePickerBackend } from '../../platform/imagePicker';
 import { mockShop, recordingStore } from '../../../test/serviceHarness';

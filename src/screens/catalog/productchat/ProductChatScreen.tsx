@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ChatView } from '../../../components/chat/ChatView';
-import { showAlert } from '../../../components/feedback';
 import { GetProductOfflineCommunication, PostProductOfflineCommunication } from '../../../services/catalog';
-import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { isSignedIn, showLoginPrompt } from '../links/loginPrompt';
-import { chatMessagesOf, LOAD_FAILED_TEXT, NO_PRODUCT_TEXT, SEND_FAILED_TEXT } from './chatEntries';
+import { useStoredChat } from '../../orders/chat/useStoredChat';
+import { chatMessagesOf, LOAD_FAILED_TEXT, NO_PRODUCT_TEXT } from './chatEntries';
 
 const ADMIN_AVATAR = require('../../../components/chat/admin-avatar.png');
 
@@ -25,27 +24,13 @@ export default function ProductChatScreen({ navigation, route }: ProductChatScre
   const entries = useSelector(selectMessages);
   const productId = route.params?.product_id;
   const userId = user?.user_id as string | number | undefined;
-  const [isLoading, setLoading] = useState(true);
-  const [text, setText] = useState('');
-  const open = useRef(true);
-
-  const leaveWith = (alertText: string) => {
-    showAlert('ERROR', alertText, [{ text: 'oke' }]);
-    navigation.goBack();
-  };
-
-  const load = async () => {
-    setLoading(true);
-    try {
-      await dispatch(GetProductOfflineCommunication(productId as string | number, userId as string | number));
-      if (open.current) setLoading(false);
-    } catch (error) {
-      if (open.current) leaveWith(LOAD_FAILED_TEXT + errorMessageText(error));
-    }
-  };
+  const { isLoading, text, setText, reload, onSend, leaveWith } = useStoredChat(
+    navigation,
+    () => dispatch(GetProductOfflineCommunication(productId as string | number, userId as string | number)),
+    (message) => dispatch(PostProductOfflineCommunication(productId as string | number, userId as string | number, message)),
+  );
 
   useEffect(() => {
-    open.current = true;
     // Links may open this screen for anyone: a signed-out user is asked to sign in instead.
     if (!isSignedIn(user)) {
       showLoginPrompt(navigation);
@@ -53,31 +38,11 @@ export default function ProductChatScreen({ navigation, route }: ProductChatScre
     } else if (productId === undefined || productId === null || productId === '') {
       leaveWith(LOAD_FAILED_TEXT + NO_PRODUCT_TEXT);
     } else {
-      void load();
+      void reload();
     }
-    return () => {
-      open.current = false;
-    };
     // The chat loads when it opens, and again after each send.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const _onSend = async () => {
-    const message = text;
-    setLoading(true);
-    try {
-      await dispatch(PostProductOfflineCommunication(productId as string | number, userId as string | number, message));
-    } catch (error) {
-      // The screen and the typed text stay, so the user can send again.
-      if (!open.current) return;
-      setLoading(false);
-      showAlert('ERROR', SEND_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
-      return;
-    }
-    if (!open.current) return;
-    setText('');
-    await load();
-  };
 
   return (
     <ChatView
@@ -85,7 +50,7 @@ export default function ProductChatScreen({ navigation, route }: ProductChatScre
       currentUserId={userId}
       text={text}
       onChangeText={setText}
-      onSend={_onSend}
+      onSend={() => void onSend()}
       placeholder="Masukkan pesan Anda . . ."
       busy={isLoading}
     />

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { CheckIcon } from '../../../components/widgets/icons';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { RowButton } from '../cardform/idphoto/PhotoRow';
 
 interface Props {
   label: string;
@@ -41,14 +42,6 @@ export function MemberPhotoRow({ label, required = false, checked = false, path,
   );
 }
 
-function RowButton({ text, label, onPress }: { text: string; label: string; onPress(): void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button} hitSlop={6}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
@@ -64,6 +57,4 @@ const styles = StyleSheet.create({
   },
   image: { width: 96, height: 96 },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginLeft: 10, paddingHorizontal: 14, paddingVertical: 6, borderWidth: 1, borderColor: COLOR_CODE.blue, borderRadius: 4 },
-  buttonText: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H4 },
 });

@@ -12,6 +12,7 @@ import type { MemberRecord } from '../../../store/reducers/myvpc';
 import { formatDate, NOT_ALPHANUMERIC, alphanumericInput } from '../../../utils';
 import { messageOf } from '../signOut';
 import { MemberButton } from './MemberButton';
+import { memberFormStyles as form } from './memberFormStyles';
 import { openingName, replyMessage, unixSeconds, vrmCheck, vrmUpdateRequest } from './vrmEditRules';
 
 interface Props {
@@ -72,12 +73,12 @@ export default function UpdateDataVrmScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text bold style={styles.label}>
+    <ScrollView style={form.page} contentContainerStyle={form.content} keyboardShouldPersistTaps="handled">
+      <Text bold style={form.label}>
         Nama Lengkap
       </Text>
       <TextInput
-        style={styles.field}
+        style={form.field}
         value={name}
         onChangeText={changeName}
         autoCapitalize="none"
@@ -85,10 +86,10 @@ export default function UpdateDataVrmScreen({ navigation, route }: Props) {
         returnKeyType="done"
         accessibilityLabel="Nama Lengkap"
       />
-      <Text bold style={styles.label}>
+      <Text bold style={form.label}>
         Tanggal Lahir
       </Text>
-      <Pressable style={styles.field} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Tanggal Lahir">
+      <Pressable style={form.field} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Tanggal Lahir">
         <Text style={styles.value}>{birth === null ? '' : formatDate(birth, true)}</Text>
       </Pressable>
       <View style={styles.gap} />
@@ -109,19 +110,6 @@ export default function UpdateDataVrmScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR_CODE.white },
-  content: { padding: 16 },
-  label: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, marginTop: 12, marginBottom: 6 },
-  field: {
-    borderWidth: 1,
-    borderColor: COLOR_CODE.greyDisabled,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    minHeight: 44,
-    justifyContent: 'center',
-    fontSize: FONT_SIZE.H4,
-    color: COLOR_CODE.black,
-  },
   value: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
   gap: { height: 24 },
 });

@@ -5,7 +5,7 @@ import { showAlert } from '../../../components/feedback/alert';
 import { showToast } from '../../../components/feedback/toast';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { LoadingModal } from '../../../components/modals/LoadingModal';
-import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { COLOR_CODE } from '../../../config/theme';
 import type { ImageSource, PhotoRequest } from '../../../platform/imagePicker';
 import { SaveUserData } from '../../../services/login';
 import { UploadNPWPToMBS } from '../../../services/memberRegistration';
@@ -16,6 +16,7 @@ import { autoformatnpwp } from '../../../utils';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { galleryCrop, PICK_QUALITY, PICK_WIDTH } from '../cardform/idphoto/idPhotoRules';
 import { MemberButton } from './MemberButton';
+import { memberFormStyles as form } from './memberFormStyles';
 import { MemberPhotoRow } from './MemberPhotoRow';
 import { isChosen, NO_PHOTO, type ChosenPhoto } from './photoChoice';
 import { LOADING_TEXT, NPWP_DONE, NPWP_DONE_TITLE, NPWP_LENGTH, npwpCheck, npwpRefusalText, npwpUpdateRequest } from './npwpRules';
@@ -110,17 +111,17 @@ export default function UpdateNpwpScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text bold style={styles.label}>
+    <View style={form.page}>
+      <ScrollView contentContainerStyle={form.content} keyboardShouldPersistTaps="handled">
+        <Text bold style={form.label}>
           Nomor NPWP Lama
         </Text>
-        <TextInput style={[styles.field, styles.disabled]} value={oldNumber} editable={false} accessibilityLabel="Nomor NPWP Lama" />
-        <Text bold style={styles.label}>
+        <TextInput style={[form.field, styles.disabled]} value={oldNumber} editable={false} accessibilityLabel="Nomor NPWP Lama" />
+        <Text bold style={form.label}>
           Nomor NPWP Baru<Text style={styles.required}> *</Text>
         </Text>
         <TextInput
-          style={styles.field}
+          style={form.field}
           value={number}
           onChangeText={(typed) => setNumber(autoformatnpwp(typed))}
           keyboardType="numeric"
@@ -144,19 +145,7 @@ export default function UpdateNpwpScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR_CODE.white },
-  content: { padding: 16 },
-  label: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, marginTop: 12, marginBottom: 6 },
   required: { color: COLOR_CODE.red },
-  field: {
-    borderWidth: 1,
-    borderColor: COLOR_CODE.greyDisabled,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    minHeight: 44,
-    fontSize: FONT_SIZE.H4,
-    color: COLOR_CODE.black,
-  },
   disabled: { backgroundColor: COLOR_CODE.grey, color: COLOR_CODE.darkGrey },
   gap: { height: 16 },
 });

@@ -35,7 +35,7 @@ export function PhotoRow({ label, path, view, onView, onChange }: Props) {
   );
 }
 
-function RowButton({ text, label, onPress }: { text: string; label: string; onPress(): void }) {
+export function RowButton({ text, label, onPress }: { text: string; label: string; onPress(): void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button} hitSlop={6}>
       <Text style={styles.buttonText}>{text}</Text>

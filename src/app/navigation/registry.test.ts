@@ -72,6 +72,7 @@ describe('route table', () => {
         'trade_in', 'trade_in_ajukan', 'trade_in_pengajuan_saya_detail', 'use_trade_in_coupon', 'faq', 'faqdetail',
         'duz_special_gift', 'bank_special_gift', 'rovidov_gift', 'duz_special_gift_scan_qr', 'promo_ramadan_2022',
         'promo_bundling', 'promo_bundling_daftar_produk', 'tebas_harga_ramadan', 'tebas_harga_ramadan_scan_qr',
+        'general_chat', 'externalwarranty',
       ].sort(),
     );
   });

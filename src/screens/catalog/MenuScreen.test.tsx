@@ -82,12 +82,12 @@ describe('menu tab', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('usermain');
   });
 
-  it('opens built screens, noting the transaction list was opened from here, and quietly skips tiles whose screens are not built', () => {
+  it('opens built screens, noting the transaction list was opened from here', () => {
     const store = renderMenu({ tabMenu: TAB_MENU }, { user_id: '5' });
     fireEvent.press(tile('Toko &\nService Center'));
     fireEvent.press(tile('Daftar\nTransaksi'));
     fireEvent.press(tile('Live Chat'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['storeservice', undefined], ['daftartransaksi', undefined]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['storeservice', undefined], ['daftartransaksi', undefined], ['general_chat', { type: 'other' }]]);
     expect(store.getState().vars.prevMenuDaftarTransaksi).toBe('menu');
     expect(openAlerts.get()).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Mytxt as Text } from '../../components/kit/Mytxt';
+import { StyleSheet } from 'react-native';
 import { COLOR_CODE } from '../../config/theme';
 import { faqDocument, FaqPageIndex } from '../../data/html/faq';
 import { WebView } from '../../platform/webView';
-import { faqPageKeyOf, TEXT_PAGE_NOT_FOUND } from './faqRules';
+import { faqPageKeyOf } from './faqRules';
+import { FaqNotFound } from './FaqWebViewScreen';
 
 interface Props {
   navigation: { setOptions(options: object): void };
@@ -15,19 +15,10 @@ interface Props {
 export default function FaqDetailScreen({ navigation, route }: Props) {
   const key = faqPageKeyOf(route.params?.menu);
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
-  if (!key) {
-    return (
-      <View style={styles.page}>
-        <Text style={styles.note} textAlign="center">
-          {TEXT_PAGE_NOT_FOUND}
-        </Text>
-      </View>
-    );
-  }
+  if (!key) return <FaqNotFound />;
   return <WebView source={{ html: faqDocument(FaqPageIndex[key]) }} style={styles.page} testID="faq-detail" />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_CODE.white },
-  note: { marginTop: 30, color: COLOR_CODE.grey3 },
 });

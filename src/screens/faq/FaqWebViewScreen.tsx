@@ -10,21 +10,24 @@ interface Props {
   route: { params?: { title?: string; content?: string } };
 }
 
+/** What a FAQ page shows when there is no page to load. */
+export function FaqNotFound() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.note} textAlign="center">
+        {TEXT_PAGE_NOT_FOUND}
+      </Text>
+    </View>
+  );
+}
+
 /** One FAQ entry's page; only a web page loads inside the app. */
 export default function FaqWebViewScreen({ navigation, route }: Props) {
   const { title = '', content } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  if (!isWebPageAddress(content)) {
-    return (
-      <View style={styles.page}>
-        <Text style={styles.note} textAlign="center">
-          {TEXT_PAGE_NOT_FOUND}
-        </Text>
-      </View>
-    );
-  }
+  if (!isWebPageAddress(content)) return <FaqNotFound />;
   return (
     <View style={styles.page}>
       <WebView source={{ uri: content }} title={title} onLoadEnd={() => setLoading(false)} onLoadError={() => setLoading(false)} style={styles.page} testID="faq-page" />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -80,6 +80,10 @@ export function SuperBenefitOptionsScreen({ navigation, route }: Props) {
     tenor: params.selectedTenor ?? 0,
     surcharge: params.selectedPSurcharge ?? 0,
   }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '' });
+  }, [navigation]);
 
   const onPilih = () => {
     const outcome = pickOf(group, choice);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -27,6 +27,10 @@ export function SuperBenefitPaymentScreen({ navigation, route }: Props) {
   const [groups, setGroups] = useState<BenefitGroup[] | null>(null);
   const [highlighted, setHighlighted] = useState<string | null>(null);
   const [choice, setChoice] = useState<BenefitChoice>(NO_CHOICE);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Super Benefit Member' });
+  }, [navigation]);
 
   useEffect(() => {
     // The list is all there is to choose from: without it the screen has nothing to offer.

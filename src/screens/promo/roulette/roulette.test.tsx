@@ -31,13 +31,13 @@ function openPlay() {
   };
   render(
     <Provider store={store}>
-      <MainkanRouletteScreen navigation={navigation} />
+      <MainkanRouletteScreen navigation={navigation as never} />
     </Provider>,
   );
   return navigation;
 }
 
-const ready = (reply: object) => {
+const ready = (reply: Record<string, unknown>) => {
   const outcome = chancesOutcome(reply);
   if (outcome.kind !== 'ready') throw new Error('not ready');
   return outcome.chances;

@@ -28,7 +28,8 @@ const products = (count = 41): TierProduct[] =>
     product: `Produk ${i + 1}`,
     price: 1000000,
     list_price: 1200000,
-    stock_available: i + 1 !== 3,
+    // the shop sends 1 and 0 as well as booleans
+    stock_available: i + 1 !== 3 ? 1 : 0,
     category: i < 5 ? 'Gadget' : SHELVES[i % 2],
   }));
 
@@ -71,7 +72,7 @@ describe('tier product list screen', () => {
     };
     render(
       <Provider store={store}>
-        <XmasPromoProductListScreen navigation={navigation} route={{ key: 'k', name: 'xmas_promo_product_list', params: { tier } }} />
+        <XmasPromoProductListScreen navigation={navigation as never} route={{ key: 'k', name: 'xmas_promo_product_list', params: { tier } }} />
       </Provider>,
     );
     return navigation;

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { answerAlert, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
 
-// A 2 by 2 PNG: enough for the browser to read it as a picture.
-const TAX_CARD = Buffer.from(
+// A 2 by 2 PNG: enough for the browser to read it as a picture of a card.
+const CARD_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP8z8DwnwEIGBkYGBgYAQAX/QH/Yb3ZTgAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -62,12 +62,47 @@ describe('member data change status', () => {
     const sheet = page.getByTestId('kit-action-sheet');
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
-    await (await chooser).setFiles({ name: 'npwp.png', mimeType: 'image/png', buffer: TAX_CARD });
+    await (await chooser).setFiles({ name: 'npwp.png', mimeType: 'image/png', buffer: CARD_PICTURE });
     await page.getByRole('button', { name: 'lihat Foto NPWP' }).waitFor({ timeout: 30000 });
 
     await page.getByRole('button', { name: 'Simpan' }).click();
     await answerAlert(page, 'Update NPWP berhasil', 'OK');
     await page.getByRole('button', { name: 'Data Profil lihat' }).waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('photo revision of a refused upgrade', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('maya') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('sends a new KTP photo from the refused landing, after which the upgrade waits for review', async () => {
+    const { page } = app;
+    await waitForTabs(page);
+    await openTab(page, 'My Profile');
+    await app.answered('/api/mvmbsproccess/');
+    const upgrade = page.getByRole('button', { name: 'Upgrade to Velmaro Privilege Card (VPC)' });
+    await upgrade.click({ timeout: 30000 });
+    const landing = page.getByTestId('membership-landing');
+    await landing.getByText(/^Pengajuan upgrade VRM ke VPC belum disetujui/).waitFor({ timeout: 30000 });
+    await landing.getByRole('button', { name: 'Revisi Foto' }).click();
+
+    await page.getByText('Foto KTP buram, nomor KTP tidak terbaca', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Pilih Foto KTP' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('kit-action-sheet').getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
+    await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: CARD_PICTURE });
+    await page.getByRole('button', { name: 'lihat Foto KTP' }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await answerAlert(page, 'Upload revisi berhasil', 'OK');
+
+    await upgrade.click({ timeout: 30000 });
+    await landing.getByText(/^Data revisi upgrade VRM ke VPC sedang diproses/).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -133,8 +133,12 @@ function salesCallScreen(name: keyof typeof import('../../screens/instore/salesc
   return () => import('../../screens/instore/salescall/salesCallScreens').then((screens) => ({ default: screens[name] }));
 }
 
-// The three promotion grids are one screen, told apart by the route's name.
-const promoGridScreen: ScreenLoader = () => import('../../screens/promo/grid/PromoProductGridScreen');
+// The search results and the promotion grids share one file (see productResultScreens.ts); the three grids are one
+// screen, told apart by the route's name.
+function resultScreen(name: keyof typeof import('../../screens/catalog/search/productResultScreens')): ScreenLoader {
+  return () => import('../../screens/catalog/search/productResultScreens').then((screens) => ({ default: screens[name] }));
+}
+const promoGridScreen = resultScreen('PromoProductGridScreen');
 
 // The auction's screens share one file (see lelangScreens.ts).
 function lelangScreen(name: keyof typeof import('../../screens/promo/lelang/lelangScreens')): ScreenLoader {
@@ -388,7 +392,7 @@ const SCREENS: Record<string, ScreenEntry> = {
     linkable: true,
   },
   // Opened with the submitted text.
-  searchresult: { load: () => import('../../screens/catalog/search/SearchResultScreen'), options: { title: 'Hasil Pencarian' } },
+  searchresult: { load: resultScreen('SearchResultScreen'), options: { title: 'Hasil Pencarian' } },
   // Needs the home-content item it lists; the screen titles itself.
   hotlist: { load: () => import('../../screens/catalog/search/HotListScreen'), options: { title: '' } },
   // Opened by a category list, which it calls back when left.

@@ -49,20 +49,9 @@ import {
   ValidateXmasPromo,
   ValidateXmasPromoManual,
 } from './promoCampaigns';
-import {
-  ApplyPromoSuperCategory,
-  ApplyUndianVSS,
-  GetListPromoVSS,
-  GetProductBundlingList,
-  GetProductTebasHargaRamadan,
-  GetPromoSuperBank,
-  GetPromoSuperData,
-  GetPromoSuperNominal,
-  GetPromoVSSDetail,
-  KlaimKuponVSS,
-  RegisterPromoScanAndSave,
-  ValidatePromoScanAndSave,
-} from './promoProgrammes';
+import { GetProductBundlingList, GetProductTebasHargaRamadan, RegisterPromoScanAndSave, ValidatePromoScanAndSave } from './promoProgrammes';
+import { ApplyPromoSuperCategory, GetPromoSuperBank, GetPromoSuperData, GetPromoSuperNominal } from './promoCampaigns';
+import { ApplyUndianVSS, GetListPromoVSS, GetPromoVSSDetail, KlaimKuponVSS } from './vssProgramme';
 import { serviceErrorAlert } from './serviceError';
 
 const mock = new MockAdapter(axInstance);

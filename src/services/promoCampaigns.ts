@@ -136,6 +136,41 @@ export function DeleteVoucherRamadan2022(code: string, id: string | number): Ser
   };
 }
 
+// The voucher builder's lists and its voucher, on the same service.
+export interface PromoSuperOption {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
+export interface PromoSuperNominal {
+  id?: string | number;
+  nominal?: number | string;
+  [field: string]: unknown;
+}
+
+export interface PromoSuperBank {
+  id?: string | number;
+  nama_bank?: string;
+  [field: string]: unknown;
+}
+
+/** Brands, or a brand's categories (`id_brand`), or their sub-categories (`id_brand`, `id_category`), by `get`. */
+export function GetPromoSuperData(query: QueryRecord): ServiceThunk<PromoSuperOption[]> {
+  return () => shopRequest('get', withQuery('/mvpromosuper', query), 'list');
+}
+
+export function GetPromoSuperNominal(query: QueryRecord): ServiceThunk<PromoSuperNominal[]> {
+  return () => shopRequest('get', withQuery('/mvpromosupernominal', query), 'list');
+}
+
+export function GetPromoSuperBank(): ServiceThunk<PromoSuperBank[]> {
+  return () => shopRequest('get', '/mvpromosuperbank', 'list');
+}
+
+export function ApplyPromoSuperCategory(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromosuper', VERDICT, body);
+}
+
 export function GetTierListPVDB(): ServiceThunk<VoucherTier[]> {
   return () => shopRequest('get', '/mvpromosupertier', 'list');
 }

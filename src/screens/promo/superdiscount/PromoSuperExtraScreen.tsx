@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { ApplyPromoSuperCategory, GetPromoSuperBank, GetPromoSuperNominal } from '../../../services/promoProgrammes';
+import { ApplyPromoSuperCategory, GetPromoSuperBank, GetPromoSuperNominal } from '../../../services/promoCampaigns';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';

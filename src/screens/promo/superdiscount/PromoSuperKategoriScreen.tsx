@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
-import { ApplyPromoSuperCategory, GetPromoSuperData, GetPromoSuperNominal } from '../../../services/promoProgrammes';
+import { ApplyPromoSuperCategory, GetPromoSuperData, GetPromoSuperNominal } from '../../../services/promoCampaigns';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';

@@ -8,7 +8,7 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { LoadingModal } from '../../../components/modals/LoadingModal';
 import { CheckIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetListPromoVSS, KlaimKuponVSS } from '../../../services/promoProgrammes';
+import { GetListPromoVSS, KlaimKuponVSS } from '../../../services/vssProgramme';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';

@@ -7,7 +7,7 @@ import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../../config/theme';
 import { HtmlView } from '../../../platform/html';
-import { GetPromoVSSDetail } from '../../../services/promoProgrammes';
+import { GetPromoVSSDetail } from '../../../services/vssProgramme';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';

@@ -1,14 +1,17 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { MemberCardLink } from '../../../store/reducers/myvpc';
-import { cardPictures, fieldText as text } from './memberCardRules';
+import { cardColour, cardPictures, fieldText as text, freezeNotice } from './memberCardRules';
+import type { MemberNavigation } from './memberNavigation';
+import { SuperBenefitBlock } from './SuperBenefitBlock';
+import { useSuperBenefit } from './useSuperBenefit';
 
 type OpenViewer = (url: string, title: string) => void;
 
 /** The card picture (its frozen look for a frozen card) over the member's name. */
-export function CardFace({ data, colour, openViewer }: { data: MemberCardLink; colour: string; openViewer: OpenViewer }) {
+function CardFace({ data, colour, openViewer }: { data: MemberCardLink; colour: string; openViewer: OpenViewer }) {
   const pictures = cardPictures(data);
   return (
     <View style={[styles.card, { backgroundColor: colour }]}>
@@ -22,7 +25,7 @@ export function CardFace({ data, colour, openViewer }: { data: MemberCardLink; c
   );
 }
 
-export function BarcodePanel({ data, openViewer }: { data: MemberCardLink; openViewer: OpenViewer }) {
+function BarcodePanel({ data, openViewer }: { data: MemberCardLink; openViewer: OpenViewer }) {
   const barcode = text(data.barcode);
   return (
     <View style={styles.barcode}>
@@ -35,7 +38,7 @@ export function BarcodePanel({ data, openViewer }: { data: MemberCardLink; openV
 }
 
 /** A titled list of label and value rows that opens and closes by its title; closed at first. */
-export function FoldSection({ title, rows, colour }: { title: string; rows: { label: string; value: string }[]; colour: string }) {
+function FoldSection({ title, rows, colour }: { title: string; rows: { label: string; value: string }[]; colour: string }) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={[styles.section, { backgroundColor: colour }]}>
@@ -66,7 +69,7 @@ export function FoldSection({ title, rows, colour }: { title: string; rows: { la
   );
 }
 
-export function FreezeNotice({ text: notice }: { text: string | null }) {
+function FreezeNotice({ text: notice }: { text: string | null }) {
   if (!notice) return null;
   return (
     <View style={styles.notice}>
@@ -77,7 +80,47 @@ export function FreezeNotice({ text: notice }: { text: string | null }) {
   );
 }
 
+export interface SectionSpec {
+  title: string;
+  rows: { label: string; value: string }[];
+}
+
+/**
+ * The card page the member card and the member data share: card, barcode, the data
+ * sections, the paid benefit and the freeze notice, on the screen's own copy of the
+ * card record, which a pull re-reads.
+ */
+export function MemberCardBody({ initial, navigation, sections, testID }: {
+  initial: MemberCardLink;
+  navigation: MemberNavigation;
+  sections: (data: MemberCardLink) => SectionSpec[];
+  testID: string;
+}) {
+  const { data, settings, isCheckingMembership, isRefreshingData, subscribe, refresh } = useSuperBenefit(initial, navigation);
+  const colour = cardColour(data);
+  const openViewer = (url: string, title: string) => navigation.navigate('imageviewer', { url, title });
+  return (
+    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={isRefreshingData} onRefresh={refresh} />} testID={testID}>
+      <CardFace data={data} colour={colour} openViewer={openViewer} />
+      <BarcodePanel data={data} openViewer={openViewer} />
+      {sections(data).map((section) => (
+        <FoldSection key={section.title} title={section.title} rows={section.rows} colour={colour} />
+      ))}
+      <SuperBenefitBlock
+        data={data}
+        settings={settings}
+        isChecking={isCheckingMembership}
+        onSubscribe={subscribe}
+        openViewer={openViewer}
+        openTerms={(html) => navigation.navigate('generalwebview', { type: 'html', html, title: 'Terms & Condition' })}
+      />
+      <FreezeNotice text={freezeNotice(data, settings)} />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_CODE.white },
   card: { padding: 16 },
   cardPicture: { width: '100%', aspectRatio: 1.592, borderRadius: 12 },
   name: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H1, marginTop: 12 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
@@ -10,12 +10,10 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberCardLink, MemberRecord } from '../../../store/reducers/myvpc';
 import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
 import { useOpenRef } from '../../common/useOpenRef';
-import { BarcodePanel, CardFace, FoldSection, FreezeNotice } from './MemberCardParts';
-import { cardColour, freezeNotice, MEMBER_TEXTS } from './memberCardRules';
+import { MemberCardBody } from './MemberCardParts';
+import { cardColour, MEMBER_TEXTS } from './memberCardRules';
 import { addressRows, memberDataRows } from './memberDataRules';
 import { leave, type MemberNavigation } from './memberNavigation';
-import { SuperBenefitBlock } from './SuperBenefitBlock';
-import { useSuperBenefit } from './useSuperBenefit';
 
 type Navigation = MemberNavigation & { setOptions(options: object): void };
 
@@ -27,29 +25,6 @@ interface Props {
 interface Records {
   card: MemberCardLink;
   member: MemberRecord;
-}
-
-function MemberData({ navigation, card, member }: { navigation: Navigation } & Records) {
-  const { data, settings, isCheckingMembership, isRefreshingData, subscribe, refresh } = useSuperBenefit(card, navigation);
-  const colour = cardColour(data);
-  const openViewer = (url: string, title: string) => navigation.navigate('imageviewer', { url, title });
-  return (
-    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={isRefreshingData} onRefresh={refresh} />} testID="member-data">
-      <CardFace data={data} colour={colour} openViewer={openViewer} />
-      <BarcodePanel data={data} openViewer={openViewer} />
-      <FoldSection title="Data Diri" rows={memberDataRows(data, member)} colour={colour} />
-      <FoldSection title="Data Alamat" rows={addressRows(member)} colour={colour} />
-      <SuperBenefitBlock
-        data={data}
-        settings={settings}
-        isChecking={isCheckingMembership}
-        onSubscribe={subscribe}
-        openViewer={openViewer}
-        openTerms={(html) => navigation.navigate('generalwebview', { type: 'html', html, title: 'Terms & Condition' })}
-      />
-      <FreezeNotice text={freezeNotice(data, settings)} />
-    </ScrollView>
-  );
 }
 
 /**
@@ -111,7 +86,18 @@ export default function MyVpcDetailScreen({ navigation, route }: Props) {
       </View>
     );
   }
-  return <MemberData navigation={navigation} card={records.card} member={records.member} />;
+  const { member } = records;
+  return (
+    <MemberCardBody
+      initial={records.card}
+      navigation={navigation}
+      sections={(card) => [
+        { title: 'Data Diri', rows: memberDataRows(card, member) },
+        { title: 'Data Alamat', rows: addressRows(member) },
+      ]}
+      testID="member-data"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert, showToast } from '../../../components/feedback';
-import { BackArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { copyText } from '../../../platform/clipboard';
 import { links } from '../../../platform/links';
@@ -16,7 +15,7 @@ import { settingValue } from '../../../utils/menus';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { autoPostFormPage } from './autoPostForm';
 import { stackOf } from './paymentNavigation';
-import { CopyIcon, ResultPictureView } from './paymentPictures';
+import { CopyIcon, PageBackButton, ResultPictureView } from './paymentPictures';
 import {
   messageOf,
   openProviderOutside,
@@ -165,16 +164,7 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
         testID="payment-webview"
       />
       {loading ? <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.loading} /> : null}
-      {params.showBackButton ? (
-        <Pressable
-          onPress={() => page.current?.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Halaman sebelumnya"
-          style={styles.backArrow}
-        >
-          <BackArrowIcon size={22} color={COLOR_CODE.white} />
-        </Pressable>
-      ) : null}
+      {params.showBackButton ? <PageBackButton onPress={() => page.current?.goBack()} /> : null}
     </View>
   );
 }
@@ -210,15 +200,4 @@ const styles = StyleSheet.create({
   headerButton: { paddingHorizontal: 10, paddingVertical: 6 },
   kembali: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H3 },
   loading: { position: 'absolute', top: 20, alignSelf: 'center' },
-  backArrow: {
-    position: 'absolute',
-    left: 16,
-    bottom: 24,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

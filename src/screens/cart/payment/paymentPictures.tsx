@@ -1,5 +1,7 @@
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { BackArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE } from '../../../config/theme';
 import { FailurePicture } from './paymentIcons';
 import type { ResultPicture } from './paymentResultRules';
@@ -36,3 +38,26 @@ export function CopyIcon({ size = 22, color = COLOR_CODE.blue }: { size?: number
     </Svg>
   );
 }
+
+/** The round button over a provider's page, at its lower left, that steps the page back. */
+export function PageBackButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Halaman sebelumnya" style={styles.pageBack}>
+      <BackArrowIcon size={22} color={COLOR_CODE.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageBack: {
+    position: 'absolute',
+    left: 16,
+    bottom: 24,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -5,7 +5,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '../../../../components/feedback/alert';
 import { Mytxt as Text } from '../../../../components/kit/Mytxt';
-import { BackArrowIcon } from '../../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
 import { WebView, type WebViewHandle } from '../../../../platform/webView';
 import { FetchOrderDetailWithoutState } from '../../../../services/orders';
@@ -14,7 +13,7 @@ import type { AppDispatch, RootState } from '../../../../store/AppStore';
 import { autoPostFormPage } from '../../../cart/payment/autoPostForm';
 import { FailurePicture } from '../../../cart/payment/paymentIcons';
 import { openFromFirstScreen } from '../../../cart/payment/paymentNavigation';
-import { RESULT_GREEN, ResultPictureView } from '../../../cart/payment/paymentPictures';
+import { PageBackButton, RESULT_GREEN, ResultPictureView } from '../../../cart/payment/paymentPictures';
 import { useOpenRef } from '../../../common/useOpenRef';
 import {
   BENEFIT_TEXTS,
@@ -145,11 +144,7 @@ export function SuperBenefitPayScreen({ navigation, route }: { navigation: Navig
         testID="benefit-webview"
       />
       {loading ? <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.pageLoading} /> : null}
-      {backButton ? (
-        <Pressable onPress={() => page.current?.goBack()} accessibilityRole="button" accessibilityLabel="Halaman sebelumnya" style={styles.backArrow}>
-          <BackArrowIcon size={22} color={COLOR_CODE.white} />
-        </Pressable>
-      ) : null}
+      {backButton ? <PageBackButton onPress={() => page.current?.goBack()} /> : null}
     </View>
   );
 }
@@ -214,15 +209,4 @@ const styles = StyleSheet.create({
   headerButton: { paddingHorizontal: 10, paddingVertical: 6 },
   kembali: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H3 },
   pageLoading: { position: 'absolute', top: 20, alignSelf: 'center' },
-  backArrow: {
-    position: 'absolute',
-    left: 16,
-    bottom: 24,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { failureMessage } from '../../components/cards/cardRules';
 import { showAlert } from '../../components/feedback/alert';
@@ -10,7 +10,6 @@ import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { ConfirmGoodsTradeIn } from '../../services/tradeIn';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import { useSignedInGuard } from '../account/profiledata/useSignedInGuard';
-import { useBackSwallowed } from '../instore/salescall/useBackSwallowed';
 import type { TradeInNavigation } from './TradeInParts';
 import { confirmationViewOf, TEXT_CONFIRM_FAILED, type ConfirmationView } from './tradeInRules';
 
@@ -40,7 +39,11 @@ export default function TradeInConfirmScreen({ navigation, route }: Props) {
   const userId = useSelector(selectUserId);
   const signedIn = useSignedInGuard(navigation);
   const [view, setView] = useState<ConfirmationView>({ kind: 'waiting' });
-  useBackSwallowed();
+  // The back key does nothing from the screen's first moment to its last, result shown or not.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
   useLayoutEffect(() => navigation.setOptions({ headerShown: false, gestureEnabled: false }), [navigation]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -274,5 +274,21 @@ describe('goods confirmation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'kembali' }));
     await settle();
     expect(names()).toEqual(['home']);
+  });
+});
+
+describe('goods confirmation back key', () => {
+  it('is swallowed from the start, and released when the screen closes', async () => {
+    const remove = jest.fn();
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
+    tradeIn.onPost(`${API}/confirms-goods`).reply(200, { meta: { status: 'pending', message: 'x' } });
+    showWithStore(<TradeInConfirmScreen navigation={navigationMock()} route={{ params: { invoice_tradein_confirmation: 'TI-1' } }} />, signedIn);
+    const [event, handler] = add.mock.calls[0];
+    expect([event, (handler as () => boolean)()]).toEqual(['hardwareBackPress', true]);
+    await settle();
+    expect(remove).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    add.mockRestore();
   });
 });

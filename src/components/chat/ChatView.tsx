@@ -61,7 +61,8 @@ interface Props {
   onPressPattern?: (tag: string) => void;
 }
 
-const PATTERN_COLOR = '#90EE90';
+// Light green reads on the blue bubble; on the grey one a deeper green stays legible.
+const PATTERN_COLOR = { own: '#90EE90', other: '#2E8B57' };
 const LIST_PADDING = 10;
 
 function MessageText({ message, own, onPressPattern }: { message: ChatMessage; own: boolean; onPressPattern?: (tag: string) => void }) {
@@ -70,7 +71,7 @@ function MessageText({ message, own, onPressPattern }: { message: ChatMessage; o
     <Mytxt style={[styles.text, colour]}>
       {textPieces(message.text).map((piece, i) =>
         piece.tag ? (
-          <Mytxt key={i} style={[styles.text, styles.pattern]} onPress={() => onPressPattern?.(piece.text)} accessibilityRole="link">
+          <Mytxt key={i} style={[styles.text, styles.pattern, { color: own ? PATTERN_COLOR.own : PATTERN_COLOR.other }]} onPress={() => onPressPattern?.(piece.text)} accessibilityRole="link">
             {piece.text}
           </Mytxt>
         ) : (
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   text: { fontSize: FONT_SIZE.H4 },
   textOwn: { color: COLOR_CODE.white },
   textOther: { color: COLOR_CODE.black },
-  pattern: { color: PATTERN_COLOR, textDecorationLine: 'underline' },
+  pattern: { textDecorationLine: 'underline' },
   footer: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: 2 },
   time: { fontSize: FONT_SIZE.H6 },
   earlier: { alignSelf: 'center', marginVertical: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: COLOR_CODE.grey },

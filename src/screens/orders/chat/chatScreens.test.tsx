@@ -104,6 +104,22 @@ describe('customer-service chat', () => {
     expect(screen.getByText('halo')).toBeTruthy();
   });
 
+  it('offers older messages until the third page of 45 is in', async () => {
+    const messages = Array.from({ length: 45 }, (_, i) => text(`m${i}`));
+    shop.onGet(/\/mvchat\?/).reply((config) => {
+      const page = Number(new URLSearchParams(config.url?.split('?')[1]).get('page'));
+      return [200, history(45, messages.slice((page - 1) * 20, page * 20))];
+    });
+    open(GeneralChatScreen, {});
+    await screen.findByText('m0');
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Muat pesan sebelumnya' }));
+      await settle();
+    }
+    expect(screen.queryByRole('button', { name: 'Muat pesan sebelumnya' })).toBeNull();
+    expect(pages().map((url) => url?.match(/page=(\d)/)?.[1])).toEqual(['1', '2', '3']);
+  });
+
   it('closes when the history cannot be read', async () => {
     shop.onGet(/\/mvchat\?/).reply(200, { status: 'error', message: 'Tidak ada akses' });
     const { navigation } = open(GeneralChatScreen, { type: 'other' });

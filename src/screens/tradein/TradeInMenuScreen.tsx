@@ -98,11 +98,13 @@ export default function TradeInMenuScreen({ navigation }: { navigation: TradeInN
       columnWrapperStyle={styles.bannerRow}
       renderItem={({ item }) => (
         <View style={styles.bannerCell} testID="trade-in-banner">
-          <Image
-            source={typeof item.value === 'string' && item.value !== '' ? { uri: item.value } : NO_IMAGE}
-            style={styles.banner}
-            resizeMode="contain"
-          />
+          <View style={styles.banner}>
+            <Image
+              source={typeof item.value === 'string' && item.value !== '' ? { uri: item.value } : NO_IMAGE}
+              style={styles.fill}
+              resizeMode="contain"
+            />
+          </View>
         </View>
       )}
     />
@@ -127,4 +129,5 @@ const styles = StyleSheet.create({
   bannerRow: { paddingHorizontal: 10, marginTop: 10 },
   bannerCell: { flex: 1 / 2, paddingHorizontal: 5 },
   banner: { width: '100%', aspectRatio: 2 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLOR_CODE.blue, marginRight: 10 },
   date: { flex: 1, fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3 },
   time: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.grey3 },
-  body: { marginLeft: 4, paddingLeft: 15, paddingTop: 4 },
-  line: { borderLeftWidth: 2, borderColor: COLOR_CODE.grey2 },
+  // the last entry keeps the line's width, unseen, so every status starts at one edge
+  body: { marginLeft: 4, paddingLeft: 15, paddingTop: 4, borderLeftWidth: 2, borderColor: 'transparent' },
+  line: { borderColor: COLOR_CODE.grey2 },
   gap: { paddingBottom: 16 },
   status: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
 });

@@ -456,7 +456,7 @@ const EXPECTED: Record<string, Expected> = {
   SubmitPromoOktoberGratisVoucherBelanja: [REJECTS, REJECTS],
   SubmitRequestIlumaToDB: [REJECTS, REJECTS],
   SubmitRating: [RESOLVES, RESOLVES],
-  SubmitUseOfflineMyVoucher: [REJECTS, REJECTS],
+  SubmitUseOfflineMyVoucher: [resolves({}), resolves(null)],
   ToggleDatePicker: PLAIN,
   ToggleDatePickerC2VPC: PLAIN,
   UpdateAllProductProperties: PLAIN,

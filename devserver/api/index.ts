@@ -30,6 +30,8 @@ import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerPromoCodes } from './promoCodes';
 import { registerPromoBbm } from './promoBbm';
 import { registerPromoLelang } from './promoLelang';
+import { registerPromoSuper } from './promoSuper';
+import { registerVss } from './vss';
 import { registerPromoGrid } from './promoGrid';
 import { registerDevPages } from './pages';
 import { registerSettings } from './settings';
@@ -79,6 +81,8 @@ export function registerAll(router: Router): void {
   registerPromoCodes(router);
   registerPromoBbm(router);
   registerPromoLelang(router);
+  registerPromoSuper(router);
+  registerVss(router);
   registerPromoGrid(router);
   registerStoreCredit(router);
   registerMyVpc(router);

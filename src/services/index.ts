@@ -17,7 +17,7 @@ export { GetAllStore, GetStoreByCity, GetServiceCenter, GetCityList, GetBrandLis
 export { AddCustomerStoreVisit, UpdateStoreVisit, DeleteStoreVisit, ListeningUserStoreVisit, GetStoreVisitStatus, GetStoreVisitStatusFirebase, GetSales, FilterSales, PostStoreVisit, PostStoreVisitFirebase } from './storeVisit';
 export { AddCustomerScan, ListenCustomerScan, SetCustomerScanProperty, ClearCustomerScan } from './customerScan';
 export { AddDocumentInSubcollection, UpdateFirestoreDocument, GetCollection, GetFirestoreSubCollection } from './documents';
-export { GetChatHistory, PostChat, ListenChatTotal, GetOrderCommunication, PostOrderCommunication } from './chat';
+export { GetChatHistory, PostChat, GetOrderCommunication, PostOrderCommunication } from './chat';
 export { AddNewExternalWarranty, GetAllExternalWarranty, SelectClaim, GetExternalWarrantyMaster } from './warranty';
 export { GetFAQ } from './faq';
 export { GetBannerTradeIn, CheckAvailableUserSubmissionTradeIn, GetFormQuestionTradeIn, AddSubmissionTradeIn, GetSubmissionByEmailTradeIn, ConfirmGoodsTradeIn } from './tradeIn';

@@ -60,7 +60,7 @@ describe('_navigateURL', () => {
     // a built screen that needs what its opener hands it
     ['https://h/link/generalwebview'],
     // a route of the table whose screen is not built
-    ['https://h/link/trade_in'],
+    ['https://h/link/upgraderegularmember'],
     // the piece is taken as it stands, so a query makes it another name
     ['https://h/link/yumhome?utm=1'],
   ])('%s names no route a link may open: the stack is popped and nothing opens', (url) => {

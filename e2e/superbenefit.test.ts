@@ -49,3 +49,37 @@ describe('paid member benefit', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+describe('member voucher at the cashier', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('a used invoice number is refused and kept for correction; a new one uses the voucher', async () => {
+    const { page } = app;
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-myvpc_voucher').click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Use Offline Voucher Belanja Toko' }).click({ timeout: 30000 });
+    await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
+
+    const form = page.getByTestId('use-offline');
+    await form.getByLabel('Kode Voucher').waitFor({ timeout: 30000 });
+    assert.equal(await form.getByLabel('Kode Voucher').inputValue(), 'VPCTOKO');
+    await form.getByLabel('Nomor FK').fill('FK-USED');
+    await form.getByText('Submit', { exact: true }).click();
+    await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
+    await answerAlert(page, 'Nomor FK telah digunakan, silakan masukkan Nomor FK yang lain', 'oke');
+    assert.equal(await form.getByLabel('Nomor FK').inputValue(), 'FK-USED');
+
+    await form.getByLabel('Nomor FK').fill('FK-2026-0001');
+    await form.getByText('Submit', { exact: true }).click();
+    await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
+    await answerAlert(page, 'Voucher berhasil digunakan', 'oke');
+    await page.getByText('VPCTOKO', { exact: true }).waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

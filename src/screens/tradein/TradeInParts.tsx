@@ -5,7 +5,6 @@ import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import type { RootState } from '../../store/AppStore';
 import { GetHomeMenuDetail, GetTitleFromMenu } from '../../utils/menus';
-import { isImageUrlSet } from '../catalog/home/homeMenuGrid';
 import { TRADE_IN_FALLBACK_TITLE, TRADE_IN_PATTERN } from './tradeInRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
@@ -36,7 +35,8 @@ export function TradeInPicture() {
   const entry = GetHomeMenuDetail(useSelector(selectSettings), TRADE_IN_PATTERN) as
     | { use_image_url?: unknown; image_url?: string }
     | undefined;
-  const source = entry && isImageUrlSet(entry.use_image_url) && entry.image_url ? { uri: entry.image_url } : GENERAL_MENU_PICTURE;
+  // The home grid's rules stay with the home: a set flag and an address are enough here.
+  const source = entry?.use_image_url && entry.image_url ? { uri: entry.image_url } : GENERAL_MENU_PICTURE;
   return <Image source={source} style={styles.picture} resizeMode="cover" accessibilityLabel="Trade In" />;
 }
 

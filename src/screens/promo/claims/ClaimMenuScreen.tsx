@@ -66,13 +66,15 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
     return (
       <ClaimBackdrop background={menu.background} theme={menu.background ? undefined : menu.theme}>
         <ScrollView contentContainerStyle={styles.tiles}>
-          <View style={styles.tilePicture}>
-            {source ? (
-              <Image source={source} style={styles.squarePicture} resizeMode="contain" />
-            ) : menu.picture === 'gift-glyph' ? (
-              <ClaimIcon glyph="gift" size={100} color={COLOR_CODE.white} />
-            ) : null}
-          </View>
+          {source || menu.picture === 'gift-glyph' ? (
+            <View style={styles.tilePicture}>
+              {source ? (
+                <Image source={source} style={styles.squarePicture} resizeMode="contain" />
+              ) : (
+                <ClaimIcon glyph="gift" size={100} color={COLOR_CODE.white} />
+              )}
+            </View>
+          ) : null}
           <View style={styles.tileRow}>
             {tile(claim)}
             {tile(list)}

@@ -55,7 +55,7 @@ export function RamadanVoucherCard({ voucher, onBarcode, onCancel }: ListCardPro
           <Row label="Kode Voucher" value={voucher.voucher_code} />
           {inList && barcode !== '' ? (
             <Pressable style={styles.barcodeStrip} onPress={() => onBarcode(barcode)} accessibilityRole="imagebutton" accessibilityLabel="Barcode">
-              <Image source={{ uri: barcode }} style={styles.barcode} resizeMode="contain" />
+              <Image source={{ uri: barcode }} style={styles.barcode} resizeMode="stretch" />
             </Pressable>
           ) : null}
         </View>
@@ -92,7 +92,7 @@ export function IssuedVoucherCard({ voucher }: { voucher: RamadanVoucher }) {
           <View>{productCode !== '' ? <Code label="Kode Barang" value={productCode} /> : null}</View>
           <View style={styles.alignEnd}>{voucherCode !== '' ? <Code label="Kode Voucher" value={voucherCode} /> : null}</View>
         </View>
-        {barcode !== '' ? <Image source={{ uri: barcode }} style={styles.barcode} resizeMode="contain" accessibilityLabel="Barcode" /> : null}
+        {barcode !== '' ? <Image source={{ uri: barcode }} style={styles.barcode} resizeMode="stretch" accessibilityLabel="Barcode" /> : null}
       </View>
     </View>
   );

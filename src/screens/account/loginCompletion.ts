@@ -6,11 +6,12 @@ import type { Fields } from '../../services/replyChecks';
 import type { UserRecord } from '../../store/reducers/user';
 import type { AppAction } from '../../store/types';
 import { LoginStatusCheck } from './loginStatusCheck';
+import { PROFILE_SYNC_FAILED } from './memberRefresh';
 import { messageOf, showFailureToast } from './signOut';
 
 export type SignInFlow = 'email' | 'facebook' | 'google' | 'apple';
 
-export const PROFILE_SYNC_FAILED = 'Gagal memperbarui data profil, silahkan coba lagi. Message : ';
+export { PROFILE_SYNC_FAILED } from './memberRefresh';
 
 export const conversionText = (email: string): string =>
   `Sahabat setia DaRevadov dengan email ${email}, \nSilakan selesaikan proses registrasi VRM (Velmaro Regular Member) anda \ndengan melengkapi data diri anda terlebih dahulu. \nTekan OK untuk memproses.`;

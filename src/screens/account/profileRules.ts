@@ -1,9 +1,9 @@
-import { isRefused, httpStatusOf, type Fields } from '../../services/replyChecks';
+import type { Fields } from '../../services/replyChecks';
 import type { MobileSetting } from '../../services/settings';
-import type { UserRecord } from '../../store/reducers/user';
 import { settingText, settingValue } from '../catalog/home/homeSettings';
 
-export const DEACTIVATED_TITLE = 'PERINGATAN';
+export { DEACTIVATED_TITLE, isDefinitiveRefusal, refreshBody } from './memberRefresh';
+
 export const CARD_RELOAD_FAILED = 'Gagal memperbarui kartu member, silahkan coba lagi.';
 export const THIRD_PARTY_PASSWORD = 'Login dengan menggunakan third party tidak dapat mengganti password';
 export const OPEN_LINK_FAILED = 'Gagal membuka link, silakan coba lagi. \n\nMessage : ';
@@ -52,23 +52,4 @@ export function showsEwallet(isLoadingSetting: boolean, settings: unknown): bool
 export function accountDeletionUrl(settings: readonly MobileSetting[] | null | undefined): string | null {
   if (settingValue(settings, 'show_account_deletion_button') !== true) return null;
   return settingText(settings, 'account_deletion_url') ?? null;
-}
-
-/** The record a refresh synchronises: the whole record with an id, else its e-mail, else nothing. */
-export function refreshBody(record: UserRecord | null | undefined): UserRecord {
-  if (hasValue(record?.user_id)) return record as UserRecord;
-  if (hasValue(record?.email)) return { email: record?.email };
-  return {};
-}
-
-/**
- * Whether a failed member-data read was the member system saying no (its refusal
- * status, or HTTP 4xx). No answer, a time-out or a 5xx is not: the user stays.
- */
-export function isDefinitiveRefusal(error: unknown): boolean {
-  const status = (error as { status?: unknown } | null | undefined)?.status;
-  if (typeof status === 'number') return status >= 400 && status < 500;
-  if (typeof status === 'string') return isRefused({ status });
-  const http = httpStatusOf(error);
-  return http !== undefined && http >= 400 && http < 500;
 }

@@ -9,9 +9,8 @@ import { FetchDataVPC } from '../../../services/membership';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberRecord } from '../../../store/reducers/myvpc';
 import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
-import { PROFILE_SYNC_FAILED } from '../loginCompletion';
 import { DEACTIVATED_TEXT } from '../loginStatusCheck';
-import { DEACTIVATED_TITLE, isDefinitiveRefusal, refreshBody } from '../profileRules';
+import { DEACTIVATED_TITLE, isDefinitiveRefusal, PROFILE_SYNC_FAILED, refreshBody } from '../memberRefresh';
 import { messageOf, showFailureToast, signOutReported } from '../signOut';
 import { MemberButton } from './MemberButton';
 import {

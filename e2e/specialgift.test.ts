@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, pressInFrame, seededUser, waitForTabs, type AppSession } from './support';
 
 describe('the Ramadan 2022 vouchers', () => {
   let app: AppSession;
@@ -43,6 +43,35 @@ describe('the Ramadan 2022 vouchers', () => {
     await page.getByTestId('ramadan-voucher-2301').filter({ visible: true }).waitFor();
     await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Daftar Voucher', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the DUZ special gift', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('ana') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('claims by invoice, leaves the result page for the menu and opens a gift owned', async () => {
+    const { page } = app;
+    await waitForTabs(page);
+    await page.getByTestId('home-menu-tile').filter({ hasText: /DUZ Special/ }).first().click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Masukkan Nomor Faktur', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByLabel('Masukkan Nomor Faktur Pembelian Anda :').filter({ visible: true }).fill('GIFT-OK', { timeout: 30000 });
+    await page.getByRole('button', { name: 'Klaim', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    await pressInFrame(page.frameLocator('iframe[title="Hasil klaim"]').getByRole('button', { name: 'Tutup Halaman' }));
+    await answerAlert(page, 'Selamat! Hadiah spesial Anda menunggu di toko.', 'selesai');
+    // "selesai" closes the result page and the form beneath it.
+    await page.getByLabel('Masukkan Nomor Faktur Pembelian Anda :').waitFor({ state: 'detached', timeout: 30000 });
+
+    await page.getByRole('button', { name: 'Hadiah Saya', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Nexel Smart TV 55 inci 4K QLED NX55Q' }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByTestId('buy-bar-main').filter({ visible: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -9,7 +9,7 @@ describe('route table', () => {
     ['category', 27],
     ['cart', 62],
     ['usermain', 69],
-    ['menu', 243],
+    ['menu', 245],
     ['yum', 38],
   ] as [StackName, number][])('registers %s routes in the %s stack', (stack, size) => {
     expect(count(stack)).toBe(size);
@@ -73,6 +73,7 @@ describe('route table', () => {
         'duz_special_gift', 'bank_special_gift', 'rovidov_gift', 'duz_special_gift_scan_qr', 'promo_ramadan_2022',
         'promo_bundling', 'promo_bundling_daftar_produk', 'tebas_harga_ramadan', 'tebas_harga_ramadan_scan_qr',
         'general_chat', 'externalwarranty',
+        'promo_sas', 'promogopin',
       ].sort(),
     );
   });
@@ -87,6 +88,10 @@ describe('route table', () => {
     'teman_kiro_loading',
     'promo_super_kategori',
     'promo_super_extra',
+    'promo_sas_register',
+    'promo_sas_webview',
+    'promo_sas_loading_scan_voucher',
+    'loadingpromogopin',
     'webviewpay',
     'yum_webview_pay',
     'yum_loading_creating_order',

@@ -790,6 +790,13 @@ const SCREENS: Record<string, ScreenEntry> = {
   tebas_harga_ramadan_scan_qr: { load: scannerScreen('TebasHargaRamadanScanQrScreen'), linkable: true },
   tebas_harga_ramadan_loading: { load: claimScreen('ClaimValidationScreen'), options: CLAIM_FLOW_OPTIONS },
   tebas_harga_ramadan_daftar_produk: { load: promoGridScreen },
+  // Rush hour and scan free item: the programme screens open cold; the form, validations and result page need their opener.
+  promo_sas: { load: claimScreen('PromoSasScreen'), linkable: true },
+  promo_sas_register: { load: claimScreen('PromoSasRegisterScreen') },
+  promo_sas_loading_scan_voucher: { load: claimScreen('ClaimValidationScreen'), options: CLAIM_FLOW_OPTIONS },
+  promo_sas_webview: { load: claimScreen('ClaimWebViewScreen'), options: CLAIM_FLOW_OPTIONS },
+  promogopin: { load: claimScreen('PromoGopinScreen'), linkable: true },
+  loadingpromogopin: { load: claimScreen('LoadingPromoGopinScreen'), options: { title: 'Loading . . .' } },
   scanninghelp: { load: salesCallScreen('ScanningHelpScreen'), options: { headerShown: false, gestureEnabled: false } },
   ketemu: { load: salesCallScreen('KetemuScreen'), options: { headerShown: false, gestureEnabled: false } },
   ratesalesinstoremode: {

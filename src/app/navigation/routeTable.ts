@@ -73,6 +73,8 @@ const BY_STACKS: [readonly StackName[], readonly string[]][] = [
     'gratis_barang_bandung_hadiah_saya', 'promo_gratis_voucher_belanja_new',
     'promo_gratis_voucher_belanja_new_submit', 'hadiah_saya_general', 'yumcooking', 'yum',
     'yum_attendance_absence',
+    // The QR hub is in both stacks, so the scan-free-item screens it opens are too.
+    'promogopin', 'loadingpromogopin',
   ]],
   [['home', 'usermain', 'menu'], [
     'myvpcmembership', 'myvpccard', 'convertonlinemember', 'convertvpccard', 'convertvpccardverifyotp',
@@ -97,8 +99,7 @@ const BY_STACKS: [readonly StackName[], readonly string[]][] = [
     'allpurposedebug', 'home', 'productnotfound', 'hotlist', 'landingpagebanner', 'notification',
     'brandpilihan', 'landingpagepage', 'deeplink_url_search', 'all_promo', 'flash_sale',
     'DeepLinkingCheckOrderStatusScreen', 'trade_in', 'trade_in_ajukan', 'trade_in_pengajuan_saya_detail',
-    'trade_in_status', 'trade_in_konfirmasi_barang_loading', 'instorepromo', 'promogopin',
-    'loadingpromogopin', 'promo_landing_category', 'vss', 'promo_gratis_voucher_belanja',
+    'trade_in_status', 'trade_in_konfirmasi_barang_loading', 'instorepromo', 'promo_landing_category', 'vss', 'promo_gratis_voucher_belanja',
   ]],
   [['category'], [
     'category',

@@ -262,6 +262,7 @@ function specialGiftCampaign(key: SpecialGiftKey): ClaimCampaign {
 
 const RAMADAN = 'promo_ramadan_2022';
 const TEBAS = 'tebas_harga_ramadan';
+const RUSH_HOUR = 'promo_sas';
 const RAMADAN_LIST = `${RAMADAN}_daftar_voucher`;
 
 export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
@@ -622,7 +623,8 @@ export type ClaimAction =
   | 'ValidatePromoShake'
   | 'ClaimVoucherPVDB'
   | 'ValidatePromoRamadan'
-  | 'ValidatePromoTebasHargaRamadan';
+  | 'ValidatePromoTebasHargaRamadan'
+  | 'ValidatePromoRushHourQR';
 
 /** How the request body is made from the route parameters and the user. */
 export type ClaimBodyForm =
@@ -663,6 +665,10 @@ export interface ClaimValidation {
   accent?: ThemeColour;
   /** A reply of a status the app does not know shows its own message, when it has one. */
   unknownShowsMessage?: true;
+  /** Where success leads, for a validation without a campaign menu of its own. */
+  successRoute?: string;
+  /** "Kembali" pops to the stack's first screen instead of opening the campaign menu. */
+  backToFirstScreen?: true;
 }
 
 const QR_FAILURE = 'Terjadi kesalahan melakukan validasi QR Code, silakan coba lagi';
@@ -776,6 +782,15 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
     unknownShowsMessage: true,
   },
   { ...secondValidation(TEBAS, 'ValidatePromoTebasHargaRamadan', 'priceCutCode'), handsOn: 'nothing', unknownShowsMessage: true },
+  // The rush-hour voucher: the Ramadan validation's views, started by the QR hub, with no menu to return to.
+  {
+    ...secondValidation(RUSH_HOUR, 'ValidatePromoRushHourQR', 'userOnly'),
+    route: `${RUSH_HOUR}_loading_scan_voucher`,
+    unknownShowsMessage: true,
+    successRoute: `${RUSH_HOUR}_webview`,
+    membershipRoute: 'user',
+    backToFirstScreen: true,
+  },
 ];
 
 /** Where "selesai" (or the shake page's own message) leads. */
@@ -803,9 +818,11 @@ function resultPage(campaign: ClaimCampaign): ClaimResultPage {
   return { route: campaign.successTarget, campaign: campaign.key, exit };
 }
 
-export const CLAIM_RESULT_PAGES: readonly ClaimResultPage[] = CLAIM_CAMPAIGNS.filter(
-  (campaign) => campaign.successTarget.includes('webview'),
-).map(resultPage);
+export const CLAIM_RESULT_PAGES: readonly ClaimResultPage[] = [
+  ...CLAIM_CAMPAIGNS.filter((campaign) => campaign.successTarget.includes('webview')).map(resultPage),
+  // "selesai" puts a fresh programme screen in the page's place, which reads the status anew.
+  { route: `${RUSH_HOUR}_webview`, campaign: RUSH_HOUR, exit: { kind: 'list', route: RUSH_HOUR } },
+];
 
 function byRoute<T extends { route: string }>(rows: readonly T[], name: string): T | undefined {
   return rows.find((row) => row.route === name);

@@ -208,7 +208,7 @@ export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null,
           : member.handsOn === 'nothing'
             ? undefined
             : { message: reply?.message, url: reply?.url };
-    return { kind: 'success', then: { route: campaignOf(member.campaign)?.successTarget ?? '', params } };
+    return { kind: 'success', then: { route: member.successRoute ?? campaignOf(member.campaign)?.successTarget ?? '', params } };
   }
   if (status === 'U' || status === 'E') {
     const lacksCard = reply?.error_vpc === true;
@@ -226,6 +226,7 @@ export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null,
  * the form below, which still holds what was typed.
  */
 export function kembaliIntent(member: ClaimValidation): NavigationIntent | { kind: 'menu'; key: string } {
+  if (member.backToFirstScreen) return { kind: 'open', popToTop: true, steps: [] };
   return member.generation === 'second' ? { kind: 'menu', key: member.campaign } : { kind: 'back' };
 }
 

@@ -15,3 +15,8 @@ export { XmasPromoProductListScreen } from '../xmas/XmasPromoProductListScreen';
 export { RamadanSuccessScreen } from '../ramadan2022/RamadanSuccessScreen';
 export { RamadanVoucherListScreen } from '../ramadan2022/RamadanVoucherListScreen';
 export { RamadanCancelScreen } from '../ramadan2022/RamadanCancelScreen';
+// The rush-hour and scan-free-item screens draw with the claim screens' parts.
+export { PromoSasScreen } from '../rushhour/PromoSasScreen';
+export { PromoSasRegisterScreen } from '../rushhour/PromoSasRegisterScreen';
+export { PromoGopinScreen } from '../scanfree/PromoGopinScreen';
+export { LoadingPromoGopinScreen } from '../scanfree/LoadingPromoGopinScreen';

@@ -33,7 +33,8 @@ export { YumCheckRegistrationTBCC, YumRegisterTBCC, YumProcessPaymentTBCC, YumPr
 export { YumVelmaroGetStoreStatus, YumVelmaroGetHomeBanners, YumVelmaroGetHomeContents, YumVelmaroGetSubscribeInfo, YumVelmaroGetSubscriptionInfo, YumVelmaroGetCategoryList, YumVelmaroGetClassList, YumVelmaroGetChefListNew, YumVelmaroGetChefClub, YumVelmaroGetInternationalChef, YumVelmaroGetSubscriptionList, YumVelmaroGetRedeemData, YumVelmaroGetRedeemProgram, YumVelmaroGetRedeemProducts, YumVelmaroGetRedeemCatalogue, YumVelmaroSubmitRedeem, YumAttendance, YumVelmaroGetChefClassification, YumVelmaroGetDataByURL } from './yumShop';
 export { Login, SaveUserData, SaveUserDataWithVPC, GetUserWithProfiles, GetUserByEmail, GetUserProfiles, Logout, SignOutUser, ResetPassword, ChangePassword } from './login';
 export { FacebookLoginMBS, GoogleLoginMBS, AppleLoginMBS, FacebookLogin, GoogleLogin, AppleLogin, FacebookCredential, GoogleSignUp, AppleSignUp } from './socialLogin';
-export { Register, UpdateDataForRegister, RegisterMBS, CheckMembership, CheckMembershipByPhone, CheckingOldMember, ConvertOnlineMember, CompletingDataVPC, RegisterOldMember, GetDataMember, UploadImageToMBS, UploadNPWPToMBS, UploadRevisi } from './memberRegistration';
+export { Register, UpdateDataForRegister, RegisterMBS, CheckMembership, CheckMembershipByPhone, CheckingOldMember, ConvertOnlineMember, CompletingDataVPC, RegisterOldMember, GetDataMember } from './memberRegistration';
+export { UploadImageToMBS, UploadNPWPToMBS, UploadRevisi } from './memberPhotos';
 export { VerifyRecaptchaToken } from './recaptcha';
 export { GetLocationGoogleAPIs } from './location';
 export { UpdateProfile } from './profile';

@@ -11,15 +11,12 @@ import {
   CompletingDataVPC,
   ConvertOnlineMember,
   GetDataMember,
-  PHOTO_TOO_LARGE,
   Register,
   RegisterMBS,
   RegisterOldMember,
   UpdateDataForRegister,
-  UploadImageToMBS,
-  UploadNPWPToMBS,
-  UploadRevisi,
 } from './memberRegistration';
+import { PHOTO_TOO_LARGE, UploadImageToMBS, UploadNPWPToMBS, UploadRevisi } from './memberPhotos';
 
 const shop = new MockAdapter(axInstance);
 const plain = new MockAdapter(axios);

@@ -7,7 +7,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { PhotoRequest } from '../../../platform/imagePicker';
 import { SaveUserData } from '../../../services/login';
-import { UploadRevisi } from '../../../services/memberRegistration';
+import { UploadRevisi } from '../../../services/memberPhotos';
 import { FetchDataVPC } from '../../../services/membership';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { navigatePlaced } from '../../catalog/links/placeRoute';

@@ -8,7 +8,7 @@ import { LoadingModal } from '../../../components/modals/LoadingModal';
 import { COLOR_CODE } from '../../../config/theme';
 import type { ImageSource, PhotoRequest } from '../../../platform/imagePicker';
 import { SaveUserData } from '../../../services/login';
-import { UploadNPWPToMBS } from '../../../services/memberRegistration';
+import { UploadNPWPToMBS } from '../../../services/memberPhotos';
 import { FetchDataVPC, ForceUpdateDataVpC } from '../../../services/membership';
 import { UpdateProfile } from '../../../services/profile';
 import type { AppDispatch, RootState } from '../../../store/AppStore';

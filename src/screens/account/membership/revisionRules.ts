@@ -1,5 +1,5 @@
 /** The photo revision's upload record. */
-import type { MemberPhotoArgs } from '../../../services/memberRegistration';
+import type { MemberPhotoArgs } from '../../../services/memberPhotos';
 import type { MemberRecord } from '../../../store/reducers/myvpc';
 import type { UserRecord } from '../../../store/reducers/user';
 import type { ChosenPhoto } from './photoChoice';

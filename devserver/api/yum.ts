@@ -7,6 +7,7 @@ import { findProduct, listItem } from './catalog';
 import { htmlPage } from './pages';
 import { idText, ownUserGuard } from './ownUser';
 import { registerClassPayment } from './yumPayment';
+import { registerReferral } from './yumRedeem';
 import { registerTbcc, TBCC_CATEGORY, tbccClassPage } from './yumTbcc';
 
 type Fields = Record<string, unknown>;
@@ -249,6 +250,7 @@ export function registerYumApi(router: Router, settings: Settings = readSettings
 
   registerClassPayment(router, on, { cartOf, replyOf: (userId) => cartReply(carts.get(userId)) });
   registerTbcc(router, on, new URL(settings.YUM_BASE_URL).pathname.replace(/\/$/, ''));
+  registerReferral(on);
 
   on('POST', '/uniquelink/check_link', (req) => ({ json: checkLink(fieldOf(req.body, 'link'), settings.YUM_WEB_HOST) }));
 

@@ -39,7 +39,8 @@ export interface ReferralSubmission {
   yum_class_id: string | number;
   /** the order id up to its first hyphen */
   order_id_number: string;
-  order_id_date: string;
+  /** as the class list sent it: unix seconds, a number or a text */
+  order_id_date: string | number;
   friend_order_number: string;
   friend_member_name: string;
 }

@@ -11,3 +11,4 @@ export { PromoBbmScanQrScreen } from '../promo/bbm/PromoBbmScanQrScreen';
 export { LelangQrScreen } from '../promo/lelang/LelangQrScreen';
 export { TebasHargaRamadanScanQrScreen } from '../promo/tebas/TebasHargaRamadanScanQrScreen';
 export { ClaimScannerScreen } from '../promo/claims/scanners/ClaimScannerScreen';
+export { YumAttendanceAbsenceScreen } from '../yum/attendance/YumAttendanceAbsenceScreen';

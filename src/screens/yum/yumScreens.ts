@@ -5,3 +5,6 @@ export { default as YumDeeplinkUrlSearchScreen } from './links/YumDeeplinkUrlSea
 export { YumSingleClassScreen } from './booking/YumSingleClassScreen';
 export { YumBundleClassScreen } from './booking/YumBundleClassScreen';
 export { YumCartScreen } from './cart/YumCartScreen';
+export { YumRedeemScreen } from './redeem/YumRedeemScreen';
+export { YumRedeemCatalogueScreen } from './redeem/YumRedeemCatalogueScreen';
+export { YumAddReferralScreen, YumMyReferralScreen } from './referral/YumReferralScreens';

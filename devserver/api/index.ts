@@ -15,6 +15,7 @@ import { registerRegions } from './regions';
 import { registerMembers } from './members';
 import { registerMobileLog } from './mobileLog';
 import { registerMyTill } from './myTill';
+import { registerStoreVisit } from './storeVisit';
 import { registerMyVpc } from './myVpc';
 import { registerSuperBenefit } from './superBenefit';
 import { registerProfileChange } from './profileChange';
@@ -70,6 +71,7 @@ export function registerAll(router: Router): void {
   registerCatalog(router);
   registerInStorePurchase(router);
   registerMyTill(router);
+  registerStoreVisit(router);
   registerHome(router);
   registerSearch(router);
   registerCartCheck(router);

@@ -4,7 +4,7 @@ import seed from '../fixtures/realtime.json';
 import { KEEP_ALIVE_MS, openEventStream } from './eventStream';
 import { otherSide, type OtherSide, type SalesPerson } from './otherSide';
 import { answerRest, pathOf, PLAIN_KEY, queryOf, type RestReply } from './restProtocol';
-import { playSalesFloor } from './salesFloor';
+import { playSalesFloor, seedVisitHoliday } from './salesFloor';
 
 /** Where the realtime database's REST protocol is served; the build's development setting points here. */
 export const REALTIME_PREFIX = '/rtdb';
@@ -86,6 +86,7 @@ function otherSideReply(side: OtherSide, pathname: string, raw: string): RestRep
 /** One realtime tree per server, seeded from the fixtures, served over REST and event streams. */
 export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEEP_ALIVE_MS): RealtimeService {
   const store = createTreeStore(initial);
+  if (initial === seed) seedVisitHoliday(store);
   const side = otherSide(store);
   const streams = new Set<() => void>();
   const stopSalesFloor = playSalesFloor(store, side);

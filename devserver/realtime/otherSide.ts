@@ -36,6 +36,11 @@ export function otherSide(store: TreeStore) {
     metAtStoreVisit: (visitId: string) =>
       changeFields(['customerStoreVisit', visitId], { status: 'sales_met', salesMetDate: now() }),
     finishStoreVisit: (visitId: string) => changeFields(['customerStoreVisit', visitId], { status: 'finished' }),
+    /** The sales person writes a chat message of the booking. */
+    answerStoreVisitChat(visitId: string, message: { text: string; user: Fields }): boolean {
+      const _id = `sales-${Date.now().toString(36)}`;
+      return changeFields(['customerStoreVisit', visitId], { [`chat/${_id}`]: { _id, createdAt: now(), ...message } });
+    },
     /** The OCR service has read the ID card of the user's job. */
     completeOcrJob: (userId: string) => changeFields(['iluma', userId], { status: 'COMPLETED' }),
     /**

@@ -1,4 +1,4 @@
-import { toOutput } from '../../src/platform/realtimeDb/tree';
+import { normalise, toOutput } from '../../src/platform/realtimeDb/tree';
 import type { TreeStore } from '../../src/platform/realtimeDb/treeStore';
 import type { OtherSide } from './otherSide';
 
@@ -12,6 +12,8 @@ const FINISH_AFTER_MET_MS = 10000;
 const CANCEL_AFTER_ACCEPT_MS = 4000;
 const AREAS: Record<string, 'serve' | 'cancel'> = { 'AREA-TV': 'serve', 'AREA-HP': 'cancel' };
 export const SALES_CANCEL_REASON = 'Pramuniaga sedang menangani pelanggan lain';
+export const VISIT_REPLY = 'Halo, saya Rina. Sampai bertemu di toko, ada yang bisa saya bantu?';
+const REPLY_AFTER_MS = 1000;
 
 type Timers = { set(run: () => void, ms: number): unknown; clear(handle: unknown): void };
 const realTimers: Timers = {
@@ -58,8 +60,41 @@ export function playSalesFloor(store: TreeStore, side: OtherSide, timers: Timers
       }
     },
   });
+  // Bookings for the seeded store are taken by Rina 3 s after they opened; she answers
+  // the customer's first chat message once.
+  const stopVisits = store.watch({
+    segments: ['customerStoreVisit'],
+    onView: (view) => {
+      const visits = toOutput(view);
+      if (!visits || typeof visits !== 'object') return;
+      for (const [id, visit] of Object.entries(visits as Record<string, Record<string, unknown>>)) {
+        if (String((visit?.store as { id?: unknown } | undefined)?.id ?? '') !== SALES_FLOOR_STORE) continue;
+        if (visit.status === 'opened') {
+          const accept = () => {
+            if (toOutput(store.read(['customerStoreVisit', id, 'status'])) === 'opened') side.acceptStoreVisit(id, RINA);
+          };
+          plan(`visit/${id}/accept`, ACCEPT_AFTER_MS, accept);
+        }
+        const messages = Object.values((visit.chat ?? {}) as Record<string, { user?: { _id?: unknown } }>);
+        if (messages.some((m) => m?.user?._id === 'customer')) {
+          plan(`visit/${id}/reply`, REPLY_AFTER_MS, () => side.answerStoreVisitChat(id, { text: VISIT_REPLY, user: { _id: 'sales', name: RINA.name, avatar: RINA.photo } }));
+        }
+      }
+    },
+  });
   return () => {
     stop();
+    stopVisits();
     for (const handle of planned.values()) timers.clear(handle);
   };
+}
+
+/** The seeded store's hours and a holiday three days from today, as the dev database's settings hold them. */
+export function seedVisitHoliday(store: TreeStore, today = new Date()): void {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+  const tanggal = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  store.apply({
+    at: ['settings', 'store', SALES_FLOOR_STORE, 'blackoutDay', 'libur1'],
+    value: normalise({ id: 'libur1', tanggal, keterangan: 'Stock opname' }),
+  });
 }

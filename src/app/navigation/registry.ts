@@ -807,6 +807,10 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: salesCallScreen('RateSalesStoreVisitScreen'),
     options: { title: 'Rating Store Visit', headerBackVisible: false, gestureEnabled: false },
   },
+  storevisit: { load: salesCallScreen('StoreVisitScreen'), linkable: true },
+  categoryselectionforstorevisit: { load: salesCallScreen('CategorySelectionScreen') },
+  bookingstatusdetail: { load: salesCallScreen('BookingDetailScreen') },
+  bookingstatusdetailchat: { load: salesCallScreen('BookingChatScreen') },
   // Campaign menus open cold (each entrance asks for the sign-in); the forms, validations and
   // result pages need what their opener hands over.
   ...claimRoutes(

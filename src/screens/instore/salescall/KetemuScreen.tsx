@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { ModalFrame } from '../../../components/modals/ModalFrame';
-import { CheckIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE } from '../../../config/theme';
 import { plainStorage } from '../../../platform/plainStorage';
 import type { DbSnapshot } from '../../../platform/realtimeDb';
@@ -14,6 +12,7 @@ import { ListenCustomerScan, UpdateCustomerScan, type CustomerScan } from '../..
 import { ONGOING_SCAN_KEY } from '../../../services/instoreChecks';
 import { GetFirebaseValue } from '../../../services/realtimeDb';
 import type { AppDispatch } from '../../../store/AppStore';
+import { CancelReasonDialog } from './CancelReasonDialog';
 import { AcceptedCall, AreaHeading, CallSpinner, callStyles } from './SalesCallParts';
 import { CANCEL_REASONS_PATH, cancelledBySalesText, isStillAccepted, meetingStep, reasonList, type CancelReason } from './meetingRules';
 import { CALL_STATUS, messageOf } from './salesCallRules';
@@ -167,49 +166,15 @@ export function KetemuScreen({ navigation, route }: Props) {
       <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" hitSlop={10} style={styles.cancel}>
         <Mytxt style={styles.cancelText}>batal</Mytxt>
       </Pressable>
-      <ModalFrame visible={isDialogShown} testID="cancel-reasons">
-        <Mytxt bold style={styles.dialogTitle}>
-          Alasan Batal
-        </Mytxt>
-        <FlatList
-          data={reasons}
-          keyExtractor={(r) => String(r.id)}
-          style={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => setChosen(item.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: item.id === chosen }}
-              style={styles.row}
-            >
-              <Mytxt style={styles.reason}>{item.alasan}</Mytxt>
-              {item.id === chosen ? (
-                <View style={[styles.mark, styles.markOn]}>
-                  <CheckIcon size={14} color={COLOR_CODE.white} />
-                </View>
-              ) : (
-                <View style={styles.mark} />
-              )}
-            </Pressable>
-          )}
-        />
-        {isCancelling ? (
-          <ActivityIndicator color={COLOR_CODE.blue} style={styles.dialogButtons} />
-        ) : (
-          <View style={[styles.dialogButtons, styles.dialogRow]}>
-            <Pressable onPress={() => setDialogShown(false)} accessibilityRole="button" style={styles.dialogButton}>
-              <Mytxt bold style={styles.keep}>
-                tidak jadi
-              </Mytxt>
-            </Pressable>
-            <Pressable onPress={onConfirmCancel} accessibilityRole="button" style={[styles.dialogButton, styles.confirm]}>
-              <Mytxt bold style={styles.confirmText}>
-                batalkan
-              </Mytxt>
-            </Pressable>
-          </View>
-        )}
-      </ModalFrame>
+      <CancelReasonDialog
+        visible={isDialogShown}
+        reasons={reasons}
+        chosen={chosen}
+        onChoose={setChosen}
+        busy={isCancelling}
+        onClose={() => setDialogShown(false)}
+        onConfirm={onConfirmCancel}
+      />
     </View>
   );
 }
@@ -217,16 +182,4 @@ export function KetemuScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   cancel: { marginTop: 16 },
   cancelText: { fontSize: 13, color: COLOR_CODE.red },
-  dialogTitle: { fontSize: 18, color: COLOR_CODE.black, marginBottom: 8 },
-  list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLOR_CODE.grey1 },
-  reason: { flex: 1, fontSize: 14, color: COLOR_CODE.black },
-  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: COLOR_CODE.grey2, alignItems: 'center', justifyContent: 'center' },
-  markOn: { borderColor: COLOR_CODE.blue, backgroundColor: COLOR_CODE.blue },
-  dialogButtons: { marginTop: 16 },
-  dialogRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dialogButton: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
-  keep: { color: COLOR_CODE.darkGrey },
-  confirm: { marginLeft: 8, backgroundColor: COLOR_CODE.red },
-  confirmText: { color: COLOR_CODE.white },
 });

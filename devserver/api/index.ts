@@ -47,6 +47,7 @@ import { registerWebShop } from './webshop';
 import { registerWishlist } from './wishlist';
 import { registerYumApi, registerYumShop } from './yum';
 import { registerYumClasses } from './yumClasses';
+import { registerYumRedeem } from './yumRedeem';
 import { registerTracking } from './tracking';
 import { registerTradeIn } from './tradeIn';
 import { registerFaq } from './faq';
@@ -108,6 +109,7 @@ export function registerAll(router: Router): void {
   registerYumApi(router);
   registerYumShop(router);
   registerYumClasses(router);
+  registerYumRedeem(router);
   registerTracking(router);
   registerTradeIn(router);
   registerFaq(router);

@@ -31,6 +31,7 @@ import { registerProductClips, registerProductTalk } from './productTalk';
 import { registerPromoCodes } from './promoCodes';
 import { registerPromoBbm } from './promoBbm';
 import { registerPromoLelang } from './promoLelang';
+import { registerFlashSale2023 } from './flashSale2023';
 import { registerPromoSuper } from './promoSuper';
 import { registerVss } from './vss';
 import { registerPromoGrid } from './promoGrid';
@@ -84,6 +85,7 @@ export function registerAll(router: Router): void {
   registerPromoCodes(router);
   registerPromoBbm(router);
   registerPromoLelang(router);
+  registerFlashSale2023(router);
   registerPromoSuper(router);
   registerVss(router);
   registerPromoGrid(router);

@@ -5,7 +5,7 @@ import { idText, ownUserGuard } from './ownUser';
 
 type Fields = Record<string, unknown>;
 
-const picture = (origin: string, name: string) => ({ detailed: { https_image_path: `${origin}/storage/bbm/${name}.png` } });
+export const picture = (origin: string, name: string) => ({ detailed: { https_image_path: `${origin}/storage/bbm/${name}.png` } });
 
 /** The seeded promotion products, by the id their QR codes carry. */
 function products(origin: string): Record<string, Fields> {
@@ -67,35 +67,48 @@ const SCHEDULES = {
 
 const bodyOf = (req: DevRequest): Fields => (req.body && typeof req.body === 'object' ? (req.body as Fields) : {});
 
-export function registerPromoBbm(router: Router, registry: TokenRegistry = tokenRegistry): void {
-  const claims = new Map<string, Fields[]>(Object.entries(SEEDED_CLAIMS).map(([email, rows]) => [email, [...rows]]));
+/** A QR product promotion's back end: its products, validation and claims, claim list and schedules. */
+export interface QrPromoStandIn {
+  /** the shop path, e.g. "mvpromobbm" */
+  path: string;
+  schedulePath: string;
+  products(origin: string): Record<string, Fields>;
+  claims: Record<string, Fields[]>;
+  closedStore: string;
+  schedules: Fields;
+  /** the order numbers' prefix */
+  orderPrefix: string;
+}
+
+export function registerQrPromo(router: Router, promo: QrPromoStandIn, registry: TokenRegistry = tokenRegistry): void {
+  const claims = new Map<string, Fields[]>(Object.entries(promo.claims).map(([email, rows]) => [email, [...rows]]));
   const ownUser = ownUserGuard(registry, (status, message) => ({ status, json: { status: 'error', message } }));
 
-  router.on('GET', '/api/mvpromobbm/:id', ownUser((req) => {
-    const product = products(originOf(req))[req.params.id];
+  router.on('GET', `/api/${promo.path}/:id`, ownUser((req) => {
+    const product = promo.products(originOf(req))[req.params.id];
     return { json: product ?? { status: 'error', message: 'Produk promo tidak ditemukan' } };
   }, (req) => idText(req.query.get('user_id'))));
 
-  router.on('POST', '/api/mvpromobbm', ownUser((req) => {
+  router.on('POST', `/api/${promo.path}`, ownUser((req) => {
     const body = bodyOf(req);
     if (body.type === 'validate') {
-      if (body.store_code === CLOSED_STORE) return { json: { status: 'error', message: 'Promo ini tidak berlaku di toko ini.' } };
+      if (body.store_code === promo.closedStore) return { json: { status: 'error', message: 'Promo ini tidak berlaku di toko ini.' } };
       return { json: { status: 'success', message: 'Produk dapat diklaim' } };
     }
-    const product = products(originOf(req))[idText(body.product_id)];
+    const product = promo.products(originOf(req))[idText(body.product_id)];
     if (!product || product.status === 'error') return { json: { status: 'error', message: 'Produk promo tidak ditemukan' } };
     const email = idText(body.email);
     const rows = claims.get(email) ?? [];
     const id = rows.length + 100;
     rows.unshift({
-      id, order_id: `BBM-${id}`, product_id: product.product_id, store_code: body.store_code, status: 'pending',
+      id, order_id: `${promo.orderPrefix}-${id}`, product_id: product.product_id, store_code: body.store_code, status: 'pending',
       order_time: Math.floor(Date.now() / 1000), detail: { product: product.product, image: '', price: product.base_price },
     });
     claims.set(email, rows);
     return { json: { status: 'success', message: 'Selamat! Produk promo Anda berhasil diklaim.' } };
   }, (req) => idText(bodyOf(req).user_id)));
 
-  router.on('GET', '/api/mvpromobbm', (req): DevReply => {
+  router.on('GET', `/api/${promo.path}`, (req): DevReply => {
     const check = requireBearer(req, registry);
     if (!check.ok) return check.reply;
     const email = req.query.get('email') ?? '';
@@ -103,5 +116,11 @@ export function registerPromoBbm(router: Router, registry: TokenRegistry = token
     return { json: { status: 'success', data: claims.get(email) ?? [] } };
   });
 
-  router.on('GET', '/api/mvbbmmobilemenu', () => ({ json: SCHEDULES }));
+  router.on('GET', `/api/${promo.schedulePath}`, () => ({ json: promo.schedules }));
+}
+
+export function registerPromoBbm(router: Router, registry: TokenRegistry = tokenRegistry): void {
+  registerQrPromo(router, {
+    path: 'mvpromobbm', schedulePath: 'mvbbmmobilemenu', products, claims: SEEDED_CLAIMS, closedStore: CLOSED_STORE, schedules: SCHEDULES, orderPrefix: 'BBM',
+  }, registry);
 }

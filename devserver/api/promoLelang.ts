@@ -26,6 +26,11 @@ function products(origin: string): Record<string, Fields> {
     7005: { ...base, product_id: 7005, product: 'Rice Cooker Lelang', product_code: 'LLG-RC-1', nominal_lelang: [] },
     7006: { ...base, product_id: 7006, product: 'Setrika Lelang', product_code: 'LLG-ST-1', nominal_lelang: [25000] },
     7007: { status: 'error', message: 'Maaf, Anda tidak dapat mengikuti lelang produk ini.' },
+    // Running now, for two more hours from every answer: its rows count down.
+    7008: {
+      ...base, product_id: 7008, product: 'Smartphone Lelang', product_code: 'LLG-HP-1', main_pair: picture(origin, 'tv'),
+      is_use_custom_timer: true, custom_timer_data: { timestamp_from: Date.now() - 3600000, timestamp_to: Date.now() + 7200000, description: 'Lelang Berlangsung' },
+    },
   };
 }
 

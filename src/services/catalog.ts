@@ -171,26 +171,31 @@ export function GetStorePromotion(lat: number | string, lon: number | string): S
   };
 }
 
-export function GetProductPromoBBM(id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> {
-  // Without an id the path would be the claim list's.
-  return async () => getRecord<ProductRecord>(`/mvpromobbm/${pathSegment(id, TEXT_BAD_PRODUCT_ID)}?${encodeQuery(query)}`);
-}
-
-export function GetListProductPromoBBM(query: QueryRecord): ServiceThunk<unknown> {
-  return async () => getRecord(`/mvpromobbm?${encodeQuery(query)}`);
-}
-
-/** The verdict ({status, message}) is the caller's to read: "error" is the promotion's refusal. */
-export function ValidateProductPromoBBM(body: Record<string, unknown>): ServiceThunk<unknown> {
-  return async () => {
-    const { data } = await axInstance.post('/mvpromobbm', body);
-    return replyRecord(data, TEXT_NO_DATA);
+/**
+ * The four calls of a QR product promotion, by its shop path and its schedule
+ * path: the product, the shopper's claim list, the validation or claim (its
+ * verdict {status, message} is the caller's to read: "error" is a refusal), and
+ * the schedules.
+ */
+export function qrPromoCalls(path: string, schedulePath: string) {
+  return {
+    // Without an id the path would be the claim list's.
+    product: (id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> => async () =>
+      getRecord<ProductRecord>(`${path}/${pathSegment(id, TEXT_BAD_PRODUCT_ID)}?${encodeQuery(query)}`),
+    list: (query: QueryRecord): ServiceThunk<unknown> => async () => getRecord(`${path}?${encodeQuery(query)}`),
+    validate: (body: Record<string, unknown>): ServiceThunk<unknown> => async () => {
+      const { data } = await axInstance.post(path, body);
+      return replyRecord(data, TEXT_NO_DATA);
+    },
+    schedules: (): ServiceThunk<unknown> => async () => getRecord(schedulePath),
   };
 }
 
-export function GetPomoBBMSchedules(): ServiceThunk<unknown> {
-  return async () => getRecord('/mvbbmmobilemenu');
-}
+const bbm = qrPromoCalls('/mvpromobbm', '/mvbbmmobilemenu');
+export const GetProductPromoBBM = bbm.product;
+export const GetListProductPromoBBM = bbm.list;
+export const ValidateProductPromoBBM = bbm.validate;
+export const GetPomoBBMSchedules = bbm.schedules;
 
 export interface ProductVariant {
   variant_id?: string | number;

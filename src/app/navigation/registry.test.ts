@@ -69,6 +69,7 @@ describe('route table', () => {
         'promo_lelang_edit_data',
         'promo_year_end_voucher', 'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2',
         'promo_bbm', 'promo_bbm_scan_qr', 'promo_bbm_schedule', 'promo_bbm_list_product',
+        'promo_flashsale_2023', 'promo_flashsale_2023_scan_qr', 'promo_flashsale_2023_schedule', 'promo_flashsale_2023_list_product',
         'trade_in', 'trade_in_ajukan', 'trade_in_pengajuan_saya_detail', 'use_trade_in_coupon', 'faq', 'faqdetail',
         'duz_special_gift', 'bank_special_gift', 'rovidov_gift', 'duz_special_gift_scan_qr', 'promo_ramadan_2022',
         'promo_bundling', 'promo_bundling_daftar_produk', 'tebas_harga_ramadan', 'tebas_harga_ramadan_scan_qr',

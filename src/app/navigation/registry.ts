@@ -789,6 +789,13 @@ const SCREENS: Record<string, ScreenEntry> = {
   promo_bbm_product: { load: bbmScreen('PromoBbmProductScreen'), options: { title: 'Produk Promo BBM' } },
   promo_bbm_checkout: { load: bbmScreen('PromoBbmCheckoutScreen'), options: { title: 'Checkout Promo BBM' } },
   promo_bbm_list_product: { load: bbmScreen('PromoBbmListProductScreen'), options: { title: 'Produk Promo BBM Saya' }, linkable: true },
+  // The flash sale 2023 runs on the same screens; each takes its programme from the route's name.
+  promo_flashsale_2023: { load: bbmScreen('PromoBbmScreen'), linkable: true },
+  promo_flashsale_2023_scan_qr: { load: scannerScreen('PromoBbmScanQrScreen'), linkable: true },
+  promo_flashsale_2023_schedule: { load: bbmScreen('PromoBbmScheduleScreen'), linkable: true },
+  promo_flashsale_2023_product: { load: bbmScreen('PromoBbmProductScreen') },
+  promo_flashsale_2023_checkout: { load: bbmScreen('PromoBbmCheckoutScreen') },
+  promo_flashsale_2023_list_product: { load: bbmScreen('PromoBbmListProductScreen'), linkable: true },
   // The promotion grids: the price cut's list opens only through a validated scan, the category's only from a link it names.
   promo_bundling: { load: claimScreen('ClaimMenuScreen'), linkable: true },
   promo_bundling_daftar_produk: { load: promoGridScreen, linkable: true },

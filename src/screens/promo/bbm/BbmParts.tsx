@@ -13,8 +13,8 @@ import { BBM_PATTERN } from './bbmTitle';
 const GENERAL_MENU_PICTURE: ImageSourcePropType = require('../../../assets/image/Menu/general.jpg');
 
 /** The server menu's own picture for the programme, else the general menu picture. */
-export function programmePicture(settings: MenuSource | null | undefined): ImageSourcePropType {
-  const entry = GetHomeMenuDetail(settings, BBM_PATTERN) as { use_image_url?: boolean; image_url?: string } | undefined;
+export function programmePicture(settings: MenuSource | null | undefined, pattern = BBM_PATTERN): ImageSourcePropType {
+  const entry = GetHomeMenuDetail(settings, pattern) as { use_image_url?: boolean; image_url?: string } | undefined;
   return entry?.use_image_url && entry.image_url ? { uri: entry.image_url } : GENERAL_MENU_PICTURE;
 }
 

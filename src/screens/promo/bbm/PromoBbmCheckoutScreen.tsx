@@ -7,13 +7,13 @@ import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE } from '../../../config/theme';
-import { ValidateProductPromoBBM } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { ChoiceDetailMap, ProductRecord, PromoEntry } from '../../catalog/productdetail/productRecord';
 import { productImages } from '../../catalog/productdetail/variants';
 import { BbmPrice, bbmStyles } from './BbmParts';
 import { claimSlot, priceLook } from './bbmRules';
 import { blueHeader, programmeTitle } from './bbmTitle';
+import { promoRoute, qrPromoOf } from './qrPromos';
 
 interface Params {
   productDetails?: ProductRecord;
@@ -33,10 +33,11 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const params = route.params ?? {};
+  const promo = qrPromoOf(route.name);
   const product = params.productDetails ?? {};
   const [submitting, setSubmitting] = useState(false);
   const mounted = useRef(true);
-  const title = programmeTitle(store.getState().settings);
+  const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions(blueHeader(`Checkout ${title}`)), [navigation, title]);
   useEffect(() => () => void (mounted.current = false), []);
@@ -50,7 +51,8 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
       user: store.getState().user.data,
       product,
       storeCode: params.store_code,
-      claim: (body) => dispatch(ValidateProductPromoBBM(body)),
+      claim: (body) => dispatch(promo.calls.validate(body)),
+      promo,
     });
     if (!mounted.current) return;
     setSubmitting(false);
@@ -64,7 +66,7 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
         text: 'Lihat Produk Saya',
         onPress: () => {
           navigation.pop(2);
-          navigation.navigate('promo_bbm_list_product');
+          navigation.navigate(promoRoute(promo, 'list_product'));
         },
       },
     ]);

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { NO_AVATAR, NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetListProductPromoBBM } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { currency } from '../../../utils/format';
 import { bbmStyles } from './BbmParts';
 import { claimTime, statusColour, type BbmUser } from './bbmRules';
 import { blueHeader, programmeTitle } from './bbmTitle';
+import { qrPromoOf } from './qrPromos';
 
 interface QrPromoClaim {
   id?: string | number;
@@ -60,19 +60,20 @@ function ClaimCard({ row }: { row: QrPromoClaim }) {
 }
 
 /** The shopper's claimed promotion products with their state. */
-export function PromoBbmListProductScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function PromoBbmListProductScreen({ navigation, route }: { navigation: NativeStackNavigationProp<ParamListBase>; route?: RouteProp<ParamListBase> }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const promo = qrPromoOf(route?.name);
   const user = store.getState().user.data as BbmUser;
   const [rows, setRows] = useState<QrPromoClaim[]>([]);
   const [loading, setLoading] = useState(true);
-  const title = programmeTitle(store.getState().settings);
+  const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions(blueHeader(`Produk ${title} Saya`)), [navigation, title]);
 
   const load = useCallback(() => {
     setLoading(true);
-    dispatch(GetListProductPromoBBM({ email: user.email ?? '', type: 'GetListUser' })).then(
+    dispatch(promo.calls.list({ email: user.email ?? '', type: 'GetListUser' })).then(
       (reply) => {
         const data = reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
         setRows(Array.isArray(data) ? data.filter((r): r is QrPromoClaim => r !== null && typeof r === 'object') : []);
@@ -81,7 +82,7 @@ export function PromoBbmListProductScreen({ navigation }: { navigation: NativeSt
       // Silent: the list keeps what it had.
       () => setLoading(false),
     );
-  }, [dispatch, user.email]);
+  }, [dispatch, user.email, promo]);
   useEffect(load, [load]);
 
   if (loading) {

@@ -10,7 +10,6 @@ import { NO_IMAGE } from '../../../components/kit/pictures';
 import { LoadingModal } from '../../../components/modals/LoadingModal';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { HtmlView } from '../../../platform/html';
-import { GetProductPromoBBM, ValidateProductPromoBBM } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { GetCustomRibbon } from '../../../utils/menus';
 import { openFromFirstScreen } from '../../cart/payment/paymentNavigation';
@@ -19,8 +18,9 @@ import type { ProductRecord } from '../../catalog/productdetail/productRecord';
 import { reportProductView } from '../../catalog/productdetail/viewReport';
 import { currentProductCode, EMPTY_CHOICE, initialChoice, productImages, type ChoiceState } from '../../catalog/productdetail/variants';
 import { BbmInsuranceRow, BbmPrice, bbmStyles } from './BbmParts';
-import { failureText, isRefusal, priceLook, productQuery, reserveSlot, TEXT_WAIT, type BbmScan, type ChainAlert } from './bbmRules';
+import { failureText, isRefusal, isUsableScan, priceLook, productQuery, reserveSlot, TEXT_WAIT, TEXT_WRONG_CODE, type BbmScan, type ChainAlert } from './bbmRules';
 import { programmeTitle } from './bbmTitle';
+import { promoRoute, qrPromoOf } from './qrPromos';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -47,7 +47,8 @@ function showChainAlert(alert: ChainAlert): void {
 export function PromoBbmProductScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const scan: BbmScan = route.params ?? {};
+  const promo = qrPromoOf(route.name);
+  const scan: BbmScan = (route.params as BbmScan | undefined) ?? {};
   const { width } = useWindowDimensions();
   const [product, setProduct] = useState<ProductRecord | null>(null);
   const [choice, setChoice] = useState<ChoiceState>(EMPTY_CHOICE);
@@ -56,7 +57,7 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
   const [swiper, setSwiper] = useState(false);
   const [page, setPage] = useState(0);
   const mounted = useRef(true);
-  const title = programmeTitle(store.getState().settings);
+  const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions({ title: `Produk ${title}` }), [navigation, title]);
 
@@ -65,7 +66,13 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
     navigation.setParams({ title });
     const user = store.getState().user.data;
     const timer = setTimeout(() => setSwiper(true), 0);
-    dispatch(GetProductPromoBBM(scan.bbmProductId as string, productQuery(user, scan))).then(
+    if (!isUsableScan(route.params, promo)) {
+      // Nothing can be asked for a code without a usable product and store.
+      showAlert('Error', TEXT_WRONG_CODE, [{ text: 'oke' }]);
+      navigation.goBack();
+      return () => clearTimeout(timer);
+    }
+    dispatch(promo.calls.product(scan[promo.productKey] as string, productQuery(user, scan, promo))).then(
       (record) => {
         if (!mounted.current) return;
         if (isRefusal(record)) {
@@ -126,18 +133,19 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
       user: store.getState().user.data,
       scan,
       product,
-      validate: (body) => dispatch(ValidateProductPromoBBM(body)),
+      validate: (body) => dispatch(promo.calls.validate(body)),
+      promo,
     });
     if (!mounted.current) return;
     setBusy(false);
     if (alert) showChainAlert(alert);
     else {
-      navigation.navigate('promo_bbm_checkout', {
+      navigation.navigate(promoRoute(promo, 'checkout'), {
         productDetails: product,
         product_options_detail: choice.product_options_detail,
         product_insurance_detail: choice.product_insurance_detail,
         product_promo: choice.product_promo,
-        store_code: scan.bbmStoreCode,
+        store_code: scan[promo.storeKey],
       });
     }
   };

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { ScannerFrame, type ScannerSettings } from '../../../components/scanner/ScannerFrame';
@@ -8,13 +8,14 @@ import { settingValue } from '../../../utils/menus';
 import { isSignedIn } from '../../catalog/links/loginPrompt';
 import { QR_PICTURE, runScanStep } from '../../instore/scannerSteps';
 import { bbmScanStep, scanCaption } from './bbmScan';
-import { programmeTitle } from './bbmTitle';
+import { patternOf, programmeTitle } from './bbmTitle';
 
 /** The programme's own scanner: a promotion product's code opens that product. */
-export function PromoBbmScanQrScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function PromoBbmScanQrScreen({ navigation, route }: { navigation: NativeStackNavigationProp<ParamListBase>; route?: RouteProp<ParamListBase> }) {
   const store = useStore<RootState>();
   const { settings } = store.getState();
-  const title = programmeTitle(settings);
+  const pattern = patternOf(route?.name);
+  const title = programmeTitle(settings, pattern);
   const scannerSettings: ScannerSettings = {
     title: `QR Scan ${title}`,
     caption: scanCaption(settingValue(settings.mobileSettings, 'promo_xmas_qr_description')),
@@ -28,8 +29,12 @@ export function PromoBbmScanQrScreen({ navigation }: { navigation: NativeStackNa
 
   const onText = useCallback(
     (text: string, resume: () => void) =>
-      runScanStep(bbmScanStep(text, isSignedIn(store.getState().user.data)), { navigation, resume, keepArea: () => Promise.resolve() }),
-    [navigation, store],
+      runScanStep(bbmScanStep(text, isSignedIn(store.getState().user.data), `${pattern}_product`), {
+        navigation,
+        resume,
+        keepArea: () => Promise.resolve(),
+      }),
+    [navigation, store, pattern],
   );
 
   return <ScannerFrame navigation={navigation} settings={scannerSettings} isLoading={false} onText={onText} />;

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetPomoBBMSchedules } from '../../../services/catalog';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { programmePicture } from './BbmParts';
 import { blueHeader, programmeTitle } from './bbmTitle';
+import { qrPromoOf } from './qrPromos';
 
 interface Entry {
   title?: string;
@@ -23,28 +23,29 @@ const entriesOf = (reply: unknown): Entry[] => {
 };
 
 /** The programme's discounts and schedules, each opening its page. */
-export function PromoBbmScheduleScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function PromoBbmScheduleScreen({ navigation, route }: { navigation: NativeStackNavigationProp<ParamListBase>; route?: RouteProp<ParamListBase> }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const settings = store.getState().settings;
+  const promo = qrPromoOf(route?.name);
   const [entries, setEntries] = useState<Entry[]>([]);
   const [loading, setLoading] = useState(false);
   const [fetched, setFetched] = useState(false);
-  const picture = programmePicture(settings);
+  const picture = programmePicture(settings, promo.pattern);
 
-  useEffect(() => navigation.setParams({ title: programmeTitle(settings) }), [navigation, settings]);
+  useEffect(() => navigation.setParams({ title: programmeTitle(settings, promo.pattern) }), [navigation, settings, promo]);
   useLayoutEffect(() => navigation.setOptions(blueHeader('Diskon Produk & Jadwal')), [navigation]);
 
   const load = useCallback(() => {
     setLoading(true);
     setFetched(false);
     // A failure shows the empty text; a pull tries again.
-    dispatch(GetPomoBBMSchedules()).then(entriesOf, () => []).then((list) => {
+    dispatch(promo.calls.schedules()).then(entriesOf, () => []).then((list) => {
       setEntries(list);
       setLoading(false);
       setFetched(true);
     });
-  }, [dispatch]);
+  }, [dispatch, promo]);
   useEffect(load, [load]);
 
   return (

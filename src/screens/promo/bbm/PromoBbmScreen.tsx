@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
@@ -9,28 +9,30 @@ import type { RootState } from '../../../store/rootReducer';
 import { settingValue } from '../../../utils/menus';
 import { BbmIcon, programmePicture, type BbmGlyph } from './BbmParts';
 import { blueHeader, programmeTitle } from './bbmTitle';
+import { promoRoute, qrPromoOf, type QrPromo } from './qrPromos';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
-const BUTTONS: { label: string; glyph: BbmGlyph; open(nav: Nav, settings: RootState['settings']): void }[] = [
-  { label: 'Scan QR Code', glyph: 'qr', open: (nav) => nav.navigate('promo_bbm_scan_qr') },
-  { label: 'Produk yang\nsaya miliki', glyph: 'grid', open: (nav) => nav.navigate('promo_bbm_list_product') },
+const BUTTONS: { label: string; glyph: BbmGlyph; open(nav: Nav, settings: RootState['settings'], promo: QrPromo): void }[] = [
+  { label: 'Scan QR Code', glyph: 'qr', open: (nav, _s, promo) => nav.navigate(promoRoute(promo, 'scan_qr')) },
+  { label: 'Produk yang\nsaya miliki', glyph: 'grid', open: (nav, _s, promo) => nav.navigate(promoRoute(promo, 'list_product')) },
   {
     label: 'Syarat & Ketentuan',
     glyph: 'list',
-    open: (nav, settings) => {
-      const url = settingValue(settings.mobileSettings, 'syarat_ketentuan_promo_bbm_url');
+    open: (nav, settings, promo) => {
+      const url = settingValue(settings.mobileSettings, promo.termsSetting);
       if (typeof url === 'string' && url !== '') nav.navigate('generalwebview', { title: 'Syarat & Ketentuan', url });
     },
   },
 ];
 
 /** The programme's menu: scan, the products claimed, the terms. */
-export function PromoBbmScreen({ navigation }: { navigation: Nav }) {
+export function PromoBbmScreen({ navigation, route }: { navigation: Nav; route?: RouteProp<ParamListBase> }) {
   const store = useStore<RootState>();
   const settings = store.getState().settings;
-  const title = programmeTitle(settings);
-  const picture = programmePicture(settings);
+  const promo = qrPromoOf(route?.name);
+  const title = programmeTitle(settings, promo.pattern);
+  const picture = programmePicture(settings, promo.pattern);
 
   useEffect(() => navigation.setParams({ title }), [navigation, title]);
   useLayoutEffect(() => navigation.setOptions(blueHeader(title)), [navigation, title]);
@@ -40,7 +42,7 @@ export function PromoBbmScreen({ navigation }: { navigation: Nav }) {
       <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       {BUTTONS.map((b) => (
         <Pressable key={b.glyph} style={styles.button} accessibilityRole="button" accessibilityLabel={b.label.replace('\n', ' ')}
-          onPress={() => b.open(navigation, store.getState().settings)}>
+          onPress={() => b.open(navigation, store.getState().settings, promo)}>
           <View style={styles.icon}>
             <BbmIcon glyph={b.glyph} />
           </View>

@@ -1,12 +1,17 @@
 /** The QR product promotion's rules: requests, refusals, the two chains before a claim, price and list looks. */
 import { COLOR_CODE } from '../../../config/theme';
-import { PROMO_BBM_ROOT } from '../../../config/endpoints';
-import { listenFirebase, listenFirebaseLast, promoQuotaPath } from '../../../services/realtimeDb';
+import { isDatabaseKey, listenFirebase, listenFirebaseLast, promoQuotaPath } from '../../../services/realtimeDb';
 import { hitungHargaWithoutQuantity } from '../../../utils/cartTotals';
 import type { ChoiceDetailMap, PromoEntry, ProductRecord } from '../../catalog/productdetail/productRecord';
+import { qrPromoOf, type QrPromo } from './qrPromos';
 
 export const TEXT_PROMO_NOT_FOUND = 'Promo tidak ditemukan';
 export const TEXT_WAIT = 'Mohon Tunggu . . .';
+export const TEXT_WRONG_CODE =
+  'QR Code yang Anda scan tidak sesuai. Harap scan QR Code yang sesuai untuk menggunakan feature pada aplikasi My Velmaro';
+export const TEXT_QUOTA_NO_ANSWER = 'Kuota promo tidak dapat diperiksa, silakan coba lagi';
+/** How long the quota node may stay silent before the step fails. */
+export const QUOTA_WAIT_MS = 20000;
 
 export interface BbmUser {
   user_id?: string | number;
@@ -16,20 +21,30 @@ export interface BbmUser {
   profile_picture?: string;
 }
 
-/** What the scanned code carries; the scanner passes it on untested. */
-export interface BbmScan {
-  bbmProductId?: unknown;
-  bbmStoreCode?: unknown;
-}
+/** What the scanned code carries, under the programme's keys; the scanner passes it on untested. */
+export type BbmScan = Record<string, unknown>;
+
+type ScanKeys = Pick<QrPromo, 'productKey' | 'storeKey'>;
+const BBM = qrPromoOf(undefined);
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export function productQuery(user: BbmUser, scan: BbmScan): Record<string, string> {
-  return { email: text(user.email), user_id: text(user.user_id), product_id: text(scan.bbmProductId), store_code: text(scan.bbmStoreCode) };
+/**
+ * A code the product screen can use: an object whose product id and store code
+ * can both key the quota node. Anything else is asked for nowhere.
+ */
+export function isUsableScan(params: unknown, promo: ScanKeys = BBM): params is BbmScan {
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return false;
+  const scan = params as BbmScan;
+  return isDatabaseKey(scan[promo.productKey]) && isDatabaseKey(scan[promo.storeKey]);
 }
 
-export function validateBody(user: BbmUser, scan: BbmScan): Record<string, unknown> {
-  return { name: user.firstname, email: user.email, user_id: user.user_id, product_id: scan.bbmProductId, store_code: scan.bbmStoreCode, type: 'validate' };
+export function productQuery(user: BbmUser, scan: BbmScan, promo: ScanKeys = BBM): Record<string, string> {
+  return { email: text(user.email), user_id: text(user.user_id), product_id: text(scan[promo.productKey]), store_code: text(scan[promo.storeKey]) };
+}
+
+export function validateBody(user: BbmUser, scan: BbmScan, promo: ScanKeys = BBM): Record<string, unknown> {
+  return { name: user.firstname, email: user.email, user_id: user.user_id, product_id: scan[promo.productKey], store_code: scan[promo.storeKey], type: 'validate' };
 }
 
 export function claimBody(user: BbmUser, product: ProductRecord, storeCode: unknown): Record<string, unknown> {
@@ -64,27 +79,39 @@ export interface CheckoutNeeds {
   scan: BbmScan;
   product: ProductRecord;
   validate(body: Record<string, unknown>): Promise<unknown>;
+  promo?: Pick<QrPromo, 'productKey' | 'storeKey' | 'root'>;
+  waitMs?: number;
+}
+
+/** The quota node's answer within the wait; silence, or a database refusing the read, fails with the quota's own text. */
+function withinQuotaWait(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject({ message: TEXT_QUOTA_NO_ANSWER }), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 }
 
 /**
  * "Checkout": the eligibility test, then a slot of the store's quota. Resolves
  * null when the slot is held, else the alert to show; never rejects.
  */
-export async function reserveSlot({ user, scan, product, validate }: CheckoutNeeds): Promise<ChainAlert | null> {
+export async function reserveSlot({ user, scan, product, validate, promo = BBM, waitMs = QUOTA_WAIT_MS }: CheckoutNeeds): Promise<ChainAlert | null> {
+  const productId = scan[promo.productKey];
+  const storeCode = text(scan[promo.storeKey]);
   // The claim checks the node of the product answer's id: a slot under another id could never be found.
-  if (text(product.product_id) !== text(scan.bbmProductId)) return { title: 'Error', message: TEXT_PROMO_NOT_FOUND };
+  if (text(product.product_id) !== text(productId)) return { title: 'Error', message: TEXT_PROMO_NOT_FOUND };
   let reply: unknown;
   try {
-    reply = await validate(validateBody(user, scan));
+    reply = await validate(validateBody(user, scan, promo));
   } catch (error) {
     return { ...verdictOf(error), button: 'oke' };
   }
   if (isRefusal(reply)) return { ...verdictOf(reply), button: 'oke' };
-  const path = promoQuotaPath(PROMO_BBM_ROOT, text(scan.bbmProductId), text(scan.bbmStoreCode));
+  const path = promoQuotaPath(promo.root, text(productId), storeCode);
   try {
     if (!path) throw { status: 'Error', message: TEXT_PROMO_NOT_FOUND };
-    const seed = { product_id: product.product_id as string | number, store_code: text(scan.bbmStoreCode), kuota: product.amount as number };
-    await listenFirebase(path, seed, user.user_id as string | number);
+    const seed = { product_id: product.product_id as string | number, store_code: storeCode, kuota: product.amount as number };
+    await withinQuotaWait(listenFirebase(path, seed, user.user_id as string | number), waitMs);
     return null;
   } catch (error) {
     return verdictOf(error);
@@ -96,16 +123,18 @@ export interface ClaimNeeds {
   product: ProductRecord;
   storeCode: unknown;
   claim(body: Record<string, unknown>): Promise<unknown>;
+  promo?: Pick<QrPromo, 'root'>;
+  waitMs?: number;
 }
 
 export type ClaimOutcome = { claimed: false; alert: ChainAlert } | { claimed: true; title: string; message: string };
 
 /** "Dapatkan Promo": the slot checked once more, then the claim; never rejects. */
-export async function claimSlot({ user, product, storeCode, claim }: ClaimNeeds): Promise<ClaimOutcome> {
-  const path = promoQuotaPath(PROMO_BBM_ROOT, text(product.product_id), text(storeCode));
+export async function claimSlot({ user, product, storeCode, claim, promo = BBM, waitMs = QUOTA_WAIT_MS }: ClaimNeeds): Promise<ClaimOutcome> {
+  const path = promoQuotaPath(promo.root, text(product.product_id), text(storeCode));
   try {
     if (!path) throw { message: TEXT_PROMO_NOT_FOUND };
-    await listenFirebaseLast(path, user.user_id as string | number);
+    await withinQuotaWait(listenFirebaseLast(path, user.user_id as string | number), waitMs);
   } catch (error) {
     return { claimed: false, alert: { ...verdictOf(error), button: 'Ok' } };
   }

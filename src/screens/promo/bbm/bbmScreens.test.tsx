@@ -45,7 +45,7 @@ const lastAlert = () => openAlerts.get().at(-1);
 describe('promotion product', () => {
   it('asks for nothing and leaves when the code names no product id', async () => {
     const navigation = open(PromoBbmProductScreen, { bbmStoreCode: 'ST01' });
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error', text: 'ID produk tidak valid' }));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error', text: expect.stringContaining('QR Code yang Anda scan tidak sesuai') }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(shop.history.get).toHaveLength(0);
   });

@@ -1,5 +1,6 @@
 import { ManipulateBidsData, type RunningBid } from '../../../utils/lists';
 import { CensorPhoneNumber } from '../../../utils/text';
+import { convertSecondToStringMinute } from '../../../utils/format';
 import { isSet } from '../../../utils/isSet';
 
 export interface AuctionProduct {
@@ -152,4 +153,21 @@ export interface AuctionUserBid {
 
 export function newestBidFirst(records: readonly AuctionUserBid[]): AuctionUserBid[] {
   return [...records].sort((a, b) => Number(b.last_bid ?? 0) - Number(a.last_bid ?? 0));
+}
+
+/**
+ * The bid list row's status line: the countdown to the window's end while the
+ * user may bid or holds the highest bid, else the status message. A product
+ * without an end shows no countdown.
+ */
+export function statusLine(product: AuctionProduct, status: Pick<AuctionStatus, 'message'>, now: number): { text: string; countdown: boolean } {
+  if (status.message !== '' && status.message !== TEXT_HOLDER) return { text: status.message, countdown: false };
+  const end = product.custom_timer_data?.timestamp_to;
+  if (!isSet(end) || !Number.isFinite(Number(end))) return { text: '', countdown: true };
+  return { text: `Lelang akan berakhir dalam ${convertSecondToStringMinute(Math.floor((Number(end) - now) / 1000), true)}`, countdown: true };
+}
+
+/** A row opens its auction unless a status other than holding the highest bid stands in the way. */
+export function opensAuction(status: Pick<AuctionStatus, 'disabled' | 'message'>): boolean {
+  return !status.disabled || status.message === TEXT_HOLDER;
 }

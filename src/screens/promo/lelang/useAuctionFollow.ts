@@ -34,11 +34,16 @@ export function useAuctionFollow({ product, userId, bids, onBids, onError }: Fol
     if (!product) return undefined;
     // Until this product's first snapshot the store may hold another product's bids.
     let received = false;
+    let stopOnDelivery = false;
     const verify = () => {
       const figures = auctionFigures(product, received ? latest.current.bids() : [], latest.current.userId);
       const next = auctionStatus(product, figures, latest.current.userId, Date.now());
       setStatus(next);
-      if (next.stop) {
+      if (next.stop && !received) {
+        // An auction already over still shows its bids once.
+        if (refs.current.timer) clearInterval(refs.current.timer);
+        stopOnDelivery = true;
+      } else if (next.stop) {
         clearRef();
         setLoading(false);
       }
@@ -50,6 +55,7 @@ export function useAuctionFollow({ product, userId, bids, onBids, onError }: Fol
         received = true;
         latest.current.onBids(docs as AuctionBid[]);
         setLoading(false);
+        if (stopOnDelivery) clearRef();
       },
       (error) => latest.current.onError(error),
     );

@@ -56,7 +56,7 @@ describe('route table', () => {
         'yum_cart', 'yumcooking',
         'yum_my_voucher', 'yum_order_list', 'yum_order_detail',
         'yum_class_list', 'yum_search', 'yum_home_content_landing', 'yum_chef_list', 'yum_sort', 'yum_menu', 'yum_subscription_list',
-        'yum_tbcc_home',
+        'yum_tbcc_home', 'yum_add_referral', 'yum_my_referral',
         'DeepLinkingCheckOrderStatusScreen',
         'daftartransaksi', 'ordertrackingdetail', 'pesanandiprosesdetail', 'readytopickupdetail', 'pesanandikirimdetail',
         'tagihandetail', 'outstandingdetail', 'waitingforapprovaldetail',

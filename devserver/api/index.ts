@@ -8,6 +8,8 @@ import { registerCatalog } from './catalog';
 import { registerClaims } from './claims';
 import { registerCampaignRewards } from './campaignRewards';
 import { registerRamadan2022 } from './ramadan2022';
+import { registerRushHour } from './rushHour';
+import { registerScanFreeItem } from './scanFreeItem';
 import { registerHome } from './home';
 import { registerInStorePurchase } from './inStorePurchase';
 import { registerLocation } from './location';
@@ -96,6 +98,8 @@ export function registerAll(router: Router): void {
   registerClaims(router);
   registerCampaignRewards(router);
   registerRamadan2022(router);
+  registerRushHour(router);
+  registerScanFreeItem(router);
   registerOrders(router);
   seedOrderWithoutPayment();
   registerPaymentPages(router);

@@ -488,6 +488,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   updatedatavrm: { load: cardFormScreen('UpdateDataVrmScreen') },
   updateNPWP: { load: cardFormScreen('UpdateNpwpScreen') },
   searchbirthplace: { load: cardFormScreen('SearchBirthPlaceScreen'), options: { headerShown: false } },
+  // The upgrade's SMS PIN; it needs the caller's request, so no link opens it.
+  upgraderegularmemberveriryotp: { load: cardFormScreen('UpgradeOtpScreen') },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.RegisterScreen })),

@@ -46,6 +46,8 @@ beforeEach(() => {
 function openForm(params: FormVpcParams = { updateMode: false }, member: MemberRecord = {}, user: UserRecord = BUDI) {
   const navigation = {
     navigate: jest.fn(),
+    replace: jest.fn(),
+    popToTop: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
     setOptions: jest.fn(),

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { LoadingModal } from '../../../components/modals/LoadingModal';
 import { VPCForm } from '../../../components/modals/VPCForm';
 import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
 import { BackArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE } from '../../../config/theme';
-import type { RootState } from '../../../store/AppStore';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberRecord } from '../../../store/reducers/myvpc';
 import { alphanumericInput, formatDate, NOT_ALPHANUMERIC, RemoveCertainCharacter, withoutStreetWords } from '../../../utils';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
@@ -17,6 +17,7 @@ import { counterText, fieldNote, layoutRows, rowOpens, type FieldRow, type Picke
 import { CheckBox, ErrorPopup, FieldFrame, RejectionBox, SubmitButton } from './CardFormParts';
 import { initialCardForm, resetData, type CardFormState, type TextKey } from './cardFormState';
 import { submitCardForm } from './cardFormSteps';
+import { LOADING_TEXT } from './submissionRules';
 import { photoRowView } from './idphoto/idPhotoRules';
 import { PhotoRow } from './idphoto/PhotoRow';
 import { useIdPhotos } from './idphoto/useIdPhotos';
@@ -53,6 +54,8 @@ export interface FormVpcParams {
 
 interface Navigation {
   navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  popToTop(): void;
   goBack(): void;
   pop(count?: number): void;
   setOptions(options: object): void;
@@ -101,6 +104,7 @@ export default function FormVpcScreen({ navigation, route }: Props) {
   const user = useSelector(selectUser);
   const record = useSelector(selectMember);
   const shipping = useSelector(selectShipping);
+  const store = useStore<RootState>();
 
   const [form, setForm] = useState<CardFormState>(initialCardForm);
   const formRef = useRef(form);
@@ -281,6 +285,8 @@ export default function FormVpcScreen({ navigation, route }: Props) {
             forced,
             isFromCart: params.isFromCart === true,
             setLoading: setLoadingModal,
+            navigation,
+            store: { dispatch: store.dispatch as AppDispatch, getState: store.getState },
           }),
       },
     ]);
@@ -390,7 +396,7 @@ export default function FormVpcScreen({ navigation, route }: Props) {
         <SubmitButton label={updateMode ? 'Simpan' : 'Lanjut'} onPress={onSubmit} />
       </ScrollView>
       <ErrorPopup visible={popup.visible} text={popup.text} kind={popup.kind} onButton={onPopupButton} />
-      {isLoadingModal ? <LoadingModal text="Mohon tunggu..." /> : null}
+      {isLoadingModal ? <LoadingModal text={LOADING_TEXT} /> : null}
     </>
   );
 }

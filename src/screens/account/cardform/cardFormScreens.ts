@@ -11,3 +11,4 @@ export { default as MembershipRevisiFotoScreen } from '../membership/MembershipR
 export { default as UpdateDataVrmScreen } from '../membership/UpdateDataVrmScreen';
 export { default as UpdateNpwpScreen } from '../membership/UpdateNpwpScreen';
 export { default as SearchBirthPlaceScreen } from '../membership/SearchBirthPlaceScreen';
+export { default as UpgradeOtpScreen } from './otp/UpgradeOtpScreen';

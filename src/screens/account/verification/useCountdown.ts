@@ -4,6 +4,8 @@ export interface Countdown {
   active: boolean;
   secondsLeft: number;
   start: (length: number) => void;
+  /** ends the wait at once, so the resend is offered again */
+  stop: () => void;
 }
 
 /** One channel's wait, ticking each second against the clock so a slow tick loses no time. */
@@ -31,6 +33,11 @@ export function useCountdown(initialLength = 60): Countdown {
     }, 1000);
   }, []);
 
+  const end = useCallback(() => {
+    stop();
+    setState((current) => ({ ...current, active: false }));
+  }, []);
+
   useEffect(() => stop, []);
-  return { ...state, start };
+  return { ...state, start, stop: end };
 }

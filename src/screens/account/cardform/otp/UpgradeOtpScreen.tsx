@@ -1,0 +1,225 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { showAlert } from '../../../../components/feedback/alert';
+import { showToast } from '../../../../components/feedback';
+import { Mytxt as Text } from '../../../../components/kit/Mytxt';
+import { ChatIcon } from '../../../../components/widgets/icons';
+import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
+import { UpgradeToVPC } from '../../../../services/membership';
+import { CheckingPhoneNumber, VerifyPinCode } from '../../../../services/verification';
+import { SetMultipleVars } from '../../../../store/actions/vars';
+import type { AppDispatch, RootState } from '../../../../store/AppStore';
+import { isRecord } from '../../../../utils/records';
+import { navigatePlaced } from '../../../catalog/links/placeRoute';
+import { useBackSwallowed } from '../../../instore/salescall/useBackSwallowed';
+import { useCountdown } from '../../verification/useCountdown';
+import { AccountIconPage, formStyles, PrimaryButton } from '../../formParts';
+import { messageOf } from '../../signOut';
+import { openAccount, openUpgradeLanding, ReloadFailure, reloadMemberRecords, type SubmissionNavigation } from '../cardFormSteps';
+import {
+  afterResend,
+  countdownLabel,
+  isTooManyRequests,
+  ONLINE_MEMBER_OTP_KEYS as KEYS,
+  ORDINARY_WAIT_S,
+  showsLiveChat,
+  storedWaitLeft,
+  TOO_MANY_TEXT,
+  waitToastText,
+} from './otpResendPolicy';
+
+export const EMPTY_PIN_TEXT = 'Harap masukkan kode verifikasi terlebih dahulu';
+export const CANCEL_QUESTION = 'Apakah Anda yakin membatalkan pendaftaran ini?';
+export const liveChatMessage = (number: string) => `Saya ada kendala mengenai OTP\nHP: ${number}`;
+
+interface OtpNavigation extends SubmissionNavigation {
+  goBack(): void;
+  setOptions(options: object): void;
+}
+
+interface Props {
+  navigation: OtpNavigation;
+  /** the whole upgrade request with the pin id of the caller's PIN; never changed here */
+  route: { params?: Record<string, unknown> };
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const toast = (text: string, type: 'warning' | 'success' | 'danger', duration: number) =>
+  showToast({ text, type, duration, buttonText: 'oke' });
+
+const selectUser = (state: RootState) => state.user.data;
+const selectVars = (state: RootState) => state.vars;
+
+/** The SMS PIN that ends a regular member's upgrade when the phone number is not verified yet. */
+export default function UpgradeOtpScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const user = useSelector(selectUser);
+  const vars = useSelector(selectVars);
+  const number = textOf(params.phone_number);
+  const [pin, setPin] = useState('');
+  const pinId = useRef(params.pinId);
+  const [isLoading, setLoading] = useState(false);
+  const [isResending, setResending] = useState(false);
+  const countdown = useCountdown(ORDINARY_WAIT_S);
+  const mounted = useRef(true);
+
+  useBackSwallowed();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'OTP Verification', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    const left = storedWaitLeft(store.getState().vars, KEYS, Date.now());
+    if (left > 0) toast(waitToastText(left), 'warning', 2500);
+    countdown.start(left > 0 ? left : ORDINARY_WAIT_S);
+    return () => {
+      mounted.current = false;
+    };
+    // The stored wait is read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resend = async () => {
+    setResending(true);
+    let answer: Record<string, unknown>;
+    try {
+      answer = await CheckingPhoneNumber({ phone_number: number, user_id: user.user_id, type: 'checking_exist_and_verified' }, user.email);
+    } catch (error) {
+      return resendFailed(error);
+    }
+    const next = isRecord(answer.payload) ? answer.payload.pinId : undefined;
+    if (next === undefined || next === null || next === '') return resendFailed(answer);
+    const outcome = afterResend(store.getState().vars, KEYS, Date.now());
+    dispatch(SetMultipleVars(outcome.vars));
+    pinId.current = next;
+    setResending(false);
+    countdown.start(outcome.wait);
+    toast(outcome.toast.text, 'success', outcome.toast.duration);
+  };
+
+  const resendFailed = (error: unknown) => {
+    if (isTooManyRequests(error)) {
+      showAlert('PERHATIAN', TOO_MANY_TEXT, [{ text: 'oke' }]);
+      navigation.goBack();
+      return;
+    }
+    setResending(false);
+    toast(`Gagal mengirim ulang SMS, silahkan coba lagi. Message : ${messageOf(error)}`, 'danger', 3000);
+  };
+
+  const verify = async () => {
+    if (pin === '') return toast(EMPTY_PIN_TEXT, 'danger', 2500);
+    const memberType = user.member_type;
+    setLoading(true);
+    try {
+      await VerifyPinCode(pin, pinId.current, user.user_id, number, params.no_member_vrm);
+    } catch (error) {
+      setLoading(false);
+      const message = messageOf(error);
+      if (message !== '') showAlert('PERHATIAN', `Terjadi kesalahan melakukan verifikasi PIN. \n\nMessage : ${message}`, [{ text: 'oke' }]);
+      return;
+    }
+    let answer: Record<string, unknown>;
+    try {
+      answer = await dispatch(UpgradeToVPC(params, user.email));
+    } catch (error) {
+      setLoading(false);
+      countdown.stop();
+      showAlert('PERHATIAN', `Terjadi kesalahan, silahkan coba lagi. \n\nPesan : ${messageOf(error)}`, [
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ]);
+      return;
+    }
+    // Only exactly "error" rejects above; another spelling is a refusal that keeps the customer here.
+    if (typeof answer.status === 'string' && answer.status.toLowerCase() === 'error') {
+      setLoading(false);
+      showAlert('PERHATIAN', `Terjadi kesalahan, silahkan coba lagi. \n\nPesan : ${textOf(answer.message)}`, [{ text: 'oke' }]);
+      return;
+    }
+    let status: string;
+    try {
+      status = await reloadMemberRecords(dispatch, { ...user, member_type: memberType });
+    } catch (error) {
+      setLoading(false);
+      showAlert('PERHATIAN', error instanceof ReloadFailure ? error.message : messageOf(error), [{ text: 'OK' }]);
+      return;
+    }
+    setLoading(false);
+    showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(navigation, status) }]);
+  };
+
+  const cancel = () =>
+    showAlert('PERHATIAN', CANCEL_QUESTION, [{ text: 'tidak' }, { text: 'ya', onPress: openAccount(navigation) }]);
+
+  const liveChat = () => navigatePlaced(navigation, 'usermain', 'general_chat', { initialMessage: liveChatMessage(number), type: 'other' });
+
+  const renderResend = () => {
+    if (isResending) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.resendRow} testID="otp-resending" />;
+    if (countdown.active) {
+      return (
+        <View style={styles.resendRow}>
+          <View style={[styles.resend, styles.resendDisabled]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+            <Text style={styles.resendText}>Resend</Text>
+          </View>
+          <Text style={styles.timer}>{countdownLabel(countdown.secondsLeft)}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.resendRow}>
+        <Pressable style={styles.resend} onPress={() => void resend()} accessibilityRole="button" accessibilityLabel="Resend">
+          <Text style={styles.resendText}>Resend</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <AccountIconPage>
+      <Text style={styles.sent}>{`Kode verifikasi telah dikirim melalui SMS ke nomor\n${number}`}</Text>
+      <TextInput
+        style={formStyles.input}
+        value={pin}
+        onChangeText={setPin}
+        placeholder="Kode Verifikasi"
+        placeholderTextColor={COLOR_CODE.darkGrey}
+        keyboardType="numeric"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Kode Verifikasi"
+      />
+      <View style={styles.stretch}>
+        <PrimaryButton label="Verify" onPress={() => void verify()} loading={isLoading} spinnerSize="small" testID="otp-verifying" />
+      </View>
+      {renderResend()}
+      {showsLiveChat(vars, KEYS) ? (
+        <Pressable style={[formStyles.button, styles.chat]} onPress={liveChat} accessibilityRole="button" accessibilityLabel="Live Chat">
+          <ChatIcon size={20} color={COLOR_CODE.white} />
+          <Text bold style={[formStyles.buttonText, styles.chatText]}>
+            Live Chat
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={cancel} accessibilityRole="link" accessibilityLabel="Batalkan Pengajuan Upgrade" style={styles.cancel}>
+        <Text style={styles.cancelText}>Batalkan Pengajuan Upgrade</Text>
+      </Pressable>
+    </AccountIconPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  sent: { textAlign: 'center', fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, marginBottom: 20, lineHeight: 22 },
+  stretch: { alignSelf: 'stretch' },
+  resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18, minHeight: 40 },
+  resend: { paddingHorizontal: 22, paddingVertical: 9, borderRadius: 6, backgroundColor: COLOR_CODE.blue },
+  resendDisabled: { backgroundColor: COLOR_CODE.greyDisabled },
+  resendText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H4 },
+  timer: { marginLeft: 12, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
+  chat: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 18, backgroundColor: COLOR_CODE.green },
+  chatText: { marginLeft: 8 },
+  cancel: { marginTop: 26, paddingVertical: 6 },
+  cancelText: { color: COLOR_CODE.red, textDecorationLine: 'underline', fontSize: FONT_SIZE.H4 },
+});

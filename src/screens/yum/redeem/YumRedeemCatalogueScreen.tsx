@@ -75,7 +75,7 @@ export function YumRedeemCatalogueScreen({ navigation, route }: Props) {
             contentContainerStyle={styles.grid}
             ListEmptyComponent={<Mytxt style={styles.empty}>Tidak ada pilihan barang tersedia untuk saat ini</Mytxt>}
             renderItem={({ item }) => (
-              <Pressable style={[styles.tile, { width: tileWidth }]} onPress={() => choose(item)} accessibilityLabel={idOf(item.article_description)}>
+              <Pressable style={[styles.tile, { width: tileWidth }]} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={idOf(item.article_description)}>
                 <RedeemProductPicture product={item} size={tileWidth - 16} />
                 <RedeemProductDetails product={item} />
                 <View style={[styles.button, item.allow_chose_product_redeem === true ? styles.allowed : styles.refused]}>

@@ -35,7 +35,7 @@ describe('the class check-in', () => {
     const navigation = mount();
     expect(screen.getByText('Checking In, please wait . . .')).toBeTruthy();
     const [event, handler] = add.mock.calls[0];
-    expect([event, handler()]).toEqual(['hardwareBackPress', true]);
+    expect([event, (handler as () => boolean)()]).toEqual(['hardwareBackPress', true]);
     add.mockRestore();
     await waitFor(() => expect(shop.history.post).toHaveLength(1));
     expect(JSON.parse(shop.history.post[0].data)).toEqual({ user_id: '1001', class_id: '77' });

@@ -115,7 +115,7 @@ describe('the referral list', () => {
     ['an empty list', [200, { referral_list: [] }]],
     ['no list', [200, { status: true }]],
   ] as const)('shows the empty text for %s', async (_case, reply) => {
-    yum.onGet(/referral\/list\?/).reply(...reply);
+    yum.onGet(/referral\/list\?/).reply(reply[0], reply[1]);
     mount((nav) => <YumMyReferralScreen navigation={nav} />);
     expect(await screen.findByText("You don't have any referral")).toBeTruthy();
   });

@@ -127,16 +127,15 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
       answer = await dispatch(UpgradeToVPC(params, user.email));
     } catch (error) {
       setLoading(false);
+      const text = `Terjadi kesalahan, silahkan coba lagi. \n\nPesan : ${messageOf(error)}`;
+      // A refusal spelled otherwise than exactly "error" ("Error", "E", "FAILED") keeps the customer here to try again.
+      const status = isRecord(error) ? error.status : undefined;
+      if (typeof status === 'string' && status !== 'error') {
+        showAlert('PERHATIAN', text, [{ text: 'oke' }]);
+        return;
+      }
       countdown.stop();
-      showAlert('PERHATIAN', `Terjadi kesalahan, silahkan coba lagi. \n\nPesan : ${messageOf(error)}`, [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
-      return;
-    }
-    // Only exactly "error" rejects above; another spelling is a refusal that keeps the customer here.
-    if (typeof answer.status === 'string' && answer.status.toLowerCase() === 'error') {
-      setLoading(false);
-      showAlert('PERHATIAN', `Terjadi kesalahan, silahkan coba lagi. \n\nPesan : ${textOf(answer.message)}`, [{ text: 'oke' }]);
+      showAlert('PERHATIAN', text, [{ text: 'OK', onPress: () => navigation.goBack() }]);
       return;
     }
     let status: string;

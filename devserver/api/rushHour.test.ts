@@ -54,7 +54,7 @@ describe('scan-free-item stand-in', () => {
       check_in_status: 'CHECKED_IN',
       check_in_time: 1767258000,
       promotion_scan_free_item_id: 3011,
-      transaction_data: { product: 'Kabel HDMI 2 Meter', transaction_code: 'GFI-1001-BRG-1005' },
+      transaction_data: { product: 'Voltra LED TV 32 inci HD', transaction_code: 'GFI-1001-BRG-1005' },
     });
   });
 

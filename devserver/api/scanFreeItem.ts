@@ -22,7 +22,7 @@ const SLOTS: Record<string, { session_name: string; state: 'open' | 'ended' | 'l
   '3019': { session_name: 'Sesi Uji', state: 'odd' },
 };
 
-const PRODUCTS: Record<string, string> = { 'BRG-1005': 'Kabel HDMI 2 Meter', 'BRG-HABIS': 'Power Bank 10.000 mAh' };
+const PRODUCTS: Record<string, string> = { 'BRG-1005': 'Voltra LED TV 32 inci HD', 'BRG-HABIS': 'Power Bank 10.000 mAh' };
 
 /** 301 has terms, 302 null terms, 303 none at all. */
 function promotion(id: string, origin: string): Fields | undefined {

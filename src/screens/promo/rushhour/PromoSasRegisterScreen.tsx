@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { useDispatch, useStore } from 'react-redux';
 import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { ChevronDownIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { RegisterPromoScanAndSave } from '../../../services/promoProgrammes';
 import type { AppDispatch } from '../../../store/AppStore';
@@ -106,8 +107,9 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
         accessibilityLabel="Nomor Handphone"
       />
       <Mytxt style={styles.label}>Toko</Mytxt>
-      <Pressable onPress={chooseStore} accessibilityRole="button" accessibilityLabel="Toko" style={styles.field}>
+      <Pressable onPress={chooseStore} accessibilityRole="button" accessibilityLabel="Toko" style={[styles.field, styles.picker]}>
         <Mytxt style={styles.fieldText}>{form.selected_store_name}</Mytxt>
+        <ChevronDownIcon size={16} color={COLOR_CODE.darkGrey} />
       </Pressable>
       <Mytxt style={styles.label}>Tanggal dan Jam</Mytxt>
       <View style={[styles.field, styles.readOnly]} accessibilityLabel="Tanggal dan Jam">
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
     color: COLOR_CODE.darkGrey,
     fontSize: FONT_SIZE.H3,
   },
+  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   readOnly: { backgroundColor: COLOR_CODE.grey1 },
   fieldText: { color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H3 },
   note: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H4, marginTop: 6, fontStyle: 'italic' },

@@ -31,6 +31,7 @@ export function PromoGopinScreen({ navigation, route }: Props) {
   const [isLoading, setIsLoading] = useState(true);
   const [collapsed, setCollapsed] = useState(true);
   const [width, setWidth] = useState(0);
+  const [barcodeRatio, setBarcodeRatio] = useState(3);
   const openRef = useOpenRef();
   const name = text(route.params?.name);
 
@@ -56,6 +57,15 @@ export function PromoGopinScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const barcodeUrl = isLoading ? '' : text(transactionOf(promo).barcode);
+  // The barcode is as high as its own proportions give at the width it is drawn.
+  useEffect(() => {
+    if (barcodeUrl === '') return;
+    Image.getSize(barcodeUrl, (w, h) => {
+      if (openRef.current && w > 0 && h > 0) setBarcodeRatio(w / h);
+    }, () => undefined);
+  }, [barcodeUrl, openRef]);
+
   // A promotion an earlier load left in the store never shows.
   if (isLoading) {
     return (
@@ -71,7 +81,7 @@ export function PromoGopinScreen({ navigation, route }: Props) {
   const picture = text(promo.background_image_details);
   const rows = joinRows(promo, user);
   const claim = transactionOf(promo);
-  const barcode = text(claim.barcode);
+  const barcode = barcodeUrl;
   const hint = (start: string) => (
     <Mytxt style={styles.centred} textAlign="center">
       {start}
@@ -82,7 +92,7 @@ export function PromoGopinScreen({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {picture !== '' ? <Image source={{ uri: picture }} style={styles.banner} resizeMode="cover" /> : null}
+      {picture !== '' ? <Image source={{ uri: picture }} style={styles.banner} resizeMode="contain" /> : null}
       <Section title="Info Promo" glyph="terms">
         <Mytxt bold>Tanggal Promosi</Mytxt>
         <Mytxt>{`${promoDay(promo.available_from)} - ${promoDay(promo.available_to)}`}</Mytxt>
@@ -125,7 +135,7 @@ export function PromoGopinScreen({ navigation, route }: Props) {
             <Mytxt bold>{text(claim.transaction_code)}</Mytxt>
             {barcode !== '' && width > 0 ? (
               <Pressable onPress={() => openStep(navigation, { route: 'imageviewer', params: { urls: [barcode], title: 'Barcode' } })}>
-                <Image source={{ uri: barcode }} style={{ width: width * 0.8, aspectRatio: 3 }} resizeMode="contain" accessibilityLabel="Barcode" />
+                <Image source={{ uri: barcode }} style={{ width: width * 0.8, aspectRatio: barcodeRatio }} resizeMode="contain" accessibilityLabel="Barcode" />
               </Pressable>
             ) : null}
           </View>

@@ -1,15 +1,12 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { fakeVibrations, resetFakeShake, shakeListenerCount, shakePhone } from '../../../platform/shake/fake';
 import { fakeWebViewCalls, resetFakeWebView } from '../../../platform/webView/fake';
 import { axInstance } from '../../../services/http/axInstance';
-import { SAVE_USER_DATA, SET_SETTINGS } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { openPromoScreen, type FakeStackNavigation } from '../promoTestKit';
 import { ClaimEntryScreen, ClaimMenuScreen, ClaimValidationScreen, ClaimVoucherListScreen, ClaimWebViewScreen } from './claimScreens';
 import { OPEN_GIFT_SCRIPT } from './claimRules';
 
@@ -26,37 +23,11 @@ beforeEach(() => {
   resetFakeShake();
 });
 
-function claimStore(settings: Record<string, unknown> = {}, user: object = { user_id: '1001', card_no: 'VPC01' }) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: user });
-  store.dispatch({ type: SET_SETTINGS, payload: settings });
-  return store;
-}
-
-/** The navigation of a screen two deep in the menu tab's stack. */
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    popTo: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    getState: () => ({ index: 2, routeNames: ['menu'], routes: [] }),
-  };
-}
+const CARD_MEMBER = { user_id: '1001', card_no: 'VPC01' };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function open(Screen: React.ComponentType<any>, name: string, params?: object, settings?: Record<string, unknown>, user?: object) {
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={claimStore(settings, user)}>
-      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = (Screen: React.ComponentType<any>, name: string, params?: object, settings?: Record<string, unknown>, user: object = CARD_MEMBER) =>
+  openPromoScreen(Screen, { name, params, settings, user }).navigation;
 
 const alertTexts = () => openAlerts.get().map((a) => a.text);
 
@@ -155,9 +126,9 @@ describe('result pages', () => {
   const PAGE = { message: 'Voucher Anda sudah masuk', url: 'http://localhost:8080/dev/claims/result/x' };
 
   it.each([
-    ['webview_gift_voucher', (n: ReturnType<typeof fakeNavigation>) => expect(n.popToTop).toHaveBeenCalledTimes(1)],
-    ['webview_roulette', (n: ReturnType<typeof fakeNavigation>) => expect(n.popTo).toHaveBeenCalledWith('promo_roulette')],
-    ['webview_super_angpao', (n: ReturnType<typeof fakeNavigation>) => expect(n.popTo).toHaveBeenCalledWith('super_angpao')],
+    ['webview_gift_voucher', (n: FakeStackNavigation) => expect(n.popToTop).toHaveBeenCalledTimes(1)],
+    ['webview_roulette', (n: FakeStackNavigation) => expect(n.popTo).toHaveBeenCalledWith('promo_roulette')],
+    ['webview_super_angpao', (n: FakeStackNavigation) => expect(n.popTo).toHaveBeenCalledWith('super_angpao')],
   ])('%s shows the claim message, not the page\'s, and "selesai" leaves', (route, left) => {
     const navigation = open(ClaimWebViewScreen, route, PAGE);
     fireEvent(screen.getByTestId('claim-result-page'), 'message', 'page text');
@@ -188,11 +159,11 @@ describe('result pages', () => {
   });
 
   it.each([
-    ['belanja', (n: ReturnType<typeof fakeNavigation>) => {
+    ['belanja', (n: FakeStackNavigation) => {
       expect(n.popToTop).toHaveBeenCalledTimes(1);
       expect(n.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
     }],
-    ['voucher', (n: ReturnType<typeof fakeNavigation>) => {
+    ['voucher', (n: FakeStackNavigation) => {
       expect(n.popTo).toHaveBeenCalledWith('shake_event');
       expect(n.navigate).toHaveBeenCalledWith('my_voucher_list', undefined);
     }],
@@ -204,12 +175,7 @@ describe('result pages', () => {
   });
 
   it('the shake page saying "Voucher" gets the alert, whose "selesai" opens the shake menu; closing drops the listener', () => {
-    const navigation = fakeNavigation();
-    const view = render(
-      <Provider store={claimStore()}>
-        <ClaimWebViewScreen navigation={navigation as never} route={{ key: 'k', name: 'shake_event_webview', params: PAGE }} />
-      </Provider>,
-    );
+    const { navigation, view } = openPromoScreen(ClaimWebViewScreen, { name: 'shake_event_webview', params: PAGE, user: CARD_MEMBER });
     fireEvent(screen.getByTestId('claim-result-page'), 'message', 'Voucher');
     act(() => pressAlertButton('selesai'));
     expect(navigation.popTo).toHaveBeenCalledWith('shake_event');

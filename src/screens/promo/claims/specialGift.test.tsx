@@ -1,6 +1,5 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
@@ -8,9 +7,8 @@ import { createFakeCodeCamera, setCodeScannerBackend, type FakeCodeCamera } from
 import { createMemoryPlainStorage, setPlainStorageBackend } from '../../../platform/plainStorage';
 import { axInstance } from '../../../services/http/axInstance';
 import type { ClaimResult } from '../../../services/promoCampaigns';
-import { SAVE_USER_DATA, SET_SETTINGS } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
 import { homeTestStore } from '../../catalog/home/homeTestStore';
+import { openPromoScreen } from '../promoTestKit';
 import { ClaimScannerScreen } from '../../instore/scannerScreens';
 import { campaignPicture } from './campaignPicture';
 import { resultPageOf, validationOf } from './claimCampaigns';
@@ -33,32 +31,9 @@ beforeEach(() => {
   openAlerts.clear();
 });
 
-function navigationInMenuStack() {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    popTo: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    getState: () => ({ index: 2, routeNames: ['menu'], routes: [] }),
-  };
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function open(Screen: React.ComponentType<any>, name: string, params?: object, settings: object = {}) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001' } });
-  store.dispatch({ type: SET_SETTINGS, payload: settings });
-  const navigation = navigationInMenuStack();
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = (Screen: React.ComponentType<any>, name: string, params?: object, settings: object = {}) =>
+  openPromoScreen(Screen, { name, params, settings }).navigation;
 
 describe('special-gift validation', () => {
   it.each([

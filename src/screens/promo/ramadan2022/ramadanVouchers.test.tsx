@@ -1,12 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
-import { SAVE_USER_DATA } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { openPromoScreen } from '../promoTestKit';
 import { entryFormOf } from '../claims/claimCampaigns';
 import { fieldsSubmitStep } from '../claims/claimRules';
 import { ClaimEntryScreen, RamadanCancelScreen, RamadanSuccessScreen, RamadanVoucherListScreen } from '../claims/claimScreens';
@@ -19,30 +16,8 @@ beforeEach(() => {
   openToasts.clear();
 });
 
-function navigationInMenuStack() {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    popTo: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    getState: () => ({ index: 2, routeNames: ['menu'], routes: [] }),
-  };
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function open(Screen: React.ComponentType<any>, name: string, params?: object) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001' } });
-  const navigation = navigationInMenuStack();
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = (Screen: React.ComponentType<any>, name: string, params?: object) => openPromoScreen(Screen, { name, params }).navigation;
 
 const USED = { id: 1, voucher_code: 'RMD-1', nominal: 50000, claimed: true, product_code: 'BRG-1', expired_date: 1651276800, barcode: 'http://b/1.svg' };
 const UNUSED = { id: 2, voucher_code: 'RMD-2', nominal: 100000, claimed: false, product_code: 'BRG-2', expired_date: 1651276800, barcode: 'http://b/2.svg' };

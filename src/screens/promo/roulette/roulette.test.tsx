@@ -1,12 +1,8 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
-import { SAVE_USER_DATA } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { openPromoScreen } from '../promoTestKit';
 import { MainkanRouletteScreen } from '../claims/claimScreens';
 import { chancesOutcome, rouletteAction, startStep } from './rouletteRules';
 
@@ -17,25 +13,7 @@ beforeEach(() => {
   openAlerts.clear();
 });
 
-function openPlay() {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001' } });
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    popTo: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    getState: () => ({ index: 2, routeNames: ['menu'], routes: [] }),
-  };
-  render(
-    <Provider store={store}>
-      <MainkanRouletteScreen navigation={navigation as never} />
-    </Provider>,
-  );
-  return navigation;
-}
+const openPlay = () => openPromoScreen(MainkanRouletteScreen).navigation;
 
 const ready = (reply: Record<string, unknown>) => {
   const outcome = chancesOutcome(reply);

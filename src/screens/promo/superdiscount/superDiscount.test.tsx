@@ -1,12 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
-import { SAVE_USER_DATA } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { openPromoScreen } from '../promoTestKit';
 import { ClaimEntryScreen, ClaimValidationScreen, PromoSuperExtraScreen, PromoSuperKategoriScreen, PromoSuperMyVoucherScreen } from '../claims/claimScreens';
 import { superVoucherCard } from './superDiscountRules';
 
@@ -19,30 +16,8 @@ beforeEach(() => {
   openActionSheets.clear();
 });
 
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    popTo: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    getState: () => ({ index: 2, routeNames: ['menu'], routes: [] }),
-  };
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function open(Screen: React.ComponentType<any>, name: string, params?: object) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001' } });
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = (Screen: React.ComponentType<any>, name: string, params?: object) => openPromoScreen(Screen, { name, params }).navigation;
 
 const lastAlert = () => openAlerts.get().at(-1);
 const toasts = () => openToasts.get().map((t) => t.text);

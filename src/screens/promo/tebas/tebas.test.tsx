@@ -1,11 +1,7 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { axInstance } from '../../../services/http/axInstance';
-import { SAVE_USER_DATA, SET_SETTINGS } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { openPromoScreen } from '../promoTestKit';
 import { ClaimMenuScreen, ClaimValidationScreen } from '../claims/claimScreens';
 import { tebasScanStep } from './tebasScan';
 
@@ -47,28 +43,8 @@ describe('price-cut scanner text', () => {
   });
 });
 
-function open(Screen: typeof ClaimValidationScreen | typeof ClaimMenuScreen, name: string, params?: object, settings: object = {}) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001' } });
-  store.dispatch({ type: SET_SETTINGS, payload: settings });
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    popTo: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    getState: () => ({ index: 2, routeNames: ['menu'], routes: [] }),
-  };
-  render(
-    <Provider store={store}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake covers what the screens call */}
-      <Screen navigation={navigation as any} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = (Screen: typeof ClaimValidationScreen | typeof ClaimMenuScreen, name: string, params?: object, settings: object = {}) =>
+  openPromoScreen(Screen, { name, params, settings }).navigation;
 
 const SCANNED = { PROMO_RAMADHAN: true, PROMO_RAMADHAN_DESC: 'THR-2022-TOKO', toko: 'ST01' };
 

@@ -1,12 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
-import { SAVE_USER_DATA } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { openPromoScreen } from '../promoTestKit';
 import { EMPTY_LOTTERY, LOTTERY_INPUT, isClaimed, lotteryMissing } from './vssRules';
 import { UndianVssNewScreen, UndianVssScreen, UndianVssSelamatScreen, VssMenuScreen } from './vssScreens';
 
@@ -18,22 +15,9 @@ beforeEach(() => {
   openToasts.clear();
 });
 
-function navigationFake() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function open(Screen: React.ComponentType<any>, params?: object, user: object = { user_id: '1001' }) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch({ type: SAVE_USER_DATA, payload: user });
-  const navigation = navigationFake();
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = (Screen: React.ComponentType<any>, params?: object, user: object = { user_id: '1001' }) =>
+  openPromoScreen(Screen, { name: 'x', params, user }).navigation;
 
 const lastAlert = () => openAlerts.get().at(-1);
 

@@ -1,12 +1,8 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
-import { SAVE_USER_DATA, SET_SETTINGS } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { fakeStackNavigation, openPromoScreen } from '../promoTestKit';
 import { XmasPromoProductListScreen } from '../claims/claimScreens';
 import { arrowOffset, chipsOf, pageCount, pageOf, productsOf, type TierProduct } from './xmasProductRules';
 
@@ -57,26 +53,13 @@ describe('tier products on the phone', () => {
 });
 
 describe('tier product list screen', () => {
-  function openList(tier: unknown = 2) {
-    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-    store.dispatch({ type: SAVE_USER_DATA, payload: { user_id: '1001' } });
-    store.dispatch({ type: SET_SETTINGS, payload: { homeMenu: [{ name: 'Harga Spesial', pattern: 'purchase_with_purchase' }] } });
-    const navigation = {
-      navigate: jest.fn(),
-      replace: jest.fn(),
-      popTo: jest.fn(),
-      popToTop: jest.fn(),
-      goBack: jest.fn(),
-      setOptions: jest.fn(),
-      getState: () => ({ index: 2, routeNames: ['home'], routes: [] }),
-    };
-    render(
-      <Provider store={store}>
-        <XmasPromoProductListScreen navigation={navigation as never} route={{ key: 'k', name: 'xmas_promo_product_list', params: { tier } }} />
-      </Provider>,
-    );
-    return navigation;
-  }
+  const openList = (tier: unknown = 2) =>
+    openPromoScreen(XmasPromoProductListScreen, {
+      name: 'xmas_promo_product_list',
+      params: { tier },
+      settings: { homeMenu: [{ name: 'Harga Spesial', pattern: 'purchase_with_purchase' }] },
+      navigation: fakeStackNavigation('home'),
+    }).navigation;
 
   const pass = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   // The tile and its picture carry the product's name.

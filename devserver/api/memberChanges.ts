@@ -65,6 +65,7 @@ export function answerMemberUpdate(changes: MemberChanges, user: SeededUser, bod
     changes.change(user.email, { update_profile_detail: { payload: { status_code: 'waiting_approval' } } });
     return { json: { status: 'success', message: 'Pengajuan perubahan NPWP telah dikirim', data: null } };
   }
+  if (user.member_type === 'VPC' && textOf(body, 'IDType') !== '') return answerCardDataChange(changes, user, body, 'WAIT_FOR_REVIEW_UPDATE');
   if (textOf(body, 'type_member') !== 'VRM' || user.member_type !== 'VRM') return info('Data member hanya dapat diubah melalui form VPC');
   const name = textOf(body, 'firstname');
   const birthday = body.birthday;
@@ -72,6 +73,19 @@ export function answerMemberUpdate(changes: MemberChanges, user: SeededUser, bod
   if (typeof birthday !== 'number' || !Number.isFinite(birthday) || birthday * 1000 > Date.now()) return info('Tanggal lahir tidak valid');
   changes.change(user.email, { first_name: name, last_name: '', birth_date: new Date(birthday * 1000).toISOString().slice(0, 10) });
   return { json: { status: 'success', message: 'Data member berhasil diubah' } };
+}
+
+/**
+ * A card member's identity data from the card-data form: the photo must be the
+ * member's own. An ordinary change waits for review; a forced one (the cart's
+ * demand for complete data) lifts the suspension.
+ */
+export function answerCardDataChange(changes: MemberChanges, user: SeededUser, body: Fields, status: string): DevReply {
+  if (textOf(body, 'user_id') !== String(user.user_id)) return { status: 403, json: { status: 'error', message: 'Akses ditolak' } };
+  if (textOf(body, 'FirstName') === '' || textOf(body, 'IDNumber') === '') return info('Nama dan nomor identitas wajib diisi');
+  if (changes.photoOwners.get(textOf(body, 'IDPhotoPath')) !== user.email) return info('Foto identitas tidak ditemukan');
+  changes.change(user.email, { status_on_vpc: status, first_name: textOf(body, 'FirstName'), id_number: textOf(body, 'IDNumber') });
+  return { json: { status: 'success', message: 'Pengajuan perubahan data member berhasil dikirim', data: null } };
 }
 
 function memberSystemCredential(): string {

@@ -3,8 +3,9 @@ import members from '../fixtures/members.json';
 import { memberCardUrls } from '../memberCards';
 import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
-import { memberChangesOf, registerMemberSystem } from './memberChanges';
+import { memberChangesOf, registerMemberSystem, type MemberChanges } from './memberChanges';
 import { seededUserByEmail, seededUsers, type SeededUser } from './users';
+import { THROTTLED_PHONE, upgradePinsOf, type UpgradePins } from './verification';
 
 /** What the member system holds of a shop account beside the shop's own record. */
 export type MemberRecord = (typeof members)[number];
@@ -158,6 +159,31 @@ export function memberRecordOf(user: SeededUser, origin: string, cardVersion = 0
   return { ...record, ...memberCardUrls(origin, user.user_id, cardVersion) };
 }
 
+/** A regular member's number the member system knows as verified: the upgrade goes without a PIN (README names it). */
+export const VERIFIED_UPGRADE_PHONE = '081200001008';
+
+const UPGRADE_UNDER_WAY = ['PENDING', 'WAIT_FOR_REVIEW', 'WAIT_FOR_REVIEW_UPDATE', 'ACTIVE'];
+
+/** "checking_exist_and_verified" and "new": a regular member's phone check and upgrade to the card. */
+function upgradeStep(body: Fields, user: SeededUser, pins: UpgradePins, changes: MemberChanges): DevReply {
+  const phone = textOf(body, 'phone_number');
+  const verified = phone === VERIFIED_UPGRADE_PHONE || pins.verified.has(phone);
+  if (textOf(body, 'type') === 'checking_exist_and_verified') {
+    if (phone === '') return refuse(400, 'phone_number wajib diisi');
+    if (phone === THROTTLED_PHONE) return { status: 429, json: { status: 'error', message: 'Too Many Requests' } };
+    if (verified) return { json: { status: 'success', message: 'Nomor handphone sudah terverifikasi', phone_verified: true } };
+    const pinId = pins.send(phone);
+    return { json: { status: 'success', message: `Kode verifikasi telah dikirim ke nomor ${phone}`, phone_verified: false, payload: { pinId } } };
+  }
+  if (user.member_type !== 'VRM') return { json: { status: 'error', message: 'Hanya member VRM yang dapat upgrade' } };
+  if (!verified) return { json: { status: 'error', message: 'Nomor handphone belum terverifikasi' } };
+  const status = String(changes.overlay(user.email, { ...memberOf(user) }).status_on_vpc ?? '');
+  if (UPGRADE_UNDER_WAY.includes(status)) return { json: { status: 'error', message: 'Pengajuan upgrade sudah diterima sebelumnya' } };
+  if (changes.photoOwners.get(textOf(body, 'identity_path')) !== user.email) return { json: { status: 'error', message: 'Foto identitas tidak ditemukan' } };
+  changes.change(user.email, { status_on_vpc: 'PENDING' });
+  return { json: { status: 'success', message: 'Pengajuan upgrade VPC berhasil dikirim' } };
+}
+
 /** The member system's account checks, reached through the shop API with any valid bearer token. */
 export function registerMembers(router: Router, registry: TokenRegistry = tokenRegistry): void {
   // Cards drawn anew in this run, by user id: a new address makes the app load the new picture.
@@ -193,17 +219,28 @@ export function registerMembers(router: Router, registry: TokenRegistry = tokenR
       return user ? answer(req, user) : { json: { status: 'error', message: 'Member tidak ditemukan' } };
     };
 
-  router.on(
-    'POST',
-    '/api/mvmbsproccess/',
-    ownMember((req, user) => {
+  const pins = upgradePinsOf(router);
+  const readMember = ownMember((req, user) => {
       const type = textOf(req.body as Fields, 'type');
       if (type !== 'get_data_user') return refuse(400, `type ${type} tidak dikenal`);
       const record = memberRecordOf(user, originOf(req), cardVersions.get(user.user_id));
       if (!record) return { json: { status: 'error', message: 'Member tidak ditemukan' } };
       return { json: { status: 'success', message: 'Data member ditemukan', user_data: changes.overlay(user.email, record) } };
-    }),
-  );
+  });
+  // The phone check names its member by user id only; it must be the token's own.
+  const upgrade = (req: DevRequest): DevReply => {
+    const check = requireBearer(req, registry);
+    if (!check.ok) return check.reply;
+    const user = check.identity.kind === 'user' ? seededUserByEmail(check.identity.email) : undefined;
+    if (!user) return refuse(403, 'Harap login terlebih dahulu');
+    const body = typeof req.body === 'object' && req.body !== null ? (req.body as Fields) : {};
+    if (textOf(body, 'user_id') !== String(user.user_id)) return refuse(403, 'Akses ditolak');
+    return upgradeStep(body, user, pins, changes);
+  };
+  router.on('POST', '/api/mvmbsproccess/', (req) => {
+    const type = typeof req.body === 'object' && req.body !== null ? textOf(req.body as Fields, 'type') : '';
+    return type === 'checking_exist_and_verified' || type === 'new' ? upgrade(req) : readMember(req);
+  });
 
   router.on(
     'POST',

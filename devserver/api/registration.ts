@@ -2,6 +2,7 @@ import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import logins from '../fixtures/logins.json';
 import members from '../fixtures/members.json';
 import type { DevReply, DevRequest, Router } from '../router';
+import { answerCardDataChange, memberChangesOf } from './memberChanges';
 import { addShopAccount, seededUserByEmail, seededUsers, type SeededUser } from './users';
 
 type Fields = Record<string, unknown>;
@@ -141,6 +142,8 @@ export function registerRegistration(router: Router, registry: TokenRegistry = t
     if (check.identity.kind !== 'user') return refuse(403, 'Harap login terlebih dahulu');
     if (type === 'convert_member') return convertMember(body, check.identity.email);
     if (type === 'convert_member_new_email') return convertMemberNewEmail(body, check.identity.email);
+    const user = type === 'open_suspent_request' ? seededUserByEmail(check.identity.email) : undefined;
+    if (user) return answerCardDataChange(memberChangesOf(router), user, body, 'ACTIVE');
     return refuse(400, `type ${type} tidak dikenal`);
   });
 }

@@ -98,6 +98,47 @@ function completeAccount(body: Fields): DevReply {
   return { json: { status: 'success', message: 'Akun berhasil dibuat', user_id: userId } };
 }
 
+/**
+ * The PINs sent for a regular member's upgrade, by router: only the last one sent
+ * to a number counts, and a number stays verified for the rest of the run.
+ */
+export interface UpgradePins {
+  send(phone: string): string;
+  verified: Set<string>;
+  latest: Map<string, string>;
+}
+
+const upgradePinsByRouter = new WeakMap<Router, UpgradePins>();
+
+/** The member process sends the PINs, the shop's verification checks them: both reach them through the router. */
+export function upgradePinsOf(router: Router): UpgradePins {
+  let pins = upgradePinsByRouter.get(router);
+  if (!pins) {
+    const latest = new Map<string, string>();
+    pins = {
+      latest,
+      verified: new Set(),
+      send: (phone) => {
+        const pinId = randomBytes(8).toString('hex');
+        latest.set(phone, pinId);
+        return pinId;
+      },
+    };
+    upgradePinsByRouter.set(router, pins);
+  }
+  return pins;
+}
+
+/** POST /mvverification of type "verify_vpc": the last PIN sent to the number for an upgrade. */
+function checkUpgradePin(body: Fields, pins: UpgradePins): DevReply {
+  const phone = textOf(body, 'phone_number');
+  if (phone === '' || pins.latest.get(phone) !== textOf(body, 'pinId')) return refuse('Kode verifikasi tidak berlaku, silakan kirim ulang');
+  if (textOf(body, 'verification_code') !== DEV_SMS_PIN) return refuse('Kode verifikasi salah');
+  pins.latest.delete(phone);
+  pins.verified.add(phone);
+  return { json: { status: 'success', message: 'Nomor handphone berhasil diverifikasi' } };
+}
+
 /** POST /mvchangepassword: the signed-in user's own account, with the right old password. */
 function changePassword(body: Fields, email: string, passwords: Map<string, string>): DevReply {
   const user = seededUserByEmail(email);
@@ -134,7 +175,12 @@ export function registerVerification(router: Router, registry: TokenRegistry = t
       const check = requireBearer(req, registry);
       return check.ok ? answer(fieldsOf(req.body)) : check.reply;
     };
-  router.on('POST', '/api/mvverification', withToken((body) => sendVerification(body, sent)));
+  const upgradePins = upgradePinsOf(router);
+  router.on(
+    'POST',
+    '/api/mvverification',
+    withToken((body) => (textOf(body, 'type') === 'verify_vpc' ? checkUpgradePin(body, upgradePins) : sendVerification(body, sent))),
+  );
   router.on('POST', '/api/mvverification/', withToken((body) => checkCode(body, sent)));
   router.on('POST', '/api/mvusersv3', withToken(completeAccount));
   router.on('POST', '/api/mvusers', withToken(completeData));

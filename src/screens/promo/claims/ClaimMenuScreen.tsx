@@ -3,12 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { RootState } from '../../../store/rootReducer';
 import { campaignOf, type ClaimCampaign, type ClaimMenuItem } from './claimCampaigns';
 import { openStep, type ClaimNavigation } from './claimNavigation';
-import { ClaimBackdrop, ClaimButton, ClaimIcon, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
+import { ClaimBackdrop, ClaimButton, ClaimIcon, ClaimRow, UnderlinedField, claimStyles, themedHeader } from './ClaimParts';
 import { campaignPicture } from './campaignPicture';
 import { GIFT_VOUCHER_FORM, claimTitle, menuItemStep, termsLabel } from './claimRules';
 import { useSubmitText } from './useSubmitText';
@@ -101,13 +100,7 @@ export function ClaimMenuScreen({ navigation, route }: Props) {
     <ScrollView style={{ backgroundColor: COLOR_CODE[menu.theme] }} contentContainerStyle={styles.rows}>
       <View style={styles.rowPicture}>{picture}</View>
       {menu.items.map((item) => (
-        <Pressable key={labelOf(campaign, item)} style={styles.row} onPress={() => onItem(item)} accessibilityRole="button">
-          <ClaimIcon glyph={glyphOf(item)} size={24} color={COLOR_CODE.white} />
-          <View style={styles.rowLine}>
-            <Mytxt style={styles.rowLabel}>{labelOf(campaign, item)}</Mytxt>
-            <ForwardArrowIcon size={18} color={COLOR_CODE.white} />
-          </View>
-        </Pressable>
+        <ClaimRow key={labelOf(campaign, item)} glyph={glyphOf(item)} label={labelOf(campaign, item)} onPress={() => onItem(item)} />
       ))}
     </ScrollView>
   );
@@ -135,18 +128,6 @@ function GiftVoucherForm({ navigation, scanItem, onScan }: { navigation: ClaimNa
 const styles = StyleSheet.create({
   rows: { paddingBottom: 32 },
   rowPicture: { alignItems: 'center', paddingVertical: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 16 },
-  rowLine: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: 16,
-    paddingVertical: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR_CODE.white,
-  },
-  rowLabel: { color: COLOR_CODE.white, fontSize: 20 },
   tiles: { padding: 16, paddingBottom: 32 },
   tilePicture: { alignItems: 'center', justifyContent: 'center', height: 200, marginBottom: 16 },
   squarePicture: { width: 200, height: 200 },

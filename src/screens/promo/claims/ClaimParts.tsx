@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type Vie
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { ClaimBackground, ClaimGlyph, ThemeColour } from './claimCampaigns';
 import { backgroundPicture } from './claimPictures';
@@ -154,6 +155,19 @@ export function ClaimButton({ label, onPress, color, filled, theme, style }: But
   );
 }
 
+/** A menu row: white icon, label and chevron over a white rule, on the campaign colour. */
+export function ClaimRow({ glyph, label, onPress }: { glyph: ClaimGlyph; label: string; onPress(): void }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      <ClaimIcon glyph={glyph} size={24} color={COLOR_CODE.white} />
+      <View style={styles.rowLine}>
+        <Mytxt style={styles.rowLabel}>{label}</Mytxt>
+        <ForwardArrowIcon size={18} color={COLOR_CODE.white} />
+      </View>
+    </Pressable>
+  );
+}
+
 /** The first generation's field: white on the campaign colour, the text exactly as typed. */
 export function UnderlinedField({ value, onChangeText, label }: { value: string; onChangeText(text: string): void; label: string }) {
   return (
@@ -181,6 +195,18 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   button: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24, minWidth: 140, justifyContent: 'center' },
   rounded: { borderWidth: 0, borderRadius: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 16 },
+  rowLine: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: 16,
+    paddingVertical: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR_CODE.white,
+  },
+  rowLabel: { color: COLOR_CODE.white, fontSize: 20 },
   buttonText: { fontSize: FONT_SIZE.H3 },
   underlined: {
     alignSelf: 'stretch',

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { CheckIcon, CloseIcon, ForwardArrowIcon } from '../../../components/widgets/icons';
+import { CheckIcon, CloseIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { ValidatePromoScanAndSave } from '../../../services/promoProgrammes';
 import type { AppDispatch } from '../../../store/AppStore';
@@ -12,7 +12,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
 import { menuEntryPictureUrl } from '../claims/campaignPicture';
 import { runIntent, openStep, type ClaimNavigation } from '../claims/claimNavigation';
-import { ClaimIcon, themedHeader } from '../claims/ClaimParts';
+import { ClaimRow, themedHeader } from '../claims/ClaimParts';
 import { LOADING_PICTURE, menuPicture } from '../claims/claimPictures';
 import { TERMS_TITLE } from '../claims/claimRules';
 import {
@@ -117,9 +117,9 @@ export function PromoSasScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      {registerOpen ? <Row glyph="pen" label="Register" onPress={() => onRow('register')} /> : null}
-      <Row glyph="qr" label={'Pilih Produk\n(Scan QR code)'} onPress={() => onRow('scan')} />
-      <Row glyph="terms" label={TERMS_TITLE} onPress={onTerms} />
+      {registerOpen ? <ClaimRow glyph="pen" label="Register" onPress={() => onRow('register')} /> : null}
+      <ClaimRow glyph="qr" label={'Pilih Produk\n(Scan QR code)'} onPress={() => onRow('scan')} />
+      <ClaimRow glyph="terms" label={TERMS_TITLE} onPress={onTerms} />
       {registerOpen ? (
         <View style={styles.status} testID="sas-status">
           <View style={styles.statusLine}>
@@ -136,18 +136,6 @@ export function PromoSasScreen({ navigation, route }: Props) {
   );
 }
 
-function Row({ glyph, label, onPress }: { glyph: 'pen' | 'qr' | 'terms'; label: string; onPress(): void }) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      <ClaimIcon glyph={glyph} size={24} color={COLOR_CODE.white} />
-      <View style={styles.rowLine}>
-        <Mytxt style={styles.rowLabel}>{label}</Mytxt>
-        <ForwardArrowIcon size={18} color={COLOR_CODE.white} />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_CODE.blue },
   content: { paddingBottom: 32 },
@@ -155,18 +143,6 @@ const styles = StyleSheet.create({
   loading: { width: 200, height: 200 },
   waitingText: { color: COLOR_CODE.blue, fontSize: FONT_SIZE.H3, marginTop: 12 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 16 },
-  rowLine: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: 16,
-    paddingVertical: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR_CODE.white,
-  },
-  rowLabel: { color: COLOR_CODE.white, fontSize: 20 },
   status: { alignItems: 'center', marginTop: 32, gap: 4 },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
   statusIcon: { marginLeft: 8 },

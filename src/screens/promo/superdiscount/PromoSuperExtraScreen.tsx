@@ -1,32 +1,28 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { ApplyPromoSuperCategory, GetPromoSuperBank, GetPromoSuperNominal } from '../../../services/promoCampaigns';
-import { errorMessageText } from '../../../services/replyChecks';
-import type { AppDispatch } from '../../../store/AppStore';
+import { GetPromoSuperBank, GetPromoSuperNominal } from '../../../services/promoCampaigns';
 import type { RootState } from '../../../store/rootReducer';
-import { useOpenRef } from '../../common/useOpenRef';
 import { useBackConsumed } from '../../yum/payment/useBackConsumed';
 import { replaceWith, type ClaimNavigation } from '../claims/claimNavigation';
-import { CONFIRM_TEXT, CONFIRM_TITLE } from '../claims/claimRules';
-import { SuperPicker, warn } from './SuperPicker';
+import { CONFIRM_TITLE } from '../claims/claimRules';
+import { SuperPicker } from './SuperPicker';
 import { BuilderButton, BuilderPage } from './SuperDiscountParts';
-import { EXTRA_LEVELS, VOUCHER_FAILURE, amountLabel, takeExtra, textOf, type Choice } from './superDiscountRules';
+import { EXTRA_LEVELS, amountLabel, takeExtra, textOf, type Choice } from './superDiscountRules';
 import { useChain } from './useChain';
+import { useVoucherTake } from './useVoucherTake';
 
 const NO_BANK = 'Harap pilih Bank terlebih dahulu';
 
 /** The optional bank discount after the voucher is taken; every way out lands on the vouchers with "Oke". */
 export function PromoSuperExtraScreen({ navigation }: { navigation: ClaimNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const openRef = useOpenRef();
-  const [isApplying, setApplying] = useState(false);
   const toVouchers = useCallback(() => replaceWith(navigation, { route: 'promo_super_my_voucher', params: { fromApplying: true } }), [navigation]);
   const { chain, load, pick } = useChain(EXTRA_LEVELS, toVouchers);
+  const { isApplying, take } = useVoucherTake(toVouchers);
   useBackConsumed();
 
   useEffect(() => {
@@ -40,34 +36,7 @@ export function PromoSuperExtraScreen({ navigation }: { navigation: ClaimNavigat
     load('nominal', ticket, GetPromoSuperNominal({ id_bank: item.id as string | number }), 'Nominal');
   };
 
-  const send = (body: Record<string, unknown>) => {
-    setApplying(true);
-    dispatch(ApplyPromoSuperCategory(body)).then(
-      (reply) => {
-        if (!openRef.current) return;
-        if (reply.status === 'S') {
-          toVouchers();
-          return;
-        }
-        setApplying(false);
-        showAlert('GAGAL', textOf(reply.message), [{ text: 'oke' }]);
-      },
-      (error: unknown) => {
-        if (!openRef.current) return;
-        setApplying(false);
-        showAlert('GAGAL', VOUCHER_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
-      },
-    );
-  };
-
-  const onTake = () => {
-    const step = takeExtra(chain, store.getState().user.data?.user_id);
-    if ('toast' in step) {
-      warn(step.toast);
-      return;
-    }
-    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'tidak', style: 'cancel' }, { text: 'ya', onPress: () => send(step.body) }]);
-  };
+  const onTake = () => take(takeExtra(chain, store.getState().user.data?.user_id));
 
   // Declining sends nothing: the voucher of the step before is already taken.
   const onDecline = () =>

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { showAlert } from '../../../components/feedback/alert';
+import { ApplyPromoSuperCategory } from '../../../services/promoCampaigns';
+import { errorMessageText } from '../../../services/replyChecks';
+import type { AppDispatch } from '../../../store/AppStore';
+import { useOpenRef } from '../../common/useOpenRef';
+import { CONFIRM_TEXT, CONFIRM_TITLE } from '../claims/claimRules';
+import { warn } from './SuperPicker';
+import { VOUCHER_FAILURE, textOf } from './superDiscountRules';
+
+export type TakeStep = { toast: string } | { body: Record<string, unknown> };
+
+/**
+ * Taking a builder voucher, the category's or the bank's extra: a missing choice
+ * warns, else the question, then one request; only "S" goes on to `onTaken`, and
+ * a refusal or failure leaves the choices as they are.
+ */
+export function useVoucherTake(onTaken: () => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  const openRef = useOpenRef();
+  const [isApplying, setApplying] = useState(false);
+
+  const send = (body: Record<string, unknown>) => {
+    setApplying(true);
+    dispatch(ApplyPromoSuperCategory(body)).then(
+      (reply) => {
+        if (!openRef.current) return;
+        if (reply.status === 'S') {
+          onTaken();
+          return;
+        }
+        setApplying(false);
+        showAlert('GAGAL', textOf(reply.message), [{ text: 'oke' }]);
+      },
+      (error: unknown) => {
+        if (!openRef.current) return;
+        setApplying(false);
+        showAlert('GAGAL', VOUCHER_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
+      },
+    );
+  };
+
+  const take = (step: TakeStep) => {
+    if ('toast' in step) {
+      warn(step.toast);
+      return;
+    }
+    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'tidak', style: 'cancel' }, { text: 'ya', onPress: () => send(step.body) }]);
+  };
+
+  return { isApplying, take };
+}

@@ -1,4 +1,5 @@
 import { readSettings } from '../../config/settings';
+import { storeVisitStatusText } from './storeVisitStatus';
 
 // The shared test set-up cannot write expo-constants' read-only expoConfig, so the
 // settings are handed to AppConfig here; a test may swap them before loading anew.
@@ -71,7 +72,7 @@ describe('shared tables', () => {
     ['constructor', ''],
     [undefined, ''],
   ])('shows store-visit status %j as %j', (status, text) => {
-    expect(dev.storeVisitStatusText(status)).toBe(text);
+    expect(storeVisitStatusText(status)).toBe(text);
   });
 
   it('asks the scanners for the 13 symbologies in order', () => {

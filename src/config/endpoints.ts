@@ -62,27 +62,6 @@ export const CUSTOMER_SCAN_STATUS = Object.freeze({
 
 export type CustomerScanStatus = (typeof CUSTOMER_SCAN_STATUS)[keyof typeof CUSTOMER_SCAN_STATUS];
 
-export const STORE_VISIT_STATUS: Readonly<Record<string, string>> = Object.freeze({
-  opened: 'opened',
-  sales_accepted: 'Penjadwalan Berhasil',
-  sales_met: 'sales_met',
-  finished: 'finished',
-  completed: 'Jadwal Kunjungan Selesai',
-  failed: 'Gagal',
-  cs_called: 'cs_called',
-  customer_not_coming: 'Anda tidak menemui pramuniaga pada saat penjadwalan kunjungan',
-  user_cancelled: 'Anda membatalkan kunjungan ini',
-});
-
-/**
- * The text of a booking's status; unknown statuses give '' (an empty status line).
- * Only the table's own keys count, so a status such as "constructor" shows nothing.
- */
-export function storeVisitStatusText(status: unknown): string {
-  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(STORE_VISIT_STATUS, status)) return '';
-  return STORE_VISIT_STATUS[status];
-}
-
 /** Symbologies every camera scanner asks for; the camera facility maps them to its own names. */
 export const BARCODE_TYPES = Object.freeze([
   'aztec',

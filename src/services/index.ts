@@ -14,7 +14,8 @@ export { GetWishlist, GetAllWishlist, AddWishlist, DeleteWishlist, type Wishlist
 export { GetSuggestionsAltoshift, GetItemsAltoshift, GetSuggestionElasticSearch, GetDataElasticSearch, GetHistoryElasticSearch } from './outsideSearch';
 export { GetHomeContent, GetHomeContentProduct, ValidateLandingPage, GetFlashSaleHomeContent, GetFlashSaleLandingPage } from './homeContent';
 export { GetAllStore, GetStoreByCity, GetServiceCenter, GetCityList, GetBrandList, GetStoreByParameter, GetMvStore, GetStoreVisitCategories, GetInStoreContent } from './stores';
-export { AddCustomerStoreVisit, UpdateStoreVisit, DeleteStoreVisit, ListeningUserStoreVisit, GetStoreVisitStatus, GetStoreVisitStatusFirebase, GetSales, FilterSales, PostStoreVisit, PostStoreVisitFirebase } from './storeVisit';
+export { AddCustomerStoreVisit, DeleteStoreVisit, ListeningUserStoreVisit } from './storeVisitBookings';
+export { UpdateStoreVisit, GetStoreVisitStatus, GetStoreVisitStatusFirebase, GetSales, FilterSales, PostStoreVisit, PostStoreVisitFirebase } from './storeVisit';
 export { AddCustomerScan, ListenCustomerScan, SetCustomerScanProperty, ClearCustomerScan } from './customerScan';
 export { AddDocumentInSubcollection, UpdateFirestoreDocument, GetCollection, GetFirestoreSubCollection } from './documents';
 export { GetChatHistory, PostChat, GetOrderCommunication, PostOrderCommunication } from './chat';

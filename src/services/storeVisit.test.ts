@@ -2,14 +2,12 @@ import { flush, mockShop, recorder, until } from '../../test/serviceHarness';
 import { openAlerts } from '../components/feedback';
 import { createMemoryRealtimeDb, setRealtimeDbBackend } from '../platform/realtimeDb';
 import * as types from '../store/actionTypes';
+import { AddCustomerStoreVisit, DeleteStoreVisit, ListeningUserStoreVisit } from './storeVisitBookings';
 import {
-  AddCustomerStoreVisit,
-  DeleteStoreVisit,
   fieldChanges,
   GetSales,
   GetStoreVisitStatus,
   GetStoreVisitStatusFirebase,
-  ListeningUserStoreVisit,
   PostStoreVisit,
   PostStoreVisitFirebase,
   UpdateStoreVisit,

@@ -7,7 +7,7 @@ import type { AppAction } from '../store/types';
 import { refusalOf, replyRecord, type ServiceThunk, type StoreOnlyThunk } from './replyChecks';
 import { encodeQuery } from './request';
 import { axInstance } from './http/axInstance';
-import { databasePath, SetFirebaseDatabaseValue } from './realtimeDb';
+import { databasePath } from './realtimeDb';
 import { failure } from './serviceResult';
 import { requestToStore } from './stores';
 
@@ -41,11 +41,11 @@ export interface StoreVisitBooking {
   chat?: Record<string, unknown>;
 }
 
-const STORE_VISIT_ROOT = 'customerStoreVisit';
+export const STORE_VISIT_ROOT = 'customerStoreVisit';
 const OLD_STORE_VISIT_ROOT = 'storevisit';
 
 const TEXT_NO_DATA = 'Data tidak ditemukan';
-const TEXT_NO_USER = 'Data pengguna tidak ditemukan';
+export const TEXT_NO_USER = 'Data pengguna tidak ditemukan';
 const TEXT_POSTED = 'Berhasil menambah jadwal store visit';
 const TEXT_NOT_POSTED = 'Gagal menambah jadwal Store Visit, Silahkan coba lagi';
 
@@ -96,19 +96,13 @@ export function fieldChanges(
   return changes;
 }
 
-function isQueryKey(value: unknown): value is string | number {
+export function isQueryKey(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
 
 // ---------------------------------------------------------------------------
 // Bookings shared with the store side
 // ---------------------------------------------------------------------------
-
-export function AddCustomerStoreVisit(visit: StoreVisitBooking): ServiceThunk<void> {
-  return async () => {
-    await SetFirebaseDatabaseValue(sharedRecordPath(STORE_VISIT_ROOT, visit?.id), visit);
-  };
-}
 
 /**
  * Writes a change of a booking field by field: the store side writes the same
@@ -124,30 +118,6 @@ export function UpdateStoreVisit(
     const path = sharedRecordPath(STORE_VISIT_ROOT, visit?.id);
     const changes = fieldChanges(visit, base);
     if (Object.keys(changes).length) await realtimeDb.update(path, changes);
-  };
-}
-
-export function DeleteStoreVisit(id: string): ServiceThunk<void> {
-  return async () => {
-    await realtimeDb.remove(sharedRecordPath(STORE_VISIT_ROOT, id));
-  };
-}
-
-/**
- * Keeps the user's bookings in the `storevisit` slice while the list is open; the
- * caller removes the listener with the function it resolves. A list whose last
- * booking was removed is stored as empty, not left showing the removed one.
- */
-export function ListeningUserStoreVisit(user_id: string | number): ServiceThunk<Unsubscribe> {
-  return async (dispatch) => {
-    if (!isQueryKey(user_id)) throw failure(TEXT_NO_USER);
-    return realtimeDb.listen(
-      STORE_VISIT_ROOT,
-      (snapshot) => {
-        dispatch({ type: types.FETCH_ALL_CUSTOMER_STORE_VISIT, payload: snapshot.children.map((c) => c.value) });
-      },
-      { query: { orderByChild: 'customer/user_id', equalTo: user_id } },
-    );
   };
 }
 

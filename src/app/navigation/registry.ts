@@ -826,7 +826,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   storevisit: { load: salesCallScreen('StoreVisitScreen'), linkable: true },
   categoryselectionforstorevisit: { load: salesCallScreen('CategorySelectionScreen') },
   bookingstatusdetail: { load: salesCallScreen('BookingDetailScreen') },
-  bookingstatusdetailchat: { load: salesCallScreen('BookingChatScreen') },
+  bookingstatusdetailchat: { load: chatScreen('BookingChatScreen') },
   // Campaign menus open cold (each entrance asks for the sign-in); the forms, validations and
   // result pages need what their opener hands over.
   ...claimRoutes(

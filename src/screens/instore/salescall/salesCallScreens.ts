@@ -5,4 +5,4 @@ export { KetemuScreen } from './KetemuScreen';
 export { RateSalesInstoreModeScreen, RateSalesStoreVisitScreen } from './SalesRatingScreen';
 // The store visit reuses the meeting's cancel dialog: in the same file, the two share it
 // without moving it into the start files.
-export { StoreVisitScreen, CategorySelectionScreen, BookingDetailScreen, BookingChatScreen } from '../storevisit/storeVisitScreens';
+export { StoreVisitScreen, CategorySelectionScreen, BookingDetailScreen } from '../storevisit/storeVisitScreens';

@@ -8,10 +8,10 @@ import { showToast } from '../../../components/feedback/toast';
 import { DEFAULT_AVATAR_URL } from '../../../config/endpoints';
 import { SetFirebaseDatabaseValue } from '../../../services/realtimeDb';
 import { errorMessageText } from '../../../services/replyChecks';
-import { sharedRecordPath } from '../../../services/storeVisit';
+import { sharedRecordPath, type StoreVisitBooking } from '../../../services/storeVisit';
 import type { RootState } from '../../../store/AppStore';
 import { generateShortId } from '../../../utils/ids';
-import { chatEntries, CUSTOMER_ID, customerMessage, findBooking } from './storeVisitRules';
+import { chatEntries, CUSTOMER_ID, customerMessage } from './visitChat';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -20,7 +20,10 @@ interface Props {
 
 /** The booking's conversation with its sales person; a sent message shows once the list's listener brings it. */
 export function BookingChatScreen({ navigation, route }: Props) {
-  const booking = useSelector((s: RootState) => findBooking(s.storevisit.allStoreVisit, route.params?.id));
+  const id = route.params?.id;
+  const booking = useSelector((s: RootState) =>
+    (s.storevisit.allStoreVisit as Array<StoreVisitBooking | null>).find((b) => b?.id === id) ?? null,
+  );
   const [text, setText] = useState('');
   const [isSending, setSending] = useState(false);
   const open = useRef(true);

@@ -7,7 +7,7 @@ import { showAlert } from '../../../components/feedback/alert';
 import { showToast } from '../../../components/feedback/toast';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { ChatIcon, StarShape } from '../../../components/widgets/icons';
-import { storeVisitStatusText } from '../../../config/endpoints';
+import { storeVisitStatusText } from '../../../config/storeVisitStatus';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetFirebaseValue } from '../../../services/realtimeDb';
 import { errorMessageText } from '../../../services/replyChecks';

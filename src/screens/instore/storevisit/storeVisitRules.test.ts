@@ -2,7 +2,6 @@ import {
   blackoutRefusal,
   bookableDays,
   buildBooking,
-  chatEntries,
   countdownText,
   EMPTY_FORM,
   expiryOf,
@@ -19,6 +18,7 @@ import {
   withStore,
   type VisitForm,
 } from './storeVisitRules';
+import { chatEntries } from './visitChat';
 
 const settings = (extra: Record<string, unknown> = {}) =>
   visitSettingsOf({ storeVisitTimeout: 30, storeVisitTimeoutOutside: 120, ...extra });
@@ -189,5 +189,5 @@ it('orders the chat newest first and drops entries without an author', () => {
     m2: { _id: 'm2', text: 'Halo juga', createdAt: '2026-01-04T10:00:05.000Z', user: { _id: 'sales' } },
     bad: { _id: 'bad', text: 'x' },
   };
-  expect(chatEntries({ id: 'v', chat }).map((m) => m._id)).toEqual(['m2', 'm1']);
+  expect(chatEntries({ chat }).map((m) => m._id)).toEqual(['m2', 'm1']);
 });

@@ -257,8 +257,6 @@ export function findBooking(list: unknown, id: unknown): StoreVisitBooking | nul
 // Detail and chat
 // ---------------------------------------------------------------------------
 
-export const CUSTOMER_ID = 'customer';
-
 export function detailControls(status: unknown): { chat: boolean; meet: boolean; cancel: boolean } {
   return { chat: status === 'sales_accepted', meet: status === 'sales_accepted', cancel: status === 'opened' || status === 'sales_accepted' };
 }
@@ -267,21 +265,3 @@ export const categoryNames = (categories: unknown) =>
   valuesOf(categories)
     .map((c) => String((c as VisitCategory)?.category ?? ''))
     .join(', ');
-
-export interface VisitChatEntry {
-  _id: string;
-  text: string;
-  createdAt: string;
-  user: { _id: string | number; name?: string; avatar?: string };
-}
-
-/** The booking's messages, newest first (the ISO texts sort as their times). */
-export function chatEntries(booking: StoreVisitBooking | null): VisitChatEntry[] {
-  return valuesOf(booking?.chat)
-    .filter((m): m is VisitChatEntry => isRecord(m) && typeof m._id === 'string' && isRecord(m.user))
-    .sort((a, b) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')));
-}
-
-export function customerMessage(id: string, text: string, avatar: string, now: Date): VisitChatEntry {
-  return { _id: id, text, createdAt: now.toISOString(), user: { _id: CUSTOMER_ID, avatar } };
-}

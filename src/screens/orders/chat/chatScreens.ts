@@ -2,3 +2,4 @@
 export { default as GeneralChatScreen } from './GeneralChatScreen';
 export { default as OrderChatScreen } from './OrderChatScreen';
 export { default as ProductChatScreen } from '../../catalog/productchat/ProductChatScreen';
+export { BookingChatScreen } from '../../instore/storevisit/BookingChatScreen';

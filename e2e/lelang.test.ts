@@ -36,7 +36,10 @@ describe('the auction', () => {
     await page.getByRole('button', { name: 'Produk yang Saya Bid', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     const row = page.getByRole('button').filter({ hasText: PRODUCT }).filter({ visible: true });
     await row.waitFor({ timeout: 30000 });
-    await row.getByText('Anda memegang bid tertinggi', { exact: true }).waitFor({ timeout: 30000 });
+    // Holding the highest bid of an auction without an end: the row shows the offers and no countdown.
+    await row.getByText('Penawaran Terakhir Anda', { exact: true }).waitFor({ timeout: 30000 });
+    await row.getByText('Rp. 1.100.000', { exact: true }).first().waitFor({ timeout: 30000 });
+    assert.equal(await row.getByText(/Lelang akan berakhir/).count(), 0);
   });
 
   it('shows the data form to a profile without KTP, and checks the birth date before saving', async () => {

@@ -17,6 +17,7 @@ import {
   type AuctionProduct,
   type AuctionUserBid,
 } from './lelangRules';
+import { InfoLine } from './InfoLine';
 import { useAuctionFollow } from './useAuctionFollow';
 
 interface Navigation {
@@ -24,15 +25,6 @@ interface Navigation {
 }
 
 const messageOf = (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error ?? '');
-
-function Figure({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.figure}>
-      <Mytxt style={styles.label}>{label}</Mytxt>
-      {children}
-    </View>
-  );
-}
 
 /** One product the user has bid on, following its auction live while the row is shown. */
 export function AuctionBidCard({ item, navigation }: { item: AuctionUserBid; navigation: Navigation }) {
@@ -103,12 +95,10 @@ export function AuctionBidCard({ item, navigation }: { item: AuctionUserBid; nav
         <Mytxt bold style={styles.name} numberOfLines={3}>{String(product.product ?? '')}</Mytxt>
       </View>
       <View style={styles.info}>
-        <Figure label="Jumlah Peserta">
-          <Mytxt style={styles.value}>👥 <Mytxt style={styles.value} testID="auction-bid-participants">{String(figures.participants)}</Mytxt></Mytxt>
-        </Figure>
-        <Figure label="Harga Awal Lelang"><Mytxt style={styles.value}>{currency(product.harga_awal)}</Mytxt></Figure>
-        <Figure label="Penawaran Tertinggi Saat Ini"><Mytxt style={styles.value}>{currency(figures.price)}</Mytxt></Figure>
-        <Figure label="Penawaran Terakhir Anda"><Mytxt style={styles.value}>{currency(figures.lastOffer)}</Mytxt></Figure>
+        <InfoLine label="Jumlah Peserta" value={String(figures.participants)} testID="auction-bid-participants" users />
+        <InfoLine label="Harga Awal Lelang" value={currency(product.harga_awal)} />
+        <InfoLine label="Penawaran Tertinggi Saat Ini" value={currency(figures.price)} />
+        <InfoLine label="Penawaran Terakhir Anda" value={currency(figures.lastOffer)} />
       </View>
       {line.text ? (
         <Mytxt textAlign="center" style={[styles.status, { color: line.countdown ? COLOR_CODE.green : COLOR_CODE.purpleCool }]}>{line.text}</Mytxt>
@@ -122,11 +112,8 @@ const styles = StyleSheet.create({
   loading: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   failure: { color: COLOR_CODE.red, fontSize: FONT_SIZE.H5, textAlign: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  picture: { flex: 1, aspectRatio: 1, marginRight: 10 },
-  name: { flex: 4 },
+  picture: { width: 64, height: 64, marginRight: 12 },
+  name: { flex: 1 },
   info: { backgroundColor: COLOR_CODE.blue, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  figure: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  label: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H5, flex: 1 },
-  value: { color: COLOR_CODE.white, fontWeight: 'bold', fontSize: FONT_SIZE.H5 },
   status: { marginTop: 8, fontWeight: 'bold' },
 });

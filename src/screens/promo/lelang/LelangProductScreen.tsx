@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { currency } from '../../../utils/format';
 import { placeBid, TEXT_BID_FAILED } from './lelangBid';
 import { auctionFigures, canOpenBidHistory, productPictures, type AuctionBid, type AuctionProduct } from './lelangRules';
+import { InfoLine } from './InfoLine';
 import { useAuctionFollow } from './useAuctionFollow';
 
 interface Navigation {
@@ -174,7 +175,7 @@ export function LelangProductScreen({ navigation, route }: Props) {
             if (canOpenBidHistory(store.getState().settings.mobileSettings)) navigation.navigate('promo_lelang_detail_bid', { lProduct: product });
           }}
         >
-          <InfoLine label="Jumlah Peserta" value={String(figures.participants)} testID="lelang-participants" />
+          <InfoLine label="Jumlah Peserta" value={String(figures.participants)} testID="lelang-participants" users />
           <InfoLine label="Harga Awal Lelang" value={currency(product.harga_awal)} />
           <InfoLine label="Penawaran Tertinggi Saat Ini" value={currency(figures.price)} />
           <InfoLine label="Penawaran Terakhir Anda" value={currency(figures.lastOffer)} />
@@ -219,17 +220,6 @@ export function LelangProductScreen({ navigation, route }: Props) {
   );
 }
 
-function InfoLine({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.infoLine}>
-      <Mytxt style={styles.infoText}>{label}</Mytxt>
-      <Mytxt bold style={styles.infoText} testID={testID}>
-        {value}
-      </Mytxt>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_CODE.white },
   page: { flex: 1, backgroundColor: COLOR_CODE.whiteSmoke },
@@ -245,8 +235,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: COLOR_CODE.white, padding: 12, marginTop: 8 },
   name: { fontSize: FONT_SIZE.H3 },
   info: { backgroundColor: COLOR_CODE.blue, margin: 12, borderRadius: 8, padding: 12 },
-  infoLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  infoText: { color: COLOR_CODE.white },
   increments: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
   increment: { borderWidth: 1, borderColor: COLOR_CODE.blue, borderRadius: 6, paddingVertical: 10, alignItems: 'center', backgroundColor: COLOR_CODE.white },
   third: { width: '30%' },

@@ -46,7 +46,6 @@ import {
 } from './yumMembership';
 import { YumCreateOrder, YumFetchOrders, YumFetchPaymentType, YumGetPaymentMethod } from './yumOrders';
 import {
-  YumAttendance,
   YumVelmaroGetCategoryList,
   YumVelmaroGetChefClassification,
   YumVelmaroGetChefClub,
@@ -55,16 +54,21 @@ import {
   YumVelmaroGetHomeBanners,
   YumVelmaroGetHomeContents,
   YumVelmaroGetInternationalChef,
-  YumVelmaroGetRedeemCatalogue,
-  YumVelmaroGetRedeemData,
-  YumVelmaroGetRedeemProducts,
-  YumVelmaroGetRedeemProgram,
   YumVelmaroGetStoreStatus,
   YumVelmaroGetSubscribeInfo,
   YumVelmaroGetSubscriptionInfo,
   YumVelmaroGetSubscriptionList,
-  YumVelmaroSubmitRedeem,
 } from './yumShop';
+import {
+  YumAttendance,
+} from './yumAttendance';
+import {
+  YumVelmaroGetRedeemCatalogue,
+  YumVelmaroGetRedeemData,
+  YumVelmaroGetRedeemProducts,
+  YumVelmaroGetRedeemProgram,
+  YumVelmaroSubmitRedeem,
+} from './yumRedeem';
 
 const yum = new MockAdapter(axios);
 const shop = new MockAdapter(axInstance);

@@ -1,11 +1,10 @@
 import type { QueryRecord, RequestBody } from './promoReplies';
 import type { ServiceThunk } from './replyChecks';
-import type { YumVerdictReply } from './yumCart';
 import { withQuery } from './request';
 import { shopGetByAddress, yumShopRequest } from './yumClient';
 
 // The sub-app's calls to the shop API: the catalogue's classes, chefs, home
-// content, subscriptions, redeem programmes and class check-in.
+// content and subscriptions (the redeem is in yumRedeem.ts, the check-in in yumAttendance.ts).
 
 export interface ClassHomeBanner {
   id?: string | number;
@@ -34,24 +33,6 @@ export interface Chef {
   photo?: string;
   [field: string]: unknown;
 }
-
-export interface RedeemSubmission {
-  article_code_redeemp_id: unknown;
-  is_special_redeemp: unknown;
-  is_weekly_redemp: unknown;
-  type_special_redeem: unknown;
-  id_redeem_monthly: unknown;
-  /** class id, order id and product id joined by underscores, one text per class */
-  class_redeemp: string[];
-  user_id: string | number;
-}
-
-export interface AttendanceResult extends YumVerdictReply {
-  /** true sends the user to the loyalty card's photo-rejected page */
-  redirect_mbs_submit?: boolean;
-}
-
-const VERDICT = { mark: 'status' } as const;
 
 export function YumVelmaroGetStoreStatus(): ServiceThunk<Record<string, unknown>> {
   return () => yumShopRequest('get', '/mvyumstorestatus', 'record');
@@ -98,32 +79,6 @@ export function YumVelmaroGetInternationalChef(): ServiceThunk<Chef[]> {
 
 export function YumVelmaroGetSubscriptionList(): ServiceThunk<unknown[]> {
   return () => yumShopRequest('get', '/mvyumsubscribers', 'list');
-}
-
-/** An empty list means no redeem type is open. */
-export function YumVelmaroGetRedeemData(query: QueryRecord): ServiceThunk<Record<string, unknown> | unknown[]> {
-  return () => yumShopRequest('get', withQuery('/mvyumredeem', query), 'any');
-}
-
-export function YumVelmaroGetRedeemProgram(query: QueryRecord): ServiceThunk<Record<string, unknown>> {
-  return () => yumShopRequest('get', withQuery('/mvyumredeemprogram', query), 'record');
-}
-
-export function YumVelmaroGetRedeemProducts(body: RequestBody): ServiceThunk<unknown[]> {
-  return () => yumShopRequest('post', '/mvyumredeemproducts', 'list', body);
-}
-
-export function YumVelmaroGetRedeemCatalogue(query: QueryRecord): ServiceThunk<Record<string, unknown>> {
-  return () => yumShopRequest('get', withQuery('/mvyumredeemcatalogue', query), 'record');
-}
-
-export function YumVelmaroSubmitRedeem(body: RedeemSubmission): ServiceThunk<YumVerdictReply> {
-  return () => yumShopRequest('post', '/mvyumredeem', VERDICT, body);
-}
-
-/** Check-in to a class with the id scanned from its QR code; "FAILED" is a refusal. */
-export function YumAttendance(body: RequestBody): ServiceThunk<AttendanceResult> {
-  return () => yumShopRequest('post', '/mvyumattandance', VERDICT, body);
 }
 
 export function YumVelmaroGetChefClassification(): ServiceThunk<unknown> {

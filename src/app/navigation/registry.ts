@@ -333,10 +333,11 @@ const SCREENS: Record<string, ScreenEntry> = {
   yum_tbcc_repay_option: { load: yumPaymentScreen('YumTbccRepayOptionScreen'), options: { title: 'TBCC Registration' } },
   yum_tbcc_repay_see_detail_transaction: { load: yumPaymentScreen('YumTbccRepaySeeDetailTransactionScreen'), options: { title: '' } },
   // The redeem and its catalogue serve the signed-in user from the menu; the catalogue needs its opener's callback.
-  yum_redeem: { load: yumScreen('YumRedeemScreen'), options: { title: 'Redeem' } },
-  yum_redeem_pilih_barang: { load: yumScreen('YumRedeemCatalogueScreen'), options: { title: 'Pilih Barang' } },
-  yum_add_referral: { load: yumScreen('YumAddReferralScreen'), options: { title: 'Yum Referral Program' }, linkable: true },
-  yum_my_referral: { load: yumScreen('YumMyReferralScreen'), options: { title: 'My Referral Friend' }, linkable: true },
+  // These four set their titles themselves.
+  yum_redeem: { load: yumScreen('YumRedeemScreen') },
+  yum_redeem_pilih_barang: { load: yumScreen('YumRedeemCatalogueScreen') },
+  yum_add_referral: { load: yumPaymentScreen('YumAddReferralScreen'), linkable: true },
+  yum_my_referral: { load: yumPaymentScreen('YumMyReferralScreen'), linkable: true },
   // The check-in needs the scanned class; its own buttons are the way out.
   yum_attendance_absence: { load: scannerScreen('YumAttendanceAbsenceScreen'), options: { headerShown: false, gestureEnabled: false } },
   // Needs the link it searches for: opened by the link router only.

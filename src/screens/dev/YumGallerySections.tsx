@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { YumCartItemCard, YumCategoryCard, YumChefCard, YumProductCard, YumRecommendationCard, YumRecommendationCardItem } from '../../components/yum/SimpleYumCards';
 import { YumClassAddedModal } from '../../components/yum/YumClassAddedModal';
 import { YumHomeContentCard } from '../../components/yum/YumHomeContentCard';
-import { YumRedeemClassCard } from '../../components/yum/YumRedeemClassCard';
 import { Section, Toggle } from './galleryParts';
 import { yumGallerySamples as Y } from './yumGallerySamples';
 
@@ -12,6 +11,8 @@ import { yumGallerySamples as Y } from './yumGallerySamples';
 const YumNewProductCard = React.lazy(() =>
   import('../yum/catalog/yumCatalogScreens').then((screens) => ({ default: screens.YumNewProductCard })),
 );
+// The redeem's class card likewise comes with the redeem's file.
+const YumRedeemClassCard = React.lazy(() => import('../yum/yumScreens').then((screens) => ({ default: screens.YumRedeemClassCard })));
 
 /** The cooking-class cards of the kit gallery. */
 export function YumGallerySections({ report }: { report: (what: string) => void }) {
@@ -31,8 +32,10 @@ export function YumGallerySections({ report }: { report: (what: string) => void 
       </Section>
 
       <Section name="YumRedeemClassCard">
-        <YumRedeemClassCard data={Y.redeemAvailable} isChecked={checked} onCheck={() => setChecked((c) => !c)} />
-        <YumRedeemClassCard data={Y.redeemBlocked} onCheck={() => report('onCheck')} />
+        <React.Suspense fallback={null}>
+          <YumRedeemClassCard data={Y.redeemAvailable} isChecked={checked} onCheck={() => setChecked((c) => !c)} />
+          <YumRedeemClassCard data={Y.redeemBlocked} onCheck={() => report('onCheck')} />
+        </React.Suspense>
       </Section>
 
       <Section name="YumClassAddedModal">

@@ -7,4 +7,5 @@ export { YumBundleClassScreen } from './booking/YumBundleClassScreen';
 export { YumCartScreen } from './cart/YumCartScreen';
 export { YumRedeemScreen } from './redeem/YumRedeemScreen';
 export { YumRedeemCatalogueScreen } from './redeem/YumRedeemCatalogueScreen';
-export { YumAddReferralScreen, YumMyReferralScreen } from './referral/YumReferralScreens';
+// The kit gallery draws the redeem's class card from here.
+export { YumRedeemClassCard } from '../../components/yum/YumRedeemClassCard';

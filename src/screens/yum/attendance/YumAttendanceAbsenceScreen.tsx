@@ -6,7 +6,7 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { LoadingAnimation } from '../../../components/widgets/LoadingAnimation';
 import { COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
-import { YumAttendance } from '../../../services/yumShop';
+import { YumAttendance } from '../../../services/yumAttendance';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { isRecord } from '../../../utils/records';

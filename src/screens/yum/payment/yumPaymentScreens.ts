@@ -13,3 +13,5 @@ export {
   YumTbccLoadingFinishingOrderScreen,
 } from '../tbcc/YumTbccPaymentScreens';
 export { YumTbccRepayOptionScreen, YumTbccRepaySeeDetailTransactionScreen } from '../tbcc/YumTbccRepayScreens';
+// The class referral reads the user's class orders with the membership's calls.
+export { YumAddReferralScreen, YumMyReferralScreen } from '../referral/YumReferralScreens';

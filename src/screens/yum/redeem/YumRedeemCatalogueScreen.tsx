@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { showToast } from '../../../components/feedback/toast';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
-import { YumVelmaroGetRedeemCatalogue } from '../../../services/yumShop';
+import { YumVelmaroGetRedeemCatalogue } from '../../../services/yumRedeem';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
@@ -19,12 +19,14 @@ export interface CatalogueParams {
 }
 
 interface Props {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; setOptions(options: { title: string }): void };
   route: { params?: CatalogueParams };
 }
 
 /** The products of one redeem catalogue; the one picked goes back to the redeem screen. */
 export function YumRedeemCatalogueScreen({ navigation, route }: Props) {
+  // the title is set here so the route's entry stays lean in the start files
+  useLayoutEffect(() => navigation.setOptions({ title: 'Pilih Barang' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
@@ -10,7 +10,7 @@ import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { YumRedeemClassCard } from '../../../components/yum/YumRedeemClassCard';
 import { YumSlideSwiper } from '../../../components/yum/YumSlideSwiper';
 import { YUM_COLOR_CODE } from '../../../config/theme';
-import { YumVelmaroSubmitRedeem } from '../../../services/yumShop';
+import { YumVelmaroSubmitRedeem } from '../../../services/yumRedeem';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { currency } from '../../../utils/format';
@@ -41,11 +41,13 @@ import {
 import { useRedeemReads } from './useRedeemReads';
 
 interface Props {
-  navigation: YumNavigation & { goBack(): void };
+  navigation: YumNavigation & { goBack(): void; setOptions(options: { title: string }): void };
 }
 
 /** Redeeming a product against the classes the user has bought. */
 export function YumRedeemScreen({ navigation }: Props) {
+  // the title is set here so the route's entry stays lean in the start files
+  useLayoutEffect(() => navigation.setOptions({ title: 'Redeem' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();

@@ -29,12 +29,12 @@ const PROGRAMS = { redeem_programs: [{ id: '31', program_name: 'Kitchen Product 
 const PRODUCT = { id: 'P1', article_description: 'Mixer Roti', condition: '2', allow_chose_product_redeem: true };
 
 function mount(element: (navigation: Navigation) => React.ReactElement) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const { store } = recordingStore({ user: { data: { user_id: '7' } } });
   render(<Provider store={store}>{element(navigation)}</Provider>);
   return navigation;
 }
-type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
+type Navigation = { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock };
 
 const alerts = () => openAlerts.get().map((a) => [a.title, a.text]);
 const toasts = () => openToasts.get().map((t) => t.text);

@@ -1,6 +1,6 @@
 import type { RedeemClass } from '../../../components/yum/redeemRules';
 import type { QueryRecord } from '../../../services/promoReplies';
-import type { RedeemSubmission } from '../../../services/yumShop';
+import type { RedeemSubmission } from '../../../services/yumRedeem';
 import { isRecord } from '../../../utils/records';
 import { idOf, textOr } from '../yumValues';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { showServiceError } from '../../../services/serviceError';
-import { YumVelmaroGetRedeemData, YumVelmaroGetRedeemProgram } from '../../../services/yumShop';
+import { YumVelmaroGetRedeemData, YumVelmaroGetRedeemProgram } from '../../../services/yumRedeem';
 import type { AppDispatch } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';
 import {

@@ -11,8 +11,8 @@ import { YumAddReferralScreen, YumMyReferralScreen } from './YumReferralScreens'
 const yum = new MockAdapter(axios);
 const CLASSES = { yum_class: [{ class_id: '1091', class_name: 'Kelas Roti', order_id: 'YO2411-0007-2', order_id_date: 1732320000 }] };
 
-function mount(element: (navigation: { navigate: jest.Mock; goBack: jest.Mock }) => React.ReactElement) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+function mount(element: (navigation: { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock }) => React.ReactElement) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const { store } = recordingStore({ user: { data: { user_id: '1001' } } });
   render(<Provider store={store}>{element(navigation)}</Provider>);
   return navigation;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
@@ -28,7 +28,7 @@ import {
 } from './referralRules';
 
 interface Props {
-  navigation: YumNavigation & { goBack(): void };
+  navigation: YumNavigation & { goBack(): void; setOptions(options: { title: string }): void };
 }
 
 /** The signed-in user's id; without one the sub-app's prompt shows and the screen closes. */
@@ -64,6 +64,8 @@ function ReadOnly({ value, onPress, label }: { value: string; onPress?: () => vo
 
 /** Files a friend's class order against one of the user's own class orders. */
 export function YumAddReferralScreen({ navigation }: Props) {
+  // the title is set here so the route's entry stays lean in the start files
+  useLayoutEffect(() => navigation.setOptions({ title: 'Yum Referral Program' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useSignedInUser(navigation);
@@ -202,6 +204,8 @@ function ReferralRow({ entry }: { entry: ReferralEntry }) {
 
 /** The friends recorded for the user. */
 export function YumMyReferralScreen({ navigation }: Props) {
+  // the title is set here so the route's entry stays lean in the start files
+  useLayoutEffect(() => navigation.setOptions({ title: 'My Referral Friend' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useSignedInUser(navigation);

@@ -52,6 +52,10 @@ export function BookingDetailScreen({ navigation, route }: Props) {
   latest.current = booking;
 
   useEffect(() => {
+    navigation.setOptions({ title: 'Booking Detail', headerBackTitle: '' });
+  }, [navigation]);
+
+  useEffect(() => {
     open.current = true;
     GetFirebaseValue('alasanCancelStoreVisitCustomer').then(
       (value) => {

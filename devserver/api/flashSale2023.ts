@@ -1,3 +1,4 @@
+import { tokenRegistry, type TokenRegistry } from '../auth';
 import type { Router } from '../router';
 import { picture, registerQrPromo } from './promoBbm';
 
@@ -33,7 +34,7 @@ const row = (id: number, status: string, store: string, time: number): Fields =>
   detail: { product: 'TV LED 50 inci Flash Sale', image: '', price: 5000000 },
 });
 
-export function registerFlashSale2023(router: Router): void {
+export function registerFlashSale2023(router: Router, registry: TokenRegistry = tokenRegistry): void {
   registerQrPromo(router, {
     path: 'mvpromoflashsale',
     schedulePath: 'mvflashsalemobilemenu',
@@ -53,5 +54,5 @@ export function registerFlashSale2023(router: Router): void {
       ],
     },
     orderPrefix: 'FS',
-  });
+  }, registry);
 }

@@ -65,6 +65,19 @@ describe('following an auction', () => {
     checkCleared(started, cleared);
   });
 
+  it('an auction over at opening still delivers its bids once, then stops', async () => {
+    const db = createMemoryDocumentDb();
+    await db.set(['lelang', '7', 'bids', '1-4'], { user_id: 4, value: 10, timestamp: 1 });
+    const { hook, onBids } = follow({ ...base, is_use_custom_timer: true, custom_timer_data: { timestamp_to: START - 1 } }, db);
+    await tick(0);
+    expect(hook.result.current.status).toMatchObject({ disabled: true, message: 'Lelang telah berakhir' });
+    expect(onBids).toHaveBeenCalledTimes(1);
+    expect(onBids).toHaveBeenCalledWith([expect.objectContaining({ user_id: 4 })]);
+    await act(() => db.set(['lelang', '7', 'bids', '2-5'], { user_id: 5, value: 10, timestamp: 2 }));
+    await tick(3000);
+    expect(onBids).toHaveBeenCalledTimes(1);
+  });
+
   it('disables the bid while the user holds the highest one, and enables it when another user bids', async () => {
     const db = createMemoryDocumentDb();
     const { hook } = follow(base, db);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, StyleSheet, View } from 'react-native';
+import { TextInput, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
@@ -38,7 +38,7 @@ import {
   type VisitForm,
   type VisitSettings,
 } from './storeVisitRules';
-import { BigSpinner, ChoiceRow, VisitCard, visitStyles } from './StoreVisitParts';
+import { BigSpinner, ChoiceRow, SubmitButton, VisitCard, visitStyles } from './StoreVisitParts';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -256,11 +256,7 @@ export function BookingForm({ navigation }: Props) {
       {isSubmitting ? (
         <BigSpinner testID="visit-submitting" />
       ) : (
-        <Pressable onPress={onSubmit} accessibilityRole="button" style={visitStyles.button}>
-          <Mytxt bold style={visitStyles.buttonText}>
-            Submit
-          </Mytxt>
-        </Pressable>
+        <SubmitButton onPress={onSubmit} />
       )}
     </View>
   );

@@ -12,7 +12,7 @@ import { errorMessageText } from '../../../services/replyChecks';
 import { GetStoreVisitCategories } from '../../../services/stores';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { VisitCategory } from './storeVisitRules';
-import { BigSpinner, visitStyles } from './StoreVisitParts';
+import { BigSpinner, SubmitButton, visitStyles } from './StoreVisitParts';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -83,13 +83,7 @@ export function CategorySelectionScreen({ navigation, route }: Props) {
             </Pressable>
           );
         }}
-        ListFooterComponent={
-          <Pressable onPress={onSubmit} accessibilityRole="button" style={[visitStyles.button, styles.submit]}>
-            <Mytxt bold style={visitStyles.buttonText}>
-              Submit
-            </Mytxt>
-          </Pressable>
-        }
+        ListFooterComponent={<SubmitButton onPress={onSubmit} style={styles.submit} />}
       />
     </View>
   );

@@ -44,6 +44,16 @@ export function ChoiceRow({ label, value, onPress, loading, hidden }: {
   );
 }
 
+export function SubmitButton({ onPress, style }: { onPress: () => void; style?: object }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={[visitStyles.button, style]}>
+      <Mytxt bold style={visitStyles.buttonText}>
+        Submit
+      </Mytxt>
+    </Pressable>
+  );
+}
+
 export function BigSpinner({ testID }: { testID?: string }) {
   return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={visitStyles.spinner} testID={testID} />;
 }

@@ -813,7 +813,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   promo_sas_loading_scan_voucher: { load: claimScreen('ClaimValidationScreen'), options: CLAIM_FLOW_OPTIONS },
   promo_sas_webview: { load: claimScreen('ClaimWebViewScreen'), options: CLAIM_FLOW_OPTIONS },
   promogopin: { load: claimScreen('PromoGopinScreen'), linkable: true },
-  loadingpromogopin: { load: claimScreen('LoadingPromoGopinScreen'), options: { title: 'Loading . . .' } },
+  loadingpromogopin: { load: claimScreen('LoadingPromoGopinScreen') },
   scanninghelp: { load: salesCallScreen('ScanningHelpScreen'), options: { headerShown: false, gestureEnabled: false } },
   ketemu: { load: salesCallScreen('KetemuScreen'), options: { headerShown: false, gestureEnabled: false } },
   ratesalesinstoremode: {

@@ -47,12 +47,11 @@ export function PromoSasScreen({ navigation, route }: Props) {
 
   const readStatus = useCallback(() => {
     setIsLoading(true);
-    const { user, settings } = store.getState();
-    dispatch(ValidatePromoScanAndSave({ user_id: user.data?.user_id as string | number, code })).then(
+    dispatch(ValidatePromoScanAndSave({ user_id: store.getState().user.data?.user_id as string | number, code })).then(
       (reply) => {
         if (!openRef.current) return;
         const next = (reply ?? {}) as ScanAndSaveStatus;
-        navigation.setParams({ title: scanAndSaveTitle(next, store.getState().settings ?? settings) });
+        navigation.setParams({ title: scanAndSaveTitle(next, store.getState().settings) });
         setAnswer(next);
         setIsLoading(false);
       },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { Mytxt } from '../../../components/kit/Mytxt';
@@ -26,6 +26,10 @@ export function LoadingPromoGopinScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const [result, setResult] = useState<LoaderView | null>(null);
   const openRef = useOpenRef();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Loading . . .' });
+  }, [navigation]);
 
   useEffect(() => {
     const userId = store.getState().user.data?.user_id as string | number;

@@ -45,7 +45,7 @@ export const STORE_VISIT_ROOT = 'customerStoreVisit';
 const OLD_STORE_VISIT_ROOT = 'storevisit';
 
 const TEXT_NO_DATA = 'Data tidak ditemukan';
-export const TEXT_NO_USER = 'Data pengguna tidak ditemukan';
+const TEXT_NO_USER = 'Data pengguna tidak ditemukan';
 const TEXT_POSTED = 'Berhasil menambah jadwal store visit';
 const TEXT_NOT_POSTED = 'Gagal menambah jadwal Store Visit, Silahkan coba lagi';
 
@@ -96,7 +96,7 @@ export function fieldChanges(
   return changes;
 }
 
-export function isQueryKey(value: unknown): value is string | number {
+function isQueryKey(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
 

@@ -3,10 +3,13 @@ import * as types from '../store/actionTypes';
 import type { ServiceThunk } from './replyChecks';
 import { SetFirebaseDatabaseValue } from './realtimeDb';
 import { failure } from './serviceResult';
-import { isQueryKey, sharedRecordPath, STORE_VISIT_ROOT, TEXT_NO_USER, type StoreVisitBooking } from './storeVisit';
+import { sharedRecordPath, STORE_VISIT_ROOT, type StoreVisitBooking } from './storeVisit';
 
 // The booking list's and form's calls, apart from storeVisit.ts: that module is in the
 // start files (the sales call's records use its helpers), these load with their screens.
+
+const TEXT_NO_USER = 'Data pengguna tidak ditemukan';
+const isUserKey = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 export function AddCustomerStoreVisit(visit: StoreVisitBooking): ServiceThunk<void> {
   return async () => {
@@ -27,7 +30,7 @@ export function DeleteStoreVisit(id: string): ServiceThunk<void> {
  */
 export function ListeningUserStoreVisit(user_id: string | number): ServiceThunk<Unsubscribe> {
   return async (dispatch) => {
-    if (!isQueryKey(user_id)) throw failure(TEXT_NO_USER);
+    if (!isUserKey(user_id)) throw failure(TEXT_NO_USER);
     return realtimeDb.listen(
       STORE_VISIT_ROOT,
       (snapshot) => {

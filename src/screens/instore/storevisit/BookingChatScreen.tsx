@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { ChatView, type ChatMessage } from '../../../components/chat/ChatView';
 import { showToast } from '../../../components/feedback/toast';
-import { DEFAULT_AVATAR_URL } from '../../../config/endpoints';
+import { setting } from '../../../config/AppConfig';
 import { SetFirebaseDatabaseValue } from '../../../services/realtimeDb';
 import { errorMessageText } from '../../../services/replyChecks';
 import { sharedRecordPath, type StoreVisitBooking } from '../../../services/storeVisit';
@@ -46,7 +46,7 @@ export function BookingChatScreen({ navigation, route }: Props) {
   const onSend = () => {
     // Without its booking there is nowhere to write the message; the typed text stays.
     if (!booking || text.trim() === '') return;
-    const message = customerMessage(generateShortId(), text, DEFAULT_AVATAR_URL, new Date());
+    const message = customerMessage(generateShortId(), text, setting('DEFAULT_AVATAR_URL'), new Date());
     setSending(true);
     SetFirebaseDatabaseValue(sharedRecordPath('customerStoreVisit', booking.id, 'chat', message._id), message).then(
       () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 import { answerAlert, chooseFromSheet, openApp, openQrHub, openTab, scanCode, seededUser, type AppSession } from './support';
 
 // The stand-in's redeem (devserver/api/yumRedeem.ts): two usable classes of 350.000,75
-// and 275.000,50, the programme "Kitchen Product Series" and the catalogue's mixer;
+// and 275.000,50, the programme "Kitchen Product Series" and the catalogue's blender;
 // the check-in of class 77 is accepted.
 describe('cooking-class redeem and check-in', () => {
   let app: AppSession;
@@ -25,7 +25,7 @@ describe('cooking-class redeem and check-in', () => {
     await redeem.getByText('Kitchen Product Series', { exact: true }).waitFor({ timeout: 30000 });
 
     await redeem.getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
-    await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: 'Mixer Roti 5 Liter', exact: true }).click({ timeout: 30000 });
+    await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: 'Tamaru Blender Multifungsi 2 L', exact: true }).click({ timeout: 30000 });
     await redeem.getByRole('button', { name: 'Ubah', exact: true }).waitFor({ timeout: 30000 });
 
     await redeem.getByRole('checkbox', { name: 'Kelas Roti Sourdough Bersama Chef Rina', exact: true }).click();

@@ -38,10 +38,10 @@ describe('redeem stand-in', () => {
   });
 
   it.each([
-    ['two usable classes', 'P1', ['501_YO2411-0007-2_1091', '502_YO2411-0019-1_1201'], 'SUCCESS'],
-    ['the sold-out product', 'P5', ['501_YO2411-0007-2_1091'], 'FAILED'],
-    ['a class already redeemed', 'P1', ['503_YO2410-0003-1_1091'], 'FAILED'],
-    ['a class the programme excludes', 'P1', ['504_YO2410-0011-1_1201'], 'FAILED'],
+    ['two usable classes', 'P1', ['501_YO241107-0007-2_1091', '502_YO241119-0019-1_1201'], 'SUCCESS'],
+    ['the sold-out product', 'P5', ['501_YO241107-0007-2_1091'], 'FAILED'],
+    ['a class already redeemed', 'P1', ['503_YO241003-0003-1_1091'], 'FAILED'],
+    ['a class the programme excludes', 'P1', ['504_YO241011-0011-1_1201'], 'FAILED'],
     ['no class', 'P1', [], 'FAILED'],
   ])('answers a redeem of %s with %s', async (_case, product, classes, status) => {
     const { shop } = setUp();
@@ -73,7 +73,7 @@ describe('redeem stand-in', () => {
   it('files a referral on the cooking-class API and refuses the friend order filed already', async () => {
     const { yum } = setUp();
     const body = { user_id: '1001', yum_class_id: '1091', order_id_number: 'YO2411', order_id_date: 1732320000, friend_member_name: 'Sinta' };
-    expect(await yum('POST', '/referral/create', { ...body, friend_order_number: 'YO2411-0100' })).toMatchObject({ status: 'SUCCESS' });
+    expect(await yum('POST', '/referral/create', { ...body, friend_order_number: 'YO241130-0100' })).toMatchObject({ status: 'SUCCESS' });
     expect(await yum('POST', '/referral/create', { ...body, friend_order_number: FILED_FRIEND_ORDER })).toMatchObject({ status: 'FAILED' });
     expect(await yum('GET', '/referral/list_class?user_id=1001')).toMatchObject({ yum_class: [{}, {}] });
   });

@@ -14,10 +14,10 @@ const fieldOf = (body: unknown, name: string): unknown =>
 
 /** The class orders a user may redeem against: two usable, one already redeemed, one the programme excludes. */
 const REDEEM_CLASSES = [
-  { id: '501', order_id: 'YO2411-0007-2', product_id: '1091', class_name: 'Kelas Roti Sourdough Bersama Chef Rina', netto: '350000.75', status_order: null, allowed_redeem: true },
-  { id: '502', order_id: 'YO2411-0019-1', product_id: '1201', class_name: 'Kelas Cromboloni', netto: '275000.50', status_order: null, allowed_redeem: true },
-  { id: '503', order_id: 'YO2410-0003-1', product_id: '1091', class_name: 'Kelas Pastry Dasar', netto: '300000', status_order: 'REDEEMED', allowed_redeem: true },
-  { id: '504', order_id: 'YO2410-0011-1', product_id: '1201', class_name: 'Kelas Kue Lapis', netto: '250000', status_order: null, allowed_redeem: false },
+  { id: '501', order_id: 'YO241107-0007-2', product_id: '1091', class_name: 'Kelas Roti Sourdough Bersama Chef Rina', netto: '350000.75', status_order: null, allowed_redeem: true },
+  { id: '502', order_id: 'YO241119-0019-1', product_id: '1201', class_name: 'Kelas Cromboloni', netto: '275000.50', status_order: null, allowed_redeem: true },
+  { id: '503', order_id: 'YO241003-0003-1', product_id: '1091', class_name: 'Kelas Pastry Dasar', netto: '300000', status_order: 'REDEEMED', allowed_redeem: true },
+  { id: '504', order_id: 'YO241011-0011-1', product_id: '1201', class_name: 'Kelas Kue Lapis', netto: '250000', status_order: null, allowed_redeem: false },
 ];
 
 const PROGRAMS = [
@@ -27,12 +27,12 @@ const PROGRAMS = [
 
 /** Every condition once, and one product the user may not choose. */
 const CATALOGUE = [
-  { id: 'P1', article_description: 'Mixer Roti 5 Liter', brand: 'Kirova', article_code: 'KRV-MX5', harga: '1500000', redeem_price: '750000', remaining_stock: '12', condition: '0', total_q_belanja: '2', total_rp_belanja: '500000', allow_chose_product_redeem: true, picture: 1091 },
-  { id: 'P2', article_description: 'Oven Listrik 35 Liter', brand: 'Kirova', article_code: 'KRV-OV35', harga: '2100000', redeem_price: '1050000', remaining_stock: '5', condition: '1', total_q_belanja: '3', total_rp_belanja: '900000', allow_chose_product_redeem: true, picture: 1201 },
-  { id: 'P3', article_description: 'Timbangan Digital', brand: 'Samira', article_code: 'SMR-TD1', harga: '250000', redeem_price: '125000', remaining_stock: '30', condition: '2', total_q_belanja: '1', total_rp_belanja: '100000', allow_chose_product_redeem: true, picture: 0 },
-  { id: 'P4', article_description: 'Set Loyang Kue', brand: 'Samira', article_code: 'SMR-LY3', harga: '400000', redeem_price: '200000', remaining_stock: '8', condition: '3', total_q_belanja: '2', total_rp_belanja: '600000', allow_chose_product_redeem: true, picture: 1091 },
-  { id: 'P5', article_description: 'Blender Kaca', brand: 'Kirova', article_code: 'KRV-BL2', harga: '650000', redeem_price: '325000', remaining_stock: '1', total_q_belanja: '1', total_rp_belanja: '300000', allow_chose_product_redeem: true, picture: 1201 },
-  { id: 'P6', article_description: 'Mesin Kopi Espresso', brand: 'Kirova', article_code: 'KRV-ES1', harga: '3200000', redeem_price: '1600000', remaining_stock: '0', condition: '0', total_q_belanja: '5', total_rp_belanja: '2000000', allow_chose_product_redeem: false, picture: 1201 },
+  { id: 'P1', article_description: 'Tamaru Blender Multifungsi 2 L', brand: 'Tamaru', article_code: 'TM2B', harga: '1500000', redeem_price: '750000', remaining_stock: '12', condition: '0', total_q_belanja: '2', total_rp_belanja: '500000', allow_chose_product_redeem: true, picture: 1076 },
+  { id: 'P2', article_description: 'Medora Rice Cooker 1.8 L Digital', brand: 'Medora', article_code: 'MD18D', harga: '2100000', redeem_price: '1050000', remaining_stock: '5', condition: '1', total_q_belanja: '3', total_rp_belanja: '900000', allow_chose_product_redeem: true, picture: 1071 },
+  { id: 'P3', article_description: 'Timbangan Dapur Digital', brand: 'Selaras', article_code: 'SL-TD1', harga: '250000', redeem_price: '125000', remaining_stock: '30', condition: '2', total_q_belanja: '1', total_rp_belanja: '100000', allow_chose_product_redeem: true, picture: 0 },
+  { id: 'P4', article_description: 'Selaras Slow Juicer 200 W', brand: 'Selaras', article_code: 'SL200J', harga: '400000', redeem_price: '200000', remaining_stock: '8', condition: '3', total_q_belanja: '2', total_rp_belanja: '600000', allow_chose_product_redeem: true, picture: 1075 },
+  { id: 'P5', article_description: 'Kirana Blender Kaca 1.5 L', brand: 'Kirana', article_code: 'KR15B', harga: '650000', redeem_price: '325000', remaining_stock: '1', total_q_belanja: '1', total_rp_belanja: '300000', allow_chose_product_redeem: true, picture: 1072 },
+  { id: 'P6', article_description: 'Voltra Rice Cooker 2 L Keramik', brand: 'Voltra', article_code: 'VT20K', harga: '3200000', redeem_price: '1600000', remaining_stock: '0', condition: '0', total_q_belanja: '5', total_rp_belanja: '2000000', allow_chose_product_redeem: false, picture: 1074 },
 ];
 /** Its quota is taken at the counter: a redeem of it is refused. */
 export const SOLD_OUT_PRODUCT = 'P5';
@@ -44,7 +44,7 @@ const ATTENDANCE: Readonly<Record<string, Fields>> = {
 };
 
 /** The friend order that was filed already. */
-export const FILED_FRIEND_ORDER = 'YO2411-0099';
+export const FILED_FRIEND_ORDER = 'YO241130-0099';
 
 function classRecord(entry: (typeof REDEEM_CLASSES)[number], origin: string): Fields {
   const { product_id: productId } = entry;
@@ -112,8 +112,8 @@ export function registerReferral(on: On): void {
     json: known(req)
       ? {
           yum_class: [
-            { class_id: '1091', class_name: 'Kelas Roti Sourdough Bersama Chef Rina', order_id: 'YO2411-0007-2', order_id_date: 1732320000 },
-            { class_id: '1201', class_name: 'Kelas Cromboloni', order_id: 'YO2411-0019-1', order_id_date: 1732924800 },
+            { class_id: '1091', class_name: 'Kelas Roti Sourdough Bersama Chef Rina', order_id: 'YO241107-0007-2', order_id_date: 1732320000 },
+            { class_id: '1201', class_name: 'Kelas Cromboloni', order_id: 'YO241119-0019-1', order_id_date: 1732924800 },
           ],
         }
       : { yum_class: [] },
@@ -121,7 +121,7 @@ export function registerReferral(on: On): void {
   on('GET', '/referral/list', (req) => ({
     json: {
       referral_list: known(req)
-        ? [{ referral_member_number: 'VPC0012345', referral_member_name: 'Sinta Maharani', order_id_number: 'YO2410-0042-1', order_id_date: '12 October 2024' }]
+        ? [{ referral_member_number: 'VPC0012345', referral_member_name: 'Sinta Maharani', order_id_number: 'YO241012-0042-1', order_id_date: '12 October 2024' }]
         : [],
     },
   }));

@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
 import { openStep, type ClaimNavigation } from './claimNavigation';
-import { GIFT_FAILURE_TEXT, giftCells, giftListRequest, giftProductParams, type GiftCell } from './claimGiftList';
+import { GIFT_FAILURE_TEXT, giftCells, giftListRequest, giftOrderStep, giftProductParams, type GiftCell } from './claimGiftList';
 import { NO_IMAGE_PICTURE } from './claimPictures';
 
 /** The prizes a shopper won with the roulette or the birthday gift, each opening its product page. */
@@ -58,7 +58,10 @@ export function ClaimGiftListScreen({ navigation, route }: { navigation: ClaimNa
             style={styles.card}
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            onPress={() => openStep(navigation, { route: 'productdetail', params: giftProductParams(item.gift) })}
+            onPress={() => {
+              const step = request.opensOrder ? giftOrderStep(item.gift) : { route: 'productdetail', params: giftProductParams(item.gift) };
+              if (step) openStep(navigation, step);
+            }}
           >
             <View style={styles.picture}>
               <Image source={item.picture ? { uri: item.picture } : NO_IMAGE_PICTURE} style={styles.fill} resizeMode="contain" />

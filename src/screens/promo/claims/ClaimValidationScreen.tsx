@@ -44,7 +44,7 @@ export function ClaimValidationScreen({ navigation, route }: Props) {
     const request = claimRequest(member, route.params, user);
     const settle = (reply: ClaimResult | null) => {
       if (!openRef.current) return;
-      const outcome = claimOutcome(member, reply, request.failureText);
+      const outcome = claimOutcome(member, reply, request.failureText, route.params);
       if (outcome.kind === 'success') replaceWith(navigation, outcome.then);
       else setRefusal(outcome);
     };

@@ -4,15 +4,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { showAlert } from '../../../components/feedback';
+import { BarcodeModal } from '../../../components/modals/BarcodeModal';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetPromoOktober2021Voucher, GetPromoVaksinVoucher, type CampaignVoucherEntry, type CampaignVoucherList } from '../../../services/promoCampaigns';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
+import { GetTitleFromMenu } from '../../../utils/menus';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useVoucherCancel } from '../city/useVoucherCancel';
 import { openStep, type ClaimNavigation } from './claimNavigation';
-import { ClaimBackdrop, ClaimIcon, themedHeader } from './ClaimParts';
+import { ClaimBackdrop, ClaimButton, ClaimIcon, themedHeader } from './ClaimParts';
+import { NOT_FOUND_PICTURE } from './claimPictures';
 import { listNote, voucherCard, voucherListOf, voucherListQuery, type CardPair, type ClaimVoucherList, type VoucherCardModel } from './claimVoucherLists';
 
 interface Props {
@@ -29,8 +33,10 @@ export function ClaimVoucherListScreen({ navigation, route }: Props) {
   const openRef = useOpenRef();
 
   useLayoutEffect(() => {
-    if (list) navigation.setOptions(themedHeader(list.theme, list.title));
-  }, [navigation, list]);
+    if (!list) return;
+    const title = (list.menuPattern ? GetTitleFromMenu(store.getState().settings, list.menuPattern, '') : '') || list.title;
+    navigation.setOptions(list.plainHeader ? { title } : themedHeader(list.theme, title));
+  }, [navigation, list, store]);
 
   useEffect(() => {
     if (!list) return;
@@ -65,6 +71,8 @@ export function ClaimVoucherListScreen({ navigation, route }: Props) {
 function VoucherList({ list, reply, navigation }: { list: ClaimVoucherList; reply: CampaignVoucherList | null; navigation: ClaimNavigation }) {
   // A picture behind the list shows through.
   const background = list.background ? null : { backgroundColor: COLOR_CODE[list.style === 'balance' ? list.theme : 'white'] };
+  const { cancelling, askCancel } = useVoucherCancel(navigation);
+  const [sheet, setSheet] = useState<VoucherCardModel['sheet'] | null>(null);
   if (!reply) {
     return (
       <View style={[styles.fill, styles.centred, background]} testID="claim-list-loading">
@@ -74,16 +82,18 @@ function VoucherList({ list, reply, navigation }: { list: ClaimVoucherList; repl
   }
   const entries: CampaignVoucherEntry[] = Array.isArray(reply.voucher) ? reply.voucher : [];
   const note = listNote(reply.keterangan, entries.length);
-  const onBarcode = (url: string) => openStep(navigation, { route: 'imageviewer', params: { url, title: 'Barcode' } });
+  const onBarcode = (url: string, title = 'Barcode') => openStep(navigation, { route: 'imageviewer', params: { url, title } });
   const light = list.style === 'balance';
+  const actions: CardActions = { onBarcode, cancelling, onCancel: askCancel, onSheet: setSheet };
 
   return (
+    <>
     <FlatList
       style={[styles.fill, background]}
       contentContainerStyle={styles.content}
       data={entries.map((entry, index) => voucherCard(list, entry, index))}
       keyExtractor={(card) => card.key}
-      renderItem={({ item }) => <VoucherCard list={list} card={item} onBarcode={onBarcode} />}
+      renderItem={({ item }) => <VoucherCard list={list} card={item} actions={actions} />}
       ListHeaderComponent={
         note ? (
           <View style={[styles.note, light ? null : styles.framedNote]}>
@@ -95,12 +105,34 @@ function VoucherList({ list, reply, navigation }: { list: ClaimVoucherList; repl
         ) : null
       }
       ListEmptyComponent={
-        <Mytxt style={[styles.empty, { color: light ? COLOR_CODE.white : COLOR_CODE.darkGrey }]} textAlign="center">
-          {list.emptyText}
-        </Mytxt>
+        <View style={styles.centred}>
+          {list.style === 'gift' ? <Image source={NOT_FOUND_PICTURE} style={styles.notFound} resizeMode="contain" /> : null}
+          <Mytxt style={[styles.empty, { color: light ? COLOR_CODE.white : COLOR_CODE.darkGrey }]} textAlign="center">
+            {list.emptyText}
+          </Mytxt>
+        </View>
       }
     />
+    {list.style === 'gift' ? (
+      <BarcodeModal
+        visible={sheet !== null}
+        {...(sheet ?? {})}
+        onDismiss={() => setSheet(null)}
+        onBarcodePress={(label, url) => {
+          setSheet(null);
+          onBarcode(url, label);
+        }}
+      />
+    ) : null}
+    </>
   );
+}
+
+interface CardActions {
+  onBarcode(url: string): void;
+  cancelling: boolean;
+  onCancel(id: string | number): void;
+  onSheet(sheet: VoucherCardModel['sheet']): void;
 }
 
 function Pairs({ pairs, claimed, alignRight }: { pairs: CardPair[]; claimed: boolean; alignRight?: boolean }) {
@@ -120,7 +152,8 @@ function Pairs({ pairs, claimed, alignRight }: { pairs: CardPair[]; claimed: boo
   );
 }
 
-function VoucherCard({ list, card, onBarcode }: { list: ClaimVoucherList; card: VoucherCardModel; onBarcode(url: string): void }) {
+function VoucherCard({ list, card, actions }: { list: ClaimVoucherList; card: VoucherCardModel; actions: CardActions }) {
+  const { onBarcode } = actions;
   const bandColours = card.claimed ? [COLOR_CODE.darkGrey, COLOR_CODE.darkGrey] : [COLOR_CODE.gradient2A, COLOR_CODE.gradient2B];
   return (
     <View
@@ -128,7 +161,7 @@ function VoucherCard({ list, card, onBarcode }: { list: ClaimVoucherList; card: 
       testID={card.claimed ? 'voucher-card-claimed' : 'voucher-card'}
     >
       <LinearGradient colors={bandColours as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
-        <ClaimIcon glyph={list.style === 'cash' ? 'giftCard' : list.style === 'voucher' ? 'ticket' : 'gift'} size={32} color={COLOR_CODE.white} />
+        <ClaimIcon glyph={list.style === 'cash' ? 'giftCard' : list.style === 'voucher' || list.style === 'discount' ? 'ticket' : 'gift'} size={32} color={COLOR_CODE.white} />
         <View style={styles.bandText}>
           {card.bandLabel ? <Mytxt bold style={styles.bandLabel}>{card.bandLabel}</Mytxt> : null}
           {card.amount ? <Mytxt bold style={styles.bandLabel}>{card.amount}</Mytxt> : null}
@@ -148,6 +181,20 @@ function VoucherCard({ list, card, onBarcode }: { list: ClaimVoucherList; card: 
         <Mytxt bold style={styles.code} textAlign="center">
           {card.code}
         </Mytxt>
+      ) : null}
+      {card.cancelId !== undefined ? (
+        <View style={styles.action}>
+          {actions.cancelling ? (
+            <ActivityIndicator color={COLOR_CODE.red} testID="voucher-cancelling" />
+          ) : (
+            <ClaimButton label="Batalkan Voucher" color={COLOR_CODE.red} onPress={() => actions.onCancel(card.cancelId as string | number)} />
+          )}
+        </View>
+      ) : null}
+      {card.sheet ? (
+        <View style={styles.action}>
+          <ClaimButton label="Barcode" color={COLOR_CODE.blue} filled onPress={() => actions.onSheet(card.sheet)} />
+        </View>
       ) : null}
     </View>
   );
@@ -175,4 +222,6 @@ const styles = StyleSheet.create({
   pairLabel: { color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H5 },
   barcode: { width: '100%', aspectRatio: 10, marginBottom: 8 },
   code: { color: COLOR_CODE.darkGrey, marginBottom: 12 },
+  action: { alignItems: 'center', paddingBottom: 12 },
+  notFound: { width: '110%', aspectRatio: 1 },
 });

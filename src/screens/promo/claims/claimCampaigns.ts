@@ -63,6 +63,8 @@ export interface ClaimCampaign {
   list?: string;
   /** Sent with the gift list's request, by campaigns sharing the gift back end. */
   giftPromoType?: string;
+  /** A gift of this campaign opens the order it came with instead of its product page. */
+  giftOpensOrder?: true;
 }
 
 export type ClaimRole = 'menu' | 'typedEntry' | 'scanQr' | 'scanBarcode' | 'validation' | 'resultPage' | 'list';
@@ -264,6 +266,10 @@ const RAMADAN = 'promo_ramadan_2022';
 const TEBAS = 'tebas_harga_ramadan';
 const RUSH_HOUR = 'promo_sas';
 const RAMADAN_LIST = `${RAMADAN}_daftar_voucher`;
+// The city campaigns share one promotion key on the server: vouchers and gifts alike.
+const CITY_VOUCHER = 'promo_voucher_diskon_bandung';
+const CITY_GOODS = 'gratis_barang_bandung';
+export const CITY_PROMO_TYPE = 'promo_bdg';
 
 export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
   firstGeneration('gift_voucher', {
@@ -433,6 +439,40 @@ export const CLAIM_CAMPAIGNS: readonly ClaimCampaign[] = [
     validation: route('second', TEBAS, 'validation'),
     successTarget: 'tebas_harga_ramadan_daftar_produk',
   },
+  // The tier is chosen after the scan, so the validation step is the tier choice itself.
+  {
+    key: CITY_VOUCHER,
+    menuPattern: CITY_VOUCHER,
+    generation: 'third',
+    menu: {
+      layout: 'tiles',
+      theme: 'blue',
+      title: superTitle(CITY_VOUCHER, 'Promo Voucher Diskon'),
+      picture: 'general.jpg',
+      menuEntryPicture: CITY_VOUCHER,
+      items: [open('Pilih Voucher', `${CITY_VOUCHER}_scan_qr`, 'qr'), open('Voucher Saya', `${CITY_VOUCHER}_voucher_saya`, 'ticket'), TERMS],
+    },
+    termsKey: `syarat_ketentuan_velmaro_${CITY_VOUCHER}`,
+    successTarget: `${CITY_VOUCHER}_pilih_voucher`,
+    list: `${CITY_VOUCHER}_voucher_saya`,
+  },
+  {
+    ...firstGeneration(CITY_GOODS, {
+      layout: 'rows',
+      theme: 'blue',
+      title: superTitle(CITY_GOODS, 'Promo Gratis Barang'),
+      picture: 'general.jpg',
+      pictureShare: 0.4,
+      menuEntryPicture: CITY_GOODS,
+      items: [open(FAKTUR_ITEM, `${CITY_GOODS}_masukkan_faktur`, 'pen'), open('Hadiah Saya', `${CITY_GOODS}_hadiah_saya`, 'sparkles'), TERMS],
+    }),
+    termsKey: `syarat_ketentuan_promo_${CITY_GOODS}`,
+    validation: `${CITY_GOODS}_claiming`,
+    successTarget: `${CITY_GOODS}_product_list`,
+    list: `${CITY_GOODS}_hadiah_saya`,
+    giftPromoType: CITY_PROMO_TYPE,
+    giftOpensOrder: true,
+  },
   // No claim here: the menu of the bundling grid, drawn as the campaign menus are.
   {
     key: 'promo_bundling',
@@ -546,6 +586,13 @@ export const CLAIM_ENTRY_FORMS: readonly ClaimEntryForm[] = [
     menuEntryPicture: key,
   })),
   {
+    ...firstForm(CITY_GOODS, superTitle(CITY_GOODS, 'Promo Gratis Barang'), 'fkNumber', FAKTUR_TOAST, 'blue', 'general.jpg', 0.4),
+    route: `${CITY_GOODS}_masukkan_faktur`,
+    button: 'Dapatkan Hadiah',
+    target: `${CITY_GOODS}_claiming`,
+    menuEntryPicture: CITY_GOODS,
+  },
+  {
     route: `${RAMADAN}_dapatkan_voucher`,
     campaign: RAMADAN,
     generation: 'second',
@@ -624,7 +671,8 @@ export type ClaimAction =
   | 'ClaimVoucherPVDB'
   | 'ValidatePromoRamadan'
   | 'ValidatePromoTebasHargaRamadan'
-  | 'ValidatePromoRushHourQR';
+  | 'ValidatePromoRushHourQR'
+  | 'ValidatePromoRushHourDynamicQRHome';
 
 /** How the request body is made from the route parameters and the user. */
 export type ClaimBodyForm =
@@ -640,7 +688,8 @@ export type ClaimBodyForm =
   | 'salesOrder'
   | 'yearEnd'
   | 'ramadan'
-  | 'priceCutCode';
+  | 'priceCutCode'
+  | 'scannedCode';
 
 export interface ClaimValidation {
   route: string;
@@ -654,7 +703,7 @@ export interface ClaimValidation {
   qrFailureText?: string;
   waitingText: string;
   /** The success hands on the reply's message and address, only the tier, or the voucher issued and the message. */
-  handsOn: 'messageAndUrl' | 'tier' | 'dataAndMessage' | 'nothing';
+  handsOn: 'messageAndUrl' | 'tier' | 'dataAndMessage' | 'nothing' | 'sentCode';
   /** Whether the card membership may be offered at all. */
   offersMembership: boolean;
   /** Where "Daftar MyVPC" leads, when not to the card membership menu. */
@@ -788,6 +837,30 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
     route: `${RUSH_HOUR}_loading_scan_voucher`,
     unknownShowsMessage: true,
     successRoute: `${RUSH_HOUR}_webview`,
+    membershipRoute: 'user',
+    backToFirstScreen: true,
+  },
+  // A purchase's invoice earns a gift tier; an error is a refusal like "U", but only "U" offers the card.
+  {
+    route: `${CITY_GOODS}_claiming`,
+    campaign: CITY_GOODS,
+    generation: 'first',
+    body: 'fkNumber',
+    action: 'ValidateXmasPromoManual',
+    failureText: FK_FAILURE,
+    waitingText: WAITING,
+    handsOn: 'tier',
+    offersMembership: true,
+    membershipRoute: 'user',
+    successRoute: `${CITY_GOODS}_product_list`,
+  },
+  // The home hub's dynamic rush-hour code: the programme screen opens for the same code.
+  {
+    ...secondValidation(RUSH_HOUR, 'ValidatePromoRushHourDynamicQRHome', 'scannedCode'),
+    route: `${RUSH_HOUR}_loading_scan_qr_home`,
+    handsOn: 'sentCode',
+    unknownShowsMessage: true,
+    successRoute: RUSH_HOUR,
     membershipRoute: 'user',
     backToFirstScreen: true,
   },

@@ -6,11 +6,19 @@ export const GIFT_FAILURE_TEXT = 'Terjadi kesalahan mengambil data hadiah, silah
 const SPECIAL_GIFT_EMPTY_TEXT = 'Anda belum memiliki hadiah. Ayo belanja terus dan dapatkan hadiahnya !';
 
 /** The special gifts ask for their own campaign's gifts, and word an empty list their own way. */
-export function giftListRequest(route: string, user_id: string): { query: Record<string, string>; emptyText: string } {
-  const promoType = CLAIM_CAMPAIGNS.find((campaign) => campaign.list === route)?.giftPromoType;
+export function giftListRequest(route: string, user_id: string): { query: Record<string, string>; emptyText: string; opensOrder: boolean } {
+  const campaign = CLAIM_CAMPAIGNS.find((row) => row.list === route);
+  const promoType = campaign?.giftPromoType;
+  const opensOrder = campaign?.giftOpensOrder === true;
   return promoType === undefined
-    ? { query: { user_id }, emptyText: GIFT_EMPTY_TEXT }
-    : { query: { user_id, promo_type: promoType }, emptyText: SPECIAL_GIFT_EMPTY_TEXT };
+    ? { query: { user_id }, emptyText: GIFT_EMPTY_TEXT, opensOrder }
+    : { query: { user_id, promo_type: promoType }, emptyText: SPECIAL_GIFT_EMPTY_TEXT, opensOrder };
+}
+
+/** A gift that goes with an order opens that order; without one the tap does nothing. */
+export function giftOrderStep(gift: CampaignGift): { route: string; params: { cart_id: string | number } } | null {
+  const cartId = gift.cart_id;
+  return (typeof cartId === 'string' && cartId !== '') || typeof cartId === 'number' ? { route: 'ordertrackingdetail', params: { cart_id: cartId } } : null;
 }
 
 /** One row of the prize list: a prize card, or a blank cell for an item without its product. */

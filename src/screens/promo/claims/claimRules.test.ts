@@ -28,8 +28,9 @@ describe('campaign table', () => {
     ];
     // The special gifts add a row to each of the four tables, the Ramadan vouchers one to the first three,
     // the price cut a menu and a validation, the bundling grid a menu, the voucher builder a menu, a form and a validation,
-    // the rush-hour voucher a validation and a result page.
-    expect(names).toHaveLength(17 + 13 + 16 + 16 + 3 * 4 + 3 + 3 + 3 + 2);
+    // the rush-hour voucher a validation and a result page, the city campaigns two menus, a form and the rush-hour code's
+    // and the invoice's validations.
+    expect(names).toHaveLength(17 + 13 + 16 + 16 + 3 * 4 + 3 + 3 + 3 + 2 + 5);
     for (const name of names) expect({ name, stacks: ROUTES[name]?.stacks }).toEqual({ name, stacks: expect.arrayContaining(['home', 'menu']) });
   });
 

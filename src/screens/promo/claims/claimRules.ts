@@ -153,6 +153,8 @@ export function claimRequest(member: ClaimValidation, params: RouteParams | unde
       return request({ user_id, fk_number: p.fk_number, card_no: user?.card_no });
     case 'fkNumber':
       return request({ user_id, fk_number: p.fk_number });
+    case 'scannedCode':
+      return request({ user_id, code: p.code });
     case 'priceCutCode':
       // The code's other members stay on the device.
       return request({ user_id, desc: p.PROMO_RAMADHAN_DESC });
@@ -197,11 +199,13 @@ export type ClaimOutcome =
  * and "E" show the server's message. A status the app does not know, and a failed
  * request, show the member's failure text, so the screen never waits for ever.
  */
-export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null, failureText: string): ClaimOutcome {
+export function claimOutcome(member: ClaimValidation, reply: ClaimResult | null, failureText: string, sent?: RouteParams): ClaimOutcome {
   const status = reply?.status;
   if (status === 'S') {
     const params =
-      member.handsOn === 'tier'
+      member.handsOn === 'sentCode'
+        ? { code: sent?.code }
+        : member.handsOn === 'tier'
         ? { tier: reply?.tier }
         : member.handsOn === 'dataAndMessage'
           ? { data: reply?.data, message: reply?.message }

@@ -20,3 +20,7 @@ export { PromoSasScreen } from '../rushhour/PromoSasScreen';
 export { PromoSasRegisterScreen } from '../rushhour/PromoSasRegisterScreen';
 export { PromoGopinScreen } from '../scanfree/PromoGopinScreen';
 export { LoadingPromoGopinScreen } from '../scanfree/LoadingPromoGopinScreen';
+// The city campaigns' tier choice and the shopping-voucher joins draw with the claim screens' parts.
+export { VoucherTierScreen } from '../city/VoucherTierScreen';
+export { PromoGratisVoucherBelanjaScreen } from '../shoppingvoucher/PromoGratisVoucherBelanjaScreen';
+export { ShoppingVoucherOrdersScreen, ShoppingVoucherJoinScreen } from '../shoppingvoucher/ShoppingVoucherNewScreens';

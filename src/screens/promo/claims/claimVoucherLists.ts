@@ -1,13 +1,13 @@
 import type { CampaignVoucherEntry } from '../../../services/promoCampaigns';
 import { currency, formatDateIndonesia } from '../../../utils/format';
-import { YEAR_END, YEAR_END_KEYS, type ClaimBackground, type ThemeColour } from './claimCampaigns';
+import { CITY_PROMO_TYPE, YEAR_END, YEAR_END_KEYS, type ClaimBackground, type ThemeColour } from './claimCampaigns';
 
 /**
  * The lists of what a shopper owns on the super-promotion service. A balance card
  * carries its amount on the band; a year-end card names its reward and always
  * keeps its barcode, used or not.
  */
-export type VoucherCardStyle = 'balance' | 'voucher' | 'cash';
+export type VoucherCardStyle = 'balance' | 'voucher' | 'cash' | 'discount' | 'gift';
 
 export interface ClaimVoucherList {
   route: string;
@@ -29,6 +29,10 @@ export interface ClaimVoucherList {
   /** What a balance card calls its state, and the words for used and unused. */
   statusLabel: string;
   statusTexts: { claimed: string; unclaimed: string };
+  /** The server menu entry whose name, when there is one, titles the list. */
+  menuPattern?: string;
+  /** A plain header instead of the theme's. */
+  plainHeader?: true;
 }
 
 const BALANCE_TITLE = 'Saldo yang Saya Miliki';
@@ -95,6 +99,27 @@ export const CLAIM_VOUCHER_LISTS: readonly ClaimVoucherList[] = [
       failureText: `Terjadi kesalahan mengambil data ${KIND_WORD[kind]}, silakan coba lagi. \n\nMessage : `,
     };
   }),
+  // The city voucher's list can cancel an unused voucher; the rush-hour gifts are shown for the counter only.
+  {
+    ...balance('promo_voucher_diskon_bandung'),
+    route: 'promo_voucher_diskon_bandung_voucher_saya',
+    style: 'discount',
+    title: 'Voucher Saya',
+    promoType: CITY_PROMO_TYPE,
+    plainHeader: true,
+    emptyText: 'Anda tidak memiliki voucher. Silakan klaim melalui menu "Pilih Voucher".',
+    failureText: failureOf('voucher'),
+  },
+  {
+    ...balance('hadiah_saya_general'),
+    route: 'hadiah_saya_general',
+    style: 'gift',
+    title: 'Hadiah Saya',
+    promoType: 'promo_rush_hour_bdg',
+    menuPattern: 'hadiah_saya_general',
+    emptyText: 'Anda belum memiliki transaksi',
+    failureText: failureOf('uang tunai'),
+  },
 ];
 
 const ALIASES: Readonly<Record<string, string>> = { promo_tanggal_lahir_my_voucher: 'promo_kamis_my_voucher' };
@@ -125,6 +150,10 @@ export interface VoucherCardModel {
   right: CardPair[];
   barcode: string | null;
   code: string | null;
+  /** The voucher's id for its cancel, on a voucher not used yet. */
+  cancelId?: string | number;
+  /** The counter's codes of a gift, when it has any barcode. */
+  sheet?: { fkNumber: string; fkBarcode: string; cncNumber: string; cncBarcode: string };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -132,6 +161,8 @@ const pairIf = (label: string, value: string): CardPair[] => (value === '' ? [] 
 const expiry = (value: unknown) => value as Parameters<typeof formatDateIndonesia>[0];
 
 export function voucherCard(list: ClaimVoucherList, entry: CampaignVoucherEntry, index: number): VoucherCardModel {
+  if (list.style === 'discount') return discountCard(entry, index);
+  if (list.style === 'gift') return giftCard(entry, index);
   const claimed = entry.is_claimed === true;
   const barcode = text(entry.barcode) || null;
   if (list.style === 'balance') {
@@ -171,4 +202,48 @@ export function voucherCard(list: ClaimVoucherList, entry: CampaignVoucherEntry,
 /** The note over the cards: only over a list that has some. */
 export function listNote(keterangan: unknown, count: number): string | null {
   return count > 0 && typeof keterangan === 'string' && keterangan !== '' ? keterangan : null;
+}
+
+function discountCard(entry: CampaignVoucherEntry, index: number): VoucherCardModel {
+  const claimed = entry.is_claimed === true;
+  const expires = text(entry.expired_date);
+  // An absent price still has its row, over a blank; an empty one has none.
+  const price = entry.harga_barang === '' ? [] : [{ label: 'Harga Barang', value: text(entry.harga_barang) }];
+  return {
+    key: text(entry.kode_unik) || `voucher-${index}`,
+    claimed,
+    bandLabel: `Voucher Diskon ${currency(entry.nominal as number | string | undefined)}`,
+    left: [...price, ...(expires === '' ? [] : [{ label: 'Berlaku Hingga', value: formatDateIndonesia(expiry(entry.expired_date), true, true) }])],
+    right: [{ label: 'Status', value: text(entry.status) }, ...pairIf('Kode Unik', text(entry.kode_unik))],
+    barcode: claimed ? null : text(entry.barcode) || null,
+    code: null,
+    ...(claimed || entry.id === undefined ? {} : { cancelId: entry.id }),
+  };
+}
+
+const orDash = (value: string): string => (value === '' ? '-' : value);
+
+function giftCard(entry: CampaignVoucherEntry, index: number): VoucherCardModel {
+  const fkBarcode = text(entry.fk_number_barcode);
+  const cncBarcode = text(entry.cnc_uniquecode_url);
+  return {
+    key: text(entry.kode_unik) || `gift-${index}`,
+    claimed: false,
+    left: [
+      { label: 'ID', value: text(entry.id) },
+      { label: 'Nama Lengkap', value: text(entry.nama_lengkap) },
+      { label: 'Email', value: text(entry.email) },
+      { label: 'Kode Promo', value: text(entry.kode_promo) },
+      { label: 'Kode Produk', value: text(entry.product_code) },
+      ...pairIf('Nama Produk', text(entry.product_name)),
+      { label: 'Nomor SO', value: orDash(text(entry.so_number)) },
+      { label: 'Nomor FK', value: orDash(text(entry.fk_number)) },
+    ],
+    right: [],
+    barcode: null,
+    code: null,
+    ...(fkBarcode === '' && cncBarcode === ''
+      ? {}
+      : { sheet: { fkNumber: text(entry.fk_number), fkBarcode, cncNumber: text(entry.cnc_uniquecode), cncBarcode } }),
+  };
 }

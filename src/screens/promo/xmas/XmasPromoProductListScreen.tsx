@@ -8,6 +8,7 @@ import { showToast } from '../../../components/feedback/toast';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetXmasProductsPromoList } from '../../../services/promoCampaigns';
+import { GetMvStore } from '../../../services/stores';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -19,15 +20,18 @@ import { openStep, type ClaimNavigation } from '../claims/claimNavigation';
 import {
   ALL_CHIP,
   arrowOffset,
-  BANNER_TITLE,
   chipsOf,
+  firstStore,
   LOAD_FAILURE,
   NO_PRODUCTS_TEXT,
+  NO_STORE_MESSAGE,
   pageCount,
   pageOf,
   productsOf,
+  STORE_FAILURE,
   SWITCH_MS,
   tierAnswer,
+  tierListOf,
   tileTap,
   type TierAnswer,
   type TierProduct,
@@ -46,6 +50,9 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const mobileSettings = useSelector(selectMobileSettings);
   const tier = (route.params as { tier?: unknown } | undefined)?.tier;
+  const row = tierListOf(route.name);
+  // Undefined until the store's lookup answered, for a list sold by one store.
+  const [shop, setShop] = useState<Record<string, unknown> | null>(null);
   const [answer, setAnswer] = useState<TierAnswer | null>(null);
   const [chip, setChip] = useState(ALL_CHIP);
   const [list, setList] = useState<TierProduct[]>([]);
@@ -60,8 +67,8 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
   const openRef = useOpenRef();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: GetTitleFromMenu(store.getState().settings, 'purchase_with_purchase', BANNER_TITLE) });
-  }, [navigation, store]);
+    navigation.setOptions({ title: GetTitleFromMenu(store.getState().settings, row.menuPattern, row.fallback) });
+  }, [navigation, store, row]);
 
   // The first load shows the loading picture; a pull keeps the grid under the refresh spinner, back at page 1 of "All".
   const load = useCallback(() => {
@@ -102,9 +109,30 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
   }, [dispatch, navigation, openRef, store, tier]);
 
   useEffect(() => {
-    load();
+    const storeCode = row.storeCode;
+    if (storeCode === undefined) load();
+    else {
+      // The store first, the products after: a pull later reads only the products.
+      const leave = (message: string) => {
+        if (!openRef.current) return;
+        showAlert('ERROR', STORE_FAILURE + message, [{ text: 'oke' }]);
+        navigation.goBack();
+      };
+      dispatch(GetMvStore({ store_code: storeCode }, 'in_store_purchase')).then(
+        () => {
+          const found = firstStore(store.getState().storevisit.storeList.data);
+          if (!found) return leave(NO_STORE_MESSAGE);
+          if (!openRef.current) return;
+          setShop(found);
+          load();
+        },
+        (error: unknown) => leave(errorMessageText(error)),
+      );
+    }
     return () => clearTimeout(switchTimer.current);
-  }, [load]);
+    // Once per opening; the pull reloads the products alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const showSwitch = useCallback(() => {
     setSwitching(true);
@@ -132,7 +160,7 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
   };
 
   const onTile = (product: TierProduct) => {
-    const tap = tileTap(product, tier);
+    const tap = tileTap(product, tier, row.storeCode === undefined ? undefined : shop);
     if (tap.kind === 'soldOut') showToast({ text: 'Stok Habis', buttonText: 'oke', duration: 3000, type: 'info' });
     else openStep(navigation, { route: 'productdetail', params: tap.params });
   };
@@ -152,8 +180,8 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
       {answer.banner !== '' ? (
         <Pressable
           accessibilityRole="imagebutton"
-          accessibilityLabel={BANNER_TITLE}
-          onPress={() => openStep(navigation, { route: 'imageviewer', params: { urls: [answer.banner], title: BANNER_TITLE } })}
+          accessibilityLabel={row.bannerTitle || 'Banner'}
+          onPress={() => openStep(navigation, { route: 'imageviewer', params: { urls: [answer.banner], title: row.bannerTitle } })}
         >
           <Image source={{ uri: answer.banner }} style={styles.banner} resizeMode="cover" />
         </Pressable>

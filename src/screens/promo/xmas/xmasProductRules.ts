@@ -11,6 +11,26 @@ export const LOAD_FAILURE = 'Terjadi kesalahan mengambil data produk promo, sila
 
 export type TierProduct = ProductListItem & { category?: unknown };
 
+/** The tier lists by route: the city's is sold by one store, looked up before the products. */
+export interface TierListRow {
+  menuPattern: string;
+  fallback: string;
+  /** Title of the banner's picture view. */
+  bannerTitle: string;
+  storeCode?: string;
+}
+
+export const CITY_STORE_CODE = '25';
+export const STORE_FAILURE = 'Terjadi kesalahan mengambil data store, silakan coba lagi. \n\nMessage : ';
+export const NO_STORE_MESSAGE = 'Data toko tidak ditemukan';
+
+const TIER_LISTS: Readonly<Record<string, TierListRow>> = {
+  gratis_barang_bandung_product_list: { menuPattern: 'gratis_barang_bandung', fallback: 'Promo Gratis Barang', bannerTitle: '', storeCode: CITY_STORE_CODE },
+};
+const PURCHASE_WITH_PURCHASE: TierListRow = { menuPattern: 'purchase_with_purchase', fallback: BANNER_TITLE, bannerTitle: BANNER_TITLE };
+
+export const tierListOf = (route: string): TierListRow => TIER_LISTS[route] ?? PURCHASE_WITH_PURCHASE;
+
 export interface TierAnswer {
   products: TierProduct[];
   banner: string;
@@ -55,8 +75,16 @@ export function arrowOffset(offset: number, direction: 'left' | 'right', content
 }
 
 /** A tile's tap: a sold-out product says so and opens nothing; the others carry the tier to their page. */
-export function tileTap(product: TierProduct, tier: unknown): { kind: 'soldOut' } | { kind: 'open'; params: Record<string, unknown> } {
+export function tileTap(product: TierProduct, tier: unknown, store?: unknown): { kind: 'soldOut' } | { kind: 'open'; params: Record<string, unknown> } {
   // The same test as the tile's own "Stok Habis" label.
   if (!product.stock_available) return { kind: 'soldOut' };
-  return { kind: 'open', params: { product, additionalParams: { special_promo: true, tier_special_promo: tier } } };
+  const additionalParams = { special_promo: true, tier_special_promo: tier };
+  // A store's gift is bought at that store, as a category's product is.
+  return { kind: 'open', params: store === undefined ? { product, additionalParams } : { product, stackRoute: 'category', store, additionalParams } };
+}
+
+/** The store the tier's products are sold from: the first the lookup put in the store list. */
+export function firstStore(storeList: unknown): Record<string, unknown> | null {
+  const first: unknown = Array.isArray(storeList) ? storeList[0] : undefined;
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
 }

@@ -18,6 +18,8 @@ export interface ClaimScanner {
   code: 'qr' | 'invoice';
   /** Fields the QR code must carry. */
   fields: readonly string[];
+  /** The one promotion type a code of this campaign names, when the campaign's code is told by it. */
+  promoType?: string;
   /** Hand on every field the code carries, so further fields travel along, or only those named. */
   passWhole: boolean;
   target: string;
@@ -41,6 +43,11 @@ export const CLAIM_SCANNERS: readonly ClaimScanner[] = [
   qrMember('birthday_gift_scan_qr', 'super_september_description', GIFT_CAPTION, BIRTHDAY_FIELDS, 'loading_birthday_gift', true),
   qrMember('duz_special_gift_scan_qr', 'super_september_description', GIFT_CAPTION, BIRTHDAY_FIELDS, 'loading_duz_special_gift', true),
   qrMember('xmas_promo_scan_qr', 'promo_xmas_qr_description', 'Scan QR Code Anda', PURCHASE_WITH_PURCHASE_FIELDS, 'loading_xmas_promo', true),
+  // The city voucher's code names its campaign only; the tier is chosen after the scan.
+  {
+    ...qrMember('promo_voucher_diskon_bandung_scan_qr', 'super_september_description', GIFT_CAPTION, [], 'promo_voucher_diskon_bandung_pilih_voucher', false),
+    promoType: 'Promo Voucher Diskon Bandung',
+  },
   {
     route: 'super_angpao_scan_barcode',
     title: 'Barcode Scan',
@@ -80,12 +87,17 @@ function qrStep(member: ClaimScanner, text: string, signedIn: boolean): ScanStep
   }
   const payload = parsed.value;
   const ours =
-    typeof payload === 'object' && payload !== null && !Array.isArray(payload) && member.fields.every((name) => isSet((payload as Record<string, unknown>)[name]));
+    typeof payload === 'object' &&
+    payload !== null &&
+    !Array.isArray(payload) &&
+    member.fields.every((name) => isSet((payload as Record<string, unknown>)[name])) &&
+    (member.promoType === undefined || (payload as Record<string, unknown>).promo_type === member.promoType);
   if (!ours) return { kind: 'alert', title: 'TIDAK DITEMUKAN', text: TEXT_UNKNOWN };
   if (!signedIn) return { kind: 'login', text: TEXT_LOGIN_PROMO };
   const fields = payload as Record<string, unknown>;
   const params = member.passWhole ? { ...fields } : Object.fromEntries(member.fields.map((name) => [name, fields[name]]));
-  return { kind: 'open', route: member.target, params };
+  // A choice that needs nothing from the code opens without parameters.
+  return member.fields.length === 0 && !member.passWhole ? { kind: 'open', route: member.target } : { kind: 'open', route: member.target, params };
 }
 
 /** What a campaign scanner does with a text from the camera or a picture. */

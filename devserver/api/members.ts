@@ -192,7 +192,12 @@ export function registerMembers(router: Router, registry: TokenRegistry = tokenR
   registerMemberSystem(router, {
     ownerOf: (id) =>
       seededUserByEmail(id) ??
-      seededUsers.find((u) => id !== '' && (vrmNumberOf(u) === id || vpcNumberOf(u) === id || memberOf(u)?.first_name === id)),
+      seededUsers.find(
+        (u) =>
+          id !== '' &&
+          // A KIA or passport photo names its member by the full name typed on the form.
+          (vrmNumberOf(u) === id || vpcNumberOf(u) === id || memberOf(u)?.first_name === id || `${u.firstname} ${u.lastname}`.trim() === id),
+      ),
     memberByNumber: (number) => seededUsers.find((u) => vrmNumberOf(u) === number || vpcNumberOf(u) === number),
     memberStatus: (user) => String(changes.overlay(user.email, { ...memberOf(user) }).status_on_vpc ?? ''),
   });

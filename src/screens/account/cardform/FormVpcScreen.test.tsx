@@ -47,7 +47,7 @@ function openForm(params: FormVpcParams = { updateMode: false }, member: MemberR
   const navigation = {
     navigate: jest.fn(),
     replace: jest.fn(),
-    popToTop: jest.fn(),
+    popToTop: jest.fn(), popTo: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
     setOptions: jest.fn(),
@@ -78,7 +78,8 @@ describe('opening', () => {
     expect([from, route]).toEqual(['usermain', 'membershipthankyou']);
     expect(notice).toMatchObject({ status: 'P', type: '', text: LANDING_TEXTS.P });
     (notice as { onPress(): void }).onPress();
-    expect(jest.mocked(navigatePlaced).mock.calls.at(-1)).toEqual([navigation, 'usermain', 'user']);
+    // Back to the account tab's first screen, not a second copy of it on top.
+    expect(navigation.popTo).toHaveBeenCalledWith('user');
     expect(asked()).toEqual([]);
   });
 

@@ -16,7 +16,7 @@ import { CONFIRM_TEXT, CONFIRM_TITLE, openingStep, rejectionText, submissionChec
 import { counterText, fieldNote, layoutRows, rowOpens, type FieldRow, type PickerKind } from './cardFormLayouts';
 import { CheckBox, ErrorPopup, FieldFrame, RejectionBox, SubmitButton } from './CardFormParts';
 import { initialCardForm, resetData, type CardFormState, type TextKey } from './cardFormState';
-import { submitCardForm } from './cardFormSteps';
+import { openAccount, submitCardForm } from './cardFormSteps';
 import { LOADING_TEXT } from './submissionRules';
 import { photoRowView } from './idphoto/idPhotoRules';
 import { PhotoRow } from './idphoto/PhotoRow';
@@ -56,6 +56,7 @@ interface Navigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   popToTop(): void;
+  popTo(name: string): void;
   goBack(): void;
   pop(count?: number): void;
   setOptions(options: object): void;
@@ -154,7 +155,7 @@ export default function FormVpcScreen({ navigation, route }: Props) {
   useEffect(() => {
     const step = openingStep(record, user.member_type, updateMode);
     if (step.kind === 'landing') {
-      const onPress = () => navigatePlaced(navigation, 'usermain', 'user');
+      const onPress = openAccount(navigation);
       navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...step.notice, onPress });
       return;
     }

@@ -38,7 +38,7 @@ function answerProcess(phone: Body, upgrade: Body = { status: 'success', message
 
 function submit(change: { updateMode?: boolean; forced?: boolean } = {}, member = VRM_RECORD) {
   const { store, typesSeen } = recordingStore({ user: { data: BUDI }, myvpc: { new_data: member } });
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn() };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), popTo: jest.fn() };
   const loading: boolean[] = [];
   const run = submitCardForm({
     form: FILLED_FORM,

@@ -23,6 +23,7 @@ export interface SubmissionNavigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   popToTop(): void;
+  popTo(name: string): void;
 }
 
 export interface SubmissionStore {
@@ -85,8 +86,8 @@ export async function reloadMemberRecords(dispatch: AppDispatch, user: UserRecor
   return textOf(record.status_on_vpc);
 }
 
-/** The landing's main button: the account tab's first screen. */
-export const openAccount = (navigation: SubmissionNavigation) => () => navigatePlaced(navigation, 'usermain', 'user');
+/** The landing's main button: back to the account tab's first screen (navigating there would push a second one). */
+export const openAccount = (navigation: SubmissionNavigation) => () => navigation.popTo('user');
 
 /** The landing of an accepted upgrade; any status but pending or approved keeps the screen. */
 export function openUpgradeLanding(navigation: SubmissionNavigation, status: string): void {

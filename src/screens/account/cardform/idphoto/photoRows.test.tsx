@@ -47,7 +47,7 @@ async function drain() {
 const galleryPhoto = (size: number): PickedPhoto => ({ uri: 'blob:ktp', mime: 'image/jpeg', base64: 'QUJD', size, fileName: 'ktp.jpg' });
 
 async function openWithNationality() {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setOptions: jest.fn(), getState: () => ({ routes: [{ key: 'f' }] }) };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setOptions: jest.fn(), getState: () => ({ routes: [{ key: 'f' }] }) };
   renderWithAccount(<FormVpcScreen navigation={navigation} route={{ key: 'f', params: { updateMode: false } }} />, {
     user_id: '1002',
     email: 'budi@example.test',
@@ -67,7 +67,7 @@ function cameraParams(navigation: { navigate: jest.Mock }) {
 
 describe('the KTP photo row', () => {
   it('"unggah" without a nationality only warns', async () => {
-    const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setOptions: jest.fn(), getState: () => ({ routes: [{ key: 'f' }] }) };
+    const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setOptions: jest.fn(), getState: () => ({ routes: [{ key: 'f' }] }) };
     renderWithAccount(<FormVpcScreen navigation={navigation} route={{ key: 'f', params: {} }} />, { user_id: '1002' });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'unggah Foto KTP' }));

@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 function open(vars: Partial<VarsState> = {}) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const rendered = renderWithAccount(<UpgradeOtpScreen navigation={navigation} route={{ params: PARAMS }} />, BUDI, {
     vars: { ...initialVars, ...vars },
   });
@@ -117,6 +117,19 @@ describe('resend limits', () => {
 });
 
 describe('verification', () => {
+  it('cancels only after "ya", back to the account tab, with the stored count kept', async () => {
+    const { navigation, store } = open({ convertOnlineMemberOTPCounter: 1 });
+    fireEvent.press(screen.getByRole('link', { name: 'Batalkan Pengajuan Upgrade' }));
+    pressAlertButton('tidak');
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('link', { name: 'Batalkan Pengajuan Upgrade' }));
+    expect(openAlerts.get().at(-1)?.text).toBe('Apakah Anda yakin membatalkan pendaftaran ini?');
+    pressAlertButton('ya');
+    expect(navigation.popTo).toHaveBeenCalledWith('user');
+    expect(shop.history.post).toHaveLength(0);
+    expect(store.getState().vars.convertOnlineMemberOTPCounter).toBe(1);
+  });
+
   it('sends nothing for an empty PIN', async () => {
     open();
     await typePin('');

@@ -106,7 +106,7 @@ describe('runMenuAction', () => {
   it('opens a built screen and quietly skips one that is not built yet', () => {
     const nav = navigation();
     runMenuAction(nav, { kind: 'open', route: 'storeservice' }, 'menu');
-    runMenuAction(nav, { kind: 'open', route: 'storevisit' }, 'menu');
+    runMenuAction(nav, { kind: 'open', route: 'convertonlinemember' }, 'menu');
     expect(nav.navigate.mock.calls).toEqual([['storeservice', undefined]]);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -12,7 +12,14 @@ import { YumAttendanceAbsenceScreen } from './YumAttendanceAbsenceScreen';
 const shop = new MockAdapter(axInstance);
 
 function mount() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  // the check-in opened in the home tab, above its first screen
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    replace: jest.fn(),
+    getState: () => ({ index: 1, routeNames: ['home', 'yum_attendance_absence'] }),
+  };
   const { store } = recordingStore({ user: { data: { user_id: '1001' } } });
   render(
     <Provider store={store}>
@@ -58,9 +65,9 @@ describe('the class check-in', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     const [route, params] = navigation.navigate.mock.calls[0];
-    expect([route, params.status, params.text]).toEqual(['membershipthankyou', 'R', PHOTO_REFUSED_TEXT]);
-    params.onPress();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('user');
+    expect([route, params.screen, params.params.status, params.params.text]).toEqual(['usermain', 'membershipthankyou', 'R', PHOTO_REFUSED_TEXT]);
+    params.params.onPress();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('usermain', { screen: 'user' });
   });
 
   it('goes back after its alert when the request fails', async () => {

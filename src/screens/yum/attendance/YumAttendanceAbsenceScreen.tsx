@@ -10,6 +10,7 @@ import { YumAttendance } from '../../../services/yumAttendance';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { isRecord } from '../../../utils/records';
+import { openFromFirstScreen } from '../../cart/payment/paymentNavigation';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
 import { attendanceView, CHECK_IN_FAILED, PHOTO_REFUSED_TEXT, sendsToMembership } from './attendanceRules';
@@ -18,7 +19,7 @@ import { attendanceView, CHECK_IN_FAILED, PHOTO_REFUSED_TEXT, sendsToMembership 
 const NOT_FOUND = require('../../../assets/image/others/not-found.png');
 
 interface Props {
-  navigation: { goBack(): void; popToTop(): void; navigate(name: string, params?: object): void };
+  navigation: Parameters<typeof openFromFirstScreen>[0];
   route: { params?: { class_id?: unknown } };
 }
 
@@ -48,8 +49,12 @@ export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
         if (!open.current) return;
         setState({ loading: false, status: isRecord(reply) ? reply.status : '', message: text(reply.message) });
         if (!sendsToMembership(reply)) return;
-        navigation.popToTop();
-        navigation.navigate('membershipthankyou', { status: 'R', text: PHOTO_REFUSED_TEXT, onPress: () => navigation.navigate('user') });
+        // the landing and the profile live in the account tab: each opens from the first screen of its tab
+        openFromFirstScreen(navigation, 'membershipthankyou', {
+          status: 'R',
+          text: PHOTO_REFUSED_TEXT,
+          onPress: () => openFromFirstScreen(navigation, 'user'),
+        });
       },
       (error: unknown) => {
         if (!open.current) return;

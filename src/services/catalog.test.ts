@@ -10,13 +10,10 @@ import {
   GetAllBrandsAltoshift,
   GetCategoryByParentId,
   GetCategoryDetail,
-  GetListProductPromoBBM,
-  GetPomoBBMSchedules,
   GetProductByCategory,
   GetProductById,
   GetProductByParameter,
   GetProductOfflineCommunication,
-  GetProductPromoBBM,
   GetProductReview,
   GetProducts,
   GetStorePromotion,
@@ -24,8 +21,8 @@ import {
   RemoveProductFromComparison,
   SearchProduct,
   SearchProductWithoutState,
-  ValidateProductPromoBBM,
 } from './catalog';
+import { GetListProductPromoBBM, GetPomoBBMSchedules, GetProductPromoBBM, ValidateProductPromoBBM } from './qrPromo';
 
 const shop = mockShop();
 

@@ -1,12 +1,15 @@
 /** What sets the QR product promotions apart; the screens are the same. */
 import { PROMO_BBM_ROOT, PROMO_FLASH_SALE_ROOT } from '../../../config/endpoints';
-import { GetListProductPromoBBM, GetPomoBBMSchedules, GetProductPromoBBM, ValidateProductPromoBBM } from '../../../services/catalog';
 import {
+  GetListProductPromoBBM,
   GetListProductPromoFlashsale2023,
+  GetPomoBBMSchedules,
+  GetProductPromoBBM,
   GetProductPromoFlashSale2023,
   GetPromoFlashsale2023Schedules,
+  ValidateProductPromoBBM,
   ValidateProductPromoFlashSale2023,
-} from '../../../services/flashSale2023';
+} from '../../../services/qrPromo';
 import { BBM_PATTERN, patternOf } from './bbmTitle';
 
 export interface QrPromo {

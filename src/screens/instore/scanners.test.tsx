@@ -2,6 +2,7 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ROUTES, type RouteEntry } from '../../app/navigation/registry';
 import { openActionSheets, openAlerts, pressAlertButton } from '../../components/feedback';
 import { createFakeCodeCamera, createFakePictureDecoder, setCodeScannerBackend, type FakeCodeCamera } from '../../platform/codeScanner';
 import { createFakeImagePicker, setImagePickerBackend } from '../../platform/imagePicker';
@@ -155,12 +156,20 @@ describe('the home QR hub', () => {
   });
 
   it('opens nothing for a code whose screen the app does not have, and keeps reading', async () => {
-    const { navigation } = await openHub();
-    await ready();
-    show('{"yum_attendance_class_id":42}');
-    show('halo');
-    expect(navigation.replace).not.toHaveBeenCalled();
-    expect(alertTitles()).toEqual(['QR CODE ERROR']);
+    // every kind of code has its screen now: take the check-in's out of the registry for this case
+    const routes = ROUTES as Record<string, RouteEntry>;
+    const checkIn = routes.yum_attendance_absence;
+    delete routes.yum_attendance_absence;
+    try {
+      const { navigation } = await openHub();
+      await ready();
+      show('{"yum_attendance_class_id":42}');
+      show('halo');
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(alertTitles()).toEqual(['QR CODE ERROR']);
+    } finally {
+      routes.yum_attendance_absence = checkIn;
+    }
   });
 
   it('reads a code from a picture chosen through the header', async () => {

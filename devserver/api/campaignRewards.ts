@@ -3,6 +3,7 @@ import catalog from '../fixtures/catalog.json';
 import { originOf, productPictureUrl } from '../pictures';
 import type { DevRequest, Router } from '../router';
 import { findProduct, listItem, type FixtureProduct } from './catalog';
+import { CITY_PROMO_TYPE, cityGifts } from './cityPromo';
 import { idText, ownUserGuard } from './ownUser';
 
 /**
@@ -118,7 +119,10 @@ export function registerCampaignRewards(router: Router, registry: TokenRegistry 
 
   router.on('GET', '/api/mvpromoroulettes', ownUser((_req, userId) => ({ json: chancesReply(userId, chances) }), fromQuery));
   router.on('POST', '/api/mvpromoroulettes', ownUser((req, userId) => ({ json: playReply(userId, chances, originOf(req)) }), fromBody));
-  router.on('GET', '/api/mvpromoroulettesgift', ownUser((req, userId) => ({ json: roulettePrizes(userId, originOf(req), req.query.get('promo_type') ?? '') }), fromQuery));
+  router.on('GET', '/api/mvpromoroulettesgift', ownUser((req, userId) => {
+    const promoType = req.query.get('promo_type') ?? '';
+    return { json: promoType === CITY_PROMO_TYPE ? cityGifts(userId, originOf(req)) : roulettePrizes(userId, originOf(req), promoType) };
+  }, fromQuery));
   router.on('GET', '/api/mvpromovoucherseptember', ownUser((req, userId) => ({ json: octoberVouchers(userId, originOf(req)) }), fromQuery));
   router.on('GET', '/api/mvproductspromolist', ownUser((req) => ({ json: tierProducts(req.query.get('tier') ?? '', originOf(req)) }), fromQuery));
 }

@@ -5,6 +5,7 @@ import { htmlPage, postingPage } from './pages';
 import { idText, ownUserGuard } from './ownUser';
 import { superPromoAnswer, superPromoVouchers } from './superPromo';
 import { builderAnswer, builderVouchers } from './promoSuper';
+import { cityClaim, cityVoucherList } from './cityPromo';
 
 type Fields = Record<string, unknown>;
 
@@ -64,7 +65,14 @@ const CLAIMS: Record<string, { field?: string; answers: Record<string, Answer>; 
   },
   '/api/mvproductspromocode': {
     field: 'fk_number',
-    answers: { 'FK-OK': OK('', '', { tier: 1 }) },
+    answers: {
+      'FK-OK': OK('', '', { tier: 1 }),
+      // The city's free goods validate here too.
+      'BDG-OK': OK('', '', { tier: 1 }),
+      'BDG-VPC': { status: 'U', message: 'Promo Gratis Barang khusus member VPC.', error_vpc: true },
+      'BDG-USED': { status: 'U', message: 'Nomor faktur ini sudah mendapatkan hadiah.' },
+      'BDG-ERR': { status: 'E', message: 'Sistem promo sedang gangguan, silakan coba beberapa saat lagi.' },
+    },
     unknown: { status: 'U', message: 'Nomor faktur tidak berlaku untuk promo harga.' },
   },
   '/api/mvproductspromoqr': {
@@ -142,6 +150,8 @@ export function registerClaims(router: Router, registry: TokenRegistry = tokenRe
   for (const path of Object.keys(CLAIMS)) {
     router.on('POST', path, ownUser((req, userId) => {
       const body = bodyOf(req);
+      const city = path === '/api/mvpromosuper' ? cityClaim(body, userId) : undefined;
+      if (city) return { json: city };
       // The voucher builder posts here too, told apart by its keys.
       const own = path === '/api/mvpromosuper' ? (builderAnswer(body, userId) ?? superPromoAnswer(body)) : undefined;
       if (own && 'failure' in own) return { status: 500, json: { message: 'Internal Server Error' } };
@@ -153,6 +163,8 @@ export function registerClaims(router: Router, registry: TokenRegistry = tokenRe
     '/api/mvpromosupermyvoucher',
     ownUser((req, userId) => {
       const promoType = req.query.get('promo_type');
+      const city = cityVoucherList(promoType, userId, originOf(req));
+      if (city) return { json: city };
       // The builder asks with the user alone, as the Thursday list does: a builder's holder gets the builder's list.
       const builder = promoType === null ? builderVouchers(userId, originOf(req)) : undefined;
       return { json: builder ?? superPromoVouchers(userId, promoType ?? '', originOf(req)) };

@@ -15,6 +15,8 @@ interface InStoreShop {
 const SHOPS: readonly InStoreShop[] = [
   { store: 'Velmaro Senayan', store_code: 'ST01', lacks: [] },
   { store: 'Velmaro Gandaria', store_code: 'ST02', lacks: ['TV-AV-43S1'] },
+  // The city free-goods campaign sells its gifts from this store.
+  { store: 'Velmaro Bandung', store_code: '25', lacks: [] },
 ];
 
 /** Whether the store carries the product; codes of stores that take no in-store purchases carry nothing. */

@@ -9,6 +9,8 @@ import { registerClaims } from './claims';
 import { registerCampaignRewards } from './campaignRewards';
 import { registerRamadan2022 } from './ramadan2022';
 import { registerRushHour } from './rushHour';
+import { registerCityPromo } from './cityPromo';
+import { registerShoppingVoucher } from './shoppingVoucher';
 import { registerScanFreeItem } from './scanFreeItem';
 import { registerHome } from './home';
 import { registerInStorePurchase } from './inStorePurchase';
@@ -99,6 +101,8 @@ export function registerAll(router: Router): void {
   registerCampaignRewards(router);
   registerRamadan2022(router);
   registerRushHour(router);
+  registerCityPromo(router);
+  registerShoppingVoucher(router);
   registerScanFreeItem(router);
   registerOrders(router);
   seedOrderWithoutPayment();

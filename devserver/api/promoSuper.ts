@@ -1,5 +1,6 @@
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import type { DevReply, DevRequest, Router } from '../router';
+import { cityCancel } from './cityPromo';
 import { idText, ownUserGuard } from './ownUser';
 
 /**
@@ -170,10 +171,12 @@ export function registerPromoSuper(router: Router, registry: TokenRegistry = tok
     // The builder's own amount, held by the app and never shown.
     return { json: SUB_CATEGORIES[req.query.get('id_category') ?? ''] ? [{ id: 'V1', nominal: VOUCHER_AMOUNT }] : [] };
   }));
-  router.on('DELETE', '/api/mvpromosuper/:user_id', ownUser((_req, userId) => {
+  const reset = ownUser((_req, userId) => {
     const holder = holders.get(userId);
     if (holder && !holder.canDelete) return { json: { status: 'E', message: CANNOT_DELETE } };
     if (holder) holder.vouchers = [];
     return { json: { status: 'S', message: 'Voucher berhasil dibatalkan' } };
-  }, (req) => idText(req.params.user_id)));
+  }, (req) => idText(req.params.user_id));
+  // The city voucher's cancel shares the path, with a voucher's id in place of the user's.
+  router.on('DELETE', '/api/mvpromosuper/:user_id', (req) => cityCancel(req, registry) ?? reset(req));
 }

@@ -11,9 +11,9 @@ import { YumAddReferralScreen, YumMyReferralScreen } from './YumReferralScreens'
 const yum = new MockAdapter(axios);
 const CLASSES = { yum_class: [{ class_id: '1091', class_name: 'Kelas Roti', order_id: 'YO2411-0007-2', order_id_date: 1732320000 }] };
 
-function mount(element: (navigation: { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock }) => React.ReactElement) {
+function mount(element: (navigation: { navigate: jest.Mock; goBack: jest.Mock; setOptions: jest.Mock }) => React.ReactElement, user: object = { data: { user_id: '1001' } }) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const { store } = recordingStore({ user: { data: { user_id: '1001' } } });
+  const { store } = recordingStore({ user });
   render(<Provider store={store}>{element(navigation)}</Provider>);
   return navigation;
 }
@@ -118,5 +118,17 @@ describe('the referral list', () => {
     yum.onGet(/referral\/list\?/).reply(reply[0], reply[1]);
     mount((nav) => <YumMyReferralScreen navigation={nav} />);
     expect(await screen.findByText("You don't have any referral")).toBeTruthy();
+  });
+});
+
+describe('both referral screens, opened by a link while signed out', () => {
+  it.each([
+    ['the form', YumAddReferralScreen],
+    ['the list', YumMyReferralScreen],
+  ])('%s asks for the sign-in, closes and asks nothing', (_case, Screen) => {
+    const navigation = mount((nav) => <Screen navigation={nav} />, {});
+    expect(alerts()).toEqual([['WARNING', 'Please login to access this menu']]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(yum.history.get).toHaveLength(0);
   });
 });

@@ -1,10 +1,9 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { showAlert } from '../../../components/feedback';
-import { BarcodeModal } from '../../../components/modals/BarcodeModal';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetPromoOktober2021Voucher, GetPromoVaksinVoucher, type CampaignVoucherEntry, type CampaignVoucherList } from '../../../services/promoCampaigns';
@@ -18,6 +17,10 @@ import { openStep, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton, ClaimIcon, themedHeader } from './ClaimParts';
 import { NOT_FOUND_PICTURE } from './claimPictures';
 import { listNote, voucherCard, voucherListOf, voucherListQuery, type CardPair, type ClaimVoucherList, type VoucherCardModel } from './claimVoucherLists';
+
+// The barcode sheet belongs to the transaction screens' file and loads from it at the first
+// tap: a second static user would move the sheet into the files every start loads.
+const BarcodeModal = React.lazy(() => import('../../orders/orderScreens').then((screens) => ({ default: screens.BarcodeModal })));
 
 interface Props {
   navigation: ClaimNavigation;
@@ -113,16 +116,18 @@ function VoucherList({ list, reply, navigation }: { list: ClaimVoucherList; repl
         </View>
       }
     />
-    {list.style === 'gift' ? (
-      <BarcodeModal
-        visible={sheet !== null}
-        {...(sheet ?? {})}
-        onDismiss={() => setSheet(null)}
-        onBarcodePress={(label, url) => {
-          setSheet(null);
-          onBarcode(url, label);
-        }}
-      />
+    {list.style === 'gift' && sheet !== null ? (
+      <Suspense fallback={null}>
+        <BarcodeModal
+          visible
+          {...sheet}
+          onDismiss={() => setSheet(null)}
+          onBarcodePress={(label, url) => {
+            setSheet(null);
+            onBarcode(url, label);
+          }}
+        />
+      </Suspense>
     ) : null}
     </>
   );

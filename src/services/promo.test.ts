@@ -13,14 +13,14 @@ import {
   GetPromoCategories,
   GetPromoDetail,
   GetPromoFlashsale2023Schedules,
-  GetPromoGratisVoucherBelanjaNew,
-  GetPromoOktoberGratisVoucherBelanja,
-  SubmitPromoGratisVoucherBelanjaNew,
-  SubmitPromoOktoberGratisVoucherBelanja,
   ValidateProductPromoFlashSale2023,
 } from './promo';
 import {
   ClaimVoucherPVDB,
+  GetPromoGratisVoucherBelanjaNew,
+  GetPromoOktoberGratisVoucherBelanja,
+  SubmitPromoGratisVoucherBelanjaNew,
+  SubmitPromoOktoberGratisVoucherBelanja,
   DeleteVoucherPVDB,
   DeleteVoucherRamadan2022,
   GetMyVoucherPVDB,

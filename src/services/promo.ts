@@ -8,8 +8,7 @@ import {
   type ScanFreeItemSettled,
 } from './promoScanFreeItem';
 import { rejectIfRefused, type ServiceThunk } from './replyChecks';
-import { isRecord, pathSegment, withQuery } from './request';
-import { failure } from './serviceResult';
+import { pathSegment, withQuery } from './request';
 
 export interface PromotionDetail {
   name?: string;
@@ -68,7 +67,6 @@ export interface ScanFreeItemClaimBody extends ScanFreeItemCheckInBody {
   product_code: string;
 }
 
-export const CART_ID_UNKNOWN = 'Cart ID tidak teridentifikasi';
 
 export function GetAllPromo(): ServiceThunk<void> {
   return async (dispatch) => {
@@ -155,24 +153,3 @@ export function GetProductForPromoLelang(id: string | number, query: QueryRecord
   };
 }
 
-/** The reply names the order it belongs to; without its `cart_id` the order is not recognised. */
-export function GetPromoOktoberGratisVoucherBelanja(query: QueryRecord): ServiceThunk<StatusReply> {
-  return async () => {
-    const { data } = await axInstance.get(withQuery('/mvpromooktober', query));
-    const cartId = isRecord(data) ? data.cart_id : undefined;
-    if (cartId === undefined || cartId === null || cartId === '') throw failure(CART_ID_UNKNOWN);
-    return data as StatusReply;
-  };
-}
-
-export function SubmitPromoOktoberGratisVoucherBelanja(body: RequestBody): ServiceThunk<StatusReply> {
-  return () => shopRequest('post', '/mvpromooktober', { mark: 'status' }, body);
-}
-
-export function GetPromoGratisVoucherBelanjaNew(query: QueryRecord): ServiceThunk<StatusReply | unknown[]> {
-  return () => shopRequest('get', withQuery('/mvpromodapatkanvoucherbelanja', query), 'any');
-}
-
-export function SubmitPromoGratisVoucherBelanjaNew(body: RequestBody): ServiceThunk<StatusReply> {
-  return () => shopRequest('post', '/mvpromodapatkanvoucherbelanja', { mark: 'status' }, body);
-}

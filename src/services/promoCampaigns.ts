@@ -1,6 +1,8 @@
+import { axInstance } from './http/axInstance';
 import { shopRequest, type QueryRecord, type RequestBody } from './promoReplies';
 import type { ServiceThunk } from './replyChecks';
-import { pathSegment, withQuery } from './request';
+import { isRecord, pathSegment, withQuery } from './request';
+import { failure } from './serviceResult';
 import type { StatusReply } from './promo';
 
 /**
@@ -173,4 +175,29 @@ export function ApplyPromoSuperCategory(body: RequestBody): ServiceThunk<StatusR
 
 export function GetTierListPVDB(): ServiceThunk<VoucherTier[]> {
   return () => shopRequest('get', '/mvpromosupertier', 'list');
+}
+
+// The shopping-voucher joins live here, beside the other campaign calls, so they load with their screens.
+export const CART_ID_UNKNOWN = 'Cart ID tidak teridentifikasi';
+
+/** The reply names the order it belongs to; without its `cart_id` the order is not recognised. */
+export function GetPromoOktoberGratisVoucherBelanja(query: QueryRecord): ServiceThunk<StatusReply> {
+  return async () => {
+    const { data } = await axInstance.get(withQuery('/mvpromooktober', query));
+    const cartId = isRecord(data) ? data.cart_id : undefined;
+    if (cartId === undefined || cartId === null || cartId === '') throw failure(CART_ID_UNKNOWN);
+    return data as StatusReply;
+  };
+}
+
+export function SubmitPromoOktoberGratisVoucherBelanja(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromooktober', { mark: 'status' }, body);
+}
+
+export function GetPromoGratisVoucherBelanjaNew(query: QueryRecord): ServiceThunk<StatusReply | unknown[]> {
+  return () => shopRequest('get', withQuery('/mvpromodapatkanvoucherbelanja', query), 'any');
+}
+
+export function SubmitPromoGratisVoucherBelanjaNew(body: RequestBody): ServiceThunk<StatusReply> {
+  return () => shopRequest('post', '/mvpromodapatkanvoucherbelanja', { mark: 'status' }, body);
 }

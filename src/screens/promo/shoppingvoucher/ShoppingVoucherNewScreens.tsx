@@ -6,7 +6,7 @@ import { showToast } from '../../../components/feedback/toast';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { HTMLModal } from '../../../components/modals/HTMLModal';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetPromoGratisVoucherBelanjaNew, SubmitPromoGratisVoucherBelanjaNew } from '../../../services/promo';
+import { GetPromoGratisVoucherBelanjaNew, SubmitPromoGratisVoucherBelanjaNew } from '../../../services/promoCampaigns';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';

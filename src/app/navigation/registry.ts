@@ -491,6 +491,10 @@ const SCREENS: Record<string, ScreenEntry> = {
   searchbirthplace: { load: cardFormScreen('SearchBirthPlaceScreen'), options: { headerShown: false } },
   // The upgrade's SMS PIN; it needs the caller's request, so no link opens it.
   upgraderegularmemberveriryotp: { load: cardFormScreen('UpgradeOtpScreen') },
+  // An online account's card application and a physical card's link; the PIN screens need their callers' data.
+  myvpcthankyou: { load: cardFormScreen('MyVpcThankYouScreen'), options: { headerShown: false } },
+  convertonlinememberverifyotp: { load: cardFormScreen('ConvertOnlineMemberVerifyOtpScreen') },
+  convertvpccardverifyotp: { load: cardFormScreen('ConvertVpcCardVerifyOtpScreen') },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.RegisterScreen })),

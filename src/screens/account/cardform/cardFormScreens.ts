@@ -12,3 +12,6 @@ export { default as UpdateDataVrmScreen } from '../membership/UpdateDataVrmScree
 export { default as UpdateNpwpScreen } from '../membership/UpdateNpwpScreen';
 export { default as SearchBirthPlaceScreen } from '../membership/SearchBirthPlaceScreen';
 export { default as UpgradeOtpScreen } from './otp/UpgradeOtpScreen';
+// Card membership of an online account and physical card linking share the upgrade's PIN rules.
+export { default as MyVpcThankYouScreen } from '../cardlink/MyVpcThankYouScreen';
+export { ConvertOnlineMemberVerifyOtpScreen, ConvertVpcCardVerifyOtpScreen } from '../cardlink/CardLinkOtpScreen';

@@ -1,0 +1,243 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { showAlert } from '../../../components/feedback/alert';
+import { showToast } from '../../../components/feedback';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { AddMyVPCMembership, EditMyVPCMembership, UpdateMyVPC } from '../../../services/membership';
+import { PhoneNumberConverter } from '../../../services/phoneNumber';
+import { errorMessageText } from '../../../services/replyChecks';
+import { SelectResendSMS, SelectSendPinVerification, SelectVerifyPin, smsSenderTypeOf } from '../../../services/verification';
+import { SetMultipleVars } from '../../../store/actions/vars';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
+import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import { useCountdown } from '../verification/useCountdown';
+import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import {
+  afterResend,
+  countdownLabel,
+  isTooManyRequests,
+  ORDINARY_WAIT_S,
+  storedWaitLeft,
+  TOO_MANY_TEXT,
+  waitToastText,
+} from '../cardform/otp/otpResendPolicy';
+import { CANCEL_QUESTION, EMPTY_PIN_TEXT } from '../cardform/otp/UpgradeOtpScreen';
+import {
+  applyFailedText,
+  cardLinkBody,
+  FIRST_SEND_TOO_MANY,
+  firstSendFailedText,
+  linkedText,
+  linkFailedText,
+  phoneOf,
+  refusedPinText,
+  SENDING_TEXT,
+  sentText,
+  variantKeys,
+  type CardLinkOtpParams,
+  type OtpVariant,
+  type PinRefusal,
+} from './cardLinkOtpRules';
+
+interface Props {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; replace(name: string, params?: object): void; setOptions(options: object): void };
+  route: { name?: string; params?: CardLinkOtpParams };
+}
+
+const toast = (text: string, type: 'warning' | 'success' | 'danger', duration: number) =>
+  showToast({ text, type, duration, buttonText: 'oke' });
+
+/** One SMS PIN screen for an online account's application and for a physical card's link. */
+export function CardLinkOtpScreen({ navigation, route, variant }: Props & { variant: OtpVariant }) {
+  const params = route.params ?? {};
+  const keys = variantKeys(variant);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const userId = useSelector((state: RootState) => state.user.data?.user_id);
+  const [number, setNumber] = useState('');
+  const [pin, setPin] = useState('');
+  const pinId = useRef('');
+  // Resend waits for the opening send to answer: a second PIN would race the first.
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const [isVerifying, setVerifying] = useState(false);
+  const [isResending, setResending] = useState(false);
+  const countdown = useCountdown(ORDINARY_WAIT_S);
+  const open = useRef(true);
+  const international = useRef(PhoneNumberConverter(phoneOf(variant, params))).current;
+  // Looked up before every call: the server may switch PIN services while the screen is open.
+  const senderType = () => smsSenderTypeOf(store.getState().settings.mobileSettings);
+
+  useBackSwallowed();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'OTP Verification', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    const left = storedWaitLeft(store.getState().vars, keys, Date.now());
+    if (left > 0) {
+      toast(waitToastText(left), 'warning', 2500);
+      setNumber(international);
+      setFirstAnswered(true);
+      countdown.start(left);
+    } else {
+      SelectSendPinVerification(international, userId, senderType()).then(
+        (id) => {
+          if (!open.current) return;
+          pinId.current = id;
+          setNumber(international);
+          setFirstAnswered(true);
+          countdown.start(ORDINARY_WAIT_S);
+        },
+        (error: unknown) => {
+          if (!open.current) return;
+          const text = isTooManyRequests(error) ? FIRST_SEND_TOO_MANY : firstSendFailedText(errorMessageText(error));
+          showAlert('ERROR', text, [{ text: 'oke' }]);
+          navigation.goBack();
+        },
+      );
+    }
+    return () => {
+      open.current = false;
+    };
+    // The stored wait and the first send belong to the opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resend = async () => {
+    setResending(true);
+    let id: string;
+    try {
+      id = pinId.current
+        ? await SelectResendSMS(pinId.current, international, userId, senderType())
+        : await SelectSendPinVerification(international, userId, senderType());
+    } catch (error) {
+      if (!open.current) return;
+      if (isTooManyRequests(error)) {
+        showAlert('ERROR', TOO_MANY_TEXT, [{ text: 'oke' }]);
+        navigation.goBack();
+        return;
+      }
+      setResending(false);
+      toast(`Gagal mengirim ulang SMS, silahkan coba lagi. Message : ${errorMessageText(error)}`, 'danger', 3000);
+      return;
+    }
+    if (!open.current) return;
+    const outcome = afterResend(store.getState().vars, keys, Date.now());
+    dispatch(SetMultipleVars(outcome.vars));
+    pinId.current = id;
+    setNumber(international);
+    setResending(false);
+    countdown.start(outcome.wait);
+    toast(outcome.toast.text, 'success', outcome.toast.duration);
+  };
+
+  const submitApplication = async () => {
+    const data = params.data ?? {};
+    try {
+      await dispatch(params.isNew ? AddMyVPCMembership(data) : EditMyVPCMembership(params.vpcId, { ...data, status: 'P' }));
+    } catch (error) {
+      if (!open.current) return;
+      setVerifying(false);
+      countdown.stop();
+      showAlert('GAGAL', applyFailedText(errorMessageText(error)), [{ text: 'oke' }]);
+      navigation.goBack();
+      return;
+    }
+    if (!open.current) return;
+    setVerifying(false);
+    countdown.stop();
+    const back = params.isNew ? 'menu' : 'myvpcmembership';
+    navigation.replace('myvpcthankyou', { onPress: () => navigation.navigate(back) });
+  };
+
+  const linkCard = async () => {
+    try {
+      await UpdateMyVPC(cardLinkBody(params, userId));
+    } catch (error) {
+      if (!open.current) return;
+      showAlert('ERROR', linkFailedText(errorMessageText(error)), [{ text: 'oke', onPress: () => navigation.navigate('myvpcmembership') }]);
+      return;
+    }
+    if (!open.current) return;
+    setVerifying(false);
+    showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => navigation.navigate('menu') }]);
+  };
+
+  const verify = async () => {
+    if (pin === '') return toast(EMPTY_PIN_TEXT, 'danger', 2500);
+    setVerifying(true);
+    try {
+      await SelectVerifyPin(pin, pinId.current, international, userId, senderType());
+    } catch (error) {
+      if (!open.current) return;
+      setVerifying(false);
+      showAlert('ERROR', refusedPinText(error as PinRefusal, errorMessageText(error)), [{ text: 'oke' }]);
+      return;
+    }
+    if (variant === 'online') await submitApplication();
+    else await linkCard();
+  };
+
+  const cancel = () => showAlert('PERHATIAN', CANCEL_QUESTION, [{ text: 'tidak' }, { text: 'ya', onPress: () => navigation.goBack() }]);
+
+  const renderResend = () => {
+    if (isResending) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.resendRow} testID="otp-resending" />;
+    const waiting = countdown.active || !firstAnswered;
+    return (
+      <View style={styles.resendRow}>
+        <Pressable
+          style={[styles.resend, waiting ? styles.resendDisabled : null]}
+          disabled={waiting}
+          onPress={() => void resend()}
+          accessibilityRole="button"
+          accessibilityLabel="Resend"
+          accessibilityState={{ disabled: waiting }}
+        >
+          <Text style={styles.resendText}>Resend</Text>
+        </Pressable>
+        {countdown.active ? <Text style={styles.timer}>{countdownLabel(countdown.secondsLeft)}</Text> : null}
+      </View>
+    );
+  };
+
+  return (
+    <AccountIconPage>
+      <Text style={styles.sent}>{number === '' ? SENDING_TEXT : sentText(number)}</Text>
+      <TextInput
+        style={formStyles.input}
+        value={pin}
+        onChangeText={setPin}
+        placeholder="Kode Verifikasi"
+        placeholderTextColor={COLOR_CODE.darkGrey}
+        keyboardType="numeric"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Kode Verifikasi"
+      />
+      <View style={styles.stretch}>
+        <PrimaryButton label="Verifikasi Kode" onPress={() => void verify()} loading={isVerifying} spinnerSize="small" testID="otp-verifying" />
+      </View>
+      {renderResend()}
+      <Pressable onPress={cancel} accessibilityRole="link" accessibilityLabel="Batalkan Pendaftaran" style={styles.cancel}>
+        <Text style={styles.cancelText}>Batalkan Pendaftaran</Text>
+      </Pressable>
+    </AccountIconPage>
+  );
+}
+
+export const ConvertOnlineMemberVerifyOtpScreen = (props: Props) => <CardLinkOtpScreen {...props} variant="online" />;
+export const ConvertVpcCardVerifyOtpScreen = (props: Props) => <CardLinkOtpScreen {...props} variant="card" />;
+
+const styles = StyleSheet.create({
+  sent: { textAlign: 'center', fontSize: FONT_SIZE.H4, color: COLOR_CODE.red, marginBottom: 20, lineHeight: 22 },
+  stretch: { alignSelf: 'stretch' },
+  resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18, minHeight: 40 },
+  resend: { paddingHorizontal: 22, paddingVertical: 9, borderRadius: 6, backgroundColor: COLOR_CODE.yellow },
+  resendDisabled: { backgroundColor: COLOR_CODE.greyDisabled },
+  resendText: { color: COLOR_CODE.black, fontSize: FONT_SIZE.H4 },
+  timer: { marginLeft: 12, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
+  cancel: { marginTop: 26, paddingVertical: 6 },
+  cancelText: { color: COLOR_CODE.red, textDecorationLine: 'underline', fontSize: FONT_SIZE.H4 },
+});

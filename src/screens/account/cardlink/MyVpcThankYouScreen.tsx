@@ -1,0 +1,79 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { showAlert } from '../../../components/feedback/alert';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { FetchMyVPCMembershipWithoutState } from '../../../services/membership';
+import { errorMessageText } from '../../../services/replyChecks';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
+import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import { AccountIconPage } from '../formParts';
+import { MemberButton } from '../membership/MemberButton';
+import { REJECTED_TEXT, refreshFailedText, refreshOutcome, thankYouText } from './thankYouRules';
+
+interface Props {
+  navigation: { replace(name: string, params?: object): void; setOptions(options: object): void };
+  route: { params?: { onPress?: () => void } };
+}
+
+/** Closes an online account's card application and lets the shopper ask how it stands. */
+export default function MyVpcThankYouScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const userId = useSelector((state: RootState) => state.user.data?.user_id);
+  const mobileSettings = useSelector((state: RootState) => state.settings.mobileSettings);
+  const [refreshing, setRefreshing] = useState(false);
+  const open = useRef(true);
+  useBackSwallowed();
+  React.useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  React.useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    let outcome;
+    try {
+      outcome = refreshOutcome(await dispatch(FetchMyVPCMembershipWithoutState({ user_id: userId as string, is_refresh: true })));
+    } catch (error) {
+      if (!open.current) return;
+      setRefreshing(false);
+      showAlert('ERROR', refreshFailedText(errorMessageText(error)));
+      return;
+    }
+    if (!open.current) return;
+    setRefreshing(false);
+    if (outcome.kind === 'rejected') {
+      showAlert('REJECTED', REJECTED_TEXT, [{ text: 'oke', onPress: () => navigation.replace('myvpcmembership') }]);
+    } else if (outcome.kind === 'card') {
+      navigation.replace('myvpccard', { data: outcome.data });
+    }
+  };
+
+  return (
+    <AccountIconPage>
+      <View style={styles.frame}>
+        <Text style={styles.text}>{thankYouText(mobileSettings)}</Text>
+      </View>
+      {refreshing ? (
+        <ActivityIndicator size="large" color={COLOR_CODE.blue} testID="thankyou-refreshing" />
+      ) : (
+        <View style={styles.buttons}>
+          <MemberButton label="Kembali" onPress={() => route.params?.onPress?.()} style={[styles.button, styles.back]} />
+          <MemberButton label="Muat Ulang" onPress={() => void refresh()} style={styles.button} />
+        </View>
+      )}
+    </AccountIconPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', borderWidth: 1, borderColor: COLOR_CODE.grey, borderRadius: 8, padding: 16, marginBottom: 24 },
+  text: { textAlign: 'center', fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, lineHeight: 22 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1, marginHorizontal: 6 },
+  back: { backgroundColor: COLOR_CODE.yellow },
+});

@@ -495,6 +495,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   myvpcthankyou: { load: cardFormScreen('MyVpcThankYouScreen'), options: { headerShown: false } },
   convertonlinememberverifyotp: { load: cardFormScreen('ConvertOnlineMemberVerifyOtpScreen') },
   convertvpccardverifyotp: { load: cardFormScreen('ConvertVpcCardVerifyOtpScreen') },
+  convertvpccard: { load: cardFormScreen('ConvertVpcCardScreen') },
+  convertvpccardenterphonenumber: { load: cardFormScreen('ConvertVpcCardEnterPhoneScreen') },
   // Registration and member conversion: the openers hand over the mode and the member check.
   register: {
     load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.RegisterScreen })),

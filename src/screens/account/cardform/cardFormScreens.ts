@@ -15,3 +15,5 @@ export { default as UpgradeOtpScreen } from './otp/UpgradeOtpScreen';
 // Card membership of an online account and physical card linking share the upgrade's PIN rules.
 export { default as MyVpcThankYouScreen } from '../cardlink/MyVpcThankYouScreen';
 export { ConvertOnlineMemberVerifyOtpScreen, ConvertVpcCardVerifyOtpScreen } from '../cardlink/CardLinkOtpScreen';
+export { default as ConvertVpcCardScreen } from '../cardlink/ConvertVpcCardScreen';
+export { default as ConvertVpcCardEnterPhoneScreen } from '../cardlink/ConvertVpcCardEnterPhoneScreen';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { showToast } from '../../../components/feedback';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { memberFormStyles } from '../membership/memberFormStyles';
+
+export const errorToast = (text: string, duration?: number) => showToast({ text, type: 'danger', buttonText: 'oke', duration });
+
+/** A titled white card holding a group of fields. */
+export function FormCard({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text bold style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText(text: string): void;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** A labelled text field; none of them guesses capitals or corrects words. */
+export function LabelledField({ label, value, onChangeText, keyboardType }: FieldProps) {
+  return (
+    <View>
+      <Text style={memberFormStyles.label}>{label}</Text>
+      <TextInput
+        style={memberFormStyles.field}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+/** A labelled row that opens a choice (date, province, city) and shows what was chosen. */
+export function ChoiceRow({ label, value, onPress, busy }: { label: string; value: string; onPress(): void; busy?: boolean }) {
+  return (
+    <View>
+      <Text style={memberFormStyles.label}>{label}</Text>
+      <Pressable style={memberFormStyles.field} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        <Text style={styles.value}>{busy ? '...' : value}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const unixOf = (date: Date): number => Math.floor(date.getTime() / 1000);
+export const dateOfUnix = (seconds: unknown): Date | undefined => {
+  const value = Number(seconds);
+  return Number.isFinite(value) && value !== 0 && seconds !== '' && seconds !== null ? new Date(value * 1000) : undefined;
+};
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLOR_CODE.white, borderRadius: 8, padding: 16, margin: 12, elevation: 2, shadowOpacity: 0.1, shadowRadius: 4 },
+  title: { fontSize: FONT_SIZE.H3, color: COLOR_CODE.black, marginBottom: 4 },
+  value: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
+});

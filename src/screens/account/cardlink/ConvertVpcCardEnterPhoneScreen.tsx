@@ -1,0 +1,84 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { showAlert } from '../../../components/feedback/alert';
+import { showToast } from '../../../components/feedback';
+import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { LoginMyVPC } from '../../../services/membership';
+import { errorMessageText } from '../../../services/replyChecks';
+import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import { PHONE_QUESTION, PHONE_TAKEN, phoneProbeFailedText, phoneProblem, phoneTaken } from './cardLinkRules';
+
+interface Props {
+  navigation: { navigate(name: string, params?: object): void; setOptions(options: object): void };
+  route: { params?: { myVpc?: Record<string, unknown>; id_card_number?: string } };
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Shows the card member found and asks which phone receives the PIN and is stored with the link. */
+export default function ConvertVpcCardEnterPhoneScreen({ navigation, route }: Props) {
+  const myVpc = route.params?.myVpc ?? {};
+  const [phone, setPhone] = useState(textOf(myVpc.mobile_phone));
+  const [probing, setProbing] = useState(false);
+  const open = useRef(true);
+  React.useLayoutEffect(() => navigation.setOptions({ title: 'Enter Phone Number' }), [navigation]);
+  React.useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const probe = async () => {
+    setProbing(true);
+    let answer: Record<string, unknown>;
+    try {
+      answer = await LoginMyVPC({ mobile_phone: phone });
+    } catch (error) {
+      if (open.current) setProbing(false);
+      showAlert('ERROR', phoneProbeFailedText(errorMessageText(error)), [{ text: 'oke' }]);
+      return;
+    }
+    if (!open.current) return;
+    setProbing(false);
+    if (phoneTaken(answer, myVpc)) return showAlert('ERROR', PHONE_TAKEN, [{ text: 'oke' }]);
+    navigation.navigate('convertvpccardverifyotp', { myVpc, phoneNumber: phone, id_card_number: route.params?.id_card_number });
+  };
+
+  const verify = () => {
+    const problem = phoneProblem(phone);
+    if (problem) return showToast({ text: problem, type: 'warning', duration: 2500, buttonText: 'oke' });
+    showAlert('PERHATIAN', PHONE_QUESTION, [{ text: 'belum' }, { text: 'ya', onPress: () => void probe() }]);
+  };
+
+  return (
+    <AccountIconPage>
+      <View style={styles.box}>
+        <Text style={styles.line}>{`Nomor Kartu : ${textOf(myVpc.card_no)}`}</Text>
+        <Text style={styles.line}>{`Nama : ${textOf(myVpc.member_name)}`}</Text>
+        <Text style={styles.line}>{`Email : ${textOf(myVpc.email)}`}</Text>
+      </View>
+      <TextInput
+        style={formStyles.input}
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="Masukkan Nomor Telepon (08xxxxxxxxxx)"
+        placeholderTextColor={COLOR_CODE.darkGrey}
+        keyboardType="numeric"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Masukkan Nomor Telepon (08xxxxxxxxxx)"
+      />
+      <View style={styles.stretch}>
+        <PrimaryButton label="Verifikasi" onPress={verify} loading={probing} spinnerSize="small" testID="vpcphone-probing" />
+      </View>
+    </AccountIconPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', borderWidth: 1, borderColor: COLOR_CODE.grey, borderRadius: 8, padding: 12, marginBottom: 20 },
+  line: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, marginVertical: 2 },
+  stretch: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,114 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { showAlert } from '../../../components/feedback/alert';
+import { COLOR_CODE } from '../../../config/theme';
+import { DateTimePickerDialog } from '../../../platform/datePicker';
+import { GetMyVPCMembership, LINK_LIST_FAILED, LoginMyVPC } from '../../../services/membership';
+import { errorMessageText } from '../../../services/replyChecks';
+import type { RootState } from '../../../store/AppStore';
+import { formatDate } from '../../../utils/format';
+import { FilterCharacterNumberOnly, RemoveSpecialCharacter } from '../../../utils/text';
+import { PrimaryButton } from '../formParts';
+import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, unixOf } from './CardLinkParts';
+import { CARD_PROBE_FAILED, cardFormProblem, cardProbeRefusal, linkOpening, recordsFailedText, type CardForm } from './cardLinkRules';
+
+interface Props {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; setOptions(options: object): void };
+}
+
+/** Finds a physical card's member by card number, birth date and KTP before the phone is asked. */
+export default function ConvertVpcCardScreen({ navigation }: Props) {
+  const userId = useSelector((state: RootState) => state.user.data?.user_id);
+  const [checking, setChecking] = useState(true);
+  const [form, setForm] = useState<CardForm>({ card_no: '', birth_date: '', id_card_number: '' });
+  const [picking, setPicking] = useState(false);
+  const [probing, setProbing] = useState(false);
+  const open = useRef(true);
+  const update = (change: Partial<CardForm>) => setForm((current) => ({ ...current, ...change }));
+
+  React.useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
+  useEffect(() => {
+    GetMyVPCMembership(userId).then(
+      (records) => {
+        if (!open.current) return;
+        const notice = linkOpening(records[0]?.status);
+        if (notice === null) return setChecking(false);
+        showAlert('INFO', notice, [{ text: 'oke' }]);
+        navigation.goBack();
+      },
+      (error: unknown) => {
+        if (!open.current) return;
+        // The list call refuses an account without records; such an account may link a card.
+        if (errorMessageText(error) === LINK_LIST_FAILED) return setChecking(false);
+        showAlert('ERROR', recordsFailedText(errorMessageText(error)), [{ text: 'oke' }]);
+        navigation.goBack();
+      },
+    );
+    return () => {
+      open.current = false;
+    };
+    // checked once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    const problem = cardFormProblem(form);
+    if (problem) return errorToast(problem);
+    setProbing(true);
+    let probe: Record<string, unknown>;
+    try {
+      probe = await LoginMyVPC({ card_no: form.card_no, birth_date: form.birth_date, id_card_number: form.id_card_number });
+    } catch {
+      if (open.current) setProbing(false);
+      showAlert('ERROR', CARD_PROBE_FAILED, [{ text: 'oke' }]);
+      return;
+    }
+    if (!open.current) return;
+    setProbing(false);
+    const refusal = cardProbeRefusal(probe, form.card_no);
+    if (refusal) return showAlert('ERROR', refusal, [{ text: 'oke' }]);
+    navigation.navigate('convertvpccardenterphonenumber', { myVpc: probe, id_card_number: form.id_card_number });
+  };
+
+  if (checking) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.checking} testID="vpccard-checking" />;
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <FormCard title="Convert VPC Card To MyVPC">
+        <LabelledField
+          label="Nomor Kartu VPC"
+          value={form.card_no}
+          keyboardType="numeric"
+          onChangeText={(text) => update({ card_no: RemoveSpecialCharacter(text) })}
+        />
+        <ChoiceRow label="Tanggal Lahir" value={form.birth_date === '' ? '' : formatDate(form.birth_date, true)} onPress={() => setPicking(true)} />
+        <LabelledField
+          label="Nomor Kartu Tanda Penduduk (KTP)"
+          value={form.id_card_number}
+          keyboardType="numeric"
+          onChangeText={(text) => update({ id_card_number: FilterCharacterNumberOnly(text) })}
+        />
+        <View style={styles.button}>
+          <PrimaryButton label="Submit" onPress={() => void submit()} loading={probing} testID="vpccard-probing" />
+        </View>
+      </FormCard>
+      <DateTimePickerDialog
+        visible={picking}
+        mode="date"
+        display="spinner"
+        value={dateOfUnix(form.birth_date)}
+        onConfirm={(date) => {
+          setPicking(false);
+          update({ birth_date: unixOf(date) });
+        }}
+        onCancel={() => setPicking(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_CODE.grey },
+  checking: { flex: 1 },
+  button: { marginTop: 20 },
+});

@@ -20,7 +20,9 @@ import {
 } from './orders';
 import { DeleteDebitCard } from './payment';
 import { EditProfile } from './profile';
-import { GetProductForPromoLelang, GetProductPromoFlashSale2023, GetPromoDetail } from './promo';
+import { GetProductForPromoLelang } from './auctionProduct';
+import { GetProductPromoFlashSale2023 } from './qrPromo';
+import { GetPromoDetail } from './scanFreeItemCalls';
 import { DeleteVoucherPVDB, DeleteVoucherRamadan2022, ResetPromoSuperVoucher } from './promoCampaigns';
 import { DeleteCustomerOwnCourier, EditCustomerOwnCourier } from './shippingDirect';
 import { PIN_REFUSED, ResendSMS, SendVerificationCode, SMS_NOT_SENT, VERIFICATION_FAILED, VerifyPin } from './verification';

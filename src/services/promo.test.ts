@@ -2,19 +2,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { FETCH_ALL_PROMO, FETCH_PROMO_DETAIL } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
+import { GetProductForPromoLelang } from './auctionProduct';
+import { GetAllPromo, GetPromoByCategory, GetPromoCategories } from './promo';
 import {
-  CheckInPromoScanFreeItem,
-  ClaimPromoScanFreeItem,
-  GetAllPromo,
   GetListProductPromoFlashsale2023,
-  GetProductForPromoLelang,
   GetProductPromoFlashSale2023,
-  GetPromoByCategory,
-  GetPromoCategories,
-  GetPromoDetail,
   GetPromoFlashsale2023Schedules,
   ValidateProductPromoFlashSale2023,
-} from './promo';
+} from './qrPromo';
+import { CheckInPromoScanFreeItem, ClaimPromoScanFreeItem, GetPromoDetail } from './scanFreeItemCalls';
 import {
   ClaimVoucherPVDB,
   GetPromoGratisVoucherBelanjaNew,

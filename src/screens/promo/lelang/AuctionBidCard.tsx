@@ -5,7 +5,7 @@ import { showToast } from '../../../components/feedback/toast';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetProductForPromoLelang } from '../../../services/promo';
+import { GetProductForPromoLelang } from '../../../services/auctionProduct';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { currency } from '../../../utils/format';
 import {

@@ -7,7 +7,7 @@ import { FlashSaleTimerCard } from '../../../components/flashsale/FlashSaleTimer
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetProductForPromoLelang } from '../../../services/promo';
+import { GetProductForPromoLelang } from '../../../services/auctionProduct';
 import { SetLelangDetailBids } from '../../../store/actions/lelang';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { currency } from '../../../utils/format';

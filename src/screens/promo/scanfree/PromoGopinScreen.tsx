@@ -5,7 +5,7 @@ import { showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { CheckIcon, ChevronDownIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetPromoDetail } from '../../../services/promo';
+import { GetPromoDetail } from '../../../services/scanFreeItemCalls';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';

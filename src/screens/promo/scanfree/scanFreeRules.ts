@@ -1,11 +1,11 @@
+import type { PromotionDetail } from '../../../services/promo';
 import {
   CheckInPromoScanFreeItem,
   ClaimPromoScanFreeItem,
   GetPromoDetail,
-  type PromotionDetail,
   type ScanFreeItemCheckInBody,
   type ScanFreeItemClaimBody,
-} from '../../../services/promo';
+} from '../../../services/scanFreeItemCalls';
 import { SCAN_FREE_ITEM_GENERIC, type ScanFreeItemSettled } from '../../../services/promoScanFreeItem';
 import type { AppDispatch } from '../../../store/AppStore';
 import { formatUnix } from '../../../utils/format';

@@ -166,6 +166,15 @@ describe('city tier grid', () => {
     const { navigation } = openPromoScreen(XmasPromoProductListScreen, { name: 'gratis_barang_bandung_product_list', params: { tier: 2 } });
     await screen.findByText('Televisi');
     expect(shop.history.get[0].url).toContain('store_code=25');
+    fireEvent.press(screen.getAllByTestId('product-info-card')[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'productdetail',
+      expect.objectContaining({
+        stackRoute: 'category',
+        store: { store: 'Velmaro Bandung', store_code: '25' },
+        additionalParams: { special_promo: true, tier_special_promo: 2 },
+      }),
+    );
     expect(screen.getByLabelText('Halaman 2')).toBeTruthy();
     fireEvent.press(screen.getByText('Televisi'));
     expect(screen.queryByLabelText('Halaman 2')).toBeNull();

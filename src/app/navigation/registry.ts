@@ -495,6 +495,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   myvpcthankyou: { load: cardFormScreen('MyVpcThankYouScreen'), options: { headerShown: false } },
   convertonlinememberverifyotp: { load: cardFormScreen('ConvertOnlineMemberVerifyOtpScreen') },
   convertvpccardverifyotp: { load: cardFormScreen('ConvertVpcCardVerifyOtpScreen') },
+  convertonlinemember: { load: cardFormScreen('ConvertOnlineMemberScreen'), options: { title: '' } },
   convertvpccard: { load: cardFormScreen('ConvertVpcCardScreen') },
   convertvpccardenterphonenumber: { load: cardFormScreen('ConvertVpcCardEnterPhoneScreen') },
   // Registration and member conversion: the openers hand over the mode and the member check.

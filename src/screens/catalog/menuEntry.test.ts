@@ -106,7 +106,7 @@ describe('runMenuAction', () => {
   it('opens a built screen and quietly skips one that is not built yet', () => {
     const nav = navigation();
     runMenuAction(nav, { kind: 'open', route: 'storeservice' }, 'menu');
-    runMenuAction(nav, { kind: 'open', route: 'convertonlinemember' }, 'menu');
+    runMenuAction(nav, { kind: 'open', route: 'pesanan_yang_belum_ada' }, 'menu');
     expect(nav.navigate.mock.calls).toEqual([['storeservice', undefined]]);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -17,3 +17,4 @@ export { default as MyVpcThankYouScreen } from '../cardlink/MyVpcThankYouScreen'
 export { ConvertOnlineMemberVerifyOtpScreen, ConvertVpcCardVerifyOtpScreen } from '../cardlink/CardLinkOtpScreen';
 export { default as ConvertVpcCardScreen } from '../cardlink/ConvertVpcCardScreen';
 export { default as ConvertVpcCardEnterPhoneScreen } from '../cardlink/ConvertVpcCardEnterPhoneScreen';
+export { default as ConvertOnlineMemberScreen } from '../cardlink/ConvertOnlineMemberScreen';

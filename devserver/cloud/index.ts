@@ -39,6 +39,10 @@ export function createCloudStandIns(): CloudStandIns {
     if (await realtime.handle(req, res, url, () => readText(req))) return true;
     if (!url.pathname.startsWith(`${CLOUD_PREFIX}/`)) return false;
     const rest = url.pathname.slice(CLOUD_PREFIX.length + 1);
+    if (rest.startsWith('storage/list/') && req.method === 'GET') {
+      storage.list(res, rest.slice('storage/list/'.length));
+      return true;
+    }
     if (rest.startsWith('storage/o/')) {
       await storage.handle(req, res, rest.slice('storage/o/'.length));
       return true;

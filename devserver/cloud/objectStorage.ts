@@ -64,5 +64,16 @@ export function createObjectStorageService() {
       res.writeHead(200, { 'content-type': stored.contentType, 'content-length': stored.bytes.length, 'x-content-type-options': 'nosniff' });
       res.end(method === 'HEAD' ? undefined : stored.bytes);
     },
+    /** The paths stored directly in a folder. */
+    list(res: ServerResponse, encodedFolder: string): void {
+      const folder = objectPath(encodedFolder);
+      if (!folder) {
+        res.writeHead(400, { 'content-type': 'application/json' }).end(JSON.stringify({ error: 'Invalid object path' }));
+        return;
+      }
+      const prefix = `${folder}/`;
+      const items = [...objects.keys()].filter((p) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/'));
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ items }));
+    },
   };
 }

@@ -94,7 +94,7 @@ describe('pictures in object storage', () => {
 
   it('rejects with the storage error when the upload fails', async () => {
     const refusal = Object.assign(new Error('Firebase Storage: User does not have permission'), { code: 'storage/unauthorized' });
-    const failing: ObjectStorage = { upload: () => Promise.reject(refusal), downloadUrl: jest.fn() };
+    const failing: ObjectStorage = { upload: () => Promise.reject(refusal), downloadUrl: jest.fn(), list: jest.fn() };
     setObjectStorageBackend(failing);
     await expect(UploadProfilePicture('41', 'file:///cache/p.jpg', 'image/jpeg')).rejects.toBe(refusal);
     expect(failing.downloadUrl).not.toHaveBeenCalled();

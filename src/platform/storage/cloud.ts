@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
+import { getDownloadURL, getStorage, listAll, ref, uploadBytes } from 'firebase/storage';
 import { cloudApp } from '../realtimeDb/cloudApp';
 import type { ObjectStorage } from './types';
 
@@ -15,5 +15,6 @@ export function createCloudObjectStorage(config: FirebaseOptions): ObjectStorage
       await uploadBytes(ref(storage, path), file, { contentType });
     },
     downloadUrl: (path) => getDownloadURL(ref(storage, path)),
+    list: async (folder) => (await listAll(ref(storage, folder))).items.map((item) => item.fullPath),
   };
 }

@@ -24,4 +24,5 @@ export function setObjectStorageBackend(next: ObjectStorage): void {
 export const objectStorage: ObjectStorage = {
   upload: async (path, localFile, contentType) => (await backend.use()).upload(path, localFile, contentType),
   downloadUrl: async (path) => (await backend.use()).downloadUrl(path),
+  list: async (folder) => (await backend.use()).list(folder),
 };

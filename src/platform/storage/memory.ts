@@ -26,5 +26,9 @@ export function createMemoryObjectStorage(): ObjectStorage & { read(path: string
       if (!stored) throw storageError('storage/object-not-found');
       return stored.localFile;
     },
+    async list(folder) {
+      const prefix = `${folder.replace(/\/+$/, '')}/`;
+      return [...objects.keys()].filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'));
+    },
   };
 }

@@ -37,5 +37,11 @@ export function createStandInObjectStorage(baseUrl: string): ObjectStorage {
       if (!res.ok) throw storageError('storage/unknown');
       return address;
     },
+    async list(folder) {
+      const res = await send(`${root}/storage/list/${encodeURIComponent(folder.replace(/^\/+|\/+$/g, ''))}`);
+      if (!res.ok) throw storageError('storage/unknown');
+      const body = (await res.json()) as { items?: unknown };
+      return Array.isArray(body.items) ? body.items.filter((item): item is string => typeof item === 'string') : [];
+    },
   };
 }

@@ -7,4 +7,6 @@ export interface ObjectStorage {
   upload(path: string, localFile: string, contentType: string): Promise<void>;
   /** Rejects with the code "storage/object-not-found" when nothing is stored at the path. */
   downloadUrl(path: string): Promise<string>;
+  /** The paths of the files directly in the folder; an empty folder lists none. */
+  list(folder: string): Promise<string[]>;
 }

@@ -21,12 +21,18 @@ const messageOf = (error: unknown): string => {
 
 type Update = (change: Partial<CardFormState>) => void;
 
+/** A second address on the same screen (the paged upgrade's shipping one): its lists and its own fields. */
+export interface RegionSide {
+  isShipping: boolean;
+  choose(level: MemberRegionLevel, entry: RegionEntry): Partial<CardFormState>;
+}
+
 /**
  * The ID address's region lists: the province list when the form opens, and the
  * next level's list after each choice. A failed lower list leaves the form, as
  * the choices below it cannot be made; a failed province list keeps it.
  */
-export function useCardRegions(email: unknown, update: Update, goBack: () => void) {
+export function useCardRegions(email: unknown, update: Update, goBack: () => void, side?: RegionSide) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useRef(true);
   useEffect(
@@ -59,8 +65,8 @@ export function useCardRegions(email: unknown, update: Update, goBack: () => voi
       const flag = step.loadingFlag;
       const ticket = (latest.current[flag] ?? 0) + 1;
       latest.current[flag] = ticket;
-      update({ ...chooseRegionLevel(level, entry), [flag]: true });
-      const send = () => dispatch(GetLocationList(step.next, regionId(level, entry), false, email));
+      update({ ...(side ? side.choose(level, entry) : chooseRegionLevel(level, entry)), [flag]: true });
+      const send = () => dispatch(GetLocationList(step.next, regionId(level, entry), side?.isShipping === true, email));
       const request = (queues.current[flag] ?? Promise.resolve()).then(send, send);
       queues.current[flag] = request.catch(() => undefined);
       const current = () => mounted.current && latest.current[flag] === ticket;
@@ -73,7 +79,7 @@ export function useCardRegions(email: unknown, update: Update, goBack: () => voi
         },
       );
     },
-    [dispatch, email, update, goBack],
+    [dispatch, email, update, goBack, side],
   );
 
   return { loadProvinces, chooseRegion };

@@ -135,7 +135,8 @@ describe('the reading', () => {
 
   it('fills the person and locks what it filled, until a self photo lifts the hold', () => {
     const filled: WizardState = { ...initialWizard, _type_ID: 'KTP', ...ocrFill(reading, initialWizard) };
-    expect(filled).toMatchObject({ _firstname: 'BUDI SANTOSO', _gender: { value: 'L' }, _address: 'MAWAR 5', _zipcode: '12190' });
+    expect(filled).toMatchObject({ _firstname: 'BUDI SANTOSO', _gender: { value: 'L' }, _address: 'mawar 5', _zipcode: '12190' });
+    expect(ocrFill(reading, initialWizard)).not.toHaveProperty('photos');
     expect([...lockedFields(filled)].sort()).toEqual(['_birthplace', '_city', '_firstname', '_gender', '_noktp', '_province', '_zipcode']);
     expect(lockedFields({ ...filled, isktpfound: false }).size).toBe(0);
     expect(lockedFields({ ...filled, _type_ID: 'Passport' })).toEqual(new Set(['_gender', '_province']));

@@ -2,6 +2,7 @@
 import type { MemberRecord } from '../../../store/reducers/myvpc';
 import { LANDING_TEXTS, type MembershipStatusNotice } from '../cardform/cardFormChecks';
 import type { IdCardOcrResult } from '../cardform/cardFormState';
+import { fillFromResult, ocrBirthDate } from '../cardform/idphoto/idPhotoRules';
 import { GenderOptions, isChosen, MaritalStatusOptions, type Option, type RegionEntry } from '../cardform/memberFormRules';
 import { CHANGE_TYPE } from '../cardform/submissionRules';
 import type { WizardState } from './wizardState';
@@ -218,43 +219,18 @@ export function wizardOpening(
 // The reading's fill and locks
 // ---------------------------------------------------------------------------
 
-/** The date after the first comma, only as a DD-MM-YYYY day that writes back to the same text; else 0. */
-export function ocrBirthdate(text: unknown): number {
-  const raw = textOf(text);
-  const comma = raw.indexOf(',');
-  const day = (comma >= 0 ? raw.slice(comma + 1) : raw).trim();
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(day);
-  if (!match) return 0;
-  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const back = `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-  return back === day ? Math.floor(date.getTime() / 1000) : 0;
-}
+/** The birth date of a reading: the text after the first comma as a real DD-MM-YYYY day, from either source; else 0. */
+export const ocrBirthdate = (text: unknown): number => ocrBirthDate({ birthPlaceBirthday: text as string }, 'camera');
 
-/** The street words the member system's address field must not hold. */
-export function replaceAddress(address: unknown): string {
-  return textOf(address)
-    .split(/\s+/)
-    .filter((word) => !['jalan', 'jln', 'jln.', 'jl', 'jl.'].includes(word.toLowerCase()))
-    .join(' ')
-    .trim();
-}
-
-/** The person and address fields a reading fills (the regions follow through their lists). */
+/**
+ * The person and address fields a reading fills (the regions follow through their
+ * lists). The wizard never compares the number with a stored one, and a held
+ * reading leaves the photo as it is.
+ */
 export function ocrFill(result: IdCardOcrResult, current: WizardState): Partial<WizardState> {
-  return {
-    _noktp: textOf(result.idNumber).slice(0, 16),
-    _firstname: textOf(result.name),
-    _lastname: '',
-    _gender: GenderOptions.find((o) => o.label === result.gender) ?? current._gender,
-    _maritalstatus: MaritalStatusOptions.find((o) => o.label === result.maritalStatus) ?? current._maritalstatus,
-    _birthplace: textOf(result.birthPlaceID),
-    _birthdate: { value: ocrBirthdate(result.birthPlaceBirthday), isVisible: false },
-    _address: replaceAddress(result.address),
-    _zipcode: textOf(result.zipCode),
-    ktpdata: result,
-    isktpfound: true,
-  };
+  const fill = fillFromResult(current, result, { source: 'camera', updateMode: false, forced: false, photo: current.photos.ktp });
+  const { photos: _photos, _rtrw: _unused, ...change } = fill.change;
+  return change;
 }
 
 export type LockKey = '_noktp' | '_firstname' | '_gender' | '_maritalstatus' | '_birthplace' | '_birthdate'

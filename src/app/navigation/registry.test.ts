@@ -48,7 +48,7 @@ describe('route table', () => {
       [
         'cart', 'category', 'home', 'menu', 'productdetail', 'storeservice', 'subcategory', 'user', 'yum', 'yumhome', 'searchsuggestion',
         'flash_sale', 'all_promo', 'landingpagebanner', 'landingpagepage', 'notification',
-        'loginmyvpc', 'dataprofil', 'editdataanda',
+        'loginmyvpc', 'dataprofil', 'editdataanda', 'upgraderegularmember',
         'myvpcmembership', 'storevoucher', 'myvpcdetail',
         'productcomparison', 'mywishlist', 'productnotfound',
         'product_offline_communication',

@@ -491,6 +491,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   searchbirthplace: { load: cardFormScreen('SearchBirthPlaceScreen'), options: { headerShown: false } },
   // The upgrade's SMS PIN; it needs the caller's request, so no link opens it.
   upgraderegularmemberveriryotp: { load: cardFormScreen('UpgradeOtpScreen') },
+  // The paged upgrade opens cold from a link, a push or an in-store tile: every param is optional.
+  upgraderegularmember: { load: cardFormScreen('UpgradeRegularMemberScreen'), linkable: true },
   // An online account's card application and a physical card's link; the PIN screens need their callers' data.
   myvpcthankyou: { load: cardFormScreen('MyVpcThankYouScreen'), options: { headerShown: false } },
   convertonlinememberverifyotp: { load: cardFormScreen('ConvertOnlineMemberVerifyOtpScreen') },

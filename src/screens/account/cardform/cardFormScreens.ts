@@ -12,6 +12,8 @@ export { default as UpdateDataVrmScreen } from '../membership/UpdateDataVrmScree
 export { default as UpdateNpwpScreen } from '../membership/UpdateNpwpScreen';
 export { default as SearchBirthPlaceScreen } from '../membership/SearchBirthPlaceScreen';
 export { default as UpgradeOtpScreen } from './otp/UpgradeOtpScreen';
+// The paged upgrade reuses the form's rules, photo rows, requests and submission steps.
+export { default as UpgradeRegularMemberScreen } from '../wizard/UpgradeRegularMemberScreen';
 // Card membership of an online account and physical card linking share the upgrade's PIN rules.
 export { default as MyVpcThankYouScreen } from '../cardlink/MyVpcThankYouScreen';
 export { ConvertOnlineMemberVerifyOtpScreen, ConvertVpcCardVerifyOtpScreen } from '../cardlink/CardLinkOtpScreen';

@@ -1,5 +1,6 @@
 import { _navigateURL, isLinkTarget, linkHosts } from './linkForms';
 import type { NavigationIntent } from './intent';
+import { ROUTES, type RouteEntry } from '../../../app/navigation/registry';
 
 const hosts = linkHosts('shop.test', 'yum.test');
 
@@ -59,12 +60,23 @@ describe('_navigateURL', () => {
     ['https://h/link/no_such_route'],
     // a built screen that needs what its opener hands it
     ['https://h/link/generalwebview'],
-    // a route of the table whose screen is not built
-    ['https://h/link/upgraderegularmember'],
     // the piece is taken as it stands, so a query makes it another name
     ['https://h/link/yumhome?utm=1'],
   ])('%s names no route a link may open: the stack is popped and nothing opens', (url) => {
     expect(_navigateURL(url, hosts)).toEqual(OPENS_NOTHING);
+  });
+
+  it('opens nothing for a route of the table whose screen is not built', () => {
+    // the paged upgrade is built now: take it out of the registry for this case
+    const routes = ROUTES as Record<string, RouteEntry>;
+    const wizard = routes.upgraderegularmember;
+    delete routes.upgraderegularmember;
+    try {
+      expect(_navigateURL('https://h/link/upgraderegularmember', hosts)).toEqual(OPENS_NOTHING);
+    } finally {
+      routes.upgraderegularmember = wizard;
+    }
+    expect(_navigateURL('https://h/link/upgraderegularmember', hosts)).toEqual(opens('upgraderegularmember'));
   });
 
   it.each([

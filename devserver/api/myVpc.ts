@@ -43,8 +43,19 @@ const BENEFIT_ORDERS: Record<string, Fields[]> = {
 
 const refuse = (status: number, message: string): DevReply => ({ status, json: { status: 'error', message } });
 
-function linkOf(userId: string, origin: string): Fields | undefined {
-  const link = LINKS[userId];
+const APPLICATION_FIELDS = ['member_name', 'birth_date', 'address', 'state', 'zipcode', 'mobile_phone', 'id_card_number', 'status'];
+
+/** Keeps what an application says, the ID photo only as its length. */
+function applicationOf(body: unknown, status: string): Fields {
+  const source = typeof body === 'object' && body !== null ? (body as Fields) : {};
+  const kept: Fields = { status };
+  for (const field of APPLICATION_FIELDS) if (field in source && field !== 'status') kept[field] = source[field];
+  kept.id_card_photo_bytes = typeof source.id_card_photo === 'string' ? source.id_card_photo.length : 0;
+  return kept;
+}
+
+function linkOf(userId: string, origin: string, applied: ReadonlyMap<string, Fields>): Fields | undefined {
+  const link = applied.get(userId) ?? LINKS[userId];
   if (!link) return undefined;
   const { digital_card, barcode } = memberCardUrls(origin, userId);
   const absolute = (path: unknown) => (typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path);
@@ -63,11 +74,30 @@ function linkOf(userId: string, origin: string): Fields | undefined {
 export function registerMyVpc(router: Router, registry: TokenRegistry = tokenRegistry): void {
   const ownUser = ownUserGuard(registry, refuse);
   const fromQuery = (req: DevRequest) => idText(req.query.get('user_id'));
+  // Applications sent while the stand-in runs, by user; they wait for the admin ("P").
+  const applied = new Map<string, Fields>();
 
   router.on('GET', '/api/mvmyvpc', ownUser((req, userId) => {
-    const link = linkOf(userId, originOf(req));
+    const link = linkOf(userId, originOf(req), applied);
     return { json: link ? [link] : [] };
   }, fromQuery));
+
+  const fromBody = (req: DevRequest) => idText((req.body as Fields | undefined)?.user_id);
+  const photoMissing = (req: DevRequest) => typeof (req.body as Fields | undefined)?.id_card_photo !== 'string' || (req.body as Fields).id_card_photo === '';
+  router.on('POST', '/api/mvmyvpc', ownUser((req, userId) => {
+    if (linkOf(userId, '', applied)) return refuse(409, 'Account sudah memiliki pendaftaran MyVPC');
+    if (photoMissing(req)) return refuse(400, 'Foto KTP wajib diisi');
+    applied.set(userId, applicationOf(req.body, 'P'));
+    return { json: [linkOf(userId, originOf(req), applied)] };
+  }, fromBody));
+  router.on('PUT', '/api/mvmyvpc/:id', ownUser((req, userId) => {
+    const current = linkOf(userId, '', applied);
+    if (!current || String(current.id) !== req.params.id) return refuse(404, 'Pendaftaran MyVPC tidak ditemukan');
+    if (current.status !== 'R') return refuse(409, 'Pendaftaran MyVPC tidak dapat diubah');
+    if (photoMissing(req)) return refuse(400, 'Foto KTP wajib diisi');
+    applied.set(userId, { ...LINKS[userId], ...applicationOf(req.body, 'P') });
+    return { json: [linkOf(userId, originOf(req), applied)] };
+  }, fromBody));
 
   router.on('GET', '/api/Mvorderhistorymyvoucher', ownUser((_req, userId) => ({ json: { order: structuredClone(BENEFIT_ORDERS[userId] ?? []) } }), fromQuery));
 }

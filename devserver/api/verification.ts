@@ -1,4 +1,5 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { readSettings } from '../../config/settings';
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import logins from '../fixtures/logins.json';
 import type { DevReply, DevRequest, Router } from '../router';
@@ -165,6 +166,38 @@ function completeData(body: Fields): DevReply {
   return completeAccount({ ...body, status: 'A', member_type: 'VRM' });
 }
 
+/** The code every SMS of the shop's own PIN service carries in development; README names it. */
+export const SHOP_SMS_CODE = '123456';
+
+const md5Base64 = (input: string): string => createHash('md5').update(Buffer.from(input).toString('base64')).digest('hex');
+
+/**
+ * The shop's own PIN service (`/mvsendotp`, `/mvvalidateotp`): each request carries the hash
+ * the app builds from the configured markers, and a wrong hash is refused like a forged request.
+ */
+function registerShopPins(router: Router, withToken: (answer: (body: Fields) => DevReply) => (req: DevRequest) => DevReply): void {
+  const settings = readSettings(process.env);
+  const pins = new Map<string, string>();
+  router.on('POST', '/api/mvsendotp', withToken((body) => {
+    const userId = textOf(body, 'user_id');
+    const phone = textOf(body, 'phone_number');
+    if (phone === '') return refuse('phone_number wajib diisi', 400);
+    if (body.hash !== md5Base64(`${settings.OTP_SEND_START_MARKER}${userId}${phone}${settings.OTP_SEND_END_MARKER}`)) return refuse('Hash tidak valid', 403);
+    if (`0${phone.replace(/^62/, '')}` === THROTTLED_PHONE) return { status: 429, json: { status: 'error', message: 'Too Many Requests' } };
+    const id = randomBytes(8).toString('hex');
+    pins.set(id, phone);
+    return { json: { status: 'S', id } };
+  }));
+  router.on('POST', '/api/mvvalidateotp', withToken((body) => {
+    const { user_id: userId, phone_number: phone, code, id } = Object.fromEntries(['user_id', 'phone_number', 'code', 'id'].map((f) => [f, textOf(body, f)]));
+    const input = `${settings.OTP_CHECK_START_MARKER}${userId}${phone}${code}${id}${settings.OTP_CHECK_END_MARKER}`;
+    if (body.hash !== md5Base64(input)) return refuse('Hash tidak valid', 403);
+    if (pins.get(id) !== phone || code !== SHOP_SMS_CODE) return { json: { status: 'E', message: 'Kode verifikasi salah' } };
+    pins.delete(id);
+    return { json: { status: 'S', message: 'Kode verifikasi benar' } };
+  }));
+}
+
 /** The shop's phone and e-mail verification, reached with any valid bearer token. */
 export function registerVerification(router: Router, registry: TokenRegistry = tokenRegistry): void {
   const sent = new Map<string, string>();
@@ -176,6 +209,7 @@ export function registerVerification(router: Router, registry: TokenRegistry = t
       return check.ok ? answer(fieldsOf(req.body)) : check.reply;
     };
   const upgradePins = upgradePinsOf(router);
+  registerShopPins(router, withToken);
   router.on(
     'POST',
     '/api/mvverification',

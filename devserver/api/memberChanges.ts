@@ -81,7 +81,9 @@ export function answerMemberUpdate(changes: MemberChanges, user: SeededUser, bod
  * demand for complete data) lifts the suspension.
  */
 export function answerCardDataChange(changes: MemberChanges, user: SeededUser, body: Fields, status: string): DevReply {
-  if (textOf(body, 'user_id') !== String(user.user_id)) return { status: 403, json: { status: 'error', message: 'Akses ditolak' } };
+  // The signed-in member is the one changed; a body naming another member is refused (the paged upgrade names none).
+  const named = body.user_id !== undefined && textOf(body, 'user_id') !== String(user.user_id);
+  if (named) return { status: 403, json: { status: 'error', message: 'Akses ditolak' } };
   if (textOf(body, 'FirstName') === '' || textOf(body, 'IDNumber') === '') return info('Nama dan nomor identitas wajib diisi');
   if (changes.photoOwners.get(textOf(body, 'IDPhotoPath')) !== user.email) return info('Foto identitas tidak ditemukan');
   changes.change(user.email, { status_on_vpc: status, first_name: textOf(body, 'FirstName'), id_number: textOf(body, 'IDNumber') });

@@ -77,4 +77,13 @@ describe('upgrade stand-in', () => {
     expect(reply.json).toMatchObject({ status: 'success' });
     expect(await status(SARI.email)).toBe('ACTIVE');
   });
+
+  it('keeps a change of the paged upgrade (with the road of the ID address) waiting for review', async () => {
+    const { post, upload, status } = setUp();
+    const change = { type: 'open_suspent_request', FirstName: 'Sari', IDNumber: '3174011234560005', RoadID: '' };
+    expect((await post('/api/mvmbsproccess', SARI.email, { ...change, user_id: BUDI.user_id })).status).toBe(403);
+    const reply = await post('/api/mvmbsproccess', SARI.email, { ...change, IDPhotoPath: await upload(SARI.vrm) });
+    expect(reply.json).toMatchObject({ status: 'success' });
+    expect(await status(SARI.email)).toBe('WAIT_FOR_REVIEW_UPDATE');
+  });
 });

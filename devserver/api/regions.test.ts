@@ -63,6 +63,7 @@ describe('region lists stand-in', () => {
       { kelurahan_id: 'ML3174012', kelurahan_name: 'Gunung', kodepos: '12120' },
     ]],
     ['/General/GetLocation', 'city', 'MP99', []],
+    ['/General/GetLocation', 'address', '', ['Rumah', 'Kantor', 'Apartemen', 'Kos', 'Other'].map((name, i) => ({ address_code: `AL${i + 1}`, address_name: name, name }))],
   ])('%s lists the %s of %p by member codes', async (path, menu, param, data) => {
     const { router } = setUp();
     const reply = await callRoute(router, 'POST', `/mbs${path}`, {

@@ -40,7 +40,9 @@ export function regionNamesOf(address: Record<string, unknown>): Record<string, 
 const WHOLE_LISTS: Readonly<Record<string, () => Entry[]>> = {
   province: () =>
     regions.provinces.map((p) => ({ province_id: p.mbs_code, province_code: p.mbs_code, province_name: p.country })),
-  address: () => ['Rumah', 'Kantor', 'Apartemen', 'Kos'].map((name, i) => ({ address_code: `AL${i + 1}`, address_name: name })),
+  // "Other" lets the customer type a name of their own.
+  address: () =>
+    ['Rumah', 'Kantor', 'Apartemen', 'Kos', 'Other'].map((name, i) => ({ address_code: `AL${i + 1}`, address_name: name, name })),
 };
 
 const shopCodeOf = (list: readonly Entry[], codeField: string, mbsCode: string): string | undefined =>

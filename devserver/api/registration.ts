@@ -143,7 +143,9 @@ export function registerRegistration(router: Router, registry: TokenRegistry = t
     if (type === 'convert_member') return convertMember(body, check.identity.email);
     if (type === 'convert_member_new_email') return convertMemberNewEmail(body, check.identity.email);
     const user = type === 'open_suspent_request' ? seededUserByEmail(check.identity.email) : undefined;
-    if (user) return answerCardDataChange(memberChangesOf(router), user, body, 'ACTIVE');
+    // The paged upgrade's change (it carries the ID address's road) waits for review; the card form's forced one is taken.
+    const next = Object.prototype.hasOwnProperty.call(body, 'RoadID') ? 'WAIT_FOR_REVIEW_UPDATE' : 'ACTIVE';
+    if (user) return answerCardDataChange(memberChangesOf(router), user, body, next);
     return refuse(400, `type ${type} tidak dikenal`);
   });
 }

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert, showToast } from '../../../components/feedback';
-import { PhoneNumberConverter } from '../../../services/phoneNumber';
+import { toInternationalNumber } from '../../../services/phoneNumberAsync';
 import { SendPinVerification, VerifyPin } from '../../../services/verification';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import {
@@ -22,7 +22,7 @@ const UNREADABLE_PHONE = 'Nomor telepon tidak valid';
 
 /** The PIN goes to the number in international form; a number that cannot be read is a failed send. */
 async function sendPin(probe: CardProbe | undefined): Promise<{ number: string; pinId: string }> {
-  const number = PhoneNumberConverter(probe?.user?.phone ?? '');
+  const number = await toInternationalNumber(probe?.user?.phone ?? '');
   if (number === '') throw new Error(UNREADABLE_PHONE);
   return { number, pinId: await SendPinVerification(number) };
 }

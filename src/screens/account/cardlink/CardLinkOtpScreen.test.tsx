@@ -172,8 +172,9 @@ describe('verification and submission', () => {
     const sent = shop.history[method as 'post' | 'put'].find((r) => r.url === url);
     expect(JSON.parse(String(sent?.data))).toMatchObject({ member_name: 'Ana Putri', ...(method === 'put' ? { status: 'P' } : {}) });
     expect(navigation.replace).toHaveBeenCalledWith('myvpcthankyou', expect.any(Object));
-    (navigation.replace.mock.calls[0][1] as { onPress(): void }).onPress();
-    expect(navigation.navigate).toHaveBeenCalledWith(back);
+    const own = { popTo: jest.fn() };
+    (navigation.replace.mock.calls[0][1] as { onPress(nav: typeof own): void }).onPress(own);
+    expect(own.popTo).toHaveBeenCalledWith(back);
   });
 
   it('a refused application goes back to the form with the message', async () => {
@@ -204,6 +205,6 @@ describe('verification and submission', () => {
     expect(JSON.parse(String(link?.data))).toEqual({ id: 7001, user_id: '1001', mobile_phone: '081200009999', id_card_number: '3174000000009999' });
     expect(alerts()).toEqual([[title, text]]);
     pressAlertButton('oke');
-    expect(navigation.navigate).toHaveBeenCalledWith(next);
+    expect(navigation.popTo).toHaveBeenCalledWith(next);
   });
 });

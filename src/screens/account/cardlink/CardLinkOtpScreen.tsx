@@ -6,12 +6,13 @@ import { showToast } from '../../../components/feedback';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { AddMyVPCMembership, EditMyVPCMembership, UpdateMyVPC } from '../../../services/membership';
-import { PhoneNumberConverter } from '../../../services/phoneNumber';
+import { toInternationalNumber } from '../../../services/phoneNumberAsync';
 import { errorMessageText } from '../../../services/replyChecks';
 import { SelectResendSMS, SelectSendPinVerification, SelectVerifyPin, smsSenderTypeOf } from '../../../services/verification';
 import { SetMultipleVars } from '../../../store/actions/vars';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import type { ThankYouNavigation } from './MyVpcThankYouScreen';
 import { useCountdown } from '../verification/useCountdown';
 import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import {
@@ -42,7 +43,7 @@ import {
 } from './cardLinkOtpRules';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; replace(name: string, params?: object): void; setOptions(options: object): void };
+  navigation: { goBack(): void; popTo(name: string, params?: object): void; replace(name: string, params?: object): void; setOptions(options: object): void };
   route: { name?: string; params?: CardLinkOtpParams };
 }
 
@@ -65,7 +66,10 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   const [isResending, setResending] = useState(false);
   const countdown = useCountdown(ORDINARY_WAIT_S);
   const open = useRef(true);
-  const international = useRef(PhoneNumberConverter(phoneOf(variant, params))).current;
+  // The number library loads on first use; every call waits for the same conversion.
+  const converted = useRef<Promise<string> | null>(null);
+  converted.current ??= toInternationalNumber(phoneOf(variant, params));
+  const international = () => converted.current as Promise<string>;
   // Looked up before every call: the server may switch PIN services while the screen is open.
   const senderType = () => smsSenderTypeOf(store.getState().settings.mobileSettings);
 
@@ -74,19 +78,21 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     navigation.setOptions({ title: 'OTP Verification', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false });
   }, [navigation]);
 
-  useEffect(() => {
+  const opening = async () => {
+    const number = await international();
     const left = storedWaitLeft(store.getState().vars, keys, Date.now());
+    if (!open.current) return;
     if (left > 0) {
       toast(waitToastText(left), 'warning', 2500);
-      setNumber(international);
+      setNumber(number);
       setFirstAnswered(true);
       countdown.start(left);
     } else {
-      SelectSendPinVerification(international, userId, senderType()).then(
+      SelectSendPinVerification(number, userId, senderType()).then(
         (id) => {
           if (!open.current) return;
           pinId.current = id;
-          setNumber(international);
+          setNumber(number);
           setFirstAnswered(true);
           countdown.start(ORDINARY_WAIT_S);
         },
@@ -98,6 +104,10 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
         },
       );
     }
+  };
+
+  useEffect(() => {
+    void opening();
     return () => {
       open.current = false;
     };
@@ -108,10 +118,11 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   const resend = async () => {
     setResending(true);
     let id: string;
+    const number = await international();
     try {
       id = pinId.current
-        ? await SelectResendSMS(pinId.current, international, userId, senderType())
-        : await SelectSendPinVerification(international, userId, senderType());
+        ? await SelectResendSMS(pinId.current, number, userId, senderType())
+        : await SelectSendPinVerification(number, userId, senderType());
     } catch (error) {
       if (!open.current) return;
       if (isTooManyRequests(error)) {
@@ -127,7 +138,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     const outcome = afterResend(store.getState().vars, keys, Date.now());
     dispatch(SetMultipleVars(outcome.vars));
     pinId.current = id;
-    setNumber(international);
+    setNumber(number);
     setResending(false);
     countdown.start(outcome.wait);
     toast(outcome.toast.text, 'success', outcome.toast.duration);
@@ -149,7 +160,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     setVerifying(false);
     countdown.stop();
     const back = params.isNew ? 'menu' : 'myvpcmembership';
-    navigation.replace('myvpcthankyou', { onPress: () => navigation.navigate(back) });
+    navigation.replace('myvpcthankyou', { onPress: (own: ThankYouNavigation) => own.popTo(back) });
   };
 
   const linkCard = async () => {
@@ -157,19 +168,19 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
       await UpdateMyVPC(cardLinkBody(params, userId));
     } catch (error) {
       if (!open.current) return;
-      showAlert('ERROR', linkFailedText(errorMessageText(error)), [{ text: 'oke', onPress: () => navigation.navigate('myvpcmembership') }]);
+      showAlert('ERROR', linkFailedText(errorMessageText(error)), [{ text: 'oke', onPress: () => navigation.popTo('myvpcmembership') }]);
       return;
     }
     if (!open.current) return;
     setVerifying(false);
-    showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => navigation.navigate('menu') }]);
+    showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => navigation.popTo('menu') }]);
   };
 
   const verify = async () => {
     if (pin === '') return toast(EMPTY_PIN_TEXT, 'danger', 2500);
     setVerifying(true);
     try {
-      await SelectVerifyPin(pin, pinId.current, international, userId, senderType());
+      await SelectVerifyPin(pin, pinId.current, await international(), userId, senderType());
     } catch (error) {
       if (!open.current) return;
       setVerifying(false);

@@ -70,8 +70,9 @@ describe('opening', () => {
   it('a waiting record opens the thank-you on top, whose Kembali opens the member menu', async () => {
     const navigation = await openWith([{ id: 1, user_id: '1001', status: 'P' }]);
     expect(navigation.navigate).toHaveBeenCalledWith('myvpcthankyou', expect.any(Object));
-    (navigation.navigate.mock.calls[0][1] as { onPress(): void }).onPress();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('myvpcmembership');
+    const own = { popTo: jest.fn() };
+    (navigation.navigate.mock.calls[0][1] as { onPress(nav: typeof own): void }).onPress(own);
+    expect(own.popTo).toHaveBeenCalledWith('myvpcmembership');
   });
 
   it.each(['A', 'F'])('a record %s is replaced by the member card', async (status) => {

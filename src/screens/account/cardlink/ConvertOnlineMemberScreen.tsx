@@ -18,6 +18,7 @@ import { PrimaryButton } from '../formParts';
 import { memberFormStyles } from '../membership/memberFormStyles';
 import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, unixOf } from './CardLinkParts';
 import { phoneProbeFailedText } from './cardLinkRules';
+import type { ThankYouNavigation } from './MyVpcThankYouScreen';
 import {
   applicationOf,
   citiesFailedText,
@@ -84,7 +85,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
         const record = store.getState().myvpc.data;
         const opening = onlineOpening(record);
         if (opening.kind === 'pending') {
-          navigation.navigate('myvpcthankyou', { onPress: () => navigation.navigate('myvpcmembership') });
+          navigation.navigate('myvpcthankyou', { onPress: (own: ThankYouNavigation) => own.popTo('myvpcmembership') });
           return;
         }
         if (opening.kind === 'card') return navigation.replace('myvpccard', { data: record });

@@ -11,7 +11,7 @@ const ANA = { user_id: '1001' };
 beforeEach(() => openAlerts.clear());
 
 function open(mobileSettings: unknown[] = []) {
-  const navigation = { replace: jest.fn(), setOptions: jest.fn() };
+  const navigation = { replace: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
   const onPress = jest.fn();
   renderWithAccount(<MyVpcThankYouScreen navigation={navigation} route={{ params: { onPress } }} />, ANA, { settings: { mobileSettings } });
   return { navigation, onPress };
@@ -28,10 +28,10 @@ it.each([
   ['empty', [{ key: 'vpc_thankyou_wording', value: ' ' }], THANK_YOU_DEFAULT],
   ['set', [{ key: 'vpc_thankyou_wording', value: 'Terima kasih, Ana' }], 'Terima kasih, Ana'],
 ])('with the wording %s shows the right text, and Kembali runs the caller\'s action', (_case, settings, text) => {
-  const { onPress } = open(settings);
+  const { onPress, navigation } = open(settings);
   expect(screen.getByText(text)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
-  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(onPress.mock.calls).toEqual([[navigation]]);
 });
 
 describe('Muat Ulang', () => {

@@ -12,9 +12,16 @@ import { AccountIconPage } from '../formParts';
 import { MemberButton } from '../membership/MemberButton';
 import { REJECTED_TEXT, refreshFailedText, refreshOutcome, thankYouText } from './thankYouRules';
 
+export interface ThankYouNavigation {
+  replace(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
+  setOptions(options: object): void;
+}
+
 interface Props {
-  navigation: { replace(name: string, params?: object): void; setOptions(options: object): void };
-  route: { params?: { onPress?: () => void } };
+  navigation: ThankYouNavigation;
+  /** `onPress` is handed this screen's navigation: the caller's own may belong to a screen no longer there. */
+  route: { params?: { onPress?: (navigation: ThankYouNavigation) => void } };
 }
 
 /** Closes an online account's card application and lets the shopper ask how it stands. */
@@ -62,7 +69,7 @@ export default function MyVpcThankYouScreen({ navigation, route }: Props) {
         <ActivityIndicator size="large" color={COLOR_CODE.blue} testID="thankyou-refreshing" />
       ) : (
         <View style={styles.buttons}>
-          <MemberButton label="Kembali" onPress={() => route.params?.onPress?.()} style={[styles.button, styles.back]} />
+          <MemberButton label="Kembali" onPress={() => route.params?.onPress?.(navigation)} style={[styles.button, styles.back]} />
           <MemberButton label="Muat Ulang" onPress={() => void refresh()} style={styles.button} />
         </View>
       )}

@@ -13,7 +13,7 @@ import { FetchDataVPC } from '../../../services/membership';
 import { GetLocationList } from '../../../services/shipping';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberRecord } from '../../../store/reducers/myvpc';
-import { alphanumericInput, formatDate, NOT_ALPHANUMERIC, RemoveCertainCharacter, validateHandphone, withoutStreetWords } from '../../../utils';
+import { alphanumericInput, formatDate, NOT_ALPHANUMERIC, RemoveCertainCharacter, withoutStreetWords } from '../../../utils';
 import { isRecord } from '../../../utils/records';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { CANCEL_CHOICE } from '../../common/regionPickers';
@@ -48,6 +48,7 @@ import {
   OTHER_NAME,
   pageCheck,
   pageCount,
+  phoneCheck,
   prefillLists,
   titleSize,
   warnsIncomplete,
@@ -364,9 +365,8 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
   };
 
   const onSubmitUpgrade = () => {
-    if (!validateHandphone(stateRef.current.phone_number)) {
-      return dangerToast('Harap masukkan Nomor Handphone dengan format yang benar (08xxxxxxxxxx)');
-    }
+    const failure = phoneCheck(stateRef.current.phone_number);
+    if (failure) return dangerToast(failure);
     showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'ya', onPress: () => void submitWizardUpgrade(submission()) }]);
   };
 

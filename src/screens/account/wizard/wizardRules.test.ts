@@ -8,6 +8,7 @@ import {
   ocrFill,
   pageCheck,
   pageCount,
+  phoneCheck,
   updatePrefill,
   wizardOpening,
   wizardTitle,
@@ -55,6 +56,15 @@ describe('page checks', () => {
     const noNewPhoto: WizardState = { ...FILLED, photos: { ...FILLED.photos, ktp: { path: '', base64: '', fileName: '', size: 0 } } };
     expect(pageCheck(1, noNewPhoto, { updateMode: false, KTPPhotoPath: 'mbs/ktp.jpg' })).toBeNull();
     expect(pageCheck(1, noNewPhoto, { updateMode: true, KTPPhotoPath: 'mbs/ktp.jpg' })).toBe('Harap Unggah Foto KTP');
+  });
+
+  it.each([
+    ['081200001002', null],
+    ['08', null],
+    ['6281200001002', 'Harap masukkan Nomor Handphone dengan format yang benar (08xxxxxxxxxx)'],
+    ['0', 'Harap masukkan Nomor Handphone dengan format yang benar (08xxxxxxxxxx)'],
+  ])('checks the page-5 number %s', (phone, message) => {
+    expect(phoneCheck(phone)).toBe(message);
   });
 
   it('asks the typed name of an Other address', () => {

@@ -1,5 +1,6 @@
 /** What the paged upgrade decides: its title, pages, button, checks, opening, the reading's fill and its locks. */
 import type { MemberRecord } from '../../../store/reducers/myvpc';
+import { validateHandphone } from '../../../utils/validation';
 import { LANDING_TEXTS, type MembershipStatusNotice } from '../cardform/cardFormChecks';
 import type { IdCardOcrResult } from '../cardform/cardFormState';
 import { fillFromResult, ocrBirthDate } from '../cardform/idphoto/idPhotoRules';
@@ -114,6 +115,11 @@ export function pageCheck(page: number, s: WizardState, ctx: CheckContext): stri
       return null;
   }
 }
+
+export const PHONE_FORMAT = 'Harap masukkan Nomor Handphone dengan format yang benar (08xxxxxxxxxx)';
+
+/** Page 5's only check: the number that receives the SMS PIN; no other page is checked again. */
+export const phoneCheck = (phone: string): string | null => (validateHandphone(phone) ? null : PHONE_FORMAT);
 
 /** "Nomor KTP harus 16 digit" while a number is begun but short, reading or not. */
 export const ktpLengthWarning = (noktp: string): boolean => noktp.length > 0 && noktp.length < 16;

@@ -63,7 +63,9 @@ export default function MyVpcMembershipScreen({ navigation }: { navigation: Memb
         if (route.kind === 'card') return navigation.replace('myvpccard', { data: route.data });
         // The thank-you page of a waiting application comes with the card-linking screens.
         if (!isBuilt('myvpcthankyou')) return leave(navigation);
-        navigation.replace('myvpcthankyou', { text: MEMBER_TEXTS.thankYou, onPress: () => navigation.navigate('menu') });
+        // The thank-you page hands over its own navigation: this screen is gone once replaced, and
+        // a plain navigate would stack a second menu.
+        navigation.replace('myvpcthankyou', { text: MEMBER_TEXTS.thankYou, onPress: (own: { popTo(name: string): void }) => own.popTo('menu') });
       })
       .catch((error: unknown) => {
         if (!open.current) return;

@@ -67,6 +67,16 @@ describe('member menu', () => {
     expect(settingsNode).not.toHaveBeenCalled();
   });
 
+  it("a waiting record opens the thank-you page, whose Kembali returns to the menu tab's first screen", async () => {
+    const navigation = await openMenu([{ user_id: '1021', status: 'P' }], async () => ({}));
+    expect(navigation.replace).toHaveBeenCalledWith('myvpcthankyou', expect.objectContaining({ onPress: expect.any(Function) }));
+    const { onPress } = navigation.replace.mock.calls[0][1] as { onPress: (own: { popTo: jest.Mock }) => void };
+    const own = { popTo: jest.fn() };
+    onPress(own);
+    expect(own.popTo).toHaveBeenCalledWith('menu');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('the switch on closes the tiles with the built-in notice for an empty warning', async () => {
     const navigation = await openMenu([], async () => ({ hideOldMyVPCMembershipButton: true, oldMyVPCMembershipButtonWarning: '' }));
     expect(alertTexts()).toEqual([['INFO', MEMBER_TEXTS.maintenance]]);

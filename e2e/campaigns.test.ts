@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, pressInFrame, seededUser, tabButton, type AppSession } from './support';
+import { answerAlert, openApp, openTab, pressInFrame, seededUser, waitForSignedInStart, type AppSession } from './support';
 
 describe('roulette and the tier products', () => {
   let app: AppSession;
@@ -13,10 +13,10 @@ describe('roulette and the tier products', () => {
 
   async function openCampaign(pattern: string) {
     const { page } = app;
-    // The screens above a tab's first one hide the tab bar: back out to it.
-    for (let step = 0; step < 6 && !(await tabButton(page, 'Menu').isVisible()); step += 1) {
-      await page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
-    }
+    // Each road starts from a fresh start of the app, the shopper still signed in: backing out
+    // screen by screen raced the closing animations.
+    await page.goto(app.baseUrl);
+    await waitForSignedInStart(page);
     await openTab(page, 'Menu');
     await page.getByTestId(`menu-tile-${pattern}`).click({ timeout: 30000 });
   }

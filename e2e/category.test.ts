@@ -96,6 +96,8 @@ describe('category tab', () => {
     await page.getByRole('checkbox', { name: brand.name }).click();
     await page.getByRole('checkbox', { name: brand.name, checked: true }).waitFor();
     await page.getByRole('link', { name: 'Filter, back' }).click();
+    // The brand list leaves with an animation, its rows still on the page for a moment.
+    await page.getByRole('checkbox', { name: brand.name }).waitFor({ state: 'detached', timeout: 30000 });
     await page.getByText(brand.name, { exact: true }).waitFor();
     await tap(page, 'Cari');
     const ofBrand = listedProducts.filter((p) => p.brand_id === brand.brand_id).sort((a, b) => a.price - b.price);

@@ -407,11 +407,25 @@ export async function scanCode(page: Page, text: string): Promise<void> {
 
 export const UPGRADE = 'Upgrade to Velmaro Privilege Card (VPC)';
 
-/** Opens the card-data form from the profile's upgrade button. */
+/**
+ * Opens the card-data form from the profile's upgrade button. The profile refreshes the
+ * member record just after it opens and the button ignores presses while that runs, so a
+ * press can land in that moment and go unanswered: then it is pressed again, as a shopper
+ * would, once the button is back.
+ */
 export async function openUpgradeForm(page: Page): Promise<Locator> {
   await openTab(page, 'My Profile');
-  await page.getByRole('button', { name: UPGRADE, disabled: false }).filter({ visible: true }).click({ timeout: 30000 });
+  const button = page.getByRole('button', { name: UPGRADE, disabled: false }).filter({ visible: true });
   const form = page.getByTestId('formvpc').filter({ visible: true });
-  await form.waitFor({ timeout: 30000 });
-  return form;
+  await button.click({ timeout: 30000 });
+  for (let press = 1; ; press += 1) {
+    try {
+      await form.waitFor({ timeout: 10000 });
+      return form;
+    } catch (error) {
+      if (press >= 4) throw error;
+    }
+    // Still on the profile with the button ready: the press went unanswered.
+    if (await button.isVisible()) await button.click({ timeout: 30000 });
+  }
 }

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, openUpgradeForm, seededUser, waitForSignedInStart, type AppSession } from './support';
-
-// Any bytes will do for the stand-in; it only refuses pictures too small to read.
-const KTP_PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(6000, 0x41), Buffer.from([0xff, 0xd9])]);
+import { answerAlert, chooseFromSheet, KTP_PICTURE, openApp, openUpgradeForm, seededUser, type AppSession } from './support';
 
 describe('KTP photo and its reading', () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp({ user: seededUser('budi'), goto: false });
-    await app.page.goto(app.baseUrl);
-    await waitForSignedInStart(app.page);
+    app = await openApp({ user: seededUser('budi') });
   });
   after(async () => {
     await app.close();

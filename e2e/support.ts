@@ -405,6 +405,9 @@ export async function scanCode(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Gunakan', exact: true }).filter({ visible: true }).click();
 }
 
+/** A KTP picture for the photo rows: any bytes will do for the stand-in, which only refuses pictures too small to read. */
+export const KTP_PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(6000, 0x41), Buffer.from([0xff, 0xd9])]);
+
 export const UPGRADE = 'Upgrade to Velmaro Privilege Card (VPC)';
 
 /**

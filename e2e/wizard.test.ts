@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, chooseFromSheet, openApp, seededUser, waitForSignedInStart, type AppSession } from './support';
-
-// Any bytes will do for the stand-in; it only refuses pictures too small to read.
-const KTP_PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(6000, 0x41), Buffer.from([0xff, 0xd9])]);
+import { answerAlert, chooseFromSheet, KTP_PICTURE, openApp, seededUser, type AppSession } from './support';
 
 async function next(wizard: Locator, label: string): Promise<void> {
   await wizard.getByRole('button', { name: label, exact: true }).click({ timeout: 30000 });
@@ -18,9 +15,7 @@ async function chooseRegion(page: Page, wizard: Locator, row: string, entry: str
 describe('paged upgrade from a link', () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp({ user: seededUser('budi'), goto: false });
-    await app.page.goto(app.baseUrl);
-    await waitForSignedInStart(app.page);
+    app = await openApp({ user: seededUser('budi') });
   });
   after(async () => {
     await app.close();

@@ -77,6 +77,7 @@ describe('route table', () => {
         'promo_gratis_voucher_belanja_new',
         'general_chat', 'externalwarranty',
         'promo_sas', 'promogopin',
+        'storecredit', 'pointrewardlist', 'resendemailverification', 'undian_vss_new', 'alamatpenagihan',
       ].sort(),
     );
   });

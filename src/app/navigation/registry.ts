@@ -221,10 +221,10 @@ function giftRoutes(): Record<string, ScreenEntry> {
 const CLAIM_FLOW_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const SCREENS: Record<string, ScreenEntry> = {
-  // The programme menu and the lottery form work signed out; the prize draw needs its opener's sign-in check.
+  // The programme menu and the lottery form work signed out; the prize draw asks a signed-out user to sign in.
   vss: { load: vssScreen('VssMenuScreen'), linkable: true },
   undian_vss: { load: vssScreen('UndianVssScreen'), linkable: true },
-  undian_vss_new: { load: vssScreen('UndianVssNewScreen') },
+  undian_vss_new: { load: vssScreen('UndianVssNewScreen'), linkable: true },
   undian_vss_new_selamat: { load: vssScreen('UndianVssSelamatScreen') },
   home: {
     load: tabRoot('HomeScreen'),
@@ -511,7 +511,7 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: 'Kirim Ulang Verifikasi' },
   },
   // The older e-mail-only resend: registered, though no screen opens it any more.
-  resendemailverification: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ResendEmailVerificationScreen })), options: { title: 'Verifikasi Email' } },
+  resendemailverification: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ResendEmailVerificationScreen })), options: { title: 'Verifikasi Email' }, linkable: true },
   useverificationcode: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.UseVerificationCodeScreen })), options: { title: 'Gunakan Kode Verifikasi' } },
   // The renewal sets the password of the address its opener checked.
   registeroldmember: { load: () => import('../../screens/account/oldmember/RegisterOldMemberScreen'), options: { title: '' } },
@@ -558,9 +558,11 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.MapPointSelectionScreen })),
     options: { title: 'Pilih Lokasi' },
   },
+  // No screen opens the billing form; opened cold it edits the chosen address, or asks a signed-out user to sign in.
   alamatpenagihan: {
     load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.BillingAddressScreen })),
     options: { title: 'Address' },
+    linkable: true,
   },
   // Checkout: each screen works on the cart the checkout handed it; none opens cold.
   selectpayment: {
@@ -761,7 +763,7 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: 'My Store Credit', headerBackButtonDisplayMode: 'minimal' },
   },
   mystorecredit: { load: creditScreen('MyStoreCreditScreen'), options: { title: 'My Store Credit' } },
-  storecredit: { load: creditScreen('StoreCreditMenuScreen'), options: { title: 'My Store Credit' } },
+  storecredit: { load: creditScreen('StoreCreditMenuScreen'), options: { title: 'My Store Credit' }, linkable: true },
   redeemgiftvoucher: { load: creditScreen('RedeemGiftVoucherScreen'), options: { title: 'Redeem Gift Voucher' } },
   usestorecreditvoucher: { load: creditScreen('UseStoreCreditVoucherScreen'), options: { title: 'My Store Credit' } },
   redeempointreward: {
@@ -771,6 +773,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   pointrewardlist: {
     load: creditScreen('PointRewardListScreen'),
     options: { title: 'Point Reward', headerBackButtonDisplayMode: 'minimal' },
+    linkable: true,
   },
   // The in-store menu and the store's specials need nothing but the server and the phone's position.
   instoremode: {

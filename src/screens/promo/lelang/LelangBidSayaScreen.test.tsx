@@ -33,6 +33,10 @@ async function openList(userBids: Record<string, Record<string, unknown>>, bids:
 }
 
 beforeEach(() => {
+  // Each row checks its auction every second. On the wall clock those checks redraw the
+  // list while it loads, and a busy machine runs out of waitFor's second before the
+  // rows settle; on the test's own clock waitFor waits as long as the rows take.
+  jest.useFakeTimers();
   shop.reset();
   openToasts.clear();
 });

@@ -19,6 +19,7 @@ beforeEach(() => {
   jest.mocked(navigatePlaced).mockReset();
   navigation.goBack.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 function open(vars: object = {}) {
   return renderWithAccount(
@@ -39,9 +40,11 @@ const varsActions = (actions: { type: string; payload?: unknown }[]) => actions.
 
 describe('resend verification', () => {
   it('reopened 20 s after an e-mail send, the e-mail button counts 00 : 40 and the phone button is free', () => {
+    // On the test's clock: a slow first render on a busy machine would eat into the wall clock's 40 s.
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 9) });
     open({ resendEmailCounter: 1, resendEmailTime: new Date(Date.now() - 20_000).toISOString() });
     fireEvent.press(screen.getByRole('button', { name: 'Email' }));
-    expect(screen.getByRole('button', { name: /Kirim Ulang dalam 00 : (40|39)/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Kirim Ulang dalam 00 : 40/ })).toBeDisabled();
     const back = navigation.setOptions.mock.calls.at(-1)[0].headerLeft() as React.ReactElement<{ onPress: () => void }>;
     act(() => back.props.onPress());
     expect(navigation.goBack).not.toHaveBeenCalled();

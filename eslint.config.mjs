@@ -29,6 +29,27 @@ export default tseslint.config(
     },
   },
   {
+    // The HTTP client sits under the store (reducers call services): an import the
+    // other way round makes a circle, so it learns of an ended sign-in through the
+    // handler the app registers at start.
+    files: ['src/services/http/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          {
+            regex: '^(\\.{1,2}/)+(components|services)$',
+            message: 'Import the kit part or the service from its own module, not from the index.',
+          },
+          {
+            regex: '^(\\.{1,2}/)+(store|app|components|screens)(/.*)?$',
+            message: 'The HTTP client knows nothing of the store, the app shell, the kit or the screens.',
+          },
+        ],
+      }],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'test/**'],
     rules: { 'no-console': 'off' },
   },

@@ -9,6 +9,7 @@ import { AppStore } from '../store/AppStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import { installSecureRandom } from '../platform/random';
 import { installBase64Globals } from './base64Globals';
+import { installSessionEnd } from './sessionEnd';
 
 // Runs once, before the first drawing.
 LogBox.ignoreLogs(['Warning: componentWillReceiveProps has been renamed']);
@@ -17,6 +18,7 @@ SplashScreen.hideAsync().catch(() => undefined);
 if (Platform.OS === 'ios') setStatusBarStyle('dark');
 installBase64Globals();
 installSecureRandom();
+installSessionEnd();
 
 // The navigator sits inside a view that already keeps clear of the notch and the
 // home indicator, so headers and the tab bar must not add those insets again.

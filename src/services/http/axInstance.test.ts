@@ -6,7 +6,11 @@ import { TOKEN_BASE_URL } from '../../config/endpoints';
 import { createMemoryStorage, setSecureStorageBackend, type SecureStorage } from '../../platform/secureStorage';
 import { AppStore } from '../../store/AppStore';
 import { LOGOUT } from '../../store/actionTypes';
+import { installSessionEnd } from '../../app/sessionEnd';
 import { axInstance, PUBLIC_TOKEN } from './axInstance';
+
+// The app registers the shopper's side of an ended sign-in at start; so does this test.
+installSessionEnd();
 
 const REFRESH_URL = `${TOKEN_BASE_URL}/bearer/refreshtoken.php`;
 

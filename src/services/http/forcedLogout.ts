@@ -1,23 +1,25 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { showAlert } from '../../components/feedback';
-import { AppStore } from '../../store/AppStore';
-import { LOGOUT } from '../../store/actionTypes';
 import { ClearEncryptedStorage } from './tokenStorage';
 
-export const SESSION_EXPIRED_TITLE = 'PERINGATAN';
-export const SESSION_EXPIRED_TEXT = 'Sesi Anda telah berakhir, silakan Login kembali';
+/**
+ * What the app does for the shopper when a sign-in ends because its refresh was
+ * refused (sign out, back to the top, the alert). The app registers it at start, so
+ * the HTTP client needs nothing of the store, the navigator or the kit.
+ */
+export type SessionEndHandler = () => void;
+
+let sessionEnded: SessionEndHandler | null = null;
+
+export function setSessionEndHandler(handler: SessionEndHandler | null): void {
+  sessionEnded = handler;
+}
 
 /**
  * Ends a sign-in whose refresh was refused. The tokens go too: with them kept, every
  * later request would be refused, refreshed, refused again and alerted again.
  */
 export async function forcedLogout(): Promise<void> {
-  NavigationService.popToTop();
-  AppStore.dispatch({ type: LOGOUT });
-  showAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, [
-    { text: 'oke' },
-    { text: 'Login', onPress: () => NavigationService.navigate('usermain') },
-  ]);
+  if (sessionEnded) sessionEnded();
+  else console.warn('A sign-in ended before the app registered what to do about it');
   try {
     await ClearEncryptedStorage();
   } catch {

@@ -17,6 +17,9 @@ export const developmentDefaults = {
   YUM_BASE_URL: `${DEV_ORIGIN}/yum`,
   TRADEIN_BASE_URL: `${DEV_ORIGIN}/tradein`,
   MYTILL_BASE_URL: `${DEV_ORIGIN}/mytill`,
+  // How long any back-end request may go unanswered before it fails, in milliseconds;
+  // calls that carry photos or documents allow longer, named beside those calls.
+  REQUEST_TIMEOUT_MS: '30000',
   // HTTP Basic credentials of the back ends that take them.
   SHOP_API_USERNAME: 'dev-shop-user@localhost.test',
   SHOP_API_KEY: 'dev-apikey-not-secret',
@@ -116,7 +119,8 @@ export const developmentDefaults = {
   // The project's analytics stream. Left empty, analytics only records in memory.
   FIREBASE_MEASUREMENT_ID: '',
   // Used only without a cloud project: the realtime database's REST address, so that every
-  // page shares the stand-in's one tree, and the stand-in of the sign-in and object storage.
+  // page shares the stand-in's one tree, and the stand-in of the sign-in, object storage and
+  // document database.
   REALTIME_DB_REST_URL: `${DEV_ORIGIN}/rtdb`,
   CLOUD_STAND_IN_URL: `${DEV_ORIGIN}/cloud`,
 } as const satisfies Record<string, string>;

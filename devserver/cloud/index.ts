@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createRealtimeService, type RealtimeService } from '../realtime';
+import { createDocumentService, type DocumentService } from './documents';
 import { createObjectStorageService } from './objectStorage';
 import { createSignInService } from './signIn';
 
-/** The sign-in and object storage stand-ins; the build's development setting points here. */
+/** The sign-in, object storage and document database stand-ins; the build's development setting points here. */
 export const CLOUD_PREFIX = '/cloud';
 
 const MAX_BODY = 10 * 1024 * 1024;
@@ -21,6 +22,7 @@ async function readText(req: IncomingMessage): Promise<string> {
 
 export interface CloudStandIns {
   readonly realtime: RealtimeService;
+  readonly documents: DocumentService;
   /** Answers the request when it is for one of these stand-ins; false leaves it to the other routes. */
   handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean>;
   close(): void;
@@ -28,17 +30,23 @@ export interface CloudStandIns {
 
 /**
  * The cloud platform's stand-ins, fresh for every server: the realtime
- * database (seeded from the fixtures), the sign-in and the object storage.
+ * database (seeded from the fixtures), the sign-in, the object storage and
+ * the document database.
  */
 export function createCloudStandIns(): CloudStandIns {
   const realtime = createRealtimeService();
   const signIn = createSignInService();
   const storage = createObjectStorageService();
+  const documents = createDocumentService();
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     if (await realtime.handle(req, res, url, () => readText(req))) return true;
     if (!url.pathname.startsWith(`${CLOUD_PREFIX}/`)) return false;
     const rest = url.pathname.slice(CLOUD_PREFIX.length + 1);
+    if (rest.startsWith('documents/')) {
+      await documents.handle(req, res, rest.slice('documents/'.length), url.searchParams, () => readText(req));
+      return true;
+    }
     if (rest.startsWith('storage/list/') && req.method === 'GET') {
       storage.list(res, rest.slice('storage/list/'.length));
       return true;
@@ -62,6 +70,7 @@ export function createCloudStandIns(): CloudStandIns {
 
   return {
     realtime,
+    documents,
     async handle(req, res, url) {
       try {
         return await handle(req, res, url);
@@ -73,6 +82,9 @@ export function createCloudStandIns(): CloudStandIns {
         return true;
       }
     },
-    close: () => realtime.closeStreams(),
+    close() {
+      realtime.closeStreams();
+      documents.closeStreams();
+    },
   };
 }

@@ -1,15 +1,19 @@
+import { setting } from '../../config/AppConfig';
 import { cloudProjectConfig, cloudSdk } from '../realtimeDb/cloudProject';
 import { lazyBackend } from '../realtimeDb/lazyBackend';
 import { createMemoryDocumentDb } from './memory';
+import { createRestDocumentDb } from './rest';
 import type { DocumentDb, Unsubscribe } from './types';
 
 export type { DocumentDb, DocumentPath, Unsubscribe } from './types';
 export { createMemoryDocumentDb } from './memory';
+export { createRestDocumentDb } from './rest';
 
 const backend = lazyBackend<DocumentDb>(() => {
   const config = cloudProjectConfig();
   if (config) return { later: () => cloudSdk.load().then((sdk) => sdk.createCloudDocumentDb(config)) };
-  return { now: createMemoryDocumentDb() };
+  const standIn = setting('CLOUD_STAND_IN_URL').trim();
+  return { now: standIn ? createRestDocumentDb(`${standIn.replace(/\/+$/, '')}/documents`) : createMemoryDocumentDb() };
 });
 
 /** Replaces the database behind the app (tests use one of their own). */
@@ -17,7 +21,10 @@ export function setDocumentDbBackend(next: DocumentDb): void {
   backend.set(next);
 }
 
-/** The app's document database: the cloud project's when one is configured, else one in memory. */
+/**
+ * The app's document database: the cloud project's when one is configured, else
+ * the stand-in server's over REST, else (tests) one in memory.
+ */
 export const documentDb: DocumentDb = {
   set: async (path, data) => (await backend.use()).set(path, data),
   create: async (path, data) => (await backend.use()).create(path, data),

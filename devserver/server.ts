@@ -50,9 +50,11 @@ export function createDevServer(options: DevServerOptions = {}): Server {
       return;
     }
     if (await cloud.handle(req, res, url)) return;
-    const found = router.match(method, url.pathname);
+    // HEAD is answered as GET without the body (Node leaves it out), as real servers do.
+    const routed = method === 'HEAD' ? 'GET' : method;
+    const found = router.match(routed, url.pathname);
     if (!found) {
-      if (method === 'GET') serveStatic(distDir, url.pathname, res);
+      if (routed === 'GET') serveStatic(distDir, url.pathname, res);
       else send(res, { status: 404, json: { status: 'error', message: 'Not found' } });
       return;
     }

@@ -1,6 +1,7 @@
 import React, { createElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { frameLoadRequestOf } from './frameLinks';
+import { createLoadWatch, pageCheck, type LoadWatch } from './loadWatch';
 import { handOverQuietly } from './openInSystem';
 import { framePolicy, inlineDocument, isMessageFromFrame, messageText, shouldLoad, viewFlags } from './rules';
 import type { WebViewProps } from './types';
@@ -32,6 +33,10 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = { onShouldStartLoad, onMessage, onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange };
   });
+  const [watch] = useState<LoadWatch>(() =>
+    createLoadWatch(() => latest.current, pageCheck(appOrigin(), (input, init) => globalThis.fetch(input, init))),
+  );
+  useEffect(() => () => watch.stop(), [watch]);
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -45,31 +50,39 @@ export function WebView(props: WebViewProps) {
     pages.current.push(next);
     setShownUri(next);
   }, []);
+  // Each page the view lets load starts a new frame, watched until it has loaded or failed.
+  const load = useCallback(
+    (next: string | null) => {
+      show(next);
+      watch.begin(next);
+    },
+    [show, watch],
+  );
   useImperativeHandle(ref, () => ({
     goBack() {
       if (pages.current.length < 2) return;
       pages.current.pop();
-      setShownUri(pages.current[pages.current.length - 1]);
+      const previous = pages.current[pages.current.length - 1];
+      setShownUri(previous);
+      watch.begin(previous);
     },
     // Another origin's page is closed to the app's scripts.
     injectScript() {},
-  }), []);
+  }), [watch]);
 
   useEffect(() => {
     pages.current = [];
     if (uri === undefined) {
-      show(null);
-      latest.current.onLoadStart?.();
+      load(null);
       return;
     }
-    const allowed = shouldLoad(uri, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly });
-    show(allowed ? uri : null);
-    if (allowed) latest.current.onLoadStart?.();
-    else {
-      latest.current.onLoadEnd?.();
-      latest.current.onLoadError?.();
+    if (shouldLoad(uri, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) {
+      load(uri);
+      return;
     }
-  }, [uri, html, show]);
+    show(null);
+    watch.refused();
+  }, [uri, html, load, show, watch]);
 
   const policy = framePolicy(shownUri !== null ? { uri: shownUri } : source, appOrigin(), javaScriptEnabled, domStorageEnabled);
 
@@ -85,14 +98,11 @@ export function WebView(props: WebViewProps) {
         return;
       }
       // A refused link leaves the page as it is, as on the phone.
-      if (shouldLoad(followed, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) {
-        show(followed);
-        latest.current.onLoadStart?.();
-      }
+      if (shouldLoad(followed, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) load(followed);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [policy.messageOrigin, show]);
+  }, [policy.messageOrigin, load]);
 
   const frameProps: Record<string, unknown> = {
     key: shownUri ?? 'inline',
@@ -102,7 +112,7 @@ export function WebView(props: WebViewProps) {
     allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
     allowFullScreen: allowsFullscreenVideo,
     onLoad: () => {
-      latest.current.onLoadEnd?.();
+      watch.frameLoaded();
       // The frame's own address cannot be read: a page of the app's origin runs without
       // one (see framePolicy), another origin's is closed to the app. The frame shows the
       // page the view last let it load, so that is the address the screen is told.

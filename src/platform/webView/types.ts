@@ -40,7 +40,12 @@ export interface WebViewProps {
   onMessage?(data: string): void;
   onLoadStart?(): void;
   onLoadEnd?(): void;
-  /** The page could not be shown: no answer, an HTTP error, or an address the view refuses. */
+  /**
+   * The page could not be shown: no answer, an HTTP error, or an address the view
+   * refuses; in a browser also a page that has not loaded within the time limit (an
+   * HTTP error only where the browser lets the app read the answer: the app's own origin).
+   * It may come before or after `onLoadEnd`, and comes at most once per page.
+   */
   onLoadError?(): void;
   /**
    * Each time the shown page changes (a phone reports every step of a load, a

@@ -35,7 +35,7 @@ describe('routePushPayload', () => {
     ['product', { type: 'product', type_id: '77' }, { before: null, route: 'productdetail', params: { product: { product_id: '77' } } }],
     ['yum', { type: 'yum' }, { before: null, route: 'yumhome' }],
     ['yum_order', { type: 'yum_order', type_id: 'Y9' }, { before: 'yumhome', route: 'yum_order_detail', params: { order_id: 'Y9' } }],
-    ['an order notification', order, { before: 'home', route: 'ordertrackingdetail', params: { cart_id: '881' } }],
+    ['an order notification', order, { before: 'home', route: 'ordertrackingdetail', params: { cart_id: '881' }, fromData: true }],
     ['in_store_help', { type: 'in_store_help' }, { before: 'top', route: 'instoremode' }],
     ['tradein_submission', { type: 'tradein_submission' }, { before: 'top', route: 'trade_in' }],
     ['mbs_vpc', { type: 'mbs_vpc' }, { before: 'top', route: 'user' }],
@@ -66,28 +66,30 @@ describe('routePushPayload', () => {
   it.each([
     ['a type_route outside the linkable set', { ...order, type_route: 'loadingcreatingorder' }],
     ['a type_route naming an object property', { ...order, type_route: 'constructor' }],
-    ['a target not linkable', { type: 'auction' }],
   ])('%s opens nothing', (_name, payload) => {
     const linkable = new Set(['home', 'notification', 'ordertrackingdetail']);
     expect(routePushPayload(payload, (route) => linkable.has(route))).toBeNull();
   });
 
-  it('opens nothing when a screen on the way is not linkable', () => {
-    expect(routePushPayload({ type: 'yum_order', type_id: '1' }, (route) => route === 'yum_order_detail')).toBeNull();
+  it.each([
+    ['auction', { type: 'auction' }, 'promo_lelang_edit_data'],
+    ['promo_gratis_belanja', { type: 'promo_gratis_belanja', type_id: 'C-30001' }, 'promo_gratis_voucher_belanja'],
+    ['yum_order', { type: 'yum_order', type_id: '1' }, 'yum_order_detail'],
+  ])('%s opens its own screen whatever the linkable set holds', (_name, payload, route) => {
+    expect(routePushPayload(payload, () => false)?.route).toBe(route);
   });
 
-  it('reads the route registry when it is called', () => {
-    const payload = { type: 'mbs_vpc' };
+  it('reads the linkable set when it is called', () => {
     const routes = ROUTES as Record<string, (typeof ROUTES)[string]>;
-    const saved = routes.user;
-    expect(routePushPayload(payload)).toEqual({ before: 'top', route: 'user' });
+    const saved = routes.ordertrackingdetail;
+    expect(routePushPayload(order)?.route).toBe('ordertrackingdetail');
     try {
-      routes.user = { ...saved, linkable: false };
-      expect(routePushPayload(payload)).toBeNull();
-      delete routes.user;
-      expect(routePushPayload(payload)).toBeNull();
+      routes.ordertrackingdetail = { ...saved, linkable: false };
+      expect(routePushPayload(order)).toBeNull();
+      delete routes.ordertrackingdetail;
+      expect(routePushPayload(order)).toBeNull();
     } finally {
-      routes.user = saved;
+      routes.ordertrackingdetail = saved;
     }
   });
 });
@@ -104,22 +106,35 @@ describe('isLinkableRoute', () => {
   });
 });
 
+// Where the taps land in the real navigators is the business of pushRouting.test.tsx;
+// these keep the order of the steps and the stack that has nothing to pop.
 describe('openPushIntent', () => {
   it.each([
-    [{ before: 'home' as const, route: 'notification' }, [['navigate', 'home'], ['navigate', 'notification']]],
+    [{ before: 'home' as const, route: 'notification' }, [['popToTop'], ['navigate', 'notification']]],
     [
       { before: 'top' as const, route: 'promo_gratis_voucher_belanja', params: { cart_id: 'C5' } },
       [['popToTop'], ['navigate', 'promo_gratis_voucher_belanja', { cart_id: 'C5' }]],
     ],
     [
       { before: 'yumhome' as const, route: 'yum_order_detail', params: { order_id: 'Y9' } },
-      [['navigate', 'yumhome'], ['navigate', 'yum_order_detail', { order_id: 'Y9' }]],
+      [
+        ['navigate', 'yum', { screen: 'yumhome', params: undefined }],
+        ['navigate', 'yum', { screen: 'yum_order_detail', params: { order_id: 'Y9' }, initial: false }],
+      ],
     ],
-    [{ before: null, route: 'yumhome' }, [['navigate', 'yumhome']]],
+    [{ before: 'top' as const, route: 'user' }, [['popToTop'], ['navigate', 'usermain', { screen: 'user', params: undefined }]]],
   ])('%p navigates in order', (intent, expected) => {
     const { navigation, calls } = fakeNavigation();
     openPushIntent(intent, navigation);
     expect(calls).toEqual(expected);
+  });
+
+  it('pops nothing when the home stack is at its first screen, and opens nothing unbuilt', () => {
+    const { navigation, calls } = fakeNavigation();
+    openPushIntent({ before: 'top', route: 'instoremode' }, { ...navigation, getState: () => ({ index: 0 }) });
+    expect(calls).toEqual([['navigate', 'instoremode']]);
+    openPushIntent({ before: 'home', route: 'no_such_screen' }, navigation);
+    expect(calls).toHaveLength(1);
   });
 });
 
@@ -171,7 +186,7 @@ describe('InitializeOnesignal and UnmountOnesignal', () => {
     InitializeOnesignal(navigation, pushTagsFor(null));
     InitializeOnesignal(navigation, pushTagsFor(null));
     service.open({ type: 'mbs_vpc' });
-    expect(calls).toEqual([['popToTop'], ['navigate', 'user']]);
+    expect(calls).toEqual([['popToTop'], ['navigate', 'usermain', { screen: 'user', params: undefined }]]);
 
     UnmountOnesignal();
     expect(service.handlerCount).toBe(0);

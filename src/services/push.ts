@@ -1,6 +1,8 @@
 import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { isLinkableRoute } from '../app/navigation/registry';
+import type { RouteStep } from '../screens/catalog/links/intent';
+import { placeRoute, type NavigateCall } from '../screens/catalog/links/placeRoute';
 import { push, type PushAdditionalData } from '../platform/push';
 import { isSet } from '../utils/isSet';
 
@@ -26,18 +28,23 @@ export interface PushPayload {
 /**
  * Where a tapped notification leads. `before` is what happens first: "home" opens
  * the home screen, "top" returns the current stack to its first screen, "yumhome"
- * opens the cooking-class home.
+ * opens the cooking-class home. `fromData` marks a route the payload named itself.
  */
 export interface PushIntent {
   before: 'home' | 'top' | 'yumhome' | null;
   route: string;
   params?: Record<string, unknown>;
+  fromData?: true;
 }
 
-/** The part of a navigation object the router needs; a screen's prop and NavigationService both fit. */
+/**
+ * The part of a navigation object the router needs; the home screen's prop and
+ * NavigationService both fit. Its stack is the one the router starts from.
+ */
 export interface PushNavigation {
   navigate(name: string, params?: object): void;
   popToTop(): void;
+  getState?(): { index: number } | undefined;
 }
 
 function asPayload(data: unknown): PushPayload | null {
@@ -63,7 +70,7 @@ function intentFor(payload: PushPayload | null): PushIntent {
       return { before: 'yumhome', route: 'yum_order_detail', params: { order_id: id } };
     case 'notification':
       if (payload.category === 'order' && isSet(id) && isSet(payload.type_route)) {
-        return { before: 'home', route: String(payload.type_route), params: { cart_id: id } };
+        return { before: 'home', route: String(payload.type_route), params: { cart_id: id }, fromData: true };
       }
       return { before: 'home', route: 'notification', params: { data: payload } };
     case 'in_store_help':
@@ -82,23 +89,43 @@ function intentFor(payload: PushPayload | null): PushIntent {
 }
 
 /**
- * The screen a tapped notification opens, or null when it names a route that
- * outside data may not open (or one the app does not have).
+ * The screen a tapped notification opens, or null when the payload names a route
+ * that outside data may not open. The screens of the table are the app's own
+ * choice and open whatever the linkable set says.
  */
 export function routePushPayload(
   data: unknown,
   isLinkable: (route: string) => boolean = isLinkableRoute,
 ): PushIntent | null {
   const intent = intentFor(asPayload(data));
-  const via = intent.before === 'home' || intent.before === 'yumhome' ? [intent.before] : [];
-  return [...via, intent.route].every((route) => isLinkable(route)) ? intent : null;
+  return intent.fromData && !isLinkable(intent.route) ? null : intent;
+}
+
+/**
+ * The navigations of an intent from the home stack: a route of another tab or of
+ * the cooking-class stack is reached through it, as links are. Null when a screen
+ * on the way is not built.
+ */
+export function pushCalls(intent: PushIntent): NavigateCall[] | null {
+  const routes: RouteStep[] = intent.before === 'yumhome' ? [{ route: 'yumhome' }] : [];
+  const calls = [...routes, { route: intent.route, params: intent.params }].map((step) => placeRoute(step.route, step.params, 'home'));
+  if (!calls.every((call): call is NavigateCall => call !== null)) return null;
+  // The cooking-class stack may mount only once both steps are in its params:
+  // without this it would start at the order, with no home to go back to.
+  if (intent.before === 'yumhome' && calls[1].name === 'yum') calls[1] = { ...calls[1], params: { ...calls[1].params, initial: false } };
+  return calls;
 }
 
 export function openPushIntent(intent: PushIntent, navigation: PushNavigation): void {
-  if (intent.before === 'top') navigation.popToTop();
-  else if (intent.before) navigation.navigate(intent.before);
-  if (intent.params === undefined) navigation.navigate(intent.route);
-  else navigation.navigate(intent.route, intent.params);
+  const calls = pushCalls(intent);
+  if (!calls) return;
+  // Home first and top first both start from the home stack's first screen; at
+  // that screen there is nothing to pop, and the stack would pass the action up.
+  if ((intent.before === 'home' || intent.before === 'top') && (navigation.getState?.()?.index ?? 1) > 0) navigation.popToTop();
+  for (const call of calls) {
+    if (call.params === undefined) navigation.navigate(call.name);
+    else navigation.navigate(call.name, call.params);
+  }
 }
 
 export function onPushOpened(data: PushAdditionalData, navigation: PushNavigation = NavigationService): void {

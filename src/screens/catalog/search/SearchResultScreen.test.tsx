@@ -144,7 +144,9 @@ describe('hot list', () => {
 
   it('keeps the newer sort when the older answer comes back last', async () => {
     mock.onGet(HOT).reply(200, elements(['Arvona TV']));
-    mock.onGet(`${HOT}&sort_by=price&sort_order=desc`).reply(() => new Promise((r) => setTimeout(() => r([200, elements(['Late TV'])]), 30)));
+    // held until the newer sort has shown, then let through: the order does not hang on timing
+    let answerLate: (() => void) | undefined;
+    mock.onGet(`${HOT}&sort_by=price&sort_order=desc`).reply(() => new Promise((r) => (answerLate = () => r([200, elements(['Late TV'])]))));
     mock.onGet(`${HOT}&sort_by=product&sort_order=asc`).reply(200, elements(['Zento TV']));
     const { lastParams } = openHot();
     await screen.findByRole('button', { name: 'Arvona TV' });
@@ -153,8 +155,11 @@ describe('hot list', () => {
       act(() => lastParams<ActionListParams>('actionlist').onDonePress?.({ key, title: '' }));
     }
     expect(await screen.findByRole('button', { name: 'Zento TV' })).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(answerLate).toBeDefined();
+    await act(async () => answerLate?.());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByRole('button', { name: 'Late TV' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Zento TV' })).toBeTruthy();
   });
 
   it('says when the item has no products, and goes back after a failed opening', async () => {

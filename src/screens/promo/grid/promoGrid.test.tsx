@@ -105,15 +105,20 @@ describe('promotion grid paging', () => {
 
   it('drops a page asked before a sort when it comes back after the sorted first page', async () => {
     mock.onGet('/mvpromobundling?user_id=12').reply(200, page(['Paket A'], 45));
-    mock.onGet('/mvpromobundling?page=2&user_id=12').reply(() => new Promise((r) => setTimeout(() => r([200, page(['Telat'], 45)]), 30)));
+    // held until the sorted first page has shown, then let through
+    let answerLate: (() => void) | undefined;
+    mock.onGet('/mvpromobundling?page=2&user_id=12').reply(() => new Promise((r) => (answerLate = () => r([200, page(['Telat'], 45)]))));
     mock.onGet('/mvpromobundling?sort_by=price&sort_order=asc&key=4&user_id=12').reply(200, page(['Termurah'], 45));
     const { lastParams } = open('promo_bundling_daftar_produk');
     await screen.findByRole('button', { name: 'Paket A' });
     await endOfList();
     chooseSort(lastParams, '4');
     expect(await screen.findByRole('button', { name: 'Termurah' })).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(answerLate).toBeDefined();
+    await act(async () => answerLate?.());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByRole('button', { name: 'Telat' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Termurah' })).toBeTruthy();
     expect(views()).toHaveLength(1);
   });
 

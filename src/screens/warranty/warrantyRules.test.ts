@@ -33,8 +33,18 @@ describe('invoice number', () => {
     ['the field cleared', '', 'FK-'],
     ['only the dash deleted', 'FK', 'FK-FK'],
     ['the text replaced in lower case', 'fk-123', 'FK-fk-123'],
+    ['the invoice typed as printed after the prefix', 'FK-FK-24-681-0012', 'FK-24-681-0012'],
+    ['the printed prefix begun after the field\'s own', 'FK-FK', 'FK-FK'],
+    ['the printed prefix typed whole', 'FK-FK-', 'FK-'],
+    ['only one repeated prefix gives way', 'FK-FK-FK-1', 'FK-FK-1'],
+    ['a lower-case repeat is part of the code', 'FK-fk-1', 'FK-fk-1'],
   ])('%s', (_case, typed, shown) => {
     expect(withInvoicePrefix(typed)).toBe(shown);
+  });
+
+  it('sends the invoice without a repeated prefix', () => {
+    expect(claimRecordOf(completeForm({ nomorFaktur: 'FK-FK-24-681-0012' }), 7).invoice_number).toBe('FK-24-681-0012');
+    expect(claimRecordOf(completeForm(), 7).invoice_number).toBe('FK-24-681-0012');
   });
 });
 

@@ -12,8 +12,13 @@ export const CLAIM_SENT_TEXT = 'Klaim berhasil dibuat. Silakan lihat progress kl
 export const LIST_FAILED_TEXT = 'Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ';
 export const NO_CLAIMS_TEXT = 'Anda tidak memiliki klaim untuk saat ini';
 
-/** The invoice field never loses its prefix; the test is case-sensitive, so "fk-1" becomes "FK-fk-1". */
+/**
+ * The invoice field never loses its prefix; the test is case-sensitive, so "fk-1"
+ * becomes "FK-fk-1". An invoice typed as printed after the field's own "FK-" would
+ * carry it twice, so one repeated prefix gives way.
+ */
 export function withInvoicePrefix(text: string): string {
+  if (text.startsWith(INVOICE_PREFIX + INVOICE_PREFIX)) return text.slice(INVOICE_PREFIX.length);
   return text.startsWith(INVOICE_PREFIX) ? text : INVOICE_PREFIX + text;
 }
 
@@ -94,7 +99,7 @@ export function isClaimComplete(form: ClaimForm): boolean {
 export function claimRecordOf(form: ClaimForm, userId: string | number): ExternalWarrantyClaim {
   return {
     user_id: userId,
-    invoice_number: form.nomorFaktur,
+    invoice_number: withInvoicePrefix(form.nomorFaktur),
     barcode_number: form.noBarcodeBukuPolis,
     full_name: form.namaLengkap,
     phone: form.nomorTelp,

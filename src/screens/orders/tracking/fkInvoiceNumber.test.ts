@@ -17,6 +17,17 @@ describe('invoice number field', () => {
     expect(fkOnChange('FK-', typed)).toBe(shown);
   });
 
+  it.each([
+    ['a digit typed before the prefix', 'FK-', '2FK-', 'FK-2'],
+    ['a digit typed inside the prefix', 'FK-AB', 'FK2-AB', 'FK-2A-B'],
+    ['a paste before the prefix', 'FK-', '246810012FK-', 'FK-24-681-0012'],
+    ['a letter of the prefix deleted', 'FK-AB-C', 'K-AB-C', 'FK-AB-C'],
+    ['the hyphen of the prefix deleted', 'FK-AB-CDE', 'FKAB-CDE', 'FK-AB-CDE'],
+    ['the prefix typed over as a selection', 'FK-', 'ABCDEFGHJ', 'FK-DE-FGH-J'],
+  ])('with the caret inside the prefix: %s', (_case, previous, typed, shown) => {
+    expect(fkOnChange(previous, typed)).toBe(shown);
+  });
+
   it('refuses a 16th character and an over-long paste', () => {
     const full = 'FK-AB-CDE-FGHJK';
     expect(full).toHaveLength(15);

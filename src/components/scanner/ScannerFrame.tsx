@@ -19,6 +19,8 @@ export interface ScannerSettings {
   /** Set for a QR-only scanner: the alert for a code of another symbology. */
   wrongSymbology?: (type: string) => AlertText;
   picture: PictureImportSettings;
+  /** A header in the screen's own colours: its background, and the title, arrow and photo button on it. */
+  header?: { background: string; tint: string };
 }
 
 export interface ScannerNavigation {
@@ -73,10 +75,19 @@ export function ScannerFrame({ navigation, settings, isLoading, onText }: Props)
     });
   }, [gate, handText, navigation]);
 
+  const header = settings.header;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: settings.title,
       headerBackTitle: '',
+      ...(header
+        ? {
+            headerStyle: { backgroundColor: header.background },
+            headerTintColor: header.tint,
+            headerTitleStyle: { color: header.tint },
+            headerShadowVisible: false,
+          }
+        : {}),
       headerRight: () => (
         <Pressable
           onPress={onImport}
@@ -85,11 +96,11 @@ export function ScannerFrame({ navigation, settings, isLoading, onText }: Props)
           hitSlop={10}
           style={styles.headerButton}
         >
-          <GalleryIcon color={COLOR_CODE.blue} />
+          <GalleryIcon color={header?.tint ?? COLOR_CODE.blue} />
         </Pressable>
       ),
     });
-  }, [navigation, settings.title, settings.picture.title, onImport]);
+  }, [navigation, settings.title, settings.picture.title, onImport, header]);
 
   if (isLoading) {
     return (

@@ -3,7 +3,7 @@ import { COLOR_CODE } from '../../../config/theme';
 import { productImages, initialChoice } from '../../catalog/productdetail/variants';
 import type { ProductRecord } from '../../catalog/productdetail/productRecord';
 import { bbmScanStep, scanCaption } from './bbmScan';
-import { claimSlot, claimTime, isRefusal, priceLook, productQuery, reserveSlot, statusColour } from './bbmRules';
+import { claimSlot, claimTime, isRefusal, priceLook, productQuery, reserveSlot, statusColour, TEXT_NO_VERDICT } from './bbmRules';
 
 const USER = { user_id: 'u7', email: 'ana@example.com', firstname: 'Ana', lastname: 'Putri' };
 const SCAN = { bbmProductId: 'P5', bbmStoreCode: 'ST01' };
@@ -35,6 +35,8 @@ describe('"Checkout": the eligibility test and the slot', () => {
     ['kuota 0: refused, rows kept', node(0, { user_1: row('u1', true) }), { status: 'success' }, { title: 'Error', message: 'Promo tidak ditemukan' }, node(0, { user_1: row('u1', true) })],
     ['validation "error": node untouched', other, { status: 'error', message: 'Tidak berlaku' }, { title: 'error', message: 'Tidak berlaku', button: 'oke' }, other],
     ['validation "FAILED" is a refusal too', null, { status: 'FAILED', message: 'Gagal' }, { title: 'FAILED', message: 'Gagal', button: 'oke' }, null],
+    ['validation {}: no yes, no slot', other, {}, { title: '', message: TEXT_NO_VERDICT, button: 'oke' }, other],
+    ['validation without a status word: no node written', null, { status: '', message: '' }, { title: '', message: TEXT_NO_VERDICT, button: 'oke' }, null],
   ])('%s', async (_case, before, reply, alert, after) => {
     const db = dbWith(before);
     const validate = jest.fn().mockResolvedValue(reply);
@@ -80,6 +82,8 @@ describe('"Dapatkan Promo": the final test and the claim', () => {
     ['no node', null, { status: 'success' }, { claimed: false, alert: { title: '', message: 'Promo tidak ditemukan', button: 'Ok' } }, false],
     ['claim "E" is a refusal', node(2, { user_1: row('u7') }), { status: 'E', message: 'Stok habis' },
       { claimed: false, alert: { title: 'E', message: 'Stok habis', button: 'oke' } }, true],
+    ['claim {}: no success alert', node(2, { user_1: row('u7') }), {},
+      { claimed: false, alert: { title: '', message: TEXT_NO_VERDICT, button: 'oke' } }, true],
   ])('%s', async (_case, before, reply, outcome, sent) => {
     const db = dbWith(before);
     const claim = jest.fn().mockResolvedValue(reply);

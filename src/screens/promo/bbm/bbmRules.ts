@@ -10,6 +10,7 @@ export const TEXT_WAIT = 'Mohon Tunggu . . .';
 export const TEXT_WRONG_CODE =
   'QR Code yang Anda scan tidak sesuai. Harap scan QR Code yang sesuai untuk menggunakan feature pada aplikasi My Velmaro';
 export const TEXT_QUOTA_NO_ANSWER = 'Kuota promo tidak dapat diperiksa, silakan coba lagi';
+export const TEXT_NO_VERDICT = 'Jawaban server tidak dikenali, silakan coba lagi';
 /** How long the quota node may stay silent before the step fails. */
 export const QUOTA_WAIT_MS = 20000;
 
@@ -62,6 +63,21 @@ export function isRefusal(reply: unknown): boolean {
   return typeof status === 'string' && ['error', 'e', 'failed'].includes(status.toLowerCase());
 }
 
+/**
+ * A validation or a claim stands only on a status word of its own that is no
+ * refusal; a reply without one (an empty record) is no yes.
+ */
+export function isAccepted(reply: unknown): boolean {
+  const status = reply !== null && typeof reply === 'object' ? (reply as Verdict).status : undefined;
+  return typeof status === 'string' && status.trim() !== '' && !isRefusal(reply);
+}
+
+/** The alert of a validation or claim reply that was not a yes. */
+function notAccepted(reply: unknown, button: string): ChainAlert {
+  const verdict = verdictOf(reply);
+  return { title: verdict.title, message: verdict.message || TEXT_NO_VERDICT, button };
+}
+
 function verdictOf(value: unknown): { title: string; message: string } {
   const v = value !== null && typeof value === 'object' ? (value as Verdict) : {};
   return { title: text(v.status), message: text(v.message) || (value instanceof Error ? value.message : '') };
@@ -106,7 +122,7 @@ export async function reserveSlot({ user, scan, product, validate, promo = BBM, 
   } catch (error) {
     return { ...verdictOf(error), button: 'oke' };
   }
-  if (isRefusal(reply)) return { ...verdictOf(reply), button: 'oke' };
+  if (!isAccepted(reply)) return notAccepted(reply, 'oke');
   const path = promoQuotaPath(promo.root, text(productId), storeCode);
   try {
     if (!path) throw { status: 'Error', message: TEXT_PROMO_NOT_FOUND };
@@ -144,7 +160,7 @@ export async function claimSlot({ user, product, storeCode, claim, promo = BBM, 
   } catch (error) {
     return { claimed: false, alert: { ...verdictOf(error), button: 'Ok' } };
   }
-  if (isRefusal(reply)) return { claimed: false, alert: { ...verdictOf(reply), button: 'oke' } };
+  if (!isAccepted(reply)) return { claimed: false, alert: notAccepted(reply, 'oke') };
   return { claimed: true, ...verdictOf(reply) };
 }
 

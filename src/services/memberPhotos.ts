@@ -48,7 +48,10 @@ export interface MemberPhotoArgs {
   typeID?: string;
   isKTP?: boolean;
   KTPPhotoPath?: string;
+  /** the owner of an upgrade's photos */
   no_member_vrm?: string;
+  /** the owner of a card member's photos in a data update */
+  no_member_vpc?: string;
   vpcMemberId?: string;
 }
 
@@ -130,12 +133,14 @@ interface IdPhotoInput {
 /** The ID-card photo (with a revision attachment); without a new photo the stored path stands. */
 async function uploadIdPhoto({ args, base64, size, attachment }: IdPhotoInput): Promise<IdPhotoPaths> {
   if (!isFilled(base64)) return { KTPPath: args.KTPPhotoPath as string, AttachmentPath: '' };
-  const id = args.no_member_vrm;
+  // The member system files the photo under this number; the log names the same one,
+  // so a photo sent without its owner shows as such.
+  const id = isFilled(args.no_member_vrm) ? args.no_member_vrm : args.no_member_vpc;
   const body: Fields = { KTPPhotos: [photoEntry(id, base64)] };
-  const logged: Fields = { KTPPhotos: [{ ID: args.fullname, Base64: sizeOf(size, base64) }] };
+  const logged: Fields = { KTPPhotos: [photoEntry(id, sizeOf(size, base64))] };
   if (isFilled(attachment)) {
     body.AdditionalPhotos = [photoEntry(id, attachment)];
-    logged.AdditionalPhotos = [{ ID: args.fullname, Base64: base64ByteSize(attachment) }];
+    logged.AdditionalPhotos = [photoEntry(id, base64ByteSize(attachment))];
   }
   const reply = await sendStep({
     logName: 'Upload KTP',

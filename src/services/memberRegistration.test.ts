@@ -324,7 +324,7 @@ describe('photo uploads', () => {
     expect(request).toEqual({
       log_name: 'Upload KTP',
       proccess_name: 'Request Upload KTP email: ana@example.test',
-      content: JSON.stringify({ KTPPhotos: [{ ID: 'Ana Lestari', Base64: 1001 }] }),
+      content: JSON.stringify({ KTPPhotos: [{ ID: 'VRM0001', Base64: 1001 }] }),
       url_target: `${MBS}/Registration/UploadKTPMemberVPC`,
     });
     expect(result).toMatchObject({ proccess_name: 'Result Upload KTP email: ana@example.test', status_code: 200 });
@@ -349,6 +349,18 @@ describe('photo uploads', () => {
     await expect(run(action)).rejects.toEqual({ message: PHOTO_TOO_LARGE });
     await settle();
     expect(logEntries()[1]).toMatchObject({ content: '413 Request Entity Too Large', status_code: 413 });
+  });
+
+  it.each([
+    ['an upgrade, by the regular number', { no_member_vrm: 'VRM0001' }, { ID: 'VRM0001' }],
+    ["a card member's update, by the card number", { no_member_vrm: undefined, no_member_vpc: 'VPC0001' }, { ID: 'VPC0001' }],
+    ['a photo without its member, logged without one', { no_member_vrm: undefined }, {}],
+  ])('files the ID photo of %s and logs the number it sent', async (_case, owner, id) => {
+    plain.onPost(`${MBS}/Registration/UploadKTPMemberVPC`).reply(200, stored('/mbs/ktp.jpg'));
+    await run(UploadImageToMBS({ ...KTP_ARGS, ...owner, imgBase64FotoNPWP: '' }));
+    await settle();
+    expect(mbsCalls()[0].body).toEqual({ KTPPhotos: [{ ...id, Base64: KTP }] });
+    expect(JSON.parse(logEntries()[0].content as string)).toEqual({ KTPPhotos: [{ ...id, Base64: 1001 }] });
   });
 
   it('an ID-card step without a new photo sends nothing and reports the stored path', async () => {

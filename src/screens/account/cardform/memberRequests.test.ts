@@ -71,6 +71,12 @@ describe('request bodies', () => {
     const update = memberPhotoUpload(source({ _firstname: ' Budi', _lastname: 'Santoso ' }), true);
     expect(upgrade).toMatchObject({ fullname: 'Budi', isKTP: false, typeID: 'KIA / KK', imgBase64FotoKIA: 'S0lB', no_member_vrm: 'VRM0001002', KTPPhotoPath: '/ktp/1.jpg' });
     expect(update).toMatchObject({ fullname: 'Budi Santoso', isKTP: true, KTPPhotoPath: '', imgBase64FotoDiri: '', imgBase64FotoNPWP: '' });
-    expect(update).not.toHaveProperty('no_member_vrm');
+  });
+
+  it("files an upgrade's photo under the regular number and an update's under the member's card number", () => {
+    expect(memberPhotoUpload(source(), false)).toMatchObject({ no_member_vrm: 'VRM0001002' });
+    expect(memberPhotoUpload(source(), false)).not.toHaveProperty('no_member_vpc');
+    expect(memberPhotoUpload(source(), true)).toMatchObject({ no_member_vpc: 'VPC01' });
+    expect(memberPhotoUpload(source(), true)).not.toHaveProperty('no_member_vrm');
   });
 });

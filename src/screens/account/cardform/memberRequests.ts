@@ -187,6 +187,8 @@ export function memberPhotoUpload(source: RequestSource, updateMode: boolean): M
     imageSize: { imageSizeKTP: ktp.size, imageSizeKIA: kia.size, imageSizePassport: passport.size },
     KTPPhotoPath: updateMode ? '' : paths.KTPPhotoPath,
   };
-  if (!updateMode) upload.no_member_vrm = textOf(record.no_member_vrm);
+  // The photo is filed under its member: the regular number for an upgrade, the card number for an update.
+  if (updateMode) upload.no_member_vpc = textOf(record.no_member_vpc);
+  else upload.no_member_vrm = textOf(record.no_member_vrm);
   return upload;
 }

@@ -52,6 +52,8 @@ describe('stand-in sign-in', () => {
     ['an unknown e-mail', password('nobody@example.test'), 'auth/user-not-found'],
     ['a wrong password', password('tono@example.test', 'wrong1'), 'auth/wrong-password'],
     ['a malformed e-mail', password('not-an-email'), 'auth/invalid-email'],
+    ['an unknown e-mail without a password', password('nobody@example.test', ''), 'auth/user-not-found'],
+    ['a known e-mail without a password', password('tono@example.test', ''), 'auth/missing-password'],
     ['a provider token it did not issue', { providerId: 'facebook.com' as const, accessToken: 'EAAGm0PX4ZCpsBA' }, 'auth/invalid-credential'],
   ])('refuses %s with the platform code and stays signed out', async (_case, credential, code) => {
     const auth = createStandInAuth(cloud, pageSession());

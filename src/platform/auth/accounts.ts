@@ -42,8 +42,11 @@ function identityOf(credential: ProviderAuthCredential): ProviderIdentity {
   throw authError('auth/invalid-credential');
 }
 
-function checkInput(email: string, password: string): void {
+function checkEmail(email: string): void {
   if (typeof email !== 'string' || !EMAIL.test(email)) throw authError('auth/invalid-email');
+}
+
+function checkPassword(password: string): void {
   if (typeof password !== 'string' || password === '') throw authError('auth/missing-password');
 }
 
@@ -83,14 +86,19 @@ export function createAccountBook(accounts: MemoryAccount[] = [], uidPrefix = 'm
         if (!linked.includes(credential.providerId)) known.user = { ...known.user, providerIds: [...linked, credential.providerId] };
         return known.user;
       }
-      checkInput(credential.email, credential.password);
+      // The account is looked up before the password is judged, so a sign-in with no
+      // password still tells an unknown e-mail from a known one (the card-number login
+      // probes with one).
+      checkEmail(credential.email);
       const account = byEmail.get(credential.email.toLowerCase());
       if (!account) throw authError('auth/user-not-found');
+      checkPassword(credential.password);
       if (account.password !== credential.password) throw authError('auth/wrong-password');
       return account.user;
     },
     create(email: string, password: string): AuthUser {
-      checkInput(email, password);
+      checkEmail(email);
+      checkPassword(password);
       if (byEmail.has(email.toLowerCase())) throw authError('auth/email-already-in-use');
       if (password.length < 6) throw authError('auth/weak-password');
       return addAccount({ email, password, providerId: 'password' });

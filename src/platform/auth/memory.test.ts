@@ -8,6 +8,8 @@ describe('in-memory sign-in', () => {
     ['an unknown e-mail', 'nobody@example.test', 'Secret1', 'auth/user-not-found'],
     ['a wrong password', 'Ana@Example.test', 'wrong1', 'auth/wrong-password'],
     ['a malformed e-mail', 'not-an-email', 'Secret1', 'auth/invalid-email'],
+    ['an unknown e-mail without a password', 'nobody@example.test', '', 'auth/user-not-found'],
+    ['a known e-mail without a password', 'ana@example.test', '', 'auth/missing-password'],
   ])('refuses %s with the platform code', async (_case, email, pw, code) => {
     const auth = createMemoryAuth([{ email: 'ana@example.test', password: 'Secret1' }]);
     await expect(auth.signIn(password(email, pw))).rejects.toMatchObject({ code });

@@ -11,8 +11,6 @@ import { LoadingSkeleton } from '../../components/widgets/LoadingSkeleton';
 import { YUM_COLOR_CODE } from '../../config/theme';
 import type { HomeContentSection } from '../../services/homeContent';
 import { showServiceError } from '../../services/serviceError';
-import { YumSetSetting } from '../../services/yumCart';
-import { YumVelmaroGetAllCities } from '../../services/yumCatalog';
 import {
   YumVelmaroGetHomeBanners,
   YumVelmaroGetHomeContents,
@@ -25,7 +23,6 @@ import type { AppDispatch } from '../../store/AppStore';
 import type { RootState } from '../../store/rootReducer';
 import { useOpenRef } from '../common/useOpenRef';
 import {
-  chooseCity,
   cityFailureText,
   EMPTY_SEARCH_TITLE,
   isStoreClosed,
@@ -37,6 +34,7 @@ import {
 import { HomeBanners } from './home/HomeBanners';
 import { HomeSearchBar } from './home/HomeSearchBar';
 import { SubscriptionCard } from './home/SubscriptionCard';
+import { settleYumCity } from './home/yumCity';
 import { idOf, messageOf } from './yumValues';
 import { openYumRoute, showYumToast } from './yumNavigation';
 
@@ -124,14 +122,7 @@ export default function YumHomeScreen({ navigation }: Props) {
           showServiceError(error, STORE_STATUS_FAILED, {}, [{ text: 'ok', onPress: () => navigation.navigate('home') }]),
       );
       // The city choice belongs to the whole sub-app: it is applied even if the store is closed.
-      dispatch(YumVelmaroGetAllCities()).then(
-        () => {
-          const { selectedCity, allCities } = store.getState().yumsetting;
-          const city = chooseCity(selectedCity, allCities);
-          if (city) dispatch(YumSetSetting({ selectedCity: city }));
-        },
-        (error: unknown) => showYumToast(cityFailureText(error), 'danger', FAILURE_TOAST_MS),
-      );
+      settleYumCity(dispatch, store.getState).catch((error: unknown) => showYumToast(cityFailureText(error), 'danger', FAILURE_TOAST_MS));
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
     // Runs once per opening; focus changes later do not reload.

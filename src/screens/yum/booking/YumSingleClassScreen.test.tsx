@@ -4,12 +4,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { recordingStore } from '../../../../test/serviceHarness';
+import { axInstance } from '../../../services/http/axInstance';
 import { openActionSheets, openAlerts, openToasts } from '../../../components/feedback';
 import { getYumEndPoint } from '../../../config/endpoints';
 import { YumBundleClassScreen } from './YumBundleClassScreen';
 import { YumSingleClassScreen } from './YumSingleClassScreen';
 
 const yum = new MockAdapter(axios);
+const shop = new MockAdapter(axInstance);
 const ADD = getYumEndPoint('/cart/add');
 const CLASS = {
   product: { product_id: 31, name: 'Kelas Roti', price: 350000, notes: '' },
@@ -17,21 +19,22 @@ const CLASS = {
   freegift_solo: [{ promotion_name: 'Gratis Spatula', id: 'S01' }],
 };
 
-function renderScreen(Screen: typeof YumSingleClassScreen, params: Record<string, unknown>) {
+function renderScreen(Screen: typeof YumSingleClassScreen, params: Record<string, unknown>, yumsetting: object = { selectedCity: { id: 1 }, allCities: [] }) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = recordingStore({ user: { data: { user_id: '1002' } }, yumsetting: { selectedCity: { id: 1 }, allCities: [] } });
+  const { store } = recordingStore({ user: { data: { user_id: '1002' } }, yumsetting });
   render(
     <Provider store={store}>
       <Screen navigation={navigation as never} route={{ params } as never} />
     </Provider>,
   );
-  return navigation;
+  return Object.assign(navigation, { store });
 }
 
 const choose = (label: string) => act(() => openActionSheets.get()[0].onChoose(openActionSheets.get()[0].options.indexOf(label)));
 
 beforeEach(() => {
   yum.reset();
+  shop.reset();
   openAlerts.clear();
   openToasts.clear();
   openActionSheets.clear();
@@ -85,5 +88,35 @@ describe('booking one class', () => {
     const navigation = renderScreen(Screen, { productId });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['PERHATIAN', text]]);
+  });
+});
+
+describe('a class or bundle opened from a link at a cold start', () => {
+  const COLD = { selectedCity: {}, allCities: [] };
+  const CITIES = [{ id: 4, name: 'Surabaya' }, { id: 1, name: 'Jakarta' }];
+  const BUNDLE = { bundleDetail: { id: 'B1', name: 'Paket Roti' }, listClass: [] };
+
+  it.each([
+    ['a class', YumSingleClassScreen, 31, CLASS, 'Kelas Roti'],
+    ['a bundle', YumBundleClassScreen, 'B1', BUNDLE, 'Paket Roti'],
+  ])('waits for the sub-app city before asking for %s', async (_case, Screen, productId, reply, shown) => {
+    let answerCities: (value: [number, unknown]) => void = () => undefined;
+    shop.onGet('/mvyumcookinglocationlist').reply(() => new Promise((resolve) => (answerCities = resolve)));
+    yum.onGet(/listclass/).reply(200, reply);
+    const { store } = renderScreen(Screen, { productId }, COLD);
+    await act(async () => undefined);
+    expect(yum.history.get).toHaveLength(0);
+    await act(async () => answerCities([200, CITIES]));
+    await screen.findByText(shown);
+    expect(yum.history.get.map((r) => r.url)).toEqual([getYumEndPoint(`/listclass?location=4&class_id=${productId}&user_id=1002`)]);
+    expect(store.getState().yumsetting.selectedCity).toEqual(CITIES[0]);
+  });
+
+  it('still asks for the class, without a city, when the city list fails', async () => {
+    shop.onGet('/mvyumcookinglocationlist').reply(500, {});
+    yum.onGet(/listclass/).reply(200, CLASS);
+    renderScreen(YumSingleClassScreen, { productId: 31 }, COLD);
+    await screen.findByText('Kelas Roti');
+    expect(yum.history.get.map((r) => r.url)).toEqual([getYumEndPoint('/listclass?location=&class_id=31&user_id=1002')]);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback';
 import { showServiceError } from '../../../services/serviceError';
 import { YumAddToCartDatabase } from '../../../services/yumCart';
@@ -8,6 +8,7 @@ import { yumSucceeded } from '../../../services/yumClient';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
+import { settleYumCity } from '../home/yumCity';
 import { idOf, textOr } from '../yumValues';
 import { showYumSignInPrompt, showYumToast, type YumNavigation } from '../yumNavigation';
 import type { BookStep } from './bookingRules';
@@ -18,6 +19,8 @@ const ADD_FAILED = 'Something wrong happened when adding to cart, please try aga
 interface Navigation extends YumNavigation {
   goBack(): void;
 }
+
+const cityIdOf = (state: RootState) => idOf((state.yumsetting.selectedCity as { id?: unknown } | undefined)?.id);
 
 export interface ClassRead<T> {
   loading: boolean;
@@ -37,8 +40,8 @@ export function useClassRead<T>(
 ): ClassRead<T> {
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
+  const store = useStore<RootState>();
   const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
-  const location = useSelector((s: RootState) => idOf((s.yumsetting.selectedCity as { id?: unknown } | undefined)?.id));
   const [detail, setDetail] = useState<T | null>(null);
 
   useEffect(() => {
@@ -51,16 +54,30 @@ export function useClassRead<T>(
       missing();
       return;
     }
-    dispatch(YumGetClassList({ location, class_id: classId, user_id: userId || undefined })).then(
-      (reply) => {
-        if (!open.current) return;
-        if (isFound(reply)) setDetail(reply);
-        else missing();
-      },
-      (error: unknown) => {
-        if (open.current) showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => navigation.goBack() }]);
-      },
-    );
+    const read = (location: string) =>
+      dispatch(YumGetClassList({ location, class_id: classId, user_id: userId || undefined })).then(
+        (reply) => {
+          if (!open.current) return;
+          if (isFound(reply)) setDetail(reply);
+          else missing();
+        },
+        (error: unknown) => {
+          if (open.current) showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+        },
+      );
+    const chosen = cityIdOf(store.getState());
+    if (chosen !== '') void read(chosen);
+    // Opened from a link at a cold start, before the home has settled the city: wait for
+    // it. Without a city list the class is asked all the same, so the screen still ends.
+    else {
+      const readFor = (location: string) => {
+        if (open.current) void read(location);
+      };
+      settleYumCity(dispatch, store.getState).then(
+        (city) => readFor(idOf(city?.id)),
+        () => readFor(''),
+      );
+    }
     // Read once per opening: a later sign-in or city change does not read the class again.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { createFakeCodeCamera, createFakePictureDecoder, setCodeScannerBackend, type FakeCodeCamera } from '../../../platform/codeScanner';
 import { createFakeImagePicker, setImagePickerBackend } from '../../../platform/imagePicker';
+import { links } from '../../../platform/links';
+import type { FakeLinks } from '../../../platform/links/fake';
 import { getMyTillEndPointScan } from '../../../config/endpoints';
 import { axInstance } from '../../../services/http/axInstance';
 import { ONGOING_SCAN_KEY } from '../../../services/instoreChecks';
@@ -14,6 +16,11 @@ import { AREA, advance, callNavigation, freshPlatform, renderScreen, settle, USE
 import { InputNameScanForHelpScreen } from './InputNameScanForHelpScreen';
 import { QrScanForHelpScreen } from './QrScanForHelpScreen';
 import { ScanningHelpScreen } from './ScanningHelpScreen';
+
+jest.mock('../../../platform/links', () => ({
+  links: jest.requireActual<typeof import('../../../platform/links/fake')>('../../../platform/links/fake').createFakeLinks('yes'),
+}));
+const fakeLinks = links as FakeLinks;
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
@@ -181,6 +188,28 @@ describe('the waiting screen', () => {
     await database.update(`customerScan/ST01/${written.id as string}`, { status: 'sales_accepted', sales: { name: 'Rina' } });
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('ketemu', { booking: expect.objectContaining({ status: 'sales_accepted', note: 'dilihat' }) });
+  });
+
+  it('"TELEPON" writes the call as cs_called again at every press, each with its own time, and dials the store each time', async () => {
+    const { database } = await openWaiting();
+    const { id } = await callPath(database);
+    await advance(60000);
+    fakeLinks.opened.length = 0;
+    const presses: unknown[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      if (press > 0) await advance(3000);
+      fireEvent.press(screen.getByText('TELEPON'));
+      await settle();
+      presses.push(await database.get(`customerScan/ST01/${id as string}`));
+    }
+    expect(presses).toEqual([
+      expect.objectContaining({ status: 'cs_called', csCalledDate: expect.any(String) }),
+      expect.objectContaining({ status: 'cs_called', csCalledDate: expect.any(String) }),
+    ]);
+    const [first, second] = presses.map((call) => Date.parse((call as { csCalledDate: string }).csCalledDate));
+    expect(second - first).toBeGreaterThanOrEqual(3000);
+    expect(fakeLinks.opened).toEqual(['tel:0215550101', 'tel:0215550101']);
+    expect(screen.getByText('TELEPON')).toBeTruthy();
   });
 
   it('hands an accepted call to the meeting, keeping it on the phone', async () => {

@@ -42,7 +42,8 @@ function WebAlerts() {
 
 function Toasts() {
   const toasts = useHost(openToasts);
-  const top = toasts[toasts.length - 1];
+  // The oldest shows; its timer starts when it comes on screen, not when it was raised.
+  const top = toasts[0];
   useEffect(() => {
     if (!top) return undefined;
     const timer = setTimeout(() => closeToast(top.id), top.duration);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KitRoot, openAlerts, pressAlertButton, showAlert, showActionSheet, showToast } from '.';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { KitRoot, openAlerts, openToasts, pressAlertButton, showAlert, showActionSheet, showToast } from '.';
 
 describe('alerts', () => {
   afterEach(() => openAlerts.clear());
@@ -40,6 +40,67 @@ describe('kit root', () => {
     expect(screen.queryByText('Harap pilih alamat pengiriman terlebih dahulu')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Harap pilih alamat pengiriman terlebih dahulu')).toBeNull();
+  });
+
+  describe('toast queue', () => {
+    const MENU = 'Terjadi kesalahan mengambil data menu, silakan coba lagi. Message : x';
+    const SETTINGS = 'Terjadi kesalahan mengambil data settings dari server, silakan coba lagi. Message : x';
+    const FLASH = 'Gagal mendapatkan data Flash Sale, silakan coba lagi. Error : x';
+    const shown = () => screen.queryAllByTestId('kit-toast').map((t) => within(t).queryAllByText(/./)[0]?.props.children);
+
+    beforeEach(() => {
+      render(
+        <KitRoot>
+          <Text>screen</Text>
+        </KitRoot>,
+      );
+    });
+    afterEach(() => act(() => openToasts.clear()));
+
+    it('shows toasts raised together one after another, each for its own full duration', () => {
+      act(() => {
+        showToast({ text: MENU, type: 'warning', buttonText: 'oke', duration: 3500 });
+        showToast({ text: SETTINGS, type: 'warning', buttonText: 'oke', duration: 3500 });
+        showToast({ text: FLASH, type: 'danger', duration: 3500 });
+      });
+      const timeline: [number, (string | undefined)[]][] = [];
+      for (const step of [3499, 1, 3499, 1, 3499, 1]) {
+        act(() => jest.advanceTimersByTime(step));
+        timeline.push([step, shown()]);
+      }
+      expect(timeline).toEqual([
+        [3499, [MENU]],
+        [1, [SETTINGS]],
+        [3499, [SETTINGS]],
+        [1, [FLASH]],
+        [3499, [FLASH]],
+        [1, []],
+      ]);
+    });
+
+    it('starts the waiting toast with its own duration when the shown one is closed by its button', () => {
+      act(() => {
+        showToast({ text: MENU, type: 'warning', buttonText: 'oke', duration: 3500 });
+        jest.advanceTimersByTime(1000);
+        showToast({ text: 'Stok Habis', type: 'info', buttonText: 'oke', duration: 2500 });
+      });
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(within(screen.getByTestId('kit-toast')).getByRole('button', { name: 'oke' }));
+      expect(shown()).toEqual(['Stok Habis']);
+      act(() => jest.advanceTimersByTime(2499));
+      expect(shown()).toEqual(['Stok Habis']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shown()).toEqual([]);
+    });
+
+    it('does not queue the same toast twice while it shows', () => {
+      act(() => {
+        showToast({ text: 'Harap pilih item terlebih dahulu', type: 'danger', buttonText: 'oke', duration: 2500 });
+        showToast({ text: 'Harap pilih item terlebih dahulu', type: 'danger', buttonText: 'oke', duration: 2500 });
+      });
+      act(() => jest.advanceTimersByTime(2500));
+      expect(shown()).toEqual([]);
+    });
   });
 
   it.each([

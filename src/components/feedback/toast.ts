@@ -15,14 +15,19 @@ export interface OpenToast extends Required<Omit<ToastOptions, 'buttonText'>> {
   buttonText?: string;
 }
 
+/** The toasts in the order they were raised: the first is on screen, the others wait their turn. */
 export const openToasts = createHostStore<OpenToast>();
 
-/** Shows a toast at the bottom of the screen; it closes itself after `duration` ms. */
+/**
+ * Shows a toast at the bottom of the screen; it closes itself after `duration` ms.
+ * One shows at a time: a toast raised while another shows waits until that one has
+ * closed, then gets its own full duration, so start-up failures raised together are
+ * each read. The same toast raised again while it shows or waits is not queued twice.
+ */
 export function showToast({ text, type = 'default', buttonText, duration = 2500 }: ToastOptions): void {
-  const id = newId();
-  // One toast at a time, as the platform toasts behave.
-  openToasts.clear();
-  openToasts.add({ id, text, type, buttonText, duration });
+  const waiting = openToasts.get().some((t) => t.text === text && t.type === type && t.buttonText === buttonText);
+  if (waiting) return;
+  openToasts.add({ id: newId(), text, type, buttonText, duration });
 }
 
 export function closeToast(id: number): void {

@@ -71,7 +71,7 @@ describe('product detail', () => {
 
     fireEvent.press(screen.getByTestId('variant-632'));
     fireEvent.press(screen.getByTestId('variant-642'));
-    expect(openToasts.get()[0].text).toBe(TEXT_COMBINATION_MISSING);
+    expect(openToasts.get().at(-1)?.text).toBe(TEXT_COMBINATION_MISSING);
     expect(mainButton()).toHaveTextContent('Stok Habis');
     fireEvent.press(mainButton());
     expect(store.getState().cart.products).toHaveLength(0);

@@ -194,6 +194,7 @@ describe('the confirmation', () => {
         store.dispatch(SetMultipleVars({ phoneVerifyCounter: 4 }));
       });
       await settle(60000);
+      openToasts.clear();
       fireEvent.press(resend());
       await settle();
       expect(toastTexts()[0]).toMatch(/sebanyak 5 kali, silakan tunggu 5 menit/);

@@ -112,6 +112,8 @@ describe('the map without a starting point', () => {
     shop.onGet(GEOCODE).reply(200, { status: 'OK', results: [{ formatted_address: 'Jl. Merdeka 1' }] });
     const { store } = openScreen();
     await passGate();
+    // the refused position's notice is not the step under test, and would hold back the next toast
+    openToasts.clear();
     const labels: string[] = [];
     for (let i = 0; i < 3; i += 1) {
       labels.push(String(lookButton().props.accessibilityLabel ?? screen.getByText(/^Lihat Lokasi/).props.children));
@@ -121,6 +123,7 @@ describe('the map without a starting point', () => {
     }
     expect(labels).toEqual(['Lihat Lokasi (3)', 'Lihat Lokasi (2)', 'Lihat Lokasi (1)']);
     expect(toastTexts()).toEqual(['Anda telah mencari lokasi sebanyak 3 kali, silakan tunggu 1 menit untuk mencari lokasi kembali.']);
+    openToasts.clear();
     expect(store.getState().vars).toMatchObject({ mapSearchCounter: 0 });
     expect(screen.getByText('Lihat Lokasi (01 : 00)')).toBeTruthy();
     expect(shop.history.get[0].url).toBe('/mvgeolocationgooglemaps?latlng=-6.1753871%2C106.8249641&user_id=1002');
@@ -138,6 +141,8 @@ describe('the map without a starting point', () => {
     shop.onGet(GEOCODE).reply(200, { status: 'ZERO_RESULTS', results: [] });
     const { store } = openScreen({}, { mapSearchCounter: 1 });
     await passGate();
+    // the refused position's notice is not the step under test, and would hold back the next toast
+    openToasts.clear();
     await look();
     expect(screen.getByText('Unknown Location')).toBeTruthy();
     expect(toastTexts()).toEqual(['Terjadi kesalahan mengambil alamat lokasi. Message : Alamat tidak ditemukan']);
@@ -147,10 +152,13 @@ describe('the map without a starting point', () => {
   it('reopened during a cooldown it says how long is left and blocks both search controls', async () => {
     openScreen({}, { mapSearchCounter: 0, mapSearchTime: new Date(Date.now() - 18800).toISOString() });
     await passGate();
+    // the refused position's notice is not the step under test, and would hold back the next toast
+    openToasts.clear();
     // the gate takes 1.2 s: the cooldown has run 20 s when the position is asked
     expect(screen.getByText('Lihat Lokasi (00 : 40)')).toBeTruthy();
     await look();
     expect(toastTexts()).toEqual(['Harap tunggu 40 detik sebelum Anda dapat menekan tombol Lihat Lokasi lagi']);
+    openToasts.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Cari lokasi' }));
     expect(toastTexts()).toEqual(['Harap tunggu 40 detik sebelum Anda dapat mencari lokasi lagi']);
     expect(shop.history.get).toEqual([]);
@@ -196,6 +204,8 @@ describe('the place search', () => {
     setPlaceSearchBackend(createFakePlaceSearch([{ ...MONAS, latitude: 0, longitude: 0, address: 'Gambir' }]));
     const { store } = openScreen();
     await passGate();
+    // the refused position's notice is not the step under test, and would hold back the next toast
+    openToasts.clear();
     await searchAndPick('monumen');
     expect(toastTexts()).toEqual(['Gagal mendapatkan koordinat lokasi, silakan coba lagi']);
 

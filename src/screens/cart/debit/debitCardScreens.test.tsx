@@ -163,17 +163,20 @@ describe('the card form', () => {
     const navigation = openForm();
     fireEvent.press(screen.getByText('Simpan Kartu'));
     expect(toastText()).toEqual(['Harap masukkan nomor kartu terlebih dahulu']);
+    openToasts.clear();
 
     fireEvent.changeText(screen.getByLabelText('Nomor Kartu Debit'), '5221-84ab 00');
     expect(screen.getByLabelText('Nomor Kartu Debit').props.value).toBe('52218400');
     fireEvent.changeText(screen.getByLabelText('Handphone (08xxxxxxxx)'), '+62 812');
     fireEvent.press(screen.getByText('Simpan Kartu'));
     expect(toastText()).toEqual(['Harap masukkan nomor telepon yang sesuai']);
+    openToasts.clear();
 
     fireEvent.changeText(screen.getByLabelText('Handphone (08xxxxxxxx)'), '0812-1111-2222');
     fireEvent.press(screen.getByText('Simpan Kartu'));
     expect(toastText()).toEqual(['Harap pilih bulan expired terlebih dahulu']);
     expect(openToasts.get()[0]).toMatchObject({ type: 'danger', buttonText: 'oke', duration: 2500 });
+    openToasts.clear();
 
     choose(/^Bulan expired/, 'batal');
     expect(screen.getByText('pilih bulan')).toBeTruthy();

@@ -66,12 +66,14 @@ describe('the SMS code screen', () => {
     expect(counters(store)).toEqual({ debitOTPCounter: 0, debitOTPTime: null });
 
     for (const expected of [1, 2]) {
+      openToasts.clear();
       seconds(60);
       await resend();
       expect(counters(store)).toEqual({ debitOTPCounter: expected, debitOTPTime: null });
       expect(screen.getByLabelText('Resend 01 : 00')).toBeTruthy();
     }
 
+    openToasts.clear();
     seconds(60);
     await resend();
     expect(store.getState().vars.debitOTPCounter).toBe(0);
@@ -80,6 +82,7 @@ describe('the SMS code screen', () => {
     expect(toastText()).toEqual([
       'Kode verifikasi telah dikirim. Anda telah mengirim kode verifikasi sebanyak 3 kali, silakan tunggu 5 menit untuk mengirim ulang kode verifikasi.',
     ]);
+    openToasts.clear();
     expect(sends()).toHaveLength(4);
 
     // Left by cancelling during the wait: the counters stay as they are.
@@ -115,6 +118,7 @@ describe('the SMS code screen', () => {
     else shop.onPost('/mvsendotpdebitcard').networkError();
     const { store } = openCodeScreen();
     await screen.findByLabelText('Resend 01 : 00');
+    openToasts.clear();
     seconds(60);
     await resend();
     expect(toastText()).toEqual([toast]);
@@ -143,6 +147,7 @@ describe('the SMS code screen', () => {
     const { navigation } = openCodeScreen(store);
     await screen.findByLabelText('Resend 01 : 00');
 
+    openToasts.clear();
     fireEvent.press(screen.getByText('Verifikasi Kode'));
     expect(toastText()).toEqual(['Harap masukkan kode verifikasi terlebih dahulu']);
     fireEvent.changeText(screen.getByLabelText('Kode Verifikasi'), '135790');

@@ -94,9 +94,12 @@ describe('AmbilDiTokoScreen', () => {
 
     fireEvent.press(dateRow());
     expect(toasts()).toEqual([['Harap pilih toko terlebih dahulu', 2500]]);
+    // the next toast would wait for this one to close
+    openToasts.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Bogor' }));
     fireEvent.press(dateRow());
     expect(toasts()).toEqual([['Stok di toko yang Anda pilih tidak tersedia', 2500]]);
+    openToasts.clear();
 
     fireEvent.press(screen.getByRole('button', { name: 'Kemang' }));
     fireEvent.press(dateRow());

@@ -120,6 +120,7 @@ describe('the registration form', () => {
     const navigation = mount((nav) => <YumRegisterTbccScreen navigation={nav} />);
     fireEvent.press(await screen.findByText('Register'));
     expect(openToasts.get().map((t) => t.text)).toEqual(['Please input your marriage status']);
+    openToasts.clear();
     expect(screen.getByDisplayValue('Wahyu')).toBeTruthy();
     expect(screen.getByText('01 January 2000')).toBeTruthy();
     const choose = (field: string, entry: string) => {

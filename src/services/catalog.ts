@@ -77,8 +77,17 @@ export function GetProductByCategory(cid: string | number, query?: QueryRecord):
   return async () => getRecord<ProductListPage>(`/mvproducts?cid=${encodeURIComponent(String(cid))}&${encodeQuery(query)}`);
 }
 
+/**
+ * A reply without a product (`{}`, a record without its id) is no product: drawn as
+ * one it would show a nameless product at no price.
+ */
 export function GetProductById(id: string | number, query?: QueryRecord): ServiceThunk<ProductRecord> {
-  return async () => getRecord<ProductRecord>(`/mvproducts/${pathSegment(id, TEXT_NO_DATA)}?${encodeQuery({ get_options: true, ...query })}`);
+  return async () => {
+    const record = await getRecord<ProductRecord>(`/mvproducts/${pathSegment(id, TEXT_NO_DATA)}?${encodeQuery({ get_options: true, ...query })}`);
+    const productId = record.product_id;
+    if (Array.isArray(record) || productId === undefined || productId === null || productId === '') throw failure(TEXT_NO_DATA);
+    return record;
+  };
 }
 
 /** The one product of a scanned in-store code; an empty answer is refused with the caller's text. */

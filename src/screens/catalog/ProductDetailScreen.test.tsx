@@ -101,6 +101,21 @@ describe('product detail', () => {
     });
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a record without its id', { product: 'Hikari Kipas Angin Berdiri', amount: 3 }],
+  ])('a reply with %s takes the no-product road instead of drawing a nameless product', async (_case, reply) => {
+    mock.onGet(/^\/mvproducts\/1066\?/).reply(200, reply);
+    const { navigation } = renderDetail({ product: { product_id: 1066 } });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(openAlerts.get().at(-1)).toMatchObject({
+      title: 'Error',
+      text: 'Terjadi kesalahan mengambil data, silahkan coba lagi. \n\nMessage : Data tidak ditemukan',
+    });
+    expect(screen.queryByText('Stok Habis')).toBeNull();
+    expect(screen.queryByText(/Rp\. 0/)).toBeNull();
+  });
+
   it('in store mode a used-up quota refuses the product before it is shown', async () => {
     const entry = { product_code: 'TV-SP', kode_promo: 'SP', kuota_awal: 1, amount: 1000 };
     const e = { user_id: 'U2', unique_id: 'x', is_processed: false, timestamp: 1 };

@@ -22,7 +22,7 @@ import { CONFIRM_TEXT, CONFIRM_TITLE } from '../cardform/cardFormChecks';
 import { CheckBox, FieldFrame, SubmitButton } from '../cardform/CardFormParts';
 import type { CardFormState, IdCardOcrResult, IdPhoto } from '../cardform/cardFormState';
 import { openAccount } from '../cardform/cardFormSteps';
-import { CARD_RATIO, isTooBig, PHOTO_TOO_BIG, PICK_QUALITY, PICK_WIDTH, photoRowView, regionCascade } from '../cardform/idphoto/idPhotoRules';
+import { CARD_RATIO, isTooBig, PHOTO_TOO_BIG, PICK_QUALITY, PICK_WIDTH, photoRowView, regionCascade, wizardOcrFailure } from '../cardform/idphoto/idPhotoRules';
 import { PhotoRow } from '../cardform/idphoto/PhotoRow';
 import { useIdPhotos } from '../cardform/idphoto/useIdPhotos';
 import {
@@ -150,6 +150,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     formRef: stateRef as unknown as { current: CardFormState },
     setForm: setState as unknown as (next: (form: CardFormState) => CardFormState) => void,
     showPopup: (kind, text) => showAlert('PERHATIAN', kind === 'proses_manual' ? OCR_FAILED : text, [{ text: 'OK' }]),
+    failureOf: wizardOcrFailure,
   });
 
   // ---------------------------------------------------------------------------

@@ -12,6 +12,7 @@ export const KTP_NOT_SAME_OCR = 'Nomor KTP tidak sama.\nSilakan proses manual\nP
 export const OCR_NOT_READ = 'Data dokumen gagal terbaca oleh system.\nSilahkan proses manual';
 export const FILE_TOO_SMALL_TEXT =
   'Ukuran foto yang diunggah terlalu kecil.\nSilakan unggah foto melalui galeri atau proses manual.\nPerhatian nomor KTP tidak bisa diganti';
+export const WIZARD_FILE_TOO_SMALL = 'Ukuran foto yang diunggah terlalu kecil, silahkan unggah foto lain melalui galeri';
 export const OCR_TIMED_OUT = 'Waktu habis, silakan coba lagi atau isi form secara manual';
 export const NEED_NATIONALITY = 'Harap pilih warga negara terlebih dahulu';
 export const UPLOADING_TEXT = 'Sedang mengunggah foto ktp. Ini mungkin akan memakan waktu. Mohon tidak keluar dari halaman ini';
@@ -185,6 +186,28 @@ export function ocrFailure(stage: OcrStage, source: PhotoSource, error: unknown)
     case 'result':
       return { display: popup(camera ? '' : 'proses_manual'), dropFound: camera, resetForm: true };
   }
+}
+
+/** The OCR service's own words on a refused picture, else the failure's. */
+const serviceMessageOf = (error: unknown): string => {
+  const reply = error && typeof error === 'object' ? (error as { response?: { data?: { message?: unknown } } }).response?.data : undefined;
+  return typeof reply?.message === 'string' && reply.message !== '' ? reply.message : messageOf(error);
+};
+
+/**
+ * What a failed stage shows in the paged upgrade: always an alert with the
+ * failure's own message, the camera's too-small picture sent to the gallery, and
+ * never a word on a KTP number that cannot change (the wizard compares none).
+ */
+export function wizardOcrFailure(stage: OcrStage, source: PhotoSource, error: unknown): OcrFailureEffect {
+  const alert = (text: string): OcrFailureShow => ({ show: 'alert', title: 'PERHATIAN', text });
+  if (stage === 'ocr') {
+    const tooSmall = errorCodeOf(error) === 'FILE_TOO_SMALL';
+    const text = !tooSmall ? messageOf(error) : source === 'camera' ? WIZARD_FILE_TOO_SMALL : serviceMessageOf(error);
+    return { display: alert(text), dropFound: true, resetForm: false };
+  }
+  const result = stage === 'result';
+  return { display: alert(messageOf(error)), dropFound: result, resetForm: result };
 }
 
 export const PHOTO_TITLES = { ktp: 'Kartu Identitas', kia: 'Foto KIA / KK', passport: 'Foto Passport' } as const;

@@ -4,7 +4,7 @@ import { UploadIDCardToStorage } from '../../../../services/profile';
 import { GetLocationList } from '../../../../services/shipping';
 import { createAppStore } from '../../../../store/AppStore';
 import { initialCardForm, type CardFormState } from '../cardFormState';
-import { KTP_NOT_SAME_OCR, OCR_NOT_READ, OCR_TIMED_OUT, type PhotoSource } from './idPhotoRules';
+import { KTP_NOT_SAME_OCR, OCR_NOT_READ, OCR_TIMED_OUT, WIZARD_FILE_TOO_SMALL, wizardOcrFailure, type PhotoSource } from './idPhotoRules';
 import { startOcrStep, type OcrStepHost } from './ocrStep';
 
 jest.mock('../../../../services/ocr', () => ({
@@ -28,12 +28,23 @@ const KTP_RESULT = {
   is_ocr_success: true,
 };
 
-function setup(options: { node?: unknown; ocr?: () => Promise<unknown>; result?: () => Promise<unknown>; form?: Partial<CardFormState>; updateMode?: boolean; source?: PhotoSource } = {}) {
+interface SetupOptions {
+  node?: unknown;
+  ocr?: () => Promise<unknown>;
+  register?: () => Promise<unknown>;
+  result?: () => Promise<unknown>;
+  form?: Partial<CardFormState>;
+  updateMode?: boolean;
+  source?: PhotoSource;
+  failureOf?: OcrStepHost['failureOf'];
+}
+
+function setup(options: SetupOptions = {}) {
   const db = createMemoryRealtimeDb(options.node === undefined ? null : { iluma: { '1001': options.node } });
   setRealtimeDbBackend(db);
   (UploadIDCardToStorage as jest.Mock).mockResolvedValue('https://storage/id_card/1001/id_card.jpg');
   (RequestOCR as jest.Mock).mockReturnValue(thunk(options.ocr ?? (async () => ({ id: 'req-9', data: { id: 'job-9' } }))));
-  (SubmitRequestIlumaToDB as jest.Mock).mockReturnValue(thunk(async () => undefined));
+  (SubmitRequestIlumaToDB as jest.Mock).mockReturnValue(thunk(options.register ?? (async () => undefined)));
   (CheckExistingKTP as jest.Mock).mockReturnValue(thunk(options.result ?? (async () => KTP_RESULT)));
   (GetLocationList as jest.Mock).mockImplementation(() => thunk(async () => undefined));
   const { store } = createAppStore();
@@ -53,6 +64,7 @@ function setup(options: { node?: unknown; ocr?: () => Promise<unknown>; result?:
     showPopup: (kind, text) => popups.push([kind, text]),
     showAlert: (title, text) => alerts.push([title, text]),
     warningToast: jest.fn(),
+    failureOf: options.failureOf,
   };
   const photo = { path: 'file:///ktp.jpg', base64: 'QUJD', fileName: 'ktp.jpg', size: 10, mime: 'image/jpeg' };
   const close = startOcrStep(host, photo, options.source ?? 'camera');
@@ -152,5 +164,22 @@ describe('the OCR step', () => {
     await jest.advanceTimersByTimeAsync(70_000);
     expect(s.alerts).toEqual([]);
     expect(CheckExistingKTP).not.toHaveBeenCalled();
+  });
+});
+
+describe("the paged upgrade's failure texts", () => {
+  const tooSmall = async () => Promise.reject({ message: 'Request failed with status code 400', response: { data: { error_code: 'FILE_TOO_SMALL', message: 'The uploaded file is too small' } } });
+  const refused = async () => Promise.reject({ status: 'error', message: 'Permintaan OCR ditolak' });
+  it.each([
+    ['a too-small gallery picture: the OCR service\'s own message', { source: 'gallery', ocr: tooSmall }, 'The uploaded file is too small'],
+    ['a too-small camera picture: the way to the gallery', { source: 'camera', ocr: tooSmall }, WIZARD_FILE_TOO_SMALL],
+    ['a refused OCR registration: its own message', { source: 'gallery', register: refused }, 'Permintaan OCR ditolak'],
+  ] as const)('%s', async (_case, options, text) => {
+    const s = setup({ ...options, failureOf: wizardOcrFailure });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.alerts).toEqual([['PERHATIAN', text]]);
+    expect(s.popups).toEqual([]);
+    expect(s.form().isRequestOCR).toBe(false);
+    expect(JSON.stringify(s.alerts)).not.toContain('nomor KTP');
   });
 });

@@ -38,6 +38,8 @@ export interface OcrStepHost {
   showPopup(kind: PopupKind, text: string): void;
   showAlert(title: string, text: string): void;
   warningToast(text: string): void;
+  /** What a failed stage shows, when the form has its own words for it. */
+  failureOf?: typeof ocrFailure;
 }
 
 export interface KtpPhoto extends IdPhoto {
@@ -75,7 +77,7 @@ export function startOcrStep(host: OcrStepHost, photo: KtpPhoto, source: PhotoSo
 
   const failAt = (stage: OcrStage, error: unknown) => {
     if (closed) return;
-    const effect = ocrFailure(stage, source, error);
+    const effect = (host.failureOf ?? ocrFailure)(stage, source, error);
     host.setForm((form) => {
       const base = effect.resetForm ? { ...resetData(form), photos: { ...form.photos, ktp: storedPhoto() } } : form;
       return { ...base, isRequestOCR: false, ...(effect.dropFound ? { isktpfound: false } : {}) };

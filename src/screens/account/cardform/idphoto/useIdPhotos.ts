@@ -19,7 +19,7 @@ import {
   PICK_WIDTH,
   type PhotoSource,
 } from './idPhotoRules';
-import { startOcrStep, type KtpPhoto } from './ocrStep';
+import { startOcrStep, type KtpPhoto, type OcrStepHost } from './ocrStep';
 
 export interface IdPhotoHost {
   navigation: { navigate(name: string, params?: object): void };
@@ -30,6 +30,7 @@ export interface IdPhotoHost {
   formRef: { current: CardFormState };
   setForm(next: (form: CardFormState) => CardFormState): void;
   showPopup(kind: PopupKind, text: string): void;
+  failureOf?: OcrStepHost['failureOf'];
 }
 
 const NEEDS_ACCESS = {
@@ -80,6 +81,7 @@ export function useIdPhotos(host: IdPhotoHost) {
           showPopup: (kind, text) => hostRef.current.showPopup(kind, text),
           showAlert: (title, text) => showAlert(title, text, [{ text: 'OK' }]),
           warningToast: (text) => showToast({ text, type: 'warning', buttonText: 'oke', duration: 3500 }),
+          failureOf: h.failureOf,
         },
         photo,
         source,

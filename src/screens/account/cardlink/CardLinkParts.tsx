@@ -56,7 +56,13 @@ export function ChoiceRow({ label, value, onPress, busy }: { label: string; valu
   );
 }
 
-export const unixOf = (date: Date): number => Math.floor(date.getTime() / 1000);
+/**
+ * A picked birth date in Unix seconds at the shopper's midnight: the picker hands
+ * back its day with some time of day, which the member system would read as the
+ * next or previous day in another zone.
+ */
+export const birthDateOf = (date: Date): number =>
+  Math.floor(new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() / 1000);
 export const dateOfUnix = (seconds: unknown): Date | undefined => {
   const value = Number(seconds);
   return Number.isFinite(value) && value !== 0 && seconds !== '' && seconds !== null ? new Date(value * 1000) : undefined;

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
+import { FAKE_PICKER_TEST_ID } from '../../../platform/datePicker/fake';
 import { imagePicker } from '../../../platform/imagePicker';
 import { renderWithAccount, settle } from '../accountTestSetup';
 import ConvertOnlineMemberScreen from './ConvertOnlineMemberScreen';
@@ -87,6 +88,9 @@ describe('opening', () => {
     expect(screen.getByText('Pendaftaran My VPC Anda belum dapat dilanjutkan. Mohon cek kembali data Anda.')).toBeTruthy();
     expect(value('Handphone')).toBe('081200001001');
     expect(value('Nama Lengkap')).toBe('ANA P');
+    fireEvent.press(screen.getByRole('button', { name: 'Tanggal Lahir' }));
+    // the picker hands back the day with the time it was opened at
+    fireEvent(screen.getByTestId(FAKE_PICKER_TEST_ID), 'confirm', new Date(1990, 4, 18, 9, 30, 5));
     await fillTheRest();
     shop.onPost('/mvmyvpcauth').reply(200, { status: 'R', user_id: 1001, message: 'VPC Member Found' });
     fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
@@ -94,7 +98,7 @@ describe('opening', () => {
     await settle();
     expect(JSON.parse(String(shop.history.post[0].data))).toEqual({ mobile_phone: '081200001001', id_card_number: '3174000000001001' });
     expect(navigation.navigate).toHaveBeenCalledWith('convertonlinememberverifyotp', {
-      data: expect.objectContaining({ member_name: 'ANA P', state: 'Jakarta Selatan', id_card_photo: 'QUJD', birth_date: 642902400 }),
+      data: expect.objectContaining({ member_name: 'ANA P', state: 'Jakarta Selatan', id_card_photo: 'QUJD', birth_date: new Date(1990, 4, 18).getTime() / 1000 }),
       isNew: false,
       vpcId: 6009,
     });

@@ -16,7 +16,7 @@ import { formatDate } from '../../../utils/format';
 import { FilterCharacterNumberOnly } from '../../../utils/text';
 import { PrimaryButton } from '../formParts';
 import { memberFormStyles } from '../membership/memberFormStyles';
-import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, unixOf } from './CardLinkParts';
+import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, birthDateOf } from './CardLinkParts';
 import { phoneProbeFailedText } from './cardLinkRules';
 import type { ThankYouNavigation } from './MyVpcThankYouScreen';
 import {
@@ -216,7 +216,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
         value={dateOfUnix(form.birth_date)}
         onConfirm={(date) => {
           setPicking(false);
-          update({ birth_date: unixOf(date) });
+          update({ birth_date: birthDateOf(date) });
         }}
         onCancel={() => setPicking(false)}
       />

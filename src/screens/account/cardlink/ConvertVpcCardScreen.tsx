@@ -10,7 +10,7 @@ import type { RootState } from '../../../store/AppStore';
 import { formatDate } from '../../../utils/format';
 import { FilterCharacterNumberOnly, RemoveSpecialCharacter } from '../../../utils/text';
 import { PrimaryButton } from '../formParts';
-import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, unixOf } from './CardLinkParts';
+import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, birthDateOf } from './CardLinkParts';
 import { CARD_PROBE_FAILED, cardFormProblem, cardProbeRefusal, linkOpening, recordsFailedText, type CardForm } from './cardLinkRules';
 
 interface Props {
@@ -99,7 +99,7 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
         value={dateOfUnix(form.birth_date)}
         onConfirm={(date) => {
           setPicking(false);
-          update({ birth_date: unixOf(date) });
+          update({ birth_date: birthDateOf(date) });
         }}
         onCancel={() => setPicking(false)}
       />

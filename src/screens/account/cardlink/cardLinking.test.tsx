@@ -57,6 +57,7 @@ describe('card form', () => {
   });
 
   const found = FOUND;
+  const MIDNIGHT_17_MAY_1990 = new Date(1990, 4, 17).getTime() / 1000;
   it.each([
     ['not found', { message: 'VPC Member Not Found' }, 'Member My VPC dengan nomor kartu VPC123 tidak ditemukan'],
     ['rejected', { ...found, status: 'R' }, 'Pendaftaran My VPC dengan nomor kartu VPC123 ditolak, silahkan perbarui data Anda terlebih dahulu'],
@@ -68,11 +69,12 @@ describe('card form', () => {
     shop.onPost('/mvmyvpcauth').reply(200, answer);
     fireEvent.changeText(screen.getByLabelText('Nomor Kartu VPC'), 'VPC123');
     fireEvent.press(screen.getByRole('button', { name: 'Tanggal Lahir' }));
-    fireEvent(screen.getByTestId(FAKE_PICKER_TEST_ID), 'confirm', new Date('1990-05-17T00:00:00Z'));
+    // the picker hands back the day with the time it was opened at
+    fireEvent(screen.getByTestId(FAKE_PICKER_TEST_ID), 'confirm', new Date(1990, 4, 17, 21, 42, 10));
     fireEvent.changeText(screen.getByLabelText('Nomor Kartu Tanda Penduduk (KTP)'), '3174000000007001');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(JSON.parse(String(shop.history.post[0].data))).toEqual({ card_no: 'VPC123', birth_date: 642902400, id_card_number: '3174000000007001' });
+    expect(JSON.parse(String(shop.history.post[0].data))).toEqual({ card_no: 'VPC123', birth_date: MIDNIGHT_17_MAY_1990, id_card_number: '3174000000007001' });
     if (text === null) {
       expect(navigation.navigate).toHaveBeenCalledWith('convertvpccardenterphonenumber', { myVpc: found, id_card_number: '3174000000007001' });
     } else {

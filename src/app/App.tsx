@@ -10,6 +10,8 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { installSecureRandom } from '../platform/random';
 import { installBase64Globals } from './base64Globals';
 import { installSessionEnd } from './sessionEnd';
+import { installBackKey } from '../platform/backKey';
+import { NavigationService } from './navigation/NavigationService';
 
 // Runs once, before the first drawing.
 LogBox.ignoreLogs(['Warning: componentWillReceiveProps has been renamed']);
@@ -19,6 +21,8 @@ if (Platform.OS === 'ios') setStatusBarStyle('dark');
 installBase64Globals();
 installSecureRandom();
 installSessionEnd();
+// Before any screen listens for the back key, so every listener is heard in the browser too.
+installBackKey(() => NavigationService.goBack());
 
 // The navigator sits inside a view that already keeps clear of the notch and the
 // home indicator, so headers and the tab bar must not add those insets again.

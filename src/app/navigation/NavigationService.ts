@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-type TopNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+type TopNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'canGoBack'>>;
 
 let navigator: TopNavigator | null = null;
 
@@ -18,5 +19,11 @@ export const NavigationService = {
   },
   popToTop(): void {
     navigator?.dispatch(StackActions.popToTop());
+  },
+  /** One screen back, as the phone's back key does when no screen takes it; false where there is none. */
+  goBack(): boolean {
+    if (!navigator?.canGoBack?.()) return false;
+    navigator.dispatch(CommonActions.goBack());
+    return true;
   },
 };

@@ -13,6 +13,7 @@ import {
   type GeneralWebViewParams,
 } from './generalWebViewRules';
 import type { CommonScreenProps } from './screenTypes';
+import { showPageLoadFailure } from './pageLoadFailure';
 import { useShopLinkSwap } from './useShopLinkSwap';
 
 // The one app-store page that opens outside the app; an empty setting means none.
@@ -73,6 +74,16 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
     navigation.goBack();
   }, [navigation, open, params]);
 
+  // The page says it failed; "oke" closes the screen, as a finished page does.
+  const onLoadError = useCallback(() => {
+    if (!open.current) return;
+    showPageLoadFailure('oke', () => {
+      if (!open.current) return;
+      open.current = false;
+      navigation.goBack();
+    });
+  }, [navigation, open]);
+
   const source = useMemo(() => pageSource(params), [params]);
 
   return (
@@ -86,6 +97,7 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
         onMessage={onMessage}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
+        onLoadError={onLoadError}
         style={styles.fill}
         testID="general-webview"
       />

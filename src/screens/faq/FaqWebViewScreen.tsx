@@ -3,10 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../config/theme';
 import { isWebPageAddress, WebView } from '../../platform/webView';
+import { showPageLoadFailure } from '../common/pageLoadFailure';
 import { TEXT_PAGE_NOT_FOUND } from './faqRules';
 
 interface Props {
-  navigation: { setOptions(options: object): void };
+  navigation: { setOptions(options: object): void; goBack(): void };
   route: { params?: { title?: string; content?: string } };
 }
 
@@ -30,7 +31,10 @@ export default function FaqWebViewScreen({ navigation, route }: Props) {
   if (!isWebPageAddress(content)) return <FaqNotFound />;
   return (
     <View style={styles.page}>
-      <WebView source={{ uri: content }} title={title} onLoadEnd={() => setLoading(false)} onLoadError={() => setLoading(false)} style={styles.page} testID="faq-page" />
+      <WebView source={{ uri: content }} title={title} onLoadEnd={() => setLoading(false)} onLoadError={() => {
+          setLoading(false);
+          showPageLoadFailure('oke', () => navigation.goBack());
+        }} style={styles.page} testID="faq-page" />
       {loading && <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.spinner} />}
     </View>
   );

@@ -13,6 +13,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { settingValue } from '../../../utils/menus';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
+import { showPageLoadFailure } from '../../common/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
 import type { DebitCardParams } from './DebitAddCardScreen';
 import { debitStyles } from './DebitParts';
@@ -121,6 +122,14 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
     [bases, navigation, onDone, payment],
   );
 
+  // The bank's page cannot be shown: "oke" closes the screen as its "close" does.
+  const onLoadError = useCallback(() => {
+    if (!openRef.current || outcomeTaken.current) return;
+    showPageLoadFailure('oke', () => {
+      if (openRef.current) navigation.goBack();
+    });
+  }, [navigation, openRef]);
+
   const onDaftarMyVpc = () => {
     navigation.popToTop();
     navigatePlaced(navigation, 'cart', 'myvpcmembership');
@@ -171,6 +180,7 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
         javaScriptEnabled
         domStorageEnabled
         onNavigationStateChange={onNavigationStateChange}
+        onLoadError={onLoadError}
         title={payment}
         style={debitStyles.fill}
         testID="debit-page"

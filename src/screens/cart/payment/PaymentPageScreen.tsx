@@ -13,6 +13,7 @@ import { SetVars } from '../../../store/actions/vars';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { settingValue } from '../../../utils/menus';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
+import { showPageLoadFailure } from '../../common/pageLoadFailure';
 import { autoPostFormPage } from './autoPostForm';
 import { stackOf } from './paymentNavigation';
 import { CopyIcon, PageBackButton, ResultPictureView } from './paymentPictures';
@@ -77,6 +78,10 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
   const onKembali = useCallback(() => {
     showAlert('PERHATIAN', texts.leaveQuestion, [{ text: 'tidak' }, { text: 'ya', onPress: () => finish('kembali') }]);
   }, [finish, texts.leaveQuestion]);
+
+  // A provider page that cannot be shown ends like a confirmed "kembali": the result
+  // screen asks the server what became of the order.
+  const onLoadError = useCallback(() => showPageLoadFailure('kembali', () => finish('kembali')), [finish]);
 
   const onCopy = useCallback(() => {
     copyText(params.copy_link_url ?? '').then(
@@ -160,6 +165,7 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
         onMessage={() => finish('page')}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
+        onLoadError={onLoadError}
         style={styles.fill}
         testID="payment-webview"
       />

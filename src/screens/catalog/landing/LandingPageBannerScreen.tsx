@@ -13,6 +13,7 @@ import { AnalyticsLogSelectItem, AnalyticsLogViewPromotion } from '../../../serv
 import { GetBannerById, type BannerRecord } from '../../../services/homeContent';
 import { useShopLinkSwap } from '../../common/useShopLinkSwap';
 import { bannerButtonIntent, bannerButtonLabel, checksLink, landingSource, type LandingParams } from './landingRules';
+import { showPageLoadFailure } from '../../common/pageLoadFailure';
 import { useLandingRecord } from './useLandingRecord';
 
 export interface LandingPageBannerScreenProps {
@@ -76,6 +77,7 @@ export default function LandingPageBannerScreen({ navigation, route }: LandingPa
             onShouldStartLoad={onShouldStartLoad}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
+            onLoadError={() => showPageLoadFailure('oke', () => navigation.goBack())}
             style={styles.fill}
             testID="banner-webview"
           />

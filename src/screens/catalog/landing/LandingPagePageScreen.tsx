@@ -7,6 +7,7 @@ import { WebView } from '../../../platform/webView';
 import { AnalyticsLogViewPromotion } from '../../../services/analyticsEvents';
 import { GetPageById, type PageRecord } from '../../../services/homeContent';
 import { landingSource, type LandingParams } from './landingRules';
+import { showPageLoadFailure } from '../../common/pageLoadFailure';
 import { useLandingRecord } from './useLandingRecord';
 
 export interface LandingPagePageScreenProps {
@@ -40,6 +41,7 @@ export default function LandingPagePageScreen({ navigation, route }: LandingPage
           title={page.page ?? 'Halaman'}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
+          onLoadError={() => showPageLoadFailure('oke', () => navigation.goBack())}
           style={styles.fill}
           testID="page-webview"
         />

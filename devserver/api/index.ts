@@ -25,7 +25,10 @@ import { registerSuperBenefit } from './superBenefit';
 import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
 import { registerOcr } from './ocr';
-import { registerOrders } from './orders';
+import { orderBook, registerOrders } from './orders';
+import { SeededHistory } from './orderHistory';
+import { createAddressBook } from './addressBook';
+import { tokenRegistry } from '../auth';
 import { registerOwnCourier } from './ownCourier';
 import { registerPaymentMethods } from './paymentMethods';
 import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
@@ -65,7 +68,10 @@ export function registerAll(router: Router): void {
   registerSettings(router);
   registerDevPages(router);
   registerTokenRoutes(router);
-  registerUsers(router);
+  // One address book and one seeded history for every stand-in that reads them.
+  const addresses = createAddressBook();
+  const history = new SeededHistory();
+  registerUsers(router, tokenRegistry, addresses);
   registerMembers(router);
   registerRegistration(router);
   registerVerification(router);
@@ -104,9 +110,11 @@ export function registerAll(router: Router): void {
   registerCityPromo(router);
   registerShoppingVoucher(router);
   registerScanFreeItem(router);
-  registerOrders(router);
+  registerOrders(router, tokenRegistry, orderBook, history, (userId, profileId) =>
+    addresses.profilesOf(userId).find((a) => String(a.profile_id) === profileId),
+  );
   seedOrderWithoutPayment();
-  registerPaymentPages(router);
+  registerPaymentPages(router, orderBook, history);
   registerWishlist(router);
   registerProductTalk(router);
   registerProductClips(router);

@@ -136,6 +136,32 @@ export class SeededHistory {
     return { status: 'S', message: 'Konfirmasi pengambilan berhasil disimpan' };
   }
 
+  private payable(cartId: string): Json | undefined {
+    const record = this.records.find((r) => r.cart_id === cartId);
+    const payment = record && isRecord(record.payment_params) ? record.payment_params : null;
+    return record && payment?.is_repay === true && record.status_category === 'waiting_for_payment' ? record : undefined;
+  }
+
+  /** A seeded bill that can be paid again has a provider page until it is paid or cancelled. */
+  isPayable(cartId: string): boolean {
+    return this.payable(cartId) !== undefined;
+  }
+
+  /** What the provider page reports: a paid bill moves to the orders in process, a failed one stays to be paid. */
+  settle(cartId: string, outcome: 'processed' | 'payment_failed'): boolean {
+    const record = this.payable(cartId);
+    if (!record) return false;
+    if (outcome === 'processed') {
+      record.status_category = 'inprocess';
+      record.status = 'PAID';
+    }
+    for (const order of (record.orders as Json[]) ?? []) {
+      order.status_subcategory = outcome;
+      if (outcome === 'processed') order.status_description = 'Pesanan sedang diproses';
+    }
+    return true;
+  }
+
   /** An unpaid transaction moves to the cancelled ones; any other stays. */
   cancel(record: Json): boolean {
     if (record.status_category !== 'waiting_for_payment') return false;

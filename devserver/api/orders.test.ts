@@ -6,6 +6,9 @@ import { Router } from '../router';
 import { callRoute } from '../testing';
 import { OrderBook, expectedOrderHash, registerOrders, setOrderStatusSubcategory } from './orders';
 import { registerPaymentMethods } from './paymentMethods';
+import { createAddressBook } from './addressBook';
+import { SeededHistory } from './orderHistory';
+import { registerPaymentPages } from './paymentPages';
 
 const { PUBLIC_TOKEN } = readSettings(process.env);
 const [ana, budi] = users;
@@ -179,5 +182,123 @@ describe('transaction history stand-in', () => {
     const failed = ((await list(router, token, ana.user_id, 'failed')).json as { orders: Listed[] }).orders;
     expect(failed.map((o) => o.cart_id)).toEqual(['81010', '81002']);
     expect((await post(router, '/api/mvordercancellation', token, { cart_id: '81004' })).json).toMatchObject({ status: 'error' });
+  });
+});
+
+describe('orders kept as placed', () => {
+  function placedSetUp() {
+    const registry = new TokenRegistry();
+    const book = new OrderBook();
+    const history = new SeededHistory();
+    const addresses = createAddressBook();
+    const router = new Router();
+    registerPaymentMethods(router, registry);
+    registerOrders(router, registry, book, history, (userId, profileId) => addresses.profilesOf(userId).find((a) => String(a.profile_id) === profileId));
+    registerPaymentPages(router, book, history);
+    return { router, budi: registry.issuePair(budi.email).access_token, ana: registry.issuePair(ana.email).access_token };
+  }
+  const list = (router: Router, token: string, userId: unknown, category: string) =>
+    callRoute(router, 'GET', `/api/mvorderhistory?user_id=${String(userId)}&status_category=${category}&items_per_page=100`, { token });
+  type Listed = { cart_id: string };
+
+  // Budi's cart as the checkout holds it: the TV whose price cut the cart check raised
+  // to 150.000, three of them by JNE with its shipping insurance, a phone with the
+  // larger memory and a promo code, paid by card with its service fee.
+  const budiLine = (productId: number, extra: Record<string, unknown>) => ({
+    product_id: productId,
+    user_profile_id: '5001',
+    shipping_id: 'JNE-REG',
+    shipping_rate: 15000,
+    shipping_insurance: 2500,
+    ...extra,
+  });
+  const cart = {
+    user_id: budi.user_id,
+    payment_id: '21',
+    tenor: 0,
+    selectedPSurcharge: '1.1',
+    coupon_codes: ['HEMAT50'],
+    coupon_detail: [{ coupon_code: 'HEMAT50', bonuses: [{ bonus: 'order_discount', value: 50000 }] }],
+    products: [
+      budiLine(1007, { quantity: 3, base_price: 3199000, promo_potongan_harga: 'TVLED150', product_promo: { kode_promo: 'TVLED150', amount: 150000 } }),
+      budiLine(1031, {
+        quantity: 1,
+        base_price: 5499000,
+        product_options: { 61: 611, 62: 622 },
+        product_options_detail: { 62: { modifier: 800000 } },
+        shipping_id: 'SCP-BEST',
+        shipping_rate: 25000,
+        shipping_insurance: 0,
+      }),
+    ],
+  };
+
+  type Line = { product: string; price: number; amount: number; subtotal: number; selected_product_option?: unknown };
+  type Detail = Record<string, number | string> & { orders: Array<Record<string, unknown> & { products: Line[] }> };
+
+  it('shows the lines at the prices charged, the delivery, the address and a breakdown that adds up to the total paid', async () => {
+    const { router, budi: token } = placedSetUp();
+    const body = buildOrderRequest(cart);
+    const { json: placed } = await post(router, '/api/stores/1/mvorders', token, body);
+    const { cart_id: cartId } = placed as { cart_id: string };
+
+    const { json } = await callRoute(router, 'GET', `/api/mvorderhistory/${cartId}`, { token, host: 'shop.test' });
+    const [record] = (json as { order: Detail[] }).order;
+    const [orderShown] = record.orders;
+    expect(orderShown.products).toMatchObject([
+      { product: 'Arvona LED TV 43 inci Full HD AV43L', price: 3049000, amount: 3, subtotal: 9147000 },
+      { product: 'Nexel Galaksi A55 5G', price: 6299000, amount: 1, subtotal: 6299000, selected_product_option: { option_name: 'Warna', variant_name: 'Hitam' } },
+    ]);
+    expect(orderShown).toMatchObject({
+      s_firstname: 'Budi Santoso',
+      phone: '081200001002',
+      s_address: expect.stringContaining('Asia Afrika 8'),
+      shipping_cost: 15000 + 2500 + 25000,
+      shipping: [{ shipping: 'JNE Reguler' }, { shipping: 'SiCepat BEST' }],
+      payment_method: { payment: 'Kartu Kredit / Debit Online' },
+    });
+    expect(record).toMatchObject({ subtotal: 9147000 + 6299000, total_shipping: 42500, total_discount: 50000, total: body.total });
+    const added = Number(record.subtotal) + Number(record.total_shipping) + Number(record.total_insurance) + Number(record.total_payment_surcharge);
+    const cut = Number(record.total_discount) + Number(record.voucher_discount) + Number(record.voucher_transport) + Number(record.store_credit);
+    expect(added - cut).toBe(body.total);
+    expect(Number(record.total_payment_surcharge)).toBeGreaterThan(0);
+
+    // The list shows the same lines.
+    const listed = ((await list(router, token, budi.user_id, 'waiting_for_payment')).json as { orders: Array<{ cart_id: string; total: number; products: Line[] }> }).orders;
+    expect(listed.find((o) => o.cart_id === cartId)).toMatchObject({ total: body.total, products: [{ price: 3049000 }, { price: 6299000 }] });
+  });
+
+  it('counts member vouchers and store credit among the cuts', async () => {
+    const { router, budi: token } = placedSetUp();
+    const body = buildOrderRequest({
+      ...cart,
+      payment_id: '12',
+      selectedPSurcharge: '0',
+      coupon_codes: [],
+      coupon_detail: [],
+      vpc_voucher: [
+        { vpc_voucher_code: 'VPCHEMAT', bonuses: { bonus: 'discount', value: 50000 } },
+        { vpc_voucher_code: 'VPCHEMAT', bonuses: { bonus: 'transport', value: 20000 } },
+      ],
+      my_cash: [{ voucher_code: 'VBB-2611-0001', type: 'vbb', nominal: 150000 }],
+    });
+    const { cart_id: cartId } = (await post(router, '/api/stores/1/mvorders', token, body)).json as { cart_id: string };
+    const [record] = ((await callRoute(router, 'GET', `/api/mvorderhistory/${cartId}`, { token })).json as { order: Detail[] }).order;
+    expect(record).toMatchObject({ voucher_discount: 50000, voucher_transport: 20000, store_credit: 150000, total_payment_surcharge: 0, total: body.total });
+    expect(Number(record.subtotal) + Number(record.total_shipping) - 50000 - 20000 - 150000).toBe(body.total);
+  });
+
+  it("opens a payment page for every seeded bill that can be paid again, and a paid bill moves to the orders in process", async () => {
+    const { router, ana: token } = placedSetUp();
+    const page = await callRoute(router, 'GET', '/dev/payment/midtrans/81010');
+    expect(page.status).toBeUndefined();
+    expect(page.text).toContain('Selesaikan pembayaran pesanan 81010');
+    // A bill whose method allows no repayment has no page.
+    expect((await callRoute(router, 'GET', '/dev/payment/manual/81009')).status).toBe(404);
+
+    expect((await callRoute(router, 'POST', '/dev/payment/midtrans/81010/hasil', { body: { hasil: 'processed' } })).status).toBeUndefined();
+    const inProcess = ((await list(router, token, ana.user_id, 'inprocess')).json as { orders: Listed[] }).orders;
+    expect(inProcess.map((o) => o.cart_id)).toContain('81010');
+    expect((await callRoute(router, 'GET', '/dev/payment/midtrans/81010')).status).toBe(404);
   });
 });

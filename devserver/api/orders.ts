@@ -5,6 +5,7 @@ import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { findProduct } from './catalog';
 import { historyLine, listItemOf, SeededHistory } from './orderHistory';
+import { orderSheetOf, type AddressLookup, type OrderSheet } from './orderSheet';
 import { idText } from './ownUser';
 import { seededMethod, type SeededMethod } from './paymentMethods';
 import { seededUserByEmail } from './users';
@@ -69,6 +70,12 @@ export interface Transaction {
   copy_link_url?: string;
   /** set where the shop files the order apart from its payment (an order taken without payment) */
   status_category?: string;
+  /** the order as the shop took it: lines at the prices charged, delivery, warranty, cuts and address */
+  sheet?: OrderSheet;
+  /** what the app sent, kept to work the sheet out again when sold-out lines leave the order */
+  request?: Json;
+  /** unix seconds of the order */
+  timestamp?: number;
 }
 
 /** The shop's transactions of this run, by `cart_id`; an order id names one transaction. */
@@ -215,12 +222,30 @@ function orderRecord(transaction: Transaction, orderId: string): Json {
     tenor: transaction.tenor,
     total: transaction.total,
     products: transaction.products,
-    shipping: transaction.products.map((line) => ({
+    shipping: transaction.products.map((line, i) => ({
       shipping_id: line.shipping_id,
+      shipping: transaction.sheet?.lines[i]?.shipping_name ?? '',
       type: setText(line.cnc_store_code) !== '' ? 'click_and_collect' : 'delivery',
     })),
   };
 }
+
+/** A line as the history shows it: at the price charged when the shop kept the order's sheet. */
+function shownLine(transaction: Transaction, index: number, origin: string): Json {
+  const line = transaction.products[index];
+  const kept = transaction.sheet?.lines[index];
+  if (!kept) return historyLine(line, origin);
+  const { insurance: _i, shipping_cost: _c, shipping_id: _s, shipping_name: _n, free: _f, ...shown } = kept;
+  return { ...historyLine(line, origin), ...shown };
+}
+
+const STATUS_DESCRIPTION: Record<PaymentSubstatus, string> = {
+  stock_reserved: 'Menunggu pembayaran',
+  open: 'Menunggu pembayaran',
+  processed: 'Pesanan sedang diproses',
+  payment_failed: 'Pembayaran gagal',
+  cancelled: 'Pesanan dibatalkan',
+};
 
 // The cart's payment state as the transaction list shows it.
 const CART_STATUS_OF: Record<PaymentSubstatus, string> = {
@@ -231,17 +256,44 @@ const CART_STATUS_OF: Record<PaymentSubstatus, string> = {
   cancelled: 'CANCELLED',
 };
 
+// The amounts of the breakdown; an order without a sheet shows its total alone.
+function sheetAmounts(sheet: OrderSheet | undefined): Json {
+  return {
+    subtotal: sheet?.subtotal ?? 0,
+    total_shipping: sheet?.total_shipping ?? 0,
+    total_insurance: sheet?.total_insurance ?? 0,
+    total_payment_surcharge: sheet?.total_payment_surcharge ?? 0,
+    unique_code: 0,
+    total_discount: sheet?.total_discount ?? 0,
+    voucher_discount: sheet?.voucher_discount ?? 0,
+    voucher_transport: sheet?.voucher_transport ?? 0,
+    store_credit: sheet?.store_credit ?? 0,
+  };
+}
+
 function transactionRecord(transaction: Transaction, origin = ''): Json {
   const method = seededMethod(transaction.payment_id);
+  const sheet = transaction.sheet;
   return {
     cart_id: transaction.cart_id,
     total: transaction.total,
     status: CART_STATUS_OF[transaction.status_subcategory],
     status_category: transaction.status_category ?? CATEGORY_OF[transaction.status_subcategory],
+    ...sheetAmounts(sheet),
+    skb_new: '',
     orders: transaction.order_ids.map((id) => ({
       ...orderRecord(transaction, id),
+      timestamp: transaction.timestamp === undefined ? '' : String(transaction.timestamp),
       payment_method: { payment: method?.payment ?? '' },
-      products: transaction.products.map((line) => historyLine(line, origin)),
+      status_description: STATUS_DESCRIPTION[transaction.status_subcategory],
+      fk_number: '',
+      fk_number_barcode: '',
+      ...(sheet?.address ?? { s_firstname: '', s_lastname: '', phone: '', s_address: '' }),
+      shipping_cost: sheet?.total_shipping ?? 0,
+      total_insurance: sheet?.total_insurance ?? 0,
+      payment_surcharge: sheet?.total_payment_surcharge ?? 0,
+      konfirmasi_pengambilan_di_toko: { pickup_store_date: '', timestamp: '0', status_pengambilan: '', nama_pengambil: '' },
+      products: transaction.products.map((_line, i) => shownLine(transaction, i, origin)),
     })),
     payment_params: transaction.payment_params,
     copy_link_url: transaction.copy_link_url,
@@ -260,7 +312,7 @@ export function signedInUser(req: DevRequest, registry: TokenRegistry): { userId
   return { userId: String(user.user_id) };
 }
 
-function createOrder(req: DevRequest, userId: string, book: OrderBook): DevReply {
+function createOrder(req: DevRequest, userId: string, book: OrderBook, addressOf: AddressLookup): DevReply {
   const body = isRecord(req.body) ? req.body : {};
   if (idText(body.user_id) !== userId) return { status: 403, json: { status: 'error', message: 'Akses ditolak' } };
   const products = Array.isArray(body.products) ? body.products.filter(isRecord) : [];
@@ -280,6 +332,9 @@ function createOrder(req: DevRequest, userId: string, book: OrderBook): DevReply
     tenor: Number(body.tenor) || 0,
     total: Number(body.total) || 0,
     products,
+    request: body,
+    sheet: orderSheetOf(body, userId, addressOf),
+    timestamp: Math.floor(Date.now() / 1000),
   };
   const shortage = stockShortage(products);
   if (shortage?.status === 'EMPTY_STOCK_WEB') {
@@ -294,7 +349,7 @@ function createOrder(req: DevRequest, userId: string, book: OrderBook): DevReply
   return { json: place(book.add({ ...base, state: 'placed', sold_out: [] }), originOf(req)) };
 }
 
-function approve(req: DevRequest, userId: string, book: OrderBook): DevReply {
+function approve(req: DevRequest, userId: string, book: OrderBook, addressOf: AddressLookup): DevReply {
   const body = isRecord(req.body) ? req.body : {};
   const held = book.byCartId(body.cart_id);
   if (!held || held.user_id !== userId || held.state !== 'held') return statusReply('FAILED', 'Pesanan tidak ditemukan');
@@ -307,6 +362,7 @@ function approve(req: DevRequest, userId: string, book: OrderBook): DevReply {
   const remaining = held.products.filter((line) => !held.sold_out.includes(line));
   if (remaining.length === 0) return statusReply('FAILED', 'Semua produk pesanan ini telah habis');
   held.products = remaining;
+  if (held.request) held.sheet = orderSheetOf({ ...held.request, products: remaining }, userId, addressOf);
   return { json: place(held, originOf(req)) };
 }
 
@@ -333,14 +389,15 @@ export function registerOrders(
   registry: TokenRegistry = tokenRegistry,
   book: OrderBook = orderBook,
   history: SeededHistory = new SeededHistory(),
+  addressOf: AddressLookup = () => undefined,
 ): void {
   const asUser = (handler: (req: DevRequest, userId: string) => DevReply) => (req: DevRequest): DevReply => {
     const who = signedInUser(req, registry);
     return 'reply' in who ? who.reply : handler(req, who.userId);
   };
 
-  router.on('POST', '/api/stores/1/mvorders', asUser((req, userId) => createOrder(req, userId, book)));
-  router.on('POST', '/api/stores/1/mvorderapproval', asUser((req, userId) => approve(req, userId, book)));
+  router.on('POST', '/api/stores/1/mvorders', asUser((req, userId) => createOrder(req, userId, book, addressOf)));
+  router.on('POST', '/api/stores/1/mvorderapproval', asUser((req, userId) => approve(req, userId, book, addressOf)));
   router.on('POST', '/api/mvordercancellation', asUser((req, userId) => cancel(req, userId, book, history)));
   router.on('POST', '/api/Mvreconfirmpickup', asUser((req, userId) => ({ json: history.confirmPickup(userId, isRecord(req.body) ? req.body : {}) })));
 

@@ -2,6 +2,7 @@ import { FRAME_LINK_SCRIPT } from '../../src/platform/webView/frameLinks';
 import { escapeXml } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { orderBook, PROVIDER_PAGE_ROOT, setOrderStatusSubcategory, type OrderBook } from './orders';
+import type { SeededHistory } from './orderHistory';
 import { htmlPage } from './pages';
 
 /** The shop page the server setting `webview_link` names: the app opens it outside. */
@@ -98,10 +99,10 @@ export function registerProviderPages(router: Router, root: string, orders: Prov
 }
 
 /** The shop's provider pages, paying the orders of the shop's order stand-in. */
-export function registerPaymentPages(router: Router, book: OrderBook = orderBook): void {
+export function registerPaymentPages(router: Router, book: OrderBook = orderBook, history?: SeededHistory): void {
   registerProviderPages(router, PROVIDER_PAGE_ROOT, {
-    isOpen: (id) => book.find(id)?.state === 'placed',
-    settle: (id, outcome) => setOrderStatusSubcategory(id, outcome, book),
+    isOpen: (id) => book.find(id)?.state === 'placed' || history?.isPayable(id) === true,
+    settle: (id, outcome) => setOrderStatusSubcategory(id, outcome, book) || history?.settle(id, outcome) === true,
   });
 }
 

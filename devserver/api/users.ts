@@ -110,9 +110,12 @@ function createDanaBook(): DanaBook & { recordOf(user: SeededUser, origin: strin
  * synchronisation with the member back end, the old password login and the DANA
  * disconnect. A user reads only their own record.
  */
-export function registerUsers(router: Router, registry: TokenRegistry = tokenRegistry): void {
+export function registerUsers(
+  router: Router,
+  registry: TokenRegistry = tokenRegistry,
+  addresses: ReturnType<typeof createAddressBook> = createAddressBook(),
+): void {
   const dana = createDanaBook();
-  const addresses = createAddressBook();
 
   /** The handler runs for a signed-in user only, with that user's e-mail. */
   const signedIn =

@@ -27,7 +27,7 @@ describe('card-link stand-in', () => {
     ['a wrong birth date', { ...BAYU, birth_date: 642902400 - 2 * 86400 }, { message: 'VPC Member Not Found' }],
     ['a wrong KTP', { ...BAYU, id_card_number: '1' }, { message: 'VPC Member Not Found' }],
     ['the rejected card', { card_no: 'VPC124', birth_date: 700000000, id_card_number: '3174000000007124' }, { status: 'R' }],
-    ['the linked card', { card_no: 'VPC0001021', birth_date: -50630400, id_card_number: '3174000000001021' }, { user_id: '1021' }],
+    ['the linked card', { card_no: 'VPC0001021', birth_date: -53913600, id_card_number: '3174011704680001' }, { user_id: '1021' }],
     ['an unknown phone', { mobile_phone: '081200001001', id_card_number: '3174000000001001' }, { message: 'VPC Member Not Found' }],
     ['a linked member\'s phone', { mobile_phone: '081200001021' }, { id: 7121, user_id: '1021' }],
     ['Hadi\'s own rejected application', { mobile_phone: '081200001009', id_card_number: '3174000000001009' }, { status: 'R', user_id: '1009' }],

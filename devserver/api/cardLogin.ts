@@ -36,7 +36,7 @@ type Fields = Record<string, unknown>;
 const CARD_MEMBERS: Fields[] = [
   { id: 7123, card_no: 'VPC123', member_name: 'BAYU SETIAWAN', email: 'bayu.setiawan@example.test', birth_date: 642902400, id_card_number: '3174000000007123', mobile_phone: '081200007123', status: 'A', user_id: '0' },
   { id: 7124, card_no: 'VPC124', member_name: 'DEWI LESTARI', email: 'dewi.lestari@example.test', birth_date: 700000000, id_card_number: '3174000000007124', mobile_phone: '081200007124', status: 'R', user_id: '0' },
-  { id: 7121, card_no: 'VPC0001021', member_name: 'WAHYU PRATAMA', email: 'wahyu.pratama@example.test', birth_date: -50630400, id_card_number: '3174000000001021', mobile_phone: '081200001021', status: 'A', user_id: '1021' },
+  { id: 7121, card_no: 'VPC0001021', member_name: 'WAHYU PRATAMA', email: 'wahyu.pratama@example.test', birth_date: -53913600, id_card_number: '3174011704680001', mobile_phone: '081200001021', status: 'A', user_id: '1021' },
   { id: 6009, card_no: '', member_name: 'HADI GUNAWAN', email: 'hadi.gunawan@example.test', birth_date: 600000000, id_card_number: '3174000000001009', mobile_phone: '081200001009', status: 'R', user_id: '1009' },
 ];
 

@@ -60,6 +60,18 @@ type Combination = { product_code: string; combination: Record<string, number>; 
 type Option = { option_id: number; variants: Record<string, { variant_id: number; status: string; modifier: number }> };
 
 describe('catalogue stand-in', () => {
+  // The product page's link to the maker's information opens in the web view; a link the shop takes for its
+  // own product would put the same product page back in its place.
+  it('links product 1003 to an information page the server serves and the shop does not take for a product', async () => {
+    const { body } = await get('/api/mvproducts/1003?get_options=true&user_id=');
+    const page = String(body.flix_media);
+    expect(page.startsWith(`${origin}/`)).toBe(true);
+    const check = await get(`/api/mvvalidatelandingpage?link=${encodeURIComponent(page)}`);
+    expect(check.body.status).not.toBe('S');
+    const shown = await send(new URL(page).pathname, { token: null });
+    expect({ status: shown.status, type: shown.type }).toEqual({ status: 200, type: expect.stringMatching(/^text\/html/) });
+  });
+
   it('gives a product with its options, every combination and pictures on the server it was asked', async () => {
     const { status, body } = await get('/api/mvproducts/1031?get_options=true&user_id=&custom_pcode=HP-NX-A55');
     expect(status).toBe(200);

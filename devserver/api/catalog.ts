@@ -467,7 +467,8 @@ export function productRecord(product: FixtureProduct, origin: string, query: Re
     error_vpc: product.vpc_only && !query.isVpc ? 'Produk ini hanya dapat dibeli oleh member VPC' : '',
     short_description: product.short_description ?? '',
     full_description: fullDescription(product),
-    flix_media: product.product_id === 1003 ? `${origin}/produk/${product.product_id}` : '',
+    // The maker's information page: no product link of the shop's, so the web view shows it rather than the product again.
+    flix_media: product.product_id === 1003 ? `${origin}/pages/info-produk/nexel-nx55q` : '',
     average_rating: product.rating,
     total_review: product.reviews,
     yum_class_regular: product.class ?? [],

@@ -1,4 +1,5 @@
 import { readSettings } from '../../config/settings';
+import { isLinkableRoute } from '../../src/app/navigation/registry';
 import { TokenRegistry } from '../auth';
 import { Router } from '../router';
 import { callRoute } from '../testing';
@@ -44,10 +45,11 @@ describe('shop-and-go stand-ins', () => {
 });
 
 describe('in-store menu and specials stand-ins', () => {
-  it('lists the menu tiles in their order, each with a picture', async () => {
+  it('lists the menu tiles in their order, each with a picture and a screen a tile may open', async () => {
     const reply = await callRoute(setUp(), 'GET', '/api/mvinstorecontent', { token: PUBLIC_TOKEN });
     const tiles = reply.json as Array<{ url: string; image_url: string }>;
-    expect(tiles.map((t) => t.url)).toEqual(['qrscanforhelp', 'storevisit', 'instorepromo', 'gift_voucher', 'lelang', 'loading_gift_voucher']);
+    expect(tiles.map((t) => t.url)).toEqual(['qrscanforhelp', 'storevisit', 'instorepromo', 'gift_voucher', 'promo_lelang_edit_data', 'hadiah_saya_general']);
+    expect(tiles.filter((t) => !isLinkableRoute(t.url)).map((t) => t.url)).toEqual([]);
     expect(tiles.every((t) => /\/storage\/instore\/[a-z-]+\.png$/.test(t.image_url))).toBe(true);
   });
 

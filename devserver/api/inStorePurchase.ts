@@ -25,15 +25,15 @@ export function storeCarries(storeCode: string, productCode: string): boolean {
   return !!shop && !shop.lacks.includes(productCode);
 }
 
-// The in-store menu's tiles, in display order: the services, a campaign, the auction no
-// screen shows, and a loading screen that outside data may not open.
+// The in-store menu's tiles, in display order: the services, a campaign, the auction's
+// way in and the shopper's prizes. Each names a screen a tile may open.
 const MENU_TILES: readonly { id: number; url: string; picture: string }[] = [
   { id: 1, url: 'qrscanforhelp', picture: 'panggil-pramuniaga' },
   { id: 2, url: 'storevisit', picture: 'kunjungan-toko' },
   { id: 3, url: 'instorepromo', picture: 'promo-di-toko' },
   { id: 4, url: 'gift_voucher', picture: 'gift-voucher' },
-  { id: 5, url: 'lelang', picture: 'lelang' },
-  { id: 6, url: 'loading_gift_voucher', picture: 'cek-voucher' },
+  { id: 5, url: 'promo_lelang_edit_data', picture: 'lelang' },
+  { id: 6, url: 'hadiah_saya_general', picture: 'cek-voucher' },
 ];
 
 /** Where a shopper stands inside Velmaro Senayan; its specials answer within STORE_RADIUS_M of it. */

@@ -1,8 +1,10 @@
 import { TokenRegistry } from '../auth';
+import members from '../fixtures/members.json';
 import users from '../fixtures/users.json';
 import { Router } from '../router';
 import { callRoute } from '../testing';
 import { registerMyVpc } from './myVpc';
+import { SeededHistory } from './orderHistory';
 import { registerStoreCredit } from './storeCredit';
 
 function setUp() {
@@ -36,6 +38,33 @@ describe('member card stand-in', () => {
   ])('the benefit orders of %s', async (id, order) => {
     const { router, tokenOf } = setUp();
     expect((await callRoute(router, 'GET', `/api/Mvorderhistorymyvoucher?user_id=${id}`, { token: tokenOf(id) })).json).toEqual({ order });
+  });
+
+  // "lihat status pembayaran" opens the bill of an unpaid benefit order.
+  it('names a bill of the user\'s order history for every benefit order waiting for payment', async () => {
+    const { router, tokenOf } = setUp();
+    const history = new SeededHistory();
+    const missing: string[] = [];
+    for (const { user_id: id } of users) {
+      const reply = await callRoute(router, 'GET', `/api/Mvorderhistorymyvoucher?user_id=${id}`, { token: tokenOf(id) });
+      for (const order of (reply.json as { order: { cart_id: unknown; status: string }[] }).order) {
+        if (order.status === 'OPEN' && history.find(id, String(order.cart_id))?.status !== 'OPEN') missing.push(`${id}:${String(order.cart_id)}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('gives each card link the birth date of the member record', async () => {
+    const { router, tokenOf } = setUp();
+    const differing: string[] = [];
+    for (const { user_id: id, email } of users) {
+      const link = ((await callRoute(router, 'GET', `/api/mvmyvpc?user_id=${id}`, { token: tokenOf(id) })).json as { birth_date?: number }[])[0];
+      const member = (members as { email: string; birth_date?: string }[]).find((m) => m.email === email);
+      if (link?.birth_date === undefined || !member?.birth_date) continue;
+      const linked = new Date(link.birth_date * 1000).toISOString().slice(0, 10);
+      if (linked !== member.birth_date) differing.push(`${id}: ${linked} / ${member.birth_date}`);
+    }
+    expect(differing).toEqual([]);
   });
 
   it.each([

@@ -26,11 +26,11 @@ const BENEFIT_VOUCHERS: Fields[] = [
  * Users not listed have none.
  */
 const LINKS: Record<string, Fields> = {
-  '1021': { status: 'A', member_name: 'WAHYU PRATAMA', birth_date: -50630400, address: 'Jl. Melati No. 12', state: 'KOTA BANDUNG', mobile_phone: '081200001021', point: 1250, card_no: 'VPC0001021', super_membership: true, my_voucher: BENEFIT_VOUCHERS },
-  '1031': { status: 'A', member_name: 'NADIA SAFITRI', birth_date: 694224000, address: 'Jl. Kenanga No. 3', state: 'KOTA DEPOK', mobile_phone: '081200001031', card_no: 'VPC0001031', become_membership: OFFER },
-  '1032': { status: 'A', member_name: 'RUDI HERMAWAN', birth_date: 599616000, address: 'Jl. Mawar No. 8', state: 'KOTA BEKASI', mobile_phone: '081200001032', point: 80, card_no: 'VPC0001032', become_membership: OFFER },
+  '1021': { status: 'A', member_name: 'WAHYU PRATAMA', birth_date: -53913600, address: 'Jl. Melati No. 12', state: 'KOTA BANDUNG', mobile_phone: '081200001021', point: 1250, card_no: 'VPC0001021', super_membership: true, my_voucher: BENEFIT_VOUCHERS },
+  '1031': { status: 'A', member_name: 'NADIA SAFITRI', birth_date: 1273881600, address: 'Jl. Kenanga No. 3', state: 'KOTA DEPOK', mobile_phone: '081200001031', card_no: 'VPC0001031', become_membership: OFFER },
+  '1032': { status: 'A', member_name: 'RUDI HERMAWAN', birth_date: 321667200, address: 'Jl. Mawar No. 8', state: 'KOTA BEKASI', mobile_phone: '081200001032', point: 80, card_no: 'VPC0001032', become_membership: OFFER },
   '1022': { status: 'A', member_name: 'HENDRA GUNAWAN', address: 'Jl. Anggrek No. 1', state: 'KOTA BOGOR', card_no: 'VPC0001022', point: 15, become_membership: OFFER },
-  '1005': { status: 'F', member_name: 'SARI WULANDARI', birth_date: 725846400, address: 'Jl. Dahlia No. 5', state: 'KOTA SURABAYA', mobile_phone: '081200001005', point: 430, card_no: 'VPC0001005', become_membership: OFFER },
+  '1005': { status: 'F', member_name: 'SARI WULANDARI', birth_date: 651196800, address: 'Jl. Dahlia No. 5', state: 'KOTA SURABAYA', mobile_phone: '081200001005', point: 430, card_no: 'VPC0001005', become_membership: OFFER },
   '1008': { status: 'P', member_name: 'LINA MARLINA' },
   '1009': { status: 'R', member_name: 'HADI GUNAWAN' },
 };

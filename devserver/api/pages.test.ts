@@ -1,5 +1,7 @@
 import menus from '../fixtures/menus.json';
+import realtime from '../fixtures/realtime.json';
 import settings from '../fixtures/settings.json';
+import vssMenu from '../fixtures/vss-menu.json';
 import { Router } from '../router';
 import { callRoute } from '../testing';
 import { registerDevPages } from './pages';
@@ -13,6 +15,7 @@ const textsOf = (value: unknown): string[] =>
 const named = [
   ...settings.flatMap((s) => textsOf(s.value).map((text) => [s.key, text] as const)),
   ...[...menus.home_menu, ...menus.tab_menu].map((m) => [m.name.replace('\n', ' '), m.link_url] as const),
+  ...vssMenu.map((entry) => [`VSS ${entry.name}`, entry.url] as const),
 ].filter(([, text]) => PAGE_ADDRESS.test(text));
 
 function get(path: string) {
@@ -33,6 +36,19 @@ describe('shop pages stand-in', () => {
     expect(Object.keys(reply.headers ?? {}).map((h) => h.toLowerCase())).not.toContain('x-frame-options');
     expect(reply.text).toMatch(/<h1>[^<]+<\/h1><p>[^<]+<\/p>/);
     expect(reply.text).not.toMatch(/<script/);
+  });
+
+  it('has pages for the programme menu, each entry its own', () => {
+    expect(named.filter(([key]) => key.startsWith('VSS ')).map(([, address]) => address)).toHaveLength(new Set(vssMenu.map((e) => e.url)).size);
+  });
+
+  it.each([
+    ['the Android version record', realtime.settings.androidVersion.link],
+    ['the iOS version record', realtime.settings.iosVersion.link],
+  ])('serves the store page of %s', async (_name, address) => {
+    const reply = await get(new URL(address).pathname);
+    expect(reply.status ?? 200).toBe(200);
+    expect(reply.headers?.['content-type']).toMatch(/^text\/html/);
   });
 
   it.each(['/pages/', '/pages/tidak-ada', '/pages/sk/', '/pages/sk/tidak-ada', '/pages/info-promo/lain', '/pages/constructor'])(

@@ -58,6 +58,10 @@ export function registerDevPages(router: Router): void {
     // Inside the browser build's frame the page reports the link it follows, as a phone's view sees it.
     htmlPage('Halaman uji tautan', '<p><a href="/produk/1003">Lihat Nexel Smart TV 55 inci</a></p>', FRAME_LINK_SCRIPT),
   );
+  // The app-store page of the forced update and the one store page the general web view hands to the system.
+  router.on('GET', '/dev/pages/app-store.html', () =>
+    htmlPage('DaRevadov di toko aplikasi', '<p>Versi terbaru DaRevadov siap dipasang.</p><button disabled>Perbarui</button>'),
+  );
   // The web map the store directory opens: it names the point and the place it was given.
   router.on('GET', '/dev/pages/map', (req) =>
     htmlPage('Peta', `<p>${escapeXml(req.query.get('q') ?? '')}</p><p>${escapeXml(req.query.get('ll') ?? '')}</p>`),

@@ -2,8 +2,10 @@ import { readSettings } from '../../config/settings';
 import { TokenRegistry } from '../auth';
 import { Router, type DevReply } from '../router';
 import menus from '../fixtures/menus.json';
+import notifications from '../fixtures/notifications.json';
 import settings from '../fixtures/settings.json';
 import { SEEDED_UNREAD, registerSettings } from './settings';
+import { cartPromo } from './shoppingVoucher';
 
 const { PUBLIC_TOKEN } = readSettings(process.env);
 
@@ -94,6 +96,13 @@ describe('notification lists stand-in', () => {
     expect(await types('user_id=1002&category=communication&type=order&is_vpc=no')).toEqual(['order', 'product']);
     const orders = (await call('GET', '/api/pushnotification?user_id=1002&category=orders')).json as Row[];
     expect(new Set(orders.map((n) => n.created_date)).size).toBe(orders.length - 1);
+  });
+
+  // A tap opens the join screen with the row's type_id as its cart; an unknown cart ends it at once.
+  it('names in its shopping-voucher rows a cart the voucher stand-in knows', () => {
+    const rows = notifications.notifications.filter((n) => n.type === 'promo_gratis_belanja');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((n) => cartPromo(String(n.type_id), 'http://localhost').cart_id)).toEqual(rows.map((n) => String(n.type_id)));
   });
 
   it('marks one read, then all, for that user only', async () => {

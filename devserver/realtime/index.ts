@@ -20,9 +20,16 @@ export interface RealtimeService {
   closeStreams(): void;
 }
 
-function write(res: ServerResponse, reply: RestReply): void {
+const FIXTURE_ORIGIN = 'http://localhost:8080';
+
+/**
+ * The seed names pages (the forced update's store page) on the default development
+ * origin; a server started on another port answers with its own, as the shop API does.
+ */
+function write(res: ServerResponse, reply: RestReply, origin?: string): void {
   res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8', ...(reply.headers ?? {}) });
-  res.end(JSON.stringify(reply.json));
+  const body = JSON.stringify(reply.json);
+  res.end(origin && origin !== FIXTURE_ORIGIN ? body.split(FIXTURE_ORIGIN).join(origin) : body);
 }
 
 type Action = (side: OtherSide, keys: string[], body: Record<string, unknown>) => boolean | number;
@@ -112,7 +119,8 @@ export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEE
         res.on('close', () => streams.delete(end));
         return true;
       }
-      write(res, answerRest(store, { method, segments: path.value, query: query.value, headers: req.headers, body: await body() }));
+      const origin = req.headers.host ? `http://${req.headers.host}` : undefined;
+      write(res, answerRest(store, { method, segments: path.value, query: query.value, headers: req.headers, body: await body() }), origin);
       return true;
     },
     closeStreams() {

@@ -80,3 +80,14 @@ describe('the other side of the shared records', () => {
     expect(await db().get('customerStoreVisit')).toEqual({ v1: { id: 'v1', status: 'opened' } });
   });
 });
+
+describe('the seeded version record', () => {
+  // The forced update sends the shopper to this page; on another port the seed's own would lead nowhere.
+  it('names a store page of the server it is read from, and the server serves it', async () => {
+    const record = (await db().get('settings/androidVersion')) as { link: string };
+    expect(record.link.startsWith(`${origin}/`)).toBe(true);
+    const page = await nodeHttpTransport.request('GET', record.link, {}, undefined);
+    expect(page.status).toBe(200);
+    expect(page.text).toMatch(/<h1>/);
+  });
+});

@@ -21,11 +21,18 @@ export interface DevReply {
 
 export type Handler = (req: DevRequest) => DevReply | Promise<DevReply>;
 
+export interface RouteOptions {
+  /** Bytes the body may hold; ordinary calls get the server's JSON limit, uploads the size of their photos. */
+  bodyLimit?: number;
+}
+
 interface Route {
   method: string;
+  path: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  bodyLimit?: number;
 }
 
 /**
@@ -63,13 +70,18 @@ function decoded(segment: string): string {
 export class Router {
   private routes: Route[] = [];
 
-  on(method: string, path: string, handler: Handler): this {
+  on(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const { pattern, keys } = compile(path);
-    this.routes.push({ method: method.toUpperCase(), pattern, keys, handler });
+    this.routes.push({ method: method.toUpperCase(), path, pattern, keys, handler, bodyLimit: options.bodyLimit });
     return this;
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+  /** Every registered route in its order, as registered. */
+  table(): Array<{ method: string; path: string; bodyLimit?: number }> {
+    return this.routes.map(({ method, path, bodyLimit }) => ({ method, path, bodyLimit }));
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string>; bodyLimit?: number } | undefined {
     for (const r of this.routes) {
       if (r.method !== method && r.method !== 'ANY') continue;
       const m = r.pattern.exec(path);
@@ -78,7 +90,7 @@ export class Router {
       r.keys.forEach((k, i) => {
         params[k] = decoded(m[i + 1]);
       });
-      return { handler: r.handler, params };
+      return { handler: r.handler, params, bodyLimit: r.bodyLimit };
     }
     return undefined;
   }

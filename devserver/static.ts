@@ -21,7 +21,14 @@ const TYPES: Record<string, string> = {
  */
 export function serveStatic(root: string, urlPath: string, res: ServerResponse, fallback = 'index.html'): void {
   const base = path.resolve(root);
-  let file = path.resolve(base, '.' + decodeURIComponent(urlPath));
+  let wanted: string;
+  try {
+    wanted = decodeURIComponent(urlPath);
+  } catch {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Malformed escape in path');
+    return;
+  }
+  let file = path.resolve(base, '.' + wanted);
   if (file !== base && !file.startsWith(base + path.sep)) {
     res.writeHead(403).end();
     return;

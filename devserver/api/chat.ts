@@ -1,5 +1,6 @@
 import { tokenRegistry, type TokenRegistry } from '../auth';
 import { originOf, productPictureUrl } from '../pictures';
+import { photoUploadLimit } from '../requests';
 import type { DevReply, DevRequest, Router } from '../router';
 import { signedInUser } from './orders';
 import { seededUsers } from './users';
@@ -99,6 +100,7 @@ export function registerChat(router: Router, options: ChatOptions = {}): void {
       conversation.push(entry);
       return { json: { status: 'success' } };
     }),
+    { bodyLimit: photoUploadLimit(1) },
   );
 
   router.on('GET', '/dev/chat/picture/:key', (req): DevReply => {

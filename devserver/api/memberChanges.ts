@@ -136,8 +136,9 @@ export function registerMemberSystem(router: Router, options: MemberSystemOption
       return { json: { Status: 'S', Data: photos.map(() => ({ FilePath: store(owner, kind) })) } };
     });
 
-  router.on('POST', '/mbs/Registration/UploadKTPMemberVPC', upload('KTPPhotos', 'ktp', 'AdditionalPhotos'));
-  router.on('POST', '/mbs/Registration/UploadNPWPMemberVPC', upload('NPWPPhotos', 'npwp'));
+  const photoUpload = { bodyLimit: MEMBER_SYSTEM_BODY_LIMIT };
+  router.on('POST', '/mbs/Registration/UploadKTPMemberVPC', upload('KTPPhotos', 'ktp', 'AdditionalPhotos'), photoUpload);
+  router.on('POST', '/mbs/Registration/UploadNPWPMemberVPC', upload('NPWPPhotos', 'npwp'), photoUpload);
   router.on(
     'POST',
     '/mbs/StatusMember/AddOpenRevise',

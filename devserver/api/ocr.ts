@@ -1,5 +1,6 @@
 import { readSettings } from '../../config/settings';
 import { requireBearer, tokenRegistry, unauthorised, type TokenRegistry } from '../auth';
+import { photoUploadLimit } from '../requests';
 import type { DevReply, DevRequest, Router } from '../router';
 import { seededUserByEmail } from './users';
 
@@ -85,7 +86,7 @@ export function registerOcr(router: Router, settings = readSettings(process.env)
         data: { id: `job-${jobs}` },
       },
     };
-  });
+  }, { bodyLimit: photoUploadLimit(1) });
 
   router.on('POST', '/api/mviluma', (req) => {
     const who = signedInUserId(req, registry);

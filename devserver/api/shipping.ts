@@ -315,7 +315,8 @@ export function registerShipping(router: Router, options: ShippingOptions = {}):
   router.on('POST', '/api/mvcheckstockperstore', signedIn((req) => storeStockReply(req.body)));
 
   router.on('POST', '/Connect/Connect.asmx', (req) => {
-    if (req.headers.soapaction !== '/GetStock') return { status: 500, text: 'Unknown SOAPAction' };
+    // A request for an operation the service lacks is the caller's fault, not the service's.
+    if (req.headers.soapaction !== '/GetStock') return { status: 400, text: 'Unknown SOAPAction' };
     return { text: soapStockReply(req.rawBody), headers: { 'content-type': 'text/xml; charset=utf-8' } };
   });
 }

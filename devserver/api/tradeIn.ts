@@ -3,6 +3,7 @@ import { readSettings } from '../../config/settings';
 import { authorizationValue } from '../auth';
 import addresses from '../fixtures/addresses.json';
 import { originOf } from '../pictures';
+import { photoUploadLimit } from '../requests';
 import type { DevReply, DevRequest, Router } from '../router';
 import { regionNamesOf } from './regions';
 
@@ -201,7 +202,7 @@ export function registerTradeIn(router: Router, settings = readSettings(process.
     };
     stored.set(email, { submission, photos: images });
     return reply(200, 200, { status: 'success', message: 'Pengajuan Trade-In Anda berhasil dikirim' }, { submission });
-  }));
+  }), { bodyLimit: photoUploadLimit(PHOTO_NAMES.length) });
 
   router.on('POST', `${PREFIX}/get/submission`, guarded((req, body) => {
     const email = textOf(body.email).toLowerCase();

@@ -1,5 +1,6 @@
 import { tokenRegistry, type TokenRegistry } from '../auth';
 import { originOf, productPictureUrl } from '../pictures';
+import { photoUploadLimit } from '../requests';
 import type { DevReply, DevRequest, Router } from '../router';
 import { signedInUser } from './orders';
 
@@ -105,6 +106,7 @@ export function registerWarranty(router: Router, registry: TokenRegistry = token
       claims.push({ ...stored, status: 'O' });
       return { json: { status: 'success', message: 'Klaim tersimpan' } };
     }),
+    { bodyLimit: photoUploadLimit(PICTURE_FIELDS.length) },
   );
 
   router.on('GET', '/dev/warranty/picture/:key', (req): DevReply => {

@@ -190,6 +190,9 @@ function superPromoRoutes(): Record<string, ScreenEntry> {
       options: { title: 'Saldo yang Saya Miliki' },
     }),
     ...claimRoutes('ClaimVoucherListScreen', YEAR_END_KEYS.map((k) => `${k}_voucher_saya`), { options: { title: '' } }),
+    // The store-manager campaign's menu and form have a look of their own.
+    teman_kiro: { load: claimScreen('TemanKiroMenuScreen'), options: { title: '' }, linkable: true },
+    teman_kiro_masukkan_kode: { load: claimScreen('TemanKiroEntryScreen'), options: { title: '' } },
     cny_2023_scan_qr: { load: scannerScreen('CnyScanQrScreen'), options: { title: 'QR Scan' } },
     // The voucher builder's steps after a valid code; the bank step is left only by its own buttons.
     promo_super_kategori: { load: claimScreen('PromoSuperKategoriScreen') },

@@ -7,7 +7,15 @@ import { fakeVibrations, resetFakeShake, shakeListenerCount, shakePhone } from '
 import { fakeWebViewCalls, resetFakeWebView } from '../../../platform/webView/fake';
 import { axInstance } from '../../../services/http/axInstance';
 import { openPromoScreen, type FakeStackNavigation } from '../promoTestKit';
-import { ClaimEntryScreen, ClaimMenuScreen, ClaimValidationScreen, ClaimVoucherListScreen, ClaimWebViewScreen } from './claimScreens';
+import {
+  ClaimEntryScreen,
+  ClaimMenuScreen,
+  ClaimValidationScreen,
+  ClaimVoucherListScreen,
+  ClaimWebViewScreen,
+  TemanKiroEntryScreen,
+  TemanKiroMenuScreen,
+} from './claimScreens';
 import { OPEN_GIFT_SCRIPT } from './claimRules';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
@@ -187,6 +195,30 @@ describe('result pages', () => {
 });
 
 describe('super-promotion screens', () => {
+  it('the store-manager menu is pictures only: each voucher picture opens the form with its kind, the terms only when set', () => {
+    const navigation = open(TemanKiroMenuScreen, 'teman_kiro', undefined, { mobileSettings: [] });
+    expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerStyle: { backgroundColor: '#FFFFFF' } }));
+    expect(screen.queryByText('Voucher Diskon')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Voucher Gratis Ongkir'));
+    fireEvent.press(screen.getByLabelText('Syarat & Ketentuan'));
+    fireEvent.press(screen.getByLabelText('Saldo yang Saya Miliki'));
+    expect(navigation.navigate.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['teman_kiro_masukkan_kode', { tipe_voucher_promo: 'FREEONGKIR' }],
+      ['teman_kiro_my_voucher', undefined],
+    ]);
+  });
+
+  it('the store-manager form asks for the SO number first, then the code, and hands both on with the kind', () => {
+    const navigation = open(TemanKiroEntryScreen, 'teman_kiro_masukkan_kode', { tipe_voucher_promo: 'DISKON' });
+    fireEvent.press(screen.getByText('Dapatkan Voucher'));
+    fireEvent.changeText(screen.getByLabelText('Masukkan Nomor SO'), ' SO-7 ');
+    fireEvent.press(screen.getByText('Dapatkan Voucher'));
+    expect(openToasts.get().map((t) => t.text)).toEqual(['Harap masukkan nomor SO terlebih dahulu', 'Harap masukkan kode verifikasi terlebih dahulu']);
+    fireEvent.changeText(screen.getByLabelText('Masukkan Kode Verifikasi Store Manager'), 'SM1');
+    fireEvent.press(screen.getByText('Dapatkan Voucher'));
+    expect(navigation.replace).toHaveBeenCalledWith('teman_kiro_loading', { nomorSO: ' SO-7 ', kode_verifikasi: 'SM1', tipe_voucher_promo: 'DISKON' });
+  });
+
   it('the birthday form names the invoice first, whatever else is empty', () => {
     const navigation = open(ClaimEntryScreen, 'promo_tanggal_lahir_masukkan_kode');
     fireEvent.changeText(screen.getByLabelText('Masukkan Kode Verifikasi'), 'K');

@@ -4,6 +4,8 @@ export { ClaimEntryScreen } from './ClaimEntryScreen';
 export { ClaimValidationScreen } from './ClaimValidationScreen';
 export { ClaimWebViewScreen } from './ClaimWebViewScreen';
 export { ClaimVoucherListScreen } from './ClaimVoucherListScreen';
+// The store-manager campaign draws its menu and form in its own look.
+export { TemanKiroMenuScreen, TemanKiroEntryScreen } from './temankiro/TemanKiroScreens';
 // The voucher builder's own steps build on the claim screens' parts.
 export { PromoSuperKategoriScreen } from '../superdiscount/PromoSuperKategoriScreen';
 export { PromoSuperExtraScreen } from '../superdiscount/PromoSuperExtraScreen';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, pressInFrame, seededUser, waitForSignedInStart, type AppSession } from './support';
+import { answerAlert, openApp, openTab, pressInFrame, seededUser, shownProductPrice, shownScreen, waitForSignedInStart, type AppSession } from './support';
 
 describe('roulette and the tier products', () => {
   let app: AppSession;
@@ -25,8 +25,9 @@ describe('roulette and the tier products', () => {
     const { page } = app;
     await openCampaign('promo_roulette');
     await page.getByRole('button', { name: 'Mainkan Jackpot' }).click({ timeout: 30000 });
-    await page.getByText('2', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'MULAI', exact: true }).click();
+    const play = shownScreen(page, 'roulette-play');
+    await play.getByTestId('roulette-chances').getByText('2', { exact: true }).waitFor({ timeout: 30000 });
+    await play.getByRole('button', { name: 'MULAI', exact: true }).click();
     await answerAlert(page, 'Anda akan menggunakan 1 kesempatan bermain. Apakah Anda yakin?', 'ya');
     const result = page.frameLocator('iframe[title="Hasil klaim"]');
     await pressInFrame(result.getByRole('button', { name: 'Tutup Halaman' }));
@@ -36,7 +37,7 @@ describe('roulette and the tier products', () => {
 
     await page.getByRole('button', { name: 'Hadiah Saya' }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Voltra LED TV 32 inci HD VT32H' }).click({ timeout: 30000 });
-    await page.getByText('Rp. 1.899.000').first().waitFor({ timeout: 30000 });
+    await shownProductPrice(page).filter({ hasText: 'Rp. 1.899.000' }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, pressInFrame, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openTab, pressInFrame, seededUser, shownScreen, type AppSession } from './support';
 
 describe('claim campaigns', () => {
   let app: AppSession;
@@ -29,10 +29,11 @@ describe('claim campaigns', () => {
     const { page } = app;
     await openCampaign('gift_voucher');
     await claimGiftVoucher('GV-USED');
-    await page.getByText('Ooops!', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByText('Kode gift voucher ini sudah pernah digunakan.', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Daftar MyVPC' }).count(), 0);
-    await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+    const refusal = shownScreen(page, 'claim-refusal');
+    await refusal.getByText('Ooops!', { exact: true }).waitFor({ timeout: 30000 });
+    await refusal.getByText('Kode gift voucher ini sudah pernah digunakan.', { exact: true }).waitFor();
+    assert.equal(await refusal.getByRole('button', { name: 'Daftar MyVPC' }).count(), 0);
+    await refusal.getByRole('button', { name: 'Kembali', exact: true }).click();
     assert.equal(await page.getByLabel('Kode Gift Voucher').inputValue(), 'GV-USED');
 
     await claimGiftVoucher('GV-OK');
@@ -52,9 +53,10 @@ describe('claim campaigns', () => {
     await page.getByRole('button', { name: 'Masukkan Nomor Faktur' }).click({ timeout: 30000 });
     await page.getByLabel('Masukkan Nomor Faktur Anda').fill('FK-VPC');
     await page.getByRole('button', { name: 'Dapatkan Uang Kaget' }).click();
-    await page.getByText('Promo ini khusus member MyVPC. Silakan daftar MyVPC terlebih dahulu.', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Daftar MyVPC', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+    const refusal = shownScreen(page, 'claim-refusal');
+    await refusal.getByText('Promo ini khusus member MyVPC. Silakan daftar MyVPC terlebih dahulu.', { exact: true }).waitFor({ timeout: 30000 });
+    await refusal.getByRole('button', { name: 'Daftar MyVPC', exact: true }).waitFor();
+    await refusal.getByRole('button', { name: 'Kembali', exact: true }).click();
     // Back at the campaign menu: the form had given its place to the validation.
     await page.getByRole('button', { name: 'Syarat dan Ketentuan' }).waitFor({ timeout: 30000 });
     await page.getByLabel('Masukkan Nomor Faktur Anda').waitFor({ state: 'detached' });

@@ -29,7 +29,10 @@ describe('the auction', () => {
     await answerAlert(page, 'Berhasil melakukan bid', 'OK');
     await page.getByText('Anda memegang bid tertinggi', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     assert.equal(await participants.textContent(), '1');
-    await page.getByText('Rp. 1.100.000', { exact: true }).filter({ visible: true }).first().waitFor();
+    // the highest offer and the shopper's own
+    const info = page.getByTestId('lelang-info').filter({ visible: true });
+    await info.getByText('Rp. 1.100.000', { exact: true }).nth(1).waitFor();
+    assert.equal(await info.getByText('Rp. 1.100.000', { exact: true }).count(), 2);
 
     // The product took the scanner's place: back is the auction menu.
     await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { catalogProduct, openApp, pressInFrame, shopDomain, waitForTabs, type AppSession } from './support';
+import { catalogProduct, openApp, pressInFrame, shopDomain, shownProductHeading, waitForTabs, type AppSession } from './support';
 
 const tv = catalogProduct(1003);
 
@@ -21,11 +21,10 @@ describe('links in the browser', () => {
     const { page } = app;
     assert.ok(tv, 'the catalogue holds product 1003');
     await page.goto(launchedBy(app, `http://${shopDomain}/nexel-smart-tv?product_id=${tv.product_id}`));
-    const detail = page.getByTestId('product-detail');
-    await detail.getByText(tv.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownProductHeading(page).getByText(tv.product, { exact: true }).waitFor({ timeout: 30000 });
 
     // Chromium on this desktop has no share sheet of its own.
-    await page.getByTestId('detail-share').click();
+    await page.getByTestId('detail-share').filter({ visible: true }).click();
     const toast = page.getByTestId('kit-toast');
     await toast.getByText('Link produk telah disalin').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -63,7 +62,7 @@ describe('links in the browser', () => {
     );
     await pressInFrame(link);
     assert.equal((await checked).status(), 200);
-    await page.getByTestId('product-detail').getByText(tv.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownProductHeading(page).getByText(tv.product, { exact: true }).waitFor({ timeout: 30000 });
     // The product took the web view's place.
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(await app.notices(), []);

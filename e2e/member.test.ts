@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openTab, seededUser, shownScreen, type AppSession } from './support';
 
 describe('member card and vouchers', () => {
   let app: AppSession;
@@ -16,16 +16,17 @@ describe('member card and vouchers', () => {
     await openTab(page, 'Menu');
     await page.getByTestId('menu-tile-myvpc_membership').click({ timeout: 30000 });
     // The account tab, drawn with the others, may show the same number on its own card.
-    await page.getByTestId('member-card').getByText('VPC0001021', { exact: true }).waitFor({ timeout: 30000 });
+    const card = shownScreen(page, 'member-card');
+    await card.getByText('VPC0001021', { exact: true }).waitFor({ timeout: 30000 });
     // the paid benefit of a subscriber: its vouchers, no offer
-    await page.getByText('Super Benefit Member', { exact: true }).waitFor();
-    await page.getByText('SBDELIV01', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Berlangganan' }).count(), 0);
+    await card.getByText('Super Benefit Member', { exact: true }).waitFor();
+    await card.getByText('SBDELIV01', { exact: true }).waitFor();
+    assert.equal(await card.getByRole('button', { name: 'Berlangganan' }).count(), 0);
 
-    assert.equal(await page.getByText('Kota / Kabupaten', { exact: true }).count(), 0);
-    await page.getByRole('button', { name: /Data Diri/ }).click();
-    await page.getByText('KOTA BANDUNG', { exact: true }).waitFor();
-    await page.getByText('1250', { exact: true }).waitFor();
+    assert.equal(await card.getByText('Kota / Kabupaten', { exact: true }).count(), 0);
+    await card.getByRole('button', { name: /Data Diri/ }).click();
+    await card.getByText('KOTA BANDUNG', { exact: true }).waitFor();
+    await card.getByText('1250', { exact: true }).waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -35,18 +36,19 @@ describe('member card and vouchers', () => {
     await page.getByRole('link', { name: /back/ }).first().click();
     await openTab(page, 'Menu');
     await page.getByTestId('menu-tile-myvpc_voucher').click({ timeout: 30000 });
-    await page.getByText('VPCTOKO', { exact: true }).waitFor({ timeout: 30000 });
+    const vouchers = shownScreen(page, 'store-vouchers');
+    await vouchers.getByText('VPCTOKO', { exact: true }).waitFor({ timeout: 30000 });
 
-    await page.getByRole('link', { name: 'Syarat Penggunaan Voucher Belanja Toko' }).click();
+    await vouchers.getByRole('link', { name: 'Syarat Penggunaan Voucher Belanja Toko' }).click();
     const terms = page.frameLocator('iframe[title="Syarat Penggunaan Voucher VPC"]');
     await terms.getByText('Berlaku untuk belanja online.').waitFor({ timeout: 30000 });
     await page.getByRole('link', { name: /back/ }).first().click();
 
-    await page.getByRole('button', { name: 'Use Offline Voucher Belanja Toko' }).click({ timeout: 30000 });
+    await vouchers.getByRole('button', { name: 'Use Offline Voucher Belanja Toko' }).click({ timeout: 30000 });
     await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'tidak');
-    await page.getByRole('button', { name: 'Use Offline Voucher Kedaluwarsa' }).click();
+    await vouchers.getByRole('button', { name: 'Use Offline Voucher Kedaluwarsa' }).click();
     await answerAlert(page, 'Voucher tidak dapat digunakan', 'oke');
-    await page.getByText('VPCTOKO', { exact: true }).waitFor();
+    await vouchers.getByText('VPCTOKO', { exact: true }).waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

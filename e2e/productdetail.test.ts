@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { homeProducts, openApp, openFromHome, type AppSession, type Product } from './support';
+import { homeProducts, openApp, openFromHome, shownProductHeading, type AppSession, type Product } from './support';
 
 const withVariants = homeProducts.find((p) => (p.options ?? []).length > 0 && (p.combinations ?? []).length > 0);
 const byVariantName = (product: Product) => new Map(product.options!.flatMap((o) => o.variants.map((v) => [v.variant_id, v.variant_name])));
@@ -39,7 +39,7 @@ describe('product detail', () => {
     await openFromHome(page, withVariants.product);
 
     const detail = page.getByTestId('product-detail');
-    await detail.getByText(withVariants.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownProductHeading(page).getByText(withVariants.product, { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
 
     const main = detail.getByTestId('buy-bar-main');

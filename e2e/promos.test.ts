@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, leaveSignedIn, openApp, pressInFrame, seededUser, waitForTabs, type AppSession, type Product } from './support';
+import { GUEST_START_CALLS, leaveSignedIn, openApp, pressInFrame, seededUser, shownProductHeading, waitForTabs, type AppSession, type Product } from './support';
 
 const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
 const productNamed = (id: number) => catalog.products.find((p) => p.product_id === id)?.product ?? '';
@@ -89,7 +89,7 @@ describe('promotions, flash sale and notifications in the browser', () => {
 
     const first = catalog.products.find((p) => p.product_id === 1071) as Product;
     await page.getByRole('button', { name: `Beli ${first.product}` }).click();
-    await page.getByTestId('product-detail').getByText(first.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownProductHeading(page).getByText(first.product, { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(await app.notices(), []);
   });
 

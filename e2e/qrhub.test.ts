@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, catalogProduct, openApp, openQrHub as openHub, scanCode as scan, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, catalogProduct, openApp, openQrHub as openHub, scanCode as scan, seededUser, shownProductHeading, shownScreen, waitForTabs, type AppSession } from './support';
 
 // The stand-in's in-store stores: ST01 has this TV on its shelves, ST02 does not.
 const tv = catalogProduct(1001)!;
@@ -26,10 +26,10 @@ describe('the home QR hub and shop-and-go', () => {
       await route.continue();
     });
     await scan(page, `{"articleId":"${TV_CODE}","storeId":"ST01"}`);
-    await page.getByText('Mencari produk. Mohon tunggu . . .').waitFor({ timeout: 30000 });
+    await shownScreen(page, 'shopandgo-searching').getByText('Mencari produk. Mohon tunggu . . .').waitFor({ timeout: 30000 });
     release();
     const detail = page.getByTestId('product-detail').filter({ visible: true });
-    await detail.getByText(tv.product, { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownProductHeading(page).getByText(tv.product, { exact: true }).waitFor({ timeout: 30000 });
     await detail.getByText('Velmaro Senayan', { exact: true }).waitFor();
     // the detail is the store's: its product is asked for with the scanned store
     assert.equal(new URL((await productRequest).url()).searchParams.get('store_code'), 'ST01');
@@ -38,9 +38,10 @@ describe('the home QR hub and shop-and-go', () => {
     await waitForTabs(page);
     await openHub(page);
     await scan(page, `{"articleId":"${TV_CODE}","storeId":"ST02"}`);
-    await page.getByText('Ooops!', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByText('atau silakan menghubungi sales kami').waitFor();
-    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    const notFound = shownScreen(page, 'shopandgo-not-found');
+    await notFound.getByText('Ooops!', { exact: true }).waitFor({ timeout: 30000 });
+    await notFound.getByText('atau silakan menghubungi sales kami').waitFor();
+    await notFound.getByRole('button', { name: 'Scan', exact: true }).click();
     await page.getByText('QR Scan', { exact: true }).first().waitFor({ timeout: 30000 });
     await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
   });

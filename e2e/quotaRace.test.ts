@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { leaveSignedIn, openApp, seededUser, type AppSession, type SeededUser } from './support';
+import { leaveSignedIn, openApp, seededUser, shownProductHeading, type AppSession, type SeededUser } from './support';
 
 // The special-promotion product of the catalogue: 50 places under its promotion code.
 const PRODUCT_ID = 1009;
@@ -38,7 +38,7 @@ async function openProductAs(app: AppSession, page: Page, user: SeededUser): Pro
 
 async function showsProduct(page: Page): Promise<void> {
   const detail = page.getByTestId('product-detail');
-  await detail.getByText(PRODUCT_NAME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await shownProductHeading(page).getByText(PRODUCT_NAME, { exact: true }).waitFor({ timeout: 30000 });
   await detail.getByTestId('buy-bar-main').waitFor();
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { openApp, waitForTabs, type AppSession } from './support';
+import { openApp, shownProductHeading, waitForTabs, type AppSession } from './support';
 
 interface Product {
   product_id: number;
@@ -38,7 +38,7 @@ describe('search', () => {
     const tile = page.getByTestId('product-info-card').and(page.getByRole('button', { name: firstTv.product, exact: true }));
     await tile.first().click();
 
-    await page.getByTestId('product-detail').getByText(firstTv.product, { exact: true }).first().waitFor();
+    await shownProductHeading(page).getByText(firstTv.product, { exact: true }).waitFor();
     await app.answered(`/api/mvproducts/${firstTv.product_id}`);
     assert.deepEqual(await app.notices(), []);
     assert.deepEqual(app.pageErrors, []);

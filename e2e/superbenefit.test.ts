@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openTab, seededUser, shownScreen, type AppSession } from './support';
 
 describe('paid member benefit', () => {
   let app: AppSession;
@@ -79,7 +79,7 @@ describe('member voucher at the cashier', () => {
     await form.getByText('Submit', { exact: true }).click();
     await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
     await answerAlert(page, 'Voucher berhasil digunakan', 'oke');
-    await page.getByText('VPCTOKO', { exact: true }).waitFor({ timeout: 30000 });
+    await shownScreen(page, 'store-vouchers').getByText('VPCTOKO', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);
   });
 });

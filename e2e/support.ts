@@ -85,6 +85,25 @@ function recordInPage(): void {
   };
 }
 
+/**
+ * The screen in view by the test id of its root: a stack keeps the screens below the
+ * top one (and the other tabs) drawn but hidden, so their texts are on the page too.
+ * Read and press inside it rather than on the whole page.
+ */
+export function shownScreen(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** The block of the product page in view with the product's name, code and price: the page shows the name elsewhere too. */
+export function shownProductHeading(page: Page): Locator {
+  return shownScreen(page, 'product-detail').getByTestId('block-heading');
+}
+
+/** The price the product page in view shows under the product's name. */
+export function shownProductPrice(page: Page): Locator {
+  return shownScreen(page, 'product-detail').getByTestId('block-heading').getByTestId('price-after');
+}
+
 /** Resolves once the page has drawn two more frames: what its scripts changed so far is on the screen. */
 export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -387,8 +406,13 @@ export async function openTransactionList(page: Page): Promise<Locator> {
 /** Opens a picker row by its name and takes one entry of the action sheet it opens. */
 export async function chooseFromSheet(page: Page, row: string, entry: string): Promise<void> {
   await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await takeFromSheet(page, entry);
+}
+
+/** Takes one entry of the open action sheet, which then closes. */
+export async function takeFromSheet(page: Page, entry: string): Promise<void> {
   const sheet = page.getByTestId('kit-action-sheet');
-  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await sheet.getByRole('button', { name: entry, exact: true }).click({ timeout: 30000 });
   await sheet.waitFor({ state: 'detached' });
 }
 

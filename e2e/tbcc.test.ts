@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, openTab, pressInFrame, seededUser, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, openTab, pressInFrame, seededUser, shownScreen, takeFromSheet, type AppSession } from './support';
 
 // Wahyu (1021) is no TBCC member and has a birth date on record; the sub-app home's
 // "Promo Yum" banner names the TBCC home as its second picture (devserver/fixtures/yum.json),
@@ -22,10 +22,10 @@ describe('joining the TBCC membership', () => {
     await page.getByText('TBCC Class', { exact: true }).first().waitFor();
     await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).waitFor();
     await page.getByTestId('tbcc-class-tile').filter({ hasText: 'Kelas Roti Sourdough' }).click();
-    await page.getByText('Class Detail', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Seat Reservation' }).click();
-    await page.getByText('Meja 2', { exact: true }).click();
-    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    const booking = shownScreen(page, 'yum-booking');
+    await booking.getByRole('button', { name: 'Seat Reservation' }).click({ timeout: 30000 });
+    await takeFromSheet(page, 'Meja 2');
+    await booking.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('button', { name: 'View Cart', exact: true }).click();
     await page.getByTestId('yum-cart-item').filter({ hasText: 'Kelas Roti Sourdough' }).waitFor();
   });

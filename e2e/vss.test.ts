@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, seededUser, shownScreen, waitForTabs, type AppSession } from './support';
 
 describe('the loyalty programme prize draw', () => {
   let app: AppSession;
@@ -19,9 +19,10 @@ describe('the loyalty programme prize draw', () => {
     await row.getByRole('button', { name: 'Klaim', exact: true }).click({ timeout: 30000 });
     await answerAlert(page, 'Apakah Anda yakin ?', 'ya');
 
-    await page.getByText('kupon undian', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
-    await page.getByText('5', { exact: true }).filter({ visible: true }).waitFor();
-    await page.getByText('Undian Bulanan Velmaro Sahabat Setia').filter({ visible: true }).waitFor({ timeout: 30000 });
+    const result = shownScreen(page, 'vss-result');
+    await result.getByText('kupon undian', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await result.getByTestId('vss-coupon-count').textContent(), '5');
+    await result.getByText('Undian Bulanan Velmaro Sahabat Setia').waitFor({ timeout: 30000 });
 
     await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
     const claimed = page.getByTestId('vss-row-claimed').filter({ hasText: 'FK-VSS-102' });

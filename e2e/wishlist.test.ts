@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, homeProducts, openApp, openFromHome, openTab, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, homeProducts, openApp, openFromHome, openTab, seededUser, shownProductHeading, waitForTabs, type AppSession } from './support';
 
 // The regular member's seeded wishlist holds 1001; 1002 is not on it yet.
 const [inWishlist, notYet] = [1001, 1002].map((id) => homeProducts.find((p) => p.product_id === id)!);
@@ -19,7 +19,7 @@ async function goBack(page: Page): Promise<void> {
 
 async function compareShownProduct(page: Page, name: string, then: string): Promise<void> {
   const detail = page.getByTestId('product-detail').filter({ visible: true });
-  await detail.getByText(name, { exact: true }).first().waitFor({ timeout: 30000 });
+  await shownProductHeading(page).getByText(name, { exact: true }).waitFor({ timeout: 30000 });
   await detail.getByTestId('compare-button').click();
   await answerAlert(page, 'Produk berhasil ditambahkan', then);
 }

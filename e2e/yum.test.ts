@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { readSettings } from '../config/settings';
-import { answerAlert, openApp, openTab, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openTab, seededUser, shownScreen, takeFromSheet, type AppSession } from './support';
 
 const settings = readSettings(process.env);
 
@@ -81,14 +81,15 @@ describe('a class link of the cooking-class web site', () => {
 
   it('opens the class, books a seat with a solo gift, and shows it in the cart', async () => {
     const { page } = app;
-    await page.getByText('Kelas Roti Sourdough', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    const booking = shownScreen(page, 'yum-booking');
+    await booking.getByText('Kelas Roti Sourdough', { exact: true }).waitFor();
+    await booking.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByTestId('kit-toast').filter({ hasText: 'Please select the seat first' }).waitFor();
-    await page.getByRole('button', { name: 'Seat Reservation' }).click();
-    await page.getByText('Meja 1', { exact: true }).click();
-    await page.getByRole('button', { name: 'Available Promotion' }).click();
-    await page.getByText('Gratis Spatula', { exact: true }).click();
-    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await booking.getByRole('button', { name: 'Seat Reservation' }).click();
+    await takeFromSheet(page, 'Meja 1');
+    await booking.getByRole('button', { name: 'Available Promotion' }).click();
+    await takeFromSheet(page, 'Gratis Spatula');
+    await booking.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByTestId('yum-class-added').waitFor();
     await page.getByRole('button', { name: 'View Cart', exact: true }).click();
     const item = page.getByTestId('yum-cart-item');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { openApp, openTab, type AppSession } from './support';
+import { openApp, openTab, takeFromSheet, type AppSession } from './support';
 
 /** The next class page request whose query holds every given key and value. */
 function classPageAsked(page: Page, wanted: Record<string, string>): Promise<Request> {
@@ -60,7 +60,7 @@ describe('class catalogue of the cooking-class sub-app', () => {
     const list = page.getByTestId('yum-class-list');
     await list.getByRole('button', { name: 'Change', exact: true }).click();
     const bandung = classPageAsked(page, { cid: '901', locationid_yum: '2', page: '1', chef_id: '3' });
-    await page.getByText('Bandung', { exact: true }).click();
+    await takeFromSheet(page, 'Bandung');
     await bandung;
     await list.getByText('Kelas tidak tersedia untuk kategori ini', { exact: true }).waitFor();
     assert.deepEqual(await app.notices(), []);

@@ -108,6 +108,7 @@ export default function StoreVoucherScreen({ navigation }: { navigation: MemberN
     <FlatList
       style={styles.page}
       contentContainerStyle={styles.list}
+      testID="store-vouchers"
       data={vouchers}
       keyExtractor={(item, i) => `${text(item.voucher_code)}|${text(item.type)}|${i}`}
       ListEmptyComponent={<NoVoucher />}

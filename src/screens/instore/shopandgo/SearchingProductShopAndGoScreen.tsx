@@ -51,7 +51,7 @@ export function SearchingProductShopAndGoScreen({ navigation, route }: Props) {
 
   if (!failed) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="shopandgo-searching">
         <Image source={LOADING_PICTURE} style={styles.loading} accessibilityIgnoresInvertColors />
         <Mytxt style={styles.text} textAlign="center">
           Mencari produk. Mohon tunggu . . .
@@ -60,7 +60,7 @@ export function SearchingProductShopAndGoScreen({ navigation, route }: Props) {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="shopandgo-not-found">
       <Image source={NOT_FOUND_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
       <Mytxt bold style={styles.title} textAlign="center">
         Ooops!

@@ -90,8 +90,8 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
   }
   const action = rouletteAction(chances, isStarting);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Mytxt bold style={styles.total} textAlign="center">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="roulette-play">
+      <Mytxt bold style={styles.total} textAlign="center" testID="roulette-chances">
         {String(chances.total)}
       </Mytxt>
       <Mytxt style={styles.message} textAlign="center">

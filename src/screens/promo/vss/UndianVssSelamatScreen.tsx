@@ -43,14 +43,14 @@ export function UndianVssSelamatScreen({ navigation, route }: Props) {
 
   if (!result) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.loading} testID="vss-result-loading" />;
   return (
-    <ScrollView style={styles.fill}>
+    <ScrollView style={styles.fill} testID="vss-result">
       <View style={styles.band}>
         <Mytxt bold style={styles.line}>
           Selamat!
         </Mytxt>
         <Mytxt style={styles.line}>Anda mendapatkan</Mytxt>
         {/* As the server sends it: no grouping or rounding. */}
-        <Mytxt bold style={styles.count}>
+        <Mytxt bold style={styles.count} testID="vss-coupon-count">
           {textOf(result.total_kupon)}
         </Mytxt>
         <Mytxt style={styles.line}>kupon undian</Mytxt>

@@ -17,7 +17,7 @@ export function BookingPage({ loading, booking, children }: { loading: boolean; 
     );
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="yum-booking">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>{children}</View>
       </ScrollView>

@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchPicker } from './launch';
-import { pickRefusal, type ImagePickerFacility } from './types';
+import { base64Bytes, checkNotEmpty } from './shape';
+import { EMPTY_TEXT, pickRefusal, type ImagePickerFacility } from './types';
 
 const PERMISSION = {
   camera: { ask: ImagePicker.requestCameraPermissionsAsync, code: 'camera_permission', text: 'Camera permission not granted' },
@@ -20,6 +21,7 @@ export const expoImagePicker: ImagePickerFacility = {
     if (!granted.granted) throw pickRefusal(permission.code, permission.text);
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 };
     const asset = await launchPicker(source, options);
+    checkNotEmpty(asset);
     const scaled = await manipulateAsync(asset.uri, [{ resize: { width: size, height: size } }], {
       compress: 0.9,
       format: SaveFormat.JPEG,
@@ -37,13 +39,17 @@ export const expoImagePicker: ImagePickerFacility = {
       quality: 1,
     };
     const asset = await launchPicker(source, options);
+    checkNotEmpty(asset);
     const resize = asset.width > maxWidth ? [{ resize: { width: maxWidth } }] : [];
     const scaled = await manipulateAsync(asset.uri, resize, { compress: quality, format: SaveFormat.JPEG, base64: true });
+    const base64 = scaled.base64 ?? '';
+    if (base64 === '') throw pickRefusal('empty', EMPTY_TEXT);
+    // The size checks judge what is sent: the scaled picture, not the file picked.
     return {
       uri: scaled.uri,
       mime: 'image/jpeg',
-      base64: scaled.base64 ?? '',
-      size: asset.fileSize ?? 0,
+      base64,
+      size: base64Bytes(base64),
       fileName: asset.fileName ?? scaled.uri.split('/').pop() ?? '',
     };
   },

@@ -1,4 +1,4 @@
-import { CANCELLED_TEXT, pickRefusal, type ImagePickerFacility, type PickedImage, type PickedPhoto, type PickRefusalCode } from './types';
+import { CANCELLED_TEXT, EMPTY_TEXT, pickRefusal, type ImagePickerFacility, type PickedImage, type PickedPhoto, type PickRefusalCode } from './types';
 
 export type FakePickOutcome = PickedImage | PickedPhoto | Exclude<PickRefusalCode, 'failed'>;
 
@@ -6,6 +6,7 @@ const REFUSAL_TEXT: Record<Exclude<PickRefusalCode, 'failed'>, string> = {
   camera_permission: 'Camera permission not granted',
   library_permission: 'Photo library permission not granted',
   cancelled: CANCELLED_TEXT,
+  empty: EMPTY_TEXT,
 };
 
 /** A picker for tests: gives the picture it holds, or refuses as the phone would. */

@@ -3,7 +3,7 @@ import { createFakeImagePicker } from './fake';
 import type { ImagePickerFacility } from './types';
 
 export { createFakeImagePicker, type FakePickOutcome } from './fake';
-export { isPickRefusal, type ImageSource, type PhotoRequest, type PickedImage, type PickedPhoto, type PickRefusal, type PickRefusalCode } from './types';
+export { EMPTY_TEXT, isPickRefusal, type ImageSource, type PhotoRequest, type PickedImage, type PickedPhoto, type PickRefusal, type PickRefusalCode } from './types';
 
 // The picker libraries are loaded when the first picture is asked for, not at start.
 const library = onDemand(() => import('./expoPicker').then((module) => module.expoImagePicker));

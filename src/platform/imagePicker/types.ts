@@ -8,7 +8,7 @@ export interface PickedImage {
 }
 
 /** Why a pick ended without a picture; `code` tells the screens which help to offer. */
-export type PickRefusalCode = 'camera_permission' | 'library_permission' | 'cancelled' | 'failed';
+export type PickRefusalCode = 'camera_permission' | 'library_permission' | 'cancelled' | 'empty' | 'failed';
 
 export interface PickRefusal {
   code: PickRefusalCode;
@@ -18,7 +18,7 @@ export interface PickRefusal {
 /** A document photo with its JPEG data, for the ID forms. */
 export interface PickedPhoto extends PickedImage {
   base64: string;
-  /** bytes, as the picker reports them; 0 when it does not */
+  /** bytes of the picture as it is sent (after scaling), not of the file picked */
   size: number;
   fileName: string;
 }
@@ -39,6 +39,9 @@ export interface ImagePickerFacility {
 }
 
 export const CANCELLED_TEXT = 'User cancelled image selection';
+
+/** A picture of 0 bytes, or one that holds nothing the page can draw, is no chosen picture. */
+export const EMPTY_TEXT = 'Foto yang dipilih kosong atau tidak dapat dibaca, silakan pilih foto lain';
 
 export function pickRefusal(code: PickRefusalCode, message: string): PickRefusal {
   return { code, message };

@@ -133,7 +133,7 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
     });
 
   const pickPhoto = (row: PhotoRow) => {
-    void choosePicture(row.label, (source) => imagePicker.pickPhoto(source, { maxWidth: PHOTO_MAX_WIDTH, quality: 0.8 })).then((photo) => {
+    void choosePicture(row.label, (source) => imagePicker.pickPhoto(source, { maxWidth: PHOTO_MAX_WIDTH, quality: 0.8 }), row.missing).then((photo) => {
       if (!photo || !open.current) return;
       setForm((current) => ({ ...current, photos: { ...current.photos, [row.key]: photoFromPick(photo) } }));
     });

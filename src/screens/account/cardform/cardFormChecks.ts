@@ -1,5 +1,6 @@
 /** What the card-data form decides when it opens and when the customer submits it. */
 import type { MemberRecord } from '../../../store/reducers/myvpc';
+import { NEED_PHOTO } from './idphoto/idPhotoRules';
 import { isChosen } from './memberFormRules';
 import type { CardFormState } from './cardFormState';
 
@@ -133,13 +134,13 @@ function documentChecks(form: CardFormState, ctx: SubmitContext): Check[] {
     case 'KTP':
       return [
         [form.isRequestOCR, toast('Foto KTP masih belum selesai di unggah')],
-        [form.photos.ktp.path === '', toast('Harap Unggah Foto KTP')],
+        [form.photos.ktp.path === '', toast(NEED_PHOTO.ktp)],
         [form._noktp === '', toast('Harap masukkan Nomor KTP')],
         [form._noktp.length < 16, toast('Harap masukkan 16 digit Nomor KTP ')],
       ];
     case 'KIA / KK':
       return [
-        [form.photos.kia.path === '', toast('Harap Unggah Foto KIA / KK')],
+        [form.photos.kia.path === '', toast(NEED_PHOTO.kia)],
         [form._no_kia === '', toast('Harap masukkan Nomor KTP')],
         [form._no_kia.length < 16, toast('Harap masukkan 16 digit Nomor KIA ')],
         [
@@ -149,7 +150,7 @@ function documentChecks(form: CardFormState, ctx: SubmitContext): Check[] {
       ];
     case 'Passport':
       return [
-        [form.photos.passport.path === '', toast('Harap Unggah Foto Passport')],
+        [form.photos.passport.path === '', toast(NEED_PHOTO.passport)],
         [form._no_passport === '', toast('Harap masukkan Nomor Passport')],
       ];
     default:

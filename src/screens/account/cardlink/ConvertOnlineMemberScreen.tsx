@@ -26,6 +26,7 @@ import {
   CONFIRM_TEXT,
   formFromAccount,
   formFromRejected,
+  NEED_ID_PHOTO,
   onlineFormProblem,
   onlineOpening,
   PHONE_HINT,
@@ -139,8 +140,11 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
   };
 
   const choosePhoto = async () => {
-    const picked = await choosePicture('Upload Kartu Identitas', (source) =>
-      imagePicker.pickPhoto(source, { maxWidth: PHOTO_SIZE[source], quality: 0.8, crop: { width: PHOTO_SIZE[source], height: PHOTO_SIZE[source] } }),
+    const picked = await choosePicture(
+      'Upload Kartu Identitas',
+      (source) =>
+        imagePicker.pickPhoto(source, { maxWidth: PHOTO_SIZE[source], quality: 0.8, crop: { width: PHOTO_SIZE[source], height: PHOTO_SIZE[source] } }),
+      NEED_ID_PHOTO,
     );
     if (picked && open.current) update({ photoName: picked.fileName || picked.uri, photoBase64: picked.base64 });
   };

@@ -71,6 +71,9 @@ export function onlineOpening(record: MemberCardLink | null | undefined): Openin
   return { kind: 'card' };
 }
 
+/** The form's message for a missing ID photo, also told when the picture picked is empty. */
+export const NEED_ID_PHOTO = 'Harap Pilih Foto Kartu Identitas';
+
 /** Punctuation never reaches the application: full stops, commas, hyphens and slashes are dropped as typed. */
 export const cleanText = (value: string): string => RemoveSpecialCharacter(value);
 
@@ -90,7 +93,7 @@ export function onlineFormProblem(form: OnlineMemberForm): Problem | null {
     [!validateHandphone(form.mobile_phone), 'Harap masukkan Nomor Handphone dengan format yang benar (08xxxxxxxxxx)', 2500],
     [form.id_card_number === '', 'Harap masukkan Nomor Kartu Identitas', 2500],
     [form.id_card_number.length > 16, 'Maksimal karakter untuk KTP adalah 16', undefined],
-    [form.photoBase64 === '', 'Harap Pilih Foto Kartu Identitas', 2500],
+    [form.photoBase64 === '', NEED_ID_PHOTO, 2500],
   ];
   const failed = checks.find(([fails]) => fails);
   return failed ? { text: failed[1], duration: failed[2] } : null;

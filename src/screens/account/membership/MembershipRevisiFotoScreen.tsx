@@ -41,8 +41,10 @@ export default function MembershipRevisiFotoScreen({ navigation, route }: Props)
   useLayoutEffect(() => navigation.setOptions({ title: 'Revisi Foto' }), [navigation]);
 
   const pick = (kind: 'ktp' | 'attachment') =>
-    void choose(kind === 'ktp' ? 'Upload Kartu Identitas' : 'Upload Attachment Pendukung', (photo) =>
-      setPhotos((current) => ({ ...current, [kind]: photo })),
+    void choose(
+      kind === 'ktp' ? 'Upload Kartu Identitas' : 'Upload Attachment Pendukung',
+      (photo) => setPhotos((current) => ({ ...current, [kind]: photo })),
+      kind === 'ktp' ? NEED_ID_PHOTO : undefined,
     );
   const view = (photo: ChosenPhoto, title: string) => navigatePlaced(navigation, 'usermain', 'imageviewer', { url: photo.path, title });
 

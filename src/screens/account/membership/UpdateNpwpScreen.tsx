@@ -19,7 +19,7 @@ import { MemberButton } from './MemberButton';
 import { memberFormStyles as form } from './memberFormStyles';
 import { MemberPhotoRow } from './MemberPhotoRow';
 import { isChosen, NO_PHOTO, type ChosenPhoto } from './photoChoice';
-import { LOADING_TEXT, NPWP_DONE, NPWP_DONE_TITLE, NPWP_LENGTH, npwpCheck, npwpRefusalText, npwpUpdateRequest } from './npwpRules';
+import { LOADING_TEXT, NEED_PHOTO, NPWP_DONE, NPWP_DONE_TITLE, NPWP_LENGTH, npwpCheck, npwpRefusalText, npwpUpdateRequest } from './npwpRules';
 import { usePhotoChooser } from './usePhotoChooser';
 import { replyMessage } from './vrmEditRules';
 
@@ -57,7 +57,7 @@ export default function UpdateNpwpScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Ganti Data NPWP' }), [navigation]);
 
-  const pick = () => void choose('Upload Foto NPWP', setPhoto);
+  const pick = () => void choose('Upload Foto NPWP', setPhoto, NEED_PHOTO);
   const change = () => {
     if (!isChosen(photo)) return pick();
     showAlert('', `Apakah anda yakin untuk mengganti ${PHOTO_LABEL}`, [{ text: 'Batal', style: 'cancel' }, { text: 'OK', onPress: pick }]);

@@ -16,7 +16,7 @@ import { EditProfile, UploadProfilePicture } from '../../../services/profile';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { failureAlertText } from './editDataRules';
-import { photoRefusal, PHOTO_SIZE, uploadPath } from './photoRules';
+import { NO_PHOTO, photoRefusal, PHOTO_SIZE, uploadPath } from './photoRules';
 import { useSignedInGuard } from './useSignedInGuard';
 import { ageText, profileDataRows, SUSPENDED_TEXT, SUSPENDED_TITLE, type DataRow, type RowPress } from './profileDataRules';
 
@@ -57,7 +57,7 @@ export default function DataProfilScreen({ navigation, route }: NativeStackScree
 
   const uploadImage = async (path: string, mime: string) => {
     if (path === '') {
-      dangerToast('Harap pilih foto terlebih dahulu', 'Oke');
+      dangerToast(NO_PHOTO, 'Oke');
       return;
     }
     const userId = user.user_id as string;

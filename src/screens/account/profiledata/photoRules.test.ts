@@ -10,10 +10,12 @@ describe('photo rules', () => {
   });
 
   it.each([
-    [{ code: 'camera_permission', message: 'x' }, 'permission'],
-    [{ code: 'failed', message: 'Kamera tidak tersedia' }, 'message'],
-    [new Error('Tidak dapat membuka galeri'), 'message'],
-  ])('%p is shown as a %s', (error, kind) => {
-    expect(photoRefusal(error).kind).toBe(kind);
+    [{ code: 'camera_permission', message: 'x' }, 'permission', expect.stringContaining('akses ke Camera')],
+    [{ code: 'failed', message: 'Kamera tidak tersedia' }, 'message', 'Kamera tidak tersedia'],
+    [new Error('Tidak dapat membuka galeri'), 'message', 'Tidak dapat membuka galeri'],
+    // an empty picture is no chosen photo: the screen's own photo message
+    [{ code: 'empty', message: 'kosong' }, 'message', 'Harap pilih foto terlebih dahulu'],
+  ])('%p is shown as a %s', (error, kind, text) => {
+    expect(photoRefusal(error)).toEqual({ kind, text });
   });
 });

@@ -6,7 +6,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { VPCForm } from '../../../components/modals/VPCForm';
 import { BackArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { imagePicker, type ImageSource } from '../../../platform/imagePicker';
+import { imagePicker, isPickRefusal, type ImageSource } from '../../../platform/imagePicker';
 import { objectStorage } from '../../../platform/storage';
 import { CheckExistingKTP } from '../../../services/ocr';
 import { FetchDataVPC } from '../../../services/membership';
@@ -22,7 +22,7 @@ import { CONFIRM_TEXT, CONFIRM_TITLE } from '../cardform/cardFormChecks';
 import { CheckBox, FieldFrame, SubmitButton } from '../cardform/CardFormParts';
 import type { CardFormState, IdCardOcrResult, IdPhoto } from '../cardform/cardFormState';
 import { openAccount } from '../cardform/cardFormSteps';
-import { CARD_RATIO, isTooBig, PHOTO_TOO_BIG, PICK_QUALITY, PICK_WIDTH, photoRowView, regionCascade, wizardOcrFailure } from '../cardform/idphoto/idPhotoRules';
+import { CARD_RATIO, isTooBig, NEED_PHOTO, PHOTO_TOO_BIG, PICK_QUALITY, PICK_WIDTH, photoRowView, regionCascade, wizardOcrFailure } from '../cardform/idphoto/idPhotoRules';
 import { PhotoRow } from '../cardform/idphoto/PhotoRow';
 import { useIdPhotos } from '../cardform/idphoto/useIdPhotos';
 import {
@@ -325,7 +325,11 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
           const photo: IdPhoto = { path: picked.uri, fileName: picked.fileName, base64: picked.base64, size: picked.size };
           setState((s) => (target === 'diri' ? { ...s, fotoDiri: photo, isktpfound: false } : { ...s, photos: { ...s.photos, passport: photo }, isktpfound: false }));
         },
-        (error: unknown) => dangerToast(messageOf(error) || String(error)),
+        (error: unknown) => {
+          // An empty picture is no photo: the passport row says so with its missing-photo message.
+          if (isPickRefusal(error) && error.code === 'empty' && target === 'passport') return dangerToast(NEED_PHOTO.passport);
+          dangerToast(messageOf(error) || String(error));
+        },
       );
     });
 

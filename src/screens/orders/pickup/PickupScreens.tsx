@@ -25,6 +25,7 @@ import {
   EMPTY_FORM,
   firstMissing,
   pickupDeadline,
+  NEED_PICTURE,
   pickupNode,
   pictureFromPick,
   readModeForm,
@@ -138,7 +139,11 @@ export function PickupReconfirmScreen({ navigation, route }: ScreenProps<{ order
       openRoute(navigation, 'imageviewer', { url: stored, title: 'Kartu Identitas' });
       return;
     }
-    void choosePicture('Upload Kartu Identitas', (source) => imagePicker.pickPhoto(source, { maxWidth: ID_PICTURE_WIDTH, quality: 0.8 })).then((photo) => {
+    void choosePicture(
+      'Upload Kartu Identitas',
+      (source) => imagePicker.pickPhoto(source, { maxWidth: ID_PICTURE_WIDTH, quality: 0.8 }),
+      NEED_PICTURE[field],
+    ).then((photo) => {
       const picture = photo ? pictureFromPick({ filename: photo.fileName, path: photo.uri, data: photo.base64 }) : null;
       if (picture) setForm((f) => ({ ...f, [field]: picture }));
     });

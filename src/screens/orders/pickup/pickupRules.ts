@@ -75,13 +75,19 @@ export function withStatus(form: PickupForm, status: string): PickupForm {
   return { ...form, status };
 }
 
+/** The form's message for each missing ID picture, also told when the picture picked is empty. */
+export const NEED_PICTURE = {
+  buyerId: 'Harap lampirkan KTP pembeli terlebih dahulu',
+  collectorId: 'Harap lampirkan KTP pengambil / capture order ojek online terlebih dahulu',
+} as const;
+
 const CHECKS: ReadonlyArray<[(form: PickupForm) => boolean, string]> = [
   [(f) => f.day === null, 'Harap pilih tanggal pengambilan terlebih dahulu'],
   [(f) => f.time === '', 'Harap pilih jam pengambilan terlebih dahulu'],
   [(f) => f.status === '', 'Harap pilih status pengambilan terlebih dahulu'],
   [(f) => f.status === DELEGATED && f.name.trim() === '', 'Harap isi nama pengambil terlebih dahulu'],
-  [(f) => f.status === DELEGATED && f.buyerId.data === '', 'Harap lampirkan KTP pembeli terlebih dahulu'],
-  [(f) => f.status === DELEGATED && f.collectorId.data === '', 'Harap lampirkan KTP pengambil / capture order ojek online terlebih dahulu'],
+  [(f) => f.status === DELEGATED && f.buyerId.data === '', NEED_PICTURE.buyerId],
+  [(f) => f.status === DELEGATED && f.collectorId.data === '', NEED_PICTURE.collectorId],
 ];
 
 /** The first thing missing, or null when the form may be sent. */

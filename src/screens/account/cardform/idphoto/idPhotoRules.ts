@@ -211,6 +211,8 @@ export function wizardOcrFailure(stage: OcrStage, source: PhotoSource, error: un
 }
 
 export const PHOTO_TITLES = { ktp: 'Kartu Identitas', kia: 'Foto KIA / KK', passport: 'Foto Passport' } as const;
+/** The form's message for a missing photo, also told when the picture picked is empty. */
+export const NEED_PHOTO = { ktp: 'Harap Unggah Foto KTP', kia: 'Harap Unggah Foto KIA / KK', passport: 'Harap Unggah Foto Passport' } as const;
 
 export interface PhotoRowView {
   busy: boolean;

@@ -13,6 +13,7 @@ import {
   hitungSizeImageBase64,
   isTooBig,
   NEED_NATIONALITY,
+  NEED_PHOTO,
   PHOTO_TITLES,
   PHOTO_TOO_BIG,
   PICK_QUALITY,
@@ -40,7 +41,9 @@ const NEEDS_ACCESS = {
 
 const dangerToast = (text: string) => showToast({ text, type: 'danger', buttonText: 'oke', duration: 2500 });
 
-function pickFailed(error: unknown): void {
+/** A failed pick; an empty picture is told with the row's missing-photo message. */
+function pickFailed(error: unknown, kind: PhotoKind): void {
+  if (isPickRefusal(error) && error.code === 'empty') return dangerToast(NEED_PHOTO[kind]);
   if (isPickRefusal(error) && (error.code === 'library_permission' || error.code === 'camera_permission')) {
     showAlert('PERHATIAN', NEEDS_ACCESS[error.code === 'library_permission' ? 'library' : 'camera'], [
       { text: 'nanti', style: 'cancel' },
@@ -97,12 +100,13 @@ export function useIdPhotos(host: IdPhotoHost) {
     pick('library', true).then((picked) => {
       if (isTooBig(picked.size)) return hostRef.current.showPopup('', PHOTO_TOO_BIG);
       runOcr({ path: picked.uri, fileName: picked.fileName, base64: picked.base64, size: picked.size, mime: picked.mime }, 'gallery');
-    }, pickFailed);
+    }, (error: unknown) => pickFailed(error, 'ktp'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runOcr, width]);
 
   const takeKtpFromCamera = useCallback(
     (photo: CameraPhoto) => {
+      if (!photo.base64) return dangerToast(NEED_PHOTO.ktp);
       if (isTooBig(hitungSizeImageBase64(photo.base64))) return showAlert('', PHOTO_TOO_BIG, [{ text: 'OK' }]);
       runOcr({ path: photo.uri, fileName: photo.uri, base64: photo.base64, size: 0, mime: photo.mime }, 'camera');
     },
@@ -114,7 +118,7 @@ export function useIdPhotos(host: IdPhotoHost) {
       if (isTooBig(picked.size)) return hostRef.current.showPopup('', PHOTO_TOO_BIG);
       const stored = { path: picked.uri, fileName: picked.fileName, base64: picked.base64, size: picked.size };
       hostRef.current.setForm((form) => ({ ...form, photos: { ...form.photos, [kind]: stored }, isktpfound: false }));
-    }, pickFailed);
+    }, (error: unknown) => pickFailed(error, kind));
   };
 
   const choosePhoto = (kind: PhotoKind) => {

@@ -456,3 +456,44 @@ export async function openUpgradeForm(page: Page): Promise<Locator> {
     if (await button.isVisible()) await button.click({ timeout: 30000 });
   }
 }
+
+/**
+ * From the profile to the upgrade's SMS code screen: an under-17 member's card data
+ * with a KIA picture from the gallery, confirmed; resolves with the code screen's text.
+ */
+export async function openUpgradeOtp(page: Page): Promise<Locator> {
+  const form = await openUpgradeForm(page);
+  await chooseFromSheet(page, 'Warga Negara', 'WNI');
+  await form.getByText('Dibawah 17 tahun', { exact: true }).click();
+  await form.getByRole('button', { name: 'unggah Foto KIA / Foto KK', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pilih dari galeri', exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'kia.jpg', mimeType: 'image/jpeg', buffer: KTP_PICTURE });
+  await form.getByRole('button', { name: 'ganti Foto KIA / Foto KK', exact: true }).waitFor({ timeout: 30000 });
+  await form.getByLabel('No. KIA / NIK', { exact: true }).fill('3174015506150003');
+  await form.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso');
+  await form.getByLabel('Tempat Lahir', { exact: true }).fill('Bekasi');
+  await form.getByLabel('Tanggal Lahir', { exact: true }).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.getByLabel('Tanggal', { exact: true }).fill('2015-06-15');
+  await dialog.getByRole('button', { name: 'Pilih', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await chooseFromSheet(page, 'Jenis Kelamin', 'LAKI-LAKI');
+  await form.getByLabel('Alamat', { exact: true }).fill('Kenanga No. 12');
+  for (const [row, entry] of [
+    ['Provinsi', 'DKI Jakarta'],
+    ['Kota / Kabupaten', 'Jakarta Selatan'],
+    ['Kecamatan', 'Kebayoran Baru'],
+    ['Kelurahan', 'Senayan'],
+  ]) {
+    await form.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 30000 });
+    await chooseFromSheet(page, row, entry);
+  }
+  await form.getByLabel('RT / RW', { exact: true }).pressSequentially('001002');
+  await form.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await answerAlert(page, 'Apakah data yang Anda masukkan sudah sesuai?', 'ya');
+  await answerAlert(page, 'Kode verifikasi telah dikirim ke nomor', 'OK');
+  const otp = page.getByText('Kode verifikasi telah dikirim melalui SMS ke nomor').filter({ visible: true });
+  await otp.waitFor({ timeout: 30000 });
+  return otp;
+}

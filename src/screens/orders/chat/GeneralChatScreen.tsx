@@ -27,7 +27,9 @@ import {
   withCounter,
   withOlderPage,
   withPage,
+  withPendingBubble,
   withPictureSent,
+  withoutPendingBubble,
   type ChatState,
   type GeneralChatParams,
 } from './chatRules';
@@ -98,10 +100,10 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed send keeps the screen: the bubble goes, and a typed text comes back to the input.
-  const sendFailed = (error: unknown, typed?: string) => {
+  // A failed send keeps the screen: its own bubble goes, and a typed text comes back to the input.
+  const sendFailed = (error: unknown, bubble: ChatMessage, typed?: string) => {
     if (!open.current) return;
-    update({ ...current.current, currentMessage: null });
+    update(withoutPendingBubble(current.current, bubble.id));
     if (typed !== undefined) setText((now) => (now === '' ? typed : now));
     showAlert('ERROR', SEND_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
   };
@@ -109,18 +111,20 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
   const onSend = () => {
     const typed = text;
     const request = sendRequestOf(current.current, userId as string | number, typed);
+    const bubble = pendingBubble(generateShortId(), typed, Date.now());
     setText('');
-    update({ ...current.current, currentMessage: pendingBubble(generateShortId(), typed, Date.now()) });
-    PostChat(request).catch((error: unknown) => sendFailed(error, typed));
+    update(withPendingBubble(current.current, bubble));
+    PostChat(request).catch((error: unknown) => sendFailed(error, bubble, typed));
   };
 
   const sendPicture = async (photo: { base64: string; fileName: string }) => {
     const request = sendRequestOf(current.current, userId as string | number, '', photo.base64);
-    update({ ...current.current, currentMessage: pendingBubble(generateShortId(), photo.fileName || 'Picture', Date.now()) });
+    const bubble = pendingBubble(generateShortId(), photo.fileName || 'Picture', Date.now());
+    update(withPendingBubble(current.current, bubble));
     try {
       await PostChat(request);
     } catch (error) {
-      sendFailed(error);
+      sendFailed(error, bubble);
       return;
     }
     if (!open.current) return;

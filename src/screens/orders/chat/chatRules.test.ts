@@ -45,10 +45,10 @@ describe('history pages', () => {
   });
 
   it('a page replaces the list only when asked, and ends the pending bubble', () => {
-    const held: ChatState = { ...initialChatState({}), isLoading: false, messages: [{ message: 'old' }], currentMessage: pendingBubble('p', 'halo', 1) };
+    const held: ChatState = { ...initialChatState({}), isLoading: false, messages: [{ message: 'old' }], pendingMessages: [pendingBubble('p', 'halo', 1)] };
     expect(withPage(held, page(1, 1), true).messages.map((m) => m.message)).toEqual(['m0']);
     expect(withPage(held, page(2, 1), false).messages.map((m) => m.message)).toEqual(['old', 'm0']);
-    expect(withPage(held, page(1, 1), true).currentMessage).toBeNull();
+    expect(withPage(held, page(1, 1), true).pendingMessages).toEqual([]);
   });
 
   it('one older page at a time', () => {
@@ -121,7 +121,7 @@ describe('drawing the history', () => {
 
   it('puts the pending bubble in front as the newest', () => {
     const bubble = pendingBubble('p1', 'halo', 5);
-    expect(chatViewMessages({ messages: [{ message: 'a' }], currentMessage: bubble }, AVATAR).map((m) => m.text)).toEqual(['halo', 'a']);
+    expect(chatViewMessages({ messages: [{ message: 'a' }], pendingMessages: [bubble] }, AVATAR).map((m) => m.text)).toEqual(['halo', 'a']);
   });
 });
 

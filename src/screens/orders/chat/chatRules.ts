@@ -30,7 +30,8 @@ export interface ChatState {
   isLoadingEarlier: boolean;
   /** the conversation's size at the last load or counter change */
   totalMessage: number;
-  currentMessage: ChatMessage | null;
+  /** bubbles of sends not yet in a loaded page, newest first; each belongs to its own send */
+  pendingMessages: ChatMessage[];
 }
 
 const referenceKind = (type: unknown): ChatReferenceKind => (type === 'product' || type === 'order' ? type : 'other');
@@ -46,7 +47,7 @@ export function initialChatState(params: GeneralChatParams | undefined): ChatSta
     currentPage: 1,
     isLoadingEarlier: false,
     totalMessage: 0,
-    currentMessage: null,
+    pendingMessages: [],
   };
 }
 
@@ -68,7 +69,7 @@ export function withPage(state: ChatState, page: ChatHistoryPage, replace: boole
     totalPage: Math.ceil(total / perPage),
     totalMessage: total,
     isLoadingEarlier: false,
-    currentMessage: null,
+    pendingMessages: [],
   };
 }
 
@@ -118,6 +119,16 @@ export function pendingBubble(id: string | number, text: string, now: number): C
   return { id, text, createdAt: now, user: { _id: CUSTOMER_ID, name: '' }, pending: true };
 }
 
+/** A send under way: its bubble stands as the newest message. */
+export function withPendingBubble(state: ChatState, bubble: ChatMessage): ChatState {
+  return { ...state, pendingMessages: [bubble, ...state.pendingMessages] };
+}
+
+/** A send failed: only its own bubble goes; those of messages the shop took stay until a reload. */
+export function withoutPendingBubble(state: ChatState, id: ChatMessage['id']): ChatState {
+  return { ...state, pendingMessages: state.pendingMessages.filter((bubble) => bubble.id !== id) };
+}
+
 /** One history message as the chat view draws it; the first rule that fits makes it a picture or an order link. */
 export function historyMessageOf(entry: ChatHistoryMessage, index: number, avatar: ImageSourcePropType): ChatMessage {
   const seconds = Number(entry.timestamp);
@@ -140,9 +151,9 @@ export function historyMessageOf(entry: ChatHistoryMessage, index: number, avata
   return message;
 }
 
-export function chatViewMessages(state: Pick<ChatState, 'messages' | 'currentMessage'>, avatar: ImageSourcePropType): ChatMessage[] {
+export function chatViewMessages(state: Pick<ChatState, 'messages' | 'pendingMessages'>, avatar: ImageSourcePropType): ChatMessage[] {
   const held = state.messages.map((entry, index) => historyMessageOf(entry ?? {}, index, avatar));
-  return state.currentMessage ? [state.currentMessage, ...held] : held;
+  return [...state.pendingMessages, ...held];
 }
 
 /** The transaction an order link names ("#OrderId…_CartId…"), or null for any other "#word". */

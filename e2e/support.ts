@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
@@ -202,6 +203,9 @@ export async function waitForSignedInStart(page: Page): Promise<void> {
 
 const settings = readSettings(process.env);
 
+/** How long the web build lets a request go unanswered: the setting it was built with. */
+export const requestTimeoutMs = Number(settings.REQUEST_TIMEOUT_MS);
+
 /** The shop's web domain the web build was made with: its links are the shop's own. */
 export const shopDomain = settings.SHOP_WEB_DOMAIN;
 
@@ -375,6 +379,13 @@ export async function checkOut(page: Page): Promise<void> {
   await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
 }
 
+/** On the payment confirmation: another payment method, by its name, until the confirmation shows it. */
+export async function pickPaymentMethod(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
+  await page.getByRole('button', { name, exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('payment-row').filter({ visible: true }).getByText(name, { exact: true }).waitFor({ timeout: 30000 });
+}
+
 /** One product from its home tile into the cart at the default address, delivered by the regular courier, to the payment confirmation. */
 export async function checkOutOneProduct(page: Page, name: string): Promise<void> {
   await addToCartFromHome(page, name);
@@ -429,8 +440,55 @@ export async function scanCode(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Gunakan', exact: true }).filter({ visible: true }).click();
 }
 
-/** A KTP picture for the photo rows: any bytes will do for the stand-in, which only refuses pictures too small to read. */
-export const KTP_PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(6000, 0x41), Buffer.from([0xff, 0xd9])]);
+/** A PNG of `width` by `height`, each pixel of the colour `paint` gives ([red, green, blue]). */
+export function pngPicture(width: number, height: number, paint: (x: number, y: number) => [number, number, number]): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) rows.set(paint(x, y), row + 1 + x * 3);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const frame = Buffer.alloc(12 + data.length);
+    frame.writeUInt32BE(data.length, 0);
+    body.copy(frame, 4);
+    frame.writeUInt32BE(crc32(body), 8 + data.length);
+    return frame;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Width and height of a JPEG, from its frame header. */
+export function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no JPEG frame header');
+}
+
+// Noise keeps the picture heavy enough after the page scales and compresses it.
+let seed = 7;
+const noise = (): number => (seed = (seed * 1103515245 + 12345) % 2147483648) % 256;
+
+/**
+ * A KTP picture for the photo rows: a real picture, as the page draws and scales every
+ * pick; the stand-in only refuses pictures too small to read.
+ */
+export const KTP_PICTURE = pngPicture(640, 400, () => [noise(), noise(), noise()]);
 
 export const UPGRADE = 'Upgrade to Velmaro Privilege Card (VPC)';
 

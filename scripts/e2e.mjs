@@ -13,7 +13,11 @@ if (!findChromium()) {
   process.exit(0);
 }
 
-const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
+// A request that is never answered must fail within a test's patience; the tests read
+// the same value to know how long to wait.
+const env = { ...process.env, DAREVADOV_REQUEST_TIMEOUT_MS: process.env.DAREVADOV_REQUEST_TIMEOUT_MS ?? '15000' };
+
+const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'], env });
 if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(build.status ?? 1);
@@ -24,6 +28,6 @@ const files = readdirSync('e2e')
   .map((f) => `e2e/${f}`);
 const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, DIST_DIR: 'dist' },
+  env: { ...env, DIST_DIR: 'dist' },
 });
 process.exit(run.status ?? 1);

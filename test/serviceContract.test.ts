@@ -353,7 +353,7 @@ const EXPECTED: Record<string, Expected> = {
   GetPomoBBMSchedules: [resolves({}), REJECTS],
   GetProductBundlingList: [REJECTS, REJECTS],
   GetProductByCategory: [resolves({}), REJECTS],
-  GetProductById: [resolves({}), REJECTS],
+  GetProductById: [REJECTS, REJECTS],
   GetProductByParameter: [resolves({}), REJECTS],
   GetProductForPromoLelang: [REJECTS, REJECTS],
   GetProductOfflineCommunication: [resolves({}), REJECTS],

@@ -17,3 +17,9 @@ export const STRING_TEXT = {
   FREE_ITEM_INFO_TEXT:
     'Unit free dapat diambil setelah mendapat konfirmasi dari Tim terkait, apabila ingin dikirim akan dikenai biaya pengiriman.',
 } as const;
+
+/**
+ * What a shopper reads for a failure that brings no words of the back end: no
+ * answer, a time-out, an error status without a message, an error page.
+ */
+export const TRANSPORT_FAILURE_TEXT = 'Server tidak dapat dihubungi atau tidak memberikan jawaban, periksa koneksi internet Anda';

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { openAlerts } from '../components/feedback';
 import { createAppStore } from '../store/AppStore';
@@ -122,7 +123,7 @@ describe('member record', () => {
     await expect(dispatch(FetchDataVPC({ email: 'a@b.test' }))).rejects.toMatchObject({
       status: 500,
       data: { message: 'down' },
-      message: 'Request failed with status code 500',
+      message: 'down',
     });
     expect(myvpc()).toMatchObject({ new_data: {}, isLoadingGetMemberData: false });
   });
@@ -143,7 +144,7 @@ describe('member record', () => {
     shop.onPost('/mvgeneratenewcard').replyOnce(200, { status: 'error', message: 'Gagal membuat kartu' });
     await expect(dispatch(GenerateNewCard({}))).rejects.toMatchObject({ message: 'Gagal membuat kartu' });
     shop.onPost('/mvgeneratenewcard').networkError();
-    await expect(dispatch(GenerateNewCard({}))).rejects.toMatchObject({ message: 'Network Error' });
+    await expect(dispatch(GenerateNewCard({}))).rejects.toMatchObject({ message: TRANSPORT_FAILURE_TEXT });
     expect(myvpc()).toMatchObject({ memberCardData: pictures, isLoadingGenerateCard: false });
   });
 

@@ -2,11 +2,12 @@ import axios from 'axios';
 import { getMyTillEndPointScan, getMyTillEndPointVisit } from '../config/endpoints';
 import type { CustomerScan } from '../store/reducers/instoremode';
 import type { StoreVisitBooking } from './storeVisit';
+import { withTransportRules } from './http/transport';
 import { failure } from './serviceResult';
 
 // The stores' point-of-sale service takes no token and no credentials; the shop
-// API's interceptors must not touch these requests.
-export const myTillHttp = axios.create();
+// API's interceptors must not touch these requests, the shared time-out and wording do.
+export const myTillHttp = withTransportRules(axios.create());
 const myTill = myTillHttp;
 
 const TEXT_NO_TIME = 'Waktu tidak ditemukan';

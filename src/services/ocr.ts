@@ -1,8 +1,10 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { setting } from '../config/AppConfig';
 import { SAVE_DATA_OCR } from '../store/actionTypes';
 import { axInstance } from './http/axInstance';
+import { plainHttp } from './http/transport';
+import { longerTimeoutMs } from '../config/timeouts';
 import { logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
 import { isRefused, REFUSALS, replyAsFailure, type Fields, type ServiceThunk } from './replyChecks';
 import { isRecord, pathSegment } from './request';
@@ -63,6 +65,9 @@ async function toFormData(fields: Array<[string, string | OcrImageFile]>): Promi
   return form;
 }
 
+// The ID-card photo goes up whole and the service reads it before it answers.
+const OCR_TIMEOUT_MS = 90000;
+
 export function RequestOCR(image: OcrImage, reference_id: unknown, email: unknown): ServiceThunk<OcrReply> {
   const fields = ocrFormFields(isRecord(image) ? image : {}, reference_id);
   const call: LoggedCall = { logName: 'Upload OCR Iluma', email, urlTarget: ocrUrl() };
@@ -70,9 +75,10 @@ export function RequestOCR(image: OcrImage, reference_id: unknown, email: unknow
     logRequest(call, Object.fromEntries(fields));
     let response: AxiosResponse<unknown>;
     try {
-      response = await axios.post(ocrUrl(), await toFormData(fields), {
+      response = await plainHttp.post(ocrUrl(), await toFormData(fields), {
         auth: { username: setting('OCR_LIVE_KEY'), password: '' },
         headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: longerTimeoutMs(OCR_TIMEOUT_MS),
       });
     } catch (error) {
       logFailure(call, error);

@@ -3,7 +3,6 @@
  * were never paid. Plain functions: the payment step and the cart screens call
  * them directly, without the store.
  */
-import axios from 'axios';
 import type { CartForOrderHash } from './hashing';
 import { GetSHAFromCart } from './hashing';
 import { hitungHargaTotal } from '../utils/cartTotals';
@@ -24,6 +23,7 @@ import {
   type MemberVoucherFields,
 } from './cartLines';
 import { axInstance } from './http/axInstance';
+import { plainHttp } from './http/transport';
 import { failure, refusalFromReply } from './serviceResult';
 
 export interface OrderRequest extends MemberVoucherFields {
@@ -141,6 +141,6 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 /** Posts a body to a payment gateway's own address. */
 export async function CreateURLFaspay(address: unknown, body: unknown): Promise<unknown> {
   if (typeof address !== 'string' || !WEB_ADDRESS.test(address)) throw failure(TEXT_PAYMENT_ADDRESS);
-  const { data } = await axios.post(address, body);
+  const { data } = await plainHttp.post(address, body);
   return data;
 }

@@ -5,9 +5,10 @@
  * know nothing of the shop's tokens. Each call takes a cancel handle; the
  * requests of one pause share one and are aborted together.
  */
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { setting } from '../config/AppConfig';
 import { cancelReasonOf, signalOf } from './cancelHandle';
+import { plainHttp } from './http/transport';
 import { isRecord, rfc3986Query } from './request';
 import { failure } from './serviceResult';
 
@@ -67,7 +68,7 @@ const orDefault = (value: unknown, fallback: string): string => text(value) || f
  */
 async function ask(config: AxiosRequestConfig, handle: unknown): Promise<Record<string, unknown>> {
   try {
-    const { data } = await axios.request<unknown>({ ...config, signal: signalOf(handle) });
+    const { data } = await plainHttp.request<unknown>({ ...config, signal: signalOf(handle) });
     if (!isRecord(data)) throw failure(TEXT_BAD_REPLY);
     return data;
   } catch (error) {

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { FETCH_ALL_PROMO, FETCH_PROMO_DETAIL } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
@@ -370,7 +371,7 @@ describe('scan-free-item calls', () => {
     mock.onAny().reply(503, { reason: 'down' });
     const error = await run(claim()).catch((e) => e);
     expect(error.message).toBe(
-      'Terjadi kesalahan mengambil data produk, silakan coba lagi. \nMessage : Request failed with status code 503',
+      `Terjadi kesalahan mengambil data produk, silakan coba lagi. \nMessage : ${TRANSPORT_FAILURE_TEXT}`,
     );
     expect(error.response).toMatchObject({ status: 503, data: { reason: 'down' } });
     expect(error.config.url).toBe('/mvclaimpromoscanfreeitem');
@@ -379,7 +380,7 @@ describe('scan-free-item calls', () => {
   it('a network failure on a check-in rejects with the check-in sentence', async () => {
     mock.onAny().networkError();
     await expect(run(checkIn())).rejects.toMatchObject({
-      message: 'Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : Network Error',
+      message: `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${TRANSPORT_FAILURE_TEXT}`,
     });
   });
 });

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { axInstance } from './http/axInstance';
@@ -45,8 +46,8 @@ describe('captcha verification', () => {
   });
 
   it.each([
-    ['no answer', (m: MockAdapter) => m.onPost(URL).networkError(), 'Network Error'],
-    ['an HTTP error', (m: MockAdapter) => m.onPost(URL).reply(503), 'Request failed with status code 503'],
+    ['no answer', (m: MockAdapter) => m.onPost(URL).networkError(), TRANSPORT_FAILURE_TEXT],
+    ['an HTTP error', (m: MockAdapter) => m.onPost(URL).reply(503), TRANSPORT_FAILURE_TEXT],
   ])('rejects %s with a message to show', async (_case, arrange, message) => {
     arrange(provider);
     await expect(run(VerifyRecaptchaToken('tok'))).rejects.toEqual({ message });

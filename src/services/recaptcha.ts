@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { setting } from '../config/AppConfig';
+import { plainHttp } from './http/transport';
 import { errorMessageText, type ServiceThunk } from './replyChecks';
 import { failure } from './serviceResult';
 
@@ -30,7 +30,7 @@ export function VerifyRecaptchaToken(token: string): ServiceThunk<RecaptchaAnswe
   return async () => {
     let data: unknown;
     try {
-      ({ data } = await axios.post(setting('GOOGLE_RECAPTCHA_VERIFY_URL'), recaptchaVerifyBody(setting('RECAPTCHA_SECRET_KEY'), token), {
+      ({ data } = await plainHttp.post(setting('GOOGLE_RECAPTCHA_VERIFY_URL'), recaptchaVerifyBody(setting('RECAPTCHA_SECRET_KEY'), token), {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       }));
     } catch (error) {

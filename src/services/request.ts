@@ -2,8 +2,9 @@
  * How every service builds the parts of a request from outside values: query
  * text, path segments, and the member back end's requests.
  */
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { setting } from '../config/AppConfig';
+import { plainHttp } from './http/transport';
 import { failure } from './serviceResult';
 
 export type QueryValue = string | number | boolean | null | undefined | QueryRecord | QueryValue[];
@@ -94,8 +95,9 @@ export function memberSystemUrl(path: string): string {
 }
 
 /** POST to the member back end: plain client, HTTP Basic from the settings, no bearer token. */
-export function memberSystemPost(path: string, body: unknown): Promise<AxiosResponse<MemberSystemReply>> {
-  return axios.post<MemberSystemReply>(memberSystemUrl(path), body, {
+export function memberSystemPost(path: string, body: unknown, options: { timeout?: number } = {}): Promise<AxiosResponse<MemberSystemReply>> {
+  return plainHttp.post<MemberSystemReply>(memberSystemUrl(path), body, {
+    ...options,
     auth: { username: setting('MEMBER_SYSTEM_USER'), password: setting('MEMBER_SYSTEM_PASSWORD') },
   });
 }

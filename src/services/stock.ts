@@ -3,9 +3,9 @@
  * check of one store's stock for an instant collect, and the point-of-sale
  * service's warehouse quantity.
  */
-import axios from 'axios';
 import { MYTILL_BASE_URL } from '../config/endpoints';
 import { axInstance } from './http/axInstance';
+import { plainHttp } from './http/transport';
 import { REFUSALS, rejectIfRefused, type ServiceThunk } from './replyChecks';
 import { isRecord } from './request';
 import { failure, nonEmptyText, refusalFromReply } from './serviceResult';
@@ -116,7 +116,7 @@ export function quantityOf(parsed: unknown): number | null {
 
 /** The quantity the store's warehouse holds of the product. */
 export async function CekStokSAP(productCode: unknown, storeCode: unknown): Promise<number> {
-  const { data } = await axios.post(stockServiceUrl(), stockEnvelope(productCode, storeCode), {
+  const { data } = await plainHttp.post(stockServiceUrl(), stockEnvelope(productCode, storeCode), {
     headers: { 'Content-Type': 'text/xml', SOAPAction: '/GetStock' },
     responseType: 'text',
     transformResponse: (raw: unknown) => raw,

@@ -1,9 +1,10 @@
 import axios, { type Method } from 'axios';
 import { setting } from '../config/AppConfig';
+import { longerTimeoutMs } from '../config/timeouts';
 import { getTradeInEndPoint, tradeinheader } from '../config/endpoints';
 import { nonEmptyText, type ServiceThunk } from './replyChecks';
 import { Hmac } from './hashing';
-import { refusePageReply } from './http/axInstance';
+import { plainHttp, refusePageReply } from './http/transport';
 import { failure } from './serviceResult';
 import { isRecord } from './request';
 
@@ -107,9 +108,9 @@ const TEXT_UNREADABLE_REPLY = 'Jawaban server trade-in tidak dapat dibaca';
 
 
 /** Plain client with the trade-in credential: no bearer token, no renewal, no retry. */
-async function tradeInRequest(method: Method, path: string, body?: unknown): Promise<TradeInReply> {
+async function tradeInRequest(method: Method, path: string, body?: unknown, timeout?: number): Promise<TradeInReply> {
   const response = refusePageReply(
-    await axios.request({ ...tradeinheader, method, url: getTradeInEndPoint(path), data: body }),
+    await plainHttp.request({ ...tradeinheader, method, url: getTradeInEndPoint(path), data: body, ...(timeout ? { timeout } : {}) }),
   );
   // The screens read `meta` of every reply: one without it is no answer they can show.
   if (!isRecord(response.data) || !isRecord(response.data.meta)) throw failure(TEXT_UNREADABLE_REPLY);
@@ -154,6 +155,9 @@ export function GetFormQuestionTradeIn(): ServiceThunk<TradeInReply<{ form?: Tra
   return async () => (await tradeInRequest('get', '/form')) as TradeInReply<{ form?: TradeInForm }>;
 }
 
+// A submission carries the goods' photos.
+const SUBMISSION_TIMEOUT_MS = 120000;
+
 /** The hash is taken from the form as it stands when the action is created. */
 export function AddSubmissionTradeIn(form: TradeInSubmission): ServiceThunk<TradeInReply> {
   let body: TradeInSubmission | undefined;
@@ -166,7 +170,7 @@ export function AddSubmissionTradeIn(form: TradeInSubmission): ServiceThunk<Trad
   return async () => {
     if (problem) throw problem;
     try {
-      return await tradeInRequest('post', '/store/submission', body);
+      return await tradeInRequest('post', '/store/submission', body, longerTimeoutMs(SUBMISSION_TIMEOUT_MS));
     } catch (error) {
       throw submissionRefusal(error);
     }

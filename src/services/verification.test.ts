@@ -164,7 +164,7 @@ describe('verification at the shop', () => {
     await expect(VerifyPinCode('1', 'p', 1, '08', 'v')).rejects.toMatchObject({
       status: 429,
       data: { message: 'slow down' },
-      message: 'Request failed with status code 429',
+      message: 'slow down',
     });
   });
 

@@ -1,9 +1,9 @@
-import axios from 'axios';
 // The parser without its world metadata: only Indonesia's entry ships (written by
 // scripts/phone-metadata.mjs), numbers are read with Indonesia as the region.
 import { setting } from '../config/AppConfig';
 import { Base64, Hmac } from './hashing';
 import { axInstance } from './http/axInstance';
+import { plainHttp } from './http/transport';
 import { sendLogged, type LoggedCall } from './mobileLogger';
 import {
   errorMessageText,
@@ -129,7 +129,7 @@ const pinAddress = (pinId: unknown, action: 'verify' | 'resend', failureText: st
   `${setting('INFOBIP_URL')}/${pathSegment(pinId, failureText)}/${action}`;
 
 export async function SendPinVerification(phone: unknown): Promise<string> {
-  const { data } = await axios.post(
+  const { data } = await plainHttp.post(
     setting('INFOBIP_URL'),
     {
       applicationId: setting('INFOBIP_APPLICATION_ID'),
@@ -145,7 +145,7 @@ export async function SendPinVerification(phone: unknown): Promise<string> {
 
 /** Resolves only when the service says the PIN is verified; the refusal keeps pinError and attemptsRemaining. */
 export async function VerifyPin(pin: unknown, pinId: unknown): Promise<void> {
-  const { data } = await axios.post(pinAddress(pinId, 'verify', PIN_REFUSED), { pin }, infobipOptions());
+  const { data } = await plainHttp.post(pinAddress(pinId, 'verify', PIN_REFUSED), { pin }, infobipOptions());
   if (isRecord(data) && data.verified === true && !data.pinError) return;
   const reply = isRecord(data) ? data : {};
   throw replyAsFailure({ ...reply, message: reply.message ?? reply.pinError }, PIN_REFUSED);
@@ -153,7 +153,7 @@ export async function VerifyPin(pin: unknown, pinId: unknown): Promise<void> {
 
 /** A resend keeps the PIN id; a reply that says the SMS did not go out is a refusal. */
 export async function ResendSMS(pinId: unknown): Promise<void> {
-  const { data } = await axios.post(pinAddress(pinId, 'resend', SMS_NOT_SENT), {}, infobipOptions());
+  const { data } = await plainHttp.post(pinAddress(pinId, 'resend', SMS_NOT_SENT), {}, infobipOptions());
   if (isRecord(data) && data.smsStatus !== undefined && data.smsStatus !== 'MESSAGE_SENT') throw failure(SMS_NOT_SENT);
 }
 

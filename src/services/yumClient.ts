@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { getYumEndPoint, TOKEN_BASE_URL, YUM_BASE_URL, yumheader } from '../config/endpoints';
 import { axInstance } from './http/axInstance';
+import { plainHttp } from './http/transport';
 import { nonEmptyText, REFUSALS, refusalWording } from './replyChecks';
 import { isRecord } from './request';
 import { failure } from './serviceResult';
@@ -38,7 +38,7 @@ export function acceptYumReply<T>(body: unknown, rule: YumReplyRule): T {
  */
 export async function yumFetch(method: 'get' | 'post', path: string, body?: unknown): Promise<unknown> {
   const url = getYumEndPoint(path);
-  const response = method === 'post' ? await axios.post(url, body, yumheader) : await axios.get(url, yumheader);
+  const response = method === 'post' ? await plainHttp.post(url, body, yumheader) : await plainHttp.get(url, yumheader);
   return response.data;
 }
 
@@ -82,14 +82,14 @@ export function isSameOrigin(address: unknown, base: string): boolean {
  */
 export async function yumGetByAddress(address: string): Promise<unknown> {
   if (originOf(address) === null) throw failure(YUM_BAD_ADDRESS);
-  const response = isSameOrigin(address, YUM_BASE_URL) ? await axios.get(address, yumheader) : await axios.get(address);
+  const response = isSameOrigin(address, YUM_BASE_URL) ? await plainHttp.get(address, yumheader) : await plainHttp.get(address);
   return acceptYumReply(response.data, 'any');
 }
 
 /** As `yumGetByAddress`, with the shop's client (and so its bearer token) only for the shop's host. */
 export async function shopGetByAddress(address: string): Promise<unknown> {
   if (originOf(address) === null) throw failure(YUM_BAD_ADDRESS);
-  const response = isSameOrigin(address, TOKEN_BASE_URL) ? await axInstance.get(address) : await axios.get(address);
+  const response = isSameOrigin(address, TOKEN_BASE_URL) ? await axInstance.get(address) : await plainHttp.get(address);
   return acceptYumReply(response.data, 'any');
 }
 

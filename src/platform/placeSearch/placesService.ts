@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { plainHttp } from '../../services/http/transport';
 import type { PlaceBias, PlaceDetails, PlaceField, PlacePrediction, PlaceSearchFacility } from './types';
 
 const FIELD_NAMES: Record<PlaceField, string> = { location: 'geometry', address: 'formatted_address', placeId: 'place_id' };
@@ -27,7 +27,7 @@ function checked(data: unknown, allowEmpty: boolean): ServiceAnswer {
 export function createPlacesService(baseUrl: string, apiKey: string, language = 'id'): PlaceSearchFacility {
   const root = baseUrl.replace(/\/+$/, '');
   const get = async (path: string, query: Record<string, string>) =>
-    (await axios.get(`${root}${path}?${new URLSearchParams({ ...query, language, key: apiKey }).toString()}`)).data as unknown;
+    (await plainHttp.get(`${root}${path}?${new URLSearchParams({ ...query, language, key: apiKey }).toString()}`)).data as unknown;
 
   return {
     async autocomplete(input: string, bias: PlaceBias): Promise<PlacePrediction[]> {

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -87,7 +88,7 @@ describe('replies', () => {
     useStorage();
     api.onGet('/mvhome').reply(200, '<html><body>Maintenance</body></html>', { 'content-type': 'text/html' });
     await expect(axInstance.get('/mvhome')).rejects.toMatchObject({
-      message: expect.stringMatching(/web page/),
+      message: TRANSPORT_FAILURE_TEXT,
       response: { status: 200 },
     });
   });

@@ -1,15 +1,13 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { setting } from '../../config/AppConfig';
 import { getEndPoint } from '../../config/endpoints';
 import { forcedLogout } from './forcedLogout';
 import { createTokenRefresher } from './tokenRefresh';
 import { requestNewAccessToken } from './tokenRequests';
 import { ACCESS_TOKEN_NAME, GetEncryptedStorage, REFRESH_TOKEN_NAME, SetEncryptedStorage } from './tokenStorage';
+import { refusePageReply, withTransportRules } from './transport';
+
+export { refusePageReply } from './transport';
 
 /** Bearer token of requests made without a signed-in user. */
 export const PUBLIC_TOKEN = setting('PUBLIC_TOKEN');
@@ -41,26 +39,6 @@ export async function stampBearerToken(config: InternalAxiosRequestConfig): Prom
   return { ...config, headers, tokenGeneration: refresher.generation() };
 }
 
-/**
- * A proxy or maintenance page arrives as HTML with status 200; handing it on as a
- * reply would let callers read fields of a string.
- */
-export function refusePageReply(response: AxiosResponse): AxiosResponse {
-  const wanted = response.config?.responseType;
-  if (typeof response.data !== 'string' || (wanted && wanted !== 'json')) return response;
-  const type = String(response.headers?.['content-type'] ?? '');
-  if (type.includes('html') || response.data.trimStart().startsWith('<')) {
-    throw new AxiosError(
-      'The server answered with a web page instead of data',
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
-  }
-  return response;
-}
-
 function isAuthFailure(error: unknown): error is AxiosError & { config: StampedConfig } {
   return axios.isAxiosError(error) && error.response?.status === 401 && !!error.config;
 }
@@ -82,3 +60,5 @@ async function renewOnRefusal(error: unknown): Promise<AxiosResponse> {
 
 axInstance.interceptors.request.use(stampBearerToken);
 axInstance.interceptors.response.use(refusePageReply, renewOnRefusal);
+// After the renewal, which needs the refusal as it came; a resend's failure is worded by its own pass.
+withTransportRules(axInstance);

@@ -1,3 +1,5 @@
+import { isTransportFailure } from './transport';
+
 export type RefreshOutcome = 'refreshed' | 'no-refresh-token';
 
 export interface TokenRefreshSteps {
@@ -40,6 +42,8 @@ export function createTokenRefresher(steps: TokenRefreshSteps): TokenRefresher {
     try {
       accessToken = await steps.requestAccessToken(refreshToken);
     } catch (error) {
+      // Only the token host's refusal ends the session; without an answer the request just fails.
+      if (isTransportFailure(error)) throw error;
       return signOutAndFail(error);
     }
     await steps.storeAccessToken(accessToken);

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
 import { createHash } from 'node:crypto';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -49,8 +50,8 @@ describe('GetToken', () => {
   });
 
   it.each([
-    ['a refused request', () => plain.onGet(TOKEN_URL).reply(403, { status: 'error' }), /403/],
-    ['a network failure', () => plain.onGet(TOKEN_URL).networkError(), /Network Error/],
+    ['a refused request', () => plain.onGet(TOKEN_URL).reply(403, { status: 'error' }), TRANSPORT_FAILURE_TEXT],
+    ['a network failure', () => plain.onGet(TOKEN_URL).networkError(), TRANSPORT_FAILURE_TEXT],
     ['a reply without a refresh token', () => plain.onGet(TOKEN_URL).reply(200, { access_token: 'acc' }), /refresh_token/],
     ['an empty reply', () => plain.onGet(TOKEN_URL).reply(200, null), /access_token/],
   ])('rejects %s and writes nothing', async (_name, arrange, message) => {

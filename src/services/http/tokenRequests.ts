@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { setting } from '../../config/AppConfig';
 import { TOKEN_BASE_URL } from '../../config/endpoints';
 import { TokenRequestCredential } from './credential';
 import { ACCESS_TOKEN_NAME, REFRESH_TOKEN_NAME, SetEncryptedStorage } from './tokenStorage';
+import { plainHttp } from './transport';
 
 export const TOKEN_PATH = '/bearer/token.php';
 export const REFRESH_TOKEN_PATH = '/bearer/refreshtoken.php';
@@ -20,7 +20,7 @@ function tokenFrom(body: unknown, field: 'access_token' | 'refresh_token'): stri
  */
 export async function GetToken(email: string): Promise<void> {
   const marker = setting('TOKEN_REQUEST_MARKER');
-  const response = await axios.get(`${TOKEN_BASE_URL}${TOKEN_PATH}`, {
+  const response = await plainHttp.get(`${TOKEN_BASE_URL}${TOKEN_PATH}`, {
     headers: { Authorization: `Basic ${TokenRequestCredential(email, marker)}` },
   });
   const accessToken = tokenFrom(response.data, 'access_token');
@@ -31,7 +31,7 @@ export async function GetToken(email: string): Promise<void> {
 
 /** Asks for a new access token; goes around axInstance so it can never start a refresh itself. */
 export async function requestNewAccessToken(refreshToken: string): Promise<string> {
-  const response = await axios.get(`${TOKEN_BASE_URL}${REFRESH_TOKEN_PATH}`, {
+  const response = await plainHttp.get(`${TOKEN_BASE_URL}${REFRESH_TOKEN_PATH}`, {
     headers: { Authorization: `Bearer ${refreshToken}` },
   });
   return tokenFrom(response.data, 'access_token');

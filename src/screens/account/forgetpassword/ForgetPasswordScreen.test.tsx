@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -61,7 +62,7 @@ describe('forgotten password', () => {
     [
       'any other failure',
       [500, { message: 'Server sibuk' }],
-      'Terjadi kesalahan melakukan reset password, silahkan coba lagi. \n\nMessage : Request failed with status code 500',
+      'Terjadi kesalahan melakukan reset password, silahkan coba lagi. \n\nMessage : Server sibuk',
     ],
   ])('%s keeps the user on the screen with its alert', async (_case, [status, reply], text) => {
     accountCheck({});
@@ -92,7 +93,7 @@ describe('forgotten password', () => {
     shop.onPost('/mvcheckingmember').networkError();
     resetFor('lina@example.com');
     await waitFor(() =>
-      expect(alertTexts()).toEqual([['PERHATIAN', 'Terjadi kesalahan melakukan verifikasi email, silahkan coba lagi. \n\nMessage : Network Error']]),
+      expect(alertTexts()).toEqual([['PERHATIAN', `Terjadi kesalahan melakukan verifikasi email, silahkan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]),
     );
     expect(openAlerts.get()[0].buttons.map((b) => b.text)).toEqual(['OK']);
     await buttonBack();

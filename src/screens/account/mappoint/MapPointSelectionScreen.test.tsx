@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -84,7 +85,8 @@ describe('the captcha gate', () => {
     openScreen();
     await passGate();
     expect(alertTexts()[0][0]).toBe('ERROR');
-    expect(alertTexts()[0][1]).toMatch(/Saya Bukan Robot"\. \n\nMessage : Network Error$/);
+    expect(alertTexts()[0][1]).toMatch(/Saya Bukan Robot"\. \n\nMessage : /);
+    expect(alertTexts()[0][1]?.endsWith(TRANSPORT_FAILURE_TEXT)).toBe(true);
     expect(screen.queryByTestId('map-point-map')).toBeNull();
   });
 });

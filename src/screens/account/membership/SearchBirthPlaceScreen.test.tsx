@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -77,6 +78,6 @@ describe('typing', () => {
 it('tells a failed list and leaves it empty', async () => {
   shop.onGet('/mvshippingcities').networkError();
   await openSearch();
-  expect(alertTexts()).toEqual([['PERHATIAN', 'Gagal mendapatkan daftar tempat lahir.\nNetwork Error']]);
+  expect(alertTexts()).toEqual([['PERHATIAN', `Gagal mendapatkan daftar tempat lahir.\n${TRANSPORT_FAILURE_TEXT}`]]);
   expect(rows()).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
@@ -117,7 +118,7 @@ describe('the card screen', () => {
       'failing',
       (m: MockAdapter) => m.onDelete(/\/mvcruddebitcard\/1002/).networkError(),
       'ERROR',
-      'Terjadi kesalahan menghapus data, silakan coba lagi. \n\nMessage : Network Error',
+      `Terjadi kesalahan menghapus data, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`,
       1,
     ],
   ])('a deletion %s says so, and only a done one reloads the card', async (_case, answer, title, text, loads) => {
@@ -138,7 +139,7 @@ describe('the card screen', () => {
     shop.onGet(/\/mvcruddebitcard/).networkError();
     const { navigation } = openCardScreen(BRI_METHOD);
     await waitFor(() =>
-      expect(openAlerts.get()).toMatchObject([{ title: 'ERROR', text: 'Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : Network Error' }]),
+      expect(openAlerts.get()).toMatchObject([{ title: 'ERROR', text: `Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}` }]),
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -74,7 +75,7 @@ describe('the wishlist heart', () => {
 
   it.each([
     ['refused', (m: MockAdapter) => m.onPost('/mvwishlist').reply(200, { STATUS: 'FAILED' }), 'Terjadi kesalahan menambahkan wishlist, silahkan coba lagi'],
-    ['failed', (m: MockAdapter) => m.onPost('/mvwishlist').reply(500, {}), 'Terjadi kesalahan menambahkan wishlist, silahkan coba lagi. Error : Request failed with status code 500'],
+    ['failed', (m: MockAdapter) => m.onPost('/mvwishlist').reply(500, {}), `Terjadi kesalahan menambahkan wishlist, silahkan coba lagi. Error : ${TRANSPORT_FAILURE_TEXT}`],
   ])('keeps the heart white and usable after a %s add', async (_case, answer, toast) => {
     mock.onGet(/^\/mvwishlist\?/).reply(200, []);
     answer(mock);
@@ -90,7 +91,7 @@ describe('the wishlist heart', () => {
     mock.onGet(/^\/mvwishlist\?/).networkError();
     renderDetail({ user_id: 12 });
     await screen.findByTestId('heart-white');
-    expect(lastToast()).toBe('Gagal mengambil data Wishlist, silahkan coba lagi. Error : Network Error');
+    expect(lastToast()).toBe(`Gagal mengambil data Wishlist, silahkan coba lagi. Error : ${TRANSPORT_FAILURE_TEXT}`);
   });
 });
 

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -73,7 +74,7 @@ describe('wishlist grid', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(openAlerts.get().at(-1)).toMatchObject({
       title: 'ERROR',
-      text: 'Terjadi kesalahan mengambil data Wishlist, silahkan coba lagi. \n\nError : Request failed with status code 500',
+      text: `Terjadi kesalahan mengambil data Wishlist, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}`,
     });
   });
 

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -78,7 +79,7 @@ describe('the booking list', () => {
     await act(async () => landed());
     await advance(2000);
     expect(tillPosts('/TimeOut')).toHaveLength(1);
-    expect(openToasts.get().map((t) => t.text)).toEqual(['Error update data ke server. Error : Network Error']);
+    expect(openToasts.get().map((t) => t.text)).toEqual([`Error update data ke server. Error : ${TRANSPORT_FAILURE_TEXT}`]);
   });
 
   it('keeps an accepted booking to the end of its tolerance and marks the customer absent a second later, store-side fields kept', async () => {

@@ -5,6 +5,7 @@ import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../.
 import { createFakeImagePicker, setImagePickerBackend } from '../../../platform/imagePicker';
 import { createMemoryRealtimeDb, setRealtimeDbBackend, type RealtimeDb } from '../../../platform/realtimeDb';
 import { mockShop, recordingStore } from '../../../../test/serviceHarness';
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import GeneralChatScreen from './GeneralChatScreen';
 import OrderChatScreen from './OrderChatScreen';
 
@@ -88,7 +89,7 @@ describe('customer-service chat', () => {
 
   it.each([
     ['a refusal', { status: 'error', message: 'Sesi habis' }, 'Sesi habis'],
-    ['a failed request', null, 'Request failed with status code 500'],
+    ['a failed request', null, TRANSPORT_FAILURE_TEXT],
   ])('after %s the screen, the typed text and the list stay, with the error', async (_case, reply, message) => {
     shop.onGet(/\/mvchat\?/).reply(200, history(1, [text('halo')]));
     if (reply) shop.onPost('/mvchat').reply(200, reply);
@@ -102,6 +103,22 @@ describe('customer-service chat', () => {
     expect(input().props.value).toBe('masih ada?');
     expect(screen.queryByLabelText('menunggu')).toBeNull();
     expect(screen.getByText('halo')).toBeTruthy();
+  });
+
+  it('a failed second send takes only its own bubble away; the accepted first one keeps its bubble', async () => {
+    shop.onGet(/\/mvchat\?/).reply(200, history(1, [text('halo')]));
+    shop.onPost('/mvchat').replyOnce(200, { status: 'success' }).onPost('/mvchat').replyOnce(500, {});
+    open(GeneralChatScreen, { type: 'other' });
+    await screen.findByText('halo');
+    send('pesan pertama');
+    await settle();
+    send('pesan kedua');
+    await settle();
+    expect(lastAlert()).toMatchObject({ title: 'ERROR', text: `Terjadi kesalahan mengirim pesan, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}` });
+    expect(screen.getByText('pesan pertama')).toBeTruthy();
+    expect(screen.getAllByLabelText('menunggu')).toHaveLength(1);
+    expect(screen.queryByText('pesan kedua')).toBeNull();
+    expect(input().props.value).toBe('pesan kedua');
   });
 
   it('offers older messages until the third page of 45 is in', async () => {

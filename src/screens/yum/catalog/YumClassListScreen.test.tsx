@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -70,7 +71,7 @@ describe('the class catalogue', () => {
     [
       'a failed category request',
       () => mock.onGet('/mvcategories?parent_id=900&status=A').reply(500, { message: 'x' }),
-      ['ERROR', 'Terjadi kesalahan mengambil data Category List, silakan coba lagi. \n\nMessage : Request failed with status code 500'],
+      ['ERROR', `Terjadi kesalahan mengambil data Category List, silakan coba lagi. \n\nMessage : x`],
     ],
   ])('leaves at once on %s', async (_case, answer, alert) => {
     answer();
@@ -126,6 +127,6 @@ describe('the class catalogue', () => {
     mock.onGet(/^\/mvproducts/).networkError();
     const { navigation } = openList();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(alerts()).toEqual([['ERROR', 'Terjadi kesalahan mengambil data kelas, silakan coba lagi. \n\nMessage : Network Error']]);
+    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan mengambil data kelas, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]);
   });
 });

@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -55,7 +56,7 @@ describe('the chef filter', () => {
     const { onFilterDone } = openFilter({ selectedParams: { chef_id: '9' } });
     await waitFor(() => expect(openToasts.get()).toHaveLength(1));
     expect(openToasts.get()[0]).toMatchObject({
-      text: 'Failed to get chef club. Message : Request failed with status code 500',
+      text: `Failed to get chef club. Message : ${TRANSPORT_FAILURE_TEXT}`,
       type: 'danger',
       buttonText: 'ok',
       duration: 3500,
@@ -72,6 +73,6 @@ describe('the chef filter', () => {
     openFilter({ selectedParams: { chef_id: '9' } });
     await waitFor(() => expect(screen.getAllByTestId('yum-filter-chef')).toHaveLength(2));
     expect(rows()).toEqual([['dian', false], ['Budi', false]]);
-    expect(openToasts.get()[0].text).toBe('Failed to get international chef. Message : Network Error');
+    expect(openToasts.get()[0].text).toBe(`Failed to get international chef. Message : ${TRANSPORT_FAILURE_TEXT}`);
   });
 });

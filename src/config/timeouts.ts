@@ -1,0 +1,22 @@
+import { setting } from './AppConfig';
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** A setting that is no positive number would leave requests without any limit. */
+export function timeoutFromSetting(value: string): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? Math.floor(ms) : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long a back-end request may go unanswered before it fails. */
+export function requestTimeoutMs(): number {
+  return timeoutFromSetting(setting('REQUEST_TIMEOUT_MS'));
+}
+
+/**
+ * The time-out of a call that carries photos or documents: its own allowance, and
+ * never shorter than the ordinary one, whatever a build sets that to.
+ */
+export function longerTimeoutMs(allowance: number): number {
+  return Math.max(allowance, requestTimeoutMs());
+}

@@ -1,0 +1,83 @@
+/**
+ * What every HTTP client of the app shares, whichever back end it talks to: one
+ * time-out, and failures whose message a shopper can read.
+ */
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { requestTimeoutMs } from '../../config/timeouts';
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const words = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/**
+ * The back end's own words in an error reply: the shop's `message`, the member
+ * system's `ErrorMessage`, the trade-in back end's `meta.message`.
+ */
+export function serverWordsOf(body: unknown): string | undefined {
+  if (!isFields(body)) return undefined;
+  const meta = isFields(body.meta) ? body.meta : {};
+  return words(body.message) ?? words(body.Message) ?? words(body.ErrorMessage) ?? words(meta.message);
+}
+
+/**
+ * The message of a failed request: what the back end wrote, whatever the HTTP
+ * status it came with; else, for no answer, a time-out, a status without a
+ * message or an error page, the one sentence a shopper can read. The client's own
+ * English ("Network Error", "timeout of … exceeded", "Request failed with status
+ * code …") would otherwise land in alerts and toasts.
+ */
+export function requestFailureMessage(error: unknown): string {
+  const response = isFields(error) || error instanceof Error ? (error as { response?: { data?: unknown } }).response : undefined;
+  return serverWordsOf(response?.data) ?? TRANSPORT_FAILURE_TEXT;
+}
+
+/**
+ * No answer, a time-out, a server failure (5xx) or a page in place of data: nothing
+ * the back end decided about the request, so nobody is signed out for it.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  if (!axios.isAxiosError(error) || axios.isCancel(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500 || status < 300;
+}
+
+function reword(error: unknown): never {
+  // A cancelled request is the app's own doing and never shown.
+  if (axios.isAxiosError(error) && !axios.isCancel(error)) error.message = requestFailureMessage(error);
+  throw error;
+}
+
+/**
+ * Gives a client the app's time-out and failure wording. A failure keeps its
+ * status, body and code: only its message changes, so no answer and a time-out stay
+ * distinguishable from a refusal.
+ */
+export function withTransportRules<T extends AxiosInstance>(client: T): T {
+  client.defaults.timeout = requestTimeoutMs();
+  client.interceptors.response.use(undefined, reword);
+  return client;
+}
+
+/**
+ * The client of the back ends that take no bearer token (member system, trade-in,
+ * cooking class, point of sale, outside services): axios's own instance, so that
+ * every plain request carries the same rules.
+ */
+export const plainHttp = withTransportRules(axios);
+
+/**
+ * A proxy or maintenance page arrives as HTML with status 200; handing it on as a
+ * reply would let callers read fields of a string.
+ */
+export function refusePageReply(response: AxiosResponse): AxiosResponse {
+  const wanted = response.config?.responseType;
+  if (typeof response.data !== 'string' || (wanted && wanted !== 'json')) return response;
+  const type = String(response.headers?.['content-type'] ?? '');
+  if (type.includes('html') || response.data.trimStart().startsWith('<')) {
+    throw new AxiosError(TRANSPORT_FAILURE_TEXT, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  }
+  return response;
+}

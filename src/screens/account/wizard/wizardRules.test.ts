@@ -1,6 +1,6 @@
 import { FILLED_FORM, VRM_RECORD, BUDI } from '../cardform/memberFixtures';
 import { chooseWizardRegion } from './wizardAddress';
-import { wizardUpdateRequest, wizardUpgradeRequest, type WizardSource } from './wizardRequests';
+import { wizardPhotoUpload, wizardUpdateRequest, wizardUpgradeRequest, type WizardSource } from './wizardRequests';
 import {
   lockedFields,
   nextLabel,
@@ -203,5 +203,12 @@ describe('requests', () => {
     expect(body.type).toBe('open_suspent_request');
     for (const key of ['IDType', 'rtRW', 'user_id', 'NPWPNumber', 'isTesting', 'is_npwp_update']) expect(body).not.toHaveProperty(key);
     expect(body.DeliveryAddress).toHaveLength(1);
+  });
+
+  it("files an update's ID photo under the card member's own number, an upgrade's under the regular one", () => {
+    const cardMember = (form: WizardState): WizardSource => ({ ...source(form), record: { ...VRM_RECORD, no_member_vpc: 'VPC0001021', no_member_vrm: 'VRM0001021' } });
+    expect(wizardPhotoUpload(cardMember(FILLED), true)).toMatchObject({ no_member_vpc: 'VPC0001021', KTPPhotoPath: '' });
+    expect(wizardPhotoUpload(cardMember(FILLED), true)).not.toHaveProperty('no_member_vrm');
+    expect(wizardPhotoUpload(cardMember(FILLED), false)).toMatchObject({ no_member_vrm: 'VRM0001021' });
   });
 });

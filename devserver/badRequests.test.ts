@@ -173,6 +173,7 @@ describe('bodies at their limit', () => {
     const expected = {
       '/mbs/Registration/UploadKTPMemberVPC': MEMBER_SYSTEM_BODY_LIMIT,
       '/mbs/Registration/UploadNPWPMemberVPC': MEMBER_SYSTEM_BODY_LIMIT,
+      '/mbs/Registration/UploadPhotoMemberVPC': MEMBER_SYSTEM_BODY_LIMIT,
       '/ocr/v1/identity/id_card_images': PHOTO,
       '/api/mvexternalwarranty': PHOTO,
       '/api/mvchat': PHOTO,

@@ -66,6 +66,14 @@ describe('the member system stand-in', () => {
     expect(reply.json).toEqual({ Status: 'E', ErrorMessage: 'Foto KTP tidak ditemukan' });
   });
 
+  it('stores a self photo under its member and refuses an empty one', async () => {
+    const { memberSystem } = setUp();
+    const stored = await memberSystem('/Registration/UploadPhotoMemberVPC', { MemberPhotos: [{ ID: 'Wahyu', Base64: 'Rk9UTw==' }] });
+    expect(photoPath(stored)).toMatch(/^\/mbs\/files\/photo\//);
+    const empty = await memberSystem('/Registration/UploadPhotoMemberVPC', { MemberPhotos: [{ ID: 'Wahyu', Base64: '' }] });
+    expect(empty.json).toEqual({ Status: 'E', ErrorMessage: 'Foto tidak boleh kosong' });
+  });
+
   it('holds a tax-number change until the development control approves it', async () => {
     const { router, memberSystem, readMember, updateProfile } = setUp();
     const upload = await memberSystem('/Registration/UploadNPWPMemberVPC', { NPWPPhotos: [{ ID: 'Wahyu', Base64: 'TlBXUA==' }] });

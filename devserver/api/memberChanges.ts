@@ -139,6 +139,7 @@ export function registerMemberSystem(router: Router, options: MemberSystemOption
   const photoUpload = { bodyLimit: MEMBER_SYSTEM_BODY_LIMIT };
   router.on('POST', '/mbs/Registration/UploadKTPMemberVPC', upload('KTPPhotos', 'ktp', 'AdditionalPhotos'), photoUpload);
   router.on('POST', '/mbs/Registration/UploadNPWPMemberVPC', upload('NPWPPhotos', 'npwp'), photoUpload);
+  router.on('POST', '/mbs/Registration/UploadPhotoMemberVPC', upload('MemberPhotos', 'photo'), photoUpload);
   router.on(
     'POST',
     '/mbs/StatusMember/AddOpenRevise',

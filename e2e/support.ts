@@ -206,9 +206,6 @@ const settings = readSettings(process.env);
 /** How long the web build lets a request go unanswered: the setting it was built with. */
 export const requestTimeoutMs = Number(settings.REQUEST_TIMEOUT_MS);
 
-/** How long the web build lets a request go unanswered: the setting it was built with. */
-export const requestTimeoutMs = Number(settings.REQUEST_TIMEOUT_MS);
-
 /** The shop's web domain the web build was made with: its links are the shop's own. */
 export const shopDomain = settings.SHOP_WEB_DOMAIN;
 
@@ -380,13 +377,6 @@ export async function checkOut(page: Page): Promise<void> {
   await page.getByTestId('cart-screen').filter({ visible: true }).getByRole('button', { name: 'Checkout' }).click();
   await page.getByText('Total yang harus dibayar', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
-}
-
-/** On the payment confirmation: another payment method, by its name, until the confirmation shows it. */
-export async function pickPaymentMethod(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
-  await page.getByRole('button', { name, exact: true }).click({ timeout: 30000 });
-  await page.getByTestId('payment-row').filter({ visible: true }).getByText(name, { exact: true }).waitFor({ timeout: 30000 });
 }
 
 /** On the payment confirmation: another payment method, by its name, until the confirmation shows it. */

@@ -52,8 +52,8 @@ describe('GetToken', () => {
   it.each([
     ['a refused request', () => plain.onGet(TOKEN_URL).reply(403, { status: 'error' }), TRANSPORT_FAILURE_TEXT],
     ['a network failure', () => plain.onGet(TOKEN_URL).networkError(), TRANSPORT_FAILURE_TEXT],
-    ['a reply without a refresh token', () => plain.onGet(TOKEN_URL).reply(200, { access_token: 'acc' }), /refresh_token/],
-    ['an empty reply', () => plain.onGet(TOKEN_URL).reply(200, null), /access_token/],
+    ['a reply without a refresh token', () => plain.onGet(TOKEN_URL).reply(200, { access_token: 'acc' }), TRANSPORT_FAILURE_TEXT],
+    ['an empty reply', () => plain.onGet(TOKEN_URL).reply(200, null), TRANSPORT_FAILURE_TEXT],
   ])('rejects %s and writes nothing', async (_name, arrange, message) => {
     const storage = createMemoryStorage();
     setSecureStorageBackend(storage);

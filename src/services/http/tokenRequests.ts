@@ -1,5 +1,6 @@
 import { setting } from '../../config/AppConfig';
 import { TOKEN_BASE_URL } from '../../config/endpoints';
+import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
 import { TokenRequestCredential } from './credential';
 import { ACCESS_TOKEN_NAME, REFRESH_TOKEN_NAME, SetEncryptedStorage } from './tokenStorage';
 import { plainHttp } from './transport';
@@ -7,10 +8,14 @@ import { plainHttp } from './transport';
 export const TOKEN_PATH = '/bearer/token.php';
 export const REFRESH_TOKEN_PATH = '/bearer/refreshtoken.php';
 
-/** A reply without the token would otherwise be stored as the text "undefined". */
+/**
+ * A reply without the token would otherwise be stored as the text "undefined". The
+ * shopper reads the failure after "Gagal mendapatkan token. ", so it is worded as
+ * any unusable answer is.
+ */
 function tokenFrom(body: unknown, field: 'access_token' | 'refresh_token'): string {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
-  if (typeof value !== 'string' || value === '') throw new Error(`The token reply carries no ${field}`);
+  if (typeof value !== 'string' || value === '') throw new Error(TRANSPORT_FAILURE_TEXT);
   return value;
 }
 

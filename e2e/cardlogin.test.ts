@@ -17,7 +17,7 @@ describe('card-number login', () => {
     await page.goto(`${app.baseUrl}/?link=${encodeURIComponent('darevadov://app/link/loginmyvpc')}`);
     const card = page.getByLabel('Nomor Kartu', { exact: true }).filter({ visible: true });
     await card.waitFor({ timeout: 30000 });
-    await card.fill(wahyu.no_member_vpc);
+    await card.fill(String(wahyu.no_member_vpc));
     await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
 
     // A fresh run has no sign-in account for his e-mail: the empty-password probe says so.

@@ -35,6 +35,8 @@ export const OCR_RESULTS: Record<string, Record<string, unknown>> = {
   '1004': { ...FULL_KTP, idNumber: '3174010101850004', name: 'EKO WIBOWO', gender: 'LAKI-LAKI', is_ocr_success: false },
   // province and city only: the district is left to the shopper
   '1007': { ...FULL_KTP, districtID: null, district: null, villageID: null, village: null },
+  // a card member's own KTP, read for a data update: the number is the one on record
+  '1032': { ...FULL_KTP, idNumber: '3174011203800005', name: 'RUDI HERMAWAN', gender: 'LAKI-LAKI', birthPlaceBirthday: 'JAKARTA, 12-03-1980', birthDate: '12-03-1980' },
 };
 
 const basicOf = (user: string) => `Basic ${Buffer.from(`${user}:`, 'utf8').toString('base64')}`;

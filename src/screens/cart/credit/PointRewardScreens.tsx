@@ -115,7 +115,7 @@ function EarningRow({ earning }: { earning: PointEarning }) {
 export function PointRewardListScreen() {
   const myPoint = useSelector(selectMyPoint);
   return (
-    <View style={styles.white}>
+    <View style={styles.white} testID="pointrewardlist">
       <FlatList
         data={pointEarnings(myPoint)}
         keyExtractor={(item, i) => `${String(item.point_reward_id ?? '')}-${i}`}

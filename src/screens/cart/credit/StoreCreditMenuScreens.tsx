@@ -22,7 +22,7 @@ const comingSoon = () => showToast({ text: 'Coming soon', type: 'success', butto
 /** The store-credit menu: the user's credits, the gift-voucher entry and the point reward. */
 export function StoreCreditMenuScreen({ navigation }: { navigation: MenuNavigation }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.menu}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.menu} testID="storecredit-menu">
       {TILES.map((tile) => (
         <View key={tile.route} style={styles.tile}>
           <MenuImageCard
@@ -75,7 +75,7 @@ function YellowButton({ title, onPress }: { title: string; onPress?: () => void 
 export function RedeemGiftVoucherScreen() {
   const [code, setCode] = useState('');
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="redeemgiftvoucher">
       <View style={styles.card}>
         <LabelledField label="Kode Voucher" value={code} onChangeText={setCode} />
         <YellowButton title="Submit" onPress={comingSoon} />

@@ -73,7 +73,12 @@ export function PromoGratisVoucherBelanjaScreen({ navigation, route }: Props) {
   const orders = orderList(data);
   const terms = typeof data.sk === 'string' ? data.sk : '';
   return (
-    <ScrollView style={shoppingStyles.page} contentContainerStyle={shoppingStyles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={shoppingStyles.page}
+      contentContainerStyle={shoppingStyles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="promo-gratis-voucher-belanja"
+    >
       <PromoBanner url={data.banner} navigation={navigation} />
       <Mytxt bold style={styles.greeting}>
         Selamat,

@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
   noteSign: { color: COLOR_CODE.red, fontSize: 22 },
   noteText: { flex: 1, color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H4 },
   empty: { marginTop: 40, color: COLOR_CODE.darkGrey, fontSize: FONT_SIZE.H4, paddingHorizontal: 16 },
-  card: { marginBottom: 16, borderRadius: 10, overflow: 'hidden' },
-  banner: { width: '100%', aspectRatio: 1.5 },
+  // The card holds the 3:2 frame, so a built-in picture with its own size is as wide as a server one.
+  card: { width: '100%', aspectRatio: 1.5, marginBottom: 16, borderRadius: 10, overflow: 'hidden' },
+  banner: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

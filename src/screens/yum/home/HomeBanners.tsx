@@ -16,8 +16,9 @@ interface Props {
 
 /** The home's banners: a looping swiper with its page label; a tap acts by the banner's type. */
 export function HomeBanners({ loading, banners, width, onPress }: Props) {
-  const height = width / 1.5;
-  if (loading) return <LoadingSkeleton style={[styles.placeholder, { width, height }]} />;
+  // The swiper is as high as its pictures, so no blank band parts them from the sections below.
+  const height = width / 1.78;
+  if (loading) return <LoadingSkeleton style={[styles.placeholder, { width, height: width / 1.5 }]} />;
   return (
     <View style={{ width, height }} testID="yum-home-banners">
       <YumSlideSwiper
@@ -37,7 +38,7 @@ export function HomeBanners({ loading, banners, width, onPress }: Props) {
               accessibilityRole="button"
               accessibilityLabel={textOr(banner.title, `Banner ${index + 1}`)}
             >
-              <Image source={uri ? { uri } : {}} style={{ width, height: width / 1.78 }} resizeMode="cover" />
+              <Image source={uri ? { uri } : {}} style={{ width, height }} resizeMode="cover" />
             </Pressable>
           );
         }}

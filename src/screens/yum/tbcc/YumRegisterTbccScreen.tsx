@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showActionSheet, showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { ChevronDownIcon } from '../../../components/widgets/icons';
 import { CheckBox } from '../../../components/yum/yumIcons';
 import { YUM_TBCC_TC_URL } from '../../../config/endpoints';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
@@ -40,13 +41,14 @@ function Label({ text }: { text: string }) {
   );
 }
 
-/** A read-only field that opens its chooser on a tap. */
-function ChooserField({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+/** A read-only field that opens its chooser on a tap; a list of options shows the picker's arrow. */
+function ChooserField({ label, value, onPress, options }: { label: string; value: string; onPress: () => void; options?: boolean }) {
   return (
     <View style={styles.item}>
       <Label text={label} />
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.input}>
-        <Mytxt style={styles.inputText}>{value}</Mytxt>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.input, styles.chooser, options && styles.picker]}>
+        <Mytxt style={[styles.inputText, styles.pickerText]}>{value}</Mytxt>
+        {options ? <ChevronDownIcon size={18} color={YUM_COLOR_CODE.black} /> : null}
       </Pressable>
     </View>
   );
@@ -126,8 +128,8 @@ export function YumRegisterTbccScreen({ navigation }: { navigation: Navigation }
       {textField('First Name', 'firstName')}
       {textField('Last Name', 'lastName')}
       <ChooserField label="Date of Birth" value={form.birthDate === null ? '' : formatDate(form.birthDate, true)} onPress={() => setPicking(true)} />
-      <ChooserField label="Status" value={form.marriage} onPress={() => choose('marriage', MARRIAGE_OPTIONS)} />
-      <ChooserField label="Number of Children" value={form.children} onPress={() => choose('children', CHILDREN_OPTIONS)} />
+      <ChooserField label="Status" value={form.marriage} onPress={() => choose('marriage', MARRIAGE_OPTIONS)} options />
+      <ChooserField label="Number of Children" value={form.children} onPress={() => choose('children', CHILDREN_OPTIONS)} options />
       {textField('Phone Number (for Whatsapp Group)', 'phone', 'phone-pad')}
       {textField('Email', 'email', 'email-address')}
       {textField('No. VPC DaRevadov', 'vpc', 'number-pad')}
@@ -177,6 +179,9 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.black, marginBottom: 6 },
   input: { borderWidth: 1, borderColor: YUM_COLOR_CODE.grey1, borderRadius: 4, paddingHorizontal: 10, minHeight: 42, justifyContent: 'center' },
   inputText: { fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.black },
+  chooser: { flexDirection: 'row', alignItems: 'center' },
+  picker: { backgroundColor: YUM_COLOR_CODE.grey },
+  pickerText: { flex: 1 },
   check: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   checkText: { flex: 1, marginLeft: 8, fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.black },
   terms: { fontSize: FONT_SIZE.H5, color: YUM_COLOR_CODE.black, textDecorationLine: 'underline', marginVertical: 12 },

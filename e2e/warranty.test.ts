@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, openTab, pngPicture, seededUser, type AppSession } from './support';
 
-// Any bytes will do for the stand-in; it keeps the picture as it came.
-const PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 0x41), Buffer.from([0xff, 0xd9])]);
+// A picture the page can draw, since it crops each document as a phone would.
+const PICTURE = pngPicture(120, 90, (x, y) => [x * 2, y * 2, 128]);
 const DOCUMENTS = ['Nomor Seri Unit', 'Box dan Kelengkapan', 'Kartu Garansi', 'Lokasi Kejadian', 'Kerusakan Unit', 'KTP', 'Surat Kehilangan / Estimasi'];
 
 describe('external warranty claim', () => {
@@ -25,7 +25,14 @@ describe('external warranty claim', () => {
 
     const form = page.getByLabel('Nomor Faktur', { exact: true }).filter({ visible: true });
     await form.waitFor({ timeout: 30000 });
-    await form.fill('24-681-0012');
+    assert.equal(await form.inputValue(), 'FK-');
+    // the invoice typed as printed, after the field's own prefix
+    await form.click();
+    await form.press('End');
+    await form.pressSequentially('FK-24-681-0012');
+    assert.equal(await form.inputValue(), 'FK-24-681-0012');
+    // and pasted whole after it
+    await form.fill('FK-FK-24-681-0012');
     assert.equal(await form.inputValue(), 'FK-24-681-0012');
     await page.getByLabel('Nomor KTP', { exact: true }).filter({ visible: true }).fill('3171000000000002');
     await page.getByLabel('Detail Kronologi Kejadian', { exact: true }).filter({ visible: true }).fill('Unit terjatuh saat dipindahkan.');
@@ -40,13 +47,16 @@ describe('external warranty claim', () => {
       await page.getByRole('button', { name: `pilih ${label}`, exact: true }).filter({ visible: true }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('kit-action-sheet').getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
-      await (await chooser).setFiles({ name: `berkas-${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: PICTURE });
+      await (await chooser).setFiles({ name: `berkas-${i + 1}.png`, mimeType: 'image/png', buffer: PICTURE });
+      // sent as the JPEG the page crops it to
       await page.getByText(`berkas-${i + 1}.jpg`, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     }
 
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar', 'ya');
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/mvexternalwarranty'));
     await answerAlert(page, 'Mohon jangan keluar dari halaman ini.', 'oke');
+    assert.equal(((await sent).postDataJSON() as { invoice_number: string }).invoice_number, 'FK-24-681-0012');
     await answerAlert(page, 'Klaim berhasil dibuat.', 'oke');
 
     await page.getByRole('button', { name: 'Claim Tracking' }).filter({ visible: true }).click({ timeout: 30000 });

@@ -270,6 +270,7 @@ export interface Variant {
 export interface Product {
   product_id: number;
   product: string;
+  price: number;
   options?: { option_id: number; variants: Variant[] }[];
   combinations?: { product_code: string; combination: Record<string, number>; amount: number }[];
 }

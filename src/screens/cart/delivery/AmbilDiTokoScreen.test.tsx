@@ -18,6 +18,16 @@ const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 // The window of a two-day lead starts two days on, or three from 18:00.
 const firstDay = () => new Date(Date.now() + (2 + (new Date().getHours() >= 18 ? 1 : 0)) * DAY_MS);
+
+// The screen reads the hour of the clock: a fixed one keeps a run near 18:00 (or midnight)
+// from reading one day here and another in the screen. Only the date is faked, the
+// timers of the loads and the waits stay real.
+const REAL_TIMERS = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  'setTimeout', 'clearTimeout'] as const;
+function clockAt(hour: number): void {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(2026, 2, 10, hour, 30) });
+}
 const later = (date: Date, days: number) => new Date(date.getTime() + days * DAY_MS);
 
 const line: CartProduct = {
@@ -70,7 +80,10 @@ const toasts = () => openToasts.get().map((t) => [t.text, t.duration]);
 const picker = () => screen.getByTestId(FAKE_PICKER_TEST_ID);
 const dateRow = () => screen.getByRole('button', { name: 'Tanggal Pengambilan' });
 
+beforeEach(() => clockAt(10));
+
 afterEach(() => {
+  jest.useRealTimers();
   openAlerts.clear();
   openToasts.clear();
 });
@@ -89,7 +102,11 @@ describe('AmbilDiTokoScreen', () => {
     });
   });
 
-  it('takes a day inside the window, refuses a blackout day with the earlier day kept, and writes the pick-up', async () => {
+  it.each([
+    ['before 18:00', 17, 2],
+    ['from 18:00', 18, 3],
+  ])('takes a day inside the window (%s), refuses a blackout day with the earlier day kept, and writes the pick-up', async (_when, hour, lead) => {
+    clockAt(hour);
     const { navigation, blackout, store } = open();
     await screen.findByText('Kemang');
 
@@ -104,7 +121,7 @@ describe('AmbilDiTokoScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Kemang' }));
     fireEvent.press(dateRow());
-    const first = firstDay();
+    const first = later(new Date(), lead);
     expect(dayText(picker().props.minimumDate)).toBe(dayText(first));
     expect(dayText(picker().props.maximumDate)).toBe(dayText(later(first, 6)));
     act(() => fireEvent(picker(), 'confirm', first));

@@ -49,6 +49,10 @@ function renderDetail(params: ProductDetailParams, preloaded: Parameters<typeof 
   return { navigation, store };
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   mock.reset();
   openAlerts.clear();
@@ -60,6 +64,9 @@ const mainButton = () => screen.getByTestId('buy-bar-main');
 
 describe('product detail', () => {
   it('loads the product, blocks a missing combination and adds a chosen one to the cart', async () => {
+    // The line joins the cart in steps half a second apart: on the fake clock the waits
+    // below move it on, so a busy machine cannot outlast them.
+    jest.useFakeTimers();
     mock.onGet(/^\/mvproducts\/1066\?/).reply(200, fan);
     mock.onPost('/mvaddtocartvalidate').reply(200, { allow_add_to_cart: true, message: '' });
     const { store, navigation } = renderDetail({ product: { product_id: 1066, product_code: 'KP-HK-STD' }, stackRoute: 'home' });

@@ -12,8 +12,12 @@ const screensReported = () =>
 
 describe('the app shell', () => {
   beforeEach(() => recorder.reset());
+  afterEach(() => jest.useRealTimers());
 
   it('opens on the home tab and reports each change of screen once', async () => {
+    // The splash's second passes on a fake clock, which the waits below move on: a busy
+    // machine cannot make the start outlast them.
+    jest.useFakeTimers();
     render(<App />);
     // The splash shows for at least a second before the tabs.
     await waitFor(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0), { timeout: 5000 });

@@ -19,6 +19,17 @@ function appOrigin(): string | null {
 }
 
 /**
+ * A page the frame shows. Only the address the screen gave is asked for beside the
+ * frame: a link the page follows is the page's own request, which may be good once
+ * only (a bank's confirmation link spends its session), so asking for it as well
+ * would spend it before the frame gets there. Such a page keeps the time limit.
+ */
+interface ShownPage {
+  uri: string | null;
+  checked: boolean;
+}
+
+/**
  * A web page (or an HTML text) inside the app, as a sandboxed frame; the page
  * talks to the app with `parent.postMessage`. The app is asked about the address
  * the view is given and about every link a page reports following (see
@@ -43,18 +54,18 @@ export function WebView(props: WebViewProps) {
   // The address the frame shows once the rule let it load (the given one, or a link the
   // page followed); null while refused, and for inline HTML until a link is followed.
   const [shownUri, setShownUri] = useState<string | null>(null);
-  // The pages the app let the frame show, oldest first (null: the inline HTML). What a
+  // The pages the app let the frame show, oldest first (uri null: the inline HTML). What a
   // page does inside the frame without reporting it (a form it posts) is not seen here.
-  const pages = useRef<(string | null)[]>([]);
-  const show = useCallback((next: string | null) => {
-    pages.current.push(next);
-    setShownUri(next);
+  const pages = useRef<ShownPage[]>([]);
+  const show = useCallback((page: ShownPage) => {
+    pages.current.push(page);
+    setShownUri(page.uri);
   }, []);
   // Each page the view lets load starts a new frame, watched until it has loaded or failed.
   const load = useCallback(
-    (next: string | null) => {
-      show(next);
-      watch.begin(next);
+    (page: ShownPage) => {
+      show(page);
+      watch.begin(page.checked ? page.uri : null);
     },
     [show, watch],
   );
@@ -63,8 +74,8 @@ export function WebView(props: WebViewProps) {
       if (pages.current.length < 2) return;
       pages.current.pop();
       const previous = pages.current[pages.current.length - 1];
-      setShownUri(previous);
-      watch.begin(previous);
+      setShownUri(previous.uri);
+      watch.begin(previous.checked ? previous.uri : null);
     },
     // Another origin's page is closed to the app's scripts.
     injectScript() {},
@@ -73,14 +84,14 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     pages.current = [];
     if (uri === undefined) {
-      load(null);
+      load({ uri: null, checked: false });
       return;
     }
     if (shouldLoad(uri, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) {
-      load(uri);
+      load({ uri, checked: true });
       return;
     }
-    show(null);
+    show({ uri: null, checked: false });
     watch.refused();
   }, [uri, html, load, show, watch]);
 
@@ -98,7 +109,9 @@ export function WebView(props: WebViewProps) {
         return;
       }
       // A refused link leaves the page as it is, as on the phone.
-      if (shouldLoad(followed, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) load(followed);
+      if (shouldLoad(followed, true, { ask: latest.current.onShouldStartLoad, handOver: handOverQuietly })) {
+        load({ uri: followed, checked: false });
+      }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);

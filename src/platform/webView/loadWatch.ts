@@ -55,7 +55,10 @@ export interface LoadReports {
 }
 
 export interface LoadWatch {
-  /** A page (an address to check, or null for HTML the view was given) starts loading in a new frame. */
+  /**
+   * A page starts loading in a new frame: an address to ask for beside it, or null for
+   * a page whose answer is not asked for (HTML the view was given, a link the page followed).
+   */
   begin(address: string | null): void;
   /** The frame fired its load event. */
   frameLoaded(): void;

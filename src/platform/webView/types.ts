@@ -43,7 +43,8 @@ export interface WebViewProps {
   /**
    * The page could not be shown: no answer, an HTTP error, or an address the view
    * refuses; in a browser also a page that has not loaded within the time limit (an
-   * HTTP error only where the browser lets the app read the answer: the app's own origin).
+   * HTTP error only where the browser lets the app read the answer: the app's own origin,
+   * and only for the address the view was given, not for links its page follows).
    * It may come before or after `onLoadEnd`, and comes at most once per page.
    */
   onLoadError?(): void;

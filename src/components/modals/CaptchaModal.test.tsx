@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { openAlerts, pressAlertButton } from '../feedback';
+import { PAGE_LOAD_FAILED_TEXT } from '../../screens/common/pageLoadFailure';
 import { CaptchaModal } from './CaptchaModal';
 import { captchaPage } from './captchaPage';
 
@@ -24,6 +26,17 @@ describe('captcha modal', () => {
     page.onMessage({ nativeEvent: { data: 'token-1' } });
     fireEvent.press(screen.getByRole('button', { name: 'batal' }));
     expect(onMessage.mock.calls).toEqual([['token-1'], ['cancel']]);
+  });
+
+  it('closes as on the widget\'s own failure when its page cannot be shown, and says why', () => {
+    const onMessage = jest.fn();
+    render(<CaptchaModal visible {...INPUT} onMessage={onMessage} />);
+    const page = screen.getByTestId('captcha-page').props as { onError(): void };
+    act(() => page.onError());
+    expect(onMessage.mock.calls).toEqual([['error']]);
+    expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['ERROR', PAGE_LOAD_FAILED_TEXT]]);
+    act(() => pressAlertButton('oke'));
+    expect(openAlerts.get()).toEqual([]);
   });
 
   it('draws nothing while hidden', () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { WebView } from '../../platform/webView';
+import { showPageLoadFailure } from '../../screens/common/pageLoadFailure';
 import { Mytxt as Text } from '../kit/Mytxt';
 import { captchaPage } from './captchaPage';
 
@@ -25,11 +26,24 @@ export function CaptchaModal({ visible, siteKey, baseUrl, scriptUrl, languageCod
     [siteKey, languageCode, scriptUrl, baseUrl],
   );
   const cancel = useCallback(() => onMessage('cancel'), [onMessage]);
+  // A page that cannot be shown closes the check as the widget's own failure does, and
+  // says why: the shopper is back on the form, where the box can be pressed again.
+  const failed = useCallback(() => {
+    onMessage('error');
+    showPageLoadFailure('oke', () => undefined);
+  }, [onMessage]);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop} testID="captcha-modal">
         <View style={styles.panel}>
-          <WebView source={source} onMessage={onMessage} style={styles.page} title="Captcha" testID="captcha-page" />
+          <WebView
+            source={source}
+            onMessage={onMessage}
+            onLoadError={failed}
+            style={styles.page}
+            title="Captcha"
+            testID="captcha-page"
+          />
           <Pressable onPress={cancel} style={styles.cancel} accessibilityRole="button" accessibilityLabel={cancelButtonText}>
             <Text style={styles.cancelText}>{cancelButtonText}</Text>
           </Pressable>

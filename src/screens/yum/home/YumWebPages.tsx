@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -6,6 +6,7 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { setting } from '../../../config/AppConfig';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { WebView } from '../../../platform/webView';
+import { showPageLoadFailure } from '../../common/pageLoadFailure';
 import type { WebViewSource } from '../../../platform/webView/public';
 import { textOr } from '../yumValues';
 
@@ -27,11 +28,27 @@ export function storeClosePage(params: StoreCloseParams | undefined): WebViewSou
   return { uri: textOr(params?.url, '') };
 }
 
-function PageView({ source, title }: { source: WebViewSource; title: string }) {
+/** A page that cannot be shown says so; its one button is the screen's way back. */
+interface FailureRoad {
+  button: string;
+  leave(): void;
+}
+
+function PageView({ source, title, failure }: { source: WebViewSource; title: string; failure: FailureRoad }) {
   const [loading, setLoading] = useState(true);
+  const { button, leave } = failure;
+  const onLoadError = useCallback(() => showPageLoadFailure(button, leave), [button, leave]);
   return (
     <View style={styles.fill}>
-      <WebView source={source} title={title} javaScriptEnabled domStorageEnabled onLoadEnd={() => setLoading(false)} style={styles.fill} />
+      <WebView
+        source={source}
+        title={title}
+        javaScriptEnabled
+        domStorageEnabled
+        onLoadEnd={() => setLoading(false)}
+        onLoadError={onLoadError}
+        style={styles.fill}
+      />
       {loading ? <ActivityIndicator style={styles.spinner} size="large" color={YUM_COLOR_CODE.blue} /> : null}
     </View>
   );
@@ -44,14 +61,14 @@ export function YumStoreCloseScreen({ navigation, route }: PageProps<StoreCloseP
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
+  const failure = useMemo(
+    () => ({ button: 'Back', leave: () => navigation.getParent()?.dispatch(StackActions.popToTop()) }),
+    [navigation],
+  );
   return (
     <View style={styles.fill} testID="yum-store-close">
-      <PageView source={source} title={title} />
-      <Pressable
-        style={styles.button}
-        onPress={() => navigation.getParent()?.dispatch(StackActions.popToTop())}
-        accessibilityRole="button"
-      >
+      <PageView source={source} title={title} failure={failure} />
+      <Pressable style={styles.button} onPress={failure.leave} accessibilityRole="button">
         <Mytxt bold style={styles.buttonText}>
           Back
         </Mytxt>
@@ -63,9 +80,10 @@ export function YumStoreCloseScreen({ navigation, route }: PageProps<StoreCloseP
 const COOKING_PAGE = setting('YUM_COOKING_PAGE_URL');
 
 /** The older cooking-class web page, shown whole. */
-export function YumCookingScreen() {
+export function YumCookingScreen({ navigation }: Pick<PageProps<object>, 'navigation'>) {
   const source = useMemo(() => ({ uri: COOKING_PAGE }), []);
-  return <PageView source={source} title="YumCooking" />;
+  const failure = useMemo(() => ({ button: 'Back', leave: () => navigation.goBack() }), [navigation]);
+  return <PageView source={source} title="YumCooking" failure={failure} />;
 }
 
 const styles = StyleSheet.create({

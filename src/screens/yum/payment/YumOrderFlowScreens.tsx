@@ -15,6 +15,7 @@ import { yumSucceeded } from '../../../services/yumClient';
 import { YumCreateOrder, YumFetchOrders } from '../../../services/yumOrders';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
+import { showPageLoadFailure } from '../../common/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
 import { orderDetailOf, type ClassOrderRecord } from '../orders/orderListRules';
 import { idOf, messageOf } from '../yumValues';
@@ -172,6 +173,8 @@ export function ClassPaymentPage({ navigation, route, resultRoute }: Props<Class
         javaScriptEnabled
         domStorageEnabled
         onMessage={finish}
+        // A page that cannot be shown ends as a confirmed "back": the result reads the order.
+        onLoadError={() => showPageLoadFailure('back', () => finishRef.current())}
         style={styles.fill}
         testID="yum-payment-webview"
       />

@@ -10,6 +10,7 @@ import { setting } from '../../../config/AppConfig';
 import { getYumEndPoint } from '../../../config/endpoints';
 import { links } from '../../../platform/links';
 import type { FakeLinks } from '../../../platform/links/fake';
+import { PAGE_LOAD_FAILED_TEXT } from '../../common/pageLoadFailure';
 import { YumLoadingCreatingOrderScreen, YumLoadingFinishingOrderScreen, YumWebviewPayScreen } from './YumOrderFlowScreens';
 import { YumSelectPaymentDetailScreen, YumSelectPaymentScreen } from './YumSelectPaymentScreens';
 
@@ -177,6 +178,19 @@ describe('the class payment page', () => {
     act(() => page.onMessage({ nativeEvent: { data: '' } }));
     fireEvent.press(back.getByText('back'));
     act(() => pressAlertButton('yes'));
+    act(() => page.onMessage({ nativeEvent: { data: 'processed' } }));
+    expect(navigation.navigate.mock.calls).toEqual([['yum_loading_finishing_order', { order_id: 'YUM-7' }]]);
+  });
+
+  it('a page that cannot be shown says so, and its "back" opens the result once', () => {
+    const navigation = mount((nav) => (
+      <YumWebviewPayScreen navigation={nav as never} route={route({ url: 'https://pay.test/p', payment_vendor: 'e2pay', order_id: 'YUM-7' })} />
+    ));
+    const page = screen.UNSAFE_getByType('RNCWebViewMock' as never).props as PageProps & { onHttpError: () => void };
+    act(() => page.onHttpError());
+    expect(alerts()).toEqual([['ERROR', PAGE_LOAD_FAILED_TEXT]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => pressAlertButton('back'));
     act(() => page.onMessage({ nativeEvent: { data: 'processed' } }));
     expect(navigation.navigate.mock.calls).toEqual([['yum_loading_finishing_order', { order_id: 'YUM-7' }]]);
   });

@@ -12,6 +12,7 @@ import { yumSucceeded } from '../../../services/yumClient';
 import { YumCancelRegistrationTBCC, YumSeeDetailTransactionTBCC } from '../../../services/yumMembership';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
+import { showPageLoadFailure } from '../../common/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
 import { backToYumHome } from '../payment/YumOrderFlowScreens';
 import { openYumRoute } from '../yumNavigation';
@@ -135,6 +136,12 @@ export function YumTbccRepaySeeDetailTransactionScreen({
         domStorageEnabled
         onLoadStart={() => setPageLoading(true)}
         onLoadEnd={() => setPageLoading(false)}
+        // Like a detail that cannot be read: "ok" goes back to the repayment options.
+        onLoadError={() =>
+          showPageLoadFailure('ok', () => {
+            if (open.current) navigation.goBack();
+          })
+        }
         style={styles.fill}
         testID="tbcc-detail-webview"
       />

@@ -14,6 +14,7 @@ import { autoPostFormPage } from '../../../cart/payment/autoPostForm';
 import { FailurePicture } from '../../../cart/payment/paymentIcons';
 import { openFromFirstScreen } from '../../../cart/payment/paymentNavigation';
 import { PageBackButton, RESULT_GREEN, ResultPictureView } from '../../../cart/payment/paymentPictures';
+import { showPageLoadFailure } from '../../../common/pageLoadFailure';
 import { useOpenRef } from '../../../common/useOpenRef';
 import {
   BENEFIT_TEXTS,
@@ -140,6 +141,8 @@ export function SuperBenefitPayScreen({ navigation, route }: { navigation: Navig
         onMessage={finish}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
+        // A page that cannot be shown ends as a confirmed "kembali": the result asks the server.
+        onLoadError={() => showPageLoadFailure('kembali', finish)}
         style={styles.fill}
         testID="benefit-webview"
       />

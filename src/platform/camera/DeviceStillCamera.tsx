@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { COLOR_CODE } from '../../config/theme';
+import { imageManipulator } from '../imageManipulator';
 import type { StillCameraHandle, StillCameraProps } from './types';
 
 /**
@@ -28,6 +28,7 @@ export const DeviceStillCamera = forwardRef<StillCameraHandle, StillCameraProps>
       const shot = await view.takePictureAsync({ quality: 1, base64: false });
       if (!shot?.uri) throw new Error('Foto tidak didapat');
       view.pausePreview?.();
+      const { manipulateAsync, SaveFormat } = await imageManipulator.load();
       const sized = await manipulateAsync(shot.uri, [{ resize: { width: Math.round(width), height: Math.round(height) } }], {
         compress: 1,
         format: SaveFormat.JPEG,

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import type { Action } from 'expo-image-manipulator';
+import { imageManipulator } from '../imageManipulator';
 import { launchPicker } from './launch';
 import { base64Bytes, checkNotEmpty, photoActions, squareActions } from './shape';
 import { EMPTY_TEXT, pickRefusal, type ImagePickerFacility } from './types';
@@ -7,7 +8,8 @@ import { EMPTY_TEXT, pickRefusal, type ImagePickerFacility } from './types';
 const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
 
 /** Draws the picture on a canvas with the actions and saves it as JPEG; a picture the page cannot draw is none. */
-async function redraw(uri: string, actions: Parameters<typeof manipulateAsync>[1], compress: number) {
+async function redraw(uri: string, actions: Action[], compress: number) {
+  const { manipulateAsync, SaveFormat } = await imageManipulator.load();
   try {
     return await manipulateAsync(uri, actions, { compress, format: SaveFormat.JPEG, base64: true });
   } catch {

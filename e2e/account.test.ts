@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import logins from '../devserver/fixtures/logins.json';
-import { answerAlert, openAccountTab, openApp, pressInFrame, seededUser, type AppSession, type SeededUser } from './support';
+import { answerAlert, openAccountTab, openApp, pressInFrame, seededUser, shownMemberCard, shownScreen, type AppSession, type SeededUser } from './support';
 
 const passwordOf = (user: SeededUser) => (logins as Record<string, string>)[user.email];
 
@@ -38,10 +38,11 @@ describe('account tab', () => {
     await signIn(page, budi);
 
     await answerAlert(page, `Selamat datang kembali, ${budi.firstname}!`, 'OK');
-    await page.getByRole('button', { name: 'Kartu VRM' }).waitFor();
-    await page.getByText(budi.no_member_vrm as string, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Upgrade to Velmaro Privilege Card (VPC)' }).waitFor();
-    const wallet = page.getByTestId('ewallet-card');
+    const card = shownMemberCard(page);
+    await card.getByRole('button', { name: 'Kartu VRM' }).waitFor();
+    await card.getByText(budi.no_member_vrm as string, { exact: true }).waitFor();
+    await card.getByRole('button', { name: 'Upgrade to Velmaro Privilege Card (VPC)' }).waitFor();
+    const wallet = shownScreen(page, 'profile-screen').getByTestId('ewallet-card');
     await wallet.getByText('Aktifkan', { exact: true }).click();
     // DANA's page activates the link and tells the web view, which goes back and reloads the record.
     await pressInFrame(page.frameLocator('iframe').getByRole('button', { name: 'Hubungkan DANA' }));
@@ -49,7 +50,7 @@ describe('account tab', () => {
     await wallet.getByText('Rp. 0', { exact: true }).waitFor();
     await wallet.getByText(budi.phone, { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Logout', exact: true }).click();
     await answerAlert(page, 'Apakah anda yakin untuk keluar ?', 'oke');
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
     assert.equal(await page.getByTestId('profile-screen').count(), 0);

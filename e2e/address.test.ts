@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, framesDrawn, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, framesDrawn, openApp, openTab, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
 
 /** Opens a picker row once its list is there and takes one entry of its sheet. */
 async function pick(page: Page, row: string, entry: string): Promise<void> {
@@ -34,7 +34,7 @@ describe('delivery addresses', () => {
     await waitForTabs(page);
     await openTab(page, 'My Profile');
     // the profile's rows open nothing until its load is done, which draws the member card
-    await page.getByText(budi.no_member_vrm as string, { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownMemberCard(page).getByText(budi.no_member_vrm as string, { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();
 
     const cards = page.getByTestId('address-card');

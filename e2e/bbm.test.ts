@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 const PRODUCT = 'Kulkas 2 Pintu Promo BBM';
 
@@ -50,7 +50,7 @@ describe('the QR product promotion', () => {
     await page.getByText('PENDING', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('ana.putri@example.test', { exact: true }).filter({ visible: true }).waitFor();
 
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Dapatkan Promo', exact: true }).waitFor({ state: 'detached' });
     assert.deepEqual(app.pageErrors, []);

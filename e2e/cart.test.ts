@@ -8,6 +8,8 @@ import {
   openApp,
   openTab,
   seededUser,
+  shownBack,
+  shownHeader,
   waitForSignedInStart,
   type AppSession,
 } from './support';
@@ -56,9 +58,9 @@ describe('cart', () => {
     await cart.getByRole('button', { name: 'lihat detail' }).click();
     const summary = page.getByTestId('payment-summary');
     await summary.waitFor({ timeout: 30000 });
-    await page.getByText('Payment Summary', { exact: true }).first().waitFor();
+    await shownHeader(page, 'Payment Summary').waitFor();
     await summary.getByText(money(PRICE * 2), { exact: true }).first().waitFor();
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await shownBack(page).click();
     await summary.waitFor({ state: 'detached' });
 
     await cart.getByRole('button', { name: 'Checkout' }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeProducts, openApp, openFromHome, waitForTabs, type AppSession } from './support';
+import { homeProducts, openApp, openFromHome, shownBack, waitForTabs, type AppSession } from './support';
 
 // The product detail's own script file, as the web export names it.
 const DETAIL_FILE = /\/ProductDetailScreen-[0-9a-f]+\.js$/;
@@ -49,7 +49,7 @@ describe('screens in files of their own', () => {
     );
 
     // back and in again: the file has arrived, the screen opens at once
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await shownBack(page).click();
     await page.getByTestId('product-detail').waitFor({ state: 'detached' });
     await openFromHome(page, product.product);
     await page.getByTestId('product-detail').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, scanCode, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openTab, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 describe('the city campaigns', () => {
   let app: AppSession;
@@ -35,7 +35,7 @@ describe('the city campaigns', () => {
     await answerAlert(page, 'Voucher berhasil dihapus', 'OK');
     await page.getByRole('button', { name: 'Pilih Voucher', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     // Back to the menu tab's first screen for the next road.
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -7,6 +7,8 @@ import {
   openApp,
   openTab,
   seededUser,
+  shownBack,
+  shownHeader,
   type AppSession,
 } from './support';
 
@@ -104,7 +106,7 @@ describe('store credit and member vouchers at checkout', () => {
     await answerAlert(page, 'Store Credit berhasil digunakan', 'OK');
     await shopTab.getByText('1 Store Credit digunakan', { exact: true }).waitFor();
     await shot(app, 'select_store_credit');
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByTestId('store-credit-row').getByText('1 Store Credit digunakan', { exact: true }).waitFor({ timeout: 30000 });
 
     await page.getByTestId('member-voucher-card').click();
@@ -113,9 +115,9 @@ describe('store credit and member vouchers at checkout', () => {
     await page.getByRole('button', { name: 'Hapus Gratis Ongkir VPC' }).waitFor();
     await page.getByRole('button', { name: 'Gunakan Potongan Belanja VPC' }).waitFor();
     await shot(app, 'use_my_voucher');
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByTestId('member-voucher-card').getByText('1 voucher digunakan', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
+    await shownHeader(page, 'Pilih Pembayaran').waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -8,6 +8,7 @@ import {
   openApp,
   pressInFrame,
   seededUser,
+  shownHeader,
   type AppSession,
 } from './support';
 
@@ -25,7 +26,7 @@ async function shot(app: AppSession, name: string): Promise<void> {
 async function openCardScreen(page: Page, method: string): Promise<void> {
   await checkOutOneProduct(page, TV.product);
   await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
-  await page.getByText('Metode Pembayaran', { exact: true }).first().waitFor({ timeout: 30000 });
+  await shownHeader(page, 'Metode Pembayaran').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: method, exact: true }).click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Tambahkan Kartu', exact: true }).waitFor({ timeout: 30000 });
 }
@@ -77,7 +78,7 @@ describe('a BRI direct-debit card', () => {
 
     await page.getByRole('button', { name: 'Pilih', exact: true }).click();
     await page.getByTestId('payment-row').filter({ visible: true }).getByText('Klik Debit BRN', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
+    await shownHeader(page, 'Pilih Pembayaran').waitFor();
     await shot(app, 'selectpayment-debit');
     assert.deepEqual(app.pageErrors, []);
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, scanCode, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openTab, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 describe('the flash sale and the auction bids', () => {
   let app: AppSession;
@@ -27,7 +27,7 @@ describe('the flash sale and the auction bids', () => {
     await page.getByText('FS-104', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
 
     // The claim list took the claim's and the product's place above the programme menu: two steps back to the tab.
-    const back = page.getByRole('link', { name: /back/ }).filter({ visible: true }).first();
+    const back = shownBack(page);
     await back.click();
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await back.click();
@@ -39,7 +39,7 @@ describe('the flash sale and the auction bids', () => {
     await page.getByRole('button', { name: 'Rp. 100.000', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     await page.getByTestId('lelang-bid').filter({ visible: true }).getByText('Bid', { exact: true }).click({ timeout: 30000 });
     await answerAlert(page, 'Berhasil melakukan bid', 'OK');
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByRole('button', { name: 'Produk yang Saya Bid', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     const row = page.getByTestId('auction-bid-card').filter({ hasText: 'Smartphone Lelang' });
     const countdown = row.getByText(/^Lelang akan berakhir dalam \d+ menit \d\d detik$/);

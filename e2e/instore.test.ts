@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SENAYAN_POINT } from '../devserver/api/inStorePurchase';
-import { answerAlert, chooseFromSheet, openApp, openTab, waitForTabs, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, openTab, shownBack, shownHeader, waitForTabs, type AppSession } from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -22,7 +22,7 @@ describe('in-store mode and the store directory', () => {
     const { page } = app;
     await waitForTabs(page);
     await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
-    await page.getByText('In Store Mode', { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownHeader(page, 'In Store Mode').waitFor({ timeout: 30000 });
     await visible(page, 'instoremode-tile').first().waitFor({ timeout: 30000 });
     assert.equal(await visible(page, 'instoremode-tile').count(), 6);
 
@@ -35,7 +35,7 @@ describe('in-store mode and the store directory', () => {
     assert.equal(await cards.count(), 2);
     for (let i = 0; i < 2; i += 1) await cards.nth(i).getByText('Velmaro Senayan', { exact: true }).waitFor();
 
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await cards.first().waitFor({ state: 'detached', timeout: 30000 });
     await page.getByRole('button', { name: 'qrscanforhelp', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     await answerAlert(page, 'Harap login terlebih dahulu', 'nanti');

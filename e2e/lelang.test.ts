@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, openApp, scanCode, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 const PRODUCT = 'TV LED 43 inci Lelang';
 
@@ -35,7 +35,7 @@ describe('the auction', () => {
     assert.equal(await info.getByText('Rp. 1.100.000', { exact: true }).count(), 2);
 
     // The product took the scanner's place: back is the auction menu.
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByRole('button', { name: 'Produk yang Saya Bid', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     const row = page.getByRole('button').filter({ hasText: PRODUCT }).filter({ visible: true });
     await row.waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openTab, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
 
 // Where the browser says the shopper is: beside the national monument.
 const HERE = { latitude: -6.1754, longitude: 106.8272 };
@@ -22,7 +22,7 @@ describe('map point of an address', () => {
     const { page } = app;
     await waitForTabs(page);
     await openTab(page, 'My Profile');
-    await page.getByText(budi.no_member_vrm as string, { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownMemberCard(page).getByText(budi.no_member_vrm as string, { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();
     await page.getByRole('button', { name: 'Tambah Alamat' }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Lokasi', exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, shownScreen, type AppSession } from './support';
+import { answerAlert, openApp, openTab, seededUser, shownBack, shownScreen, type AppSession } from './support';
 
 describe('member card and vouchers', () => {
   let app: AppSession;
@@ -33,7 +33,7 @@ describe('member card and vouchers', () => {
   it('the voucher list opens a voucher\'s terms and warns before the cashier use', async () => {
     const { page } = app;
     // back from the card to the menu, where the tab bar shows
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await shownBack(page).click();
     await openTab(page, 'Menu');
     await page.getByTestId('menu-tile-myvpc_voucher').click({ timeout: 30000 });
     const vouchers = shownScreen(page, 'store-vouchers');
@@ -42,7 +42,7 @@ describe('member card and vouchers', () => {
     await vouchers.getByRole('link', { name: 'Syarat Penggunaan Voucher Belanja Toko' }).click();
     const terms = page.frameLocator('iframe[title="Syarat Penggunaan Voucher VPC"]');
     await terms.getByText('Berlaku untuk belanja online.').waitFor({ timeout: 30000 });
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await shownBack(page).click();
 
     await vouchers.getByRole('button', { name: 'Use Offline Voucher Belanja Toko' }).click({ timeout: 30000 });
     await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'tidak');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, openApp, openTab, type AppSession } from './support';
+import { GUEST_START_CALLS, openApp, openTab, shownHeader, type AppSession } from './support';
 
 const fixture = JSON.parse(readFileSync('devserver/fixtures/menus.json', 'utf8')) as {
   tab_menu: { name: string; pattern: string }[];
@@ -59,7 +59,7 @@ describe('menu tab', () => {
     const { page } = app;
     await openMenuTab();
     await page.getByTestId('menu-tile-store_and_service').click();
-    await page.getByText('Store & Service', { exact: true }).first().waitFor();
+    await shownHeader(page, 'Store & Service').waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

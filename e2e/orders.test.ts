@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, framesDrawn, openApp, openTransactionList, seededUser, type AppSession } from './support';
+import { answerAlert, framesDrawn, openApp, openTransactionList, seededUser, shownBack, type AppSession } from './support';
 
 // The seeded shopper with a transaction in every status category.
 const ana = seededUser('ana');
@@ -68,9 +68,9 @@ describe('transaction list', () => {
 
   it('cancels an unpaid bill, after which the list reloads without it', async () => {
     const { page } = app;
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByTestId('payment-breakdown').waitFor({ state: 'detached', timeout: 30000 });
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByTestId('transaction-detail').waitFor({ state: 'detached', timeout: 30000 });
 
     await openStatusTab(page, 'Menunggu Pembayaran');

@@ -14,6 +14,8 @@ import {
   openTransactionList,
   pressInFrame,
   seededUser,
+  shownBack,
+  shownScreen,
   tokenPairFor,
   type AppSession,
   type Product,
@@ -56,8 +58,10 @@ describe('payment status from a checkorder link', () => {
 
     await page.getByRole('button', { name: 'Belanja Lagi' }).click();
     await openTab(page, 'Cart');
-    await page.getByText(product.product).first().waitFor({ timeout: 30000 });
-    assert.equal((await page.getByTestId('cart-badge').first().innerText()).trim(), '1');
+    await shownScreen(page, 'cart-screen').getByText(product.product).waitFor({ timeout: 30000 });
+    // Every tab bar in view counts the one line.
+    const badges = await page.getByTestId('cart-badge').filter({ visible: true }).allInnerTexts();
+    assert.deepEqual([...new Set(badges.map((text) => text.trim()))], ['1']);
     assert.deepEqual(app.pageErrors, []);
   });
 });
@@ -72,7 +76,7 @@ async function addToCart(page: Page, product: Product): Promise<void> {
   await openFromHome(page, product.product);
   await page.getByTestId('buy-bar-main').click({ timeout: 30000 });
   await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
-  await page.getByRole('link', { name: /back/ }).first().click();
+  await shownBack(page).click();
   await page.getByTestId('product-detail').waitFor({ state: 'detached' });
 }
 
@@ -146,7 +150,7 @@ describe('the whole buying road', () => {
     await page.getByTestId('transaction-detail').filter({ visible: true }).getByText(`Cart ID ${cartId}`).waitFor({ timeout: 30000 });
     // Back to the menu, where the tab bar shows again.
     for (const screen of ['transaction-detail', 'daftartransaksi-screen']) {
-      await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+      await shownBack(page).click();
       await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 30000 });
     }
   });

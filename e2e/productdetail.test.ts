@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { homeProducts, openApp, openFromHome, shownProductHeading, type AppSession, type Product } from './support';
+import { homeProducts, openApp, openFromHome, shownBack, shownProductHeading, type AppSession, type Product } from './support';
 
 const withVariants = homeProducts.find((p) => (p.options ?? []).length > 0 && (p.combinations ?? []).length > 0);
 const byVariantName = (product: Product) => new Map(product.options!.flatMap((o) => o.variants.map((v) => [v.variant_id, v.variant_name])));
@@ -66,7 +66,7 @@ describe('product detail', () => {
 
   it('a product that fails to load shows why and goes back', async () => {
     const { page } = app;
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await shownBack(page).click();
     await page.getByTestId('product-detail').waitFor({ state: 'detached' });
     const other = homeProducts.find((p) => p.product_id !== withVariants?.product_id)!;
     // The stand-in knows every product of the home; this one it is made to lose.

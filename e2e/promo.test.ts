@@ -9,6 +9,8 @@ import {
   openApp,
   openTab,
   seededUser,
+  shownBack,
+  shownScreen,
   type AppSession,
 } from './support';
 
@@ -21,7 +23,7 @@ async function openPromotions(page: Page): Promise<void> {
 }
 
 async function backToCart(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await shownBack(page).click();
   await page.getByTestId('cart-screen').filter({ visible: true }).waitFor();
 }
 
@@ -93,12 +95,13 @@ describe('cart promotions', () => {
   it('a coupon voucher is applied after the shop’s check', async () => {
     const { page } = app;
     await openPromotions(page);
-    await page.getByText('0 voucher digunakan', { exact: true }).waitFor({ timeout: 30000 });
+    const vouchers = shownScreen(page, 'coupon-voucher-screen');
+    await vouchers.getByText('0 voucher digunakan', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'GUNAKAN Potongan Rp. 100.000 Belanja Elektronik' }).click();
     const alert = page.getByTestId('kit-alert').filter({ hasText: 'BERHASIL' });
     await alert.waitFor({ timeout: 30000 });
     await alert.getByRole('button', { name: 'oke', exact: true }).click();
-    await page.getByText('1 voucher digunakan', { exact: true }).waitFor();
+    await vouchers.getByText('1 voucher digunakan', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'HAPUS Potongan Rp. 100.000 Belanja Elektronik' }).waitFor();
 
     await backToCart(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { openApp, scanCode, seededUser, waitForTabs, type AppSession } from './support';
+import { openApp, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 // The cheapest of the seeded price-cut products, and one of the first page as the server orders it.
 const CHEAPEST = 'Hikari Earphone Kabel Bass';
@@ -50,9 +50,9 @@ describe('the Ramadan price cut', () => {
     await page.getByRole('button', { name: 'Urutkan', exact: true }).filter({ visible: true }).waitFor({ state: 'detached', timeout: 30000 });
 
     // The validation put the grid in the scanner's place: two steps back is the menu.
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByRole('button', { name: 'Urutkan', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.getByTestId('product-grid').filter({ visible: true }).waitFor({ state: 'detached', timeout: 30000 });
   });

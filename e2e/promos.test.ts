@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, leaveSignedIn, openApp, pressInFrame, seededUser, shownProductHeading, waitForTabs, type AppSession, type Product } from './support';
+import { GUEST_START_CALLS, leaveSignedIn, openApp, pressInFrame, seededUser, shownBack, shownProductHeading, waitForTabs, type AppSession, type Product } from './support';
 
 const catalog = JSON.parse(readFileSync('devserver/fixtures/catalog.json', 'utf8')) as { products: Product[] };
 const productNamed = (id: number) => catalog.products.find((p) => p.product_id === id)?.product ?? '';
@@ -64,7 +64,7 @@ describe('promotions, flash sale and notifications in the browser', () => {
     assert.equal((await checked).status(), 200);
     await page.getByTestId('product-detail').getByText(productNamed(1038), { exact: true }).first().waitFor({ timeout: 30000 });
     // The navigator's back link of the product: the banner it replaced is gone.
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await shownBack(page).click();
     await page.getByTestId('promo-tile').and(page.getByRole('button', { name: 'cashback tablet' })).waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(await app.notices(), []);

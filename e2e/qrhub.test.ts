@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, catalogProduct, openApp, openQrHub as openHub, scanCode as scan, seededUser, shownProductHeading, shownScreen, waitForTabs, type AppSession } from './support';
+import { answerAlert, catalogProduct, openApp, openQrHub as openHub, scanCode as scan, seededUser, shownHeader, shownProductHeading, shownScreen, waitForTabs, type AppSession } from './support';
 
 // The stand-in's in-store stores: ST01 has this TV on its shelves, ST02 does not.
 const tv = catalogProduct(1001)!;
@@ -42,7 +42,7 @@ describe('the home QR hub and shop-and-go', () => {
     await notFound.getByText('Ooops!', { exact: true }).waitFor({ timeout: 30000 });
     await notFound.getByText('atau silakan menghubungi sales kami').waitFor();
     await notFound.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByText('QR Scan', { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownHeader(page, 'QR Scan').waitFor({ timeout: 30000 });
     await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
   });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, openApp, openQrHub, scanCode, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openQrHub, scanCode, seededUser, shownHeader, type AppSession } from './support';
 
 // The seeded store's TV area: its sales person takes a call 3 s after it opened and
 // closes it 10 s after the customer met her (the stand-in's sales floor).
@@ -31,7 +31,7 @@ describe('the in-store sales call', () => {
     await page.getByText('Nama Pramuniaga : Rina', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'KETEMU', exact: true }).filter({ visible: true }).click();
     await answerAlert(page, 'Apakah anda telah bertemu pramuniaga kami?', 'Ya');
-    await page.getByRole('button', { name: 'Scan QR', exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Scan QR', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     assert.equal(await callStatus(baseUrl), 'sales_met');
 
     await openQrHub(page);
@@ -46,7 +46,7 @@ describe('the in-store sales call', () => {
     }
     // the home screen's check of the stored call opens its rating over the home
     await page.goto(baseUrl);
-    await page.getByText('Instore Sales Call Rating', { exact: true }).first().waitFor({ timeout: 30000 });
+    await shownHeader(page, 'Instore Sales Call Rating').waitFor({ timeout: 30000 });
     await page.getByText('Velmaro Senayan', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('radio', { name: '4 bintang', exact: true }).filter({ visible: true }).click();
     const rating = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/ForAssistance.svc/Rating'));

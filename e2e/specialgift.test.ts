@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, pressInFrame, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, pressInFrame, seededUser, shownBack, shownScreen, waitForTabs, type AppSession } from './support';
 
 describe('the Ramadan 2022 vouchers', () => {
   let app: AppSession;
@@ -23,9 +23,10 @@ describe('the Ramadan 2022 vouchers', () => {
     await page.getByRole('button', { name: 'Klaim', exact: true }).filter({ visible: true }).click();
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
 
-    await page.getByText('Selamat! Anda mendapatkan voucher Ramadan.', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
-    await page.getByText('Rp. 150.000', { exact: true }).filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: 'Cek Voucher Kamu', exact: true }).filter({ visible: true }).click();
+    const issued = shownScreen(page, 'ramadan-success');
+    await issued.getByText('Selamat! Anda mendapatkan voucher Ramadan.', { exact: true }).waitFor({ timeout: 30000 });
+    await issued.getByText('Rp. 150.000', { exact: true }).waitFor();
+    await issued.getByRole('button', { name: 'Cek Voucher Kamu', exact: true }).click();
 
     const seeded = page.getByTestId('ramadan-voucher-2202').filter({ visible: true });
     await seeded.getByText('Belum Digunakan', { exact: true }).waitFor({ timeout: 30000 });
@@ -41,7 +42,7 @@ describe('the Ramadan 2022 vouchers', () => {
 
     await page.getByTestId('ramadan-voucher-2202').filter({ visible: true }).waitFor({ state: 'detached', timeout: 30000 });
     await page.getByTestId('ramadan-voucher-2301').filter({ visible: true }).waitFor();
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByRole('button', { name: 'Daftar Voucher', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { VISIT_REPLY } from '../devserver/realtime/salesFloor';
-import { answerAlert, chooseFromSheet, openApp, seededUser, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, seededUser, shownBack, shownScreen, type AppSession } from './support';
 
 const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -55,18 +55,19 @@ describe('a store visit', () => {
     await page.getByText(/^\d{2,}:\d{2}:\d{2} sebelum batal otomatis$/).filter({ visible: true }).waitFor();
     await page.getByText('Penjadwalan Berhasil', { exact: true }).filter({ visible: true }).click({ timeout: 30000 });
 
-    await page.getByText('Rina', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Chat Sales', exact: true }).filter({ visible: true }).click();
+    const booking = shownScreen(page, 'booking-detail');
+    await booking.getByText('Rina', { exact: true }).waitFor({ timeout: 30000 });
+    await booking.getByRole('button', { name: 'Chat Sales', exact: true }).click();
     await page.getByLabel('Pesan', { exact: true }).filter({ visible: true }).fill('Halo');
     await page.getByRole('button', { name: 'Kirim', exact: true }).filter({ visible: true }).click();
     await page.getByTestId('chat-own').getByText('Halo', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.getByText(VISIT_REPLY, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
 
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Meet', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    await shownBack(page).click();
+    await booking.getByRole('button', { name: 'Meet', exact: true }).click({ timeout: 30000 });
     await answerAlert(page, 'Apakah anda yakin telah bertemu dengan Pramuniaga yang dimaksud?', 'ya');
     await answerAlert(page, 'Berhasil', 'oke');
-    await page.getByText('sales_met', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await booking.getByText('sales_met', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await bookingStatus(baseUrl), 'sales_met');
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, pressInFrame, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, pressInFrame, seededUser, shownBack, shownHeader, waitForTabs, type AppSession } from './support';
 
 describe('the Thursday promotion', () => {
   let app: AppSession;
@@ -24,7 +24,7 @@ describe('the Thursday promotion', () => {
     // The claim's own message, not the page's words.
     await answerAlert(page, 'Selamat! Saldo Rp. 50.000 telah ditambahkan.', 'selesai');
 
-    await page.getByText('Saldo yang Saya Miliki', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    await shownHeader(page, 'Saldo yang Saya Miliki').waitFor({ timeout: 30000 });
     await page.getByText('Saldo berlaku di semua toko Velmaro.', { exact: true }).waitFor({ timeout: 30000 });
     const open = page.getByTestId('voucher-card').filter({ hasText: 'KMS-0001' });
     await open.getByText('Rp. 50.000', { exact: true }).waitFor();
@@ -38,7 +38,7 @@ describe('the Thursday promotion', () => {
     await unknown.getByText('Rp. 10.000', { exact: true }).waitFor();
     assert.equal(await unknown.getByText('Status Saldo').count(), 0);
 
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     await page.getByRole('button', { name: 'Syarat dan Ketentuan', exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('voucher-card').count(), 0);
     assert.deepEqual(app.pageErrors, []);

@@ -105,6 +105,24 @@ export function shownProductPrice(page: Page): Locator {
   return shownScreen(page, 'product-detail').getByTestId('block-heading').getByTestId('price-after');
 }
 
+/**
+ * The header title of the screen in view. The header draws it as a heading; a stack keeps
+ * the headers of the screens below drawn but hidden, often with the same title.
+ */
+export function shownHeader(page: Page, title: string): Locator {
+  return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+}
+
+/** The header's back button of the screen in view (not that of a screen below it). */
+export function shownBack(page: Page): Locator {
+  return page.getByRole('link', { name: /back/ }).filter({ visible: true });
+}
+
+/** The member card block of the profile in view, which shows the card number once the profile has loaded. */
+export function shownMemberCard(page: Page): Locator {
+  return shownScreen(page, 'profile-screen').getByTestId('member-card-block');
+}
+
 /** Resolves once the page has drawn two more frames: what its scripts changed so far is on the screen. */
 export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -347,7 +365,7 @@ export async function addToCartFromHome(page: Page, name: string): Promise<void>
   await openFromHome(page, name);
   await page.getByTestId('buy-bar-main').click({ timeout: 30000 });
   await answerAlert(page, 'berhasil ditambahkan ke keranjang', 'Lanjut Belanja');
-  await page.getByRole('link', { name: /back/ }).first().click();
+  await shownBack(page).click();
   await page.getByTestId('product-detail').waitFor({ state: 'detached' });
 }
 
@@ -376,8 +394,8 @@ export async function chooseRegularCourier(page: Page): Promise<void> {
 /** From the cart with every line delivered, through "Checkout" to the payment confirmation. */
 export async function checkOut(page: Page): Promise<void> {
   await page.getByTestId('cart-screen').filter({ visible: true }).getByRole('button', { name: 'Checkout' }).click();
-  await page.getByText('Total yang harus dibayar', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('Pilih Pembayaran', { exact: true }).first().waitFor();
+  await page.getByText('Total yang harus dibayar', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await shownHeader(page, 'Pilih Pembayaran').waitFor();
 }
 
 /** On the payment confirmation: another payment method, by its name, until the confirmation shows it. */
@@ -430,8 +448,8 @@ export async function takeFromSheet(page: Page, entry: string): Promise<void> {
 
 /** Home → the header's QR icon → the QR hub, with the camera's stand-in field ready. */
 export async function openQrHub(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Scan QR', exact: true }).first().click();
-  await page.getByText('QR Scan', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Scan QR', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await shownHeader(page, 'QR Scan').waitFor({ timeout: 30000 });
   await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, openTab, pressInFrame, seededUser, shownScreen, takeFromSheet, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, openTab, pressInFrame, seededUser, shownBack, shownHeader, shownScreen, takeFromSheet, type AppSession } from './support';
 
 // Wahyu (1021) is no TBCC member and has a birth date on record; the sub-app home's
 // "Promo Yum" banner names the TBCC home as its second picture (devserver/fixtures/yum.json),
@@ -19,7 +19,7 @@ describe('joining the TBCC membership', () => {
     await openTab(page, 'Menu');
     await page.getByTestId('menu-tile-yum_cooking').click();
     await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
-    await page.getByText('TBCC Class', { exact: true }).first().waitFor();
+    await shownHeader(page, 'TBCC Class').waitFor();
     await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).waitFor();
     await page.getByTestId('tbcc-class-tile').filter({ hasText: 'Kelas Roti Sourdough' }).click();
     const booking = shownScreen(page, 'yum-booking');
@@ -32,8 +32,8 @@ describe('joining the TBCC membership', () => {
 
   it('registers, pays on the provider page and is told of the membership', async () => {
     const { page } = app;
-    await page.getByRole('link', { name: /back/ }).first().click();
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await shownBack(page).click();
+    await shownBack(page).click();
     await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
     await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Register', exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, chooseFromSheet, framesDrawn, openApp, openTab, openTransactionList, seededUser, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, framesDrawn, openApp, openTab, openTransactionList, seededUser, shownBack, type AppSession } from './support';
 
 // The seeded shopper with a transaction in every status category.
 const ana = seededUser('ana');
@@ -26,7 +26,7 @@ async function openStatusTab(page: Page, label: string): Promise<Locator> {
 }
 
 async function back(page: Page, gone: string): Promise<void> {
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await shownBack(page).click();
   await page.getByTestId(gone).filter({ visible: true }).waitFor({ state: 'detached', timeout: 30000 });
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, shownScreen, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, seededUser, shownBack, shownScreen, waitForTabs, type AppSession } from './support';
 
 describe('the loyalty programme prize draw', () => {
   let app: AppSession;
@@ -24,7 +24,7 @@ describe('the loyalty programme prize draw', () => {
     assert.equal(await result.getByTestId('vss-coupon-count').textContent(), '5');
     await result.getByText('Undian Bulanan Velmaro Sahabat Setia').waitFor({ timeout: 30000 });
 
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await shownBack(page).click();
     const claimed = page.getByTestId('vss-row-claimed').filter({ hasText: 'FK-VSS-102' });
     await claimed.getByRole('button', { name: 'Lihat', exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);

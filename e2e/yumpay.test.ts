@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, pressInFrame, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openTab, pressInFrame, seededUser, shownHeader, type AppSession } from './support';
 
 // Ana (1001) has a cooking-class cart of two classes with the code YUMBARU and a wallet
 // voucher (devserver/fixtures/yum.json); the class payment tree, her vouchers and her
@@ -59,7 +59,7 @@ describe('paying the cooking-class cart', () => {
     await summary.getByText('Payment Confirm', { exact: true }).waitFor();
     assert.match(await summary.innerText(), /Credit Card Cicilan - BCA, 3 months/);
     assert.match(await summary.innerText(), /YUMBARU/);
-    await page.getByText('Order Detail', { exact: true }).first().waitFor();
+    await shownHeader(page, 'Order Detail').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Repay', exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });

@@ -59,6 +59,6 @@ describe('cooking-class redeem and check-in', () => {
     await checkIn.getByText('Check-in berhasil. Selamat mengikuti kelas!', { exact: true }).waitFor({ timeout: 30000 });
     await checkIn.getByRole('button', { name: 'kembali', exact: true }).click();
     await checkIn.waitFor({ state: 'detached', timeout: 30000 });
-    await page.getByRole('button', { name: 'Scan QR', exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Scan QR', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
   });
 });

@@ -119,7 +119,7 @@ export default function UseCouponVoucherScreen({ navigation }: { navigation: Vou
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="coupon-voucher-screen">
       <FlatList
         data={vouchers}
         keyExtractor={(item, i) => String(item.promotion_id ?? `${item.voucher_code}-${i}`)}

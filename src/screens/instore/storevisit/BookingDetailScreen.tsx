@@ -137,7 +137,7 @@ export function BookingDetailScreen({ navigation, route }: Props) {
       ? navigation.navigate('bookingstatusdetailchat', { id: booking.id })
       : showToast({ text: 'Anda tidak dapat melakukan chat dengan pramuniaga saat ini', type: 'warning', buttonText: 'oke', duration: 2500 });
   return (
-    <ScrollView style={visitStyles.screen} contentContainerStyle={visitStyles.content}>
+    <ScrollView style={visitStyles.screen} contentContainerStyle={visitStyles.content} testID="booking-detail">
       <VisitCard title="Sales Data">
         <Image source={salesPhoto(booking.sales)} style={styles.photo} />
         <Mytxt bold style={styles.salesName} textAlign="center">

@@ -20,7 +20,7 @@ export function RamadanSuccessScreen({ navigation, route }: Props) {
   const voucher: RamadanVoucher = data && typeof data === 'object' && !Array.isArray(data) ? (data as RamadanVoucher) : {};
   const message = typeof route.params?.message === 'string' ? route.params.message : '';
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="ramadan-success">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <Mytxt bold style={styles.message} textAlign="center">

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../feedback';
-import { PAGE_LOAD_FAILED_TEXT } from '../../screens/common/pageLoadFailure';
+import { PAGE_LOAD_FAILED_TEXT } from '../feedback/pageLoadFailure';
 import { CaptchaModal } from './CaptchaModal';
 import { captchaPage } from './captchaPage';
 

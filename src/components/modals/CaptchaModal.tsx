@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { WebView } from '../../platform/webView';
-import { showPageLoadFailure } from '../../screens/common/pageLoadFailure';
+import { showPageLoadFailure } from '../feedback/pageLoadFailure';
 import { Mytxt as Text } from '../kit/Mytxt';
 import { captchaPage } from './captchaPage';
 

@@ -2,8 +2,8 @@ import React, { createRef } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { WebViewHandle } from './types';
 
-// Metro picks the browser view for the web build; here it is asked for by name.
-const { WebView } = jest.requireActual<typeof import('./index.web')>('./index.web');
+// The browser build draws this frame view; here it is asked for by name.
+const { WebView } = jest.requireActual<typeof import('./frameView')>('./frameView');
 
 const APP = 'http://localhost:8080';
 const BANK_PAGE = `${APP}/dev/bank/OneKlik/registrasi?sesi=abc`;

@@ -13,7 +13,7 @@ import {
   type GeneralWebViewParams,
 } from './generalWebViewRules';
 import type { CommonScreenProps } from './screenTypes';
-import { showPageLoadFailure } from './pageLoadFailure';
+import { showPageLoadFailure } from '../../components/feedback/pageLoadFailure';
 import { useShopLinkSwap } from './useShopLinkSwap';
 
 // The one app-store page that opens outside the app; an empty setting means none.

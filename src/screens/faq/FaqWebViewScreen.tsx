@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../config/theme';
 import { isWebPageAddress, WebView } from '../../platform/webView';
-import { showPageLoadFailure } from '../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../components/feedback/pageLoadFailure';
 import { TEXT_PAGE_NOT_FOUND } from './faqRules';
 
 interface Props {

@@ -13,7 +13,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { settingValue } from '../../../utils/menus';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { showPageLoadFailure } from '../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
 import type { DebitCardParams } from './DebitAddCardScreen';
 import { debitStyles } from './DebitParts';

@@ -13,7 +13,7 @@ import { SetVars } from '../../../store/actions/vars';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { settingValue } from '../../../utils/menus';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { showPageLoadFailure } from '../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { autoPostFormPage } from './autoPostForm';
 import { stackOf } from './paymentNavigation';
 import { CopyIcon, PageBackButton, ResultPictureView } from './paymentPictures';

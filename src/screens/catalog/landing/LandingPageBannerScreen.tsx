@@ -13,7 +13,7 @@ import { AnalyticsLogSelectItem, AnalyticsLogViewPromotion } from '../../../serv
 import { GetBannerById, type BannerRecord } from '../../../services/homeContent';
 import { useShopLinkSwap } from '../../common/useShopLinkSwap';
 import { bannerButtonIntent, bannerButtonLabel, checksLink, landingSource, type LandingParams } from './landingRules';
-import { showPageLoadFailure } from '../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useLandingRecord } from './useLandingRecord';
 
 export interface LandingPageBannerScreenProps {

@@ -7,7 +7,7 @@ import { WebView } from '../../../platform/webView';
 import { AnalyticsLogViewPromotion } from '../../../services/analyticsEvents';
 import { GetPageById, type PageRecord } from '../../../services/homeContent';
 import { landingSource, type LandingParams } from './landingRules';
-import { showPageLoadFailure } from '../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useLandingRecord } from './useLandingRecord';
 
 export interface LandingPagePageScreenProps {

@@ -6,7 +6,7 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { setting } from '../../../config/AppConfig';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { WebView } from '../../../platform/webView';
-import { showPageLoadFailure } from '../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import type { WebViewSource } from '../../../platform/webView/public';
 import { textOr } from '../yumValues';
 

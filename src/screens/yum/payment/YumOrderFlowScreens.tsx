@@ -15,7 +15,7 @@ import { yumSucceeded } from '../../../services/yumClient';
 import { YumCreateOrder, YumFetchOrders } from '../../../services/yumOrders';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
-import { showPageLoadFailure } from '../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
 import { orderDetailOf, type ClassOrderRecord } from '../orders/orderListRules';
 import { idOf, messageOf } from '../yumValues';

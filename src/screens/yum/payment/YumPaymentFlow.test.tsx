@@ -10,7 +10,7 @@ import { setting } from '../../../config/AppConfig';
 import { getYumEndPoint } from '../../../config/endpoints';
 import { links } from '../../../platform/links';
 import type { FakeLinks } from '../../../platform/links/fake';
-import { PAGE_LOAD_FAILED_TEXT } from '../../common/pageLoadFailure';
+import { PAGE_LOAD_FAILED_TEXT } from '../../../components/feedback/pageLoadFailure';
 import { YumLoadingCreatingOrderScreen, YumLoadingFinishingOrderScreen, YumWebviewPayScreen } from './YumOrderFlowScreens';
 import { YumSelectPaymentDetailScreen, YumSelectPaymentScreen } from './YumSelectPaymentScreens';
 

@@ -12,7 +12,7 @@ import { yumSucceeded } from '../../../services/yumClient';
 import { YumCancelRegistrationTBCC, YumSeeDetailTransactionTBCC } from '../../../services/yumMembership';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
-import { showPageLoadFailure } from '../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
 import { backToYumHome } from '../payment/YumOrderFlowScreens';
 import { openYumRoute } from '../yumNavigation';

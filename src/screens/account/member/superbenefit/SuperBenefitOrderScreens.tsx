@@ -14,7 +14,7 @@ import { autoPostFormPage } from '../../../cart/payment/autoPostForm';
 import { FailurePicture } from '../../../cart/payment/paymentIcons';
 import { openFromFirstScreen } from '../../../cart/payment/paymentNavigation';
 import { PageBackButton, RESULT_GREEN, ResultPictureView } from '../../../cart/payment/paymentPictures';
-import { showPageLoadFailure } from '../../../common/pageLoadFailure';
+import { showPageLoadFailure } from '../../../../components/feedback/pageLoadFailure';
 import { useOpenRef } from '../../../common/useOpenRef';
 import {
   BENEFIT_TEXTS,

@@ -1,4 +1,4 @@
-import { showAlert } from '../../components/feedback';
+import { showAlert } from './alert';
 
 /** What a shopper reads when a page shown inside the app cannot be loaded. */
 export const PAGE_LOAD_FAILED_TEXT = 'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';

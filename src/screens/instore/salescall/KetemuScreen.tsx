@@ -10,13 +10,13 @@ import { plainStorage } from '../../../platform/plainStorage';
 import type { DbSnapshot } from '../../../platform/realtimeDb';
 import { ListenCustomerScan, UpdateCustomerScan, type CustomerScan } from '../../../services/customerScan';
 import { ONGOING_SCAN_KEY } from '../../../services/instoreChecks';
-import { GetFirebaseValue } from '../../../services/realtimeDb';
 import type { AppDispatch } from '../../../store/AppStore';
 import { CancelReasonDialog } from './CancelReasonDialog';
 import { AcceptedCall, AreaHeading, CallSpinner, callStyles } from './SalesCallParts';
-import { CANCEL_REASONS_PATH, cancelledBySalesText, isStillAccepted, meetingStep, reasonList, type CancelReason } from './meetingRules';
+import { CANCEL_REASONS_PATH, cancelledBySalesText, isStillAccepted, meetingStep } from './meetingRules';
 import { CALL_STATUS, messageOf } from './salesCallRules';
 import { useBackSwallowed } from './useBackSwallowed';
+import { useReasonCancel } from './useReasonCancel';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -31,14 +31,39 @@ export function KetemuScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const booking = route.params?.booking;
   const [live, setLive] = useState<CustomerScan | null>(null);
-  const [reasons, setReasons] = useState<CancelReason[]>([]);
-  const [chosen, setChosen] = useState<CancelReason['id'] | null>(null);
-  const [isDialogShown, setDialogShown] = useState(false);
-  const [isCancelling, setCancelling] = useState(false);
   const state = useRef({ open: true, ended: false, live: null as CustomerScan | null }).current;
   state.live = live;
 
   useBackSwallowed();
+
+  const cancelFlow = useReasonCancel({
+    reasonsPath: CANCEL_REASONS_PATH,
+    causeOf: messageOf,
+    write: (reason) => {
+      const current = state.live;
+      if (!isStillAccepted(current)) {
+        cancelFlow.closeDialog();
+        navigation.popToTop();
+        return undefined;
+      }
+      const cancelled = {
+        ...current,
+        status: CALL_STATUS.userMetCancelled,
+        cancelledReason: reason.alasan,
+        userMetCancelledDate: new Date().toISOString(),
+      };
+      return UpdateCustomerScan(cancelled, current);
+    },
+    onCancelled: () => {
+      state.ended = true;
+      // The alert waits for the dialog to have closed.
+      setTimeout(() => {
+        showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
+        void plainStorage.removeItem(ONGOING_SCAN_KEY).catch(ignore);
+        navigation.popToTop();
+      }, 0);
+    },
+  });
 
   useEffect(() => {
     state.open = true;
@@ -47,19 +72,6 @@ export function KetemuScreen({ navigation, route }: Props) {
       state.ended = true;
       navigation.popToTop();
     };
-    GetFirebaseValue(CANCEL_REASONS_PATH).then(
-      (value) => {
-        if (!state.open) return;
-        if (value === null || value === undefined) {
-          showAlert('ERROR', 'Data alasan tidak ditemukan, silahkan coba lagi', [{ text: 'oke' }]);
-          return;
-        }
-        setReasons(reasonList(value));
-      },
-      (error: unknown) => {
-        if (state.open) showAlert('ERROR', withError('Error mengambil alasan, silahkan coba lagi.', error), [{ text: 'oke' }]);
-      },
-    );
     let stop: () => void = ignore;
     const area = (booking?.area ?? {}) as { storeId?: string | number };
     dispatch(
@@ -117,64 +129,15 @@ export function KetemuScreen({ navigation, route }: Props) {
       },
     ]);
 
-  const cancelWithReason = (reason: CancelReason) => {
-    const current = state.live;
-    if (!isStillAccepted(current)) {
-      setDialogShown(false);
-      navigation.popToTop();
-      return;
-    }
-    setCancelling(true);
-    const cancelled = {
-      ...current,
-      status: CALL_STATUS.userMetCancelled,
-      cancelledReason: reason.alasan,
-      userMetCancelledDate: new Date().toISOString(),
-    };
-    UpdateCustomerScan(cancelled, current).then(
-      () => {
-        state.ended = true;
-        setDialogShown(false);
-        // The alert waits for the dialog to have closed.
-        setTimeout(() => {
-          showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
-          void plainStorage.removeItem(ONGOING_SCAN_KEY).catch(ignore);
-          navigation.popToTop();
-        }, 0);
-      },
-      (error: unknown) => {
-        if (state.open) setCancelling(false);
-        showAlert('ERROR', withError('Terjadi kesalahan membatalkan assistance, silahkan coba lagi.', error), [{ text: 'oke' }]);
-      },
-    );
-  };
-
-  const onConfirmCancel = () => {
-    const reason = reasons.find((r) => r.id === chosen);
-    if (!reason) {
-      showAlert('WARNING', 'Harap pilih alasan terlebih dahulu', [{ text: 'oke' }]);
-      return;
-    }
-    showAlert('WARNING', 'Apakah anda yakin?', [{ text: 'tidak' }, { text: 'ya', onPress: () => cancelWithReason(reason) }]);
-  };
-
   if (!live) return <CallSpinner />;
   return (
     <View style={callStyles.screen}>
       <AreaHeading area={live.area} />
       <AcceptedCall call={live} onMet={onMet} />
-      <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" hitSlop={10} style={styles.cancel}>
+      <Pressable onPress={cancelFlow.openDialog} accessibilityRole="button" hitSlop={10} style={styles.cancel}>
         <Mytxt style={styles.cancelText}>batal</Mytxt>
       </Pressable>
-      <CancelReasonDialog
-        visible={isDialogShown}
-        reasons={reasons}
-        chosen={chosen}
-        onChoose={setChosen}
-        busy={isCancelling}
-        onClose={() => setDialogShown(false)}
-        onConfirm={onConfirmCancel}
-      />
+      <CancelReasonDialog {...cancelFlow.dialog} />
     </View>
   );
 }

@@ -9,13 +9,13 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { ChatIcon, StarShape } from '../../../components/widgets/icons';
 import { storeVisitStatusText } from '../../../config/storeVisitStatus';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetFirebaseValue } from '../../../services/realtimeDb';
 import { errorMessageText } from '../../../services/replyChecks';
 import { UpdateStoreVisit, type StoreVisitBooking } from '../../../services/storeVisit';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { formattingDateTime } from '../../../utils/format';
 import { CancelReasonDialog } from '../salescall/CancelReasonDialog';
-import { reasonList, type CancelReason } from '../salescall/meetingRules';
+import { useOpenRef } from '../../common/useOpenRef';
+import { useReasonCancel } from '../salescall/useReasonCancel';
 import { categoryNames, detailControls, findBooking } from './storeVisitRules';
 import { VisitCard, visitStyles } from './StoreVisitParts';
 import { salesPhoto } from './salesPhoto';
@@ -42,35 +42,29 @@ function DataRow({ label, value }: { label: string; value: string }) {
 export function BookingDetailScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const booking = useSelector((s: RootState) => findBooking(s.storevisit.allStoreVisit, route.params?.id));
-  const [reasons, setReasons] = useState<CancelReason[]>([]);
-  const [chosen, setChosen] = useState<CancelReason['id'] | null>(null);
-  const [isDialogShown, setDialogShown] = useState(false);
   const [isMeeting, setMeeting] = useState(false);
-  const [isCancelling, setCancelling] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   const latest = useRef<StoreVisitBooking | null>(booking);
   latest.current = booking;
+  const cancelFlow = useReasonCancel({
+    reasonsPath: 'alasanCancelStoreVisitCustomer',
+    causeOf: errorMessageText,
+    write: (reason) => {
+      const current = latest.current;
+      if (!current) return undefined;
+      const cancelled = { ...current, status: 'user_cancelled', cancelledReason: reason.alasan, userCancelledDate: new Date().toISOString() };
+      return dispatch(UpdateStoreVisit(cancelled, current));
+    },
+    onCancelled: () => {
+      if (!open.current) return;
+      showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
+      navigation.goBack();
+    },
+  });
 
   useEffect(() => {
     navigation.setOptions({ title: 'Booking Detail', headerBackTitle: '' });
   }, [navigation]);
-
-  useEffect(() => {
-    open.current = true;
-    GetFirebaseValue('alasanCancelStoreVisitCustomer').then(
-      (value) => {
-        if (!open.current) return;
-        if (value === null || value === undefined) showAlert('ERROR', 'Data alasan tidak ditemukan, silahkan coba lagi', [{ text: 'oke' }]);
-        else setReasons(reasonList(value));
-      },
-      (error: unknown) => {
-        if (open.current) showAlert('ERROR', withError('Error mengambil alasan, silahkan coba lagi.', error), [{ text: 'oke' }]);
-      },
-    );
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const meet = () => {
     const current = latest.current;
@@ -91,32 +85,6 @@ export function BookingDetailScreen({ navigation, route }: Props) {
 
   const onMeet = () =>
     showAlert('WARNING', 'Apakah anda yakin telah bertemu dengan Pramuniaga yang dimaksud?', [{ text: 'belum' }, { text: 'ya', onPress: meet }]);
-
-  const cancel = (reason: CancelReason) => {
-    const current = latest.current;
-    if (!current) return;
-    setCancelling(true);
-    const cancelled = { ...current, status: 'user_cancelled', cancelledReason: reason.alasan, userCancelledDate: new Date().toISOString() };
-    dispatch(UpdateStoreVisit(cancelled, current)).then(
-      () => {
-        if (!open.current) return;
-        setCancelling(false);
-        setDialogShown(false);
-        showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
-        navigation.goBack();
-      },
-      (error: unknown) => {
-        if (open.current) setCancelling(false);
-        showAlert('ERROR', withError('Terjadi kesalahan membatalkan assistance, silahkan coba lagi.', error), [{ text: 'oke' }]);
-      },
-    );
-  };
-
-  const onConfirmCancel = () => {
-    const reason = reasons.find((r) => r.id === chosen);
-    if (!reason) return showAlert('WARNING', 'Harap pilih alasan terlebih dahulu', [{ text: 'oke' }]);
-    showAlert('WARNING', 'Apakah anda yakin?', [{ text: 'tidak' }, { text: 'ya', onPress: () => cancel(reason) }]);
-  };
 
   if (!booking) {
     return (
@@ -187,22 +155,14 @@ export function BookingDetailScreen({ navigation, route }: Props) {
           </Pressable>
         )}
         {controls.cancel ? (
-          <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" hitSlop={8} style={styles.cancel}>
+          <Pressable onPress={cancelFlow.openDialog} accessibilityRole="button" hitSlop={8} style={styles.cancel}>
             <Mytxt style={styles.cancelText} textAlign="center">
               cancel visit
             </Mytxt>
           </Pressable>
         ) : null}
       </VisitCard>
-      <CancelReasonDialog
-        visible={isDialogShown}
-        reasons={reasons}
-        chosen={chosen}
-        onChoose={setChosen}
-        busy={isCancelling}
-        onClose={() => setDialogShown(false)}
-        onConfirm={onConfirmCancel}
-      />
+      <CancelReasonDialog {...cancelFlow.dialog} />
     </ScrollView>
   );
 }

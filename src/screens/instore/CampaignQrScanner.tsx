@@ -19,7 +19,7 @@ interface Props {
 export function CampaignQrScanner({ navigation, codeStep }: Props) {
   const user = useSelector((state: RootState) => state.user.data);
   const caption = useSelector((state: RootState) => settingValue(state.settings.mobileSettings, 'promo_xmas_qr_description'));
-  const isLoading = useScannerMount();
+  const { isLoading } = useScannerMount();
   const latest = useRef({ user, codeStep });
   latest.current = { user, codeStep };
 

@@ -6,13 +6,14 @@ import type { AppDispatch } from '../../store/AppStore';
 import { MOUNT_WAIT_MS } from './scannerSteps';
 
 /**
- * The scanners' start: while it runs the screen shows a spinner. With no met sales
- * call the unfinished one is dropped after the wait; a met one stays as it is.
- * Either way the camera starts.
+ * The scanners' start: while it runs (`isLoading`) the screen shows a spinner. With no
+ * met sales call the unfinished one is dropped after the wait; a met one stays as it is
+ * (`isSalesMet`). Either way the camera starts.
  */
-export function useScannerMount(): boolean {
+export function useScannerMount(): { isLoading: boolean; isSalesMet: boolean } {
   const dispatch = useDispatch<AppDispatch>();
   const [isLoading, setLoading] = useState(true);
+  const [isSalesMet, setSalesMet] = useState(false);
   useEffect(() => {
     let open = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -25,7 +26,9 @@ export function useScannerMount(): boolean {
         }, MOUNT_WAIT_MS);
       },
       () => {
-        if (open) setLoading(false);
+        if (!open) return;
+        setSalesMet(true);
+        setLoading(false);
       },
     );
     return () => {
@@ -33,5 +36,5 @@ export function useScannerMount(): boolean {
       if (timer) clearTimeout(timer);
     };
   }, [dispatch]);
-  return isLoading;
+  return { isLoading, isSalesMet };
 }

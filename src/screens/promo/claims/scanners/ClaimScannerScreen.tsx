@@ -29,7 +29,7 @@ export function ClaimScannerScreen({ navigation, route }: Props) {
   const member = claimScannerOf(route.name);
   const user = useSelector((state: RootState) => state.user.data);
   const setting = useSelector((state: RootState) => (member ? settingValue(state.settings.mobileSettings, member.captionKey) : undefined));
-  const isLoading = useScannerMount();
+  const { isLoading } = useScannerMount();
   const signedIn = useRef(false);
   signedIn.current = isSignedIn(user);
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { AppIcon, EyeIcon } from './accountIcons';
@@ -29,6 +29,34 @@ export function PasswordEyeButton({ shown, onToggle, height = 46 }: { shown: boo
     >
       <EyeIcon crossed={!shown} />
     </Pressable>
+  );
+}
+
+/** The lone "Email" field of the forms that ask only for an address: no capitals or corrections. */
+export function EmailInput({
+  value,
+  onChangeText,
+  editable,
+  style,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  editable?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <TextInput
+      style={[formStyles.input, style]}
+      value={value}
+      onChangeText={onChangeText}
+      editable={editable}
+      placeholder="Email"
+      placeholderTextColor={COLOR_CODE.greyDisabled}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel="Email"
+    />
   );
 }
 

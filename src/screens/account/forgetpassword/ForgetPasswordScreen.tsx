@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showAlert, showToast } from '../../../components/feedback';
-import { COLOR_CODE } from '../../../config/theme';
 import { ResetPassword } from '../../../services/login';
 import { CheckingOldMember } from '../../../services/memberRegistration';
 import type { Fields } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import { validateEmail } from '../../../utils/validation';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import { AccountIconPage, EmailInput, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { CHECK_FAILED_TEXT, INVALID_EMAIL_TEXT, resetFailureText, resetSentText, resetStepOf } from './forgetPasswordRules';
 import { useOpenRef } from '../../common/useOpenRef';
@@ -66,17 +65,7 @@ export default function ForgetPasswordScreen({ navigation }: Props) {
 
   return (
     <AccountIconPage>
-      <TextInput
-        style={formStyles.input}
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Email"
-        placeholderTextColor={COLOR_CODE.greyDisabled}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Email"
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
       <PrimaryButton
         label="Reset Password"
         onPress={() => void _onReset()}

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showAlert, showToast } from '../../../components/feedback';
-import { COLOR_CODE } from '../../../config/theme';
 import { ResendEmailVerification } from '../../../services/verification';
 import type { AppDispatch } from '../../../store/AppStore';
 import { validateEmail } from '../../../utils/validation';
-import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import { AccountIconPage, EmailInput, PrimaryButton } from '../formParts';
 import { CHECK_FAILED_TEXT, INVALID_EMAIL_TEXT } from '../forgetpassword/forgetPasswordRules';
 import { messageOf } from '../signOut';
 import { isRefusalStatus, LINK_SENT_TEXT } from './verificationRules';
@@ -47,17 +45,7 @@ export default function ResendEmailVerificationScreen({ navigation }: Props) {
 
   return (
     <AccountIconPage>
-      <TextInput
-        style={formStyles.input}
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Email"
-        placeholderTextColor={COLOR_CODE.greyDisabled}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Email"
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
       <PrimaryButton label="Kirim Ulang" onPress={() => void _onSend()} loading={busy} spinnerSize="small" testID="resend-loading" style={{ width: '70%' }} />
     </AccountIconPage>
   );

@@ -14,7 +14,7 @@ import { CheckEmailExist, SaveAndSendVerification } from '../../../services/veri
 import type { AppDispatch } from '../../../store/AppStore';
 import type { UserRecord } from '../../../store/reducers/user';
 import { FacebookIcon, GoogleIcon } from '../accountIcons';
-import { AccountIconPage, formStyles, PasswordEyeButton, PrimaryButton } from '../formParts';
+import { AccountIconPage, EmailInput, formStyles, PasswordEyeButton, PrimaryButton } from '../formParts';
 import { CARD_STATUSES_PASSING, IN_REVIEW_TEXT } from '../loginStatusCheck';
 import { messageOf, signOutReported } from '../signOut';
 import {
@@ -189,17 +189,11 @@ export default function UserVerificationFormScreen({ navigation, route }: Props)
   return (
     <AccountIconPage>
       <Text style={styles.intro}>Silahkan masukkan data berikut untuk melengkapi akun DaRevadov anda</Text>
-      <TextInput
-        style={[formStyles.input, styles.noGap, !field.editable && styles.locked]}
+      <EmailInput
         value={field.email}
         onChangeText={(email) => setField((f) => ({ ...f, email }))}
         editable={field.editable}
-        placeholder="Email"
-        placeholderTextColor={COLOR_CODE.greyDisabled}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Email"
+        style={[styles.noGap, !field.editable && styles.locked]}
       />
       {showsTakenNote(field, payloadEmail) ? <Text style={styles.note}>{EMAIL_TAKEN_TEXT}</Text> : <View style={styles.noteSpace} />}
       {_renderPassword('password')}

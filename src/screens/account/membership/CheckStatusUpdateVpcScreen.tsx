@@ -6,7 +6,7 @@ import { COLOR_CODE } from '../../../config/theme';
 import { FetchDataVPC } from '../../../services/membership';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberRecord } from '../../../store/reducers/myvpc';
-import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { messageOf } from '../signOut';
 import { hasMemberRecord, MEMBER_NOT_FOUND, routerStep, type RouterParams } from './statusRules';
 
@@ -29,7 +29,7 @@ export default function CheckStatusUpdateVpcScreen({ navigation, route }: Props)
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [isChecking, setChecking] = useState(true);
-  useBackSwallowed();
+  useBackConsumed();
 
   useEffect(() => {
     let open = true;

@@ -8,7 +8,7 @@ import { SaveUserDataWithVPC } from '../../../services/login';
 import { FetchDataVPC } from '../../../services/membership';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberRecord } from '../../../store/reducers/myvpc';
-import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { DEACTIVATED_TEXT } from '../loginStatusCheck';
 import { DEACTIVATED_TITLE, isDefinitiveRefusal, PROFILE_SYNC_FAILED, refreshBody } from '../memberRefresh';
 import { messageOf, showFailureToast, signOutReported } from '../signOut';
@@ -52,7 +52,7 @@ export default function MembershipThankYouScreen({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState({ change: false, enrolment: false });
   // Copied once: a later change of the params does not change the reason handed to the revision.
   const rejectedReason = useRef(params.rejected_reason ?? '').current;
-  useBackSwallowed();
+  useBackConsumed();
 
   const goHome = () => navigation.popToTop();
   const openNotice = (notice: LandingParams | null) => {

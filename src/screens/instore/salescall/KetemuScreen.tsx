@@ -15,7 +15,7 @@ import { CancelReasonDialog } from './CancelReasonDialog';
 import { AcceptedCall, AreaHeading, CallSpinner, callStyles } from './SalesCallParts';
 import { CANCEL_REASONS_PATH, cancelledBySalesText, isStillAccepted, meetingStep } from './meetingRules';
 import { CALL_STATUS, messageOf } from './salesCallRules';
-import { useBackSwallowed } from './useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { useReasonCancel } from './useReasonCancel';
 
 interface Props {
@@ -34,7 +34,7 @@ export function KetemuScreen({ navigation, route }: Props) {
   const state = useRef({ open: true, ended: false, live: null as CustomerScan | null }).current;
   state.live = live;
 
-  useBackSwallowed();
+  useBackConsumed();
 
   const cancelFlow = useReasonCancel({
     reasonsPath: CANCEL_REASONS_PATH,

@@ -15,7 +15,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import { CallButton, photoSource } from './SalesCallParts';
 import { RATING_MEMBERS, RatingStop, sendRating, type RatingMember, type RatingProgress } from './ratingRules';
 import { messageOf } from './salesCallRules';
-import { useBackSwallowed } from './useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -42,7 +42,7 @@ function SalesRatingScreen({ navigation, route, member }: Props & { member: Rati
   const [isSending, setSending] = useState(false);
   const progress = useRef<RatingProgress>({}).current;
 
-  useBackSwallowed();
+  useBackConsumed();
   useLayoutEffect(() => {
     navigation.setOptions({ title: member.title, headerBackVisible: false, headerLeft: () => null, gestureEnabled: false });
   }, [navigation, member.title]);

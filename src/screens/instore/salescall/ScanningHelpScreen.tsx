@@ -25,7 +25,7 @@ import {
   writeCallChange,
 } from './salesCallRules';
 import { goHome } from './salesCallNavigation';
-import { useBackSwallowed } from './useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -55,7 +55,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
     stopListening: ignore as Unsubscribe,
   }).current;
 
-  useBackSwallowed();
+  useBackConsumed();
 
   useEffect(() => {
     run.open = true;

@@ -11,7 +11,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { RouteParams } from '../../catalog/links/intent';
 import { isSignedIn } from '../../catalog/links/loginPrompt';
 import { useOpenRef } from '../../common/useOpenRef';
-import { useBackConsumed } from '../../yum/payment/useBackConsumed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { campaignOf, validationOf, type ClaimValidation } from './claimCampaigns';
 import { openMenu, replaceWith, runIntent, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton } from './ClaimParts';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../../config/theme';
-import { useBackConsumed } from '../../yum/payment/useBackConsumed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { replaceWith, type ClaimNavigation } from '../claims/claimNavigation';
 import { ClaimButton } from '../claims/ClaimParts';
 import { IssuedVoucherCard } from './RamadanVoucherCard';

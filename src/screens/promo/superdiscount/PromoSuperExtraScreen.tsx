@@ -6,7 +6,7 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetPromoSuperBank, GetPromoSuperNominal } from '../../../services/promoCampaigns';
 import type { RootState } from '../../../store/rootReducer';
-import { useBackConsumed } from '../../yum/payment/useBackConsumed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { replaceWith, type ClaimNavigation } from '../claims/claimNavigation';
 import { CONFIRM_TITLE } from '../claims/claimRules';
 import { SuperPicker } from './SuperPicker';

@@ -12,7 +12,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { isRecord } from '../../../utils/records';
 import { openFromFirstScreen } from '../../cart/payment/paymentNavigation';
 import { useOpenRef } from '../../common/useOpenRef';
-import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { attendanceView, CHECK_IN_FAILED, PHOTO_REFUSED_TEXT, sendsToMembership } from './attendanceRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
@@ -40,7 +40,7 @@ export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const open = useOpenRef();
   const [state, setState] = useState({ loading: true, status: '' as unknown, message: '' });
-  useBackSwallowed();
+  useBackConsumed();
 
   useEffect(() => {
     const body = { user_id: store.getState().user.data?.user_id, class_id: route.params?.class_id };

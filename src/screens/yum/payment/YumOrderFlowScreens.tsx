@@ -36,7 +36,7 @@ import {
   type CreateOrderParams,
 } from './orderRules';
 import { ClassResultPicture } from './resultPictures';
-import { useBackConsumed } from './useBackConsumed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

@@ -23,7 +23,7 @@ import { backToYumHome, ClassPaymentPage, CreateFailedView, Waiting } from '../p
 import { CREATE_REFUSED, CREATING_TEXT, paymentPageParams, type ClassPaymentPageParams, type ResultView } from '../payment/orderRules';
 import { canCheckout, CHOOSE_FIRST, TREE_FAILED } from '../payment/paymentChoiceRules';
 import { ClassResultPicture } from '../payment/resultPictures';
-import { useBackConsumed } from '../payment/useBackConsumed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { usePaymentSelection } from '../payment/YumSelectPaymentScreens';
 import { openYumRoute, showYumToast } from '../yumNavigation';
 import { idOf, messageOf } from '../yumValues';

@@ -1,24 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
-import { errorMessageText } from '../../../services/replyChecks';
+import { errorMessageText, type ServiceThunk } from '../../../services/replyChecks';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { LOAD_FAILED_TEXT, SEND_FAILED_TEXT } from '../../catalog/productchat/chatEntries';
+import { useOpenRef } from '../../common/useOpenRef';
+
+type UserId = string | number | undefined;
+
+export interface StoredChatCalls {
+  /** Reads the messages into the store again. */
+  load: (userId: UserId) => ServiceThunk<unknown>;
+  /** Posts the typed text. */
+  send: (userId: UserId, text: string) => ServiceThunk<unknown>;
+}
+
+const selectUser = (s: RootState) => s.user.data;
 
 /**
- * A chat whose messages the store holds: `load` reads them again, `send` posts
- * the typed text. A failed load closes the screen; a failed send keeps the screen
- * and the typed text, so the message can go again.
+ * A chat whose messages the store holds (`selectEntries`), between the signed-in user and the
+ * shop. A failed load closes the screen; a failed send keeps the screen and the typed text,
+ * so the message can go again.
  */
-export function useStoredChat(navigation: { goBack(): void }, load: () => Promise<unknown>, send: (text: string) => Promise<unknown>) {
+export function useStoredChat(navigation: { goBack(): void }, selectEntries: (s: RootState) => unknown, calls: StoredChatCalls) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const entries = useSelector(selectEntries);
+  const userId = user?.user_id as UserId;
   const [isLoading, setLoading] = useState(true);
   const [text, setText] = useState('');
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   const leaveWith = (alertText: string) => {
     showAlert('ERROR', alertText, [{ text: 'oke' }]);
@@ -28,7 +39,7 @@ export function useStoredChat(navigation: { goBack(): void }, load: () => Promis
   const reload = async () => {
     setLoading(true);
     try {
-      await load();
+      await dispatch(calls.load(userId));
       if (open.current) setLoading(false);
     } catch (error) {
       if (open.current) leaveWith(LOAD_FAILED_TEXT + errorMessageText(error));
@@ -38,7 +49,7 @@ export function useStoredChat(navigation: { goBack(): void }, load: () => Promis
   const onSend = async () => {
     setLoading(true);
     try {
-      await send(text);
+      await dispatch(calls.send(userId, text));
     } catch (error) {
       if (!open.current) return;
       setLoading(false);
@@ -50,5 +61,7 @@ export function useStoredChat(navigation: { goBack(): void }, load: () => Promis
     await reload();
   };
 
-  return { isLoading, text, setText, reload, onSend, leaveWith };
+  return { user, userId, entries, isLoading, text, setText, reload, onSend, leaveWith };
 }
+
+export type StoredChat = ReturnType<typeof useStoredChat>;

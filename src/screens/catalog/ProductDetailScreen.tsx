@@ -56,6 +56,7 @@ import { chooseVariant, currentProductCode, initialChoice, optionsOf, productIma
 import { reportProductView } from './productdetail/viewReport';
 import { readWishlistMark, switchWishlistMark, WISHLIST_LOGIN_TEXT } from './productdetail/wishlistMark';
 import { WishlistCompareRow } from './productdetail/WishlistCompareRow';
+import { useOpenRef } from '../common/useOpenRef';
 
 export interface ProductDetailScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -87,10 +88,10 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   const user = useSelector(selectUser);
   const mobileSettings = useSelector(selectSettings);
   const [state, setState] = useState<DetailState>(INITIAL_DETAIL_STATE);
-  const open = useRef(true);
+  const open = useOpenRef();
   const patch = useCallback((fields: Partial<DetailState>) => {
     if (open.current) setState((s) => ({ ...s, ...fields }));
-  }, []);
+  }, [open]);
 
   const nav = useMemo<DetailNavigation & { push(name: string, params?: object): void; goBack(): void }>(
     () => ({
@@ -110,7 +111,6 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   // ---- loading, at mount only -------------------------------------------------
   const atMount = useRef({ params, user, dispatch, nav, patch, appStore });
   useEffect(() => {
-    open.current = true;
     const start = atMount.current;
     const swiperTimer = setTimeout(() => start.patch({ visibleSwiper: true }), 0);
     const productId = start.params.product?.product_id as string | number;
@@ -161,10 +161,9 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
     );
 
     return () => {
-      open.current = false;
       clearTimeout(swiperTimer);
     };
-  }, [navigation]);
+  }, [navigation, open]);
 
   // ---- the cart: badge number and the special-price rule -------------------------
   const cartLength = cartLengthParam(cartProducts);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { COLOR_CODE, FONT_FAMILY } from '../../config/theme';
@@ -7,6 +7,7 @@ import { GetProductByParameter } from '../../services/catalog';
 import type { AppDispatch } from '../../store/AppStore';
 import { isLookedUpLink, linkTargetOf, type GeneralHtmlViewerParams } from './htmlViewerRules';
 import type { CommonScreenProps } from './screenTypes';
+import { useOpenRef } from './useOpenRef';
 
 const EDGE = 20;
 
@@ -15,18 +16,11 @@ export default function GeneralHtmlViewerScreen({ navigation, route }: CommonScr
   const { body, title } = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const window = useWindowDimensions();
-  const open = useRef(true);
+  const open = useOpenRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const onLinkPress = useCallback(
     (href: string) => {
@@ -38,7 +32,7 @@ export default function GeneralHtmlViewerScreen({ navigation, route }: CommonScr
       };
       dispatch(GetProductByParameter({ link_product: href })).then(go, () => go(null));
     },
-    [dispatch, navigation],
+    [dispatch, navigation, open],
   );
 
   return (

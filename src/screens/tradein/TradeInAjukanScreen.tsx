@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../components/feedback/alert';
@@ -36,6 +36,7 @@ import {
   type PhotoRow,
   type TradeInFormState,
 } from './tradeInRules';
+import { useOpenRef } from '../common/useOpenRef';
 
 const selectUser = (state: RootState) => state.user.data;
 
@@ -72,7 +73,7 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
   const [form, setForm] = useState<TradeInFormState>(() => initialForm(user));
   const [isFetching, setFetching] = useState(true);
   const [isLoading, setLoading] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   useTradeInTitle(navigation);
 
   // The alert stays over the screen before: the form can't be used without the check and the questions.
@@ -85,7 +86,6 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
   );
 
   useEffect(() => {
-    open.current = true;
     if (!signedIn) return undefined;
     const loadForm = () =>
       dispatch(GetFormQuestionTradeIn()).then(
@@ -113,9 +113,6 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
         leaveWith(title, text);
       },
     );
-    return () => {
-      open.current = false;
-    };
     // Once, on opening: the form is asked for only after the check let the shopper in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showActionSheet } from '../../components/feedback/actionSheet';
@@ -29,6 +29,7 @@ import {
   type ClaimForm,
 } from './warrantyRules';
 import type { WarrantyNavigation } from './warrantyNavigation';
+import { useOpenRef } from '../common/useOpenRef';
 
 // The camera's picture is cropped larger than the gallery's, as the claim desk asks.
 const PICTURE_SIZE: Record<ImageSource, number> = { camera: 750, library: 500 };
@@ -81,14 +82,10 @@ export function ClaimFormScreen({ navigation }: { navigation: WarrantyNavigation
   const user = useSelector(selectUser);
   const [form, setForm] = useState<ClaimForm>(() => initialClaimForm(user));
   const [isLoading, setLoading] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   useEffect(() => {
-    open.current = true;
     navigation.setOptions({ title: 'Claim Form Registration' });
-    return () => {
-      open.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { GetExternalWarrantyMaster } from '../../services/warranty';
 import type { AppDispatch } from '../../store/AppStore';
 import { NO_TERMS_TEXT, TERMS_FAILED_TEXT } from './warrantyRules';
 import type { WarrantyNavigation } from './warrantyNavigation';
+import { useOpenRef } from '../common/useOpenRef';
 
 const termsDocument = (terms: string) => `<html><head>${productDetailCSS}</head><body>${terms}</body></html>`;
 
@@ -20,10 +21,9 @@ export function ClaimTermsScreen({ navigation }: { navigation: WarrantyNavigatio
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [terms, setTerms] = useState<string | null>(null);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   useEffect(() => {
-    open.current = true;
     navigation.setOptions({ headerShown: false });
     const leave = (message: string) => {
       if (!open.current) return;
@@ -38,9 +38,6 @@ export function ClaimTermsScreen({ navigation }: { navigation: WarrantyNavigatio
       },
       (error: unknown) => leave(errorMessageText(error)),
     );
-    return () => {
-      open.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../components/feedback/alert';
@@ -18,6 +18,7 @@ import {
   type StoredClaim,
 } from './warrantyRules';
 import type { WarrantyNavigation } from './warrantyNavigation';
+import { useOpenRef } from '../common/useOpenRef';
 
 const selectUser = (s: RootState) => s.user.data;
 const selectClaims = (s: RootState) => s.externalwarranty.allClaim;
@@ -31,10 +32,9 @@ export function ClaimTrackingScreen({ navigation }: { navigation: WarrantyNaviga
   const claims = useSelector(selectClaims);
   const store = useStore<RootState>();
   const [loaded, setLoaded] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   useEffect(() => {
-    open.current = true;
     navigation.setOptions({ title: 'Claim Tracking' });
     const leave = (title: string, text: string) => {
       if (!open.current) return;
@@ -50,9 +50,6 @@ export function ClaimTrackingScreen({ navigation }: { navigation: WarrantyNaviga
       },
       (error: unknown) => leave('ERROR', LIST_FAILED_TEXT + errorMessageText(error)),
     );
-    return () => {
-      open.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -41,6 +41,7 @@ import {
   type RegionLists,
   type RegionLoading,
 } from './addressFormRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 export interface AddressFormProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -73,7 +74,7 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
   const contentRef = useRef(content);
   const reportRef = useRef(onUpdateState);
   reportRef.current = onUpdateState;
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   // Every choice starts a new generation: answers asked for an older one are dropped.
   const generation = useRef(0);
 
@@ -89,7 +90,6 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
   );
 
   useEffect(() => {
-    mounted.current = true;
     reportRef.current(contentRef.current);
     GetAllShippingProvinceReturn()
       .then((provinces) => {
@@ -112,10 +112,7 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
       fail: failAndLeave,
       live: () => mounted.current && generation.current === opening,
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [failAndLeave, update]);
+  }, [failAndLeave, update, mounted]);
 
   const choose = (level: RegionLevel, item: ShippingRegionItem) => {
     const asked = ++generation.current;

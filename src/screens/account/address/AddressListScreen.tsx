@@ -24,6 +24,7 @@ import {
   type Identity,
   type ListSteps,
 } from './addressListRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 export interface AddressListParams {
   showPilihButton?: boolean;
@@ -52,7 +53,7 @@ export default function AddressListScreen({ navigation, route }: Props) {
   const member = useSelector(selectMember);
   const signedIn = isSignedIn(user);
   const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   const who: Identity = { userId: user.user_id, member };
   const whoRef = useRef(who);
   whoRef.current = who;
@@ -74,7 +75,6 @@ export default function AddressListScreen({ navigation, route }: Props) {
   const syncAddress = useCallback(() => void synchronise(whoRef.current, steps), [steps]);
 
   useEffect(() => {
-    mounted.current = true;
     navigation.setParams({ syncAddress });
     if (!signedIn) {
       setBusy(false);
@@ -86,9 +86,6 @@ export default function AddressListScreen({ navigation, route }: Props) {
           showAlert('PERHATIAN', `${failureMessage(error)} Harap coba lagi`, [{ text: 'Oke', onPress: () => navigation.goBack() }]),
         );
     }
-    return () => {
-      mounted.current = false;
-    };
     // the list loads once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

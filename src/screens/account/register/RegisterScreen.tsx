@@ -47,6 +47,7 @@ import {
   type RegisterParams,
   type TextField,
 } from './registerRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -81,7 +82,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const [isShowPasword, setShowPassword] = useState(false);
   const [captchaVisible, setCaptchaVisible] = useState(false);
   const captchaTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   const stack = registerStackOf(navigation);
 
   const openRoute = useCallback(
@@ -90,10 +91,10 @@ export default function RegisterScreen({ navigation, route }: Props) {
   );
   const update = useCallback((changes: Partial<RegisterForm>) => {
     if (mounted.current) setForm((current) => ({ ...current, ...changes }));
-  }, []);
+  }, [mounted]);
   const stopLoading = useCallback(() => {
     if (mounted.current) setLoading(false);
-  }, []);
+  }, [mounted]);
 
   useLayoutEffect(() => {
     // A member who must convert leaves only through the form's own roads.
@@ -101,10 +102,8 @@ export default function RegisterScreen({ navigation, route }: Props) {
   }, [navigation, conversion]);
 
   useEffect(() => {
-    mounted.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => conversion);
     return () => {
-      mounted.current = false;
       back.remove();
       if (captchaTimer.current) clearTimeout(captchaTimer.current);
     };

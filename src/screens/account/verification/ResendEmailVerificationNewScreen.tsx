@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -21,6 +21,7 @@ import { messageOf } from '../signOut';
 import { remainingWait, sendRecord, waitLabel, type Channel } from './resendThrottle';
 import { useCountdown, type Countdown } from './useCountdown';
 import { isRefusalStatus, LINK_SENT_TEXT } from './verificationRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -37,7 +38,7 @@ export default function ResendEmailVerificationNewScreen({ navigation }: Props) 
   const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState<Record<Channel, boolean>>({ email: false, phone: false });
   const countdowns: Record<Channel, Countdown> = { email: useCountdown(), phone: useCountdown() };
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
 
   useEffect(() => {
     const vars = store.getState().vars;
@@ -46,9 +47,6 @@ export default function ResendEmailVerificationNewScreen({ navigation }: Props) 
       const left = remainingWait(vars, c, now);
       if (left > 0) countdowns[c].start(left);
     });
-    return () => {
-      mounted.current = false;
-    };
     // The stored waits are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

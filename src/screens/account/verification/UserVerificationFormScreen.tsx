@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -30,6 +30,7 @@ import {
   type Provider,
   type VerificationPayload,
 } from './verificationRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -46,7 +47,7 @@ export default function UserVerificationFormScreen({ navigation, route }: Props)
   const [shown, setShown] = useState({ password: false, confirm: false });
   const [saving, setSaving] = useState(false);
   const [busy, setBusyState] = useState<Record<Provider, boolean>>({ apple: false, facebook: false, google: false });
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
 
   useEffect(() => {
     if (payloadEmail !== '') {
@@ -60,9 +61,6 @@ export default function UserVerificationFormScreen({ navigation, route }: Props)
         },
       );
     }
-    return () => {
-      mounted.current = false;
-    };
     // Asked once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

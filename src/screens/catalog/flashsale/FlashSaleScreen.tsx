@@ -31,6 +31,7 @@ import {
   stripOffset,
   tabStartText,
 } from './flashSaleLanding';
+import { useOpenRef } from '../../common/useOpenRef';
 
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
 
@@ -77,7 +78,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
   const strip = useRef<ScrollView | null>(null);
   const xScroll = useRef(0);
   const widthScroll = useRef(0);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   const _fetchData = useCallback(() => {
     setData([]);
@@ -105,14 +106,10 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
         navigation.goBack();
       },
     );
-  }, [dispatch, navigation, user]);
+  }, [dispatch, navigation, user, open]);
 
   useEffect(() => {
-    open.current = true;
     _fetchData();
-    return () => {
-      open.current = false;
-    };
     // Opening loads once; pulling down loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -26,6 +26,7 @@ import {
   sortSheetOptions,
   type CategoryPromoRecord,
 } from './promoList';
+import { useOpenRef } from '../../common/useOpenRef';
 
 export interface AllPromoScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -44,7 +45,7 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
   const [promos, setPromos] = useState<CategoryPromoRecord[]>([]);
   const [searchTerm, setSearchTerm] = useState('');
   const [selectedFilter, setSelectedFilter] = useState<PromoSortOption>(PROMO_SORT_OPTIONS[0]);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   const _onCategoryPress = useCallback(
     (category: PromoCategory) => {
@@ -64,11 +65,10 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
         },
       );
     },
-    [dispatch],
+    [dispatch, open],
   );
 
   useEffect(() => {
-    open.current = true;
     dispatch(GetPromoCategories()).then(
       (reply) => {
         if (!open.current) return;
@@ -87,10 +87,7 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
         navigation.goBack();
       },
     );
-    return () => {
-      open.current = false;
-    };
-  }, [dispatch, navigation, _onCategoryPress]);
+  }, [dispatch, navigation, _onCategoryPress, open]);
 
   const shown = useMemo(() => shownPromos(promos, searchTerm, selectedFilter.id), [promos, searchTerm, selectedFilter]);
 

@@ -23,6 +23,7 @@ import {
   suggestionsOff,
   type SearchEngine,
 } from './suggestionRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 export interface SuggestionState {
   searchquery: string;
@@ -66,7 +67,7 @@ export function useSearchAsYouType() {
   const store = useStore<RootState>();
   const [state, setState] = useState<SuggestionState>(initialState);
   const patch = useCallback((fields: Partial<SuggestionState>) => setState((s) => ({ ...s, ...fields })), []);
-  const alive = useRef(true);
+  const alive = useOpenRef();
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const historyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const source = useRef<CancelHandle | null>(null);
@@ -87,7 +88,7 @@ export function useSearchAsYouType() {
         () => alive.current && patch({ search_engine: 'elastic', isLoadingHistory: false }),
       )
       .finally(() => historyHandles.current.delete(handle));
-  }, [store, settings, patch]);
+  }, [store, settings, patch, alive]);
 
   const onPauseEnd = useCallback(
     (text: string) => {
@@ -121,7 +122,7 @@ export function useSearchAsYouType() {
         GetItemsAltoshift(text, handle, p.token, p.filter).then(...settle('isLoadingItems', (r) => ({ dataProducts: recordOr<AltoshiftProducts>(r) })));
       }
     },
-    [settings, patch, _getHistoryPencarian],
+    [settings, patch, _getHistoryPencarian, alive],
   );
 
   const dropPause = () => {
@@ -152,13 +153,11 @@ export function useSearchAsYouType() {
   const onClear = useCallback(() => patch({ searchquery: '', data: {}, dataProducts: {} }), [patch]);
 
   useEffect(() => {
-    alive.current = true;
     const engine = searchEngineOf(settings());
     patch({ search_engine: engine });
     if (engine === 'elastic') _getHistoryPencarian();
     const handles = historyHandles.current;
     return () => {
-      alive.current = false;
       dropPause();
       if (historyTimer.current) clearTimeout(historyTimer.current);
       source.current?.cancel(CANCEL_REASON);

@@ -16,6 +16,7 @@ import { AcceptedCall, AreaHeading, CallSpinner, callStyles } from './SalesCallP
 import { CANCEL_REASONS_PATH, cancelledBySalesText, isStillAccepted, meetingStep } from './meetingRules';
 import { CALL_STATUS, messageOf } from './salesCallRules';
 import { useBackConsumed } from '../../common/useBackConsumed';
+import { useOpenRef } from '../../common/useOpenRef';
 import { useReasonCancel } from './useReasonCancel';
 
 interface Props {
@@ -31,7 +32,8 @@ export function KetemuScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const booking = route.params?.booking;
   const [live, setLive] = useState<CustomerScan | null>(null);
-  const state = useRef({ open: true, ended: false, live: null as CustomerScan | null }).current;
+  const open = useOpenRef();
+  const state = useRef({ ended: false, live: null as CustomerScan | null }).current;
   state.live = live;
 
   useBackConsumed();
@@ -66,9 +68,8 @@ export function KetemuScreen({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    state.open = true;
     const leave = () => {
-      if (!state.open || state.ended) return;
+      if (!open.current || state.ended) return;
       state.ended = true;
       navigation.popToTop();
     };
@@ -76,7 +77,7 @@ export function KetemuScreen({ navigation, route }: Props) {
     const area = (booking?.area ?? {}) as { storeId?: string | number };
     dispatch(
       ListenCustomerScan(String(booking?.id ?? ''), area.storeId as string | number, (snapshot: DbSnapshot) => {
-        if (!state.open || state.ended) return;
+        if (!open.current || state.ended) return;
         const value = snapshot.value as CustomerScan | null;
         const step = meetingStep(value);
         if (step === 'vanished') {
@@ -91,20 +92,19 @@ export function KetemuScreen({ navigation, route }: Props) {
       }),
     ).then(
       (unsubscribe) => {
-        if (state.open) stop = unsubscribe;
+        if (open.current) stop = unsubscribe;
         else unsubscribe();
       },
       (error: unknown) => {
-        if (!state.open) return;
+        if (!open.current) return;
         showAlert('ERROR', withError('Gagal mendapatkan data Instore Sales Call, silahkan coba lagi.', error), [{ text: 'oke' }]);
         leave();
       },
     );
     return () => {
-      state.open = false;
       stop();
     };
-  }, [booking, dispatch, navigation, state]);
+  }, [booking, dispatch, navigation, state, open]);
 
   const onMet = () =>
     showAlert('WARNING', 'Apakah anda telah bertemu pramuniaga kami?', [
@@ -121,7 +121,7 @@ export function KetemuScreen({ navigation, route }: Props) {
           const met = { ...current, status: CALL_STATUS.met, salesMetDate: new Date().toISOString() };
           UpdateCustomerScan(met, current).then(
             () => {
-              if (state.open) navigation.popToTop();
+              if (open.current) navigation.popToTop();
             },
             (error: unknown) => showAlert('ERROR', withError('Terjadi kesalahan, silahkan coba lagi.', error), [{ text: 'oke' }]),
           );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { sharedRecordPath, type StoreVisitBooking } from '../../../services/stor
 import type { RootState } from '../../../store/AppStore';
 import { generateShortId } from '../../../utils/ids';
 import { chatEntries, CUSTOMER_ID, customerMessage } from './visitChat';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -26,14 +27,10 @@ export function BookingChatScreen({ navigation, route }: Props) {
   );
   const [text, setText] = useState('');
   const [isSending, setSending] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   useEffect(() => {
     navigation.setOptions({ title: 'Chat', headerBackTitle: '' });
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
   }, [navigation]);
 
   const messages: ChatMessage[] = chatEntries(booking).map((m) => ({

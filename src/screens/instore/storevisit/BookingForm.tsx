@@ -39,6 +39,7 @@ import {
   type VisitSettings,
 } from './storeVisitRules';
 import { BigSpinner, ChoiceRow, SubmitButton, VisitCard, visitStyles } from './StoreVisitParts';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -63,13 +64,12 @@ export function BookingForm({ navigation }: Props) {
   const [form, setForm] = useState<VisitForm>(EMPTY_FORM);
   const [isSubmitting, setSubmitting] = useState(false);
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   // A booking the point of sale registered whose record could not be written: a retry
   // of the same entries writes it again instead of registering a second visit.
   const registered = useRef<{ form: VisitForm; booking: StoreVisitBooking; inside: boolean } | null>(null);
 
   useEffect(() => {
-    open.current = true;
     const settingsFailed = (error: unknown) => {
       errorAlert('Terjadi kesalahan mengambil data ke firebase, silahkan coba lagi.', error);
       navigation.goBack();
@@ -86,10 +86,7 @@ export function BookingForm({ navigation }: Props) {
         if (open.current) settingsFailed(error);
       },
     );
-    return () => {
-      open.current = false;
-    };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, open]);
 
   const storeEntry = storeEntryOf(settings, form.storeCode);
   const blackouts = blackoutDaysOf(storeEntry);

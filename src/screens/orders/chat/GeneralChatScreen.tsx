@@ -33,6 +33,7 @@ import {
   type ChatState,
   type GeneralChatParams,
 } from './chatRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 const ADMIN_AVATAR = require('../../../components/chat/admin-avatar.png');
 
@@ -50,7 +51,7 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
   const [text, setText] = useState(route.params?.initialMessage ?? '');
   // The counter's listener and the requests read the state as it is when they answer.
   const current = useRef(state);
-  const open = useRef(true);
+  const open = useOpenRef();
   const stopListening = useRef<(() => void) | null>(null);
 
   const update = (next: ChatState) => {
@@ -83,7 +84,6 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
   }
 
   useEffect(() => {
-    open.current = true;
     navigation.setOptions({ title: 'Chat' });
     if (!isSignedIn(user)) {
       showLoginPrompt(navigation);
@@ -92,7 +92,6 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
       void loadPage(false);
     }
     return () => {
-      open.current = false;
       stopListening.current?.();
       stopListening.current = null;
     };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../../components/feedback/alert';
 import type { OrderNavigation } from '../orderNavigation';
 import { fetchFailureText } from './trackingRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 /**
  * Runs `fetch` on opening and on every `reload` (a pull-down), true while it
@@ -10,7 +11,7 @@ import { fetchFailureText } from './trackingRules';
  */
 export function useTrackingFetch(fetch: () => Promise<void>, navigation: OrderNavigation, runAtOpen = true) {
   const [loading, setLoading] = useState(runAtOpen);
-  const open = useRef(true);
+  const open = useOpenRef();
   // A pull-down or a new search runs with what the screen holds by then.
   const latest = useRef(fetch);
   latest.current = fetch;
@@ -26,13 +27,9 @@ export function useTrackingFetch(fetch: () => Promise<void>, navigation: OrderNa
         navigation.goBack();
       },
     );
-  }, [navigation]);
+  }, [navigation, open]);
   useEffect(() => {
-    open.current = true;
     if (runAtOpen) reload();
-    return () => {
-      open.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { loading, reload };

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -21,6 +21,7 @@ import { BbmInsuranceRow, BbmPrice, bbmStyles } from './BbmParts';
 import { failureText, isRefusal, isUsableScan, priceLook, productQuery, reserveSlot, TEXT_WAIT, TEXT_WRONG_CODE, type BbmScan, type ChainAlert } from './bbmRules';
 import { programmeTitle } from './bbmTitle';
 import { promoRoute, qrPromoOf } from './qrPromos';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -56,13 +57,12 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [swiper, setSwiper] = useState(false);
   const [page, setPage] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions({ title: `Produk ${title}` }), [navigation, title]);
 
   useEffect(() => {
-    mounted.current = true;
     navigation.setParams({ title });
     const user = store.getState().user.data;
     const timer = setTimeout(() => setSwiper(true), 0);
@@ -96,7 +96,6 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
       },
     );
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
     // Once, at opening.

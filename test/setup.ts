@@ -22,3 +22,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested')) return;
   warn(...args);
 });
+
+// A wait for what a screen shows is patience, not a measure: on a busy machine a
+// render can take seconds, and the library's one second would fail a sound test.
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 10000 });

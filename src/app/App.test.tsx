@@ -20,7 +20,7 @@ describe('the app shell', () => {
     jest.useFakeTimers();
     render(<App />);
     // The splash shows for at least a second before the tabs.
-    await waitFor(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0));
     // Leaving the splash for the home tab is a change of screen too.
     await waitFor(() => expect(screensReported()).toEqual([['home', 'home']]));
     recorder.reset();

@@ -56,7 +56,7 @@ async function openApp() {
     </KitRoot>,
   );
   // The home screen starts the push service with its navigation when it mounts.
-  await waitFor(() => expect(push.handlerCount).toBe(1), { timeout: 5000 });
+  await waitFor(() => expect(push.handlerCount).toBe(1));
 }
 
 const order = { type: 'notification', category: 'order', type_id: '881', type_route: 'ordertrackingdetail' };

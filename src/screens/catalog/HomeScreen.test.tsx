@@ -80,7 +80,7 @@ function renderHome(user: Record<string, unknown> = {}) {
   return { store, ...view };
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('home-sections-loading')).toBeNull(), { timeout: 5000 });
+const settled = () => waitFor(() => expect(screen.queryByTestId('home-sections-loading')).toBeNull());
 
 beforeEach(() => {
   mock.reset();

@@ -88,7 +88,7 @@ describe('product detail', () => {
     expect(mainButton()).toHaveTextContent('Beli');
     fireEvent.press(mainButton());
 
-    await waitFor(() => expect(openAlerts.get().at(-1)?.title).toBe('Berhasil'), { timeout: 3000 });
+    await waitFor(() => expect(openAlerts.get().at(-1)?.title).toBe('Berhasil'));
     expect(store.getState().cart.products).toEqual([
       expect.objectContaining({ product_id: 1066, product_options: { 63: 631, 64: 642 }, quantity: 1 }),
     ]);

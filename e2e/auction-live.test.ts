@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, leaveSignedIn, openApp, scanCode, seededUser, waitForSignedInStart, waitForTabs, type AppSession, type SeededUser } from './support';
+import { answerAlert, leaveSignedIn, openApp, openMenuTile, scanCode, seededUser, waitForSignedInStart, waitForTabs, type AppSession, type SeededUser } from './support';
 
 const PRODUCT_ID = 7001;
 const PRODUCT = 'TV LED 43 inci Lelang';
@@ -21,10 +21,10 @@ async function openAnotherPhone(app: AppSession, user: SeededUser): Promise<Page
   return page;
 }
 
-/** From the home's "Lelang" tile through the auction's scanner to the product, once its bids have come. */
+/** From the menu tab's "Lelang" tile through the auction's scanner to the product, once its bids have come. */
 async function openAuctionProduct(page: Page): Promise<void> {
   await waitForTabs(page);
-  await page.getByTestId('home-menu-tile').filter({ hasText: 'Lelang' }).first().click({ timeout: 30000 });
+  await openMenuTile(page, 'promo_lelang');
   await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
   await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
   await scanCode(page, JSON.stringify({ product_id: PRODUCT_ID, is_promo_lelang: true }));

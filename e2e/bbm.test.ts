@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, shownBack, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openMenuTile, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 const PRODUCT = 'Kulkas 2 Pintu Promo BBM';
 
@@ -22,8 +22,7 @@ describe('the QR product promotion', () => {
   it('scans a product, takes a slot, claims it and finds it among the claimed products', async () => {
     const { page } = app;
     await waitForTabs(page);
-    const tile = page.getByTestId('home-menu-tile').filter({ hasText: 'Promo BBM' });
-    await tile.first().click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_bbm');
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
     const field = page.getByLabel('Ketik isi kode').filter({ visible: true });
     await field.fill('{"bbmProductId":"BBM-KULKAS","bbmStoreCode":"ST01"}', { timeout: 30000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openMenuTile, openTab, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 describe('the flash sale and the auction bids', () => {
   let app: AppSession;
@@ -31,8 +31,7 @@ describe('the flash sale and the auction bids', () => {
     await back.click();
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await back.click();
-    await openTab(page, 'Home');
-    await page.getByTestId('home-menu-tile').filter({ hasText: 'Lelang' }).first().click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_lelang');
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
     await scanCode(page, '{"product_id":7008,"is_promo_lelang":true}');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, openApp, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openMenuTile, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 const PRODUCT = 'TV LED 43 inci Lelang';
 
@@ -11,11 +11,11 @@ describe('the auction', () => {
     await app.close();
   });
 
-  it('takes a complete profile from the home tile to a bid, and lists the product among the bids made', async () => {
+  it('takes a complete profile from the menu tab tile to a bid, and lists the product among the bids made', async () => {
     app = await openApp({ user: seededUser('wahyu') });
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').filter({ hasText: 'Lelang' }).first().click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_lelang');
     // KTP and phone are in the profile: the data check passes straight on to the menu.
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
     await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
@@ -49,7 +49,7 @@ describe('the auction', () => {
     app = await openApp({ user: seededUser('ana') });
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').filter({ hasText: 'Lelang' }).first().click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_lelang');
     await page.getByText('Harap lengkapi data diri Anda terlebih dahulu').filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Simpan', exact: true }).filter({ visible: true }).click();
     await page.getByText('Harap masukkan tanggal lahir').waitFor({ timeout: 30000 });

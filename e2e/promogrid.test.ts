@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { openApp, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
+import { openApp, openMenuTile, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 // The cheapest of the seeded price-cut products, and one of the first page as the server orders it.
 const CHEAPEST = 'Hikari Earphone Kabel Bass';
@@ -17,7 +17,7 @@ describe('the Ramadan price cut', () => {
     app = await openApp({ user: seededUser('ana') });
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').filter({ hasText: 'Tebas Harga' }).first().click({ timeout: 30000 });
+    await openMenuTile(page, 'tebas_harga_ramadan');
     await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
     await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
     await scanCode(page, '{"PROMO_RAMADHAN":true,"PROMO_RAMADHAN_DESC":"THR-2022-TOKO"}');

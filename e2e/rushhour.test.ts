@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, pressInFrame, scanCode, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openMenuTile, pressInFrame, scanCode, seededUser, waitForTabs, type AppSession } from './support';
 
 describe('the rush-hour scan-and-save', () => {
   let app: AppSession;
@@ -15,7 +15,7 @@ describe('the rush-hour scan-and-save', () => {
   it('registers for a store, then a scanned voucher leads through its result page back to the programme', async () => {
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').filter({ hasText: /Rush\s+Hour/ }).first().click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_sas');
     await page.getByTestId('sas-status-cross').filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click();
 

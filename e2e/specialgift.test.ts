@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, pressInFrame, seededUser, shownBack, shownScreen, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openMenuTile, pressInFrame, seededUser, shownBack, shownScreen, waitForTabs, type AppSession } from './support';
 
 describe('the Ramadan 2022 vouchers', () => {
   let app: AppSession;
@@ -14,7 +14,7 @@ describe('the Ramadan 2022 vouchers', () => {
   it('claims a voucher with the seeded codes, then cancels an unused one with a cashier code', async () => {
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').filter({ hasText: /Promo\s+Ramadan/ }).first().click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_ramadan_2022');
     await page.getByRole('button', { name: 'Dapatkan Voucher', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
 
     await page.getByLabel('Kode Promo', { exact: true }).filter({ visible: true }).fill('RAMADAN22', { timeout: 30000 });
@@ -60,7 +60,7 @@ describe('the DUZ special gift', () => {
   it('claims by invoice, leaves the result page for the menu and opens a gift owned', async () => {
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').filter({ hasText: /DUZ Special/ }).first().click({ timeout: 30000 });
+    await openMenuTile(page, 'duz_special_gift');
     await page.getByRole('button', { name: 'Masukkan Nomor Faktur', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     await page.getByLabel('Masukkan Nomor Faktur Pembelian Anda :').filter({ visible: true }).fill('GIFT-OK', { timeout: 30000 });
     await page.getByRole('button', { name: 'Klaim', exact: true }).filter({ visible: true }).click();

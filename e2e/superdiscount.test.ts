@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, openMenuTile, seededUser, waitForTabs, type AppSession } from './support';
 
 describe('the super-discount voucher builder', () => {
   let app: AppSession;
@@ -12,10 +12,10 @@ describe('the super-discount voucher builder', () => {
     await app.close();
   });
 
-  it('builds a voucher and its bank extra from the home tile, lands on the vouchers and goes back to the menu; the menu\'s list cancels them all', async () => {
+  it('builds a voucher and its bank extra from the menu tab tile, lands on the vouchers and goes back to the menu; the menu\'s list cancels them all', async () => {
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Super Diskon', exact: true })).click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_super');
     await page.getByRole('button', { name: 'Masukkan Kode Super Diskon', exact: true }).click({ timeout: 30000 });
     await page.getByLabel('Masukkan Kode Super Diskon Anda').fill('SUPER-OK', { timeout: 30000 });
     await page.getByRole('button', { name: 'Lanjut', exact: true }).click();

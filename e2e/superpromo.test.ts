@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, pressInFrame, seededUser, shownBack, shownHeader, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openMenuTile, pressInFrame, seededUser, shownBack, shownHeader, waitForTabs, type AppSession } from './support';
 
 describe('the Thursday promotion', () => {
   let app: AppSession;
@@ -11,10 +11,10 @@ describe('the Thursday promotion', () => {
     await app.close();
   });
 
-  it('claims an invoice from the home tile, closes the result page and lands on the balances, above the menu', async () => {
+  it('claims an invoice from the menu tab tile, closes the result page and lands on the balances, above the menu', async () => {
     const { page } = app;
     await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Promo Kamis', exact: true })).click({ timeout: 30000 });
+    await openMenuTile(page, 'promo_kamis');
     await page.getByRole('button', { name: 'Masukkan Nomor Faktur', exact: true }).click({ timeout: 30000 });
     await page.getByLabel('Masukkan Nomor Faktur Anda').fill('FK-OK', { timeout: 30000 });
     await page.getByRole('button', { name: 'Dapatkan Voucher', exact: true }).click();

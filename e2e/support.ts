@@ -352,6 +352,15 @@ export async function openAccountTab(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
 }
 
+/** A tile of the menu tab by its server entry's pattern, pressed from the tab. */
+export async function openMenuTile(page: Page, pattern: string): Promise<void> {
+  await openTab(page, 'Menu');
+  await page.getByTestId(`menu-tile-${pattern}`).filter({ visible: true }).click({ timeout: 30000 });
+}
+
+/** The page address that starts the app from an app link naming a route, as the phone starts it from the link. */
+export const appLinkTo = (baseUrl: string, route: string): string => `${baseUrl}/?link=${encodeURIComponent(`darevadov://app/link/${route}`)}`;
+
 /** The open alert with this text; pressing `button` closes it. */
 export async function answerAlert(page: Page, text: string, button: string, timeout = 30000): Promise<void> {
   const alert = page.getByTestId('kit-alert').filter({ hasText: text });

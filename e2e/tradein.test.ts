@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, openApp, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, appLinkTo, openApp, seededUser, type AppSession } from './support';
 
 // A 2 by 2 PNG: enough for the browser to read it as a picture.
 const PICTURE = Buffer.from(
@@ -17,11 +17,11 @@ describe('trade-in', () => {
     await app.close();
   });
 
-  it('takes a submission from the home tile to its status history', async () => {
-    app = await openApp({ user: seededUser('budi') });
+  it('takes a submission from a link to its status history', async () => {
+    app = await openApp({ user: seededUser('budi'), goto: false });
     const { page } = app;
-    await waitForTabs(page);
-    await page.getByTestId('home-menu-tile').filter({ hasText: 'Tukar' }).first().click({ timeout: 30000 });
+    // The stand-in's home menu has no trade-in tile: shoppers come to it by a link or a notification.
+    await page.goto(appLinkTo(app.baseUrl, 'trade_in'));
     await page.getByRole('button', { name: 'Ajukan Trade In', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
 
     const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });

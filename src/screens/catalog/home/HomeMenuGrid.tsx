@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE } from '../../../config/theme';
 import { MenuGlyph } from './homeIcons';
 import type { HomeMenuTile } from './homeMenuGrid';
-import { menuRowLayout } from './menuRowLayout';
 
 interface Props {
   isLoading: boolean;
@@ -12,10 +11,17 @@ interface Props {
   onPress: (tile: HomeMenuTile) => void;
 }
 
+const PICTURE_SIDE = 45;
+
+/**
+ * One line of tiles, each an equal share of the width however many the server sends;
+ * a share narrower than the picture shrinks the picture, and a caption stays inside its tile.
+ */
 export function HomeMenuGrid({ isLoading, tiles, onPress }: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const side = Math.max(1, Math.min(PICTURE_SIDE, Math.floor(width / Math.max(tiles.length, 1)) - 4));
   if (isLoading) {
     return (
       <View style={styles.band}>
@@ -23,20 +29,19 @@ export function HomeMenuGrid({ isLoading, tiles, onPress }: Props) {
       </View>
     );
   }
-  const layout = menuRowLayout(width, tiles.length);
   const row = tiles.map((tile, index) => (
     <Pressable
       key={index}
-      style={[styles.tile, { width: layout.tileWidth }]}
+      style={styles.tile}
       onPress={() => onPress(tile)}
       accessibilityRole="button"
       accessibilityLabel={tile.caption.replace(/\n/g, ' ')}
       testID="home-menu-tile"
     >
       {tile.imageUrl !== undefined ? (
-        <Image source={tile.imageUrl !== '' ? { uri: tile.imageUrl } : undefined} style={styles.picture} resizeMode="contain" />
+        <Image source={tile.imageUrl !== '' ? { uri: tile.imageUrl } : undefined} style={{ width: side, height: side }} resizeMode="contain" />
       ) : (
-        <MenuGlyph picture={tile.row.image} />
+        <MenuGlyph picture={tile.row.image} size={side} />
       )}
       <Text style={styles.caption} textAlign="center">
         {tile.caption}
@@ -45,13 +50,7 @@ export function HomeMenuGrid({ isLoading, tiles, onPress }: Props) {
   ));
   return (
     <View style={styles.band} onLayout={onLayout} testID="home-menu">
-      {layout.scrolls ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {row}
-        </ScrollView>
-      ) : (
-        <View style={styles.row}>{row}</View>
-      )}
+      <View style={styles.row}>{row}</View>
     </View>
   );
 }
@@ -59,7 +58,6 @@ export function HomeMenuGrid({ isLoading, tiles, onPress }: Props) {
 const styles = StyleSheet.create({
   band: { width: '100%', minHeight: 90, paddingVertical: 10, backgroundColor: COLOR_CODE.white, justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  tile: { alignItems: 'center', paddingHorizontal: 2 },
-  picture: { width: 45, height: 45 },
+  tile: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingHorizontal: 2, overflow: 'hidden' },
   caption: { fontSize: 11, marginTop: 4, color: COLOR_CODE.black },
 });

@@ -1,22 +1,21 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 import { LoadingModal } from '../../../components/modals/LoadingModal';
 import { VPCForm } from '../../../components/modals/VPCForm';
-import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
-import { BackArrowIcon } from '../../../components/widgets/icons';
+import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberRecord } from '../../../store/reducers/myvpc';
 import { alphanumericInput, formatDate, NOT_ALPHANUMERIC, RemoveCertainCharacter, withoutStreetWords } from '../../../utils';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { CANCEL_CHOICE } from '../../common/regionPickers';
 import { PickerField } from '../../common/RegionFormParts';
 import { CONFIRM_TEXT, CONFIRM_TITLE, openingStep, rejectionText, submissionCheck, type PopupButton, type PopupKind } from './cardFormChecks';
 import { counterText, fieldNote, layoutRows, rowOpens, type FieldRow, type PickerKind } from './cardFormLayouts';
 import { CheckBox, ErrorPopup, FieldFrame, RejectionBox, SubmitButton } from './CardFormParts';
 import { initialCardForm, resetData, type CardFormState, type TextKey } from './cardFormState';
 import { openAccount, submitCardForm } from './cardFormSteps';
+import { dangerToast, leaveMemberForm, memberFormHeader, openRegionSheet, openSheet, type MemberFormNavigation, useMemberFormStore } from './memberFormShell';
 import { LOADING_TEXT } from './submissionRules';
 import { photoRowView } from './idphoto/idPhotoRules';
 import { PhotoRow } from './idphoto/PhotoRow';
@@ -29,14 +28,10 @@ import {
   idTypeForNationality,
   idTypeLabel,
   IdTypeOptions,
-  isChosen,
   KIA,
-  LEVEL_ABOVE,
   MaritalStatusOptions,
-  missingAboveToast,
   NATIONALITIES,
   regionName,
-  sheetTitleOf,
   type DateKey,
   type MemberRegionLevel,
   type Nationality,
@@ -52,32 +47,16 @@ export interface FormVpcParams {
   cekUpdate?: boolean;
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  popToTop(): void;
-  popTo(name: string): void;
-  goBack(): void;
-  pop(count?: number): void;
-  setOptions(options: object): void;
-  getState(): { routes: { key: string }[] };
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: MemberFormNavigation;
   route: { key: string; params?: FormVpcParams };
 }
 
-const selectUser = (state: RootState) => state.user.data;
 const selectMember = (state: RootState) => state.myvpc.new_data;
-const selectShipping = (state: RootState) => state.shipping;
-const selectKtpPhotoPath = (state: RootState) => state.user.KTPPhotoPath;
 
 const UPGRADE_TITLE = 'Upgrade to Velmaro Privilege Card (VPC)';
 const UNDER_AGE = 'Dibawah 17 tahun';
 const POPUP_GALLERY_DELAY_MS = 2000;
-
-const dangerToast = (text: string) => showToast({ text, type: 'danger', buttonText: 'oke', duration: 2500 });
 
 const REGION_LISTS: Record<MemberRegionLevel, keyof RootState['shipping']> = {
   province: 'locationProvince',
@@ -102,10 +81,8 @@ export default function FormVpcScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const updateMode = params.updateMode === true;
   const forced = params.isForceUpdateVPC === true;
-  const user = useSelector(selectUser);
+  const { user, storedKtpPath, shipping, store } = useMemberFormStore();
   const record = useSelector(selectMember);
-  const shipping = useSelector(selectShipping);
-  const store = useStore<RootState>();
 
   const [form, setForm] = useState<CardFormState>(initialCardForm);
   const formRef = useRef(form);
@@ -119,7 +96,6 @@ export default function FormVpcScreen({ navigation, route }: Props) {
   const { loadProvinces, chooseRegion } = useCardRegions(user.email, update, goBack);
 
   const recordIdType = typeof record.id_type === 'string' ? record.id_type : '';
-  const storedKtpPath = useSelector(selectKtpPhotoPath);
   const idPhotos = useIdPhotos({
     navigation,
     userId: String(user.user_id ?? ''),
@@ -131,25 +107,12 @@ export default function FormVpcScreen({ navigation, route }: Props) {
     showPopup: (kind, text) => setPopup({ visible: true, text, kind }),
   });
 
-  const onHeaderBack = useCallback(() => {
-    const index = navigation.getState().routes.findIndex((r) => r.key === route.key);
-    // Two screens back, the form and the one that opened it, but never past the stack's first.
-    const count = Math.min(2, Math.max(index, 1));
-    navigation.pop(count);
-    if (forced) navigatePlaced(navigation, 'usermain', 'cart');
-  }, [navigation, route.key, forced]);
+  const onHeaderBack = useCallback(() => leaveMemberForm(navigation, route.key, forced), [navigation, route.key, forced]);
 
   useLayoutEffect(() => {
     const idType = params.memberVPCdata?.id_type;
-    navigation.setOptions({
-      title: updateMode ? `Ganti Data ${typeof idType === 'string' ? idType : ''}` : UPGRADE_TITLE,
-      headerTitleStyle: { fontSize: updateMode ? 18 : 14, fontWeight: '500' },
-      headerLeft: () => (
-        <Pressable onPress={onHeaderBack} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} style={styles.back}>
-          <BackArrowIcon size={24} color={COLOR_CODE.black} />
-        </Pressable>
-      ),
-    });
+    const title = updateMode ? `Ganti Data ${typeof idType === 'string' ? idType : ''}` : UPGRADE_TITLE;
+    navigation.setOptions(memberFormHeader(title, updateMode ? 18 : 14, onHeaderBack));
   }, [navigation, updateMode, params.memberVPCdata, onHeaderBack]);
 
   useEffect(() => {
@@ -175,31 +138,12 @@ export default function FormVpcScreen({ navigation, route }: Props) {
   // ---------------------------------------------------------------------------
   // Pickers
 
-  const openSheet = (title: string, labels: string[], onChoose: (index: number) => void) => {
-    const options = [...labels, CANCEL_CHOICE];
-    showActionSheet({ title, options, cancelButtonIndex: labels.length }, (index) => {
-      if (index >= 0 && index < labels.length) onChoose(index);
-    });
-  };
-
   const chooseIdType = (value: string) => {
     setForm((current) => (value === 'KTP' ? { ...current, _type_ID: value } : resetData({ ...current, _type_ID: value })));
   };
 
-  const openRegionPicker = (level: MemberRegionLevel) => {
-    const above = LEVEL_ABOVE[level];
-    if (above && !isChosen(formRef.current[above])) {
-      const toast = missingAboveToast(level);
-      if (toast) dangerToast(toast);
-      return;
-    }
-    const list = entries(shipping[REGION_LISTS[level]]);
-    openSheet(
-      sheetTitleOf(level),
-      list.map((entry) => regionName(level, entry)),
-      (index) => chooseRegion(level, list[index]),
-    );
-  };
+  const openRegionPicker = (level: MemberRegionLevel) =>
+    openRegionSheet(level, (above) => formRef.current[above], entries(shipping[REGION_LISTS[level]]), (entry) => chooseRegion(level, entry));
 
   const openPicker = (kind: PickerKind) => {
     const current = formRef.current;
@@ -406,5 +350,4 @@ export default function FormVpcScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CODE.white },
   content: { padding: 16, paddingBottom: 32 },
-  back: { paddingHorizontal: 8 },
 });

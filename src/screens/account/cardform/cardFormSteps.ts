@@ -1,12 +1,13 @@
 /**
  * The steps that follow the form's own work: sending the data once the customer
  * confirmed it, as an upgrade (through the OTP screen for an unverified phone)
- * or as a card member's data update.
+ * or as a card member's data update. The paged upgrade sends through the same
+ * sequence with bodies of its own.
  */
-import { showAlert, type AlertButton } from '../../../components/feedback/alert';
+import { showAlert } from '../../../components/feedback/alert';
 import { SaveUserData } from '../../../services/login';
 import { UploadImageToMBS } from '../../../services/memberPhotos';
-import { CompletingDataVPC } from '../../../services/memberRegistration';
+import { CompletingDataVPC, type MemberPhotoArgs } from '../../../services/memberRegistration';
 import { FetchDataVPC, ForceUpdateDataVpC, UpgradeToVPC } from '../../../services/membership';
 import { UpdateProfile } from '../../../services/profile';
 import { CheckingPhoneNumber } from '../../../services/verification';
@@ -31,6 +32,37 @@ export interface SubmissionStore {
   getState(): RootState;
 }
 
+type Fields = Record<string, unknown>;
+
+/** The store's view of a form: who sends, the member record and the stored photo paths. */
+export type SourceOf<F extends CardFormState> = RequestSource & { form: F };
+
+/**
+ * What the card-data form and the paged upgrade send differently. The sequence
+ * around these bodies (phone check, upload, PIN branch, request, reloads,
+ * landing) is the same for both.
+ */
+export interface SubmissionBodies<F extends CardFormState> {
+  /** the number the phone check asks about: the member record's, or the one typed in the wizard */
+  checkedPhone(source: SourceOf<F>): unknown;
+  photoUpload(source: SourceOf<F>, updateMode: boolean): MemberPhotoArgs;
+  upgradeRequest(source: SourceOf<F>): Fields;
+  updateRequest(source: SourceOf<F>, forced: boolean): Fields;
+}
+
+export interface MemberSubmission<F extends CardFormState> {
+  form: F;
+  bodies: SubmissionBodies<F>;
+  /** the update goes through the member process (`CompletingDataVPC`) instead of the profile change */
+  forced: boolean;
+  /** an update that opens no landing goes on to the cart after the stack's first screen */
+  thenCart: boolean;
+  /** the sender's busy state: the form's overlay, or the wizard's spinner and held back button */
+  setBusy(flag: boolean): void;
+  navigation: SubmissionNavigation;
+  store: SubmissionStore;
+}
+
 export interface CardFormSubmission {
   form: CardFormState;
   updateMode: boolean;
@@ -45,7 +77,7 @@ export interface CardFormSubmission {
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The request source as the store holds it now: the photo paths change with the upload. */
-function sourceOf(form: CardFormState, state: RootState): RequestSource {
+function sourceOf<F extends CardFormState>(form: F, state: RootState): SourceOf<F> {
   const { data, KTPPhotoPath, KIAPhotoPath, PassportPhotoPath, PhotoDiriPath, NPWPPath } = state.user;
   return {
     form,
@@ -98,55 +130,61 @@ export function openUpgradeLanding(navigation: SubmissionNavigation, status: str
   else navigatePlaced(navigation, 'usermain', 'membershipthankyou', params);
 }
 
-function openUpdateLanding(navigation: SubmissionNavigation, status: string, forced: boolean): void {
+function openUpdateLanding(navigation: SubmissionNavigation, status: string, thenCart: boolean): void {
   const notice = updateLanding(status);
   if (notice) {
     navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...notice, onPress: openAccount(navigation) });
     return;
   }
   navigation.popToTop();
-  if (forced) navigatePlaced(navigation, 'usermain', 'cart');
+  if (thenCart) navigatePlaced(navigation, 'usermain', 'cart');
 }
 
-// Every failure ends the overlay first; the form keeps what the customer entered.
-function failed(submission: CardFormSubmission, title: string, text: string, button?: string): void {
-  submission.setLoading(false);
-  const buttons: AlertButton[] | undefined = button ? [{ text: button }] : undefined;
-  showAlert(title, text, buttons);
+type AnySubmission = MemberSubmission<CardFormState>;
+
+// Every failure frees the sender first; the form keeps what the customer entered.
+function failed(submission: AnySubmission, title: string, text: string, button = 'OK'): void {
+  submission.setBusy(false);
+  showAlert(title, text, [{ text: button }]);
 }
 
-function reloadFailed(submission: CardFormSubmission, error: unknown): void {
-  if (error instanceof ReloadFailure) {
-    failed(submission, error.step === 'user' ? 'PERHATIAN ' : 'PERHATIAN', error.message, 'OK');
-  } else {
-    failed(submission, 'PERHATIAN', messageOf(error), 'OK');
+/** The member's new status after the reloads, or null once the failed reload's alert is shown. */
+async function reloadedStatus(submission: AnySubmission, user: UserRecord): Promise<string | null> {
+  try {
+    return await reloadMemberRecords(submission.store.dispatch, user);
+  } catch (error) {
+    const title = error instanceof ReloadFailure && error.step === 'user' ? 'PERHATIAN ' : 'PERHATIAN';
+    failed(submission, title, messageOf(error));
+    return null;
   }
 }
 
-/** `upgradeForm`: phone check, photo upload, then the upgrade itself or the OTP screen. */
-async function upgradeForm(submission: CardFormSubmission): Promise<void> {
-  const { form, navigation, store } = submission;
+/** `upgradeForm`: phone check, photo upload, then the upgrade itself or the PIN screen. */
+export async function submitUpgrade<F extends CardFormState>(submission: MemberSubmission<F>): Promise<void> {
+  const { form, bodies, navigation, store } = submission;
   const { dispatch } = store;
-  submission.setLoading(true);
-  const { user, record } = sourceOf(form, store.getState());
+  const current = () => sourceOf(form, store.getState());
+  submission.setBusy(true);
+  const opening = current();
+  const { user, record } = opening;
   let check: Record<string, unknown>;
   try {
     check = await CheckingPhoneNumber(
-      { phone_number: record.phone_number, no_member_vrm: record.no_member_vrm, user_id: user.user_id, type: 'checking_exist_and_verified' },
+      { phone_number: bodies.checkedPhone(opening), no_member_vrm: record.no_member_vrm, user_id: user.user_id, type: 'checking_exist_and_verified' },
       user.email,
     );
   } catch (error) {
     return failed(submission, 'PERHATIAN', messageOf(error), 'oke');
   }
   try {
-    await dispatch(UploadImageToMBS(memberPhotoUpload(sourceOf(form, store.getState()), false)));
+    await dispatch(UploadImageToMBS(bodies.photoUpload(current(), false)));
   } catch (error) {
     return failed(submission, 'PERHATIAN', messageOf(error), 'oke');
   }
-  const request = MemberUpgradeRequest(sourceOf(form, store.getState()));
+  const request = bodies.upgradeRequest(current());
 
   if (check.phone_verified !== true) {
-    submission.setLoading(false);
+    submission.setBusy(false);
     const pinId = isRecord(check.payload) ? check.payload.pinId : undefined;
     showAlert('Info', textOf(check.message), [{ text: 'OK', onPress: () => navigation.navigate(OTP_ROUTE, { ...request, pinId }) }]);
     return;
@@ -156,52 +194,55 @@ async function upgradeForm(submission: CardFormSubmission): Promise<void> {
   try {
     answer = await dispatch(UpgradeToVPC(request, user.email));
   } catch (error) {
-    return failed(submission, 'PERHATIAN', messageOf(error), 'OK');
+    return failed(submission, 'PERHATIAN', messageOf(error));
   }
-  let status: string;
-  try {
-    status = await reloadMemberRecords(dispatch, user);
-  } catch (error) {
-    return reloadFailed(submission, error);
-  }
-  submission.setLoading(false);
+  const status = await reloadedStatus(submission, user);
+  if (status === null) return;
+  submission.setBusy(false);
   showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(navigation, status) }]);
 }
 
 /** `onUpdateVPC`: photo upload, then the update (the forced one through the member process). */
-async function onUpdateVPC(submission: CardFormSubmission): Promise<void> {
-  const { form, forced, navigation, store } = submission;
+export async function submitUpdate<F extends CardFormState>(submission: MemberSubmission<F>): Promise<void> {
+  const { form, bodies, forced, navigation, store } = submission;
   const { dispatch } = store;
-  submission.setLoading(true);
+  const current = () => sourceOf(form, store.getState());
+  submission.setBusy(true);
   const user = store.getState().user.data;
   try {
-    await dispatch(UploadImageToMBS(memberPhotoUpload(sourceOf(form, store.getState()), true)));
+    await dispatch(UploadImageToMBS(bodies.photoUpload(current(), true)));
   } catch (error) {
     return failed(submission, 'PERHATIAN', messageOf(error));
   }
-  const request = MemberUpdateRequest(sourceOf(form, store.getState()), forced);
+  const request = bodies.updateRequest(current(), forced);
   let answer: unknown;
   try {
     answer = await dispatch(forced ? CompletingDataVPC(request) : UpdateProfile(request));
   } catch (error) {
-    return failed(submission, 'PERHATIAN', messageOf(error), 'OK');
+    return failed(submission, 'PERHATIAN', messageOf(error));
   }
   const refusal = updateRefusalText(answer);
-  if (refusal !== null) return failed(submission, 'PERHATIAN', refusal, 'OK');
-  let status: string;
-  try {
-    status = await reloadMemberRecords(dispatch, user);
-  } catch (error) {
-    return reloadFailed(submission, error);
-  }
-  submission.setLoading(false);
+  if (refusal !== null) return failed(submission, 'PERHATIAN', refusal);
+  const status = await reloadedStatus(submission, user);
+  if (status === null) return;
+  submission.setBusy(false);
   // The cart's demand for complete data ends with an accepted update.
   dispatch(ForceUpdateDataVpC({ forceUpdateData: false, suspended: false }));
   const message = isRecord(answer) ? textOf(answer.message) : '';
-  showAlert('BERHASIL', message, [{ text: 'OK', onPress: () => openUpdateLanding(navigation, status, forced) }]);
+  showAlert('BERHASIL', message, [{ text: 'OK', onPress: () => openUpdateLanding(navigation, status, submission.thenCart) }]);
 }
+
+const CARD_FORM_BODIES: SubmissionBodies<CardFormState> = {
+  checkedPhone: (source) => source.record.phone_number,
+  photoUpload: memberPhotoUpload,
+  upgradeRequest: MemberUpgradeRequest,
+  updateRequest: MemberUpdateRequest,
+};
 
 /** Sends the confirmed data; the form's own state is never changed here. */
 export function submitCardForm(submission: CardFormSubmission): Promise<void> {
-  return submission.updateMode ? onUpdateVPC(submission) : upgradeForm(submission);
+  const { form, forced, setLoading, navigation, store } = submission;
+  // A forced update came from the cart's demand for complete data, so it returns there.
+  const sending = { form, bodies: CARD_FORM_BODIES, forced, thenCart: forced, setBusy: setLoading, navigation, store };
+  return submission.updateMode ? submitUpdate(sending) : submitUpgrade(sending);
 }

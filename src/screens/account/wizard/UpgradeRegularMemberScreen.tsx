@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { VPCForm } from '../../../components/modals/VPCForm';
-import { BackArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { imagePicker, isPickRefusal, type ImageSource } from '../../../platform/imagePicker';
 import { objectStorage } from '../../../platform/storage';
@@ -16,7 +14,6 @@ import type { MemberRecord } from '../../../store/reducers/myvpc';
 import { alphanumericInput, formatDate, NOT_ALPHANUMERIC, RemoveCertainCharacter, withoutStreetWords } from '../../../utils';
 import { isRecord } from '../../../utils/records';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { CANCEL_CHOICE } from '../../common/regionPickers';
 import { PickerField } from '../../common/RegionFormParts';
 import { CONFIRM_TEXT, CONFIRM_TITLE } from '../cardform/cardFormChecks';
 import { CheckBox, FieldFrame, SubmitButton } from '../cardform/CardFormParts';
@@ -28,15 +25,14 @@ import { useIdPhotos } from '../cardform/idphoto/useIdPhotos';
 import {
   GenderOptions,
   isChosen,
-  LEVEL_ABOVE,
   MaritalStatusOptions,
-  missingAboveToast,
   NATIONALITIES,
   regionName,
-  sheetTitleOf,
   type MemberRegionLevel,
   type RegionEntry,
+  type RegionStateKey,
 } from '../cardform/memberFormRules';
+import { dangerToast, leaveMemberForm, memberFormHeader, openRegionSheet, openSheet, type MemberFormNavigation, useMemberFormStore } from '../cardform/memberFormShell';
 import { useCardRegions } from '../cardform/useCardRegions';
 import { messageOf } from '../signOut';
 import { chooseWizardRegion, regionOnSide, type AddressSide } from './wizardAddress';
@@ -70,16 +66,8 @@ export interface UpgradeWizardParams {
   isSubmitData?: boolean;
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  popToTop(): void;
-  popTo(name: string): void;
-  goBack(): void;
-  pop(count?: number): void;
-  setOptions(options: object): void;
+interface Navigation extends MemberFormNavigation {
   setParams(params: Partial<UpgradeWizardParams>): void;
-  getState(): { routes: { key: string }[] };
 }
 
 interface Props {
@@ -106,23 +94,15 @@ const INCOMPLETE = 'Mohon lengkapi data anda';
 const OCR_FAILED = 'OCR Gagal. Silakan lengkapi data secara manual';
 const ADDRESS_NAMES_FAILED = (m: string) => `Terjadi kesalahan dalam mengambil list kelurahan. Harap kembali dan coba lagi.\n\nError : ${m}`;
 
-const dangerToast = (text: string) => showToast({ text, type: 'danger', buttonText: 'oke', duration: 2500 });
 const warningToast = (text: string, duration = 3500) => showToast({ text, type: 'warning', buttonText: 'oke', duration });
 const entries = (list: unknown): RegionEntry[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-
-const selectUser = (state: RootState) => state.user.data;
-const selectKtpPath = (state: RootState) => state.user.KTPPhotoPath;
-const selectShipping = (state: RootState) => state.shipping;
 
 /** The paged upgrade of a regular member to the card, or a card member's correction of the ID data. */
 export default function UpgradeRegularMemberScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const updateMode = params.updateMode === true;
   const isFromCart = params.isFromCart === true;
-  const user = useSelector(selectUser);
-  const storedKtpPath = useSelector(selectKtpPath);
-  const shipping = useSelector(selectShipping);
-  const store = useStore<RootState>();
+  const { user, storedKtpPath, shipping, store } = useMemberFormStore();
   const dispatch = store.dispatch as AppDispatch;
 
   const [state, setState] = useState<WizardState>(initialWizard);
@@ -175,21 +155,11 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
       update({ page: page - 1 });
       return;
     }
-    const index = navigation.getState().routes.findIndex((r) => r.key === route.key);
-    navigation.pop(Math.min(2, Math.max(index, 1)));
-    if (isFromCart) navigatePlaced(navigation, 'usermain', 'cart');
+    leaveMemberForm(navigation, route.key, isFromCart);
   }, [navigation, route.key, isFromCart, update]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: wizardTitle(updateMode, params.cekUpdate === true),
-      headerTitleStyle: { fontSize: titleSize(updateMode), fontWeight: '500' },
-      headerLeft: () => (
-        <Pressable onPress={onHeaderBack} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} style={styles.back}>
-          <BackArrowIcon size={24} color={COLOR_CODE.black} />
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(memberFormHeader(wizardTitle(updateMode, params.cekUpdate === true), titleSize(updateMode), onHeaderBack));
   }, [navigation, updateMode, params.cekUpdate, onHeaderBack]);
 
   useEffect(() => {
@@ -273,12 +243,6 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
   // ---------------------------------------------------------------------------
   // Pickers
 
-  const openSheet = (title: string, labels: string[], onChoose: (index: number) => void) => {
-    showActionSheet({ title, options: [...labels, CANCEL_CHOICE], cancelButtonIndex: labels.length }, (index) => {
-      if (index >= 0 && index < labels.length) onChoose(index);
-    });
-  };
-
   const chooseNationality = () =>
     openSheet('Pilih Warga Negara', [...NATIONALITIES], (index) => {
       if (NATIONALITIES[index] === 'WNA') return update({ _nationality: 'WNA' });
@@ -296,16 +260,9 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
   };
 
   const openRegion = (side: AddressSide, level: MemberRegionLevel) => {
-    const above = LEVEL_ABOVE[level];
-    const s = stateRef.current;
-    if (above && !isChosen(regionOnSide(s, side, above.slice(1) as MemberRegionLevel))) {
-      const toast = missingAboveToast(level);
-      if (toast) dangerToast(toast);
-      return;
-    }
-    const list = entries(shipping[LISTS[side][level]]);
+    const held = (above: RegionStateKey) => regionOnSide(stateRef.current, side, above.slice(1) as MemberRegionLevel);
     const cascade = side === '_' ? idCascade : shippingCascade;
-    openSheet(sheetTitleOf(level), list.map((e) => regionName(level, e)), (index) => cascade.chooseRegion(level, list[index]));
+    openRegionSheet(level, held, entries(shipping[LISTS[side][level]]), (entry) => cascade.chooseRegion(level, entry));
   };
 
   const addressNames = entries(shipping.locationShippingAddress).map((e) => String(e.name ?? e.address_name ?? ''));
@@ -554,7 +511,6 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CODE.white },
   content: { padding: 16, paddingBottom: 32 },
-  back: { paddingHorizontal: 8 },
   spinner: { flex: 1 },
   heading: { fontSize: FONT_SIZE.H3, marginTop: 12, marginBottom: 4, color: COLOR_CODE.black },
   grey: { color: COLOR_CODE.greyDisabled },

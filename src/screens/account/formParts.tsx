@@ -93,6 +93,44 @@ export function PrimaryButton({
   );
 }
 
+/** A numeric field and the full-width button that sends it: a PIN screen's code, the card link's phone. */
+export function NumberEntry({
+  label,
+  value,
+  onChangeText,
+  buttonLabel,
+  onPress,
+  loading,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  buttonLabel: string;
+  onPress: () => void;
+  loading: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <TextInput
+        style={formStyles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={label}
+        placeholderTextColor={COLOR_CODE.darkGrey}
+        keyboardType="numeric"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+      />
+      <View style={styles.stretch}>
+        <PrimaryButton label={buttonLabel} onPress={onPress} loading={loading} spinnerSize="small" testID={testID} />
+      </View>
+    </>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_CODE.white },
   /** A lone text field as wide as the form. */
@@ -129,6 +167,7 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   iconPage: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40, alignItems: 'center' },
   icon: { width: 120, height: 120, marginBottom: 28 },
   eye: { paddingHorizontal: 12, justifyContent: 'center' },

@@ -1,27 +1,22 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
-import { showToast } from '../../../components/feedback';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { AddMyVPCMembership, EditMyVPCMembership, UpdateMyVPC } from '../../../services/membership';
 import { toInternationalNumber } from '../../../services/phoneNumberAsync';
 import { errorMessageText } from '../../../services/replyChecks';
 import { SelectResendSMS, SelectSendPinVerification, SelectVerifyPin, smsSenderTypeOf } from '../../../services/verification';
-import { SetMultipleVars } from '../../../store/actions/vars';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
 import type { ThankYouNavigation } from './MyVpcThankYouScreen';
-import { useCountdown } from '../verification/useCountdown';
-import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import { AccountIconPage, NumberEntry } from '../formParts';
+import { pinToast as toast, ResendRow, usePinResend } from '../cardform/otp/PinParts';
 import {
-  afterResend,
-  countdownLabel,
   isTooManyRequests,
   ORDINARY_WAIT_S,
   storedWaitLeft,
-  TOO_MANY_TEXT,
   waitToastText,
 } from '../cardform/otp/otpResendPolicy';
 import { CANCEL_QUESTION, EMPTY_PIN_TEXT } from '../cardform/otp/UpgradeOtpScreen';
@@ -47,9 +42,6 @@ interface Props {
   route: { name?: string; params?: CardLinkOtpParams };
 }
 
-const toast = (text: string, type: 'warning' | 'success' | 'danger', duration: number) =>
-  showToast({ text, type, duration, buttonText: 'oke' });
-
 /** One SMS PIN screen for an online account's application and for a physical card's link. */
 export function CardLinkOtpScreen({ navigation, route, variant }: Props & { variant: OtpVariant }) {
   const params = route.params ?? {};
@@ -63,8 +55,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   // Resend waits for the opening send to answer: a second PIN would race the first.
   const [firstAnswered, setFirstAnswered] = useState(false);
   const [isVerifying, setVerifying] = useState(false);
-  const [isResending, setResending] = useState(false);
-  const countdown = useCountdown(ORDINARY_WAIT_S);
+  const { countdown, isResending, setResending, resent, refused } = usePinResend(keys);
   const open = useRef(true);
   // The number library loads on first use; every call waits for the same conversion.
   const converted = useRef<Promise<string> | null>(null);
@@ -124,24 +115,13 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
         ? await SelectResendSMS(pinId.current, number, userId, senderType())
         : await SelectSendPinVerification(number, userId, senderType());
     } catch (error) {
-      if (!open.current) return;
-      if (isTooManyRequests(error)) {
-        showAlert('ERROR', TOO_MANY_TEXT, [{ text: 'oke' }]);
-        navigation.goBack();
-        return;
-      }
-      setResending(false);
-      toast(`Gagal mengirim ulang SMS, silahkan coba lagi. Message : ${errorMessageText(error)}`, 'danger', 3000);
+      if (open.current) refused(error, 'ERROR', errorMessageText(error), () => navigation.goBack());
       return;
     }
     if (!open.current) return;
-    const outcome = afterResend(store.getState().vars, keys, Date.now());
-    dispatch(SetMultipleVars(outcome.vars));
     pinId.current = id;
     setNumber(number);
-    setResending(false);
-    countdown.start(outcome.wait);
-    toast(outcome.toast.text, 'success', outcome.toast.duration);
+    resent();
   };
 
   const submitApplication = async () => {
@@ -193,44 +173,11 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
 
   const cancel = () => showAlert('PERHATIAN', CANCEL_QUESTION, [{ text: 'tidak' }, { text: 'ya', onPress: () => navigation.goBack() }]);
 
-  const renderResend = () => {
-    if (isResending) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.resendRow} testID="otp-resending" />;
-    const waiting = countdown.active || !firstAnswered;
-    return (
-      <View style={styles.resendRow}>
-        <Pressable
-          style={[styles.resend, waiting ? styles.resendDisabled : null]}
-          disabled={waiting}
-          onPress={() => void resend()}
-          accessibilityRole="button"
-          accessibilityLabel="Resend"
-          accessibilityState={{ disabled: waiting }}
-        >
-          <Text style={styles.resendText}>Resend</Text>
-        </Pressable>
-        {countdown.active ? <Text style={styles.timer}>{countdownLabel(countdown.secondsLeft)}</Text> : null}
-      </View>
-    );
-  };
-
   return (
     <AccountIconPage>
       <Text style={styles.sent}>{number === '' ? SENDING_TEXT : sentText(number)}</Text>
-      <TextInput
-        style={formStyles.input}
-        value={pin}
-        onChangeText={setPin}
-        placeholder="Kode Verifikasi"
-        placeholderTextColor={COLOR_CODE.darkGrey}
-        keyboardType="numeric"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Kode Verifikasi"
-      />
-      <View style={styles.stretch}>
-        <PrimaryButton label="Verifikasi Kode" onPress={() => void verify()} loading={isVerifying} spinnerSize="small" testID="otp-verifying" />
-      </View>
-      {renderResend()}
+      <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verifikasi Kode" onPress={() => void verify()} loading={isVerifying} testID="otp-verifying" />
+      <ResendRow resending={isResending} countdown={countdown} held={!firstAnswered} waitAsBox={false} tone="yellow" onPress={() => void resend()} />
       <Pressable onPress={cancel} accessibilityRole="link" accessibilityLabel="Batalkan Pendaftaran" style={styles.cancel}>
         <Text style={styles.cancelText}>Batalkan Pendaftaran</Text>
       </Pressable>
@@ -243,12 +190,6 @@ export const ConvertVpcCardVerifyOtpScreen = (props: Props) => <CardLinkOtpScree
 
 const styles = StyleSheet.create({
   sent: { textAlign: 'center', fontSize: FONT_SIZE.H4, color: COLOR_CODE.red, marginBottom: 20, lineHeight: 22 },
-  stretch: { alignSelf: 'stretch' },
-  resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18, minHeight: 40 },
-  resend: { paddingHorizontal: 22, paddingVertical: 9, borderRadius: 6, backgroundColor: COLOR_CODE.yellow },
-  resendDisabled: { backgroundColor: COLOR_CODE.greyDisabled },
-  resendText: { color: COLOR_CODE.black, fontSize: FONT_SIZE.H4 },
-  timer: { marginLeft: 12, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
   cancel: { marginTop: 26, paddingVertical: 6 },
   cancelText: { color: COLOR_CODE.red, textDecorationLine: 'underline', fontSize: FONT_SIZE.H4 },
 });

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../../components/feedback/alert';
 import { showToast } from '../../../components/feedback';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { LoginMyVPC } from '../../../services/membership';
 import { errorMessageText } from '../../../services/replyChecks';
-import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
+import { AccountIconPage, NumberEntry } from '../formParts';
 import { PHONE_QUESTION, PHONE_TAKEN, phoneProbeFailedText, phoneProblem, phoneTaken } from './cardLinkRules';
 
 interface Props {
@@ -59,20 +59,7 @@ export default function ConvertVpcCardEnterPhoneScreen({ navigation, route }: Pr
         <Text style={styles.line}>{`Nama : ${textOf(myVpc.member_name)}`}</Text>
         <Text style={styles.line}>{`Email : ${textOf(myVpc.email)}`}</Text>
       </View>
-      <TextInput
-        style={formStyles.input}
-        value={phone}
-        onChangeText={setPhone}
-        placeholder="Masukkan Nomor Telepon (08xxxxxxxxxx)"
-        placeholderTextColor={COLOR_CODE.darkGrey}
-        keyboardType="numeric"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Masukkan Nomor Telepon (08xxxxxxxxxx)"
-      />
-      <View style={styles.stretch}>
-        <PrimaryButton label="Verifikasi" onPress={verify} loading={probing} spinnerSize="small" testID="vpcphone-probing" />
-      </View>
+      <NumberEntry label="Masukkan Nomor Telepon (08xxxxxxxxxx)" value={phone} onChangeText={setPhone} buttonLabel="Verifikasi" onPress={verify} loading={probing} testID="vpcphone-probing" />
     </AccountIconPage>
   );
 }
@@ -80,5 +67,4 @@ export default function ConvertVpcCardEnterPhoneScreen({ navigation, route }: Pr
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', borderWidth: 1, borderColor: COLOR_CODE.grey, borderRadius: 8, padding: 12, marginBottom: 20 },
   line: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, marginVertical: 2 },
-  stretch: { alignSelf: 'stretch' },
 });

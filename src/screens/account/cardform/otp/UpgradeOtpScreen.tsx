@@ -1,31 +1,25 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../../../components/feedback/alert';
-import { showToast } from '../../../../components/feedback';
 import { Mytxt as Text } from '../../../../components/kit/Mytxt';
 import { ChatIcon } from '../../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
 import { UpgradeToVPC } from '../../../../services/membership';
 import { CheckingPhoneNumber, VerifyPinCode } from '../../../../services/verification';
-import { SetMultipleVars } from '../../../../store/actions/vars';
 import type { AppDispatch, RootState } from '../../../../store/AppStore';
 import { isRecord } from '../../../../utils/records';
 import { navigatePlaced } from '../../../catalog/links/placeRoute';
 import { useBackSwallowed } from '../../../instore/salescall/useBackSwallowed';
-import { useCountdown } from '../../verification/useCountdown';
-import { AccountIconPage, formStyles, PrimaryButton } from '../../formParts';
+import { AccountIconPage, formStyles, NumberEntry } from '../../formParts';
+import { pinToast as toast, ResendRow, usePinResend } from './PinParts';
 import { messageOf } from '../../signOut';
 import { openAccount, openUpgradeLanding, ReloadFailure, reloadMemberRecords, type SubmissionNavigation } from '../cardFormSteps';
 import {
-  afterResend,
-  countdownLabel,
-  isTooManyRequests,
   ONLINE_MEMBER_OTP_KEYS as KEYS,
   ORDINARY_WAIT_S,
   showsLiveChat,
   storedWaitLeft,
-  TOO_MANY_TEXT,
   waitToastText,
 } from './otpResendPolicy';
 
@@ -45,8 +39,6 @@ interface Props {
 }
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const toast = (text: string, type: 'warning' | 'success' | 'danger', duration: number) =>
-  showToast({ text, type, duration, buttonText: 'oke' });
 
 const selectUser = (state: RootState) => state.user.data;
 const selectVars = (state: RootState) => state.vars;
@@ -62,8 +54,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
   const [pin, setPin] = useState('');
   const pinId = useRef(params.pinId);
   const [isLoading, setLoading] = useState(false);
-  const [isResending, setResending] = useState(false);
-  const countdown = useCountdown(ORDINARY_WAIT_S);
+  const { countdown, isResending, setResending, resent, refused } = usePinResend(KEYS);
   const mounted = useRef(true);
 
   useBackSwallowed();
@@ -92,23 +83,11 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
     }
     const next = isRecord(answer.payload) ? answer.payload.pinId : undefined;
     if (next === undefined || next === null || next === '') return resendFailed(answer);
-    const outcome = afterResend(store.getState().vars, KEYS, Date.now());
-    dispatch(SetMultipleVars(outcome.vars));
     pinId.current = next;
-    setResending(false);
-    countdown.start(outcome.wait);
-    toast(outcome.toast.text, 'success', outcome.toast.duration);
+    resent();
   };
 
-  const resendFailed = (error: unknown) => {
-    if (isTooManyRequests(error)) {
-      showAlert('PERHATIAN', TOO_MANY_TEXT, [{ text: 'oke' }]);
-      navigation.goBack();
-      return;
-    }
-    setResending(false);
-    toast(`Gagal mengirim ulang SMS, silahkan coba lagi. Message : ${messageOf(error)}`, 'danger', 3000);
-  };
+  const resendFailed = (error: unknown) => refused(error, 'PERHATIAN', messageOf(error), () => navigation.goBack());
 
   const verify = async () => {
     if (pin === '') return toast(EMPTY_PIN_TEXT, 'danger', 2500);
@@ -155,45 +134,11 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
 
   const liveChat = () => navigatePlaced(navigation, 'usermain', 'general_chat', { initialMessage: liveChatMessage(number), type: 'other' });
 
-  const renderResend = () => {
-    if (isResending) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.resendRow} testID="otp-resending" />;
-    if (countdown.active) {
-      return (
-        <View style={styles.resendRow}>
-          <View style={[styles.resend, styles.resendDisabled]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-            <Text style={styles.resendText}>Resend</Text>
-          </View>
-          <Text style={styles.timer}>{countdownLabel(countdown.secondsLeft)}</Text>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.resendRow}>
-        <Pressable style={styles.resend} onPress={() => void resend()} accessibilityRole="button" accessibilityLabel="Resend">
-          <Text style={styles.resendText}>Resend</Text>
-        </Pressable>
-      </View>
-    );
-  };
-
   return (
     <AccountIconPage>
       <Text style={styles.sent}>{`Kode verifikasi telah dikirim melalui SMS ke nomor\n${number}`}</Text>
-      <TextInput
-        style={formStyles.input}
-        value={pin}
-        onChangeText={setPin}
-        placeholder="Kode Verifikasi"
-        placeholderTextColor={COLOR_CODE.darkGrey}
-        keyboardType="numeric"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Kode Verifikasi"
-      />
-      <View style={styles.stretch}>
-        <PrimaryButton label="Verify" onPress={() => void verify()} loading={isLoading} spinnerSize="small" testID="otp-verifying" />
-      </View>
-      {renderResend()}
+      <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verify" onPress={() => void verify()} loading={isLoading} testID="otp-verifying" />
+      <ResendRow resending={isResending} countdown={countdown} waitAsBox tone="blue" onPress={() => void resend()} />
       {showsLiveChat(vars, KEYS) ? (
         <Pressable style={[formStyles.button, styles.chat]} onPress={liveChat} accessibilityRole="button" accessibilityLabel="Live Chat">
           <ChatIcon size={20} color={COLOR_CODE.white} />
@@ -211,12 +156,6 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   sent: { textAlign: 'center', fontSize: FONT_SIZE.H4, color: COLOR_CODE.black, marginBottom: 20, lineHeight: 22 },
-  stretch: { alignSelf: 'stretch' },
-  resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18, minHeight: 40 },
-  resend: { paddingHorizontal: 22, paddingVertical: 9, borderRadius: 6, backgroundColor: COLOR_CODE.blue },
-  resendDisabled: { backgroundColor: COLOR_CODE.greyDisabled },
-  resendText: { color: COLOR_CODE.white, fontSize: FONT_SIZE.H4 },
-  timer: { marginLeft: 12, fontSize: FONT_SIZE.H4, color: COLOR_CODE.black },
   chat: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 18, backgroundColor: COLOR_CODE.green },
   chatText: { marginLeft: 8 },
   cancel: { marginTop: 26, paddingVertical: 6 },

@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { showToast } from '../../../components/feedback';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
+import { DateTimePickerDialog } from '../../../platform/datePicker';
+import { formatDate } from '../../../utils/format';
+import { FilterCharacterNumberOnly } from '../../../utils/text';
 import { memberFormStyles } from '../membership/memberFormStyles';
 
 export const errorToast = (text: string, duration?: number) => showToast({ text, type: 'danger', buttonText: 'oke', duration });
@@ -53,6 +56,39 @@ export function ChoiceRow({ label, value, onPress, busy }: { label: string; valu
         <Text style={styles.value}>{busy ? '...' : value}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** "Tanggal Lahir": the chosen day, and the spinner dialog that picks it as Unix seconds. */
+export function BirthDateRow({ value, onChange }: { value: number | string; onChange(seconds: number): void }) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <>
+      <ChoiceRow label="Tanggal Lahir" value={formatDate(value === '' ? '' : Number(value), true)} onPress={() => setPicking(true)} />
+      <DateTimePickerDialog
+        visible={picking}
+        mode="date"
+        display="spinner"
+        value={dateOfUnix(value)}
+        onConfirm={(date) => {
+          setPicking(false);
+          onChange(birthDateOf(date));
+        }}
+        onCancel={() => setPicking(false)}
+      />
+    </>
+  );
+}
+
+/** The KTP number: digits only. */
+export function KtpNumberField({ value, onChange }: { value: string; onChange(digits: string): void }) {
+  return (
+    <LabelledField
+      label="Nomor Kartu Tanda Penduduk (KTP)"
+      value={value}
+      keyboardType="numeric"
+      onChangeText={(text) => onChange(FilterCharacterNumberOnly(text))}
+    />
   );
 }
 

@@ -6,17 +6,14 @@ import { showAlert } from '../../../components/feedback/alert';
 import { choosePicture } from '../../../components/feedback/pictureChoice';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { DateTimePickerDialog } from '../../../platform/datePicker';
 import { imagePicker, type ImageSource } from '../../../platform/imagePicker';
 import { FetchMyVPCMembership, LoginMyVPC } from '../../../services/membership';
 import { errorMessageText } from '../../../services/replyChecks';
 import { GetAllShippingCityReturn, GetAllShippingProvinceReturn, type ShippingRegionItem } from '../../../services/shippingDirect';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { formatDate } from '../../../utils/format';
-import { FilterCharacterNumberOnly } from '../../../utils/text';
 import { PrimaryButton } from '../formParts';
 import { memberFormStyles } from '../membership/memberFormStyles';
-import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, birthDateOf } from './CardLinkParts';
+import { BirthDateRow, ChoiceRow, errorToast, FormCard, KtpNumberField, LabelledField } from './CardLinkParts';
 import { phoneProbeFailedText } from './cardLinkRules';
 import type { ThankYouNavigation } from './MyVpcThankYouScreen';
 import {
@@ -58,26 +55,32 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
   const [provinces, setProvinces] = useState<ShippingRegionItem[]>([]);
   const [cities, setCities] = useState<ShippingRegionItem[]>([]);
   const [loading, setLoading] = useState({ provinces: false, cities: false });
-  const [picking, setPicking] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const open = useRef(true);
   const update = (change: Partial<OnlineMemberForm>) => setForm((current) => ({ ...current, ...change }));
 
-  const loadProvinces = () => {
-    setLoading((l) => ({ ...l, provinces: true }));
-    GetAllShippingProvinceReturn().then(
+  // A list shows "..." in its row while it loads; a failed load offers only the way back.
+  const loadRegions = (
+    kind: 'provinces' | 'cities',
+    read: () => Promise<ShippingRegionItem[]>,
+    keep: (list: ShippingRegionItem[]) => void,
+    failedText: (message: string) => string,
+  ) => {
+    setLoading((l) => ({ ...l, [kind]: true }));
+    read().then(
       (list) => {
         if (!open.current) return;
-        setProvinces(list);
-        setLoading((l) => ({ ...l, provinces: false }));
+        keep(list);
+        setLoading((l) => ({ ...l, [kind]: false }));
       },
       (error: unknown) => {
         if (!open.current) return;
-        setLoading((l) => ({ ...l, provinces: false }));
-        showAlert('ERROR', provincesFailedText(errorMessageText(error)), [{ text: 'Kembali', onPress: () => navigation.goBack() }]);
+        setLoading((l) => ({ ...l, [kind]: false }));
+        showAlert('ERROR', failedText(errorMessageText(error)), [{ text: 'Kembali', onPress: () => navigation.goBack() }]);
       },
     );
   };
+  const loadProvinces = () => loadRegions('provinces', GetAllShippingProvinceReturn, setProvinces, provincesFailedText);
 
   useEffect(() => {
     dispatch(FetchMyVPCMembership({ user_id: user.user_id as string })).then(
@@ -116,19 +119,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
       if (!province) return;
       update({ province, city: null });
       setCities([]);
-      setLoading((l) => ({ ...l, cities: true }));
-      GetAllShippingCityReturn(province.code).then(
-        (list) => {
-          if (!open.current) return;
-          setCities(list);
-          setLoading((l) => ({ ...l, cities: false }));
-        },
-        (error: unknown) => {
-          if (!open.current) return;
-          setLoading((l) => ({ ...l, cities: false }));
-          showAlert('ERROR', citiesFailedText(errorMessageText(error)), [{ text: 'Kembali', onPress: () => navigation.goBack() }]);
-        },
-      );
+      loadRegions('cities', () => GetAllShippingCityReturn(province.code), setCities, citiesFailedText);
     });
 
   const chooseCity = () => {
@@ -187,7 +178,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
       ) : null}
       <FormCard title="Convert Online Member To MyVPC">
         {field('Nama Lengkap', 'member_name')}
-        <ChoiceRow label="Tanggal Lahir" value={formatDate(form.birth_date === '' ? '' : Number(form.birth_date), true)} onPress={() => setPicking(true)} />
+        <BirthDateRow value={form.birth_date} onChange={(birth_date) => update({ birth_date })} />
         {field('Alamat', 'address')}
         <ChoiceRow label="Provinsi" value={nameOf(form.province, 'country')} busy={loading.provinces} onPress={chooseProvince} />
         <ChoiceRow label="Kota / Kabupaten" value={nameOf(form.city, 'state')} busy={loading.cities} onPress={chooseCity} />
@@ -196,12 +187,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
         <Text style={styles.hint}>{PHONE_HINT}</Text>
       </FormCard>
       <FormCard title="Identitas (KTP)">
-        <LabelledField
-          label="Nomor Kartu Tanda Penduduk (KTP)"
-          value={form.id_card_number}
-          keyboardType="numeric"
-          onChangeText={(value) => update({ id_card_number: FilterCharacterNumberOnly(value) })}
-        />
+        <KtpNumberField value={form.id_card_number} onChange={(id_card_number) => update({ id_card_number })} />
         <Pressable style={styles.photoRow} onPress={() => void choosePhoto()} accessibilityRole="button" accessibilityLabel="pilih">
           <View style={styles.photoLabel}>
             <Text style={memberFormStyles.label}>Foto e-KTP yang berlaku</Text>
@@ -213,17 +199,6 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
       <View style={styles.button}>
         <PrimaryButton label="Daftar" onPress={submit} loading={submitting} testID="online-submitting" />
       </View>
-      <DateTimePickerDialog
-        visible={picking}
-        mode="date"
-        display="spinner"
-        value={dateOfUnix(form.birth_date)}
-        onConfirm={(date) => {
-          setPicking(false);
-          update({ birth_date: birthDateOf(date) });
-        }}
-        onCancel={() => setPicking(false)}
-      />
     </ScrollView>
   );
 }

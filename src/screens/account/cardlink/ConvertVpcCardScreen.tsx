@@ -3,14 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { COLOR_CODE } from '../../../config/theme';
-import { DateTimePickerDialog } from '../../../platform/datePicker';
 import { GetMyVPCMembership, LINK_LIST_FAILED, LoginMyVPC } from '../../../services/membership';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { RootState } from '../../../store/AppStore';
-import { formatDate } from '../../../utils/format';
-import { FilterCharacterNumberOnly, RemoveSpecialCharacter } from '../../../utils/text';
+import { RemoveSpecialCharacter } from '../../../utils/text';
 import { PrimaryButton } from '../formParts';
-import { ChoiceRow, dateOfUnix, errorToast, FormCard, LabelledField, birthDateOf } from './CardLinkParts';
+import { BirthDateRow, errorToast, FormCard, KtpNumberField, LabelledField } from './CardLinkParts';
 import { CARD_PROBE_FAILED, cardFormProblem, cardProbeRefusal, linkOpening, recordsFailedText, type CardForm } from './cardLinkRules';
 
 interface Props {
@@ -22,7 +20,6 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
   const userId = useSelector((state: RootState) => state.user.data?.user_id);
   const [checking, setChecking] = useState(true);
   const [form, setForm] = useState<CardForm>({ card_no: '', birth_date: '', id_card_number: '' });
-  const [picking, setPicking] = useState(false);
   const [probing, setProbing] = useState(false);
   const open = useRef(true);
   const update = (change: Partial<CardForm>) => setForm((current) => ({ ...current, ...change }));
@@ -81,28 +78,12 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
           keyboardType="numeric"
           onChangeText={(text) => update({ card_no: RemoveSpecialCharacter(text) })}
         />
-        <ChoiceRow label="Tanggal Lahir" value={form.birth_date === '' ? '' : formatDate(form.birth_date, true)} onPress={() => setPicking(true)} />
-        <LabelledField
-          label="Nomor Kartu Tanda Penduduk (KTP)"
-          value={form.id_card_number}
-          keyboardType="numeric"
-          onChangeText={(text) => update({ id_card_number: FilterCharacterNumberOnly(text) })}
-        />
+        <BirthDateRow value={form.birth_date} onChange={(birth_date) => update({ birth_date })} />
+        <KtpNumberField value={form.id_card_number} onChange={(id_card_number) => update({ id_card_number })} />
         <View style={styles.button}>
           <PrimaryButton label="Submit" onPress={() => void submit()} loading={probing} testID="vpccard-probing" />
         </View>
       </FormCard>
-      <DateTimePickerDialog
-        visible={picking}
-        mode="date"
-        display="spinner"
-        value={dateOfUnix(form.birth_date)}
-        onConfirm={(date) => {
-          setPicking(false);
-          update({ birth_date: birthDateOf(date) });
-        }}
-        onCancel={() => setPicking(false)}
-      />
     </ScrollView>
   );
 }

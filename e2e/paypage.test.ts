@@ -59,9 +59,13 @@ describe('payment status from a checkorder link', () => {
     await page.getByRole('button', { name: 'Belanja Lagi' }).click();
     await openTab(page, 'Cart');
     await shownScreen(page, 'cart-screen').getByText(product.product).waitFor({ timeout: 30000 });
-    // Every tab bar in view counts the one line.
-    const badges = await page.getByTestId('cart-badge').filter({ visible: true }).allInnerTexts();
-    assert.deepEqual([...new Set(badges.map((text) => text.trim()))], ['1']);
+    // One tab bar, counting the one line. The bar draws each tab's icon twice, its
+    // chosen and its plain look cross-faded, so the badge is there twice in the one tab.
+    const bars = page.getByRole('tablist').filter({ visible: true });
+    assert.equal(await bars.count(), 1);
+    const badges = await bars.getByRole('tab', { name: 'Cart' }).getByTestId('cart-badge').allInnerTexts();
+    assert.ok(badges.length > 0);
+    assert.deepEqual(badges.map((text) => text.trim()), badges.map(() => '1'));
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,10 +1,28 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { answerAlert, openApp, openQrHub, scanCode, seededUser, shownHeader, type AppSession } from './support';
 
 // The seeded store's TV area: its sales person takes a call 3 s after it opened and
 // closes it 10 s after the customer met her (the stand-in's sales floor).
 const TV_AREA = JSON.stringify({ areaId: 'AREA-TV', areaName: 'TV', storeId: 'ST01', storeName: 'Velmaro Senayan' });
+
+// No sales person works the AC area: every call there waits out its 60 s and fails.
+const QUIET_AREA = JSON.stringify({ areaId: 'AREA-AC', areaName: 'AC', storeId: 'ST01', storeName: 'Velmaro Senayan' });
+
+/** The one call of the seeded store, once the shared tree holds it as called with a time other than `previous`. */
+async function calledAfter(page: Page, baseUrl: string, previous?: unknown): Promise<Record<string, unknown>> {
+  const found = await page.waitForFunction(
+    async ({ url, previous }) => {
+      const calls = (await (await fetch(url)).json()) as Record<string, Record<string, unknown>> | null;
+      const call = Object.values(calls ?? {})[0];
+      return call?.status === 'cs_called' && call.csCalledDate !== previous ? call : null;
+    },
+    { url: `${baseUrl}/rtdb/customerScan/ST01.json`, previous },
+    { polling: 250, timeout: 30000 },
+  );
+  return (await found.jsonValue()) as Record<string, unknown>;
+}
 
 /** The status of the one call of the seeded store, as the shared tree holds it. */
 async function callStatus(baseUrl: string): Promise<unknown> {
@@ -56,5 +74,29 @@ describe('the in-store sales call', () => {
     const sent = JSON.parse((await rating).postData() ?? '{}') as Record<string, unknown>;
     assert.equal(sent.Rating, '4');
     assert.equal(await callStatus(baseUrl), 'completed');
+  });
+
+  it('a call nobody takes fails, and every "TELEPON" press writes it as called again with its own time', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page, baseUrl } = app;
+    await openQrHub(page);
+    await scanCode(page, QUIET_AREA);
+    await page.getByLabel('Nama Lengkap Anda').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Lanjut', exact: true }).filter({ visible: true }).click();
+    await page.getByText('Sedang mencari pramuniaga', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page
+      .getByText('Tidak ada Pramuniaga yang dapat membantu anda saat ini', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 90000 });
+    const phone = page.getByRole('button', { name: 'TELEPON', exact: true }).filter({ visible: true });
+
+    await phone.click();
+    const first = await calledAfter(page, baseUrl);
+    assert.match(String(first.csCalledDate), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // The screen stays after the dialler was asked for, and takes the next press.
+    await phone.click();
+    const second = await calledAfter(page, baseUrl, first.csCalledDate);
+    assert.ok(String(second.csCalledDate) > String(first.csCalledDate));
+    assert.equal(await phone.count(), 1);
   });
 });

@@ -1,9 +1,22 @@
-import { Linking } from 'react-native';
 import { isOpenableLink } from '../html/linkRules';
 import { launchLinkOf } from './launchLink';
 import type { LinkFacility } from './types';
 
 export type { LinkEvent, LinkFacility } from './types';
+
+type BrowserWindow = { open?(url: string, target: string, features: string): unknown; location?: { href?: string } };
+
+/**
+ * Hands an address to a browsing context of its own, as a phone hands it to another
+ * app. react-native-web sends "tel:" through the page's own address instead: the
+ * page starts to leave, and Chromium takes no further press on it once the dialler
+ * was asked for, so a second "call" button press did nothing.
+ */
+function openElsewhere(url: string): void {
+  const page = globalThis as BrowserWindow;
+  if (typeof page.open !== 'function') throw new Error('Link tidak dapat dibuka');
+  page.open(new URL(url, page.location?.href).toString(), '_blank', 'noopener');
+}
 
 /**
  * In the browser the page's own address is not itself a link into the app; it carries
@@ -19,7 +32,7 @@ export const links: LinkFacility = {
   },
   async openURL(url) {
     if (!isOpenableLink(url)) throw new Error('Link tidak dapat dibuka');
-    await Linking.openURL(url);
+    openElsewhere(url);
   },
   // A browser opens any web page in a new tab and cannot tell which other schemes it can.
   async canOpenURL(url) {

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, type AppSession } from './support';
-
-// Any bytes will do: the application keeps the picture without reading it.
-const KTP_PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(4000, 0x41), Buffer.from([0xff, 0xd9])]);
+import { answerAlert, chooseFromSheet, KTP_PICTURE, openApp, openTab, seededUser, type AppSession } from './support';
 
 describe('card membership of an online account', () => {
   let app: AppSession;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, chooseFromSheet, openApp, openUpgradeForm, seededUser, UPGRADE, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, KTP_PICTURE, openApp, openUpgradeForm, seededUser, UPGRADE, type AppSession } from './support';
 
-// Any bytes will do: the member system stores the picture without reading it.
-const KIA_PICTURE = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(6000, 0x41), Buffer.from([0xff, 0xd9])]);
+// The page draws and scales every picked picture, so the KIA is a real picture too.
+const KIA_PICTURE = KTP_PICTURE;
 const SMS_PIN = '135790';
 
 async function chooseRegion(page: Page, form: Locator, row: string, entry: string): Promise<void> {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Linking, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
+import { links } from '../links';
 import { useOnDemand } from '../onDemand';
 import { isOpenableLink } from './linkRules';
 import { htmlToPlainText } from './plainText';
@@ -10,7 +11,7 @@ export { isOpenableLink } from './linkRules';
 export type { HtmlViewProps } from './types';
 
 export function openLinkOutside(href: string): void {
-  if (isOpenableLink(href)) Linking.openURL(href).catch(() => undefined);
+  if (isOpenableLink(href)) links.openURL(href).catch(() => undefined);
 }
 
 /**

@@ -9,7 +9,7 @@ import { toInternationalNumber } from '../../../services/phoneNumberAsync';
 import { errorMessageText } from '../../../services/replyChecks';
 import { SelectResendSMS, SelectSendPinVerification, SelectVerifyPin, smsSenderTypeOf } from '../../../services/verification';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import type { ThankYouNavigation } from './MyVpcThankYouScreen';
 import { AccountIconPage, NumberEntry } from '../formParts';
 import { pinToast as toast, ResendRow, usePinResend } from '../cardform/otp/PinParts';
@@ -64,7 +64,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   // Looked up before every call: the server may switch PIN services while the screen is open.
   const senderType = () => smsSenderTypeOf(store.getState().settings.mobileSettings);
 
-  useBackSwallowed();
+  useBackConsumed();
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'OTP Verification', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false });
   }, [navigation]);

@@ -7,7 +7,7 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { FetchMyVPCMembershipWithoutState } from '../../../services/membership';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { useBackSwallowed } from '../../instore/salescall/useBackSwallowed';
+import { useBackConsumed } from '../../common/useBackConsumed';
 import { AccountIconPage } from '../formParts';
 import { MemberButton } from '../membership/MemberButton';
 import { REJECTED_TEXT, refreshFailedText, refreshOutcome, thankYouText } from './thankYouRules';
@@ -31,7 +31,7 @@ export default function MyVpcThankYouScreen({ navigation, route }: Props) {
   const mobileSettings = useSelector((state: RootState) => state.settings.mobileSettings);
   const [refreshing, setRefreshing] = useState(false);
   const open = useRef(true);
-  useBackSwallowed();
+  useBackConsumed();
   React.useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   React.useEffect(
     () => () => {

@@ -10,7 +10,7 @@ import { CheckingPhoneNumber, VerifyPinCode } from '../../../../services/verific
 import type { AppDispatch, RootState } from '../../../../store/AppStore';
 import { isRecord } from '../../../../utils/records';
 import { navigatePlaced } from '../../../catalog/links/placeRoute';
-import { useBackSwallowed } from '../../../instore/salescall/useBackSwallowed';
+import { useBackConsumed } from '../../../common/useBackConsumed';
 import { AccountIconPage, formStyles, NumberEntry } from '../../formParts';
 import { pinToast as toast, ResendRow, usePinResend } from './PinParts';
 import { messageOf } from '../../signOut';
@@ -57,7 +57,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
   const { countdown, isResending, setResending, resent, refused } = usePinResend(KEYS);
   const mounted = useRef(true);
 
-  useBackSwallowed();
+  useBackConsumed();
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'OTP Verification', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false });
   }, [navigation]);

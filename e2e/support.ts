@@ -545,9 +545,10 @@ export async function openUpgradeForm(page: Page): Promise<Locator> {
 
 /**
  * From the profile to the upgrade's SMS code screen: an under-17 member's card data
- * with a KIA picture from the gallery, confirmed; resolves with the code screen's text.
+ * with a KIA picture from the gallery, confirmed, the code sent to `phone` (any number
+ * when not given); resolves with the code screen's text.
  */
-export async function openUpgradeOtp(page: Page): Promise<Locator> {
+export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
   const form = await openUpgradeForm(page);
   await chooseFromSheet(page, 'Warga Negara', 'WNI');
   await form.getByText('Dibawah 17 tahun', { exact: true }).click();
@@ -578,7 +579,7 @@ export async function openUpgradeOtp(page: Page): Promise<Locator> {
   await form.getByLabel('RT / RW', { exact: true }).pressSequentially('001002');
   await form.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await answerAlert(page, 'Apakah data yang Anda masukkan sudah sesuai?', 'ya');
-  await answerAlert(page, 'Kode verifikasi telah dikirim ke nomor', 'OK');
+  await answerAlert(page, `Kode verifikasi telah dikirim ke nomor ${phone}`, 'OK');
   const otp = page.getByText('Kode verifikasi telah dikirim melalui SMS ke nomor').filter({ visible: true });
   await otp.waitFor({ timeout: 30000 });
   return otp;

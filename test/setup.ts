@@ -25,6 +25,10 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // A wait for what a screen shows is patience, not a measure: on a busy machine a
 // render can take seconds, and the library's one second would fail a sound test.
-import { configure } from '@testing-library/react-native';
-
-configure({ asyncUtilTimeout: 10000 });
+// Set where the library is first loaded: imported here, it would run its set-up in
+// tests that draw nothing.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10000 });
+  return library;
+});

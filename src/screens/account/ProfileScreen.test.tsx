@@ -90,6 +90,30 @@ describe('profile screen', () => {
     expect(screen.getByTestId('profile-screen').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it.each([
+    ['reads the member record once it ends, if nothing filled it', {}, 1],
+    ['reads nothing when it brought the member record', { no_member_vrm: 'VRM0001002' }, 0],
+  ])('a profile opened while the start synchronises %s', async (_case, memberRecord, reads) => {
+    shop.onPost('/mvmbsproccess/').reply(200, { status: 'success', user_data: { vrm_card_number: 'VRM0001002', ...CARD } });
+    const { store } = renderProfile(BUDI);
+    act(() => {
+      store.dispatch({ type: types.SYNCHRONIZE_IS_RUNNING, payload: true });
+    });
+    await advance(1000);
+    expect(postsTo('/mvmbsproccess/')).toEqual([]);
+    expect(postsTo('/mvcacheusers')).toEqual([]);
+
+    act(() => {
+      store.dispatch({ type: types.FETCH_MBS_VPC_MEMBERSHIP_DATA, payload: memberRecord });
+      store.dispatch({ type: types.SYNCHRONIZE_IS_RUNNING, payload: false });
+    });
+    await advance(0);
+
+    expect(postsTo('/mvmbsproccess/')).toHaveLength(reads);
+    expect(postsTo('/mvcacheusers')).toEqual([]);
+    if (reads) expect(screen.getByText('VRM0001002')).toBeTruthy();
+  });
+
   it('a profile closed within the first second sends no synchronisation', async () => {
     syncAnswers();
     const { view } = renderProfile();

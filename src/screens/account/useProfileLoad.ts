@@ -55,10 +55,34 @@ export function useProfileLoad() {
     [dispatch, settle, signOut],
   );
 
+  // The member read the profile still owes once a synchronisation it gave way to has ended.
+  const owedRead = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => owedRead.current?.(), []);
+
+  /**
+   * A synchronisation already running (the start's, a sign-in's) keeps the profile from
+   * running its own. The start's does not read the member record, so a profile opened
+   * meanwhile read it once that ends, or its member rows and card stayed empty.
+   */
+  const readMemberAfterSynchronisation = useCallback(() => {
+    owedRead.current?.();
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      if (state.myvpc.is_running_synchronize) return;
+      unsubscribe();
+      owedRead.current = undefined;
+      const user = state.user.data;
+      if (!user.email || user.member_type === 'OM' || Object.keys(state.myvpc.new_data ?? {}).length > 0) return;
+      void fetchMyVPC({ email: user.email, member_type: user.member_type, type: 'get_data_user' });
+    });
+    owedRead.current = unsubscribe;
+  }, [fetchMyVPC, store]);
+
   const synchronise = useCallback(async () => {
     const state = store.getState();
     if (state.myvpc.is_running_synchronize) {
       settle();
+      readMemberAfterSynchronisation();
       return;
     }
     const user = state.user.data;
@@ -81,7 +105,7 @@ export function useProfileLoad() {
       return;
     }
     await fetchMyVPC({ email: user.email, member_type: synced.member_type, type: 'get_data_user' });
-  }, [dispatch, fetchMyVPC, settle, signOut, store]);
+  }, [dispatch, fetchMyVPC, readMemberAfterSynchronisation, settle, signOut, store]);
 
   const cacheAndSyncData = useCallback(
     (firstLoad: boolean) => {

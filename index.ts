@@ -2,7 +2,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { appName } from './src/app/appName';
+import { installSharedChunkLoader } from './src/platform/sharedChunk';
 
+// Before anything is drawn, so no screen file is fetched ahead of the file the
+// screen files share (no module fetches one while it is being loaded).
+installSharedChunkLoader();
 // Expo's helper registers under "main"; the native projects look for our own name too.
 AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);

@@ -4,6 +4,8 @@ import { homeProducts, openApp, openFromHome, shownBack, waitForTabs, type AppSe
 
 // The product detail's own script file, as the web export names it.
 const DETAIL_FILE = /\/ProductDetailScreen-[0-9a-f]+\.js$/;
+// The file the screen files share, fetched before the first of them.
+const SHARED_FILE = /\/__common-[0-9a-f]+\.js$/;
 
 describe('screens in files of their own', () => {
   let app: AppSession;
@@ -55,4 +57,26 @@ describe('screens in files of their own', () => {
     await page.getByTestId('product-detail').waitFor();
     assert.equal(await page.getByTestId('loading-productdetail').count(), 0);
   });
+
+  it('draws the splash without the file the screens share; when that fails, the retry brings the tabs', async () => {
+    const { page } = app;
+    const blocked: string[] = [];
+    await page.route(SHARED_FILE, (route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(app.baseUrl);
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+
+    const alert = page.getByTestId('kit-alert');
+    await alert.getByText('Gagal memuat halaman', { exact: true }).waitFor({ timeout: 30000 });
+    assert.ok(blocked.length >= 1, 'the shared file was never asked for');
+    assert.equal(await page.getByRole('tab').count(), 0);
+
+    await page.unroute(SHARED_FILE);
+    await alert.getByRole('button', { name: 'Coba lagi' }).click();
+    await waitForTabs(page);
+    assert.equal(await page.getByTestId('kit-alert').count(), 0);
+  });
 });
+

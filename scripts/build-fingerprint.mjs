@@ -27,6 +27,7 @@ const INPUT_FILES = [
   // how the export is run: its flags decide what ends up in the bundle
   'scripts/export-web.mjs',
   'scripts/bundle-size.mjs',
+  'scripts/shared-chunk.mjs',
 ];
 
 // Folders read whole: the app, the settings table, and what Expo copies or bundles.

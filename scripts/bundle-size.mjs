@@ -6,11 +6,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { deferSharedChunkIn } from './shared-chunk.mjs';
 
 export const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What the scripts loaded at start may weigh, gzipped. */
-export const START_BUDGET_GZIP = 400 * 1024;
+export const START_BUDGET_GZIP = 320 * 1024;
 
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -35,6 +36,7 @@ export function exportWeb(projectDir, outDir, { sourceMaps = false, quiet = true
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+  deferSharedChunkIn(outDir);
 }
 
 function sizeOf(file) {

@@ -4,7 +4,7 @@
 // reads SIZE_DIST_DIR when that names an export made with --source-maps.
 // Run: node --test scripts/start-size.test.mjs
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -22,6 +22,7 @@ import {
   startScriptFiles,
   startScriptSize,
 } from './bundle-size.mjs';
+import { sharedChunkPath } from './shared-chunk.mjs';
 
 describe('source-map reading', () => {
   it('decodes base64 VLQ segments', () => {
@@ -74,6 +75,16 @@ describe('the web export', () => {
         ...biggestModules(distDir, startScriptFiles(distDir), 20).map((m) => `  ${kb(m.raw).padStart(10)}  ${m.name}`),
       ].join('\n');
     assert.ok(size.gzip <= START_BUDGET_GZIP, size.gzip <= START_BUDGET_GZIP ? '' : report());
+  });
+
+  it('fetches the file the screen files share only when a screen file is wanted', () => {
+    const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    const shared = sharedChunkPath(html);
+    const sharedFiles = chunkSizes(distDir).filter((c) => path.basename(c.file).startsWith('__common-'));
+    if (sharedFiles.length === 0) return;
+    assert.ok(shared, 'index.html does not mark the shared file for the app to fetch');
+    assert.ok(existsSync(path.join(distDir, shared)), `the marked shared file ${shared} is not in the export`);
+    assert.ok(!startScriptFiles(distDir).some((f) => path.basename(f).startsWith('__common-')), 'the shared file is loaded at start');
   });
 
   it('writes screens and on-demand libraries into files of their own, not loaded at start', () => {

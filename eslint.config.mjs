@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const REGISTRY_MESSAGE = 'Read routes from app/navigation/routeTable; only the navigators import the registry.';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'bench/', '*.config.js', 'babel.config.js'] },
   ...tseslint.configs.recommended,
@@ -26,6 +28,30 @@ export default tseslint.config(
           message: 'Import the kit part or the service from its own module, not from the index.',
         }],
       }],
+    },
+  },
+  {
+    // The registry imports every screen group, so a screen that imported it would
+    // sit in a circle through all the others; screens, kit parts and services read
+    // routes from the route table.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/components/**/*.ts', 'src/components/**/*.tsx', 'src/services/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          {
+            regex: '^(\\.{1,2}/)+(components|services)$',
+            message: 'Import the kit part or the service from its own module, not from the index.',
+          },
+          { regex: '(^|/)app/navigation/registry$', message: REGISTRY_MESSAGE },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx', 'src/components/**/*.test.ts', 'src/components/**/*.test.tsx', 'src/services/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)app/navigation/registry$', message: REGISTRY_MESSAGE }] }],
     },
   },
   {

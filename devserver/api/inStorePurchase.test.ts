@@ -1,5 +1,5 @@
 import { readSettings } from '../../config/settings';
-import { isLinkableRoute } from '../../src/app/navigation/registry';
+import { isLinkableRoute } from '../../src/app/navigation/routeTable';
 import { TokenRegistry } from '../auth';
 import { Router } from '../router';
 import { callRoute } from '../testing';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
-import { ROUTES } from '../app/navigation/registry';
+import { ROUTE_FACTS } from '../app/navigation/routeTable';
 import { createRecordingPush, setPushBackend, type RecordingPush } from '../platform/push';
 import {
   InitializeOnesignal,
@@ -80,7 +80,7 @@ describe('routePushPayload', () => {
   });
 
   it('reads the linkable set when it is called', () => {
-    const routes = ROUTES as Record<string, (typeof ROUTES)[string]>;
+    const routes = ROUTE_FACTS as Record<string, (typeof ROUTE_FACTS)[string]>;
     const saved = routes.ordertrackingdetail;
     expect(routePushPayload(order)?.route).toBe('ordertrackingdetail');
     try {

@@ -1,6 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { isLinkableRoute } from '../app/navigation/registry';
+import { isLinkableRoute } from '../app/navigation/routeTable';
 import type { RouteStep } from '../screens/catalog/links/intent';
 import { placeRoute, type NavigateCall } from '../screens/catalog/links/placeRoute';
 import { push, type PushAdditionalData } from '../platform/push';

@@ -2,7 +2,8 @@ import React from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen, type AnyScreen, type ScreenLoader } from './lazyScreen';
-import { ROUTES, routesOfStack, STACK_FIRST_ROUTE, type RouteEntry, type StackName } from './registry';
+import { ROUTES, routesOfStack, type RouteEntry } from './registry';
+import { STACK_FIRST_ROUTE, type StackName } from './routeTable';
 
 // One component per loader: every stack that registers a screen, and every name
 // that shows it, draws the same component, so its module is fetched once.

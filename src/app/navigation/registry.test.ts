@@ -1,5 +1,5 @@
-import { isLinkableRoute, ROUTES, routesOfStack, SCREEN_ALIASES, STACK_FIRST_ROUTE, type StackName } from './registry';
-import { ROUTE_STACKS } from './routeTable';
+import { pendingRoutes, ROUTES, routesOfStack } from './registry';
+import { isLinkableRoute, ROUTE_FACTS, ROUTE_STACKS, SCREEN_ALIASES, STACK_FIRST_ROUTE, type StackName } from './routeTable';
 
 describe('route table', () => {
   const count = (stack: StackName) => Object.values(ROUTE_STACKS).filter((s) => s.includes(stack)).length;
@@ -31,6 +31,11 @@ describe('route table', () => {
         }
       }
     }
+  });
+
+  it('has a screen for every route of the table, and none beside it', () => {
+    expect(pendingRoutes()).toEqual([]);
+    expect(Object.keys(ROUTES).sort()).toEqual(Object.keys(ROUTE_FACTS).sort());
   });
 
   it('builds each stack with its first screen first and every registered route once', () => {
@@ -140,5 +145,35 @@ describe('route table', () => {
     '',
   ])('%s is not linkable', (name) => {
     expect(isLinkableRoute(name)).toBe(false);
+  });
+});
+
+describe('kit gallery route', () => {
+  const registryWith = (development: boolean) => {
+    let routes: (typeof import('./registry') & typeof import('./routeTable')) | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../config/AppConfig', () => ({
+        ...jest.requireActual('../../config/AppConfig'),
+        isDevelopmentBuild: () => development,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the mocked build kind
+      routes = { ...require('./registry'), ...require('./routeTable') };
+    });
+    jest.dontMock('../../config/AppConfig');
+    return routes!;
+  };
+
+  it('exists in development builds, in the menu stack, and no link opens it', () => {
+    const { ROUTES, isLinkableRoute, routesOfStack } = registryWith(true);
+    expect(ROUTES.kitgallery).toMatchObject({ stacks: ['menu'], linkable: false, options: { title: 'Kit gallery' } });
+    expect(routesOfStack('menu')).toContain('kitgallery');
+    expect(isLinkableRoute('kitgallery')).toBe(false);
+  });
+
+  it('is left out of other builds', () => {
+    const { ROUTES, ROUTE_FACTS, routesOfStack } = registryWith(false);
+    expect(ROUTES.kitgallery).toBeUndefined();
+    expect(ROUTE_FACTS.facebooklogin).toBeUndefined();
+    expect(routesOfStack('menu')).not.toContain('kitgallery');
   });
 });

@@ -1,10 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { isDevelopmentBuild } from '../../config/AppConfig';
 import { COLOR_CODE } from '../../config/theme';
 import type { AnyScreen, ScreenLoader } from './lazyScreen';
-import { ROUTE_STACKS } from './routeTable';
-
-export type StackName = 'home' | 'category' | 'cart' | 'usermain' | 'menu' | 'yum';
+import { ROUTE_FACTS, SCREEN_ALIASES, STACK_FIRST_ROUTE, type RouteFacts, type StackName } from './routeTable';
 
 /**
  * Where a screen comes from. A screen names its module through a dynamic import
@@ -22,40 +19,10 @@ interface ScreenShape {
   isFocused?: boolean;
 }
 
-export type ScreenEntry = ScreenSource & ScreenShape & {
-  /**
-   * Outside data (links, push, in-store tiles, scanned codes) may open it: the
-   * screen works when opened cold, with no params or with those the routers give.
-   * Left out, the route opens only from the app's own screens.
-   */
-  linkable?: true;
-};
+export type ScreenEntry = ScreenSource & ScreenShape;
 
-export type RouteEntry = ScreenSource & ScreenShape & {
-  /** The stacks that register this route, under this one name. */
-  stacks: readonly StackName[];
-  linkable: boolean;
-};
-
-/** First screen of each stack. */
-export const STACK_FIRST_ROUTE: Record<StackName, string> = {
-  home: 'home',
-  category: 'category',
-  cart: 'cart',
-  usermain: 'user',
-  menu: 'menu',
-  yum: 'yumhome',
-};
-
-/**
- * Route names that show one and the same screen; the screen does not look at the
- * name it was opened under. Keyed by the name whose screen they share.
- */
-export const SCREEN_ALIASES: Readonly<Record<string, readonly string[]>> = {
-  ordertrackingdetail: ['pesanandiprosesdetail', 'pesanandikirimdetail', 'readytopickupdetail'],
-  outstandingdetail: ['waitingforapprovaldetail'],
-  promo_kamis_my_voucher: ['promo_tanggal_lahir_my_voucher'],
-};
+/** A registered route: its screen, and its facts from the route table. */
+export type RouteEntry = ScreenEntry & RouteFacts;
 
 /**
  * The screens built so far, by route name. A route of the table whose screen is
@@ -167,7 +134,7 @@ function faqScreen(name: keyof typeof import('../../screens/faq/faqScreens')): S
 function claimRoutes(
   screen: keyof typeof import('../../screens/promo/claims/claimScreens'),
   names: readonly string[],
-  shape: ScreenShape & { linkable?: true },
+  shape: ScreenShape,
 ): Record<string, ScreenEntry> {
   return Object.fromEntries(names.map((name) => [name, { load: claimScreen(screen), ...shape }]));
 }
@@ -179,7 +146,7 @@ const YEAR_END_KEYS = ['promo_year_end_voucher', 'promo_year_end_cashback', 'pro
 function superPromoRoutes(): Record<string, ScreenEntry> {
   const all = [...SUPER_PROMO_KEYS, ...YEAR_END_KEYS];
   return {
-    ...claimRoutes('ClaimMenuScreen', all, { options: { title: '' }, linkable: true }),
+    ...claimRoutes('ClaimMenuScreen', all, { options: { title: '' } }),
     ...claimRoutes('ClaimEntryScreen', [...SUPER_PROMO_KEYS.map((k) => `${k}_masukkan_kode`), ...YEAR_END_KEYS.map((k) => `${k}_masukkan_faktur`)], {
       options: { title: '' },
     }),
@@ -191,7 +158,7 @@ function superPromoRoutes(): Record<string, ScreenEntry> {
     }),
     ...claimRoutes('ClaimVoucherListScreen', YEAR_END_KEYS.map((k) => `${k}_voucher_saya`), { options: { title: '' } }),
     // The store-manager campaign's menu and form have a look of their own.
-    teman_kiro: { load: claimScreen('TemanKiroMenuScreen'), options: { title: '' }, linkable: true },
+    teman_kiro: { load: claimScreen('TemanKiroMenuScreen'), options: { title: '' } },
     teman_kiro_masukkan_kode: { load: claimScreen('TemanKiroEntryScreen'), options: { title: '' } },
     cny_2023_scan_qr: { load: scannerScreen('CnyScanQrScreen'), options: { title: 'QR Scan' } },
     // The voucher builder's steps after a valid code; the bank step is left only by its own buttons.
@@ -208,7 +175,7 @@ const RAMADAN = 'promo_ramadan_2022';
 function giftRoutes(): Record<string, ScreenEntry> {
   const plain = { options: { title: '' } };
   return {
-    ...claimRoutes('ClaimMenuScreen', ['duz_special_gift', 'bank_special_gift', 'rovidov_gift', RAMADAN], { ...plain, linkable: true }),
+    ...claimRoutes('ClaimMenuScreen', ['duz_special_gift', 'bank_special_gift', 'rovidov_gift', RAMADAN], { ...plain }),
     ...claimRoutes('ClaimEntryScreen', [...GIFT_STEMS.map((k) => `${k}_insert_code`), `${RAMADAN}_dapatkan_voucher`], plain),
     ...claimRoutes('ClaimValidationScreen', [...GIFT_STEMS.map((k) => `loading_${k}`), `${RAMADAN}_loading`], { options: CLAIM_FLOW_OPTIONS }),
     ...claimRoutes('ClaimWebViewScreen', GIFT_STEMS.map((k) => `webview_${k}`), { options: CLAIM_FLOW_OPTIONS }),
@@ -216,7 +183,7 @@ function giftRoutes(): Record<string, ScreenEntry> {
     [`${RAMADAN}_success`]: { load: claimScreen('RamadanSuccessScreen'), options: CLAIM_FLOW_OPTIONS },
     [`${RAMADAN}_daftar_voucher`]: { load: claimScreen('RamadanVoucherListScreen'), ...plain },
     [`${RAMADAN}_pembatalan_voucher`]: { load: claimScreen('RamadanCancelScreen'), ...plain },
-    duz_special_gift_scan_qr: { load: scannerScreen('ClaimScannerScreen'), options: { title: 'QR Scan' }, linkable: true },
+    duz_special_gift_scan_qr: { load: scannerScreen('ClaimScannerScreen'), options: { title: 'QR Scan' } },
   };
 }
 
@@ -225,67 +192,59 @@ const CLAIM_FLOW_OPTIONS: NativeStackNavigationOptions = { headerShown: false, g
 
 const SCREENS: Record<string, ScreenEntry> = {
   // The programme menu and the lottery form work signed out; the prize draw asks a signed-out user to sign in.
-  vss: { load: vssScreen('VssMenuScreen'), linkable: true },
-  undian_vss: { load: vssScreen('UndianVssScreen'), linkable: true },
-  undian_vss_new: { load: vssScreen('UndianVssNewScreen'), linkable: true },
+  vss: { load: vssScreen('VssMenuScreen') },
+  undian_vss: { load: vssScreen('UndianVssScreen') },
+  undian_vss_new: { load: vssScreen('UndianVssNewScreen') },
   undian_vss_new_selamat: { load: vssScreen('UndianVssSelamatScreen') },
   home: {
     load: tabRoot('HomeScreen'),
     options: { title: 'Home' },
     isFocused: true,
-    linkable: true,
   },
   category: {
     load: tabRoot('CategoryScreen'),
     options: { title: 'Category', headerShown: false },
-    linkable: true,
   },
   cart: {
     load: tabRoot('CartScreen'),
     options: { title: 'Cart' },
     isFocused: true,
-    linkable: true,
   },
   user: {
     load: tabRoot('UserScreen'),
     // the login form and the profile start right below the status bar
     options: { title: 'My Profile', headerShown: false },
-    linkable: true,
   },
   menu: {
     load: tabRoot('MenuScreen'),
     options: { title: 'Menu' },
-    linkable: true,
   },
   yum: {
     load: () => import('./YumStack'),
     // the cooking-class screens draw their own headers
     options: { headerShown: false },
-    linkable: true,
   },
   storeservice: {
     load: () => import('./StoreServiceTabs'),
     options: { title: 'Store & Service' },
-    linkable: true,
   },
   yumhome: {
     load: yumScreen('YumHomeScreen'),
     options: { title: 'Yum Cooking Baking' },
-    linkable: true,
   },
   // Opened by the home with the closed store's page.
   yum_store_close: { load: yumScreen('YumStoreCloseScreen'), options: { title: '' } },
-  yumcooking: { load: yumScreen('YumCookingScreen'), options: { title: 'YumCooking' }, linkable: true },
+  yumcooking: { load: yumScreen('YumCookingScreen'), options: { title: 'YumCooking' } },
   // Waits for the link check: no header, no way back by gesture.
   yum_deeplink_url_search: { load: yumScreen('YumDeeplinkUrlSearchScreen'), options: { headerShown: false, gestureEnabled: false } },
   // The class screens need the id their opener hands over; the cart reads the user's own cart cold.
   yum_single_class: { load: yumScreen('YumSingleClassScreen'), options: { title: 'Class Detail' } },
   yum_bundle_class: { load: yumScreen('YumBundleClassScreen'), options: { title: 'Bundle Detail' } },
-  yum_cart: { load: yumScreen('YumCartScreen'), options: { title: 'Cart' }, linkable: true },
+  yum_cart: { load: yumScreen('YumCartScreen'), options: { title: 'Cart' } },
   // The cart's voucher and wallet screens hand their change to the cart that opened them; the user's own list opens cold.
   yum_use_voucher_code: { load: yumPaymentScreen('YumUseVoucherCodeScreen'), options: { title: 'Checkout' } },
   yum_use_yum_wallet: { load: yumPaymentScreen('YumUseYumWalletScreen'), options: { title: 'Yum Wallet' } },
-  yum_my_voucher: { load: yumPaymentScreen('YumMyVoucherScreen'), options: { title: 'Yum - My Voucher' }, linkable: true },
+  yum_my_voucher: { load: yumPaymentScreen('YumMyVoucherScreen'), options: { title: 'Yum - My Voucher' } },
   // The payment choice reads the user's server cart; its detail reports to the screen below it.
   yum_select_payment: { load: yumPaymentScreen('YumSelectPaymentScreen'), options: { title: '' } },
   yum_select_payment_detail: { load: yumPaymentScreen('YumSelectPaymentDetailScreen'), options: { title: '' } },
@@ -303,20 +262,20 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { headerShown: false, gestureEnabled: false },
   },
   // The orders open cold: the list from links, the detail from a push with its order id.
-  yum_order_list: { load: yumPaymentScreen('YumOrderListScreen'), options: { title: 'Daftar Transaksi' }, linkable: true },
-  yum_order_detail: { load: yumPaymentScreen('YumOrderDetailScreen'), options: { title: 'Order Detail' }, linkable: true },
+  yum_order_list: { load: yumPaymentScreen('YumOrderListScreen'), options: { title: 'Daftar Transaksi' } },
+  yum_order_detail: { load: yumPaymentScreen('YumOrderDetailScreen'), options: { title: 'Order Detail' } },
   // The class grids, chefs and menu open cold; the filter and a chef's page need what their opener hands over.
-  yum_class_list: { load: yumCatalogScreen('YumClassListScreen'), options: { title: 'Class' }, linkable: true },
-  yum_search: { load: yumCatalogScreen('YumSearchScreen'), options: { title: 'Class' }, linkable: true },
-  yum_home_content_landing: { load: yumCatalogScreen('YumHomeContentLandingScreen'), options: { title: '' }, linkable: true },
-  yum_chef_list: { load: yumCatalogScreen('YumChefListScreen'), options: { title: 'Chef List' }, linkable: true },
+  yum_class_list: { load: yumCatalogScreen('YumClassListScreen'), options: { title: 'Class' } },
+  yum_search: { load: yumCatalogScreen('YumSearchScreen'), options: { title: 'Class' } },
+  yum_home_content_landing: { load: yumCatalogScreen('YumHomeContentLandingScreen'), options: { title: '' } },
+  yum_chef_list: { load: yumCatalogScreen('YumChefListScreen'), options: { title: 'Chef List' } },
   yum_chef_detail: { load: yumCatalogScreen('YumChefDetailScreen'), options: { title: 'Chef Class' } },
   yum_filter: { load: yumCatalogScreen('YumFilterScreen'), options: { title: 'Filter' } },
-  yum_sort: { load: yumCatalogScreen('YumSortScreen'), options: { title: 'Sort' }, linkable: true },
-  yum_menu: { load: yumCatalogScreen('YumMenuScreen'), options: { title: 'Menu' }, linkable: true },
-  yum_subscription_list: { load: yumCatalogScreen('YumSubscriptionListScreen'), options: { title: 'Yum Subscription' }, linkable: true },
+  yum_sort: { load: yumCatalogScreen('YumSortScreen'), options: { title: 'Sort' } },
+  yum_menu: { load: yumCatalogScreen('YumMenuScreen'), options: { title: 'Menu' } },
+  yum_subscription_list: { load: yumCatalogScreen('YumSubscriptionListScreen'), options: { title: 'Yum Subscription' } },
   // The membership's home and form open cold and ask for sign-in themselves; the profile shows what its opener read.
-  yum_tbcc_home: { load: yumCatalogScreen('YumTbccHomeScreen'), options: { title: 'TBCC Class' }, linkable: true },
+  yum_tbcc_home: { load: yumCatalogScreen('YumTbccHomeScreen'), options: { title: 'TBCC Class' } },
   yum_tbcc_membership: { load: yumCatalogScreen('YumTbccMembershipScreen'), options: { title: 'TBCC Profile' } },
   yum_register_tbcc: { load: yumPaymentScreen('YumRegisterTbccScreen'), options: { title: 'TBCC Registration' } },
   yum_tbcc_select_payment: { load: yumPaymentScreen('YumTbccSelectPaymentScreen'), options: { title: '' } },
@@ -339,8 +298,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   // These four set their titles themselves.
   yum_redeem: { load: yumScreen('YumRedeemScreen') },
   yum_redeem_pilih_barang: { load: yumScreen('YumRedeemCatalogueScreen') },
-  yum_add_referral: { load: yumPaymentScreen('YumAddReferralScreen'), linkable: true },
-  yum_my_referral: { load: yumPaymentScreen('YumMyReferralScreen'), linkable: true },
+  yum_add_referral: { load: yumPaymentScreen('YumAddReferralScreen') },
+  yum_my_referral: { load: yumPaymentScreen('YumMyReferralScreen') },
   // The check-in needs the scanned class; its own buttons are the way out.
   yum_attendance_absence: { load: scannerScreen('YumAttendanceAbsenceScreen'), options: { headerShown: false, gestureEnabled: false } },
   // Needs the link it searches for: opened by the link router only.
@@ -371,7 +330,6 @@ const SCREENS: Record<string, ScreenEntry> = {
     // the screen draws its header's search box and buttons itself
     options: { title: '' },
     // pushes and shop links give the product id; without one it says the product is missing
-    linkable: true,
   },
   // Loads with product detail, whose add-to-cart it shares; needs the product detail's state it is opened with.
   next_day_delivery: {
@@ -382,25 +340,22 @@ const SCREENS: Record<string, ScreenEntry> = {
   productcomparison: {
     load: () => import('../../screens/catalog/comparison/ProductComparisonScreen'),
     options: { title: 'Perbandingan Produk' },
-    linkable: true,
   },
   // Asks a signed-out shopper to sign in, however it was opened.
-  mywishlist: { load: () => import('../../screens/catalog/wishlist/MyWishlistScreen'), options: { title: 'My Wishlist' }, linkable: true },
+  mywishlist: { load: () => import('../../screens/catalog/wishlist/MyWishlistScreen'), options: { title: 'My Wishlist' } },
   // No screen names it; a shop link to a missing product does.
-  productnotfound: { load: () => import('../../screens/catalog/wishlist/ProductNotFoundScreen'), options: { title: 'Product Not Found' }, linkable: true },
+  productnotfound: { load: () => import('../../screens/catalog/wishlist/ProductNotFoundScreen'), options: { title: 'Product Not Found' } },
   // A category's products; links and pushes name the category.
   subcategory: {
     load: () => import('../../screens/catalog/SubCategoryScreen'),
     // the screen puts its search box into the header
     options: { title: '' },
-    linkable: true,
   },
   // Every product search starts here; it needs nothing but the server settings.
   searchsuggestion: {
     load: () => import('../../screens/catalog/search/SearchSuggestionScreen'),
     // the screen draws its own header with the search field
     options: { headerShown: false },
-    linkable: true,
   },
   // Opened with the submitted text.
   searchresult: { load: resultScreen('SearchResultScreen'), options: { title: 'Hasil Pencarian' } },
@@ -421,15 +376,14 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: '' },
   },
   // Promotions, flash sales and content pages: pushes and links open them without params or with an id.
-  flash_sale: { load: () => import('../../screens/catalog/flashsale/FlashSaleScreen'), options: { title: 'Flash Sale' }, linkable: true },
-  all_promo: { load: () => import('../../screens/catalog/promo/AllPromoScreen'), options: { title: 'Promo Pilihan' }, linkable: true },
+  flash_sale: { load: () => import('../../screens/catalog/flashsale/FlashSaleScreen'), options: { title: 'Flash Sale' } },
+  all_promo: { load: () => import('../../screens/catalog/promo/AllPromoScreen'), options: { title: 'Promo Pilihan' } },
   landingpagebanner: {
     load: () => import('../../screens/catalog/landing/LandingPageBannerScreen'),
     // the screen draws its own bar with the search box
     options: { headerShown: false },
-    linkable: true,
   },
-  landingpagepage: { load: () => import('../../screens/catalog/landing/LandingPagePageScreen'), options: { title: '' }, linkable: true },
+  landingpagepage: { load: () => import('../../screens/catalog/landing/LandingPagePageScreen'), options: { title: '' } },
   // Reviews, instalments and videos of the product that opened them.
   rating: { load: () => import('../../screens/catalog/review/RatingScreen'), options: { title: '' } },
   report_review: { load: () => import('../../screens/catalog/review/ReportReviewScreen'), options: { title: 'Laporkan' } },
@@ -442,25 +396,23 @@ const SCREENS: Record<string, ScreenEntry> = {
   product_offline_communication: {
     load: chatScreen('ProductChatScreen'),
     options: { title: 'Chat' },
-    linkable: true,
   },
-  notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' }, linkable: true },
+  notification: { load: () => import('../../screens/catalog/notification/NotificationScreen'), options: { title: 'Notifikasi' } },
   // Shows the items of the home section that opened it.
   brandpilihan: { load: () => import('../../screens/catalog/landing/BrandPilihanScreen'), options: { title: '' } },
   // Card-number sign-in: links name the first screen; the next two need the look-up it hands on.
   loginmyvpc: {
     load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.LoginMyVpcScreen })),
     options: { title: 'Login My VPC', headerBackButtonDisplayMode: 'minimal' },
-    linkable: true,
   },
   myvpcotpverification: { load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.MyVpcOtpVerificationScreen })), options: { title: 'OTP Verification' } },
   myvpcenterpassword: { load: () => import('../../screens/account/vpclogin/vpcLoginScreens').then((m) => ({ default: m.MyVpcEnterPasswordScreen })), options: { title: 'Enter Password' } },
   // The member menu and vouchers ask a signed-out opener to sign in; the card shows the record it is handed.
-  myvpcmembership: { load: memberScreen('MyVpcMembershipScreen'), options: { title: 'My VPC Membership' }, linkable: true },
+  myvpcmembership: { load: memberScreen('MyVpcMembershipScreen'), options: { title: 'My VPC Membership' } },
   myvpccard: { load: memberScreen('MyVpcCardScreen'), options: { title: '' } },
-  storevoucher: { load: memberScreen('StoreVoucherScreen'), options: { title: 'MyVPC Voucher' }, linkable: true },
+  storevoucher: { load: memberScreen('StoreVoucherScreen'), options: { title: 'MyVPC Voucher' } },
   // Member data reads the card itself when opened bare; the cashier page needs the voucher it is handed.
-  myvpcdetail: { load: memberScreen('MyVpcDetailScreen'), linkable: true },
+  myvpcdetail: { load: memberScreen('MyVpcDetailScreen') },
   use_offline_my_voucher: { load: memberScreen('UseOfflineMyVoucherScreen') },
   // The benefit's purchase: each step works on what the one before handed it; the last three have no way back.
   super_benefit_select_payment: { load: benefitScreen('SuperBenefitPaymentScreen') },
@@ -469,11 +421,10 @@ const SCREENS: Record<string, ScreenEntry> = {
   super_benefit_webview_pay: { load: benefitScreen('SuperBenefitPayScreen') },
   super_benefit_loading_finishing: { load: benefitScreen('SuperBenefitResultScreen'), options: CLAIM_FLOW_OPTIONS },
   // Personal data: a signed-out user who opens them by a link is asked to sign in first.
-  dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' }, linkable: true },
+  dataprofil: { load: () => import('../../screens/account/profiledata/DataProfilScreen'), options: { title: 'Data Profil' } },
   editdataanda: {
     load: () => import('../../screens/account/profiledata/profileDataForms').then((m) => ({ default: m.EditDataAndaScreen })),
     options: { title: 'Edit Data' },
-    linkable: true,
   },
   // The card-data form: the account tab's upgrade and the member's data change.
   formvpc: {
@@ -495,7 +446,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   // The upgrade's SMS PIN; it needs the caller's request, so no link opens it.
   upgraderegularmemberveriryotp: { load: cardFormScreen('UpgradeOtpScreen') },
   // The paged upgrade opens cold from a link, a push or an in-store tile: every param is optional.
-  upgraderegularmember: { load: cardFormScreen('UpgradeRegularMemberScreen'), linkable: true },
+  upgraderegularmember: { load: cardFormScreen('UpgradeRegularMemberScreen') },
   // An online account's card application and a physical card's link; the PIN screens need their callers' data.
   myvpcthankyou: { load: cardFormScreen('MyVpcThankYouScreen'), options: { headerShown: false } },
   convertonlinememberverifyotp: { load: cardFormScreen('ConvertOnlineMemberVerifyOtpScreen') },
@@ -514,7 +465,7 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: 'Kirim Ulang Verifikasi' },
   },
   // The older e-mail-only resend: registered, though no screen opens it any more.
-  resendemailverification: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ResendEmailVerificationScreen })), options: { title: 'Verifikasi Email' }, linkable: true },
+  resendemailverification: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.ResendEmailVerificationScreen })), options: { title: 'Verifikasi Email' } },
   useverificationcode: { load: () => import('../../screens/account/verification/verificationScreens').then((m) => ({ default: m.UseVerificationCodeScreen })), options: { title: 'Gunakan Kode Verifikasi' } },
   // The renewal sets the password of the address its opener checked.
   registeroldmember: { load: () => import('../../screens/account/oldmember/RegisterOldMemberScreen'), options: { title: '' } },
@@ -549,7 +500,6 @@ const SCREENS: Record<string, ScreenEntry> = {
   address: {
     load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.AddressListScreen })),
     options: { title: 'Alamat Pengiriman' },
-    linkable: true,
   },
   // The form edits the address its opener selected.
   addeditaddress: {
@@ -565,7 +515,6 @@ const SCREENS: Record<string, ScreenEntry> = {
   alamatpenagihan: {
     load: () => import('../../screens/account/address/addressScreens').then((m) => ({ default: m.BillingAddressScreen })),
     options: { title: 'Address' },
-    linkable: true,
   },
   // Checkout: each screen works on the cart the checkout handed it; none opens cold.
   selectpayment: {
@@ -630,17 +579,16 @@ const SCREENS: Record<string, ScreenEntry> = {
   DeepLinkingCheckOrderStatusScreen: {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.DeepLinkingCheckOrderStatusScreen })),
     options: { headerShown: false, gestureEnabled: false },
-    linkable: true,
   },
   thankyou: {
     load: () => import('../../screens/cart/payment/paymentScreens').then((m) => ({ default: m.ThankYouScreen })),
     options: { headerShown: false },
   },
   // The transactions ask a signed-out opener to sign in; each detail loads the transaction its `cart_id` names.
-  daftartransaksi: { load: orderScreen('DaftarTransaksiScreen'), options: { title: 'Daftar Transaksi' }, linkable: true },
-  ordertrackingdetail: { load: orderScreen('OrderDetailScreen'), options: { title: 'Tagihan Detail' }, linkable: true },
-  tagihandetail: { load: orderScreen('BillDetailScreen'), options: { title: 'Tagihan Detail' }, linkable: true },
-  outstandingdetail: { load: orderScreen('OutstandingDetailScreen'), options: { title: 'Tagihan Detail' }, linkable: true },
+  daftartransaksi: { load: orderScreen('DaftarTransaksiScreen'), options: { title: 'Daftar Transaksi' } },
+  ordertrackingdetail: { load: orderScreen('OrderDetailScreen'), options: { title: 'Tagihan Detail' } },
+  tagihandetail: { load: orderScreen('BillDetailScreen'), options: { title: 'Tagihan Detail' } },
+  outstandingdetail: { load: orderScreen('OutstandingDetailScreen'), options: { title: 'Tagihan Detail' } },
   // The breakdown shows the amounts the detail view hands over.
   detailtotalpembayarancartdetail: { load: orderScreen('PaymentBreakdownScreen'), options: { title: 'Payment Detail' } },
   // Tracking reads the orders its opener hands over; the delivery search, a delivery and a shipment link open cold.
@@ -650,26 +598,26 @@ const SCREENS: Record<string, ScreenEntry> = {
   },
   daftar_transaksi_lacak_pesanan: { load: orderScreen('CourierTrackingScreen'), options: { title: 'Lacak', headerBackButtonDisplayMode: 'minimal' } },
   daftar_transaksi_lacak_pesanan_live: { load: orderScreen('LiveCourierScreen'), options: { title: 'Lacak', headerBackButtonDisplayMode: 'minimal' } },
-  delivery_tracking: { load: orderScreen('DeliverySearchScreen'), options: { title: '' }, linkable: true },
-  delivery_tracking_detail: { load: orderScreen('DeliveryDetailScreen'), options: { title: 'Detail' }, linkable: true },
+  delivery_tracking: { load: orderScreen('DeliverySearchScreen'), options: { title: '' } },
+  delivery_tracking_detail: { load: orderScreen('DeliveryDetailScreen'), options: { title: 'Detail' } },
   delivery_tracking_lacak: { load: orderScreen('DeliveryTimelineScreen'), options: { title: 'Lacak' } },
-  delivery_tracking_search: { load: orderScreen('DeliveryLinkScreen'), options: { headerShown: false, gestureEnabled: false }, linkable: true },
+  delivery_tracking_search: { load: orderScreen('DeliveryLinkScreen'), options: { headerShown: false, gestureEnabled: false } },
   daftar_transaksi_pilih_order: { load: orderScreen('PickupOrderPickerScreen'), options: { title: 'Pilih Order' } },
   daftar_transaksi_pilih_jam: { load: orderScreen('PickupReconfirmScreen'), options: { title: 'Order #' } },
   // The trade-in and FAQ screens set their own titles; those that work cold with no params may be linked.
-  trade_in: { load: tradeInScreen('TradeInMenuScreen'), linkable: true },
-  trade_in_ajukan: { load: tradeInScreen('TradeInAjukanScreen'), linkable: true },
-  trade_in_pengajuan_saya_detail: { load: tradeInScreen('TradeInSubmissionScreen'), linkable: true },
+  trade_in: { load: tradeInScreen('TradeInMenuScreen') },
+  trade_in_ajukan: { load: tradeInScreen('TradeInAjukanScreen') },
+  trade_in_pengajuan_saya_detail: { load: tradeInScreen('TradeInSubmissionScreen') },
   trade_in_status: { load: tradeInScreen('TradeInStatusScreen') },
   trade_in_konfirmasi_barang_loading: { load: tradeInScreen('TradeInConfirmScreen') },
-  use_trade_in_coupon: { load: tradeInScreen('UseTradeInCouponScreen'), linkable: true },
-  faq: { load: faqScreen('FaqScreen'), linkable: true },
+  use_trade_in_coupon: { load: tradeInScreen('UseTradeInCouponScreen') },
+  faq: { load: faqScreen('FaqScreen') },
   faqwebview: { load: faqScreen('FaqWebViewScreen') },
-  faqdetail: { load: faqScreen('FaqDetailScreen'), linkable: true },
+  faqdetail: { load: faqScreen('FaqDetailScreen') },
   // Screens set their own titles; the chat and the warranty menu ask a signed-out user to sign in.
-  general_chat: { load: chatScreen('GeneralChatScreen'), linkable: true },
+  general_chat: { load: chatScreen('GeneralChatScreen') },
   ordertrackingdetailchat: { load: chatScreen('OrderChatScreen') },
-  externalwarranty: { load: warrantyScreen('WarrantyMenuScreen'), linkable: true },
+  externalwarranty: { load: warrantyScreen('WarrantyMenuScreen') },
   claimsyaratdanketentuan: { load: warrantyScreen('ClaimTermsScreen') },
   claimformregistration: { load: warrantyScreen('ClaimFormScreen') },
   claimtracking: { load: warrantyScreen('ClaimTrackingScreen') },
@@ -766,7 +714,7 @@ const SCREENS: Record<string, ScreenEntry> = {
     options: { title: 'My Store Credit', headerBackButtonDisplayMode: 'minimal' },
   },
   mystorecredit: { load: creditScreen('MyStoreCreditScreen'), options: { title: 'My Store Credit' } },
-  storecredit: { load: creditScreen('StoreCreditMenuScreen'), options: { title: 'My Store Credit' }, linkable: true },
+  storecredit: { load: creditScreen('StoreCreditMenuScreen'), options: { title: 'My Store Credit' } },
   redeemgiftvoucher: { load: creditScreen('RedeemGiftVoucherScreen'), options: { title: 'Redeem Gift Voucher' } },
   usestorecreditvoucher: { load: creditScreen('UseStoreCreditVoucherScreen'), options: { title: 'My Store Credit' } },
   redeempointreward: {
@@ -776,58 +724,55 @@ const SCREENS: Record<string, ScreenEntry> = {
   pointrewardlist: {
     load: creditScreen('PointRewardListScreen'),
     options: { title: 'Point Reward', headerBackButtonDisplayMode: 'minimal' },
-    linkable: true,
   },
   // The in-store menu and the store's specials need nothing but the server and the phone's position.
   instoremode: {
     load: () => import('../../screens/instore/menu/InStoreModeScreen'),
     options: { title: 'In Store Mode', headerBackButtonDisplayMode: 'minimal' },
-    linkable: true,
   },
   instorepromo: {
     load: () => import('../../screens/instore/promo/InStorePromoScreen'),
     options: { title: 'In-Store Specials', headerBackButtonDisplayMode: 'minimal' },
-    linkable: true,
   },
   // The scanners work opened cold; the lookup needs the codes its scanner read.
-  qrscannerhome: { load: scannerScreen('QrScannerHomeScreen'), options: { title: 'QR Scan' }, linkable: true },
-  qrshopandgo: { load: scannerScreen('QrShopAndGoScreen'), options: { title: '' }, linkable: true },
+  qrscannerhome: { load: scannerScreen('QrScannerHomeScreen'), options: { title: 'QR Scan' } },
+  qrshopandgo: { load: scannerScreen('QrShopAndGoScreen'), options: { title: '' } },
   searchingproductshopandgo: {
     load: scannerScreen('SearchingProductShopAndGoScreen'),
     options: { headerShown: false, gestureEnabled: false },
   },
   // The sales call: its scanner opens cold (in-store tiles name it); the other steps need the call so far.
-  qrscanforhelp: { load: scannerScreen('QrScanForHelpScreen'), options: { title: 'Instore Sales Call' }, linkable: true },
+  qrscanforhelp: { load: scannerScreen('QrScanForHelpScreen'), options: { title: 'Instore Sales Call' } },
   inputnamescanforhelp: { load: scannerScreen('InputNameScanForHelpScreen'), options: { title: 'Instore Sales Call' } },
   // The QR product promotion: the menu, scanner, schedules and claim list open cold; the product needs its scanned code
   // and the claim a held slot.
-  promo_bbm: { load: bbmScreen('PromoBbmScreen'), options: { title: 'Promo BBM' }, linkable: true },
-  promo_bbm_scan_qr: { load: scannerScreen('PromoBbmScanQrScreen'), options: { title: 'QR Scan Promo BBM' }, linkable: true },
-  promo_bbm_schedule: { load: bbmScreen('PromoBbmScheduleScreen'), options: { title: 'Diskon Produk & Jadwal' }, linkable: true },
+  promo_bbm: { load: bbmScreen('PromoBbmScreen'), options: { title: 'Promo BBM' } },
+  promo_bbm_scan_qr: { load: scannerScreen('PromoBbmScanQrScreen'), options: { title: 'QR Scan Promo BBM' } },
+  promo_bbm_schedule: { load: bbmScreen('PromoBbmScheduleScreen'), options: { title: 'Diskon Produk & Jadwal' } },
   promo_bbm_product: { load: bbmScreen('PromoBbmProductScreen'), options: { title: 'Produk Promo BBM' } },
   promo_bbm_checkout: { load: bbmScreen('PromoBbmCheckoutScreen'), options: { title: 'Checkout Promo BBM' } },
-  promo_bbm_list_product: { load: bbmScreen('PromoBbmListProductScreen'), options: { title: 'Produk Promo BBM Saya' }, linkable: true },
+  promo_bbm_list_product: { load: bbmScreen('PromoBbmListProductScreen'), options: { title: 'Produk Promo BBM Saya' } },
   // The flash sale 2023 runs on the same screens; each takes its programme from the route's name.
-  promo_flashsale_2023: { load: bbmScreen('PromoBbmScreen'), linkable: true },
-  promo_flashsale_2023_scan_qr: { load: scannerScreen('PromoBbmScanQrScreen'), linkable: true },
-  promo_flashsale_2023_schedule: { load: bbmScreen('PromoBbmScheduleScreen'), linkable: true },
+  promo_flashsale_2023: { load: bbmScreen('PromoBbmScreen') },
+  promo_flashsale_2023_scan_qr: { load: scannerScreen('PromoBbmScanQrScreen') },
+  promo_flashsale_2023_schedule: { load: bbmScreen('PromoBbmScheduleScreen') },
   promo_flashsale_2023_product: { load: bbmScreen('PromoBbmProductScreen') },
   promo_flashsale_2023_checkout: { load: bbmScreen('PromoBbmCheckoutScreen') },
-  promo_flashsale_2023_list_product: { load: bbmScreen('PromoBbmListProductScreen'), linkable: true },
+  promo_flashsale_2023_list_product: { load: bbmScreen('PromoBbmListProductScreen') },
   // The promotion grids: the price cut's list opens only through a validated scan, the category's only from a link it names.
-  promo_bundling: { load: claimScreen('ClaimMenuScreen'), linkable: true },
-  promo_bundling_daftar_produk: { load: promoGridScreen, linkable: true },
+  promo_bundling: { load: claimScreen('ClaimMenuScreen') },
+  promo_bundling_daftar_produk: { load: promoGridScreen },
   promo_landing_category: { load: promoGridScreen },
-  tebas_harga_ramadan: { load: claimScreen('ClaimMenuScreen'), linkable: true },
-  tebas_harga_ramadan_scan_qr: { load: scannerScreen('TebasHargaRamadanScanQrScreen'), linkable: true },
+  tebas_harga_ramadan: { load: claimScreen('ClaimMenuScreen') },
+  tebas_harga_ramadan_scan_qr: { load: scannerScreen('TebasHargaRamadanScanQrScreen') },
   tebas_harga_ramadan_loading: { load: claimScreen('ClaimValidationScreen'), options: CLAIM_FLOW_OPTIONS },
   tebas_harga_ramadan_daftar_produk: { load: promoGridScreen },
   // Rush hour and scan free item: the programme screens open cold; the form, validations and result page need their opener.
-  promo_sas: { load: claimScreen('PromoSasScreen'), linkable: true },
+  promo_sas: { load: claimScreen('PromoSasScreen') },
   promo_sas_register: { load: claimScreen('PromoSasRegisterScreen') },
   promo_sas_loading_scan_voucher: { load: claimScreen('ClaimValidationScreen'), options: CLAIM_FLOW_OPTIONS },
   promo_sas_webview: { load: claimScreen('ClaimWebViewScreen'), options: CLAIM_FLOW_OPTIONS },
-  promogopin: { load: claimScreen('PromoGopinScreen'), linkable: true },
+  promogopin: { load: claimScreen('PromoGopinScreen') },
   loadingpromogopin: { load: claimScreen('LoadingPromoGopinScreen') },
   scanninghelp: { load: salesCallScreen('ScanningHelpScreen'), options: { headerShown: false, gestureEnabled: false } },
   ketemu: { load: salesCallScreen('KetemuScreen'), options: { headerShown: false, gestureEnabled: false } },
@@ -839,7 +784,7 @@ const SCREENS: Record<string, ScreenEntry> = {
     load: salesCallScreen('RateSalesStoreVisitScreen'),
     options: { title: 'Rating Store Visit', headerBackVisible: false, gestureEnabled: false },
   },
-  storevisit: { load: salesCallScreen('StoreVisitScreen'), linkable: true },
+  storevisit: { load: salesCallScreen('StoreVisitScreen') },
   categoryselectionforstorevisit: { load: salesCallScreen('CategorySelectionScreen') },
   bookingstatusdetail: { load: salesCallScreen('BookingDetailScreen') },
   bookingstatusdetailchat: { load: chatScreen('BookingChatScreen') },
@@ -848,7 +793,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   ...claimRoutes(
     'ClaimMenuScreen',
     ['gift_voucher', 'promo_roulette', 'birthday_gift', 'xmas_promo', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021', 'shake_event', 'super_angpao_2022'],
-    { options: { title: '' }, linkable: true },
+    { options: { title: '' } },
   ),
   ...claimRoutes(
     'ClaimEntryScreen',
@@ -876,22 +821,22 @@ const SCREENS: Record<string, ScreenEntry> = {
   // The campaigns' own scanners; only an app link leads to the purchase-with-purchase one.
   gift_voucher_scan_qr: { load: scannerScreen('ClaimScannerScreen') },
   birthday_gift_scan_qr: { load: scannerScreen('ClaimScannerScreen') },
-  xmas_promo_scan_qr: { load: scannerScreen('ClaimScannerScreen'), linkable: true },
+  xmas_promo_scan_qr: { load: scannerScreen('ClaimScannerScreen') },
   super_angpao_scan_barcode: { load: scannerScreen('ClaimScannerScreen') },
   mainkan_roulette: { load: claimScreen('MainkanRouletteScreen') },
   xmas_promo_product_list: { load: claimScreen('XmasPromoProductListScreen') },
   // The city campaigns and the shopping-voucher joins; the tier steps and the join need their opener.
-  ...claimRoutes('ClaimMenuScreen', ['promo_voucher_diskon_bandung', 'gratis_barang_bandung'], { linkable: true }),
+  ...claimRoutes('ClaimMenuScreen', ['promo_voucher_diskon_bandung', 'gratis_barang_bandung'], {}),
   promo_voucher_diskon_bandung_voucher_saya: { load: claimScreen('ClaimVoucherListScreen') },
-  hadiah_saya_general: { load: claimScreen('ClaimVoucherListScreen'), linkable: true },
+  hadiah_saya_general: { load: claimScreen('ClaimVoucherListScreen') },
   ...claimRoutes('ClaimValidationScreen', ['gratis_barang_bandung_claiming', 'promo_sas_loading_scan_qr_home'], { options: CLAIM_FLOW_OPTIONS }),
-  promo_voucher_diskon_bandung_scan_qr: { load: scannerScreen('ClaimScannerScreen'), linkable: true },
+  promo_voucher_diskon_bandung_scan_qr: { load: scannerScreen('ClaimScannerScreen') },
   promo_voucher_diskon_bandung_pilih_voucher: { load: claimScreen('VoucherTierScreen') },
   gratis_barang_bandung_masukkan_faktur: { load: claimScreen('ClaimEntryScreen') },
   gratis_barang_bandung_product_list: { load: claimScreen('XmasPromoProductListScreen') },
   gratis_barang_bandung_hadiah_saya: { load: claimScreen('ClaimGiftListScreen') },
   promo_gratis_voucher_belanja: { load: claimScreen('PromoGratisVoucherBelanjaScreen') },
-  promo_gratis_voucher_belanja_new: { load: claimScreen('ShoppingVoucherOrdersScreen'), linkable: true },
+  promo_gratis_voucher_belanja_new: { load: claimScreen('ShoppingVoucherOrdersScreen') },
   promo_gratis_voucher_belanja_new_submit: { load: claimScreen('ShoppingVoucherJoinScreen') },
   hadiah_saya_roulette: { load: claimScreen('ClaimGiftListScreen'), options: { title: 'Hadiah Saya' } },
   ...claimRoutes('ClaimVoucherListScreen', ['promo_vaksin_my_voucher', 'promo_oktober_2021_my_voucher', 'super_angpao_2022_my_voucher'], {
@@ -902,7 +847,6 @@ const SCREENS: Record<string, ScreenEntry> = {
   promo_lelang_edit_data: {
     load: () => import('../../screens/account/profiledata/profileDataForms').then((m) => ({ default: m.LelangEditDataScreen })),
     options: { title: 'Lengkapi Data' },
-    linkable: true,
   },
   promo_lelang_home: { load: lelangScreen('LelangHomeScreen'), options: { title: 'Lelang' } },
   promo_lelang_product: { load: lelangScreen('LelangProductScreen'), options: { title: '' } },
@@ -911,36 +855,11 @@ const SCREENS: Record<string, ScreenEntry> = {
   promo_lelang_qr_code_screen: { load: scannerScreen('LelangQrScreen'), options: { title: 'QR Scan' } },
   ...superPromoRoutes(),
   ...giftRoutes(),
-  // Developer test screens: no screen opens them, and release builds lack them.
-  ...(isDevelopmentBuild()
-    ? {
-        facebooklogin: {
-          load: () => import('../developer/FacebookLoginScreen'),
-          options: { title: 'Facebook Login' },
-        },
-        allpurposedebug: {
-          load: () => import('../developer/AllPurposeDebugScreen'),
-          options: { title: 'Debug' },
-        },
-      }
-    : {}),
+  // Developer test screens: no screen opens them, and release builds lack them (see the route table).
+  facebooklogin: { load: () => import('../developer/FacebookLoginScreen'), options: { title: 'Facebook Login' } },
+  allpurposedebug: { load: () => import('../developer/AllPurposeDebugScreen'), options: { title: 'Debug' } },
+  kitgallery: { load: () => import('../../screens/dev/KitGalleryScreen'), options: { title: 'Kit gallery' } },
 };
-
-/** Screens of development builds only; never linkable. */
-const DEVELOPER_ROUTES: Record<string, ScreenEntry & { stacks: readonly StackName[] }> = {
-  kitgallery: {
-    stacks: ['menu'],
-    load: () => import('../../screens/dev/KitGalleryScreen'),
-    options: { title: 'Kit gallery' },
-  },
-};
-
-const DEVELOPER_NAMES = new Set(['facebooklogin', 'allpurposedebug', ...Object.keys(DEVELOPER_ROUTES)]);
-
-// Developer screens stay closed to outside data even if an entry opts in by mistake.
-function isOptedIn(name: string, entry: ScreenEntry): boolean {
-  return entry.linkable === true && !DEVELOPER_NAMES.has(name);
-}
 
 function screenOf(name: string): ScreenEntry | undefined {
   if (SCREENS[name]) return SCREENS[name];
@@ -950,27 +869,22 @@ function screenOf(name: string): ScreenEntry | undefined {
 
 function buildRoutes(): Record<string, RouteEntry> {
   const routes: Record<string, RouteEntry> = {};
-  for (const name of Object.keys(ROUTE_STACKS)) {
+  for (const [name, facts] of Object.entries(ROUTE_FACTS)) {
     const screen = screenOf(name);
-    if (screen) routes[name] = { ...screen, stacks: ROUTE_STACKS[name], linkable: isOptedIn(name, screen) };
-  }
-  if (isDevelopmentBuild()) {
-    for (const [name, entry] of Object.entries(DEVELOPER_ROUTES)) routes[name] = { ...entry, linkable: false };
+    if (screen) routes[name] = { ...screen, ...facts };
   }
   return routes;
 }
 
-/** Every route the navigators register now, with its stacks. */
+/**
+ * Every route the navigators register, with its screen. Only the navigators read
+ * it: everything else asks the route table.
+ */
 export const ROUTES: Readonly<Record<string, RouteEntry>> = buildRoutes();
 
-/** Route names of the table whose screens are not built yet. */
+/** Route names of the table without a screen. */
 export function pendingRoutes(): string[] {
-  return Object.keys(ROUTE_STACKS).filter((name) => !ROUTES[name]);
-}
-
-/** Whether outside data may open this route: registered and linkable. */
-export function isLinkableRoute(name: unknown): boolean {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, name) && ROUTES[name].linkable;
+  return Object.keys(ROUTE_FACTS).filter((name) => !ROUTES[name]);
 }
 
 /** Loaders of the screens drawn as soon as `main` opens: the first screen of each tab. */

@@ -1,4 +1,26 @@
-import type { StackName } from './registry';
+import { isDevelopmentBuild } from '../../config/AppConfig';
+
+export type StackName = 'home' | 'category' | 'cart' | 'usermain' | 'menu' | 'yum';
+
+/** First screen of each stack. */
+export const STACK_FIRST_ROUTE: Record<StackName, string> = {
+  home: 'home',
+  category: 'category',
+  cart: 'cart',
+  usermain: 'user',
+  menu: 'menu',
+  yum: 'yumhome',
+};
+
+/**
+ * Route names that show one and the same screen; the screen does not look at the
+ * name it was opened under. Keyed by the name whose screen they share.
+ */
+export const SCREEN_ALIASES: Readonly<Record<string, readonly string[]>> = {
+  ordertrackingdetail: ['pesanandiprosesdetail', 'pesanandikirimdetail', 'readytopickupdetail'],
+  outstandingdetail: ['waitingforapprovaldetail'],
+  promo_kamis_my_voucher: ['promo_tanggal_lahir_my_voucher'],
+};
 
 /**
  * Every route name of the tab stacks and the cooking-class stack, with the stacks
@@ -143,3 +165,76 @@ const BY_STACKS: [readonly StackName[], readonly string[]][] = [
 export const ROUTE_STACKS: Readonly<Record<string, readonly StackName[]>> = Object.freeze(
   Object.fromEntries(BY_STACKS.flatMap(([stacks, names]) => names.map((name) => [name, stacks]))),
 );
+
+/**
+ * The routes outside data (links, push, in-store tiles, scanned codes) may open:
+ * each works when opened cold, with no params or with those the routers give.
+ * Every other route opens only from the app's own screens.
+ */
+const LINKABLE_ROUTES: readonly string[] = [
+    'productdetail', 'product_offline_communication', 'productcomparison', 'subcategory', 'searchsuggestion',
+    'pesanandiprosesdetail', 'general_chat', 'daftartransaksi', 'ordertrackingdetail', 'tagihandetail',
+    'outstandingdetail', 'waitingforapprovaldetail', 'pesanandikirimdetail', 'readytopickupdetail',
+    'delivery_tracking', 'delivery_tracking_detail', 'delivery_tracking_search', 'storevoucher', 'storevisit',
+    'instoremode', 'qrscanforhelp', 'qrshopandgo', 'qrscannerhome', 'gift_voucher', 'promo_roulette', 'birthday_gift',
+    'xmas_promo', 'xmas_promo_scan_qr', 'super_angpao', 'promo_vaksin', 'promo_oktober_2021', 'shake_event',
+    'super_angpao_2022', 'duz_special_gift', 'duz_special_gift_scan_qr', 'bank_special_gift', 'rovidov_gift',
+    'promo_ramadan_2022', 'promo_kamis', 'promo_tanggal_lahir', 'cny_2023', 'teman_kiro', 'promo_year_end_voucher',
+    'promo_year_end_cashback', 'promo_year_end_cashback_new', 'promo_year_end_cashback_v2', 'promo_super',
+    'undian_vss', 'promo_sas', 'promo_bundling', 'promo_bundling_daftar_produk', 'tebas_harga_ramadan',
+    'tebas_harga_ramadan_scan_qr', 'promo_bbm', 'promo_bbm_scan_qr', 'promo_bbm_list_product', 'promo_bbm_schedule',
+    'undian_vss_new', 'promo_lelang_edit_data', 'promo_flashsale_2023', 'promo_flashsale_2023_schedule',
+    'promo_flashsale_2023_list_product', 'promo_flashsale_2023_scan_qr', 'promo_voucher_diskon_bandung',
+    'promo_voucher_diskon_bandung_scan_qr', 'gratis_barang_bandung', 'promo_gratis_voucher_belanja_new',
+    'hadiah_saya_general', 'yumcooking', 'yum', 'promogopin', 'myvpcmembership', 'address', 'mywishlist', 'home',
+    'productnotfound', 'landingpagebanner', 'notification', 'landingpagepage', 'all_promo', 'flash_sale',
+    'DeepLinkingCheckOrderStatusScreen', 'trade_in', 'trade_in_ajukan', 'trade_in_pengajuan_saya_detail',
+    'instorepromo', 'vss', 'category', 'cart', 'use_trade_in_coupon', 'user', 'dataprofil', 'editdataanda',
+    'loginmyvpc', 'alamatpenagihan', 'resendemailverification', 'upgraderegularmember', 'myvpcdetail', 'menu',
+    'storecredit', 'pointrewardlist', 'faq', 'faqdetail', 'externalwarranty', 'storeservice', 'yumhome',
+    'yum_class_list', 'yum_chef_list', 'yum_sort', 'yum_cart', 'yum_search', 'yum_order_list', 'yum_order_detail',
+    'yum_my_voucher', 'yum_tbcc_home', 'yum_menu', 'yum_add_referral', 'yum_my_referral', 'yum_home_content_landing',
+    'yum_subscription_list',
+];
+
+/** Screens of development builds only, never open to outside data, with their stacks. */
+const DEVELOPER_ROUTES: Readonly<Record<string, readonly StackName[]>> = {
+  facebooklogin: ROUTE_STACKS.facebooklogin,
+  allpurposedebug: ROUTE_STACKS.allpurposedebug,
+  kitgallery: ['menu'],
+};
+
+export interface RouteFacts {
+  /** The stacks that register this route, under this one name. */
+  stacks: readonly StackName[];
+  linkable: boolean;
+}
+
+function buildFacts(development: boolean): Record<string, RouteFacts> {
+  const linkable = new Set(LINKABLE_ROUTES);
+  const facts: Record<string, RouteFacts> = {};
+  for (const [name, stacks] of Object.entries(ROUTE_STACKS)) {
+    if (!Object.prototype.hasOwnProperty.call(DEVELOPER_ROUTES, name)) facts[name] = { stacks, linkable: linkable.has(name) };
+  }
+  if (development) {
+    for (const [name, stacks] of Object.entries(DEVELOPER_ROUTES)) facts[name] = { stacks, linkable: false };
+  }
+  return facts;
+}
+
+/**
+ * Every route the navigators register, with its stacks and whether outside data
+ * may open it. Screens and services read routes here; the screens themselves are
+ * the navigators' business (registry.ts), which nothing outside src/app imports.
+ */
+export const ROUTE_FACTS: Readonly<Record<string, RouteFacts>> = buildFacts(isDevelopmentBuild());
+
+/** Whether the navigators register this route. */
+export function isRegisteredRoute(name: unknown): name is string {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTE_FACTS, name);
+}
+
+/** Whether outside data may open this route: registered and linkable. */
+export function isLinkableRoute(name: unknown): boolean {
+  return isRegisteredRoute(name) && ROUTE_FACTS[name].linkable;
+}

@@ -1,4 +1,4 @@
-import { isLinkableRoute } from '../../app/navigation/registry';
+import { isLinkableRoute } from '../../app/navigation/routeTable';
 import { COLOR_CODE } from '../../config/theme';
 import type { ProductListItem } from '../../services/catalog';
 import type { HomeContentItem, HomeContentSection } from '../../services/homeContent';

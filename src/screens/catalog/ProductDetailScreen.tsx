@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ROUTES } from '../../app/navigation/registry';
+import { ROUTE_FACTS } from '../../app/navigation/routeTable';
 import { LoadingModal } from '../../components/modals/LoadingModal';
 import { showAlert, showToast } from '../../components/feedback';
 import { setting } from '../../config/AppConfig';
@@ -77,7 +77,7 @@ const selectSettings = (s: RootState) => s.settings.mobileSettings;
 
 /** Routes whose screens are not built yet open nothing rather than fail inside the navigator. */
 function canOpen(name: string): boolean {
-  return TAB_ROUTES.has(name) || Object.prototype.hasOwnProperty.call(ROUTES, name);
+  return TAB_ROUTES.has(name) || Object.prototype.hasOwnProperty.call(ROUTE_FACTS, name);
 }
 
 export default function ProductDetailScreen({ navigation, route }: ProductDetailScreenProps) {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { StackName } from '../../app/navigation/registry';
+import type { StackName } from '../../app/navigation/routeTable';
 import { showAlert } from '../../components/feedback';
 import { setting } from '../../config/AppConfig';
 import { links } from '../../platform/links';

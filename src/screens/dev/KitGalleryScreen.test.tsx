@@ -35,32 +35,3 @@ describe('kit gallery', () => {
     errors.mockRestore();
   });
 });
-
-describe('kit gallery route', () => {
-  const registryWith = (development: boolean) => {
-    let routes: typeof import('../../app/navigation/registry') | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../../config/AppConfig', () => ({
-        ...jest.requireActual('../../config/AppConfig'),
-        isDevelopmentBuild: () => development,
-      }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the mocked build kind
-      routes = require('../../app/navigation/registry');
-    });
-    jest.dontMock('../../config/AppConfig');
-    return routes!;
-  };
-
-  it('exists in development builds, in the menu stack, and no link opens it', () => {
-    const { ROUTES, isLinkableRoute, routesOfStack } = registryWith(true);
-    expect(ROUTES.kitgallery).toMatchObject({ stacks: ['menu'], linkable: false, options: { title: 'Kit gallery' } });
-    expect(routesOfStack('menu')).toContain('kitgallery');
-    expect(isLinkableRoute('kitgallery')).toBe(false);
-  });
-
-  it('is left out of other builds', () => {
-    const { ROUTES, routesOfStack } = registryWith(false);
-    expect(ROUTES.kitgallery).toBeUndefined();
-    expect(routesOfStack('menu')).not.toContain('kitgallery');
-  });
-});

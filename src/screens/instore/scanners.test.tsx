@@ -2,7 +2,7 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ROUTES, type RouteEntry } from '../../app/navigation/registry';
+import { ROUTE_FACTS, type RouteFacts } from '../../app/navigation/routeTable';
 import { openActionSheets, openAlerts, pressAlertButton } from '../../components/feedback';
 import { createFakeCodeCamera, createFakePictureDecoder, setCodeScannerBackend, type FakeCodeCamera } from '../../platform/codeScanner';
 import { createFakeImagePicker, setImagePickerBackend } from '../../platform/imagePicker';
@@ -157,7 +157,7 @@ describe('the home QR hub', () => {
 
   it('opens nothing for a code whose screen the app does not have, and keeps reading', async () => {
     // every kind of code has its screen now: take the check-in's out of the registry for this case
-    const routes = ROUTES as Record<string, RouteEntry>;
+    const routes = ROUTE_FACTS as Record<string, RouteFacts>;
     const checkIn = routes.yum_attendance_absence;
     delete routes.yum_attendance_absence;
     try {

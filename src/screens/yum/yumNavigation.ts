@@ -1,5 +1,5 @@
 import { showAlert, showToast, type ToastType } from '../../components/feedback';
-import { ROUTES } from '../../app/navigation/registry';
+import { ROUTE_FACTS } from '../../app/navigation/routeTable';
 
 export const YUM_SIGN_IN_TEXT = 'Please login to access this menu';
 
@@ -12,7 +12,7 @@ export interface YumNavigation {
  * it. A route whose screen is not built yet opens nothing.
  */
 export function openYumRoute(navigation: YumNavigation, route: string, params?: object): void {
-  if (!Object.prototype.hasOwnProperty.call(ROUTES, route)) return;
+  if (!Object.prototype.hasOwnProperty.call(ROUTE_FACTS, route)) return;
   if (params === undefined) navigation.navigate(route);
   else navigation.navigate(route, params);
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { ROUTES } from '../../../app/navigation/registry';
+import { ROUTE_FACTS } from '../../../app/navigation/routeTable';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
 import { CheckIcon } from '../../../components/widgets/icons';
@@ -163,7 +163,7 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
 
   const openMap = () => {
     // the map point screen arrives with the location screens; until then the row stays put
-    if (!ROUTES.mappointselection) return;
+    if (!ROUTE_FACTS.mappointselection) return;
     navigation.navigate('mappointselection', {
       latitude: contentRef.current.s_lat,
       longitude: contentRef.current.s_lon,

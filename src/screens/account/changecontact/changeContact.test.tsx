@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
-import { isLinkableRoute, ROUTES } from '../../../app/navigation/registry';
+import { isLinkableRoute, ROUTE_FACTS } from '../../../app/navigation/routeTable';
 import { memoryProviderToken } from '../../../platform/auth';
 import { SetMultipleVars } from '../../../store/actions/vars';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
@@ -34,7 +34,7 @@ beforeEach(() => {
 it.each(['mappointselection', 'changeemailaccount', 'inputpasswordnewaccount', 'updateemail', 'updatephone', 'confirmUpdateEmailOrPassword'])(
   '%s opens from the app\'s own screens only: it needs what its opener hands over',
   (name) => {
-    expect(ROUTES[name]?.stacks).toContain('usermain');
+    expect(ROUTE_FACTS[name]?.stacks).toContain('usermain');
     expect(isLinkableRoute(name)).toBe(false);
   },
 );

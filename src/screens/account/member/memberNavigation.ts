@@ -1,4 +1,4 @@
-import { ROUTES } from '../../../app/navigation/registry';
+import { ROUTE_FACTS } from '../../../app/navigation/routeTable';
 
 export interface MemberNavigation {
   navigate(name: string, params?: object): void;
@@ -10,7 +10,7 @@ export interface MemberNavigation {
 }
 
 /** Screens of the membership road that are not built yet open nothing. */
-export const isBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(ROUTES, route);
+export const isBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(ROUTE_FACTS, route);
 
 export function openIfBuilt(navigation: Pick<MemberNavigation, 'navigate'>, route: string, params?: object): void {
   if (isBuilt(route)) navigation.navigate(route, params);

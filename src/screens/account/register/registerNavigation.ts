@@ -1,4 +1,4 @@
-import type { StackName } from '../../../app/navigation/registry';
+import type { StackName } from '../../../app/navigation/routeTable';
 import { settingValue } from '../../../utils/menus';
 
 interface StackStateReader {

@@ -1,4 +1,4 @@
-import { STACK_FIRST_ROUTE, type StackName } from '../../../app/navigation/registry';
+import { STACK_FIRST_ROUTE, type StackName } from '../../../app/navigation/routeTable';
 import type { IntentNavigation } from '../../catalog/links/performIntent';
 import { performIntent } from '../../catalog/links/performIntent';
 

@@ -1,6 +1,6 @@
 import { _navigateURL, isLinkTarget, linkHosts } from './linkForms';
 import type { NavigationIntent } from './intent';
-import { ROUTES, type RouteEntry } from '../../../app/navigation/registry';
+import { ROUTE_FACTS, type RouteFacts } from '../../../app/navigation/routeTable';
 
 const hosts = linkHosts('shop.test', 'yum.test');
 
@@ -68,7 +68,7 @@ describe('_navigateURL', () => {
 
   it('opens nothing for a route of the table whose screen is not built', () => {
     // the paged upgrade is built now: take it out of the registry for this case
-    const routes = ROUTES as Record<string, RouteEntry>;
+    const routes = ROUTE_FACTS as Record<string, RouteFacts>;
     const wizard = routes.upgraderegularmember;
     delete routes.upgraderegularmember;
     try {

@@ -1,4 +1,4 @@
-import { isLinkableRoute } from '../../../app/navigation/registry';
+import { isLinkableRoute } from '../../../app/navigation/routeTable';
 import { CheckGeneralDeeplinkURL } from '../../../utils/deeplink';
 import { NO_INTENT, openAfterPop, type NavigationIntent } from './intent';
 

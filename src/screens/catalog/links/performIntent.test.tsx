@@ -10,9 +10,9 @@ import { performIntent, type IntentNavigation } from './performIntent';
 import { placeRoute } from './placeRoute';
 
 // The screens "built" for these tests; the real registry grows as screens land.
-jest.mock('../../../app/navigation/registry', () => ({
-  ...jest.requireActual('../../../app/navigation/registry'),
-  ROUTES: {
+jest.mock('../../../app/navigation/routeTable', () => ({
+  ...jest.requireActual('../../../app/navigation/routeTable'),
+  ROUTE_FACTS: {
     home: { stacks: ['home'] },
     flash_sale: { stacks: ['home'] },
     deeplink_url_search: { stacks: ['home'] },

@@ -1,4 +1,4 @@
-import { ROUTES, type StackName } from '../../../app/navigation/registry';
+import { ROUTE_FACTS, type StackName } from '../../../app/navigation/routeTable';
 import type { NavigationIntent, RouteStep } from './intent';
 import { showLoginPrompt } from './loginPrompt';
 import { placeRoute } from './placeRoute';
@@ -13,7 +13,7 @@ export interface IntentNavigation {
 }
 
 function registeredIn(step: RouteStep | undefined, stack: StackName): step is RouteStep {
-  return !!step && Object.prototype.hasOwnProperty.call(ROUTES, step.route) && ROUTES[step.route].stacks.includes(stack);
+  return !!step && Object.prototype.hasOwnProperty.call(ROUTE_FACTS, step.route) && ROUTE_FACTS[step.route].stacks.includes(stack);
 }
 
 function popToTop(navigation: IntentNavigation): void {

@@ -1,4 +1,4 @@
-import { ROUTES, type RouteEntry, type StackName } from '../../../app/navigation/registry';
+import { ROUTE_FACTS, type RouteFacts, type StackName } from '../../../app/navigation/routeTable';
 import type { RouteParams } from './intent';
 
 export interface NavigateCall {
@@ -18,7 +18,7 @@ export function placeRoute(
   route: string,
   params: RouteParams | undefined,
   from: StackName,
-  routes: Readonly<Record<string, Pick<RouteEntry, 'stacks'>>> = ROUTES,
+  routes: Readonly<Record<string, Pick<RouteFacts, 'stacks'>>> = ROUTE_FACTS,
 ): NavigateCall | null {
   const entry = Object.prototype.hasOwnProperty.call(routes, route) ? routes[route] : undefined;
   if (!entry) return null;

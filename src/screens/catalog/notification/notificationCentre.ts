@@ -1,4 +1,4 @@
-import { ROUTES, type RouteEntry } from '../../../app/navigation/registry';
+import { ROUTE_FACTS, type RouteFacts } from '../../../app/navigation/routeTable';
 import type { NotificationRecord } from '../../../services/settings';
 import { isSet } from '../../../utils/isSet';
 import type { RouteParams } from '../links/intent';
@@ -117,14 +117,14 @@ export function tapPlan(segment: SegmentKey, row: Row): TapPlan | null {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(table, type) ? table[type](row) : null;
 }
 
-type Routes = Readonly<Record<string, Pick<RouteEntry, 'stacks'>>>;
+type Routes = Readonly<Record<string, Pick<RouteFacts, 'stacks'>>>;
 
 /**
  * The navigations of a plan from the home stack, or null when one of its screens
  * is not built: then the tap opens nothing at all. `menu` followed by a route
  * opens that route inside the menu tab's own stack.
  */
-export function tapCalls(plan: TapPlan, routes: Routes = ROUTES): NavigateCall[] | null {
+export function tapCalls(plan: TapPlan, routes: Routes = ROUTE_FACTS): NavigateCall[] | null {
   const [first, second] = plan.routes;
   if (plan.routes.length === 2 && first.route === 'menu') {
     const entry = Object.prototype.hasOwnProperty.call(routes, second.route) ? routes[second.route] : undefined;

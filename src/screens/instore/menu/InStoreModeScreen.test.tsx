@@ -12,10 +12,10 @@ import { InStoreModeScreen } from './InStoreModeScreen';
 import { TEXT_CHECK_FAILED, TEXT_NO_TILES, TEXT_TILES_FAILED } from './instoreMenuRules';
 
 // The meeting screen comes with the sales call; until then the menu's check has nowhere to open it.
-jest.mock('../../../app/navigation/registry', () => {
-  const actual = jest.requireActual('../../../app/navigation/registry');
-  if (actual.ROUTES.ketemu) return actual;
-  return { ...actual, ROUTES: { ...actual.ROUTES, ketemu: { stacks: ['home', 'menu'], linkable: false, load: jest.fn() } } };
+jest.mock('../../../app/navigation/routeTable', () => {
+  const actual = jest.requireActual('../../../app/navigation/routeTable');
+  if (actual.ROUTE_FACTS.ketemu) return actual;
+  return { ...actual, ROUTE_FACTS: { ...actual.ROUTE_FACTS, ketemu: { stacks: ['home', 'menu'], linkable: false, load: jest.fn() } } };
 });
 
 const shop = new MockAdapter(axInstance);

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ROUTES } from '../../../app/navigation/registry';
+import { ROUTE_FACTS } from '../../../app/navigation/routeTable';
 import type { NavigationIntent, RouteStep } from '../../catalog/links/intent';
 import { performIntent } from '../../catalog/links/performIntent';
 import { stackOf } from '../../cart/payment/paymentNavigation';
@@ -28,6 +28,6 @@ export function replaceWith(navigation: ClaimNavigation, step: RouteStep): void 
  * else (a claim the QR hub started) the menu opens afresh.
  */
 export function openMenu(navigation: ClaimNavigation, key: string): void {
-  if (!ROUTES[key]?.stacks.includes(stackOf(navigation))) return;
+  if (!ROUTE_FACTS[key]?.stacks.includes(stackOf(navigation))) return;
   navigation.popTo(key);
 }

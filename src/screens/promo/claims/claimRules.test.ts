@@ -1,4 +1,4 @@
-import { ROUTES } from '../../../app/navigation/registry';
+import { ROUTE_FACTS } from '../../../app/navigation/routeTable';
 import type { ClaimResult } from '../../../services/promoCampaigns';
 import {
   CLAIM_CAMPAIGNS,
@@ -31,7 +31,7 @@ describe('campaign table', () => {
     // the rush-hour voucher a validation and a result page, the city campaigns two menus, a form and the rush-hour code's
     // and the invoice's validations.
     expect(names).toHaveLength(17 + 13 + 16 + 16 + 3 * 4 + 3 + 3 + 3 + 2 + 5);
-    for (const name of names) expect({ name, stacks: ROUTES[name]?.stacks }).toEqual({ name, stacks: expect.arrayContaining(['home', 'menu']) });
+    for (const name of names) expect({ name, stacks: ROUTE_FACTS[name]?.stacks }).toEqual({ name, stacks: expect.arrayContaining(['home', 'menu']) });
   });
 
   it.each([

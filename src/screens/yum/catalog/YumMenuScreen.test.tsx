@@ -6,7 +6,7 @@ import { openAlerts } from '../../../components/feedback';
 import { YumMenuScreen } from './YumMenuScreens';
 
 // The menu opens only registered routes; every route of the sub-app counts as one here.
-jest.mock('../../../app/navigation/registry', () => ({ ROUTES: new Proxy({}, { getOwnPropertyDescriptor: () => ({ configurable: true, enumerable: true, value: {} }) }) }));
+jest.mock('../../../app/navigation/routeTable', () => ({ ROUTE_FACTS: new Proxy({}, { getOwnPropertyDescriptor: () => ({ configurable: true, enumerable: true, value: {} }) }) }));
 
 const GALLERY = { key: 'yum_gallery_url', value: 'https://gallery.test/?email={$email}' };
 

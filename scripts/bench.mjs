@@ -1,17 +1,20 @@
 // Start-up benchmark: the web app against a blank React Native web page, both
 // built here, each loaded cold five times in headless Chromium on a phone-sized
-// page with the CPU slowed four times. Besides the start it times, on the app, the
-// home's first product card after `main` opens and a product tap to its painted
-// detail. Prints the figures against their goals and every script file's size, and
-// writes bench/results.json.
+// page with the CPU slowed four times, the app's loads taking turns with the blank
+// page's so that a machine getting busier or quieter weighs on both alike. Besides
+// the start it times, on the app, the home's first product card after `main` opens,
+// a product tap to its painted detail, and the frames of a fast scroll through the
+// longest category list. Prints the machine's load average before and after, the
+// figures against their goals and every script file's size, and writes
+// bench/results.json.
 // Run: npm run bench
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server.ts';
 import { findChromium } from '../e2e/chromium.mjs';
-import { homeProducts } from '../e2e/support.ts';
+import { homeProducts, openTab, shownBack, shownScreen } from '../e2e/support.ts';
 import { chunkSizes, exportWeb, kb, ROOT, START_BUDGET_GZIP, startScriptSize } from './bundle-size.mjs';
 
 const LOADS = 5;
@@ -25,7 +28,29 @@ const GOALS = {
   tabBarAfterSplashMs: 1200,
   startScriptGzip: START_BUDGET_GZIP,
   detailAfterTapMs: 1000,
+  scrollWorstFrameMs: 100,
 };
+
+// A frame longer than this is one a shopper sees stutter.
+const LONG_FRAME_MS = 50;
+// How far one flick of the wheel moves the list.
+const SCROLL_STEP_PX = 1000;
+
+/** The top category whose list (its own products and its descendants') is the longest in the stand-in catalogue. */
+function longestCategoryList() {
+  const catalog = JSON.parse(readFileSync(path.join(ROOT, 'devserver/fixtures/catalog.json'), 'utf8'));
+  const childrenOf = (id) => catalog.categories.filter((c) => c.parent_id === id);
+  const treeOf = (id) => [id, ...childrenOf(id).flatMap((c) => treeOf(c.category_id))];
+  const productsOf = (id) => {
+    const tree = new Set(treeOf(id));
+    return catalog.products.filter((p) => tree.has(p.category_id));
+  };
+  const [top] = catalog.categories
+    .filter((c) => c.parent_id === 0)
+    .map((c) => ({ category: c.category, products: productsOf(c.category_id) }))
+    .sort((a, b) => b.products.length - a.products.length);
+  return { category: top.category, products: top.products.length, first: top.products[0].product, last: top.products.at(-1).product };
+}
 
 /** A project of one empty view, on the app's own packages, so only the app's code differs. */
 function writeBlankProject(dir) {
@@ -114,6 +139,7 @@ async function coldLoad(browser, url, marks) {
       contentMs: found.content ?? null,
       contentAfterMainMs: found.content !== undefined && found.ready !== undefined ? found.content - found.ready : null,
       detailAfterTapMs: found.content !== undefined ? await tapToDetail(page, marks) : null,
+      scroll: marks.list ? await scrollLongList(page, marks.list) : null,
     };
   } finally {
     await context.close();
@@ -156,6 +182,85 @@ async function tapToDetail(page, marks) {
   }
 }
 
+// Runs in the page: notes every frame's length until told to stop.
+function recordFrames() {
+  const frames = [];
+  const rec = { frames, stop: false };
+  window.__frames = rec;
+  let last;
+  // a frame's time is when it began, so the first one only starts the count
+  const tick = (now) => {
+    if (last !== undefined) frames.push(now - last);
+    last = now;
+    if (!rec.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * From the Category tab into the longest category list, the way a shopper goes;
+ * once its first products show, flicks the wheel over it as fast as frames come
+ * until its last product is drawn and the list can go no further, while the page
+ * notes every frame.
+ */
+async function scrollLongList(page, list) {
+  try {
+    // the product page just measured hides the tab bar: back to the home first
+    const detail = shownScreen(page, 'product-detail');
+    if ((await detail.count()) > 0) {
+      await shownBack(page).click();
+      await detail.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+    }
+    await openTab(page, 'Category');
+    await shownScreen(page, 'category-menu').getByRole('button', { name: list.category, exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
+    const grid = shownScreen(page, 'product-grid');
+    await grid.locator(`[data-testid="product-info-card"][aria-label=${JSON.stringify(list.first)}]`).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const box = await grid.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // After the next frame: whether the last product is drawn and the list can go no further.
+    const nextFrameAtEnd = () =>
+      grid.evaluate(
+        (el, lastTile) =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() =>
+              resolve(!!el.querySelector(lastTile) && el.scrollTop + el.clientHeight >= el.scrollHeight - 2),
+            ),
+          ),
+        `[data-testid="product-info-card"][aria-label=${JSON.stringify(list.last)}]`,
+      );
+
+    await page.evaluate(recordFrames);
+    const started = await page.evaluate(() => performance.now());
+    const giveUp = Date.now() + LOAD_TIMEOUT_MS;
+    let steps = 0;
+    let reached = false;
+    // the list asks its next page on the way down; flicks go on while it comes
+    while (!reached && Date.now() < giveUp) {
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+      steps += 1;
+      reached = await nextFrameAtEnd();
+    }
+    // a few frames to let the last flick's drawing show in the record
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+    const { frames, tookMs } = await page.evaluate((from) => {
+      window.__frames.stop = true;
+      return { frames: window.__frames.frames, tookMs: performance.now() - from };
+    }, started);
+    if (!reached) throw new Error(`the end of the list did not show within ${LOAD_TIMEOUT_MS / 1000} s`);
+    return {
+      steps,
+      frames: frames.length,
+      longFrames: frames.filter((f) => f > LONG_FRAME_MS).length,
+      worstFrameMs: Math.max(...frames),
+      framesPerSecond: frames.length / (tookMs / 1000),
+      tookMs,
+    };
+  } catch (error) {
+    console.error(`The list scroll stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return null;
+  }
+}
+
 function median(values) {
   const known = values.filter((v) => v !== null).sort((a, b) => a - b);
   if (known.length < values.length) return null;
@@ -163,30 +268,58 @@ function median(values) {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 }
 
-async function measure(browser, distDir, marks) {
+async function serve(distDir) {
   const server = createDevServer({ distDir });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://localhost:${server.address().port}/`;
+  return { url: `http://localhost:${server.address().port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+/** The medians of one page's loads. */
+function figuresOf(loads, distDir, marks) {
+  const figures = {
+    loads,
+    splashMs: median(loads.map((l) => l.firstMs)),
+    tabBarMs: median(loads.map((l) => l.readyMs)),
+    script: startScriptSize(distDir),
+  };
+  if (!marks.content) return figures;
+  const scrolls = loads.map((l) => l.scroll);
+  const ofScrolls = (key) => median(scrolls.map((s) => (s ? s[key] : null)));
+  return {
+    ...figures,
+    homeContentMs: median(loads.map((l) => l.contentMs)),
+    homeContentAfterMainMs: median(loads.map((l) => l.contentAfterMainMs)),
+    detailAfterTapMs: median(loads.map((l) => l.detailAfterTapMs)),
+    scroll: {
+      list: marks.list,
+      frames: ofScrolls('frames'),
+      longFrames: ofScrolls('longFrames'),
+      worstFrameMs: ofScrolls('worstFrameMs'),
+      framesPerSecond: ofScrolls('framesPerSecond'),
+    },
+  };
+}
+
+/** The app's cold loads and the blank page's, taking turns: app, blank, app, blank … */
+async function measure(browser, sides) {
+  const served = [];
   try {
-    const loads = [];
-    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, url, marks));
-    const figures = {
-      loads,
-      splashMs: median(loads.map((l) => l.firstMs)),
-      tabBarMs: median(loads.map((l) => l.readyMs)),
-      script: startScriptSize(distDir),
-    };
-    if (!marks.content) return figures;
-    return {
-      ...figures,
-      homeContentMs: median(loads.map((l) => l.contentMs)),
-      homeContentAfterMainMs: median(loads.map((l) => l.contentAfterMainMs)),
-      detailAfterTapMs: median(loads.map((l) => l.detailAfterTapMs)),
-    };
+    for (const side of sides) served.push(await serve(side.distDir));
+    const loads = sides.map(() => []);
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const [s, side] of sides.entries()) loads[s].push(await coldLoad(browser, served[s].url, side.marks));
+    }
+    return sides.map((side, s) => figuresOf(loads[s], side.distDir, side.marks));
   } finally {
-    await new Promise((resolve) => server.close(resolve));
+    for (const server of served) await server.close();
   }
 }
+
+const loadAverage = () => {
+  const [oneMinute, fiveMinutes, fifteenMinutes] = loadavg();
+  return { oneMinute, fiveMinutes, fifteenMinutes };
+};
+const showLoad = (l) => `${l.oneMinute.toFixed(2)} ${l.fiveMinutes.toFixed(2)} ${l.fifteenMinutes.toFixed(2)}`;
 
 const ms = (v) => (v === null || v === undefined ? 'not reached' : `${Math.round(v)} ms`);
 
@@ -205,11 +338,20 @@ function printTable(app, blank) {
     ['initial JavaScript, raw', app.script.raw, blank.script.raw, kb],
     ['initial JavaScript, gzip', app.script.gzip, blank.script.gzip, kb],
   ].map(([label, a, b, unit]) => [label, unit(a), unit(b), ratio(a, b)]);
-  console.log(`\n${LOADS} cold loads each, ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`);
+  console.log(`\n${LOADS} cold loads each, app and blank page in turn, ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`);
   printLines(['', 'app', 'blank page', 'ratio'], rows);
   console.log('(the blank page has no splash or tabs: both of its times are its first view)');
   console.log(`home's first product card after main opens (median): ${ms(app.homeContentAfterMainMs)}`);
   console.log(`product tap to its detail painted (median): ${ms(app.detailAfterTapMs)}`);
+  const { scroll } = app;
+  const count = (v) => (v === null ? 'not reached' : String(Math.round(v)));
+  console.log(`fast scroll through "${scroll.list.category}" (${scroll.list.products} products), medians:`);
+  console.log(
+    `  frames ${count(scroll.frames)}, over ${LONG_FRAME_MS} ms ${count(scroll.longFrames)}, worst ${ms(scroll.worstFrameMs)}, ` +
+      `${scroll.framesPerSecond === null ? 'not reached' : scroll.framesPerSecond.toFixed(1)} frames a second`,
+  );
+  const worst = app.loads.map((l) => (l.scroll ? ms(l.scroll.worstFrameMs) : 'not reached'));
+  console.log(`  worst frame of each scroll: ${worst.join(', ')}`);
 }
 
 /** Each figure against its goal: met, missed, or not measured. */
@@ -222,6 +364,7 @@ function goalVerdicts(app, blank) {
     { goal: `usable tab bar ≤ time to splash + ${GOALS.tabBarAfterSplashMs} ms`, value: app.tabBarMs, limit: tabBarLimit, unit: 'ms' },
     { goal: `initial JavaScript ≤ ${kb(GOALS.startScriptGzip)} gzip`, value: app.script.gzip, limit: GOALS.startScriptGzip, unit: 'bytes' },
     { goal: `product detail painted ≤ ${GOALS.detailAfterTapMs} ms after the tap`, value: app.detailAfterTapMs, limit: GOALS.detailAfterTapMs, unit: 'ms' },
+    { goal: `fast list scroll: no frame over ${GOALS.scrollWorstFrameMs} ms`, value: app.scroll.worstFrameMs, limit: GOALS.scrollWorstFrameMs, unit: 'ms' },
   ].map((g) => ({ ...g, verdict: verdict(g.value, g.limit) }));
 }
 
@@ -264,9 +407,11 @@ async function main() {
     });
     let app;
     let blank;
+    const load = {};
     try {
-      console.log('Measuring …');
-      app = await measure(browser, appDist, {
+      load.before = loadAverage();
+      console.log(`Measuring … (load average before: ${showLoad(load.before)})`);
+      const appMarks = {
         first: '[data-testid="splash"]',
         ready: '[role="tab"]',
         gone: '[data-testid="splash"]',
@@ -274,8 +419,14 @@ async function main() {
         content: `[data-testid="home-tile"][aria-label=${JSON.stringify(homeProducts[0]?.product ?? '')}]`,
         detail: '[data-testid="product-detail"]',
         detailWaiting: '[data-testid="loading-productdetail"], [data-testid="product-detail-loading"]',
-      });
-      blank = await measure(browser, blankDist, { first: '[data-testid="blank"]', ready: '[data-testid="blank"]', gone: '[data-testid="none"]' });
+        list: longestCategoryList(),
+      };
+      const blankMarks = { first: '[data-testid="blank"]', ready: '[data-testid="blank"]', gone: '[data-testid="none"]' };
+      [app, blank] = await measure(browser, [
+        { distDir: appDist, marks: appMarks },
+        { distDir: blankDist, marks: blankMarks },
+      ]);
+      load.after = loadAverage();
     } finally {
       await browser.close();
     }
@@ -283,6 +434,7 @@ async function main() {
     const goals = goalVerdicts(app, blank);
     printTable(app, blank);
     printGoals(goals);
+    console.log(`\nLoad average (1, 5, 15 minutes): before ${showLoad(load.before)}, after ${showLoad(load.after)}`);
     printChunks(chunks);
     mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
     const results = {
@@ -290,6 +442,7 @@ async function main() {
       loads: LOADS,
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: VIEWPORT,
+      loadAverage: load,
       app,
       blank,
       chunks,

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
 import { currency, GetCustomRibbon, type ProductRibbon, type SettingEntryLike } from '../../utils';
@@ -25,7 +25,11 @@ export interface ProductInfoCardProps {
   margin?: { left?: number; right?: number; top?: number; bottom?: number } | null;
 }
 
-export function ProductInfoCard(props: ProductInfoCardProps) {
+/**
+ * Memoised: a grid redraws its rows at every scroll step, and a tile whose fields and
+ * handler are unchanged skips its picture, ribbon and stars.
+ */
+export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoCardProps) {
   // The border is decided once, when the card is first drawn.
   const [withBorder] = useState(() => props.useborder ?? true);
   const { width: windowWidth } = useWindowDimensions();
@@ -91,7 +95,7 @@ export function ProductInfoCard(props: ProductInfoCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import type { ProductListItem } from '../../services/catalog';
 import type { FlashSaleRecord, HomeContentSection } from '../../services/homeContent';
@@ -41,7 +41,11 @@ interface TileProps {
   mobileSettings?: readonly SettingEntryLike[] | null;
 }
 
-function FlashSaleTile({ product, status, navigation, mobileSettings }: TileProps) {
+type FlashItem = NonNullable<FlashSaleRecord['items']>[number] | null | undefined;
+const NO_PRODUCT: ProductListItem = {};
+
+// The card redraws every second for its countdown; its tiles only when their product or the sale's status changes.
+const FlashSaleTile = memo(function FlashSaleTile({ product, status, navigation, mobileSettings }: TileProps) {
   const share = soldShare(product.stock_terjual);
   const prices = homeTilePrices(product);
   const name = product.product ?? '';
@@ -77,7 +81,9 @@ function FlashSaleTile({ product, status, navigation, mobileSettings }: TileProp
       </View>
     </Pressable>
   );
-}
+});
+
+const tileKey = (_item: unknown, i: number) => String(i);
 
 /** The home screen's flash sale: status, a live countdown and a row of product tiles. */
 export function FlashSaleCard({ data, homeItem, navigation, mobileSettings, now = nowSeconds }: FlashSaleCardProps) {
@@ -97,6 +103,10 @@ export function FlashSaleCard({ data, homeItem, navigation, mobileSettings, now 
   const colour = sectionTextColour(homeItem);
   const items = Array.isArray(data?.items) ? data.items : [];
   const target = countdownTarget(status, data?.flash_sale_available_from, data?.flash_sale_available_to);
+  const renderTile = useCallback<ListRenderItem<FlashItem>>(
+    ({ item }) => <FlashSaleTile product={item?.product ?? NO_PRODUCT} status={status} navigation={navigation} mobileSettings={mobileSettings} />,
+    [status, navigation, mobileSettings],
+  );
 
   return (
     <SectionFrame background={data?.background_image_url} testID="flash-sale-card">
@@ -120,12 +130,10 @@ export function FlashSaleCard({ data, homeItem, navigation, mobileSettings, now 
         showsHorizontalScrollIndicator={false}
         data={items}
         extraData={status}
-        keyExtractor={(_item, i) => String(i)}
+        keyExtractor={tileKey}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
-        renderItem={({ item }) => (
-          <FlashSaleTile product={item?.product ?? {}} status={status} navigation={navigation} mobileSettings={mobileSettings} />
-        )}
+        renderItem={renderTile}
       />
     </SectionFrame>
   );

@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import type { HomeContentItem, HomeContentSection } from '../../services/homeContent';
 import type { SettingEntryLike } from '../../utils';
 import { Mytxt } from '../kit/Mytxt';
@@ -38,8 +38,37 @@ const ROW_CELL: ViewStyle = { padding: TILE_GAP };
 const GRID_CELL: ViewStyle = { width: '33.333333333333336%', padding: TILE_GAP };
 const TWO_COLUMN_CELL: ViewStyle = { width: '50%', padding: TILE_GAP };
 
+interface TileProps {
+  section: HomeContentSection;
+  item: HomeContentItem;
+  navigation: CardNavigation;
+  mobileSettings?: readonly SettingEntryLike[] | null;
+}
+
+// A horizontal row redraws its cells at every scroll step; a tile redraws only for new data.
+const SectionTile = memo(function SectionTile({ section, item, navigation, mobileSettings }: TileProps) {
+  return (
+    <HomeContentDetailCard
+      {...tileValues(section, item)}
+      mobileSettings={mobileSettings}
+      onPress={() => openIntent(navigation, itemTapIntent(section, item, 'tile'))}
+    />
+  );
+});
+
+const positionKey = (_item: unknown, i: number) => String(i);
+
 /** One server-driven home section: its frame, title, "see all" link and items. */
 export function HomeContentCard({ data, navigation, mobileSettings }: HomeContentCardProps) {
+  const renderRowTile = useCallback<ListRenderItem<HomeContentItem>>(
+    ({ item }) =>
+      data ? (
+        <View style={ROW_CELL}>
+          <SectionTile section={data} item={item} navigation={navigation} mobileSettings={mobileSettings} />
+        </View>
+      ) : null,
+    [data, navigation, mobileSettings],
+  );
   if (!data) {
     return (
       <Mytxt bold style={styles.title}>
@@ -51,14 +80,6 @@ export function HomeContentCard({ data, navigation, mobileSettings }: HomeConten
   const colour = sectionTextColour(section);
   const layout = layoutOf(section.view_type);
 
-  const tile = (item: HomeContentItem, index: number) => (
-    <HomeContentDetailCard
-      key={index}
-      {...tileValues(section, item)}
-      mobileSettings={mobileSettings}
-      onPress={() => openIntent(navigation, itemTapIntent(section, item, 'tile'))}
-    />
-  );
 
   const renderItems = () => {
     if (layout === 'swiper') {
@@ -78,10 +99,10 @@ export function HomeContentCard({ data, navigation, mobileSettings }: HomeConten
           horizontal
           showsHorizontalScrollIndicator={false}
           data={items}
-          keyExtractor={(_item, i) => String(i)}
+          keyExtractor={positionKey}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          renderItem={({ item, index }) => <View style={ROW_CELL}>{tile(item, index)}</View>}
+          renderItem={renderRowTile}
           testID="home-row"
         />
       );
@@ -91,7 +112,7 @@ export function HomeContentCard({ data, navigation, mobileSettings }: HomeConten
       <View style={styles.wrap} testID={layout === 'twoColumns' ? 'home-two-columns' : 'home-grid'}>
         {items.map((item, i) => (
           <View key={i} style={cell}>
-            {tile(item, i)}
+            <SectionTile section={section} item={item} navigation={navigation} mobileSettings={mobileSettings} />
           </View>
         ))}
       </View>

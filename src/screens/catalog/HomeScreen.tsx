@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,6 +48,7 @@ const selectSettings = (state: RootState) => state.settings;
 const selectAllPromo = (state: RootState) => state.promo.allPromo;
 const selectCart = (state: RootState) => state.cart;
 const selectUniqId = (state: RootState) => state.vars.uniqId;
+const sectionKey = (_section: unknown, index: number) => String(index);
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
@@ -157,6 +158,19 @@ export default function HomeScreen({ isFocused }: { isFocused?: boolean }) {
     }, REGISTER_DELAY_MS);
   };
 
+  const renderSection = useCallback<ListRenderItem<HomeContentSection>>(
+    ({ item }) => (
+      <HomeSection
+        section={item}
+        isFetchingFlashSale={state.isFetchingFlashSale}
+        flashSale={state.flashSale}
+        navigation={cardNavigation}
+        mobileSettings={mobileSettings}
+      />
+    ),
+    [state.isFetchingFlashSale, state.flashSale, cardNavigation, mobileSettings],
+  );
+
   const top = (
     <View>
       {state.isFetchingBanner ? (
@@ -197,16 +211,8 @@ export default function HomeScreen({ isFocused }: { isFocused?: boolean }) {
       <View style={styles.body}>
         <FlatList<HomeContentSection>
           data={view === 'list' ? state.homeContent : []}
-          keyExtractor={(_section, index) => String(index)}
-          renderItem={({ item }) => (
-            <HomeSection
-              section={item}
-              isFetchingFlashSale={state.isFetchingFlashSale}
-              flashSale={state.flashSale}
-              navigation={cardNavigation}
-              mobileSettings={mobileSettings}
-            />
-          )}
+          keyExtractor={sectionKey}
+          renderItem={renderSection}
           ItemSeparatorComponent={SectionBand}
           ListHeaderComponent={top}
           ListFooterComponent={footer}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
@@ -45,7 +45,8 @@ interface SectionProps {
   mobileSettings: readonly MobileSetting[];
 }
 
-export function HomeSection({ section, isFetchingFlashSale, flashSale, navigation, mobileSettings }: SectionProps) {
+// The section list redraws its cells at every scroll step; a section redraws only for new data.
+export const HomeSection = memo(function HomeSection({ section, isFetchingFlashSale, flashSale, navigation, mobileSettings }: SectionProps) {
   if (section.view_type !== 'FLASH') {
     return <HomeContentCard data={section} navigation={navigation} mobileSettings={mobileSettings} />;
   }
@@ -53,7 +54,7 @@ export function HomeSection({ section, isFetchingFlashSale, flashSale, navigatio
   if (view === 'loading') return <LoadingSkeleton style={styles.skeleton} />;
   if (view === 'none' || !flashSale) return null;
   return <FlashSaleCard data={flashSale} homeItem={section} navigation={navigation} mobileSettings={mobileSettings} />;
-}
+});
 
 const styles = StyleSheet.create({
   band: { width: '100%', height: 10, backgroundColor: COLOR_CODE.grey },

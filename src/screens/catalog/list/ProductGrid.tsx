@@ -1,10 +1,11 @@
-import React, { type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ProductInfoCard } from '../../../components/cards/ProductInfoCard';
 import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { LoadingBar } from '../../../components/widgets/LoadingBar';
 import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import type { Paging } from '../../../components/widgets/paging';
+import { useStableHandler } from '../../../components/widgets/stableHandler';
 import type { ProductListItem } from '../../../services/catalog';
 import type { SettingEntryLike } from '../../../utils';
 import { productDetailParams, productTileProps } from './productTile';
@@ -25,12 +26,50 @@ interface Props {
 const BARS = [0, 1, 2, 3, 4];
 const SQUARES = [0, 1, 2];
 
+// The grid's tiles are keyed by their place: pages are only ever appended, so a place
+// keeps its product while the list scrolls and grows.
+const tileKey = (_item: unknown, index: number) => String(index);
+
+interface TileProps {
+  item: ProductListItem;
+  mobileSettings: readonly SettingEntryLike[] | null | undefined;
+  onOpen: (item: ProductListItem) => void;
+  /** The hot list's tiles show no rating. */
+  withoutRating?: boolean;
+}
+
+/** One tile of a product grid, drawn again only when its product or the settings change. */
+export const ProductGridTile = memo(function ProductGridTile({ item, mobileSettings, onOpen, withoutRating }: TileProps) {
+  const tile = useMemo(() => {
+    const fields = productTileProps(item);
+    if (!withoutRating) return fields;
+    const { reviewRate: _rate, reviewCount: _count, ...rest } = fields;
+    return rest;
+  }, [item, withoutRating]);
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  return <ProductInfoCard {...tile} mobileSettings={mobileSettings} onButtonPress={onPress} />;
+});
+
+/**
+ * How a grid builds its rows while it scrolls: the first page's rows at once, then two
+ * rows (four tiles) per step, so a fast scroll or a page that just arrived never builds
+ * a screenful of tiles in one frame; rows far out of sight are let go.
+ */
+export const GRID_BATCH = { initialNumToRender: 10, maxToRenderPerBatch: 2, windowSize: 11 } as const;
+
 /**
  * Two columns of product tiles, placeholders while the first page loads; the next
  * page is asked when the end comes within half the visible length.
  */
 export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders, navigation, onItemPress, emptyView }: Props) {
   const { state, loadNext } = paging;
+  const onOpen = useStableHandler((item: ProductListItem) =>
+    onItemPress ? onItemPress(item) : navigation.navigate('productdetail', productDetailParams(item)),
+  );
+  const renderItem = useCallback<ListRenderItem<ProductListItem>>(
+    ({ item }) => <ProductGridTile item={item} mobileSettings={mobileSettings} onOpen={onOpen} />,
+    [mobileSettings, onOpen],
+  );
   if (state.isLoading) {
     return (
       <View style={styles.fill} testID="list-loading">
@@ -53,20 +92,15 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
         style={styles.fill}
         data={state.items}
         numColumns={2}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={tileKey}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyView ?? <NoDataCard />}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
+        {...GRID_BATCH}
         // Each tile takes half the row itself.
-        renderItem={({ item }) => (
-          <ProductInfoCard
-            {...productTileProps(item)}
-            mobileSettings={mobileSettings}
-            onButtonPress={() => (onItemPress ? onItemPress(item) : navigation.navigate('productdetail', productDetailParams(item)))}
-          />
-        )}
+        renderItem={renderItem}
         testID="product-grid"
       />
       {state.isLoadingNextPage ? <LoadingBar /> : null}

@@ -1,12 +1,12 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { ProductInfoCard } from '../../../components/cards/ProductInfoCard';
 import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { failureMessage } from '../../../components/cards/cardRules';
 import { showAlert } from '../../../components/feedback';
+import { useStableHandler } from '../../../components/widgets/stableHandler';
 import { COLOR_CODE } from '../../../config/theme';
 import { GetHomeContentProduct } from '../../../services/homeContent';
 import type { ProductListItem } from '../../../services/catalog';
@@ -15,7 +15,7 @@ import { listOf } from '../../../store/reducers/listOf';
 import { isRecord } from '../../../utils';
 import type { ProductSortOption } from '../filter/filterQuery';
 import { SortFilterFooter } from '../filter/SortFilterFooter';
-import { productTileProps } from '../list/productTile';
+import { GRID_BATCH, ProductGridTile } from '../list/ProductGrid';
 import { hotListSortKeys } from './searchResultRules';
 
 export interface HotListParams {
@@ -40,6 +40,7 @@ export function hotListProducts(homeContent: unknown): ProductListItem[] {
 }
 
 const failureText = (error: unknown) => `${failureMessage(error)} Harap coba lagi`;
+const tileKey = (_item: unknown, index: number) => String(index);
 
 /** One home-content item's products under its picture, with a sort; all in one reply. */
 export default function HotListScreen({ navigation, route }: HotListScreenProps) {
@@ -80,6 +81,13 @@ export default function HotListScreen({ navigation, route }: HotListScreenProps)
     );
   };
 
+  const onOpen = useStableHandler((item: ProductListItem) => navigation.navigate('productdetail', { product: item }));
+  const renderItem = useCallback<ListRenderItem<ProductListItem>>(
+    // The hot list's tiles show no rating.
+    ({ item }) => <ProductGridTile item={item} mobileSettings={mobileSettings} onOpen={onOpen} withoutRating />,
+    [mobileSettings, onOpen],
+  );
+
   const header = (
     <View>
       {source ? <Image source={{ uri: source }} style={styles.picture} resizeMode="cover" testID="hotlist-picture" /> : null}
@@ -97,14 +105,11 @@ export default function HotListScreen({ navigation, route }: HotListScreenProps)
         style={styles.fill}
         data={isLoading ? [] : products}
         numColumns={2}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={tileKey}
         ListHeaderComponent={header}
         ListEmptyComponent={isLoading ? null : <NoDataCard />}
-        renderItem={({ item }) => {
-          // The hot list's tiles show no rating.
-          const { reviewRate: _rate, reviewCount: _count, ...tile } = productTileProps(item);
-          return <ProductInfoCard {...tile} mobileSettings={mobileSettings} onButtonPress={() => navigation.navigate('productdetail', { product: item })} />;
-        }}
+        {...GRID_BATCH}
+        renderItem={renderItem}
         testID="hotlist-grid"
       />
       <SortFilterFooter navigation={navigation} query={undefined} onDoneUrutkan={_onDoneUrutkan} />

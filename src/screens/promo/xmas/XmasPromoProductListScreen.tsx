@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ProductInfoCard } from '../../../components/cards/ProductInfoCard';
 import { showAlert } from '../../../components/feedback/alert';
 import { showToast } from '../../../components/feedback/toast';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { useStableHandler } from '../../../components/widgets/stableHandler';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetXmasProductsPromoList } from '../../../services/promoCampaigns';
 import { GetMvStore } from '../../../services/stores';
@@ -13,7 +13,7 @@ import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { GetTitleFromMenu } from '../../../utils/menus';
-import { productTileProps } from '../../catalog/list/productTile';
+import { ProductGridTile } from '../../catalog/list/ProductGrid';
 import { useOpenRef } from '../../common/useOpenRef';
 import { LOADING_PICTURE } from '../claims/claimPictures';
 import { openStep, type ClaimNavigation } from '../claims/claimNavigation';
@@ -43,6 +43,7 @@ interface Props {
 }
 
 const selectMobileSettings = (state: RootState) => state.settings.mobileSettings;
+const tierTileKey = (product: TierProduct, index: number) => String(product.product_id ?? `tile-${index}`);
 
 /** The products a purchase-with-purchase tier offers, by category and in pages of twenty; the tier goes with each. */
 export function XmasPromoProductListScreen({ navigation, route }: Props) {
@@ -159,11 +160,15 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
     strip.current?.scrollTo({ x: offset, animated: true });
   };
 
-  const onTile = (product: TierProduct) => {
+  const onTile = useStableHandler((product: TierProduct) => {
     const tap = tileTap(product, tier, row.storeCode === undefined ? undefined : shop);
     if (tap.kind === 'soldOut') showToast({ text: 'Stok Habis', buttonText: 'oke', duration: 3000, type: 'info' });
     else openStep(navigation, { route: 'productdetail', params: tap.params });
-  };
+  });
+  const renderTile = useCallback<ListRenderItem<TierProduct>>(
+    ({ item }) => <ProductGridTile item={item} mobileSettings={mobileSettings} onOpen={onTile} />,
+    [mobileSettings, onTile],
+  );
 
   if (!answer) {
     return (
@@ -215,9 +220,9 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.grid}
         data={switching ? [] : pageOf(list, page)}
         numColumns={2}
-        keyExtractor={(product, index) => String(product.product_id ?? `tile-${index}`)}
+        keyExtractor={tierTileKey}
         // Each tile takes half the row itself.
-        renderItem={({ item }) => <ProductInfoCard {...productTileProps(item)} mobileSettings={mobileSettings} onButtonPress={() => onTile(item)} />}
+        renderItem={renderTile}
         ListHeaderComponent={header}
         // Counted in rows of two: six tiles at first and per batch.
         initialNumToRender={3}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,11 +9,13 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type ListRenderItem,
 } from 'react-native';
 import dayjs from 'dayjs';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { Mytxt } from '../kit/Mytxt';
 import { GalleryIcon } from '../widgets/icons';
+import { useStableHandler } from '../widgets/stableHandler';
 import { textPieces } from './chatPatterns';
 
 export interface ChatAuthor {
@@ -82,7 +84,8 @@ function MessageText({ message, own, onPressPattern }: { message: ChatMessage; o
   );
 }
 
-function Bubble({ message, own, width, onPressImage, onPressPattern }: {
+// The chat redraws at every keystroke of the input; a bubble only when its message changes.
+const Bubble = memo(function Bubble({ message, own, width, onPressImage, onPressPattern }: {
   message: ChatMessage;
   own: boolean;
   width: number;
@@ -113,7 +116,9 @@ function Bubble({ message, own, width, onPressImage, onPressPattern }: {
       </View>
     </View>
   );
-}
+});
+
+const messageKey = (m: ChatMessage) => String(m.id);
 
 function EarlierControl({ loading, onPress }: { loading?: boolean; onPress?: () => void }) {
   if (loading) return <ActivityIndicator color={COLOR_CODE.blue} style={styles.earlier} testID="chat-loading-earlier" />;
@@ -142,6 +147,21 @@ export function ChatView({
 }: Props) {
   const { width } = useWindowDimensions();
   const canSend = text.trim() !== '' && !busy;
+  const pressImage = useStableHandler((message: ChatMessage) => onPressImage?.(message));
+  const pressPattern = useStableHandler((tag: string) => onPressPattern?.(tag));
+  const bubbleWidth = width - 2 * LIST_PADDING;
+  const renderBubble = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) => (
+      <Bubble
+        message={item}
+        own={currentUserId !== undefined && String(item.user._id) === String(currentUserId)}
+        width={bubbleWidth}
+        onPressImage={pressImage}
+        onPressPattern={pressPattern}
+      />
+    ),
+    [currentUserId, bubbleWidth, pressImage, pressPattern],
+  );
   // The inverted list's footer stands above the oldest message.
   const footer = loadEarlier || isLoadingEarlier ? <EarlierControl loading={isLoadingEarlier} onPress={onLoadEarlier} /> : null;
   return (
@@ -150,16 +170,8 @@ export function ChatView({
       <FlatList
         inverted
         data={messages}
-        keyExtractor={(m) => String(m.id)}
-        renderItem={({ item }) => (
-          <Bubble
-            message={item}
-            own={currentUserId !== undefined && String(item.user._id) === String(currentUserId)}
-            width={width - 2 * LIST_PADDING}
-            onPressImage={onPressImage}
-            onPressPattern={onPressPattern}
-          />
-        )}
+        keyExtractor={messageKey}
+        renderItem={renderBubble}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -43,6 +43,12 @@ export const TERMS_TITLE = 'Syarat dan Ketentuan';
 
 const selectSettings = (s: RootState) => s.settings.mobileSettings;
 const toastFailure = (error: unknown) => showToast(failureToast(error));
+const childKey = (c: CategoryRecord, i: number) => `${String(c.category_id)}-${i}`;
+
+// The strip sits in the grid's header, which is built again whenever a page arrives.
+const ChildCard = memo(function ChildCard({ item, onOpen }: { item: CategoryRecord; onOpen: (item: CategoryRecord) => void }) {
+  return <HorizontalCategoryCard category={item.category} imageUrl={item.icon_image_url} onPress={() => onOpen(item)} />;
+});
 
 /**
  * The product list of one category, with its banner, terms and child categories.
@@ -106,6 +112,12 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
 
+  const onChild = useCallback(
+    (item: CategoryRecord) => navigation.navigate('level2subcategory', level2ParamsOf(item, onLevel2Left)),
+    [navigation, onLevel2Left],
+  );
+  const renderChild = useCallback<ListRenderItem<CategoryRecord>>(({ item }) => <ChildCard item={item} onOpen={onChild} />, [onChild]);
+
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderSearchBox onPress={() => navigation.navigate('searchsuggestion')} /> });
   }, [navigation]);
@@ -129,16 +141,10 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
         <FlatList
           horizontal
           data={categoryList}
-          keyExtractor={(c, i) => `${String(c.category_id)}-${i}`}
+          keyExtractor={childKey}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
-          renderItem={({ item }) => (
-            <HorizontalCategoryCard
-              category={item.category}
-              imageUrl={item.icon_image_url}
-              onPress={() => navigation.navigate('level2subcategory', level2ParamsOf(item, onLevel2Left))}
-            />
-          )}
+          renderItem={renderChild}
           testID="child-strip"
         />
       ) : null}

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { DaftarTransaksiCartCard, type TransactionListItem } from '../../components/cards/DaftarTransaksiCartCard';
 import { showActionSheet } from '../../components/feedback';
 import { ChevronDownIcon, CloseIcon } from '../../components/widgets/icons';
+import { useStableHandler } from '../../components/widgets/stableHandler';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { GetOrderHistory } from '../../services/orderHistory';
 import type { AppDispatch, RootState } from '../../store/AppStore';
@@ -30,6 +31,17 @@ export interface DaftarTransaksiTabProps {
 
 const selectCarts = (state: RootState) => state.order.allCarts as TransactionListItem[];
 const selectUserId = (state: RootState) => state.user.data?.user_id;
+
+interface RowProps {
+  item: TransactionListItem;
+  onOpen: (item: TransactionListItem) => void;
+  onTrack?: (item: TransactionListItem) => void;
+}
+
+// The list redraws its cells at every scroll step; a row redraws only when its transaction changes.
+const TransactionRow = memo(function TransactionRow({ item, onOpen, onTrack }: RowProps) {
+  return <DaftarTransaksiCartCard item={item} onPress={() => onOpen(item)} onLacakPress={onTrack ? () => onTrack(item) : undefined} />;
+});
 
 /** One status category of the transaction list: search, status filter, pull to refresh and the rows. */
 export function DaftarTransaksiTab({ category, navigation, requests }: DaftarTransaksiTabProps) {
@@ -77,12 +89,20 @@ export function DaftarTransaksiTab({ category, navigation, requests }: DaftarTra
     });
   };
 
-  const onRowPress = (item: TransactionListItem) => {
+  const onRowPress = useStableHandler((item: TransactionListItem) => {
     const params: Record<string, unknown> = { cart_id: item.cart_id };
     // Only the unpaid tab reloads after the bill cancelled its transaction.
     if (category.value === WAITING_FOR_PAYMENT) params.onBatal = () => void load();
     openRoute(navigation, category.route, params);
-  };
+  });
+  const onTrackPress = useStableHandler((item: TransactionListItem) =>
+    openRoute(navigation, 'daftar_transaksi_pilih_order_lacak_pesanan', { item }),
+  );
+  const tracks = category.tracks;
+  const renderRow = useCallback<ListRenderItem<TransactionListItem>>(
+    ({ item }) => <TransactionRow item={item} onOpen={onRowPress} onTrack={tracks ? onTrackPress : undefined} />,
+    [onRowPress, onTrackPress, tracks],
+  );
 
   const rows = useMemo(() => visibleRows(carts, search, filter), [carts, search, filter]);
 
@@ -124,15 +144,7 @@ export function DaftarTransaksiTab({ category, navigation, requests }: DaftarTra
       <FlatList
         data={rows}
         keyExtractor={rowKey}
-        renderItem={({ item }) => (
-          <DaftarTransaksiCartCard
-            item={item}
-            onPress={() => onRowPress(item)}
-            onLacakPress={
-              category.tracks ? () => openRoute(navigation, 'daftar_transaksi_pilih_order_lacak_pesanan', { item }) : undefined
-            }
-          />
-        )}
+        renderItem={renderRow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR_CODE.blue]} />}
         ListEmptyComponent={
           <Text style={styles.empty} textAlign="center">

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import type { CardNavigation } from '../../../components/home/navigation';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import type { PagingState } from '../../../components/widgets/paging';
@@ -22,12 +22,22 @@ interface Props {
   renderTile?: (item: ClassProduct) => React.ReactElement;
 }
 
+const productKey = (item: ClassProduct, index: number) => `${idOf(item.product_id)}-${index}`;
+const positionKey = (_item: ClassProduct, index: number) => String(index);
+
+// The grid redraws its cells at every scroll step; a tile redraws only for another class.
+const ClassTile = memo(YumNewProductCard);
+
 /** Two columns of class tiles on a white panel, the next page asked as the end nears. */
 export function ClassGrid({ state, emptyText, navigation, onEndReached, keyBy = 'product', header = null, renderTile }: Props) {
   const window = useWindowDimensions();
   const cards: CardNavigation = useMemo(
     () => ({ navigate: (route: string, params?: object) => openYumRoute(navigation, route, params) }),
     [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<ClassProduct>>(
+    ({ item }) => (renderTile ? renderTile(item) : <ClassTile item={item} navigation={cards} />),
+    [renderTile, cards],
   );
   return (
     <View style={styles.panel}>
@@ -40,8 +50,8 @@ export function ClassGrid({ state, emptyText, navigation, onEndReached, keyBy = 
         <FlatList
           data={state.items}
           numColumns={2}
-          keyExtractor={(item, index) => (keyBy === 'product' ? `${idOf(item.product_id)}-${index}` : String(index))}
-          renderItem={({ item }) => (renderTile ? renderTile(item) : <YumNewProductCard item={item} navigation={cards} />)}
+          keyExtractor={keyBy === 'product' ? productKey : positionKey}
+          renderItem={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={<Mytxt style={styles.empty}>{emptyText}</Mytxt>}
           onEndReached={onEndReached}

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createMemoryDocumentDb } from '../../src/platform/documentDb/memory';
-import { KEEP_ALIVE_MS } from '../realtime/eventStream';
+import { KEEP_ALIVE_MS, serveEventStream } from '../realtime/eventStream';
 import { PLAIN_KEY, type Checked, type RestReply } from '../realtime/restProtocol';
 
 /** The largest document the store takes, as the platform's document database. */
@@ -104,25 +104,7 @@ export function listenQueryOf(segments: readonly string[], query: URLSearchParam
 
 /** Serves one listener: the collection at once, then again after every write to it, with keep-alives between. */
 function openDocumentStream(res: ServerResponse, store: DocumentStore, segments: string[], field: string, keepAliveMs: number): () => void {
-  res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
-  const send = (event: string, data: unknown) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-  const stopWatching = store.listenDescending(
-    segments,
-    field,
-    (docs) => send('documents', docs),
-    () => undefined,
-  );
-  const timer = setInterval(() => send('keep-alive', null), keepAliveMs);
-  let ended = false;
-  const end = () => {
-    if (ended) return;
-    ended = true;
-    clearInterval(timer);
-    stopWatching();
-    res.end();
-  };
-  res.on('close', end);
-  return end;
+  return serveEventStream(res, keepAliveMs, (send) => store.listenDescending(segments, field, (docs) => send('documents', docs), () => undefined));
 }
 
 function write(res: ServerResponse, reply: RestReply): void {

@@ -28,17 +28,19 @@ export function eventFor(
   return ['put', { path: '/', data: toOutput(view) }];
 }
 
-/** Serves one listener: the current value at once, then every change, with keep-alives between. */
-export function openEventStream(
+/**
+ * Answers one listener's request with an event stream: `watch` starts sending
+ * (and returns how to stop), keep-alives fill the quiet between, and the stream
+ * ends when the returned function is called or the client goes away.
+ */
+export function serveEventStream(
   res: ServerResponse,
-  store: TreeStore,
-  segments: string[],
-  query: DbQuery | undefined,
-  keepAliveMs = KEEP_ALIVE_MS,
+  keepAliveMs: number,
+  watch: (send: (event: string, data: unknown) => void) => () => void,
 ): () => void {
   res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
   const send = (event: string, data: unknown) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-  const stopWatching = store.watch({ segments, query, onView: (view, change) => send(...eventFor(segments, query, view, change)) });
+  const stopWatching = watch(send);
   const timer = setInterval(() => send('keep-alive', null), keepAliveMs);
   let ended = false;
   const end = () => {
@@ -50,4 +52,17 @@ export function openEventStream(
   };
   res.on('close', end);
   return end;
+}
+
+/** Serves one listener: the current value at once, then every change, with keep-alives between. */
+export function openEventStream(
+  res: ServerResponse,
+  store: TreeStore,
+  segments: string[],
+  query: DbQuery | undefined,
+  keepAliveMs = KEEP_ALIVE_MS,
+): () => void {
+  return serveEventStream(res, keepAliveMs, (send) =>
+    store.watch({ segments, query, onView: (view, change) => send(...eventFor(segments, query, view, change)) }),
+  );
 }

@@ -1,4 +1,4 @@
-import { createEventStreamParser } from '../realtimeDb/eventStreamParser';
+import { followEventStream } from '../realtimeDb/followStream';
 import { defaultTransport } from '../realtimeDb/streamTransport';
 import type { RestAnswer, RestTransport } from '../realtimeDb/transport';
 import { checkPath, documentDbError, type DocumentDb, type DocumentPath } from './types';
@@ -88,71 +88,28 @@ export function createRestDocumentDb(baseUrl: string, options: RestDocumentOptio
         queueMicrotask(() => onError(error as Error));
         return () => undefined;
       }
-      const url = `${urlOf(path)}?orderBy=${encodeURIComponent(field)}`;
       let delivered: string | undefined;
-      let stopped = false;
-      let attempt = 0;
-      let close: (() => void) | null = null;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-
-      function stop(): void {
-        stopped = true;
-        if (timer !== undefined) clearTimeout(timer);
-        const closing = close;
-        close = null;
-        closing?.();
-      }
-
-      function schedule(): void {
-        if (stopped || timer !== undefined) return;
-        timer = setTimeout(connect, delayOf(attempt));
-        attempt += 1;
-      }
-
-      const parser = createEventStreamParser((type, data) => {
-        if (type !== 'documents' || stopped) return;
-        let docs: Record<string, unknown>[];
-        try {
-          docs = documentsIn(data);
-        } catch {
-          // A garbled event: read the collection afresh on a new stream.
-          const closing = close;
-          close = null;
-          closing?.();
-          schedule();
-          return;
-        }
-        attempt = 0;
-        // A new stream starts with the collection again; the listener hears only of changes.
-        if (data === delivered) return;
-        delivered = data;
-        onDocs(docs);
+      return followEventStream({
+        transport,
+        url: `${urlOf(path)}?orderBy=${encodeURIComponent(field)}`,
+        delayOf,
+        refusalOf(status) {
+          const failure = failureOf({ status, etag: null, text: '' });
+          // Refused for good (a path or query the store will never take); anything else is retried.
+          return failure.code !== 'unavailable' ? failure : null;
+        },
+        onEvent(type, data, control) {
+          if (type !== 'documents') return;
+          // A garbled event throws: the collection is read afresh on a new stream.
+          const docs = documentsIn(data);
+          control.heard();
+          // A new stream starts with the collection again; the listener hears only of changes.
+          if (data === delivered) return;
+          delivered = data;
+          onDocs(docs);
+        },
+        onRefused: onError,
       });
-
-      function connect(): void {
-        timer = undefined;
-        if (stopped) return;
-        parser.reset();
-        close = transport.stream(url, {
-          onOpen(status) {
-            if (status === 200) return;
-            const failure = failureOf({ status, etag: null, text: '' });
-            // Refused for good (a path or query the store will never take); anything else is retried.
-            if (failure.code !== 'unavailable') {
-              stop();
-              onError(failure);
-            }
-          },
-          onText: (text) => parser.push(text),
-          onEnd: () => {
-            close = null;
-            if (!stopped) schedule();
-          },
-        });
-      }
-
-      connect();
-      return stop;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { createEventStreamParser } from './eventStreamParser';
+import { followEventStream } from './followStream';
 import { newPushKey } from './pushKey';
 import { defaultTransport } from './streamTransport';
 import { dbError, fingerprint, MAX_TRANSACTION_RUNS, normalise, setAt, splitPath, toOutput, type Tree } from './tree';
@@ -102,85 +102,33 @@ export function createRestRealtimeDb(baseUrl: string, options: RestRealtimeOptio
     },
     listen(path, onValue, listenOptions: ListenOptions = {}) {
       const segments = splitPath(path);
-      const url = urlOf(segments, listenOptions.query);
       let cache: Tree = null;
       let delivered: string | undefined;
-      let stopped = false;
-      let attempt = 0;
-      let close: (() => void) | null = null;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-
-      const refuse = (error: Error) => {
-        stop();
-        listenOptions.onError?.(error);
-      };
-
-      function onEvent(type: string, data: string): void {
-        if (type === 'keep-alive') return;
-        if (type === 'cancel') return refuse(dbError('database/permission-denied', 'The database cancelled the listener'));
-        if (type === 'auth_revoked') return reconnect();
-        if (type !== 'put' && type !== 'patch') return;
-        const event = JSON.parse(data) as { path: string; data: unknown };
-        const at = splitPath(event.path);
-        if (type === 'put') cache = setAt(cache, at, normalise(event.data));
-        else for (const [field, value] of Object.entries(event.data as object)) cache = setAt(cache, [...at, ...splitPath(field)], normalise(value));
-        attempt = 0;
-        const print = fingerprint(cache);
-        if (print === delivered) return;
-        delivered = print;
-        onValue(snapshotOf(segments, cache));
-      }
-
-      const parser = createEventStreamParser((type, data) => {
-        try {
-          onEvent(type, data);
-        } catch {
-          // A garbled event: read the node afresh on a new stream.
-          reconnect();
-        }
+      return followEventStream({
+        transport,
+        url: urlOf(segments, listenOptions.query),
+        delayOf,
+        refusalOf(status) {
+          const failure = failureOf({ status, etag: null, text: '' });
+          return failure.code !== 'database/unavailable' ? failure : null;
+        },
+        // A garbled event throws: the node is read afresh on a new stream.
+        onEvent(type, data, control) {
+          if (type === 'cancel') return control.refuse(dbError('database/permission-denied', 'The database cancelled the listener'));
+          if (type === 'auth_revoked') return control.reconnect();
+          if (type !== 'put' && type !== 'patch') return;
+          const event = JSON.parse(data) as { path: string; data: unknown };
+          const at = splitPath(event.path);
+          if (type === 'put') cache = setAt(cache, at, normalise(event.data));
+          else for (const [field, value] of Object.entries(event.data as object)) cache = setAt(cache, [...at, ...splitPath(field)], normalise(value));
+          control.heard();
+          const print = fingerprint(cache);
+          if (print === delivered) return;
+          delivered = print;
+          onValue(snapshotOf(segments, cache));
+        },
+        onRefused: (error) => listenOptions.onError?.(error),
       });
-
-      function connect(): void {
-        timer = undefined;
-        if (stopped) return;
-        parser.reset();
-        close = transport.stream(url, {
-          onOpen(status) {
-            if (status === 200) return;
-            const failure = failureOf({ status, etag: null, text: '' });
-            if (failure.code !== 'database/unavailable') refuse(failure);
-          },
-          onText: (text) => parser.push(text),
-          onEnd: () => {
-            close = null;
-            if (!stopped) schedule();
-          },
-        });
-      }
-
-      function schedule(): void {
-        if (stopped || timer !== undefined) return;
-        timer = setTimeout(connect, delayOf(attempt));
-        attempt += 1;
-      }
-
-      function reconnect(): void {
-        const closing = close;
-        close = null;
-        closing?.();
-        schedule();
-      }
-
-      function stop(): void {
-        stopped = true;
-        if (timer !== undefined) clearTimeout(timer);
-        const closing = close;
-        close = null;
-        closing?.();
-      }
-
-      connect();
-      return stop;
     },
     async transaction(path, update) {
       const segments = splitPath(path);

@@ -10,7 +10,6 @@ import { analytics } from '../../platform/analytics';
 import { lazyScreen, loadScreen, onLateScreenShown, type ScreenLoader } from './lazyScreen';
 import { leafToReport } from './leafRoute';
 import { NavigationService } from './NavigationService';
-import { mainScreenLoaders } from './registry';
 import { SWITCH_ROUTES, SWITCH_START } from './switchRoutes';
 
 const Switch = createNativeStackNavigator();
@@ -45,8 +44,14 @@ export function AppNavigator() {
   useEffect(() => onLateScreenShown(() => ref.isReady() && onStateChange(ref.getRootState())), [ref, onStateChange]);
 
   useEffect(() => {
-    // a failure is shown, with its retry, when the screen opens
-    for (const load of [loadMain, ...mainScreenLoaders()]) loadScreen(load).catch(() => undefined);
+    // a failure is shown, with its retry, when the screen opens; the registry comes
+    // with the tabs' file, so the splash does not wait for it
+    loadScreen(loadMain).catch(() => undefined);
+    import('./MainTabs')
+      .then(({ mainScreenLoaders }) => {
+        for (const load of mainScreenLoaders()) loadScreen(load).catch(() => undefined);
+      })
+      .catch(() => undefined);
   }, []);
 
   return (

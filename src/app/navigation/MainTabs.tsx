@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { badgeSize, COLOR_CODE } from '../../config/theme';
 import { buildStack } from './buildStack';
+// The start fetches the tabs' first screens through this file, which brings the registry along.
+export { mainScreenLoaders } from './registry';
 import { cartBadgeCount, isTabBarVisible, tabListeners, tabStackState, TABS, type TabName } from './tabBar';
 
 const Tabs = createBottomTabNavigator();

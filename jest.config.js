@@ -1,7 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
-  // Screen tests render whole navigators; CI machines may have half the cores of ours.
-  testTimeout: 20000,
+  // Screen tests render whole navigators, and a busy machine runs them many times
+  // slower (a test may wait up to ten seconds for each thing it looks for): the limit
+  // is there to end a hang, not to time a slow machine.
+  testTimeout: 60000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

@@ -16,7 +16,7 @@ jest.mock('../../../components/cards/ProductInfoCard', () => {
   return { ...actual, ProductInfoCard: Counted };
 });
 
-const product = (id: number): ProductListItem => ({ product_id: id, product: `Produk ${id}`, price: 100000, list_price: 120000, stock_available: true });
+const product = (id: number): ProductListItem => ({ product_id: id, product: `Produk ${id}`, price: 100000, list_price: 120000, stock_available: 1 });
 const SETTINGS: never[] = [];
 
 function pagingOf(items: ProductListItem[]): Paging<ProductListItem> {

@@ -34,6 +34,8 @@ describe('the Ramadan price cut', () => {
       await page.mouse.wheel(0, 4000);
       await cards.nth(20).waitFor({ timeout: 1500 }).catch(() => undefined);
     }
+    // The grid builds a page's rows a few at a time.
+    await cards.nth(39).waitFor({ timeout: 30000 }).catch(() => undefined);
     assert.equal(await cards.count(), 40);
 
     await page.getByRole('button', { name: 'Urutkan', exact: true }).filter({ visible: true }).click();

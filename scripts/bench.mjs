@@ -256,7 +256,10 @@ async function scrollLongList(page, list) {
       tookMs,
     };
   } catch (error) {
-    console.error(`The list scroll stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    // the first line says what gave up, the call log's first step what it waited for
+    const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
+    const waited = lines.find((l) => l.includes('waiting for'));
+    console.error(`The list scroll stopped: ${lines[0]}${waited ? ` (${waited.trim().replace(/^- /, '')})` : ''}`);
     return null;
   }
 }

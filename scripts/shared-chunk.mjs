@@ -83,6 +83,10 @@ function modulesOf(code) {
 export function importsOnlyTheSharedFileDefines(startCodes, sharedCodes, allCodes) {
   const atStart = new Set(startCodes.flatMap((c) => modulesOf(c).map((m) => m.id)));
   const inShared = new Set(sharedCodes.flatMap((c) => modulesOf(c).map((m) => m.id)));
+  // a bundler that writes modules another way would leave this check reading nothing
+  if (inShared.size === 0 && sharedCodes.some((c) => c.includes('__d('))) {
+    throw new Error('The shared file defines modules in a form this check cannot read');
+  }
   const stranded = new Set();
   for (const module of allCodes.flatMap(modulesOf)) {
     const paths = Array.isArray(module.deps) ? {} : (module.deps.paths ?? {});

@@ -39,6 +39,10 @@ describe('import() targets the shared file alone defines', () => {
     assert.deepEqual(importsOnlyTheSharedFileDefines([start], [shared], [start, screen, shared]), ['./registry']);
   });
 
+  it('refuses a shared file whose modules it cannot read, rather than passing it unread', () => {
+    assert.throws(() => importsOnlyTheSharedFileDefines([start], ['__d(function(){},3);\n'], [start]), /cannot read/);
+  });
+
   it('passes an export whose imports all have files of their own', () => {
     const fine = '__d(function(g,r,i,a,m,e,d){_r(d[0])(d[1],d.paths,"./screen")},1,{"0":9,"1":2,"paths":{"2":"/s.js"}});';
     assert.deepEqual(importsOnlyTheSharedFileDefines([fine], [shared], [fine, screen.replace('_r(d[1])(d[0],d.paths,"./registry")', '0'), shared]), []);

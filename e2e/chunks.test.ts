@@ -68,15 +68,17 @@ describe('screens in files of their own', () => {
     await page.goto(app.baseUrl);
     await page.getByTestId('splash').waitFor({ timeout: 30000 });
 
-    const alert = page.getByTestId('kit-alert');
-    await alert.getByText('Gagal memuat halaman', { exact: true }).waitFor({ timeout: 30000 });
+    // the app shell needs the shared file: the splash says it could not be had
+    const splash = page.getByTestId('splash');
+    await splash.getByText('Gagal memuat halaman', { exact: true }).waitFor({ timeout: 30000 });
+    await splash.getByText('Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.').waitFor();
     assert.ok(blocked.length >= 1, 'the shared file was never asked for');
     assert.equal(await page.getByRole('tab').count(), 0);
 
     await page.unroute(SHARED_FILE);
-    await alert.getByRole('button', { name: 'Coba lagi' }).click();
+    await splash.getByRole('button', { name: 'Coba lagi' }).click();
     await waitForTabs(page);
-    assert.equal(await page.getByTestId('kit-alert').count(), 0);
+    assert.equal(await page.getByTestId('splash').count(), 0);
   });
 });
 

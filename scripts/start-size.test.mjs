@@ -87,11 +87,11 @@ describe('the web export', () => {
     assert.ok(!startScriptFiles(distDir).some((f) => path.basename(f).startsWith('__common-')), 'the shared file is loaded at start');
   });
 
-  it('writes screens and on-demand libraries into files of their own, not loaded at start', () => {
+  it('writes the app shell, screens and on-demand libraries into files of their own, not loaded at start', () => {
     const later = chunkSizes(distDir)
       .filter((c) => !c.atStart)
       .map((c) => path.basename(c.file));
-    for (const name of ['ProductDetailScreen', 'GeneralWebViewScreen', 'HtmlRenderer']) {
+    for (const name of ['App', 'ProductDetailScreen', 'GeneralWebViewScreen', 'HtmlRenderer']) {
       assert.ok(
         later.some((file) => file.startsWith(`${name}-`)),
         `${name} has no file of its own; files loaded later: ${later.join(', ')}`,

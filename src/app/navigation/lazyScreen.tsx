@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../components/feedback/alert';
 import { LoadingAnimation } from '../../components/widgets/LoadingAnimation';
 import { onDemand, useOnDemand, type OnDemand } from '../../platform/onDemand';
+import { BACK_BUTTON, LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from './loadFailedTexts';
 
 // Screens type their own params; the registry only hands the component over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,10 +12,7 @@ export type AnyScreen = ComponentType<any>;
 /** A screen module fetched on first use, e.g. `() => import('../../screens/catalog/ProductDetailScreen')`. */
 export type ScreenLoader = () => Promise<{ default: AnyScreen }>;
 
-export const LOAD_FAILED_TITLE = 'Gagal memuat halaman';
-export const LOAD_FAILED_TEXT = 'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
-export const RETRY_BUTTON = 'Coba lagi';
-export const BACK_BUTTON = 'Kembali';
+export { LOAD_FAILED_TITLE, LOAD_FAILED_TEXT, RETRY_BUTTON, BACK_BUTTON };
 
 // Keyed by the loader itself: route names that share a screen share its entry, and
 // so its loader, so they fetch and keep the module once.

@@ -1,10 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-// The kit's text alone: the kit's index would evaluate every card before the splash shows.
-import { Mytxt as Text } from '../../components/kit/Mytxt';
-import { COLOR_CODE } from '../../config/theme';
 import { auth } from '../../platform/auth';
 import { otaUpdate as defaultOtaUpdate, type OtaUpdate } from '../../platform/otaUpdate';
 import { GetToken } from '../../services/http/tokenRequests';
@@ -12,7 +8,7 @@ import { ACCESS_TOKEN_NAME, GetEncryptedStorage } from '../../services/http/toke
 import { Logout, SaveUserDataWithVPC, SignOutUser } from '../../services/login';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import { openSwitchRoute } from '../navigation/switchRoutes';
-import { SPLASH_PICTURE } from '../startPictures';
+import { SplashLook } from './SplashLook';
 import { restoreSignIn, type RestoreDeps } from './signInRestore';
 import { startSignInStep, type Timers } from './signInStep';
 import { RETRY_LABEL, startUpdateStep, type UpdateStep, type UpdateView } from './updateStep';
@@ -81,52 +77,11 @@ export function Splash({ openMain, ota = defaultOtaUpdate }: SplashProps) {
 
   const onRetry = () => step.current?.retry();
 
-  return (
-    <View style={styles.fill} testID="splash">
-      <Image source={SPLASH_PICTURE} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.status} testID="splash-status">
-        {view.failure ?? view.statusLine}
-      </Text>
-      {view.failure ? (
-        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.retryLabel} bold>
-            {RETRY_LABEL}
-          </Text>
-        </Pressable>
-      ) : (
-        <ActivityIndicator style={styles.spinner} size="large" color={COLOR_CODE.blue} />
-      )}
-    </View>
-  );
+  const failure = view.failure ? { text: view.failure, retryLabel: RETRY_LABEL, onRetry } : null;
+  return <SplashLook status={view.statusLine} failure={failure} />;
 }
 
 export default function SplashScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return <Splash openMain={() => openSwitchRoute(navigation, 'main')} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLOR_CODE.white },
-  picture: { width: '100%', height: '100%' },
-  status: {
-    position: 'absolute',
-    bottom: 100,
-    left: 0,
-    right: 0,
-    marginHorizontal: 20,
-    textAlign: 'center',
-    fontSize: 14,
-    color: COLOR_CODE.darkGrey,
-  },
-  spinner: { position: 'absolute', bottom: 50, alignSelf: 'center' },
-  retry: {
-    position: 'absolute',
-    bottom: 40,
-    alignSelf: 'center',
-    backgroundColor: COLOR_CODE.yellow,
-    borderRadius: 5,
-    paddingHorizontal: 30,
-    paddingVertical: 10,
-  },
-  retryLabel: { fontSize: 12, color: COLOR_CODE.darkGrey },
-});

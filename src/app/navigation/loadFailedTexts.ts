@@ -1,0 +1,6 @@
+// Apart from the lazy screens, so the start can say a file failed to arrive
+// before the kit that the lazy screens use has come.
+export const LOAD_FAILED_TITLE = 'Gagal memuat halaman';
+export const LOAD_FAILED_TEXT = 'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
+export const RETRY_BUTTON = 'Coba lagi';
+export const BACK_BUTTON = 'Kembali';

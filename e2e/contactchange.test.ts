@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openDataProfil, shownScreen, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
 
 const DEV_SMS_PIN = '135790';
 
-async function openDataProfil(app: AppSession, row: string): Promise<void> {
+async function openProfileRow(app: AppSession, row: string): Promise<void> {
   const { page } = app;
   await waitForTabs(page);
   await openTab(page, 'My Profile');
   await app.answered('/api/mvyumsubscribeinfo', '/api/mvmbsproccess/');
-  await page.getByRole('button', { name: 'Data Profil lihat', disabled: false }).click({ timeout: 30000 });
-  await page.getByTestId('data-profil').getByRole('button', { name: row }).click({ timeout: 30000 });
+  const list = await openDataProfil(page);
+  await list.getByRole('button', { name: row }).click({ timeout: 30000 });
 }
 
 async function fill(page: Page, fields: Record<string, string>): Promise<void> {
@@ -31,7 +31,7 @@ describe('e-mail and phone change', () => {
   it('a new number gets a code, and the code with the password changes it', async () => {
     const { page } = app;
     const number = '081277770099';
-    await openDataProfil(app, 'Nomor HP');
+    await openProfileRow(app, 'Nomor HP');
     await fill(page, { 'No. HP Baru': number });
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await answerAlert(page, `Kode verifikasi telah dikirim ke ${number}`, 'OK');
@@ -43,12 +43,12 @@ describe('e-mail and phone change', () => {
     await page.getByRole('button', { name: 'Submit & Verifikasi', exact: true }).click();
     await answerAlert(page, `No. HP anda akan berubah menjadi ${number}`, 'Ya');
     await answerAlert(page, 'Nomor HP berhasil diubah', 'OK');
-    await page.getByRole('button', { name: 'Data Profil lihat' }).waitFor({ timeout: 30000 });
+    await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Data Profil lihat' }).waitFor({ timeout: 30000 });
   });
 
   it('a new e-mail, confirmed with the password, signs the user out', async () => {
     const { page } = app;
-    await openDataProfil(app, 'Email');
+    await openProfileRow(app, 'Email');
     await fill(page, { 'Email Baru': 'budi.baru@example.com' });
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await answerAlert(page, 'Email anda akan berubah menjadi budi.baru@example.com', 'ya');

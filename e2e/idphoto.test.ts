@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, KTP_PICTURE, openApp, openTab, openUpgradeForm, seededUser, type AppSession } from './support';
+import { answerAlert, openDataProfil, chooseFromSheet, KTP_PICTURE, openApp, openTab, openUpgradeForm, seededUser, type AppSession } from './support';
 
 describe('KTP photo and its reading', () => {
   let app: AppSession;
@@ -51,8 +51,7 @@ describe("a card member's KTP data update", () => {
   it('sends a new KTP photo through the card-data form and the member system accepts it', async () => {
     const { page } = app;
     await openTab(page, 'My Profile');
-    await page.locator('[aria-label="Data Profil lihat"]:not([aria-disabled="true"])').click({ timeout: 30000 });
-    const list = page.getByTestId('data-profil');
+    const list = await openDataProfil(page);
     await list.getByRole('button', { name: 'KTP' }).click({ timeout: 30000 });
 
     const form = page.getByTestId('formvpc').filter({ visible: true });

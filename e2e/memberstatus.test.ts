@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openDataProfil, shownScreen, openApp, openTab, seededUser, waitForTabs, type AppSession } from './support';
 
 // A 2 by 2 PNG: enough for the browser to read it as a picture of a card.
 const CARD_PICTURE = Buffer.from(
@@ -22,8 +22,8 @@ describe('member data change status', () => {
 
   async function openTaxNumberRow() {
     const { page } = app;
-    await page.getByRole('button', { name: 'Data Profil lihat', disabled: false }).click({ timeout: 30000 });
-    await page.getByTestId('data-profil').getByRole('button', { name: 'NPWP' }).click({ timeout: 30000 });
+    const list = await openDataProfil(page);
+    await list.getByRole('button', { name: 'NPWP' }).click({ timeout: 30000 });
   }
 
   it('shows a waiting tax-number change, and after the approval returns to the account tab', async () => {
@@ -46,7 +46,7 @@ describe('member data change status', () => {
     await page.getByText('Update Data Member sudah terupdate', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Kembali ke Halaman Utama' }).click();
     await answerAlert(page, 'Data VPC berhasil di update', 'OK');
-    await page.getByRole('button', { name: 'Data Profil lihat' }).waitFor({ timeout: 30000 });
+    await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Data Profil lihat' }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('membership-landing').count(), 0);
   });
 
@@ -67,7 +67,7 @@ describe('member data change status', () => {
 
     await page.getByRole('button', { name: 'Simpan' }).click();
     await answerAlert(page, 'Update NPWP berhasil', 'OK');
-    await page.getByRole('button', { name: 'Data Profil lihat' }).waitFor({ timeout: 30000 });
+    await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Data Profil lihat' }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
-import { answerAlert, jpegSize, openApp, openTab, pngPicture, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, openDataProfil, jpegSize, openApp, openTab, pngPicture, seededUser, waitForTabs, type AppSession } from './support';
 
 // A landscape gallery picture: blue in its middle square, red in the bands left and right
 // of it, which the square crop of a phone cuts away.
@@ -24,9 +24,7 @@ describe('profile data', () => {
     await openTab(page, 'My Profile');
     // the profile's rows open nothing while it loads the member data
     await app.answered('/api/mvyumsubscribeinfo', '/api/mvmbsproccess/');
-    await page.getByRole('button', { name: 'Data Profil lihat', disabled: false }).click({ timeout: 30000 });
-
-    const list = page.getByTestId('data-profil');
+    const list = await openDataProfil(page);
     const email = list.getByRole('button', { name: 'Email' });
     await email.getByText('wahyu.pratama@example.test', { exact: true }).waitFor({ timeout: 30000 });
     await email.getByText('✓ Terverifikasi', { exact: true }).waitFor();

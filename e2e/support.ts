@@ -123,6 +123,18 @@ export function shownMemberCard(page: Page): Locator {
   return shownScreen(page, 'profile-screen').getByTestId('member-card-block');
 }
 
+/**
+ * Opens "Data Profil" from the account tab in view, once its rows take presses (they
+ * ignore them while the profile loads), and returns the list. Waiting for the list here
+ * makes a press the app ignored fail at this step, not at the row the test looks for next.
+ */
+export async function openDataProfil(page: Page): Promise<Locator> {
+  await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Data Profil lihat', disabled: false }).click({ timeout: 30000 });
+  const list = shownScreen(page, 'data-profil');
+  await list.waitFor({ timeout: 30000 });
+  return list;
+}
+
 /** Resolves once the page has drawn two more frames: what its scripts changed so far is on the screen. */
 export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

@@ -107,6 +107,8 @@ describe('profile screen', () => {
       store.dispatch({ type: types.FETCH_MBS_VPC_MEMBERSHIP_DATA, payload: memberRecord });
       store.dispatch({ type: types.SYNCHRONIZE_IS_RUNNING, payload: false });
     });
+    // The refresh ended when it gave way; the owed read must not make the rows busy again.
+    expect(screen.getByRole('button', { name: 'Data Profil lihat' }).props.accessibilityState).toMatchObject({ disabled: false });
     await advance(0);
 
     expect(postsTo('/mvmbsproccess/')).toHaveLength(reads);

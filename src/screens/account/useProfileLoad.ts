@@ -38,15 +38,22 @@ export function useProfileLoad() {
 
   const signOut = useCallback(() => signOutReported(dispatch).catch(ignore), [dispatch]);
 
+  /**
+   * `shown` drives the waiting flags. The read owed after a synchronisation runs unshown:
+   * the refresh has already ended, and rows that turned busy again would swallow a press
+   * made in the moment they were free.
+   */
   const fetchMyVPC = useCallback(
-    async (body: Fields) => {
-      setRefreshing(true);
-      setLoading(true);
+    async (body: Fields, shown = true) => {
+      if (shown) {
+        setRefreshing(true);
+        setLoading(true);
+      }
       try {
         await dispatch(FetchDataVPC(body));
-        settle();
+        if (shown) settle();
       } catch (error) {
-        settle();
+        if (shown) settle();
         // Only the member system's own no ends the session: a dropped connection keeps the user and both carts.
         if (isDefinitiveRefusal(error)) void signOut();
         setTimeout(() => showAlert('PERHATIAN', messageOf(error), [{ text: 'OK' }]), MEMBER_FAILURE_ALERT_DELAY_MS);
@@ -73,7 +80,7 @@ export function useProfileLoad() {
       owedRead.current = undefined;
       const user = state.user.data;
       if (!user.email || user.member_type === 'OM' || Object.keys(state.myvpc.new_data ?? {}).length > 0) return;
-      void fetchMyVPC({ email: user.email, member_type: user.member_type, type: 'get_data_user' });
+      void fetchMyVPC({ email: user.email, member_type: user.member_type, type: 'get_data_user' }, false);
     });
     owedRead.current = unsubscribe;
   }, [fetchMyVPC, store]);

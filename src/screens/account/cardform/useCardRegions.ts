@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../../components/feedback';
 import { GetLocationList } from '../../../services/shipping';
@@ -13,6 +13,7 @@ import {
   type RegionEntry,
   type RegionLoadFlag,
 } from './memberFormRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 const messageOf = (error: unknown): string => {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
@@ -34,13 +35,7 @@ export interface RegionSide {
  */
 export function useCardRegions(email: unknown, update: Update, goBack: () => void, side?: RegionSide) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useOpenRef();
 
   const loadProvinces = useCallback(() => {
     update({ isFetchingProvince: true });
@@ -52,7 +47,7 @@ export function useCardRegions(email: unknown, update: Update, goBack: () => voi
         showAlert('PERHATIAN', PROVINCE_LIST_FAILED(messageOf(error)), [{ text: 'OK' }]);
       },
     );
-  }, [dispatch, email, update]);
+  }, [dispatch, email, mounted, update]);
 
   // The lists of one level go out one after another, so the answer to the last
   // choice is the one the store keeps; only that request ends the spinner or alerts.
@@ -79,7 +74,7 @@ export function useCardRegions(email: unknown, update: Update, goBack: () => voi
         },
       );
     },
-    [dispatch, email, update, goBack, side],
+    [dispatch, email, mounted, update, goBack, side],
   );
 
   return { loadProvinces, chooseRegion };

@@ -36,6 +36,7 @@ import {
   type OtpVariant,
   type PinRefusal,
 } from './cardLinkOtpRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Props {
   navigation: { goBack(): void; popTo(name: string, params?: object): void; replace(name: string, params?: object): void; setOptions(options: object): void };
@@ -56,7 +57,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   const [firstAnswered, setFirstAnswered] = useState(false);
   const [isVerifying, setVerifying] = useState(false);
   const { countdown, isResending, setResending, resent, refused } = usePinResend(keys);
-  const open = useRef(true);
+  const open = useOpenRef();
   // The number library loads on first use; every call waits for the same conversion.
   const converted = useRef<Promise<string> | null>(null);
   converted.current ??= toInternationalNumber(phoneOf(variant, params));
@@ -99,9 +100,6 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
 
   useEffect(() => {
     void opening();
-    return () => {
-      open.current = false;
-    };
     // The stored wait and the first send belong to the opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

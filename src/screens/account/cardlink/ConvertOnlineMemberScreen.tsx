@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
@@ -35,6 +35,7 @@ import {
   type AccountRecord,
   type OnlineMemberForm,
 } from './onlineMemberRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; replace(name: string, params?: object): void };
@@ -56,7 +57,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
   const [cities, setCities] = useState<ShippingRegionItem[]>([]);
   const [loading, setLoading] = useState({ provinces: false, cities: false });
   const [submitting, setSubmitting] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   const update = (change: Partial<OnlineMemberForm>) => setForm((current) => ({ ...current, ...change }));
 
   // A list shows "..." in its row while it loads; a failed load offers only the way back.
@@ -106,9 +107,6 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
         navigation.goBack();
       },
     );
-    return () => {
-      open.current = false;
-    };
     // checked once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

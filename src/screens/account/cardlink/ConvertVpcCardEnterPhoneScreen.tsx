@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../../components/feedback/alert';
 import { showToast } from '../../../components/feedback';
@@ -8,6 +8,7 @@ import { LoginMyVPC } from '../../../services/membership';
 import { errorMessageText } from '../../../services/replyChecks';
 import { AccountIconPage, NumberEntry } from '../formParts';
 import { PHONE_QUESTION, PHONE_TAKEN, phoneProbeFailedText, phoneProblem, phoneTaken } from './cardLinkRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; setOptions(options: object): void };
@@ -21,14 +22,8 @@ export default function ConvertVpcCardEnterPhoneScreen({ navigation, route }: Pr
   const myVpc = route.params?.myVpc ?? {};
   const [phone, setPhone] = useState(textOf(myVpc.mobile_phone));
   const [probing, setProbing] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   React.useLayoutEffect(() => navigation.setOptions({ title: 'Enter Phone Number' }), [navigation]);
-  React.useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const probe = async () => {
     setProbing(true);

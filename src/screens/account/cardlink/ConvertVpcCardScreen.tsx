@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
@@ -10,6 +10,7 @@ import { RemoveSpecialCharacter } from '../../../utils/text';
 import { PrimaryButton } from '../formParts';
 import { BirthDateRow, errorToast, FormCard, KtpNumberField, LabelledField } from './CardLinkParts';
 import { CARD_PROBE_FAILED, cardFormProblem, cardProbeRefusal, linkOpening, recordsFailedText, type CardForm } from './cardLinkRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; setOptions(options: object): void };
@@ -21,7 +22,7 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
   const [checking, setChecking] = useState(true);
   const [form, setForm] = useState<CardForm>({ card_no: '', birth_date: '', id_card_number: '' });
   const [probing, setProbing] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   const update = (change: Partial<CardForm>) => setForm((current) => ({ ...current, ...change }));
 
   React.useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
@@ -42,9 +43,6 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
         navigation.goBack();
       },
     );
-    return () => {
-      open.current = false;
-    };
     // checked once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
@@ -11,6 +11,7 @@ import { useBackConsumed } from '../../common/useBackConsumed';
 import { AccountIconPage } from '../formParts';
 import { MemberButton } from '../membership/MemberButton';
 import { REJECTED_TEXT, refreshFailedText, refreshOutcome, thankYouText } from './thankYouRules';
+import { useOpenRef } from '../../common/useOpenRef';
 
 export interface ThankYouNavigation {
   replace(name: string, params?: object): void;
@@ -30,15 +31,9 @@ export default function MyVpcThankYouScreen({ navigation, route }: Props) {
   const userId = useSelector((state: RootState) => state.user.data?.user_id);
   const mobileSettings = useSelector((state: RootState) => state.settings.mobileSettings);
   const [refreshing, setRefreshing] = useState(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   useBackConsumed();
   React.useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  React.useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const refresh = async () => {
     setRefreshing(true);

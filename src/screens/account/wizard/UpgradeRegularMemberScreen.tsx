@@ -55,6 +55,7 @@ import {
 } from './wizardRules';
 import { initialWizard, resetDataKTP, type WizardState } from './wizardState';
 import { submitWizardUpdate, submitWizardUpgrade } from './wizardSteps';
+import { useOpenRef } from '../../common/useOpenRef';
 
 export interface UpgradeWizardParams {
   updateMode?: boolean;
@@ -109,8 +110,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
   const stateRef = useRef(state);
   stateRef.current = state;
   const update = useCallback((change: Partial<WizardState>) => setState((current) => ({ ...current, ...change })), []);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const mounted = useOpenRef();
   const scroll = useRef<ScrollView>(null);
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
@@ -175,7 +175,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     dispatch(GetLocationList('address', '', true, user.email)).catch((error: unknown) => {
       if (mounted.current) showAlert('PERHATIAN', ADDRESS_NAMES_FAILED(messageOf(error)), [{ text: 'OK' }]);
     });
-  }, [dispatch, idCascade, user.email]);
+  }, [dispatch, idCascade, mounted, user.email]);
 
   useEffect(() => {
     dispatch(CheckExistingKTP(user.user_id)).then(
@@ -237,7 +237,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
         }
       }
     },
-    [dispatch, update, user.email, user.user_id],
+    [dispatch, mounted, update, user.email, user.user_id],
   );
 
   // ---------------------------------------------------------------------------

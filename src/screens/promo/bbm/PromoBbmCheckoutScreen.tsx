@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import { BbmPrice, bbmStyles } from './BbmParts';
 import { claimSlot, priceLook } from './bbmRules';
 import { blueHeader, programmeTitle } from './bbmTitle';
 import { promoRoute, qrPromoOf } from './qrPromos';
+import { useOpenRef } from '../../common/useOpenRef';
 
 interface Params {
   productDetails?: ProductRecord;
@@ -36,11 +37,10 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
   const promo = qrPromoOf(route.name);
   const product = params.productDetails ?? {};
   const [submitting, setSubmitting] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions(blueHeader(`Checkout ${title}`)), [navigation, title]);
-  useEffect(() => () => void (mounted.current = false), []);
 
   const picture = productImages(product, null)[0];
   const price = priceLook(product, params.product_options_detail ?? {}, params.product_insurance_detail ?? {}, params.product_promo ?? null);

@@ -55,7 +55,6 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
   const pinId = useRef(params.pinId);
   const [isLoading, setLoading] = useState(false);
   const { countdown, isResending, setResending, resent, refused } = usePinResend(KEYS);
-  const mounted = useRef(true);
 
   useBackConsumed();
   useLayoutEffect(() => {
@@ -66,9 +65,6 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
     const left = storedWaitLeft(store.getState().vars, KEYS, Date.now());
     if (left > 0) toast(waitToastText(left), 'warning', 2500);
     countdown.start(left > 0 ? left : ORDINARY_WAIT_S);
-    return () => {
-      mounted.current = false;
-    };
     // The stored wait is read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

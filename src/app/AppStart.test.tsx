@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStart, type ShellLoader } from './AppStart';
-import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from './navigation/loadFailedTexts';
+import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from '../components/feedback/loadFailedTexts';
 
 function Shell() {
   return <Text>the shell</Text>;

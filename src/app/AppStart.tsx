@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useOpenRef } from '../screens/common/useOpenRef';
-import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from './navigation/loadFailedTexts';
+import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from '../components/feedback/loadFailedTexts';
 import { SplashLook } from './splash/SplashLook';
 
 export type ShellLoader = () => Promise<{ default: ComponentType }>;

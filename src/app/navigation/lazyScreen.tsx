@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../components/feedback/alert';
 import { LoadingAnimation } from '../../components/widgets/LoadingAnimation';
 import { onDemand, useOnDemand, type OnDemand } from '../../platform/onDemand';
-import { BACK_BUTTON, LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from './loadFailedTexts';
+import { BACK_BUTTON, LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from '../../components/feedback/loadFailedTexts';
 
 // Screens type their own params; the registry only hands the component over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

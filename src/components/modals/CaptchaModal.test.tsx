@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../feedback';
-import { PAGE_LOAD_FAILED_TEXT } from '../feedback/pageLoadFailure';
+import { LOAD_FAILED_TEXT } from '../feedback/loadFailedTexts';
 import { CaptchaModal } from './CaptchaModal';
 import { captchaPage } from './captchaPage';
 
@@ -34,7 +34,7 @@ describe('captcha modal', () => {
     const page = screen.getByTestId('captcha-page').props as { onError(): void };
     act(() => page.onError());
     expect(onMessage.mock.calls).toEqual([['error']]);
-    expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['ERROR', PAGE_LOAD_FAILED_TEXT]]);
+    expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['ERROR', LOAD_FAILED_TEXT]]);
     act(() => pressAlertButton('oke'));
     expect(openAlerts.get()).toEqual([]);
   });

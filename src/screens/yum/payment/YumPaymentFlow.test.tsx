@@ -10,7 +10,7 @@ import { setting } from '../../../config/AppConfig';
 import { getYumEndPoint } from '../../../config/endpoints';
 import { links } from '../../../platform/links';
 import type { FakeLinks } from '../../../platform/links/fake';
-import { PAGE_LOAD_FAILED_TEXT } from '../../../components/feedback/pageLoadFailure';
+import { LOAD_FAILED_TEXT } from '../../../components/feedback/loadFailedTexts';
 import { YumLoadingCreatingOrderScreen, YumLoadingFinishingOrderScreen, YumWebviewPayScreen } from './YumOrderFlowScreens';
 import { YumSelectPaymentDetailScreen, YumSelectPaymentScreen } from './YumSelectPaymentScreens';
 
@@ -188,7 +188,7 @@ describe('the class payment page', () => {
     ));
     const page = screen.UNSAFE_getByType('RNCWebViewMock' as never).props as PageProps & { onHttpError: () => void };
     act(() => page.onHttpError());
-    expect(alerts()).toEqual([['ERROR', PAGE_LOAD_FAILED_TEXT]]);
+    expect(alerts()).toEqual([['ERROR', LOAD_FAILED_TEXT]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => pressAlertButton('back'));
     act(() => page.onMessage({ nativeEvent: { data: 'processed' } }));

@@ -304,13 +304,27 @@ function figuresOf(loads, distDir, marks) {
 }
 
 /** The app's cold loads and the blank page's, taking turns: app, blank, app, blank … */
+/**
+ * A cold load, taken again once when its page crashed: on a busy machine Chromium
+ * may lose a tab, which says nothing of the page, and should not end the whole run.
+ */
+async function coldLoadRetryingCrash(browser, url, marks) {
+  try {
+    return await coldLoad(browser, url, marks);
+  } catch (error) {
+    if (!(error instanceof Error) || !/crash/i.test(error.message)) throw error;
+    console.error(`A cold load's page crashed (${error.message.split('\n')[0]}); taking it again`);
+    return coldLoad(browser, url, marks);
+  }
+}
+
 async function measure(browser, sides) {
   const served = [];
   try {
     for (const side of sides) served.push(await serve(side.distDir));
     const loads = sides.map(() => []);
     for (let i = 0; i < LOADS; i += 1) {
-      for (const [s, side] of sides.entries()) loads[s].push(await coldLoad(browser, served[s].url, side.marks));
+      for (const [s, side] of sides.entries()) loads[s].push(await coldLoadRetryingCrash(browser, served[s].url, side.marks));
     }
     return sides.map((side, s) => figuresOf(loads[s], side.distDir, side.marks));
   } finally {

@@ -131,8 +131,21 @@ export function shownMemberCard(page: Page): Locator {
 export async function openDataProfil(page: Page): Promise<Locator> {
   await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Data Profil lihat', disabled: false }).click({ timeout: 30000 });
   const list = shownScreen(page, 'data-profil');
-  await list.waitFor({ timeout: 30000 });
+  try {
+    await list.waitFor({ timeout: 30000 });
+  } catch (error) {
+    throw new Error(`"Data Profil" did not open; ${await pageReport(page)}`, { cause: error });
+  }
   return list;
+}
+
+/** What the page said and asked lately, for a step that gave up: its last notices and answered requests. */
+async function pageReport(page: Page): Promise<string> {
+  const { notices, answered } = await page.evaluate(() => ({
+    notices: (window.__e2eNotices ?? []).slice(-3),
+    answered: (window.__e2eAnswered ?? []).slice(-6),
+  }));
+  return `notices: ${JSON.stringify(notices)}; last answers: ${answered.join(', ')}`;
 }
 
 /** Resolves once the page has drawn two more frames: what its scripts changed so far is on the screen. */
@@ -334,7 +347,8 @@ export async function openFromHome(page: Page, name: string): Promise<void> {
     await page.mouse.wheel(0, 700);
     await framesDrawn(page);
   }
-  await tile.scrollIntoViewIfNeeded();
+  // The click scrolls the tile into view itself, and finds it again when the home
+  // rebuilds it meanwhile; a scroll step of its own failed on a tile rebuilt under it.
   await tile.click();
 }
 

@@ -59,12 +59,11 @@ export function MemberCardBlock({ block, memberType, cardNumber, pictures, isLoa
   const _renderButton = (label: string, params: Record<string, unknown>) => (
     <Pressable
       style={styles.button}
-      onPress={() => {
-        if (!busy) openRoute('formvpc', params);
-      }}
+      // `disabled`, not a guarded press: react-native-web puts only this on the page.
+      disabled={busy}
+      onPress={() => openRoute('formvpc', params)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy }}
     >
       {busy ? <ActivityIndicator size="small" color={COLOR_CODE.white} /> : <Text bold style={styles.buttonText}>{label}</Text>}
     </Pressable>

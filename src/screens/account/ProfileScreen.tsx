@@ -39,12 +39,12 @@ function MenuRow({ title, action, onPress, waiting = false, warning = false }: R
       <Text style={[styles.rowTitle, warning && { color: COLOR_CODE.red }]}>{title}</Text>
       <Pressable
         style={styles.rowAction}
-        onPress={() => {
-          if (!waiting) onPress();
-        }}
+        // `disabled`, not a guarded press: react-native-web puts only this on the page, so
+        // the browser build showed a waiting row as free and swallowed presses on it.
+        disabled={waiting}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${title} ${action}`}
-        accessibilityState={{ disabled: waiting }}
       >
         {waiting ? <ActivityIndicator size="small" color={colour} /> : <Text style={{ color: colour }}>{action}</Text>}
         <ForwardArrowIcon size={14} color={colour} />

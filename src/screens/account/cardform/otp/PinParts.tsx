@@ -68,7 +68,7 @@ export function ResendRow({ resending, countdown, held = false, waitAsBox, tone,
   return (
     <View style={styles.row}>
       {waiting && waitAsBox ? (
-        <View style={look} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+        <View style={look} accessibilityRole="button" aria-disabled>
           {label}
         </View>
       ) : (

@@ -164,16 +164,18 @@ describe('the whole buying road', () => {
     await openTab(page, 'Home');
     await addToCart(page, TV);
     const created = page.waitForResponse((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
-    const posted = page.waitForRequest((r) => r.method() === 'POST' && /\/dev\/payment\/doku\/\d+$/.test(new URL(r.url()).pathname), { timeout: 60000 });
     await checkOut(app, 'Kartu Kredit / Debit Online');
     const sent = ((await (await created).json()) as { payment_data: Record<string, string> }).payment_data;
     assert.match(sent.BASKET, /"[^]*&[^]*</);
-    assert.deepEqual(Object.fromEntries(new URLSearchParams((await posted).postData() ?? '')), sent);
 
+    // The provider's page lists the fields of the form posted to it. Read there rather
+    // than from the page's request events: on a busy machine the post from the sandboxed
+    // frame was seen to reach the provider while its request event never came.
     const frame = providerFrame(page);
-    const basket = frame.locator('[data-field="BASKET"]');
-    await basket.waitFor({ timeout: 30000 });
-    assert.equal(await basket.innerText(), sent.BASKET);
+    const received = frame.locator('#received [data-field]');
+    await frame.locator('#received [data-field="BASKET"]').waitFor({ timeout: 30000 });
+    const fields = await received.evaluateAll((rows) => Object.fromEntries(rows.map((row) => [row.getAttribute('data-field'), row.textContent])));
+    assert.deepEqual(fields, sent);
     await shot(app, 'road-doku');
     await pressInFrame(frame.getByRole('button', { name: 'Gagal', exact: true }));
     await page

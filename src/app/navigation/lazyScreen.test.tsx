@@ -2,15 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../components/feedback';
-import {
-  BACK_BUTTON,
-  lazyScreen,
-  loadScreen,
-  LOAD_FAILED_TEXT,
-  onLateScreenShown,
-  RETRY_BUTTON,
-  type ScreenLoader,
-} from './lazyScreen';
+import { BACK_BUTTON, LOAD_FAILED_TEXT, RETRY_BUTTON } from '../../components/feedback/loadFailedTexts';
+import { lazyScreen, loadScreen, onLateScreenShown, type ScreenLoader } from './lazyScreen';
 
 function Detail({ label }: { label?: string }) {
   return <Text>detail {label}</Text>;

@@ -12,8 +12,6 @@ export type AnyScreen = ComponentType<any>;
 /** A screen module fetched on first use, e.g. `() => import('../../screens/catalog/ProductDetailScreen')`. */
 export type ScreenLoader = () => Promise<{ default: AnyScreen }>;
 
-export { LOAD_FAILED_TITLE, LOAD_FAILED_TEXT, RETRY_BUTTON, BACK_BUTTON };
-
 // Keyed by the loader itself: route names that share a screen share its entry, and
 // so its loader, so they fetch and keep the module once.
 const sources = new WeakMap<ScreenLoader, OnDemand<AnyScreen>>();

@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import { readSettings } from '../config/settings';
 import catalog from './fixtures/catalog.json';
 import home from './fixtures/home.json';
@@ -306,7 +307,9 @@ export function productPictureUrl(origin: string, productId: number, options: { 
   if (options.variant !== undefined) query.set('variant', String(options.variant));
   if (options.view !== undefined && options.view !== 1) query.set('view', String(options.view));
   const text = query.toString();
-  return `${origin}/images/product/${productId}.svg${text ? `?${text}` : ''}`;
+  // Raster, as the shop's own product pictures are: a grid of SVG documents costs the
+  // browser a rasterisation per tile that the shop's JPEGs never ask for.
+  return `${origin}/images/product/${productId}.png${text ? `?${text}` : ''}`;
 }
 
 export function categoryPictureUrl(origin: string, categoryId: number, shape: 'banner' | 'icon'): string {
@@ -378,8 +381,31 @@ function bankPicture(id: number): string | undefined {
 /** The picture an address names, or undefined when it names none. */
 export function pictureFor(kind: string, file: string, query: URLSearchParams): string | undefined {
   const match = /^([A-Za-z0-9-]+)\.svg$/.exec(file);
+  return match ? drawnPicture(kind, match[1], query) : undefined;
+}
+
+const rasters = new Map<string, Buffer>();
+const RASTERS_KEPT = 400;
+
+/**
+ * The same picture as PNG, for addresses ending in .png. Rendering costs a few
+ * milliseconds, so the latest few hundred are kept; every address gives one picture.
+ */
+export function rasterPictureFor(kind: string, file: string, query: URLSearchParams): Buffer | undefined {
+  const match = /^([A-Za-z0-9-]+)\.png$/.exec(file);
   if (!match) return undefined;
-  const key = match[1];
+  const key = `${kind}/${file}?${query.toString()}`;
+  const kept = rasters.get(key);
+  if (kept) return kept;
+  const svg = drawnPicture(kind, match[1], query);
+  if (svg === undefined) return undefined;
+  const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'Arial' } }).render().asPng();
+  if (rasters.size >= RASTERS_KEPT) rasters.delete(rasters.keys().next().value as string);
+  rasters.set(key, png);
+  return png;
+}
+
+function drawnPicture(kind: string, key: string, query: URLSearchParams): string | undefined {
   const id = /^\d+$/.test(key) ? Number(key) : NaN;
   switch (kind) {
     case 'product':
@@ -454,6 +480,11 @@ export function registerPictures(router: Router): void {
   });
   // Picture requests carry no token: the browser loads them like any page picture.
   router.on('GET', '/images/:kind/:file', (req): DevReply => {
+    if (req.params.file.endsWith('.png')) {
+      const png = rasterPictureFor(req.params.kind, req.params.file, req.query);
+      if (png === undefined) return { status: 404, text: 'No such picture' };
+      return { bytes: png, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' } };
+    }
     const svg = pictureFor(req.params.kind, req.params.file, req.query);
     if (svg === undefined) return { status: 404, text: 'No such picture' };
     return { text: svg, headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=3600' } };

@@ -98,8 +98,8 @@ describe('catalogue stand-in', () => {
     const blue = (body.image_variant_pairs as Array<{ product_code: string; image_pairs: Array<{ detailed: { https_image_path: string } }> }>).find(
       (e) => e.product_code === 'HP-NX-A55-BL-128',
     );
-    expect(blue?.image_pairs[0].detailed.https_image_path).toBe(`${origin}/images/product/1031.svg?variant=613`);
-    expect(body.main_pair.detailed.https_image_path).toBe(`${origin}/images/product/1031.svg`);
+    expect(blue?.image_pairs[0].detailed.https_image_path).toBe(`${origin}/images/product/1031.png?variant=613`);
+    expect(body.main_pair.detailed.https_image_path).toBe(`${origin}/images/product/1031.png`);
   });
 
   it('pages a list with the shop page size and keeps the sort across pages', async () => {
@@ -188,7 +188,13 @@ describe('catalogue stand-in', () => {
     expect(picture.text).toContain('#3a86ff');
     expect((await send('/images/product/1031.svg?variant=613', { token: null })).text).toBe(picture.text);
 
-    for (const path of ['/images/product/424242.svg', '/images/home/nothing.svg', '/images/product/1031.png']) {
+    // the grids' raster of the same picture
+    const raster = await send('/images/product/1031.png?variant=613', { token: null });
+    expect(raster.status).toBe(200);
+    expect(raster.type).toBe('image/png');
+    expect(raster.text.slice(1, 4)).toBe('PNG');
+
+    for (const path of ['/images/product/424242.svg', '/images/product/424242.png', '/images/home/nothing.svg', '/images/product/1031.gif', '/images/product/1031.png.svg']) {
       expect((await send(path, { token: null })).status).toBe(404);
     }
   });

@@ -40,7 +40,7 @@ describe('home stand-in', () => {
     );
     const list = sections.find((s) => s.view_type === 'LIST') as Section;
     expect(list.items[0].product?.product_id).toBe(1001);
-    expect(list.items[0].product?.main_pair.detailed.https_image_path).toBe(`${ORIGIN}/images/product/1001.svg`);
+    expect(list.items[0].product?.main_pair.detailed.https_image_path).toBe(`${ORIGIN}/images/product/1001.png`);
     const grid = sections.find((s) => s.view_type === 'GRID') as Section;
     expect(grid.items[0].category?.category).toBe('Televisi');
     // No fixture mark survives into a reply.

@@ -1,4 +1,5 @@
 import seeded from '../fixtures/orders.json';
+import { productPictureUrl } from '../pictures';
 import { findProduct } from './catalog';
 
 type Json = Record<string, unknown>;
@@ -67,7 +68,7 @@ export function historyLine(line: Json, origin: string): Json {
     price,
     amount,
     subtotal: price * amount,
-    main_pair: { detailed: { https_image_path: `${origin}/images/product/${String(line.product_id)}.svg` } },
+    main_pair: { detailed: { https_image_path: productPictureUrl(origin, Number(line.product_id)) } },
   };
 }
 

@@ -1,5 +1,5 @@
 import { tokenRegistry, type TokenRegistry } from '../auth';
-import { originOf } from '../pictures';
+import { originOf, productPictureUrl } from '../pictures';
 import type { DevRequest, Router } from '../router';
 import { idText, ownUserGuard } from './ownUser';
 
@@ -95,7 +95,7 @@ export function scanFreeItemStore(now: () => number = () => Math.floor(Date.now(
       own.transaction = {
         product: name,
         product_code: productCode,
-        image: `${origin}/images/product/1005.svg`,
+        image: productPictureUrl(origin, 1005),
         barcode: `${origin}/storage/barcode/${code}.svg`,
         transaction_code: code,
       };

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { COLOR_CODE } from '../../config/theme';
-import { StarShape } from './icons';
+import { STAR_PATH, StarShape } from './icons';
 import { starFills } from './starFills';
 
 interface Props {
@@ -18,7 +19,7 @@ interface Props {
 
 function Star({ fill, size, fullColor, emptyColor }: { fill: number; size: number; fullColor: string; emptyColor: string }) {
   return (
-    <View style={{ width: size, height: size }} testID={`star-${fill === 1 ? 'full' : fill === 0 ? 'empty' : 'part'}`}>
+    <View style={{ width: size, height: size }} testID={`star-${fillOf(fill)}`}>
       <StarShape size={size} color={emptyColor} filled={false} />
       {fill > 0 ? (
         // The full star is cut to the filled share of its width.
@@ -27,6 +28,43 @@ function Star({ fill, size, fullColor, emptyColor }: { fill: number; size: numbe
         </View>
       ) : null}
     </View>
+  );
+}
+
+const fillOf = (fill: number) => (fill === 1 ? 'full' : fill === 0 ? 'empty' : 'part');
+
+/**
+ * A read-only row drawn as one picture: product grids show one per tile, and ten
+ * small drawings a tile made a fast scroll drop frames. The fills run from the left
+ * without gaps, so one clip of the filled width cuts every full and part star.
+ */
+function StarRow({ fills, size, fullColor, emptyColor }: { fills: number[]; size: number; fullColor: string; emptyColor: string }) {
+  const clipId = `stars${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const filled = fills.reduce((sum, f) => sum + f, 0);
+  const star = (i: number, filledStar: boolean) => (
+    <Path
+      d={STAR_PATH}
+      transform={`translate(${24 * i} 0)`}
+      fill={filledStar ? fullColor : 'none'}
+      stroke={filledStar ? fullColor : emptyColor}
+      strokeWidth={1.6}
+      strokeLinejoin="round"
+    />
+  );
+  return (
+    <Svg width={size * fills.length} height={size} viewBox={`0 0 ${24 * fills.length} 24`}>
+      <Defs>
+        <ClipPath id={clipId}>
+          <Rect x={0} y={0} width={24 * filled} height={24} />
+        </ClipPath>
+      </Defs>
+      {fills.map((fill, i) => (
+        <G key={i} testID={`star-${fillOf(fill)}`}>
+          {star(i, false)}
+        </G>
+      ))}
+      <G clipPath={`url(#${clipId})`}>{fills.map((fill, i) => (fill > 0 ? <G key={i}>{star(i, true)}</G> : null))}</G>
+    </Svg>
   );
 }
 
@@ -61,9 +99,7 @@ export function StarRating({ rating, count = 5, size = 15, fullColor = COLOR_COD
       accessibilityLabel={`Rating ${Math.round(shown * 10) / 10} dari ${count}`}
       testID="star-rating"
     >
-      {fills.map((fill, i) => (
-        <Star key={i} fill={fill} size={size} fullColor={fullColor} emptyColor={emptyColor} />
-      ))}
+      <StarRow fills={fills} size={size} fullColor={fullColor} emptyColor={emptyColor} />
     </View>
   );
 }

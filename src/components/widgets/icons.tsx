@@ -82,7 +82,7 @@ export function PlusIcon({ size = 18, color = '#000000' }: IconProps) {
   );
 }
 
-const STAR_PATH = 'M12 2.2 L14.9 8.6 L21.8 9.3 L16.6 14 L18.1 20.9 L12 17.4 L5.9 20.9 L7.4 14 L2.2 9.3 L9.1 8.6 Z';
+export const STAR_PATH = 'M12 2.2 L14.9 8.6 L21.8 9.3 L16.6 14 L18.1 20.9 L12 17.4 L5.9 20.9 L7.4 14 L2.2 9.3 L9.1 8.6 Z';
 
 export function StarShape({ size = 15, color = '#000000', filled }: IconProps & { filled: boolean }) {
   return (

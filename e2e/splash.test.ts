@@ -32,12 +32,12 @@ describe('splash', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('brings a signed-in user back after a reload, with that user’s token', async () => {
+  it('brings a signed-in user back when the app opens again, with that user’s token', async () => {
     const { page } = app;
     const tokens = await leaveSignedIn(app, ana, { cart: [{ product_id: '1', quantity: 2, options: {} }] });
     const restore = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/mvcacheusers');
     const synchronised = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mvsyncronizeproccess');
-    await page.reload();
+    await page.goto(app.baseUrl);
 
     const request = await restore;
     assert.equal(request.headers().authorization, `Bearer ${tokens.access_token}`);
@@ -57,7 +57,7 @@ describe('splash', () => {
   it('signs a deactivated account out and empties the cart', async () => {
     const { page } = app;
     await leaveSignedIn(app, dewi, { record: { ...dewi, status: 'A' }, cart: [{ product_id: '1', quantity: 1, options: {} }] });
-    await page.reload();
+    await page.goto(app.baseUrl);
 
     await page.getByTestId('kit-alert').getByText(DEACTIVATED_TEXT).waitFor({ timeout: 30000 });
     await waitForTabs(page);

@@ -278,11 +278,20 @@ export interface SignedInState {
  * sign-in, both tokens and the persisted user and cart. The app reads it at its
  * next start. Returns the tokens.
  */
+/**
+ * Leaves the app for a plain page of its origin. What a test stores next must be
+ * written there: a running app persists its own state when it likes, and on a busy
+ * machine that write can land after the test's and undo it.
+ */
+export async function leaveApp(app: AppSession): Promise<void> {
+  const { page, baseUrl } = app;
+  if (page.url() !== `${baseUrl}/health`) await page.goto(`${baseUrl}/health`);
+}
+
 export async function leaveSignedIn(app: AppSession, user: SeededUser, state: SignedInState = {}): Promise<TokenPair> {
   const { page, baseUrl } = app;
   const tokens = await tokenPairFor(baseUrl, user.email);
-  // Storage belongs to the app's origin; a plain page of it is enough to write there.
-  if (!page.url().startsWith(baseUrl)) await page.goto(`${baseUrl}/health`);
+  await leaveApp(app);
   await page.evaluate(
     ({ record, cart, tokens }) => {
       localStorage.clear();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { GUEST_START_CALLS, openApp, openTab, waitForTabs, type AppSession } from './support';
+import { GUEST_START_CALLS, leaveApp, openApp, openTab, waitForTabs, type AppSession } from './support';
 
 const TABS = ['Home', 'Category', 'Cart', 'My Profile', 'Menu'];
 
@@ -33,13 +33,15 @@ describe('tab bar', () => {
 
   it('shows the cart count as a badge and hides it for an empty cart', async () => {
     const { page } = app;
+    await leaveApp(app);
     await page.evaluate((value) => localStorage.setItem('darevadov:persist:root', value), storedCart([2, 1]));
-    await page.reload();
+    await page.goto(app.baseUrl);
     await page.getByTestId('cart-badge').first().waitFor();
     assert.equal((await page.getByTestId('cart-badge').first().innerText()).trim(), '3');
 
+    await leaveApp(app);
     await page.evaluate((value) => localStorage.setItem('darevadov:persist:root', value), storedCart([]));
-    await page.reload();
+    await page.goto(app.baseUrl);
     await waitForTabs(page);
     // The cart screen counts the stored cart as the tabs open; by the end of the start it has.
     await app.answered(...GUEST_START_CALLS);

@@ -274,11 +274,6 @@ export interface SignedInState {
 }
 
 /**
- * Leaves in the page's storage what a signed-in app leaves there: the platform
- * sign-in, both tokens and the persisted user and cart. The app reads it at its
- * next start. Returns the tokens.
- */
-/**
  * Leaves the app for a plain page of its origin. What a test stores next must be
  * written there: a running app persists its own state when it likes, and on a busy
  * machine that write can land after the test's and undo it.
@@ -288,6 +283,11 @@ export async function leaveApp(app: AppSession): Promise<void> {
   if (page.url() !== `${baseUrl}/health`) await page.goto(`${baseUrl}/health`);
 }
 
+/**
+ * Leaves in the page's storage what a signed-in app leaves there: the platform
+ * sign-in, both tokens and the persisted user and cart. The app reads it at its
+ * next start. Returns the tokens.
+ */
 export async function leaveSignedIn(app: AppSession, user: SeededUser, state: SignedInState = {}): Promise<TokenPair> {
   const { page, baseUrl } = app;
   const tokens = await tokenPairFor(baseUrl, user.email);

@@ -1,6 +1,7 @@
 import seeded from '../fixtures/orders.json';
 import { productPictureUrl } from '../pictures';
 import { findProduct } from './catalog';
+import { providerPageUrl } from './paymentPageToken';
 
 type Json = Record<string, unknown>;
 
@@ -104,8 +105,8 @@ export class SeededHistory {
     const copy = placePictures(record, origin);
     const payment = isRecord(copy.payment_params) ? copy.payment_params : null;
     if (payment && payment.is_repay === true && payment.url === '') {
-      payment.url = `${origin}/dev/payment/${String(payment.payment_vendor)}/${String(copy.cart_id)}`;
-      copy.copy_link_url = `${origin}/dev/payment/link/${String(copy.cart_id)}`;
+      payment.url = providerPageUrl(origin, String(payment.payment_vendor), String(copy.cart_id));
+      copy.copy_link_url = providerPageUrl(origin, 'link', String(copy.cart_id));
     }
     const { user_id: _owner, ...shown } = copy;
     return shown;

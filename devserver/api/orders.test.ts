@@ -8,6 +8,7 @@ import { OrderBook, expectedOrderHash, registerOrders, setOrderStatusSubcategory
 import { registerPaymentMethods } from './paymentMethods';
 import { createAddressBook } from './addressBook';
 import { SeededHistory } from './orderHistory';
+import { pageToken, withPageToken } from './paymentPageToken';
 import { registerPaymentPages } from './paymentPages';
 
 const { PUBLIC_TOKEN } = readSettings(process.env);
@@ -51,7 +52,7 @@ describe('order stand-in', () => {
     const { json: reply } = await post(router, '/api/stores/1/mvorders', token, body);
     expect(reply).toMatchObject({ status: 'SUCCESS', payment_vendor: 'midtrans', orders: [expect.any(String)] });
     const { cart_id: cartId, orders } = reply as { cart_id: string; orders: string[] };
-    expect((reply as { url: string }).url).toMatch(new RegExp(`/dev/payment/midtrans/${cartId}$`));
+    expect((reply as { url: string }).url).toMatch(new RegExp(`/dev/payment/midtrans/${cartId}\\?tiket=${pageToken(cartId)}$`));
 
     const detail = await callRoute(router, 'GET', `/api/mvorders/${orders[0]}`, { token });
     expect(detail.json).toMatchObject({ cart_id: cartId, status_category: 'waiting_for_payment', status_subcategory: 'stock_reserved' });
@@ -171,7 +172,7 @@ describe('transaction history stand-in', () => {
     const { router, ana: token } = setUp();
     const { json } = await callRoute(router, 'GET', '/api/mvorderhistory/81010', { token, host: 'shop.test' });
     const [record] = (json as { order: Array<Record<string, unknown> & { orders: Array<Record<string, unknown>> }> }).order;
-    expect(record).toMatchObject({ cart_id: '81010', unique_code: 123, payment_params: { is_repay: true, url: 'http://shop.test/dev/payment/midtrans/81010' } });
+    expect(record).toMatchObject({ cart_id: '81010', unique_code: 123, payment_params: { is_repay: true, url: `http://shop.test/dev/payment/midtrans/81010?tiket=${pageToken('81010')}` } });
     expect(record.orders[0].fk_number_barcode).toBe('http://shop.test/images/home/barcode-FK-12-345-6789.svg');
     expect(record).not.toHaveProperty('user_id');
   });
@@ -290,15 +291,15 @@ describe('orders kept as placed', () => {
 
   it("opens a payment page for every seeded bill that can be paid again, and a paid bill moves to the orders in process", async () => {
     const { router, ana: token } = placedSetUp();
-    const page = await callRoute(router, 'GET', '/dev/payment/midtrans/81010');
+    const page = await callRoute(router, 'GET', withPageToken('/dev/payment/midtrans/81010', '81010'));
     expect(page.status).toBeUndefined();
     expect(page.text).toContain('Selesaikan pembayaran pesanan 81010');
     // A bill whose method allows no repayment has no page.
-    expect((await callRoute(router, 'GET', '/dev/payment/manual/81009')).status).toBe(404);
+    expect((await callRoute(router, 'GET', withPageToken('/dev/payment/manual/81009', '81009'))).status).toBe(404);
 
-    expect((await callRoute(router, 'POST', '/dev/payment/midtrans/81010/hasil', { body: { hasil: 'processed' } })).status).toBeUndefined();
+    expect((await callRoute(router, 'POST', withPageToken('/dev/payment/midtrans/81010/hasil', '81010'), { body: { hasil: 'processed' } })).status).toBeUndefined();
     const inProcess = ((await list(router, token, ana.user_id, 'inprocess')).json as { orders: Listed[] }).orders;
     expect(inProcess.map((o) => o.cart_id)).toContain('81010');
-    expect((await callRoute(router, 'GET', '/dev/payment/midtrans/81010')).status).toBe(404);
+    expect((await callRoute(router, 'GET', withPageToken('/dev/payment/midtrans/81010', '81010'))).status).toBe(404);
   });
 });

@@ -7,6 +7,7 @@ import { findProduct } from './catalog';
 import { historyLine, listItemOf, SeededHistory } from './orderHistory';
 import { orderSheetOf, type AddressLookup, type OrderSheet } from './orderSheet';
 import { idText } from './ownUser';
+import { providerPageUrl } from './paymentPageToken';
 import { seededMethod, type SeededMethod } from './paymentMethods';
 import { seededUserByEmail } from './users';
 
@@ -28,12 +29,7 @@ export const RUNS_OUT_AT_ORDERING: Readonly<Record<number, 'EMPTY_STOCK_WEB' | '
   1036: 'EMPTY_STOCK_SAP',
 };
 
-/** The provider pages live under this path: `<root>/<payment_vendor>/<cart_id>`. */
-export const PROVIDER_PAGE_ROOT = '/dev/payment';
-
-export function providerPageUrl(origin: string, vendor: string, cartId: string): string {
-  return `${origin}${PROVIDER_PAGE_ROOT}/${encodeURIComponent(vendor)}/${encodeURIComponent(cartId)}`;
-}
+export { PROVIDER_PAGE_ROOT, providerPageUrl } from './paymentPageToken';
 
 export type PaymentSubstatus = 'stock_reserved' | 'open' | 'processed' | 'payment_failed' | 'cancelled';
 
@@ -200,7 +196,7 @@ function place(transaction: Transaction, origin: string): Json {
   const method = seededMethod(transaction.payment_id) as SeededMethod;
   transaction.state = 'placed';
   transaction.payment_params = vendorFields(transaction, method, origin);
-  transaction.copy_link_url = `${origin}${PROVIDER_PAGE_ROOT}/link/${transaction.cart_id}`;
+  transaction.copy_link_url = providerPageUrl(origin, 'link', transaction.cart_id);
   const { is_repay: _repay, ...vendor } = transaction.payment_params;
   return {
     status: 'SUCCESS',

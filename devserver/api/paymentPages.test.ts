@@ -5,6 +5,7 @@ import users from '../fixtures/users.json';
 import { Router } from '../router';
 import { callRoute } from '../testing';
 import { OrderBook, registerOrders } from './orders';
+import { PAGE_TOKEN_PARAM, pageToken, withPageToken } from './paymentPageToken';
 import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
 
 const { PUBLIC_TOKEN } = readSettings(process.env);
@@ -26,7 +27,10 @@ async function setUp(paymentId = '12') {
   const { json } = await callRoute(router, 'POST', '/api/stores/1/mvorders', { token, body });
   const reply = json as { cart_id: string; orders: string[]; url: string };
   const state = async () => (await callRoute(router, 'GET', `/api/mvorders/${reply.orders[0]}`, { token })).json;
-  return { router, book, token, reply, path: new URL(reply.url).pathname, state };
+  const page = new URL(reply.url);
+  // The page's address as the shopper got it, and the result address its buttons post to.
+  const result = `${page.pathname}/hasil${page.search}`;
+  return { router, book, token, reply, path: page.pathname, address: `${page.pathname}${page.search}`, result, state };
 }
 
 describe('payment provider pages', () => {
@@ -34,28 +38,51 @@ describe('payment provider pages', () => {
     ['Bayar', 'processed'],
     ['Gagal', 'payment_failed'],
   ])('"%s" moves the order to %s and tells the app', async (_button, outcome) => {
-    const { router, path, state } = await setUp();
-    const page = await callRoute(router, 'GET', path);
+    const { router, address, result, state } = await setUp();
+    const page = await callRoute(router, 'GET', address);
     expect(page.text).toContain(`<input type="hidden" name="hasil" value="${outcome}">`);
-    expect(page.text).toContain(`action="${path}/hasil"`);
+    expect(page.text).toContain(`action="${result}"`);
 
-    const done = await callRoute(router, 'POST', `${path}/hasil`, { body: { hasil: outcome } });
+    const done = await callRoute(router, 'POST', result, { body: { hasil: outcome } });
     expect(done.text).toContain(`var text="${outcome}";`);
     expect(done.text).toContain('window.parent.postMessage(text');
     expect(await state()).toMatchObject({ status_subcategory: outcome });
   });
 
   it('refuses an outcome it does not know and orders it does not hold', async () => {
-    const { router, path, state } = await setUp();
-    expect((await callRoute(router, 'POST', `${path}/hasil`, { body: { hasil: 'cancelled' } })).status).toBe(400);
-    expect((await callRoute(router, 'GET', '/dev/payment/midtrans/99999')).status).toBe(404);
-    expect((await callRoute(router, 'POST', '/dev/payment/midtrans/99999/hasil', { body: { hasil: 'processed' } })).status).toBe(404);
+    const { router, result, state } = await setUp();
+    expect((await callRoute(router, 'POST', result, { body: { hasil: 'cancelled' } })).status).toBe(400);
+    expect((await callRoute(router, 'GET', withPageToken('/dev/payment/midtrans/99999', '99999'))).status).toBe(404);
+    const unknown = withPageToken('/dev/payment/midtrans/99999/hasil', '99999');
+    expect((await callRoute(router, 'POST', unknown, { body: { hasil: 'processed' } })).status).toBe(404);
+    expect(await state()).toMatchObject({ status_subcategory: 'stock_reserved' });
+  });
+
+  it('answers only the address the shop gave: no token, a wrong one or the next order\'s gets 403 and changes nothing', async () => {
+    const { router, reply, path, state } = await setUp();
+    const next = String(Number(reply.cart_id) + 1);
+    const tokens: Array<[string, string]> = [
+      ['no token', ''],
+      ['an empty token', `?${PAGE_TOKEN_PARAM}=`],
+      ['a mangled token', `?${PAGE_TOKEN_PARAM}=${pageToken(reply.cart_id).slice(1)}x`],
+      ["the next order's token", `?${PAGE_TOKEN_PARAM}=${pageToken(next)}`],
+    ];
+    for (const [, query] of tokens) {
+      const answers = [
+        await callRoute(router, 'GET', `${path}${query}`),
+        await callRoute(router, 'POST', `${path}${query}`, { body: { MALLID: 'x' } }),
+        await callRoute(router, 'POST', `${path}/hasil${query}`, { body: { hasil: 'payment_failed' } }),
+      ];
+      expect(answers.map((a) => a.status)).toEqual([403, 403, 403]);
+      expect(answers.map((a) => a.text).join('')).not.toContain(reply.cart_id);
+    }
     expect(await state()).toMatchObject({ status_subcategory: 'stock_reserved' });
   });
 
   it('the form target shows each posted field under its name as received', async () => {
     const { router, reply } = await setUp('21');
-    const target = await callRoute(router, 'POST', new URL(reply.url).pathname, { body: { MALLID: 'dev-mall', BASKET: 'x"<&' } });
+    const page = new URL(reply.url);
+    const target = await callRoute(router, 'POST', `${page.pathname}${page.search}`, { body: { MALLID: 'dev-mall', BASKET: 'x"<&' } });
     expect(target.text).toContain('<dd data-field="MALLID">dev-mall</dd>');
     expect(target.text).toContain('<dd data-field="BASKET">x&quot;&lt;&amp;</dd>');
   });
@@ -64,8 +91,8 @@ describe('payment provider pages', () => {
     ['midtrans', '12', false],
     ['vospay', '31', true],
   ])('the %s page links the page opened outside the app: %s', async (_vendor, paymentId, links) => {
-    const { router, path } = await setUp(paymentId);
-    const page = (await callRoute(router, 'GET', path)).text ?? '';
+    const { router, address } = await setUp(paymentId);
+    const page = (await callRoute(router, 'GET', address)).text ?? '';
     expect(page.includes('href="/pages/bayar-di-browser"')).toBe(links);
     expect(page.includes('darevadov:load')).toBe(links);
   });

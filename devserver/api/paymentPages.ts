@@ -4,6 +4,7 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { orderBook, PROVIDER_PAGE_ROOT, setOrderStatusSubcategory, type OrderBook } from './orders';
 import type { SeededHistory } from './orderHistory';
 import { htmlPage } from './pages';
+import { isPageToken, PAGE_TOKEN_PARAM, withPageToken } from './paymentPageToken';
 
 /** The shop page the server setting `webview_link` names: the app opens it outside. */
 export const OUTSIDE_PAYMENT_PAGE = '/pages/bayar-di-browser';
@@ -21,7 +22,7 @@ function pageAddress(root: string, req: DevRequest): string {
 
 /** "Bayar" and "Gagal": each a form posted to the page's own result address, as the frame's sandbox allows. */
 function outcomeButtons(root: string, req: DevRequest): string {
-  const action = escapeXml(`${pageAddress(root, req)}/hasil`);
+  const action = escapeXml(withPageToken(`${pageAddress(root, req)}/hasil`, req.params.cart));
   return (Object.keys(OUTCOMES) as Outcome[])
     .map(
       (outcome) =>
@@ -65,6 +66,10 @@ function donePage(outcome: Outcome): DevReply {
 }
 
 const notFound = (): DevReply => ({ status: 404, text: 'Pesanan tidak ditemukan' });
+const notYours = (): DevReply => ({ status: 403, text: 'Alamat pembayaran ini tidak berlaku' });
+
+/** Only the address the shop gave the order's shopper opens the page or settles the order. */
+const signed = (req: DevRequest) => isPageToken(req.params.cart, req.query.get(PAGE_TOKEN_PARAM));
 
 function isOutcome(value: unknown): value is Outcome {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(OUTCOMES, value);
@@ -85,13 +90,16 @@ export interface ProviderOrders {
 export function registerProviderPages(router: Router, root: string, orders: ProviderOrders): void {
   const open = (req: DevRequest) => orders.isOpen(req.params.cart);
 
-  router.on('GET', `${root}/:vendor/:cart`, (req) =>
-    open(req) ? payPage(root, req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : notFound(),
-  );
-  router.on('POST', `${root}/:vendor/:cart`, (req) =>
-    open(req) ? payPage(root, req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : notFound(),
-  );
+  router.on('GET', `${root}/:vendor/:cart`, (req) => {
+    if (!signed(req)) return notYours();
+    return open(req) ? payPage(root, req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : notFound();
+  });
+  router.on('POST', `${root}/:vendor/:cart`, (req) => {
+    if (!signed(req)) return notYours();
+    return open(req) ? payPage(root, req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : notFound();
+  });
   router.on('POST', `${root}/:vendor/:cart/hasil`, (req) => {
+    if (!signed(req)) return notYours();
     const outcome = (req.body as { hasil?: unknown } | undefined)?.hasil;
     if (!isOutcome(outcome)) return { status: 400, text: 'Hasil pembayaran tidak dikenal' };
     return orders.settle(req.params.cart, outcome) ? donePage(outcome) : notFound();

@@ -37,8 +37,9 @@ describe('paid member benefit stand-in', () => {
       status: string; payment_vendor: string; url: string; orders: string[]; payment_data: Record<string, string>;
     };
     expect(reply).toMatchObject({ status: 'SUCCESS', payment_vendor: 'doku', payment_data: { AMOUNT: '102500.00' } });
-    const page = new URL(reply.url).pathname;
-    expect((await callRoute(router, 'POST', `${page}/hasil`, { body: { hasil: 'processed' } })).status ?? 200).toBe(200);
+    const page = new URL(reply.url);
+    const result = `${page.pathname}/hasil${page.search}`;
+    expect((await callRoute(router, 'POST', result, { body: { hasil: 'processed' } })).status ?? 200).toBe(200);
     const order = await callRoute(router, 'GET', `/api/mvorders/${reply.orders[0]}`, { token });
     expect(order.json).toMatchObject({ status_subcategory: 'processed' });
   });

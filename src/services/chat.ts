@@ -1,5 +1,5 @@
 import { realtimeDb, type Unsubscribe } from '../platform/realtimeDb';
-import { longerTimeoutMs } from '../config/timeouts';
+import { timeoutFor } from '../config/timeouts';
 import { axInstance } from './http/axInstance';
 import { databasePath } from './realtimeDb';
 import * as types from '../store/actionTypes';
@@ -53,12 +53,9 @@ export async function GetChatHistory(query: ChatHistoryQuery): Promise<ChatHisto
   return data as ChatHistoryPage;
 }
 
-// A picture goes up as its Base64 text.
-const PICTURE_SEND_TIMEOUT_MS = 120000;
-
 /** Resolves once the shop took the message; a refusal in the reply rejects like a failed request. */
 export async function PostChat(request: ChatSendRequest): Promise<unknown> {
-  const { data } = await axInstance.post('/mvchat', request, request.attachment ? { timeout: longerTimeoutMs(PICTURE_SEND_TIMEOUT_MS) } : undefined);
+  const { data } = await axInstance.post('/mvchat', request, request.attachment ? { timeout: timeoutFor('chatPicture') } : undefined);
   rejectIfRefused(data, TEXT_NOT_SENT);
   return data;
 }

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 import { setting } from '../config/AppConfig';
-import { longerTimeoutMs } from '../config/timeouts';
+import { timeoutFor } from '../config/timeouts';
 import { SAVE_PHOTO_PATH } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { base64ByteSize, logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
@@ -86,16 +86,13 @@ function stepFailure(step: UploadStep, error: unknown): unknown {
   return failure(nonEmptyText(reply?.ErrorMessage) ?? message);
 }
 
-// Up to 6 MB of photo per request, sent from a phone's connection.
-const PHOTO_UPLOAD_TIMEOUT_MS = 120000;
-
 /** One logged member back-end call; resolves the reply of Status "S". */
 async function sendStep(step: UploadStep): Promise<MemberSystemReply> {
   const call: LoggedCall = { logName: step.logName, email: step.email, urlTarget: memberSystemUrl(step.path) };
   logRequest(call, step.logged);
   let response: AxiosResponse<MemberSystemReply>;
   try {
-    response = await memberSystemPost(step.path, step.body, { timeout: longerTimeoutMs(PHOTO_UPLOAD_TIMEOUT_MS) });
+    response = await memberSystemPost(step.path, step.body, { timeout: timeoutFor('memberPhotoUpload') });
   } catch (error) {
     if (httpStatusOf(error) === 413) logResult(call, TOO_LARGE_LOG_TEXT, 413);
     else logFailure(call, error);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 import { showAlert } from '../components/feedback';
+import { timeoutFor } from '../config/timeouts';
 import * as types from '../store/actionTypes';
 import type { ForceUpdateFlags, MemberCardLink } from '../store/reducers/myvpc';
 import type { AppAction } from '../store/types';
@@ -160,12 +161,12 @@ async function saveLink(dispatch: Dispatch<AppAction>, send: () => Promise<Axios
 }
 
 export function AddMyVPCMembership(body: Fields): ServiceThunk<void> {
-  return (dispatch) => saveLink(dispatch, () => axInstance.post('/mvmyvpc', linkBody(body)));
+  return (dispatch) => saveLink(dispatch, () => axInstance.post('/mvmyvpc', linkBody(body), { timeout: timeoutFor('cardApplication') }));
 }
 
 export function EditMyVPCMembership(id: unknown, body: Fields): ServiceThunk<void> {
   return (dispatch) =>
-    saveLink(dispatch, () => axInstance.put(`/mvmyvpc/${pathSegment(id, LINK_REFUSED)}`, linkBody(body)));
+    saveLink(dispatch, () => axInstance.put(`/mvmyvpc/${pathSegment(id, LINK_REFUSED)}`, linkBody(body), { timeout: timeoutFor('cardApplication') }));
 }
 
 /** Looks a card member up by card, by phone and ID, or by phone alone. */

@@ -4,7 +4,7 @@ import { setting } from '../config/AppConfig';
 import { SAVE_DATA_OCR } from '../store/actionTypes';
 import { axInstance } from './http/axInstance';
 import { plainHttp } from './http/transport';
-import { longerTimeoutMs } from '../config/timeouts';
+import { timeoutFor } from '../config/timeouts';
 import { logFailure, logRequest, logResult, type LoggedCall } from './mobileLogger';
 import { isRefused, REFUSALS, replyAsFailure, type Fields, type ServiceThunk } from './replyChecks';
 import { isRecord, pathSegment } from './request';
@@ -65,9 +65,6 @@ async function toFormData(fields: Array<[string, string | OcrImageFile]>): Promi
   return form;
 }
 
-// The ID-card photo goes up whole and the service reads it before it answers.
-const OCR_TIMEOUT_MS = 90000;
-
 export function RequestOCR(image: OcrImage, reference_id: unknown, email: unknown): ServiceThunk<OcrReply> {
   const fields = ocrFormFields(isRecord(image) ? image : {}, reference_id);
   const call: LoggedCall = { logName: 'Upload OCR Iluma', email, urlTarget: ocrUrl() };
@@ -78,7 +75,7 @@ export function RequestOCR(image: OcrImage, reference_id: unknown, email: unknow
       response = await plainHttp.post(ocrUrl(), await toFormData(fields), {
         auth: { username: setting('OCR_LIVE_KEY'), password: '' },
         headers: { 'Content-Type': 'multipart/form-data' },
-        timeout: longerTimeoutMs(OCR_TIMEOUT_MS),
+        timeout: timeoutFor('idCardReading'),
       });
     } catch (error) {
       logFailure(call, error);

@@ -5,6 +5,7 @@
  */
 import type { CartForOrderHash } from './hashing';
 import { GetSHAFromCart } from './hashing';
+import { timeoutFor } from '../config/timeouts';
 import { hitungHargaTotal } from '../utils/cartTotals';
 import { rejectIfRefused } from './replyChecks';
 import { encodeQuery, isRecord } from './request';
@@ -91,7 +92,7 @@ export function buildOrderRequest(cartValue: unknown): OrderRequest {
 
 /** Creates the order. Resolves the reply when the payment step can go on; a refusal rejects with the shop's message. */
 export async function CreateNewOrder(cart: unknown): Promise<OrderCreationResult> {
-  const { data: reply } = await axInstance.post('/stores/1/mvorders', buildOrderRequest(cart));
+  const { data: reply } = await axInstance.post('/stores/1/mvorders', buildOrderRequest(cart), { timeout: timeoutFor('orderCreation') });
   const status = (reply as { status?: unknown } | null)?.status;
   if (typeof status !== 'string' || !(ORDER_GOES_ON as readonly string[]).includes(status)) {
     throw refusalFromReply(reply, TEXT_ORDER_REFUSED);

@@ -3,6 +3,7 @@
  * courier tracking, deliveries of in-store purchases, the order chat and the
  * re-confirmation of store pick-ups.
  */
+import { timeoutFor } from '../config/timeouts';
 import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 import { axInstance } from './http/axInstance';
@@ -131,7 +132,7 @@ export function GetIDByLinkPengirimanRBO(query: OrderQuery): ServiceThunk<RboRep
 /** Resolves the shop's verdict ({status "S" on success, message}), which the pick-up screen shows. */
 export function ReconfirmPickupOrder(body: unknown): ServiceThunk<RboReply> {
   return async () => {
-    const { data: reply } = await axInstance.post('/Mvreconfirmpickup', body);
+    const { data: reply } = await axInstance.post('/Mvreconfirmpickup', body, { timeout: timeoutFor('pickupReconfirmation') });
     return verdictReply<RboReply>(reply, TEXT_NOT_CHANGED);
   };
 }

@@ -1,6 +1,6 @@
 import axios, { type Method } from 'axios';
 import { setting } from '../config/AppConfig';
-import { longerTimeoutMs } from '../config/timeouts';
+import { timeoutFor } from '../config/timeouts';
 import { getTradeInEndPoint, tradeinheader } from '../config/endpoints';
 import { nonEmptyText, type ServiceThunk } from './replyChecks';
 import { Hmac } from './hashing';
@@ -155,9 +155,6 @@ export function GetFormQuestionTradeIn(): ServiceThunk<TradeInReply<{ form?: Tra
   return async () => (await tradeInRequest('get', '/form')) as TradeInReply<{ form?: TradeInForm }>;
 }
 
-// A submission carries the goods' photos.
-const SUBMISSION_TIMEOUT_MS = 120000;
-
 /** The hash is taken from the form as it stands when the action is created. */
 export function AddSubmissionTradeIn(form: TradeInSubmission): ServiceThunk<TradeInReply> {
   let body: TradeInSubmission | undefined;
@@ -170,7 +167,7 @@ export function AddSubmissionTradeIn(form: TradeInSubmission): ServiceThunk<Trad
   return async () => {
     if (problem) throw problem;
     try {
-      return await tradeInRequest('post', '/store/submission', body, longerTimeoutMs(SUBMISSION_TIMEOUT_MS));
+      return await tradeInRequest('post', '/store/submission', body, timeoutFor('tradeInSubmission'));
     } catch (error) {
       throw submissionRefusal(error);
     }

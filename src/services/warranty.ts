@@ -1,5 +1,5 @@
 import * as types from '../store/actionTypes';
-import { longerTimeoutMs } from '../config/timeouts';
+import { timeoutFor } from '../config/timeouts';
 import type { AppAction } from '../store/types';
 import { rejectIfRefused, replyRecord, type ServiceThunk } from './replyChecks';
 import { encodeQuery } from './request';
@@ -37,12 +37,9 @@ const TEXT_NOT_SENT = 'Klaim garansi tidak terkirim';
 const TEXT_NO_CLAIMS = 'Data klaim tidak ditemukan';
 const TEXT_NO_DATA = 'Data tidak ditemukan';
 
-// The claim carries its photos as Base64 texts.
-const WARRANTY_UPLOAD_TIMEOUT_MS = 120000;
-
 export function AddNewExternalWarranty(claim: ExternalWarrantyClaim): ServiceThunk<void> {
   return async () => {
-    const { data } = await axInstance.post('/mvexternalwarranty', claim, { timeout: longerTimeoutMs(WARRANTY_UPLOAD_TIMEOUT_MS) });
+    const { data } = await axInstance.post('/mvexternalwarranty', claim, { timeout: timeoutFor('warrantyClaim') });
     rejectIfRefused(data, TEXT_NOT_SENT);
   };
 }

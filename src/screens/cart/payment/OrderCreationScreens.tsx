@@ -11,12 +11,14 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { AnalyticsLogPurchase } from '../../../services/analyticsEvents';
 import { CreateNewOrder, SetOrderApproval, type OrderCreationResult } from '../../../services/orderCreation';
+import { FindMadeOrder } from '../../../services/orderRecovery';
 import { ChangeOrderProperties, ClearOrder } from '../../../services/orders';
 import { SetCartProperty } from '../../../store/actions/cart';
 import { SetVars } from '../../../store/actions/vars';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { hitungHargaTotal } from '../../../utils/cartTotals';
+import { isSet } from '../../../utils/isSet';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { useOpenRef } from '../../common/useOpenRef';
 import {
@@ -31,6 +33,7 @@ import {
   type OrderStep,
   type SoldOutProduct,
 } from './orderOutcome';
+import { runOrderRequest } from './orderRequest';
 import { FailurePicture } from './paymentIcons';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
@@ -79,11 +82,7 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
   useSwallowedBack();
 
   useEffect(() => {
-    const { order, cart } = store.getState();
-    const held = order.cartId !== null && order.cartId !== undefined && order.emptyStatus === 'EMPTY_STOCK_SAP';
-    const request = held ? SetOrderApproval(order.cartId, 'CONTINUE') : CreateNewOrder(JSON.parse(JSON.stringify(cart)));
-
-    const follow = (step: OrderStep) => {
+    const follow = (step: OrderStep, recovered: boolean) => {
       if (step.kind === 'error') {
         setError(step.text);
       } else if (step.kind === 'emptystock') {
@@ -94,22 +93,32 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
         recordPurchase(step.reply, current);
         dispatch(SetCartProperty({ orders: Array.isArray(step.reply.orders) ? step.reply.orders : [] }));
         dispatch(SetVars('isFinishedPaying', false));
-        navigatePlaced(navigation, 'cart', 'webviewpay', paymentPageParams(step.reply));
+        // An order read back from the shop that can no longer be paid here: its result says how it stands.
+        if (recovered && !isSet(step.reply.url)) navigatePlaced(navigation, 'cart', 'loadingfinishingorder', {});
+        else navigatePlaced(navigation, 'cart', 'webviewpay', paymentPageParams(step.reply));
       }
     };
 
-    request.then(
-      (reply) => {
+    runOrderRequest({
+      getState: store.getState,
+      dispatch,
+      create: CreateNewOrder,
+      approve: (cartId) => SetOrderApproval(cartId, 'CONTINUE'),
+      find: FindMadeOrder,
+      settle: { isWanted: () => openRef.current },
+    }).then(
+      (end) => {
         if (!openRef.current) return;
+        if (end.kind === 'failed') return setError(end.text);
         try {
-          follow(replyStep(reply));
+          follow(replyStep(end.reply), end.recovered);
         } catch (failure) {
           setError(failureText(failure));
         }
       },
       (failure: unknown) => openRef.current && setError(failureText(failure)),
     );
-    // Exactly one request per opening.
+    // Exactly one order per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

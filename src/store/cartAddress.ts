@@ -5,8 +5,12 @@
  */
 
 /**
- * A line's delivery emptied: what a line loses when its address changes, since a
- * delivery is priced for one address (the cart's own `clearShipping` empties fewer fields).
+ * A line's delivery emptied: what a cart line or a free product loses when its
+ * address changes, its quantity changes or the server turns its delivery down,
+ * since a delivery is priced for one address and one parcel. The own courier, the
+ * pick-up date and the pick-up store go with it: left behind, they would be sent
+ * with the next validation as if still chosen. Where the line was shipped from
+ * and the delivery group stay: every new choice writes them again.
  */
 export const DELIVERY_RESET = {
   shipping_id: '',

@@ -157,9 +157,13 @@ export function hitungHargaTotal(cart: CartForTotals): CartTotals {
     else if (bonus?.bonus === 'transport') totalPotonganMyVoucherTransport += integerValue(bonus.value);
   }
 
+  // A free product's delivery is the shopper's to pay, its shipping insurance too: the
+  // order sends that insurance on the free line and the shop charges it.
   let totalBiayaPengirimanProdukGratis = 0;
   for (const free of asList<FreeProductLine>(cart.products_free)) {
     totalBiayaPengirimanProdukGratis += amountValue(free?.shipping_rate);
+    const insurance = amountValue(free?.shipping_insurance);
+    if (insurance > 0) totalShippingInsurance += insurance;
   }
 
   let storeCreditVBB = 0;

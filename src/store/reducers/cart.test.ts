@@ -1,4 +1,5 @@
 import * as types from '../actionTypes';
+import { DELIVERY_RESET } from '../cartAddress';
 import cartReducer, { deepEqual, initialState, type CartProduct, type CartState } from './cart';
 
 const line = (over: Partial<CartProduct> = {}): CartProduct => ({
@@ -126,6 +127,13 @@ describe('cart reducer: delivery', () => {
     const next = reduce(withLines([target, samePromoCode]), types.CLEAR_SHIPPING, target);
     expect(next.products[0]).toMatchObject(cleared);
     expect(next.products[1]).toBe(samePromoCode);
+  });
+
+  it('takes an own courier, a pick-up date and a pick-up store with the delivery, as an address change does', () => {
+    const ownCourier = line({ ...delivery('own_courier'), customer_own_courier_id: '77', pickup_store_date: '1714521600', cnc_store_code: 'S-12' });
+    const next = reduce(withLines([ownCourier]), types.CLEAR_SHIPPING, ownCourier);
+    expect(next.products[0]).toMatchObject({ ...cleared, customer_own_courier_id: '', pickup_store_date: '', cnc_store_code: '' });
+    expect(next.products[0]).toMatchObject(DELIVERY_RESET);
   });
 
   it('leaves a class line its own delivery when the address changes, but not its pick-up date', () => {

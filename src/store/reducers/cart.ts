@@ -1,4 +1,5 @@
 import * as types from '../actionTypes';
+import { DELIVERY_RESET } from '../cartAddress';
 import type { AppAction } from '../types';
 
 /** Amounts arrive from the shop as numbers or as decimal texts ("1500000.00"). */
@@ -50,6 +51,7 @@ export interface FreeProductLine {
   [field: string]: unknown;
   coupon_code: string;
   shipping_rate?: Amount;
+  shipping_insurance?: Amount;
 }
 
 export type AddressRecord = Record<string, unknown>;
@@ -221,16 +223,7 @@ export function isSameLine(a: Partial<CartProduct>, b: Partial<CartProduct>): bo
 const OWN_DELIVERY = 'velmaro_delivery';
 
 function clearedDelivery(line: CartProduct): CartProduct {
-  return {
-    ...line,
-    shipping_id: '',
-    selected_shipping: {},
-    shipping_name: '',
-    shipping_notes: '',
-    shipping_rate: 0,
-    shipping_type: '',
-    shipping_insurance: 0,
-  };
+  return { ...line, ...DELIVERY_RESET };
 }
 
 /** A class line keeps the delivery the class itself set when the cart's address changes. */

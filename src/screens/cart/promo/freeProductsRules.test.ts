@@ -1,3 +1,4 @@
+import { DELIVERY_RESET } from '../../../store/cartAddress';
 import { deliveryRefusal, freeProductsOf, saveFreeProducts, withAddress, withDelivery, type FreeProduct } from './freeProductsRules';
 
 const promo = {
@@ -38,6 +39,23 @@ describe('choosing for a product', () => {
       selected_shipping: {},
     });
     expect(list[1]).toMatchObject({ user_profile_id: 'P1', quantity: 1 });
+  });
+
+  it('a new address drops an own courier, its pick-up date and store with the rest of the delivery', () => {
+    const ownCourier = {
+      ...start[0],
+      ...rumah,
+      user_profile_id: 'P1',
+      shipping_id: 'OC1',
+      shipping_type: 'own_courier',
+      shipping_insurance: 2500,
+      customer_own_courier_id: '77',
+      pickup_store_date: '1714521600',
+      cnc_store_code: 'S-12',
+    };
+    const [moved] = withAddress([ownCourier], ownCourier, { profile_id: 'P2', profile_name: 'Gudang', s_state_name: 'Bandung' });
+    expect(moved).toMatchObject({ customer_own_courier_id: '', pickup_store_date: '', cnc_store_code: '', shipping_insurance: 0 });
+    expect(moved).toMatchObject(DELIVERY_RESET);
   });
 
   it.each<[string, Partial<FreeProduct>, ReturnType<typeof deliveryRefusal>]>([

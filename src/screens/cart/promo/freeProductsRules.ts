@@ -2,6 +2,7 @@
  * The free products of a promo code that are shipped: each gets its own address
  * and delivery before the code, its detail and the products enter the cart.
  */
+import { DELIVERY_RESET } from '../../../store/cartAddress';
 import type { AddressRecord, CouponDetail, FreeProductLine, ShippingSelection } from '../../../store/reducers/cart';
 import { FREE_SHIPPED_BONUS, type AlertChoice } from './promoCodeRules';
 
@@ -15,17 +16,6 @@ export const FREE_TEXTS = {
 } as const;
 
 const OWN_DELIVERY = 'velmaro_delivery';
-
-/** A delivery priced for one address is void at another. */
-const NO_DELIVERY: ShippingSelection = {
-  shipping_id: '',
-  selected_shipping: {},
-  shipping_name: '',
-  shipping_notes: '',
-  shipping_rate: 0,
-  shipping_type: '',
-  shipping_insurance: 0,
-};
 
 export interface FreeProduct extends FreeProductLine, ShippingSelection {
   product_id?: string | number;
@@ -55,7 +45,7 @@ function replaceById(products: FreeProduct[], productId: unknown, change: (p: Fr
   return products.map((p) => (p.product_id === productId ? change(p) : p));
 }
 
-/** A new address for a product: its delivery must be chosen again. */
+/** A new address for a product: a delivery priced for one address is void at another. */
 export function withAddress(products: FreeProduct[], product: FreeProduct, address: AddressRecord): FreeProduct[] {
   return replaceById(products, product.product_id, (p) => ({
     ...p,
@@ -63,7 +53,7 @@ export function withAddress(products: FreeProduct[], product: FreeProduct, addre
     user_profile_id: address.profile_id as string,
     user_profile_name: address.profile_name as string,
     user_profile_state_name: address.s_state_name as string,
-    ...NO_DELIVERY,
+    ...DELIVERY_RESET,
   }));
 }
 

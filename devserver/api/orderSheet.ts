@@ -80,6 +80,9 @@ function courierOf(shippingId: string, nowMs: number): { rate: number; name: str
   return { rate: 0, name: '' };
 }
 
+/** The shipping insurance a line was sent with; the app charges none below zero. */
+const insuranceOf = (line: Json): number => Math.max(whole(line.insurance_shipping), 0);
+
 function lineOf(line: Json, now: number): SheetLine {
   const product = findProduct(line.product_id);
   const amount = whole(line.amount) || 1;
@@ -110,7 +113,7 @@ function lineOf(line: Json, now: number): SheetLine {
     amount,
     subtotal: price * amount,
     insurance,
-    shipping_cost: courier.rate + whole(line.additional_shipping_cost) + whole(line.insurance_shipping),
+    shipping_cost: courier.rate + whole(line.additional_shipping_cost) + insuranceOf(line),
     shipping_id: shippingId,
     shipping_name: courier.name,
     ...(variants[0] ? { selected_product_option: { option_name: variants[0].option_name, variant_name: variants[0].variant_name } } : {}),
@@ -157,16 +160,23 @@ function surchargePercent(paymentId: unknown, tenor: unknown): number {
 export type AddressLookup = (userId: string, profileId: string) => Json | undefined;
 
 /**
- * The order as the shop keeps it. Cuts never take goods or shipping below zero;
- * credits cover what they cover (the buy-back credit goods and shipping, the
- * warranty credit the warranty, the top-up credit the rest), and the service fee
- * is the method's share of what is left, rounded up.
+ * The order as the shop keeps it, worked out as the app's checkout works out the
+ * amount it charges. Cuts never take goods or the couriers' rates below zero, and
+ * each cut shows only as far as it took something off, so the breakdown's rows
+ * always add up to what was charged. Credits cover what they cover (the buy-back
+ * credit goods and shipping, the warranty credit the warranty, the top-up credit the
+ * rest); the lines' shipping insurance, free products' included, is charged after
+ * every cut and credit, and the service fee is the method's share of all that,
+ * rounded up. A line's delivery row shows its insurance with the courier's rate.
  */
 /** `now` in unix seconds, as the catalogue's clock. */
 export function orderSheetOf(body: Json, userId: string, addressOf: AddressLookup, now = systemClock()): OrderSheet {
-  const lines = listOf(body.products).filter(isRecord).map((line) => lineOf(line, now));
+  const sent = listOf(body.products).filter(isRecord);
+  const lines = sent.map((line) => lineOf(line, now));
   const subtotal = lines.reduce((sum, l) => sum + l.subtotal, 0);
   const shippingTotal = lines.reduce((sum, l) => sum + l.shipping_cost, 0);
+  const shippingInsurance = sent.reduce((sum, line) => sum + insuranceOf(line), 0);
+  const rates = shippingTotal - shippingInsurance;
   const insurance = lines.reduce((sum, l) => sum + l.insurance, 0);
   const codes = codeCuts([...listOf(body.coupon_codes), ...listOf(body.voucher_codes)]);
   const member = memberVoucherCuts(userId, body);
@@ -176,25 +186,30 @@ export function orderSheetOf(body: Json, userId: string, addressOf: AddressLooku
     if (type in credits) credits[type] += whole(credit.nominal);
   }
   const goods = Math.max(subtotal - codes.goods - member.discount, 0);
-  const shipping = Math.max(shippingTotal - codes.shipping - member.transport, 0);
+  const shipping = Math.max(rates - codes.shipping - member.transport, 0);
   const beforeTopUp = Math.max(goods + shipping - credits.vbb, 0) + Math.max(insurance - credits.ge, 0);
-  const afterCredit = Math.max(beforeTopUp - credits.tu, 0);
-  const surcharge = Math.ceil(Number(((surchargePercent(body.payment_id, body.tenor) / 100) * afterCredit).toFixed(6)));
+  const charged = Math.max(beforeTopUp - credits.tu, 0) + shippingInsurance;
+  const surcharge = Math.ceil(Number(((surchargePercent(body.payment_id, body.tenor) / 100) * charged).toFixed(6)));
+  // The codes' cuts count first, the member voucher's take what is left of each base.
+  const goodsCut = subtotal - goods;
+  const shippingCut = rates - shipping;
+  const codeGoods = Math.min(codes.goods, goodsCut);
+  const codeShipping = Math.min(codes.shipping, shippingCut);
   // Credits used only as far as they covered something.
-  const creditUsed = subtotal + shippingTotal + insurance - codes.goods - codes.shipping - member.discount - member.transport - afterCredit;
+  const creditUsed = subtotal + shippingTotal + insurance - goodsCut - shippingCut - charged;
 
   const first = lines.find((l) => !l.free) ?? lines[0];
-  const profileId = textOf(listOf(body.products).filter(isRecord)[0]?.profile_id);
+  const profileId = textOf(sent[0]?.profile_id);
   const address = (first && profileId ? addressOf(userId, profileId) : undefined) ?? {};
   return {
     lines,
     subtotal,
     total_shipping: shippingTotal,
     total_insurance: insurance,
-    total_discount: codes.goods + codes.shipping,
-    voucher_discount: member.discount,
-    voucher_transport: member.transport,
-    store_credit: Math.max(creditUsed, 0),
+    total_discount: codeGoods + codeShipping,
+    voucher_discount: goodsCut - codeGoods,
+    voucher_transport: shippingCut - codeShipping,
+    store_credit: creditUsed,
     total_payment_surcharge: surcharge,
     address: {
       s_firstname: textOf(address.s_firstname),

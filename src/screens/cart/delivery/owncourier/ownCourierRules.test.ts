@@ -122,8 +122,8 @@ describe('choosing an own courier for a cart line', () => {
     press('ya');
     press('batal');
     expect(lines().map((l) => [l.product_id, l.shipping_id, l.customer_own_courier_id])).toEqual([
-      [1, '', undefined],
-      [2, '', undefined],
+      [1, '', ''],
+      [2, '', ''],
       [3, 'JNE', undefined],
     ]);
   });

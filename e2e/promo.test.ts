@@ -5,9 +5,14 @@ import {
   addToCartFromHome,
   answerAlert,
   catalogProduct,
+  checkOut,
   chooseRegularCourier,
+  deliverByRegularCourier,
   openApp,
   openTab,
+  openTransactionList,
+  pickPaymentMethod,
+  pressInFrame,
   seededUser,
   shownBack,
   shownScreen,
@@ -34,6 +39,41 @@ async function applyCode(page: Page, code: string): Promise<void> {
 }
 
 const promoRow = (page: Page) => page.getByRole('button', { name: 'Lebih hemat pakai promo' });
+
+/**
+ * From the cart: the code that ships two free products, each sent by JNE (with its
+ * shipping insurance) to the address "Rumah", saved into the cart.
+ */
+async function addShippedFreeProducts(page: Page): Promise<void> {
+  await openPromotions(page);
+  await applyCode(page, 'GRATISKIPAS');
+  await answerAlert(page, 'Anda mendapatkan produk gratis', 'masukkan alamat');
+  const cards = page.getByTestId('free-product');
+  await cards.first().waitFor({ timeout: 30000 });
+  assert.equal(await cards.count(), 2);
+
+  for (const i of [0, 1]) {
+    await cards.nth(i).getByRole('button', { name: 'Pilih alamat pengiriman' }).click();
+    await page.getByTestId('address-card').filter({ hasText: 'Asia Afrika 8' }).getByRole('button', { name: 'Pilih' }).click({ timeout: 30000 });
+    await cards.nth(i).getByText('Rumah', { exact: true }).waitFor({ timeout: 30000 });
+    await cards.nth(i).getByRole('button', { name: 'Pilih jenis pengiriman' }).click();
+    await chooseRegularCourier(page);
+    await cards.nth(i).getByText('JNE Reguler : Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
+  }
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await answerAlert(page, 'Apakah Anda yakin data yang dimasukkan sudah benar?', 'ya');
+  await answerAlert(page, 'Promo berhasil ditambahkan', 'oke');
+  await page.getByTestId('promo-code-entry').filter({ hasText: 'GRATISKIPAS' }).getByText('Produk Gratis (dengan shipping)').waitFor();
+  assert.equal(await page.getByPlaceholder('masukkan kode di sini').inputValue(), '');
+}
+
+/** A breakdown row's text ("Biaya Pengiriman+ Rp. 52.500") as the amount it adds or takes away. */
+function signedAmount(row: string): number {
+  const found = /([+-]) Rp\. ([\d.]+)(,\d+)?\s*$/.exec(row);
+  assert.ok(found, `no amount in the row "${row}"`);
+  const amount = Number(found[2].replace(/\./g, ''));
+  return found[1] === '-' ? -amount : amount;
+}
 
 describe('cart promotions', () => {
   const budi = seededUser('budi');
@@ -67,27 +107,7 @@ describe('cart promotions', () => {
 
   it('a code that ships free products is added once each product has an address and a delivery', async () => {
     const { page } = app;
-    await openPromotions(page);
-    await applyCode(page, 'GRATISKIPAS');
-    await answerAlert(page, 'Anda mendapatkan produk gratis', 'masukkan alamat');
-    const cards = page.getByTestId('free-product');
-    await cards.first().waitFor({ timeout: 30000 });
-    assert.equal(await cards.count(), 2);
-
-    for (const i of [0, 1]) {
-      await cards.nth(i).getByRole('button', { name: 'Pilih alamat pengiriman' }).click();
-      await page.getByTestId('address-card').filter({ hasText: 'Asia Afrika 8' }).getByRole('button', { name: 'Pilih' }).click({ timeout: 30000 });
-      await cards.nth(i).getByText('Rumah', { exact: true }).waitFor({ timeout: 30000 });
-      await cards.nth(i).getByRole('button', { name: 'Pilih jenis pengiriman' }).click();
-      await chooseRegularCourier(page);
-      await cards.nth(i).getByText('JNE Reguler : Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
-    }
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await answerAlert(page, 'Apakah Anda yakin data yang dimasukkan sudah benar?', 'ya');
-    await answerAlert(page, 'Promo berhasil ditambahkan', 'oke');
-    await page.getByTestId('promo-code-entry').filter({ hasText: 'GRATISKIPAS' }).getByText('Produk Gratis (dengan shipping)').waitFor();
-    assert.equal(await page.getByPlaceholder('masukkan kode di sini').inputValue(), '');
-
+    await addShippedFreeProducts(page);
     await backToCart(page);
     await promoRow(page).getByText('2 kode promo digunakan', { exact: true }).waitFor();
   });
@@ -106,6 +126,63 @@ describe('cart promotions', () => {
 
     await backToCart(page);
     await promoRow(page).getByText('2 kode promo digunakan, 1 voucher digunakan', { exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('free products shipped with their insurance', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it("the amount paid is the sum of the rows of the transaction's own payment detail", async () => {
+    const { page } = app;
+    await addToCartFromHome(page, tv.product);
+    await openTab(page, 'Cart');
+    await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
+    // The line's delivery first: choosing a delivery drops the codes already applied.
+    await deliverByRegularCourier(page);
+    await addShippedFreeProducts(page);
+    await backToCart(page);
+    // 4,299,000 of goods, three JNE deliveries of 15,000, each with 2,500 of insurance
+    const expected = 4299000 + 3 * 15000 + 3 * 2500;
+    await page.getByTestId('cart-grand-total').getByText(rupiah(expected), { exact: true }).waitFor({ timeout: 30000 });
+
+    await checkOut(page);
+    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
+    await page.getByText(rupiah(expected), { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
+    const created = page.waitForResponse((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
+    await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    const body = (await sent).postDataJSON() as { total: number; products: Array<{ insurance_shipping: number; free_products_with_shipping: number }> };
+    const { cart_id: cartId } = (await (await created).json()) as { cart_id: string };
+    assert.equal(body.total, expected);
+    assert.deepEqual(
+      body.products.filter((p) => p.free_products_with_shipping === 1).map((p) => p.insurance_shipping),
+      [2500, 2500],
+    );
+
+    await pressInFrame(page.frameLocator('iframe[title="Halaman pembayaran"]').getByRole('button', { name: 'Bayar', exact: true }));
+    await page.getByRole('button', { name: 'Belanja Lagi', exact: true }).click({ timeout: 30000 });
+    await openTab(page, 'Home');
+    const transactions = await openTransactionList(page);
+    await transactions.getByRole('tab', { name: 'Pesanan Diproses' }).click();
+    const row = transactions.getByTestId('transaction-row').filter({ hasText: tv.product });
+    await row.getByText(`Total Pembayaran : ${rupiah(expected)}`, { exact: true }).waitFor({ timeout: 30000 });
+    await row.getByText('PAID', { exact: true }).click();
+    const detail = page.getByTestId('transaction-detail').filter({ visible: true });
+    await detail.getByText(`Cart ID ${cartId}`).waitFor({ timeout: 30000 });
+    await detail.getByText('lihat detail', { exact: true }).click();
+
+    const breakdown = page.getByTestId('payment-breakdown').filter({ visible: true });
+    await breakdown.getByText('Subtotal', { exact: true }).waitFor({ timeout: 30000 });
+    await breakdown.getByText(rupiah(expected), { exact: true }).waitFor();
+    const rows = await breakdown.getByTestId('breakdown-line').allInnerTexts();
+    assert.equal(rows.map(signedAmount).reduce((sum, n) => sum + n, 0), expected, rows.join(' | '));
     assert.deepEqual(app.pageErrors, []);
   });
 });

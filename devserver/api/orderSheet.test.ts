@@ -1,5 +1,5 @@
 import { buildOrderRequest } from '../../src/services/orderCreation';
-import { hitungHargaTotal } from '../../src/utils/cartTotals';
+import { hitungHargaTotal, type CartForTotals } from '../../src/utils/cartTotals';
 import { findProduct } from './catalog';
 import { orderSheetOf, type OrderSheet } from './orderSheet';
 
@@ -57,7 +57,7 @@ describe("the shop's breakdown of a placed order", () => {
     const cart = { ...base, ...over };
     const body = buildOrderRequest(cart);
     const sheet = orderSheetOf(body as never, USER, () => undefined);
-    expect(body.total).toBe(hitungHargaTotal(cart).grandTotal);
+    expect(body.total).toBe(hitungHargaTotal(cart as CartForTotals).grandTotal);
     expect(sheet).toMatchObject(rows);
     expect(rowsAddedUp(sheet)).toBe(body.total);
   });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -96,7 +96,7 @@ describe('member menu', () => {
     const navigation = navigationMock();
     showWithStore(<MyVpcMembershipScreen navigation={navigation} />, { user });
     await settle();
-    expect(alertTexts()).toEqual([['ERROR', `${MEMBER_TEXTS.menuFailed}${TRANSPORT_FAILURE_TEXT}`]]);
+    expect(alertTexts()).toEqual([['ERROR', `${MEMBER_TEXTS.menuFailed}${NO_ANSWER_TEXT}`]]);
     expect(navigation.goBack).toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -161,7 +161,7 @@ describe('the sold-out review', () => {
   });
 
   it.each<[string, (m: MockAdapter) => void, string]>([
-    ['a failed request', (m) => m.onPost('/stores/1/mvorderapproval').networkError(), TRANSPORT_FAILURE_TEXT],
+    ['a failed request', (m) => m.onPost('/stores/1/mvorderapproval').networkError(), NO_ANSWER_TEXT],
     ['a refusal', (m) => m.onPost('/stores/1/mvorderapproval').reply(200, { status: 'FAILED', message: 'Pesanan tidak ditemukan' }), 'Pesanan tidak ditemukan'],
   ])('brings the buttons back after %s to cancel a held order', async (_case, arrange, message) => {
     const setup = setUp({ emptyStatus: 'EMPTY_STOCK_SAP', cartId: 70002, emptyProducts: SOLD });

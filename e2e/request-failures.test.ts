@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRANSPORT_FAILURE_TEXT } from '../src/config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../src/config/texts';
 import {
   addToCartFromHome,
   catalogProduct,
@@ -44,7 +44,7 @@ describe('an order creation whose reply never comes', () => {
     const failure = shown(page, 'order-error');
     await failure.waitFor({ timeout: requestTimeoutMs + 30000 });
     await failure.getByText('Terjadi kesalahan. Mohon dicoba kembali', { exact: true }).waitFor();
-    await failure.getByText(TRANSPORT_FAILURE_TEXT, { exact: true }).waitFor();
+    await failure.getByText(NO_ANSWER_TEXT, { exact: true }).waitFor();
     assert.doesNotMatch(await failure.innerText(), LIBRARY_ENGLISH);
 
     await failure.getByRole('button', { name: 'KEMBALI', exact: true }).click();
@@ -78,7 +78,7 @@ describe('a cart check answered 500 without a message', () => {
     const alert = page.getByTestId('kit-alert').filter({ hasText: 'Terjadi kesalahan melakukan pengecekan keranjang belanja' });
     await alert.waitFor({ timeout: 30000 });
     const text = await alert.innerText();
-    assert.ok(text.includes(`Message : ${TRANSPORT_FAILURE_TEXT}`), text);
+    assert.ok(text.includes(`Message : ${SERVER_FAILURE_TEXT}`), text);
     assert.doesNotMatch(text, LIBRARY_ENGLISH);
     await alert.getByRole('button', { name: 'oke', exact: true }).click();
     await alert.waitFor({ state: 'detached' });

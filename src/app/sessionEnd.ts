@@ -1,20 +1,28 @@
 import { showAlert } from '../components/feedback';
+import { SESSION_EXPIRED_TEXT } from '../config/texts';
 import { setSessionEndHandler } from '../services/http/forcedLogout';
 import { AppStore } from '../store/AppStore';
 import { LOGOUT } from '../store/actionTypes';
 import { NavigationService } from './navigation/NavigationService';
 
 export const SESSION_EXPIRED_TITLE = 'PERINGATAN';
-export const SESSION_EXPIRED_TEXT = 'Sesi Anda telah berakhir, silakan Login kembali';
+export { SESSION_EXPIRED_TEXT };
 
 /** The shopper's side of an expired sign-in: back to the top, signed out, told so. */
 export function endExpiredSession(): void {
   NavigationService.popToTop();
   AppStore.dispatch({ type: LOGOUT });
-  showAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, [
-    { text: 'oke' },
-    { text: 'Login', onPress: () => NavigationService.navigate('usermain') },
-  ]);
+  // The requests refused with the renewal fail with these same words; the screens
+  // reporting them would stack them under this alert.
+  showAlert(
+    SESSION_EXPIRED_TITLE,
+    SESSION_EXPIRED_TEXT,
+    [
+      { text: 'oke' },
+      { text: 'Login', onPress: () => NavigationService.navigate('usermain') },
+    ],
+    { coversRepeats: true },
+  );
 }
 
 export function installSessionEnd(): void {

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { configureStore } from '@reduxjs/toolkit';
@@ -74,7 +74,7 @@ describe('loadServerSettings', () => {
     await expect(loadServerSettings(r.dispatch, '')).resolves.toBeUndefined();
     expect(merged(r.settingsPatches)[flag]).toBe(false);
     expect(openToasts.get()).toEqual([
-      expect.objectContaining({ text: `${prefix}${TRANSPORT_FAILURE_TEXT}`, type: 'warning', duration: 3500 }),
+      expect.objectContaining({ text: `${prefix}${NO_ANSWER_TEXT}`, type: 'warning', duration: 3500 }),
     ]);
   });
 });

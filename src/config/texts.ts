@@ -19,7 +19,21 @@ export const STRING_TEXT = {
 } as const;
 
 /**
- * What a shopper reads for a failure that brings no words of the back end: no
- * answer, a time-out, an error status without a message, an error page.
+ * What a shopper reads when a request got no answer at all (no connection, a
+ * time-out): the connection is the thing to check.
  */
-export const TRANSPORT_FAILURE_TEXT = 'Server tidak dapat dihubungi atau tidak memberikan jawaban, periksa koneksi internet Anda';
+export const NO_ANSWER_TEXT = 'Server tidak dapat dihubungi atau tidak memberikan jawaban, periksa koneksi internet Anda';
+
+/**
+ * What a shopper reads when the server answered but said nothing of its own (an
+ * error status without a message, an error page): the connection worked, so
+ * telling the shopper to check it would send them the wrong way.
+ */
+export const SERVER_FAILURE_TEXT = 'Server tidak dapat memproses permintaan Anda saat ini, silakan coba lagi nanti';
+
+/**
+ * Said once when a sign-in ends because its renewal was refused; the requests that
+ * failed with it carry the same words, so the screens that report them add nothing
+ * the shopper has not just read.
+ */
+export const SESSION_EXPIRED_TEXT = 'Sesi Anda telah berakhir, silakan Login kembali';

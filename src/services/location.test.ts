@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import { mockShop, recordingStore } from '../../test/serviceHarness';
 import { ADDRESS_NOT_FOUND, firstAddressOf, GetLocationGoogleAPIs } from './location';
 
@@ -33,6 +33,6 @@ describe('GetLocationGoogleAPIs', () => {
 
   it('a failed request rejects with its own error', async () => {
     shop.onGet(/\/mvgeolocationgooglemaps/).networkError();
-    await expect(run(GetLocationGoogleAPIs(POINT))).rejects.toMatchObject({ message: TRANSPORT_FAILURE_TEXT });
+    await expect(run(GetLocationGoogleAPIs(POINT))).rejects.toMatchObject({ message: NO_ANSWER_TEXT });
   });
 });

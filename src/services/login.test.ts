@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { SERVER_FAILURE_TEXT } from '../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { Dispatch } from 'redux';
@@ -75,7 +75,7 @@ describe('Login', () => {
   });
 
   it.each([
-    ['the e-mail validation fails', () => shop.onGet(VALIDATE_ANA).reply(500), `Gagal melakukan validasi email. ${TRANSPORT_FAILURE_TEXT}`],
+    ['the e-mail validation fails', () => shop.onGet(VALIDATE_ANA).reply(500), `Gagal melakukan validasi email. ${SERVER_FAILURE_TEXT}`],
     [
       'the validation answers neither yes nor no',
       () => shop.onGet(VALIDATE_ANA).reply(200, {}),
@@ -88,7 +88,7 @@ describe('Login', () => {
         plain.reset();
         plain.onGet(TOKEN_URL).reply(403);
       },
-      `Gagal mendapatkan token. ${TRANSPORT_FAILURE_TEXT}`,
+      `Gagal mendapatkan token. ${SERVER_FAILURE_TEXT}`,
     ],
     [
       'the user list is empty',

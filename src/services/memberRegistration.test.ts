@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { auth, createMemoryAuth, setAuthBackend } from '../platform/auth';
@@ -171,7 +171,7 @@ describe('registration failures', () => {
       (m: MockAdapter) => m.onPost('/mvusersregister').reply(422, { status: 'error', message: 'Data tidak lengkap' }),
       { status: 'error', message: 'Data tidak lengkap' },
     ],
-    ['a network error', (m: MockAdapter) => m.onPost('/mvusersregister').networkError(), { message: TRANSPORT_FAILURE_TEXT }],
+    ['a network error', (m: MockAdapter) => m.onPost('/mvusersregister').networkError(), { message: NO_ANSWER_TEXT }],
   ])('RegisterMBS removes the new sign-in account after %s, so the user can try again', async (_case, arrange, rejection) => {
     shop.onPost('/mvcheckingmember').reply(200, { status: 'success' });
     arrange(shop);
@@ -213,7 +213,7 @@ describe('membership checks', () => {
       email: 'ana@example.test',
     });
     shop.onPost('/mvcheckingmember').networkError();
-    await expect(run(CheckMembership({ email: 'ana@example.test' }))).rejects.toEqual({ message: TRANSPORT_FAILURE_TEXT });
+    await expect(run(CheckMembership({ email: 'ana@example.test' }))).rejects.toEqual({ message: NO_ANSWER_TEXT });
   });
 
   it('CheckingOldMember rejects an error reply with its status', async () => {
@@ -407,7 +407,7 @@ describe('photo uploads', () => {
     plain.onPost(`${MBS}/Registration/UploadKTPMemberVPC`).reply(200, stored('/mbs/rev.jpg'));
     plain.onPost(`${MBS}/StatusMember/AddOpenRevise`).networkError();
     await expect(run(UploadRevisi({ ...KTP_ARGS, vpcMemberId: 'VPC77' }))).rejects.toMatchObject({
-      message: TRANSPORT_FAILURE_TEXT,
+      message: NO_ANSWER_TEXT,
       err: expect.any(Error),
     });
     expect(photoPaths()).toEqual([]);

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { openAlerts } from '../components/feedback';
 import { createAppStore } from '../store/AppStore';
@@ -144,7 +144,7 @@ describe('member record', () => {
     shop.onPost('/mvgeneratenewcard').replyOnce(200, { status: 'error', message: 'Gagal membuat kartu' });
     await expect(dispatch(GenerateNewCard({}))).rejects.toMatchObject({ message: 'Gagal membuat kartu' });
     shop.onPost('/mvgeneratenewcard').networkError();
-    await expect(dispatch(GenerateNewCard({}))).rejects.toMatchObject({ message: TRANSPORT_FAILURE_TEXT });
+    await expect(dispatch(GenerateNewCard({}))).rejects.toMatchObject({ message: NO_ANSWER_TEXT });
     expect(myvpc()).toMatchObject({ memberCardData: pictures, isLoadingGenerateCard: false });
   });
 

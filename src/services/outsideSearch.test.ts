@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { SERVER_FAILURE_TEXT } from '../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { createCancelHandle } from './cancelHandle';
@@ -54,7 +54,7 @@ describe('the hosted search', () => {
   it('refuses a reply that is no JSON record, and passes a failed status on', async () => {
     plain.onGet(/\/suggestions\?/).replyOnce(200, '<html>Bad gateway</html>').onGet(/\/suggestions\?/).replyOnce(503);
     await expect(GetSuggestionsAltoshift('tv', createCancelHandle())).rejects.toEqual({ message: expect.any(String) });
-    await expect(GetSuggestionsAltoshift('tv', createCancelHandle())).rejects.toMatchObject({ message: TRANSPORT_FAILURE_TEXT });
+    await expect(GetSuggestionsAltoshift('tv', createCancelHandle())).rejects.toMatchObject({ message: SERVER_FAILURE_TEXT });
   });
 });
 

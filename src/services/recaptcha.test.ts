@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { axInstance } from './http/axInstance';
@@ -46,8 +46,8 @@ describe('captcha verification', () => {
   });
 
   it.each([
-    ['no answer', (m: MockAdapter) => m.onPost(URL).networkError(), TRANSPORT_FAILURE_TEXT],
-    ['an HTTP error', (m: MockAdapter) => m.onPost(URL).reply(503), TRANSPORT_FAILURE_TEXT],
+    ['no answer', (m: MockAdapter) => m.onPost(URL).networkError(), NO_ANSWER_TEXT],
+    ['an HTTP error', (m: MockAdapter) => m.onPost(URL).reply(503), SERVER_FAILURE_TEXT],
   ])('rejects %s with a message to show', async (_case, arrange, message) => {
     arrange(provider);
     await expect(run(VerifyRecaptchaToken('tok'))).rejects.toEqual({ message });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { SET_SETTINGS } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
@@ -61,7 +61,7 @@ describe('ValidateMenus', () => {
   });
 
   it.each([
-    ['a network failure', () => mock.onGet('/mvmobilemenu').networkError(), { message: TRANSPORT_FAILURE_TEXT }],
+    ['a network failure', () => mock.onGet('/mvmobilemenu').networkError(), { message: NO_ANSWER_TEXT }],
     ['an error status', () => mock.onGet('/mvmobilemenu').reply(500), { response: expect.objectContaining({ status: 500 }) }],
     [
       'a refusal in the body',

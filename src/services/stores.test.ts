@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import { mockShop, recordingStore, until } from '../../test/serviceHarness';
 import * as types from '../store/actionTypes';
 import {
@@ -109,7 +109,7 @@ describe('store lists with a promise', () => {
   it('GetMvStore that fails stores the failure and rejects with the client’s error', async () => {
     shop.onAny().networkError();
     const { store, typesSeen: seen } = recordingStore();
-    await expect(store.dispatch(GetMvStore({}, 'store_visit'))).rejects.toMatchObject({ message: TRANSPORT_FAILURE_TEXT });
+    await expect(store.dispatch(GetMvStore({}, 'store_visit'))).rejects.toMatchObject({ message: NO_ANSWER_TEXT });
     expect(seen()).toEqual([types.FETCH_MV_STORE, types.FETCH_MV_STORE_FAILED]);
     expect(store.getState().storevisit.storeList.fetching).toBe(false);
   });

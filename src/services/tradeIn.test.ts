@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { AppConfig } from '../config/AppConfig';
@@ -171,7 +171,7 @@ describe('replies', () => {
 
   it('a transport failure rejects at once, without a retry', async () => {
     plain.onAny().networkError();
-    await expect(GetBannerTradeIn()(dispatch)).rejects.toMatchObject({ message: TRANSPORT_FAILURE_TEXT });
+    await expect(GetBannerTradeIn()(dispatch)).rejects.toMatchObject({ message: NO_ANSWER_TEXT });
     expect(plain.history.get).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { axInstance } from './http/axInstance';
 import { AddWishlist, DeleteWishlist, GetAllWishlist, GetWishlist } from './wishlist';
@@ -45,6 +45,6 @@ describe('wishlist service', () => {
 
   it('passes a transport failure on', async () => {
     mock.onPost('/mvwishlist').networkError();
-    await expect(AddWishlist({ user_id: 12, product_id: 345 })).rejects.toThrow(TRANSPORT_FAILURE_TEXT);
+    await expect(AddWishlist({ user_id: 12, product_id: 345 })).rejects.toThrow(NO_ANSWER_TEXT);
   });
 });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT } from '../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { AppConfig } from '../config/AppConfig';
@@ -338,7 +338,7 @@ describe('city lists', () => {
 
   it('a failed request rejects GENERIC with the client’s message', async () => {
     shop.onGet('/mvyumcookinglocationlist').networkError();
-    await expect(run(YumVelmaroGetAllCities())).rejects.toEqual({ type: 'GENERIC', message: TRANSPORT_FAILURE_TEXT });
+    await expect(run(YumVelmaroGetAllCities())).rejects.toEqual({ type: 'GENERIC', message: NO_ANSWER_TEXT });
   });
 });
 

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../config/texts';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../test/serviceHarness';
@@ -59,8 +59,8 @@ describe('e-wallet card', () => {
   });
 
   it.each([
-    ['reload', 'muat ulang', `Terjadi kesalahan memuat ulang DANA, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
-    ['disconnect', 'Putuskan DANA', `Terjadi kesalahan memutuskan akun DANA, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+    ['reload', 'muat ulang', `Terjadi kesalahan memuat ulang DANA, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}`],
+    ['disconnect', 'Putuskan DANA', `Terjadi kesalahan memutuskan akun DANA, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}`],
   ])('a failed %s keeps the card as it was and reports it', async (_case, control, text) => {
     shop.onGet(USERS).reply(500);
     shop.onPost('/mvunbindingminidana').reply(500);

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../config/texts';
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -95,7 +95,7 @@ describe('login form', () => {
       'a refused token request',
       BUDI.email,
       PASSWORD,
-      `Terjadi kesalahan melakukan login, silahkan coba lagi. \n\n Message : Gagal mendapatkan data user. ${TRANSPORT_FAILURE_TEXT}`,
+      `Terjadi kesalahan melakukan login, silahkan coba lagi. \n\n Message : Gagal mendapatkan data user. ${SERVER_FAILURE_TEXT}`,
       'OK',
     ],
   ])('%s ends the wait with its own alert', async (_case, email, password, text, button) => {

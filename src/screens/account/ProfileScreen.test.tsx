@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../config/texts';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../test/serviceHarness';
@@ -125,7 +125,7 @@ describe('profile screen', () => {
   });
 
   it.each([
-    ['no member-system answer (503)', false, 503, {}, TRANSPORT_FAILURE_TEXT],
+    ['no member-system answer (503)', false, 503, {}, SERVER_FAILURE_TEXT],
     ['a failure of the member system with its words (503)', false, 503, { message: 'down' }, 'down'],
     ['a refusal of the member system', true, 200, { status: 'error', message: 'Member tidak ditemukan' }, 'Member tidak ditemukan'],
   ])('after %s the user is signed out: %s; the message shows 3000 ms later', async (_case, signsOut, code, reply, message) => {

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { NO_ANSWER_TEXT } from '../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { openAlerts, openToasts } from '../../components/feedback';
 import { createMemoryRealtimeDb, setRealtimeDbBackend, type RealtimeDb } from '../../platform/realtimeDb';
@@ -120,7 +120,7 @@ describe('the checkout gate', () => {
     },
     {
       step: 'rushhour', state: gateState(), answer: () => shop.onPost(rush).networkError(),
-      notice: { title: 'ERROR', text: `${TEXT_RUSH_HOUR_FAILED}${TRANSPORT_FAILURE_TEXT}` }, requests: [rush],
+      notice: { title: 'ERROR', text: `${TEXT_RUSH_HOUR_FAILED}${NO_ANSWER_TEXT}` }, requests: [rush],
     },
     {
       step: 'quota', state: gateState({ cart: { products: [special] }, settings: MECHANISM_ON }),

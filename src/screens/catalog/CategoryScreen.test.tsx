@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { axInstance } from '../../services/http/axInstance';
@@ -23,8 +23,8 @@ describe('category tab', () => {
   });
 
   it.each([
-    ['a refused request', (m: MockAdapter) => m.onGet(/mvcategories/).reply(500), `Error : ${TRANSPORT_FAILURE_TEXT}`],
-    ['no answer at all', (m: MockAdapter) => m.onGet(/mvcategories/).networkError(), `Error : ${TRANSPORT_FAILURE_TEXT}`],
+    ['a refused request', (m: MockAdapter) => m.onGet(/mvcategories/).reply(500), `Error : ${SERVER_FAILURE_TEXT}`],
+    ['no answer at all', (m: MockAdapter) => m.onGet(/mvcategories/).networkError(), `Error : ${NO_ANSWER_TEXT}`],
   ])('shows the error card without a retry for %s', async (_name, answer, line) => {
     answer(mock);
     renderListScreen(CategoryScreen, { name: 'category' });

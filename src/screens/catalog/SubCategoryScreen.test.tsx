@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openToasts } from '../../components/feedback';
@@ -126,7 +126,7 @@ describe('category product list', () => {
     await screen.findByRole('button', { name: 'Zento TWS' });
 
     await act(async () => screen.getByTestId('product-grid').props.onEndReached());
-    expect(openToasts.get()[0]).toMatchObject({ text: TRANSPORT_FAILURE_TEXT, type: 'danger', duration: 2500, buttonText: 'oke' });
+    expect(openToasts.get()[0]).toMatchObject({ text: SERVER_FAILURE_TEXT, type: 'danger', duration: 2500, buttonText: 'oke' });
     await act(async () => screen.getByTestId('product-grid').props.onEndReached());
     expect(await screen.findByRole('button', { name: 'Arvona Kabel' })).toBeTruthy();
     expect(productRequests()).toEqual(['/mvproducts?cid=80&', '/mvproducts?cid=80&page=2', '/mvproducts?cid=80&page=2']);
@@ -137,7 +137,7 @@ describe('category product list', () => {
     mock.onGet('/mvproducts?cid=80&').networkError();
     openList();
     expect(await screen.findByText("There's No Data !")).toBeTruthy();
-    expect(openToasts.get()[0]).toMatchObject({ text: TRANSPORT_FAILURE_TEXT, type: 'danger' });
+    expect(openToasts.get()[0]).toMatchObject({ text: NO_ANSWER_TEXT, type: 'danger' });
     expect(screen.getByRole('button', { name: 'Urutkan' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../config/texts';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../test/serviceHarness';
@@ -38,7 +38,7 @@ describe('FAQ list', () => {
   it.each([
     ['an empty list', (m: typeof shop) => m.onGet('/mvfaq').reply(200, []), 'Data tidak ditemukan'],
     ['no body', (m: typeof shop) => m.onGet('/mvfaq').reply(200, ''), 'Data tidak ditemukan'],
-    ['a failed call', (m: typeof shop) => m.onGet('/mvfaq').reply(500), TRANSPORT_FAILURE_TEXT],
+    ['a failed call', (m: typeof shop) => m.onGet('/mvfaq').reply(500), SERVER_FAILURE_TEXT],
   ])('after %s says so and goes back', async (_label, arrange, message) => {
     arrange(shop);
     const navigation = navigationMock();

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { NO_ANSWER_TEXT } from '../../config/texts';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -92,7 +92,7 @@ describe('trade-in form', () => {
   it.each([
     ['refused in the reply', (m: MockAdapter) => m.onPost(`${API}/check/available`).reply(200, { meta: { status: 'error', message: 'Masih ada pengajuan' } }), ['', 'Masih ada pengajuan']],
     ['refused by an error answer', (m: MockAdapter) => m.onPost(`${API}/check/available`).reply(400, { meta: { status: 'error', message: 'Tunggu dulu' } }), ['', 'Tunggu dulu']],
-    ['a failed check', (m: MockAdapter) => m.onPost(`${API}/check/available`).networkError(), ['ERROR', `Terjadi kesalahan mengambil data submission, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]],
+    ['a failed check', (m: MockAdapter) => m.onPost(`${API}/check/available`).networkError(), ['ERROR', `Terjadi kesalahan mengambil data submission, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`]],
   ])('leaves when the availability check is %s, without asking for the form', async (_label, arrange, alert) => {
     arrange(tradeIn);
     const navigation = navigationMock();

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -57,7 +57,7 @@ describe('claim terms', () => {
 
   it.each([
     ['empty terms', (m: typeof shop) => m.onGet('/mvexternalwarrantymaster').reply(200, { syarat_dan_ketentuan: '' }), 'Data tidak ditemukan'],
-    ['a failed call', (m: typeof shop) => m.onGet('/mvexternalwarrantymaster').reply(500, {}), TRANSPORT_FAILURE_TEXT],
+    ['a failed call', (m: typeof shop) => m.onGet('/mvexternalwarrantymaster').reply(500, {}), SERVER_FAILURE_TEXT],
   ])('%s ends in the error and goes back', async (_case, arrange, message) => {
     arrange(shop);
     const { navigation } = open(ClaimTermsScreen);
@@ -186,7 +186,7 @@ describe('claim tracking', () => {
 
   it.each([
     ['no claims', (m: typeof shop) => m.onGet(/mvexternalwarranty\?/).reply(200, []), 'PERHATIAN', 'Anda tidak memiliki klaim untuk saat ini'],
-    ['a failed call', (m: typeof shop) => m.onGet(/mvexternalwarranty\?/).reply(500, {}), 'ERROR', `Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+    ['a failed call', (m: typeof shop) => m.onGet(/mvexternalwarranty\?/).reply(500, {}), 'ERROR', `Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}`],
   ])('%s: the alert over the menu', async (_case, arrange, title, text) => {
     arrange(shop);
     const { navigation } = open(ClaimTrackingScreen);

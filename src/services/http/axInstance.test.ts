@@ -1,8 +1,8 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { SERVER_FAILURE_TEXT, SESSION_EXPIRED_TEXT } from '../../config/texts';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { openAlerts, pressAlertButton } from '../../components/feedback';
+import { openAlerts, pressAlertButton, showAlert } from '../../components/feedback';
 import { TOKEN_BASE_URL } from '../../config/endpoints';
 import { createMemoryStorage, setSecureStorageBackend, type SecureStorage } from '../../platform/secureStorage';
 import { AppStore } from '../../store/AppStore';
@@ -88,7 +88,7 @@ describe('replies', () => {
     useStorage();
     api.onGet('/mvhome').reply(200, '<html><body>Maintenance</body></html>', { 'content-type': 'text/html' });
     await expect(axInstance.get('/mvhome')).rejects.toMatchObject({
-      message: TRANSPORT_FAILURE_TEXT,
+      message: SERVER_FAILURE_TEXT,
       response: { status: 200 },
     });
   });
@@ -193,6 +193,23 @@ describe('forced logout', () => {
     expect(openAlerts.get()).toHaveLength(1);
   });
 
+  it.each([
+    ['an alert', (message: string) => showAlert('ERROR', `Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${message}`, [{ text: 'oke' }])],
+    ['the same words alone', (message: string) => showAlert('PERHATIAN', message)],
+  ])('a screen reporting the refused request with %s adds no second alert and no words of the token host', async (_label, report) => {
+    useStorage({ access_token: 'old', refresh_token: 'ref-1' });
+    api.onGet('/mvuser').reply(401);
+    plain.onGet(REFRESH_URL).reply(401, { status: 'error', message: 'Invalid refresh token' });
+    const error = (await axInstance.get('/mvuser').catch((e: unknown) => e)) as Error;
+    report(error.message);
+    expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['PERINGATAN', SESSION_EXPIRED_TEXT]]);
+    expect(error).toMatchObject({ response: { status: 401 } });
+    // Once the shopper has closed it, a later failure is reported again.
+    pressAlertButton('oke');
+    report(error.message);
+    expect(openAlerts.get()).toHaveLength(1);
+  });
+
   it('also runs when the refresh token cannot be read', async () => {
     const memory = createMemoryStorage({ access_token: 'old' });
     setSecureStorageBackend({
@@ -200,7 +217,7 @@ describe('forced logout', () => {
       getItem: (key) => (key === 'refresh_token' ? Promise.reject(new Error('unreadable')) : memory.getItem(key)),
     });
     api.onGet('/mvuser').reply(401);
-    await expect(axInstance.get('/mvuser')).rejects.toThrow('unreadable');
+    await expect(axInstance.get('/mvuser')).rejects.toThrow(SESSION_EXPIRED_TEXT);
     expect(openAlerts.get()).toHaveLength(1);
     expect(plain.history.get).toHaveLength(0);
   });

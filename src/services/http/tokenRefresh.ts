@@ -1,4 +1,5 @@
-import { isTransportFailure } from './transport';
+import { SESSION_EXPIRED_TEXT } from '../../config/texts';
+import { isTransportFailure, wordFailure } from './transport';
 
 export type RefreshOutcome = 'refreshed' | 'no-refresh-token';
 
@@ -24,9 +25,11 @@ export function createTokenRefresher(steps: TokenRefreshSteps): TokenRefresher {
   let running: Promise<RefreshOutcome> | null = null;
   let renewals = 0;
 
+  // The shopper has just been told the session ended; the token host's own words
+  // ("Invalid refresh token") would follow in every screen's failure alert.
   async function signOutAndFail(error: unknown): Promise<never> {
     await steps.forcedLogout();
-    throw error;
+    throw wordFailure(error instanceof Error ? error : new Error(), SESSION_EXPIRED_TEXT);
   }
 
   async function renew(): Promise<RefreshOutcome> {

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../config/texts';
 import { createHash } from 'node:crypto';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -50,10 +50,10 @@ describe('GetToken', () => {
   });
 
   it.each([
-    ['a refused request', () => plain.onGet(TOKEN_URL).reply(403, { status: 'error' }), TRANSPORT_FAILURE_TEXT],
-    ['a network failure', () => plain.onGet(TOKEN_URL).networkError(), TRANSPORT_FAILURE_TEXT],
-    ['a reply without a refresh token', () => plain.onGet(TOKEN_URL).reply(200, { access_token: 'acc' }), TRANSPORT_FAILURE_TEXT],
-    ['an empty reply', () => plain.onGet(TOKEN_URL).reply(200, null), TRANSPORT_FAILURE_TEXT],
+    ['a refused request', () => plain.onGet(TOKEN_URL).reply(403, { status: 'error' }), SERVER_FAILURE_TEXT],
+    ['a network failure', () => plain.onGet(TOKEN_URL).networkError(), NO_ANSWER_TEXT],
+    ['a reply without a refresh token', () => plain.onGet(TOKEN_URL).reply(200, { access_token: 'acc' }), SERVER_FAILURE_TEXT],
+    ['an empty reply', () => plain.onGet(TOKEN_URL).reply(200, null), SERVER_FAILURE_TEXT],
   ])('rejects %s and writes nothing', async (_name, arrange, message) => {
     const storage = createMemoryStorage();
     setSecureStorageBackend(storage);

@@ -1,6 +1,6 @@
 import { setting } from '../../config/AppConfig';
 import { TOKEN_BASE_URL } from '../../config/endpoints';
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../config/texts';
 import { TokenRequestCredential } from './credential';
 import { ACCESS_TOKEN_NAME, REFRESH_TOKEN_NAME, SetEncryptedStorage } from './tokenStorage';
 import { plainHttp } from './transport';
@@ -15,7 +15,7 @@ export const REFRESH_TOKEN_PATH = '/bearer/refreshtoken.php';
  */
 function tokenFrom(body: unknown, field: 'access_token' | 'refresh_token'): string {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
-  if (typeof value !== 'string' || value === '') throw new Error(TRANSPORT_FAILURE_TEXT);
+  if (typeof value !== 'string' || value === '') throw new Error(SERVER_FAILURE_TEXT);
   return value;
 }
 

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { recordingStore } from '../../../test/serviceHarness';
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../config/texts';
 import { DEFAULT_REQUEST_TIMEOUT_MS, longerTimeoutMs, requestTimeoutMs, timeoutFromSetting } from '../../config/timeouts';
 import { ValidateCart } from '../cart';
 import { GetBannerTradeIn } from '../tradeIn';
@@ -16,17 +16,18 @@ describe('failure wording', () => {
   afterEach(() => mock.reset());
 
   it.each([
-    ['no answer', () => mock.onGet('/x').networkError(), TRANSPORT_FAILURE_TEXT],
-    ['a time-out', () => mock.onGet('/x').timeout(), TRANSPORT_FAILURE_TEXT],
-    ['a 500 without a body', () => mock.onGet('/x').reply(500), TRANSPORT_FAILURE_TEXT],
-    ['a 500 with a body but no message', () => mock.onGet('/x').reply(500, { status: 'error' }), TRANSPORT_FAILURE_TEXT],
-    ['a 502 error page', () => mock.onGet('/x').reply(502, '<html><body>Bad Gateway</body></html>', { 'content-type': 'text/html' }), TRANSPORT_FAILURE_TEXT],
-    ['a 500 answering "Internal Server Error" as text', () => mock.onGet('/x').reply(500, 'Internal Server Error'), TRANSPORT_FAILURE_TEXT],
+    ['no answer', () => mock.onGet('/x').networkError(), NO_ANSWER_TEXT],
+    ['a time-out', () => mock.onGet('/x').timeout(), NO_ANSWER_TEXT],
+    ['a 500 without a body', () => mock.onGet('/x').reply(500), SERVER_FAILURE_TEXT],
+    ['a 500 with a body but no message', () => mock.onGet('/x').reply(500, { status: 'error' }), SERVER_FAILURE_TEXT],
+    ['a 503 with an empty record', () => mock.onGet('/x').reply(503, {}), SERVER_FAILURE_TEXT],
+    ['a 502 error page', () => mock.onGet('/x').reply(502, '<html><body>Bad Gateway</body></html>', { 'content-type': 'text/html' }), SERVER_FAILURE_TEXT],
+    ['a 500 answering "Internal Server Error" as text', () => mock.onGet('/x').reply(500, 'Internal Server Error'), SERVER_FAILURE_TEXT],
     ['a 400 with the shop’s message', () => mock.onGet('/x').reply(400, { status: 'error', message: 'email wajib diisi' }), 'email wajib diisi'],
     ['a 500 with the shop’s message', () => mock.onGet('/x').reply(500, { message: 'Saldo tidak dapat diperbarui' }), 'Saldo tidak dapat diperbarui'],
     ['the member system’s words', () => mock.onGet('/x').reply(500, { Status: 'E', ErrorMessage: 'Member tidak ditemukan' }), 'Member tidak ditemukan'],
     ['the trade-in back end’s words', () => mock.onGet('/x').reply(422, { meta: { message: 'Email tidak valid' } }), 'Email tidak valid'],
-    ['a blank message', () => mock.onGet('/x').reply(500, { message: '   ' }), TRANSPORT_FAILURE_TEXT],
+    ['a blank message', () => mock.onGet('/x').reply(500, { message: '   ' }), SERVER_FAILURE_TEXT],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
     const error = await client.get('/x').catch((e: unknown) => e);
@@ -126,7 +127,7 @@ describe('a request that is never answered', () => {
     await jest.advanceTimersByTimeAsync(1);
     await done;
 
-    expect(outcome).toMatchObject({ message: TRANSPORT_FAILURE_TEXT });
+    expect(outcome).toMatchObject({ message: NO_ANSWER_TEXT });
     expect(sent).toHaveLength(1);
     expect(typesSeen()).not.toContain('LOGOUT');
     expect(store.getState().user.data).toMatchObject(user.data);

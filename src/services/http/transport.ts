@@ -3,7 +3,7 @@
  * time-out, and failures whose message a shopper can read.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { TRANSPORT_FAILURE_TEXT } from '../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../config/texts';
 import { requestTimeoutMs } from '../../config/timeouts';
 
 type Fields = Record<string, unknown>;
@@ -24,14 +24,16 @@ export function serverWordsOf(body: unknown): string | undefined {
 
 /**
  * The message of a failed request: what the back end wrote, whatever the HTTP
- * status it came with; else, for no answer, a time-out, a status without a
- * message or an error page, the one sentence a shopper can read. The client's own
- * English ("Network Error", "timeout of … exceeded", "Request failed with status
- * code …") would otherwise land in alerts and toasts.
+ * status it came with; else a sentence a shopper can read, which tells no answer
+ * or a time-out (check the connection) from an answer that said nothing of its
+ * own, such as a status without a message or an error page (the server's side).
+ * The client's own English ("Network Error", "timeout of … exceeded", "Request
+ * failed with status code …") would otherwise land in alerts and toasts.
  */
 export function requestFailureMessage(error: unknown): string {
   const response = isFields(error) || error instanceof Error ? (error as { response?: { data?: unknown } }).response : undefined;
-  return serverWordsOf(response?.data) ?? TRANSPORT_FAILURE_TEXT;
+  if (!response) return NO_ANSWER_TEXT;
+  return serverWordsOf(response.data) ?? SERVER_FAILURE_TEXT;
 }
 
 /**
@@ -44,9 +46,20 @@ export function isTransportFailure(error: unknown): boolean {
   return status === undefined || status >= 500 || status < 300;
 }
 
+const WORDED = Symbol('worded');
+
+/** Gives a failure its final words, which the client's rewording then leaves alone. */
+export function wordFailure(error: Error, message: string): Error {
+  error.message = message;
+  (error as Error & { [WORDED]?: true })[WORDED] = true;
+  return error;
+}
+
 function reword(error: unknown): never {
   // A cancelled request is the app's own doing and never shown.
-  if (axios.isAxiosError(error) && !axios.isCancel(error)) error.message = requestFailureMessage(error);
+  if (axios.isAxiosError(error) && !axios.isCancel(error) && !(error as { [WORDED]?: true })[WORDED]) {
+    error.message = requestFailureMessage(error);
+  }
   throw error;
 }
 
@@ -77,7 +90,7 @@ export function refusePageReply(response: AxiosResponse): AxiosResponse {
   if (typeof response.data !== 'string' || (wanted && wanted !== 'json')) return response;
   const type = String(response.headers?.['content-type'] ?? '');
   if (type.includes('html') || response.data.trimStart().startsWith('<')) {
-    throw new AxiosError(TRANSPORT_FAILURE_TEXT, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+    throw new AxiosError(SERVER_FAILURE_TEXT, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
   }
   return response;
 }

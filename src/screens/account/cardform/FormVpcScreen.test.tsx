@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -197,7 +197,7 @@ describe('choices', () => {
     choose('Provinsi', 'DKI Jakarta');
     await settle();
     expect(alertTexts()).toEqual([
-      ['PERHATIAN', `Terjadi kesalahan dalam mengambil list kota / kabupaten. Harap kembali dan coba lagi.\n\nError : ${TRANSPORT_FAILURE_TEXT}`],
+      ['PERHATIAN', `Terjadi kesalahan dalam mengambil list kota / kabupaten. Harap kembali dan coba lagi.\n\nError : ${NO_ANSWER_TEXT}`],
     ]);
     act(() => pressAlertButton('Kembali'));
     expect(navigation.goBack).toHaveBeenCalled();

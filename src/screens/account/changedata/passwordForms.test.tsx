@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -105,7 +105,7 @@ describe('password change', () => {
     open();
     change({ 'Password Lama': 'Lama12', 'Password Baru': 'Rahasia', 'Ulang Password Baru': 'Rahasia' });
     act(() => pressAlertButton('ya'));
-    await waitFor(() => expect(alertTexts()).toEqual([['ERROR', `Terjadi kesalahan mengganti password, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]));
+    await waitFor(() => expect(alertTexts()).toEqual([['ERROR', `Terjadi kesalahan mengganti password, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`]]));
     expect(screen.getByRole('button', { name: 'Ganti Password' })).toBeTruthy();
   });
 });

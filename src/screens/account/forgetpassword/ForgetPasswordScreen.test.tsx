@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -93,7 +93,7 @@ describe('forgotten password', () => {
     shop.onPost('/mvcheckingmember').networkError();
     resetFor('lina@example.com');
     await waitFor(() =>
-      expect(alertTexts()).toEqual([['PERHATIAN', `Terjadi kesalahan melakukan verifikasi email, silahkan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]),
+      expect(alertTexts()).toEqual([['PERHATIAN', `Terjadi kesalahan melakukan verifikasi email, silahkan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`]]),
     );
     expect(openAlerts.get()[0].buttons.map((b) => b.text)).toEqual(['OK']);
     await buttonBack();

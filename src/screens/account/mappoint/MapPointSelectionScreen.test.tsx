@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -86,7 +86,7 @@ describe('the captcha gate', () => {
     await passGate();
     expect(alertTexts()[0][0]).toBe('ERROR');
     expect(alertTexts()[0][1]).toMatch(/Saya Bukan Robot"\. \n\nMessage : /);
-    expect(alertTexts()[0][1]?.endsWith(TRANSPORT_FAILURE_TEXT)).toBe(true);
+    expect(alertTexts()[0][1]?.endsWith(NO_ANSWER_TEXT)).toBe(true);
     expect(screen.queryByTestId('map-point-map')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -142,7 +142,7 @@ describe('offline use of a member voucher', () => {
     ['an empty answer', [200, ''], ['', ''], true],
     ['"success" in lower case', [200, { status: 'success', message: 'Bukan sukses' }], ['ERROR', 'Bukan sukses'], false],
     ['"FK_EXISTED"', [200, { status: 'FK_EXISTED' }], ['ERROR', 'Nomor FK telah digunakan, silakan masukkan Nomor FK yang lain'], false],
-    ['a failed request', [500, {}], ['ERROR', `Terjadi kesalahan menggunakan voucher, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`], false],
+    ['a failed request', [500, {}], ['ERROR', `Terjadi kesalahan menggunakan voucher, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}`], false],
   ] as [string, [number, unknown], string[], boolean][])('%s', async (_name, reply, alert, closes) => {
     const { navigation, onDone, submit } = openUse(reply);
     await submit('FK-0001');

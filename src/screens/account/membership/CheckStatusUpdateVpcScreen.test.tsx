@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { mockShop } from '../../../../test/serviceHarness';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
@@ -39,7 +39,7 @@ it('reads a missing record before opening the form over itself', async () => {
 
 it.each([
   ['the member system knows no record', () => shop.onPost('/mvmbsproccess/').reply(200, { status: 'success', user_data: {} }), 'Data member tidak ditemukan'],
-  ['the read fails', () => shop.onPost('/mvmbsproccess/').networkError(), TRANSPORT_FAILURE_TEXT],
+  ['the read fails', () => shop.onPost('/mvmbsproccess/').networkError(), NO_ANSWER_TEXT],
 ])('when %s it says so and goes back instead of an empty form', async (_case, answer, text) => {
   answer();
   const navigation = openCheck({});

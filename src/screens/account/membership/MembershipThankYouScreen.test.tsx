@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -61,7 +61,7 @@ describe('the change refresh', () => {
     const { navigation } = openLanding(changeWaiting);
     fireEvent.press(button('Muat Ulang'));
     await settle();
-    expect(alertTexts()).toEqual([['PERHATIAN', TRANSPORT_FAILURE_TEXT]]);
+    expect(alertTexts()).toEqual([['PERHATIAN', NO_ANSWER_TEXT]]);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 });
@@ -98,7 +98,7 @@ describe('the enrolment refresh', () => {
 
   it.each([
     ['the member system refuses the read', (): [number, unknown] => [200, { status: 'error', message: 'Member tidak ditemukan' }], 'Member tidak ditemukan', true],
-    ['the server fails', (): [number, unknown] => [503, {}], TRANSPORT_FAILURE_TEXT, false],
+    ['the server fails', (): [number, unknown] => [503, {}], SERVER_FAILURE_TEXT, false],
   ])('when %s the message follows, and only a refusal signs out', async (_case, reply, message, signedOut) => {
     synced({ member_type: 'VRM' });
     shop.onPost('/mvmbsproccess/').reply(reply);
@@ -117,7 +117,7 @@ describe('the enrolment refresh', () => {
     openLanding(enrolmentPending);
     fireEvent.press(button('Muat Ulang'));
     await settle();
-    expect(openToasts.get().map((t) => t.text)).toEqual([`Gagal memperbarui data profil, silahkan coba lagi. Message : ${TRANSPORT_FAILURE_TEXT}`]);
+    expect(openToasts.get().map((t) => t.text)).toEqual([`Gagal memperbarui data profil, silahkan coba lagi. Message : ${NO_ANSWER_TEXT}`]);
     expect(isDisabled('Muat Ulang')).toBe(false);
   });
 });

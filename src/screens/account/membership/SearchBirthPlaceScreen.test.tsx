@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -78,6 +78,6 @@ describe('typing', () => {
 it('tells a failed list and leaves it empty', async () => {
   shop.onGet('/mvshippingcities').networkError();
   await openSearch();
-  expect(alertTexts()).toEqual([['PERHATIAN', `Gagal mendapatkan daftar tempat lahir.\n${TRANSPORT_FAILURE_TEXT}`]]);
+  expect(alertTexts()).toEqual([['PERHATIAN', `Gagal mendapatkan daftar tempat lahir.\n${NO_ANSWER_TEXT}`]]);
   expect(rows()).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -90,6 +90,6 @@ it('"belum" sends nothing; a failed send keeps the data', async () => {
   act(() => pressAlertButton('belum'));
   expect(shop.history.post).toHaveLength(0);
   await confirmUpdate();
-  expect(alertTexts().at(-1)).toEqual(['PERHATIAN', TRANSPORT_FAILURE_TEXT]);
+  expect(alertTexts().at(-1)).toEqual(['PERHATIAN', NO_ANSWER_TEXT]);
   expect(nameField().props.value).toBe('Budi');
 });

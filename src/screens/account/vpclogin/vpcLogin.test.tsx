@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -101,7 +101,7 @@ describe('card look-up', () => {
     fireEvent.changeText(screen.getByLabelText('Nomor Kartu'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() =>
-      expect(alertTexts()).toEqual([['ERROR', `Terjadi kesalahan melakukan login MyVPC, silahkan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]),
+      expect(alertTexts()).toEqual([['ERROR', `Terjadi kesalahan melakukan login MyVPC, silahkan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`]]),
     );
   });
 });

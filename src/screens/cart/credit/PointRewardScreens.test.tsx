@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -37,7 +37,7 @@ describe('RedeemPointRewardScreen', () => {
     const { myPoint } = show(<RedeemPointRewardScreen navigation={{ goBack }} />, { outstanding_point: 10 });
     await settle();
     expect(openAlerts.get().map((a) => [a.title, a.text, a.buttons.map((b) => b.text)])).toEqual([
-      ['ERROR', `Terjadi kesalahan mengambil data point reward, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`, ['oke']],
+      ['ERROR', `Terjadi kesalahan mengambil data point reward, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`, ['oke']],
     ]);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(myPoint()).toEqual({ outstanding_point: 10 });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cartLine, mockShop } from '../../../../test/serviceHarness';
@@ -86,7 +86,7 @@ describe('SelectStoreCreditScreen', () => {
     [
       'a failed request',
       (m) => m.networkError(),
-      ['ERROR', `Terjadi kesalahan melakukan validasi Store Credit, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+      ['ERROR', `Terjadi kesalahan melakukan validasi Store Credit, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`],
     ],
   ])('%s leaves the cart unchanged', async (_case, answer, expected) => {
     answer(shop.onPost('/mvvalidatestorecredit'));

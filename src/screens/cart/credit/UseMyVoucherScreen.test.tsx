@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cartLine, mockShop } from '../../../../test/serviceHarness';
@@ -73,7 +73,7 @@ describe('UseMyVoucherScreen', () => {
   it.each<[string, (m: ReturnType<typeof shop.onPost>) => void, string]>([
     ['a refusal', (m) => m.reply(200, { status: 'error', message: 'Minimum belanja belum tercapai' }), 'Minimum belanja belum tercapai'],
     ['a refusal without text', (m) => m.reply(200, { status: 'failed' }), 'Keranjang belanja Anda tidak memenuhi syarat penggunaan voucher ini'],
-    ['a failed request', (m) => m.networkError(), `Terjadi kesalahan menggunakan voucher, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+    ['a failed request', (m) => m.networkError(), `Terjadi kesalahan menggunakan voucher, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`],
   ])('%s leaves the cart as it was and the voucher usable again', async (_case, answer, text) => {
     answer(shop.onPost('/Mvvpcvouchermembership'));
     const { cart } = open([discount], { vpc_voucher: [transportEntry] });
@@ -131,7 +131,7 @@ describe('UseMyVoucherScreen', () => {
 
   it.each<[string, (m: ReturnType<typeof shop.onGet>) => void, string]>([
     ['a reply without a list', (m) => m.reply(200, { status: 'error', message: 'Data not found' }), 'Data not found'],
-    ['a failed request', (m) => m.networkError(), TRANSPORT_FAILURE_TEXT],
+    ['a failed request', (m) => m.networkError(), NO_ANSWER_TEXT],
   ])('goes back from the failed load of %s only through "oke"', async (_case, answer, message) => {
     answer(shop.onGet('/Mvvpcvouchermembership?user_id=1002'));
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
@@ -118,7 +118,7 @@ describe('the card screen', () => {
       'failing',
       (m: MockAdapter) => m.onDelete(/\/mvcruddebitcard\/1002/).networkError(),
       'ERROR',
-      `Terjadi kesalahan menghapus data, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`,
+      `Terjadi kesalahan menghapus data, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`,
       1,
     ],
   ])('a deletion %s says so, and only a done one reloads the card', async (_case, answer, title, text, loads) => {
@@ -139,7 +139,7 @@ describe('the card screen', () => {
     shop.onGet(/\/mvcruddebitcard/).networkError();
     const { navigation } = openCardScreen(BRI_METHOD);
     await waitFor(() =>
-      expect(openAlerts.get()).toMatchObject([{ title: 'ERROR', text: `Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}` }]),
+      expect(openAlerts.get()).toMatchObject([{ title: 'ERROR', text: `Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}` }]),
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import { BackHandler } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -112,7 +112,7 @@ describe('the SMS code screen', () => {
 
   it.each([
     ['refused', { status: 'E', message: 'Nomor tidak terdaftar' }, 'Nomor tidak terdaftar'],
-    ['failing', null, `Gagal mengirim ulang SMS, silahkan coba lagi. Message : ${TRANSPORT_FAILURE_TEXT}`],
+    ['failing', null, `Gagal mengirim ulang SMS, silahkan coba lagi. Message : ${NO_ANSWER_TEXT}`],
   ])('a %s resend keeps "Resend" usable and counts nothing', async (_case, reply, toast) => {
     shop.onPost('/mvsendotpdebitcard').replyOnce(200, { status: 'S', message: 'Terkirim' });
     if (reply) shop.onPost('/mvsendotpdebitcard').reply(200, reply);
@@ -130,7 +130,7 @@ describe('the SMS code screen', () => {
 
   it.each([
     ['refused', { status: 'E', message: 'Nomor tidak terdaftar' }, 'Nomor tidak terdaftar'],
-    ['failing', null, `Terjadi kesalahan mengirimkan SMS OTP, silahkan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+    ['failing', null, `Terjadi kesalahan mengirimkan SMS OTP, silahkan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`],
   ])('a %s first send goes back to the form with the reason', async (_case, reply, text) => {
     if (reply) shop.onPost('/mvsendotpdebitcard').reply(200, reply);
     else shop.onPost('/mvsendotpdebitcard').networkError();
@@ -180,7 +180,7 @@ describe('the SMS code screen', () => {
     [
       'a failing check',
       (m: MockAdapter) => m.onGet(/\/mvsendotpdebitcard/).networkError(),
-      `Terjadi kesalahan melakukan verifikasi OTP, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`,
+      `Terjadi kesalahan melakukan verifikasi OTP, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`,
     ],
     [
       'a refused card',
@@ -196,7 +196,7 @@ describe('the SMS code screen', () => {
         m.onGet(/\/mvsendotpdebitcard/).reply(200, { status: 'S' });
         m.onPost('/mvcruddebitcard').networkError();
       },
-      `Terjadi kesalahan menambahkan kartu debit, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`,
+      `Terjadi kesalahan menambahkan kartu debit, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`,
     ],
   ])('%s keeps the screen, the code and the counters', async (_case, answer, text) => {
     shop.onPost('/mvsendotpdebitcard').reply(200, { status: 'S', message: 'Terkirim' });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import { BackHandler } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -134,7 +134,7 @@ describe("the bank's registration page", () => {
     const navigation = openPage();
     await waitFor(() =>
       expect(openAlerts.get()).toMatchObject([
-        { title: 'ERROR', text: `Terjadi kesalahan mengambil data DUZ OneKlik, silakan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}` },
+        { title: 'ERROR', text: `Terjadi kesalahan mengambil data DUZ OneKlik, silakan coba lagi. \n\nError : ${NO_ANSWER_TEXT}` },
       ]),
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

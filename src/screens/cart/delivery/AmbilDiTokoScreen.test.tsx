@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -171,7 +171,7 @@ describe('AmbilDiTokoScreen', () => {
   });
 
   it.each([
-    ['the store list', { stores: (h: Parameters<Answer>[0]) => h.networkError() }, `Gagal mengambil data list toko, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+    ['the store list', { stores: (h: Parameters<Answer>[0]) => h.networkError() }, `Gagal mengambil data list toko, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`],
     ['the stock check', { stock: (h: Parameters<Answer>[0]) => h.reply(200, { status: 'error', message: 'Stok sedang dihitung' }) }, 'Gagal mengambil data stok produk, silakan coba lagi. \n\nMessage : Stok sedang dihitung'],
   ])('goes back from the "ERROR" alert when %s fails', async (_case, answers, text) => {
     const { navigation } = open(answers);

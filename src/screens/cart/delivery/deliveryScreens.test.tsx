@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -85,7 +85,7 @@ describe('SelectShippingTypeScreen', () => {
     const nav = navigation();
     mount(<SelectShippingTypeScreen navigation={nav} route={{}} />, { selectedProduct: line() });
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan mengambil data jenis pengiriman, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]);
+    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan mengambil data jenis pengiriman, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`]]);
     act(() => pressAlertButton('oke'));
     expect(nav.goBack).toHaveBeenCalled();
   });

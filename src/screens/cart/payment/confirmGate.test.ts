@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
@@ -76,7 +76,7 @@ describe('the checks of "Konfirmasi"', () => {
   it.each<[string, Case, ConfirmStop, { title: string; text: string } | null, boolean]>([
     ['a line without delivery', { products: [line(), line({ shipping_id: '' })] }, 'delivery', { title: 'PERHATIAN', text: 'Terdapat produk yang belum terpilih metode pengiriman di keranjang belanja Anda. Harap lengkapi semua alamat pengiriman terlebih dahulu' }, false],
     ['a refused rush hour', { rush: [200, { status: 'error', message: 'Promo jam sibuk sudah habis' }] }, 'rushhour', { title: '', text: 'Promo jam sibuk sudah habis' }, true],
-    ['a failed rush-hour check', { rush: 'down' }, 'rushhour', { title: 'ERROR', text: `Terjadi kesalahan melakukan validasi RH, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}` }, true],
+    ['a failed rush-hour check', { rush: 'down' }, 'rushhour', { title: 'ERROR', text: `Terjadi kesalahan melakukan validasi RH, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}` }, true],
     ['a single-product quota without its node', { products: [SPECIAL] }, 'quota', { title: 'ERROR', text: 'Terjadi kesalahan melakukan validasi promo, silakan coba lagi. \n\nMessage : Promo tidak ditemukan' }, true],
     [
       'a daily coupon quota used up',

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -123,7 +123,7 @@ describe('PromoCodeScreen applying a code', () => {
     [
       'a failed request',
       (m) => m.reply(500),
-      ['ERROR', `Terjadi kesalahan mengambil data promo, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+      ['ERROR', `Terjadi kesalahan mengambil data promo, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}`],
     ],
   ])('%s shows its alert, keeps the input and leaves the cart', async (_case, answer, expected) => {
     answer(shop.onPost('/mvvalidatecouponcodesv2'));

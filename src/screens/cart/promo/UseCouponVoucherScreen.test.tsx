@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -71,7 +71,7 @@ describe('UseCouponVoucherScreen', () => {
     [
       'a failed request',
       (m) => m.networkError(),
-      ['ERROR', `Terjadi kesalahan mengambil data promo, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+      ['ERROR', `Terjadi kesalahan mengambil data promo, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`],
     ],
   ])('%s keeps the first voucher applied as it was', async (_case, answer, expected) => {
     answer(shop.onPost('/mvvalidatevoucherpromo'));

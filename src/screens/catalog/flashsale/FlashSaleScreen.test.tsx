@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts } from '../../../components/feedback';
@@ -144,7 +144,7 @@ describe('flash-sale screen', () => {
   it.each([
     ['an empty list', 200, [], 'INFO', 'Tidak ada Flash Sale yang berlangsung saat ini. Nantikan Flash Sale kami selanjutnya'],
     ['a refusal', 200, { status: 'error', message: 'Server sibuk' }, 'ERROR', 'Terjadi kesalahan mengambil data Flash Sale, silakan coba lagi. \n\nMessage : Server sibuk'],
-    ['no answer', 500, 'Internal Server Error', 'ERROR', `Terjadi kesalahan mengambil data Flash Sale, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+    ['a server failure', 500, 'Internal Server Error', 'ERROR', `Terjadi kesalahan mengambil data Flash Sale, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}`],
   ])('after %s it alerts and goes back', async (_, status, body, title, text) => {
     mock.onGet(/^\/mvflashsale/).reply(status, body);
     const { navigation } = renderListScreen(FlashSaleScreen, { name: 'flash_sale' });

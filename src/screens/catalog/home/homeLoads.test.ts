@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { openAlerts, openToasts } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
@@ -93,7 +93,7 @@ describe('fetchHomeData', () => {
     expect(openAlerts.get()).toEqual([
       expect.objectContaining({
         title: 'ERROR',
-        text: `Terjadi kesalahan mengambil data Banner, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}`,
+        text: `Terjadi kesalahan mengambil data Banner, silahkan coba lagi. \n\nError : ${NO_ANSWER_TEXT}`,
         buttons: [expect.objectContaining({ text: 'oke' })],
       }),
     ]);

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { openAlerts } from '../../../components/feedback';
 import { createRecordingPush, setPushBackend, type RecordingPush } from '../../../platform/push';
@@ -64,7 +64,7 @@ describe('checkSignedInUser', () => {
     mock.onPost('/mvcheckingmember').networkError();
     await checkSignedInUser(homeTestStore().dispatch, { user_id: 5, email: 'a@b.id' }, emptyCart, jest.fn());
     expect(openAlerts.get()).toEqual([
-      expect.objectContaining({ title: 'PERHATIAN', text: `Terjadi kesalahan saat pengecekan status member\nMessage: ${TRANSPORT_FAILURE_TEXT}` }),
+      expect.objectContaining({ title: 'PERHATIAN', text: `Terjadi kesalahan saat pengecekan status member\nMessage: ${NO_ANSWER_TEXT}` }),
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -59,7 +59,7 @@ describe('the next-day screen', () => {
     shop.onGet('/mvuserprofiles?user_id=1002').networkError();
     const { navigation } = open();
     await settle();
-    expect(openAlerts.get().map((a) => a.text)).toEqual([`Terjadi kesalahan mengambil data alamat, silakan coba lagi. \n\n Message : ${TRANSPORT_FAILURE_TEXT}`]);
+    expect(openAlerts.get().map((a) => a.text)).toEqual([`Terjadi kesalahan mengambil data alamat, silakan coba lagi. \n\n Message : ${NO_ANSWER_TEXT}`]);
     act(() => pressAlertButton('oke'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton, showAlert } from '../../../components/feedback';
@@ -121,7 +121,7 @@ describe('"Cek" on next-day delivery', () => {
     shop.onPost('/mvnextdeliverynew').networkError();
     const { cek } = setup();
     await cek(home);
-    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan melakukan pengecekan, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]);
+    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan melakukan pengecekan, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`]]);
   });
 
   it('"S" into an empty cart: the cart takes the address, the line carries the service and no group key', async () => {
@@ -164,7 +164,7 @@ describe('"Cek" on next-day delivery', () => {
 
   it.each([
     ['refused', () => allow(false, 'Stok tidak mencukupi'), 'Stok tidak mencukupi'],
-    ['failed', () => shop.onPost('/mvaddtocartvalidate').networkError(), TRANSPORT_FAILURE_TEXT],
+    ['failed', () => shop.onPost('/mvaddtocartvalidate').networkError(), NO_ANSWER_TEXT],
   ])('an add the shop %s after "ya" leaves the cart, its address and its deliveries as they were', async (_, serve, message) => {
     verdict({ status: 'S', message: 'ok', shipping_detail: service });
     serve();

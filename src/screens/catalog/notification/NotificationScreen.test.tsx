@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
@@ -136,7 +136,7 @@ describe('notification centre', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Notif 2' }));
     await waitFor(() => expect(openToasts.get()).toHaveLength(1));
-    expect(openToasts.get()[0]).toEqual(expect.objectContaining({ type: 'warning', duration: 3000, text: `Gagal mengupdate notifikasi. Message : ${TRANSPORT_FAILURE_TEXT}` }));
+    expect(openToasts.get()[0]).toEqual(expect.objectContaining({ type: 'warning', duration: 3000, text: `Gagal mengupdate notifikasi. Message : ${SERVER_FAILURE_TEXT}` }));
 
     fireEvent.press(screen.getByRole('tab', { name: 'Promo' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Notif 3' }));
@@ -177,7 +177,7 @@ describe('notification centre', () => {
     const { navigation } = openCentre({ user_id: 12 });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(openAlerts.get()).toEqual([
-      expect.objectContaining({ title: 'ERROR', text: `Gagal mengambil data notifikasi, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}` }),
+      expect.objectContaining({ title: 'ERROR', text: `Gagal mengambil data notifikasi, silahkan coba lagi. \n\nError : ${SERVER_FAILURE_TEXT}` }),
     ]);
   });
 });

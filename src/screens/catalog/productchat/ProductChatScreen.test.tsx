@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
@@ -58,7 +58,7 @@ describe('product question chat', () => {
   });
 
   it.each([
-    ['a failed request', (m: MockAdapter) => m.onPost('/Mvproductofflinecommunication').networkError(), TRANSPORT_FAILURE_TEXT],
+    ['a failed request', (m: MockAdapter) => m.onPost('/Mvproductofflinecommunication').networkError(), NO_ANSWER_TEXT],
     ['a refusal', (m: MockAdapter) => m.onPost('/Mvproductofflinecommunication').reply(200, { status: 'error', message: 'Pesan ditolak' }), 'Pesan ditolak'],
   ])('keeps the screen and the typed text after %s', async (_label, arrange, message) => {
     shop.onGet(LIST_PATH).reply(200, [SHOP_ANSWER]);
@@ -77,7 +77,7 @@ describe('product question chat', () => {
     shop.onGet(LIST_PATH).reply(500);
     const { navigation } = openChat();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(lastAlert()?.text).toBe(`Terjadi kesalahan mengambil data percakapan, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`);
+    expect(lastAlert()?.text).toBe(`Terjadi kesalahan mengambil data percakapan, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}`);
   });
 
   it('asks a signed-out user to sign in, goes back and asks the shop nothing', () => {

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -75,7 +75,7 @@ describe('the wishlist heart', () => {
 
   it.each([
     ['refused', (m: MockAdapter) => m.onPost('/mvwishlist').reply(200, { STATUS: 'FAILED' }), 'Terjadi kesalahan menambahkan wishlist, silahkan coba lagi'],
-    ['failed', (m: MockAdapter) => m.onPost('/mvwishlist').reply(500, {}), `Terjadi kesalahan menambahkan wishlist, silahkan coba lagi. Error : ${TRANSPORT_FAILURE_TEXT}`],
+    ['failed', (m: MockAdapter) => m.onPost('/mvwishlist').reply(500, {}), `Terjadi kesalahan menambahkan wishlist, silahkan coba lagi. Error : ${SERVER_FAILURE_TEXT}`],
   ])('keeps the heart white and usable after a %s add', async (_case, answer, toast) => {
     mock.onGet(/^\/mvwishlist\?/).reply(200, []);
     answer(mock);
@@ -91,7 +91,7 @@ describe('the wishlist heart', () => {
     mock.onGet(/^\/mvwishlist\?/).networkError();
     renderDetail({ user_id: 12 });
     await screen.findByTestId('heart-white');
-    expect(lastToast()).toBe(`Gagal mengambil data Wishlist, silahkan coba lagi. Error : ${TRANSPORT_FAILURE_TEXT}`);
+    expect(lastToast()).toBe(`Gagal mengambil data Wishlist, silahkan coba lagi. Error : ${NO_ANSWER_TEXT}`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openActionSheets, openAlerts } from '../../../components/feedback';
@@ -110,7 +110,7 @@ describe('promotions screen', () => {
     expect(openAlerts.get()[0]).toEqual(
       expect.objectContaining({
         title: 'ERROR',
-        text: `Terjadi kesalahan mengambil data Gadget, silakan coba kategori lain. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`,
+        text: `Terjadi kesalahan mengambil data Gadget, silakan coba kategori lain. \n\nMessage : ${SERVER_FAILURE_TEXT}`,
       }),
     );
     expect(screen.getByText('Belum ada promosi untuk kategori ini')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
@@ -103,7 +103,7 @@ describe('rating screen', () => {
 
   it.each([
     ['a refusal with HTTP 200', 200, { status: 'error', message: 'Nomor order tidak dikenal' }, 'Error : Nomor order tidak dikenal. Harap coba lagi'],
-    ['a failed request', 500, {}, `Error : ${TRANSPORT_FAILURE_TEXT}. Harap coba lagi`],
+    ['a failed request', 500, {}, `Error : ${SERVER_FAILURE_TEXT}. Harap coba lagi`],
   ])('keeps the form and shows the danger toast on %s', async (_label, status, body, text) => {
     shop.onPost('/mvproductreviews').reply(status, body);
     const { navigation } = openRating();
@@ -120,7 +120,7 @@ describe('rating screen', () => {
     shop.onGet('/mvproductreviews?product_id=1001').networkError();
     const { navigation } = renderListScreen(RatingScreen, { name: 'rating', params: { productid: 1001 } }, { user: { data: BUDI } as never });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(lastAlert()).toMatchObject({ title: 'ERROR', text: `Terjadi kesalahan mengambil data review, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}` });
+    expect(lastAlert()).toMatchObject({ title: 'ERROR', text: `Terjadi kesalahan mengambil data review, silahkan coba lagi. \n\nError : ${NO_ANSWER_TEXT}` });
   });
 
   it('opens the report of the chosen review 1300 ms after "Laporkan Ulasan"', async () => {

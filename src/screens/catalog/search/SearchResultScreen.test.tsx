@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
@@ -96,7 +96,7 @@ describe('search results', () => {
     mock.onGet(/^\/mvaltoshiftsearch/).networkError();
     openResult('tv');
     expect(await screen.findByText('Produk Tidak Ditemukan')).toBeTruthy();
-    expect(openToasts.get()[0]).toMatchObject({ text: TRANSPORT_FAILURE_TEXT, type: 'danger', duration: 2500, buttonText: 'oke' });
+    expect(openToasts.get()[0]).toMatchObject({ text: NO_ANSWER_TEXT, type: 'danger', duration: 2500, buttonText: 'oke' });
     expect(screen.getByRole('button', { name: 'Urutkan' })).toBeTruthy();
   });
 
@@ -106,7 +106,7 @@ describe('search results', () => {
     openResult('tv');
     await screen.findByRole('button', { name: 'Arvona TV' });
     await act(async () => screen.getByTestId('product-grid').props.onEndReached());
-    expect(openToasts.get()[0]).toMatchObject({ text: TRANSPORT_FAILURE_TEXT, type: 'danger' });
+    expect(openToasts.get()[0]).toMatchObject({ text: SERVER_FAILURE_TEXT, type: 'danger' });
     await act(async () => screen.getByTestId('product-grid').props.onEndReached());
     expect(await screen.findByRole('button', { name: 'Kirana TV' })).toBeTruthy();
     await act(async () => screen.getByTestId('product-grid').props.onEndReached());
@@ -170,7 +170,7 @@ describe('hot list', () => {
 
     const { navigation } = openHot();
     await waitFor(() => expect(openAlerts.get()).toHaveLength(1));
-    expect(openAlerts.get()[0]).toMatchObject({ title: 'ERROR', text: `${TRANSPORT_FAILURE_TEXT} Harap coba lagi` });
+    expect(openAlerts.get()[0]).toMatchObject({ title: 'ERROR', text: `${SERVER_FAILURE_TEXT} Harap coba lagi` });
     act(() => pressAlertButton('oke'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

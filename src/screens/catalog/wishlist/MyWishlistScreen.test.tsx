@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -74,7 +74,7 @@ describe('wishlist grid', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(openAlerts.get().at(-1)).toMatchObject({
       title: 'ERROR',
-      text: `Terjadi kesalahan mengambil data Wishlist, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}`,
+      text: `Terjadi kesalahan mengambil data Wishlist, silahkan coba lagi. \n\nError : ${SERVER_FAILURE_TEXT}`,
     });
   });
 

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Image } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -70,7 +70,7 @@ describe('the in-store specials', () => {
 
   it.each([
     ['an empty list', (m: MockAdapter) => m.onGet(PROMO).reply(200, { store_name: 'Velmaro Senayan', items: [] }), ['Produk Tidak Ditemukan', 'Kunjungi toko Velmaro terdekat di kotamu']],
-    ['a failed request', (m: MockAdapter) => m.onGet(PROMO).networkError(), [`We've got an error here: ${TRANSPORT_FAILURE_TEXT}`]],
+    ['a failed request', (m: MockAdapter) => m.onGet(PROMO).networkError(), [`We've got an error here: ${NO_ANSWER_TEXT}`]],
   ])('shows %s in place of the cards', async (_case, arrange, texts) => {
     arrange(shop);
     await openSpecials();

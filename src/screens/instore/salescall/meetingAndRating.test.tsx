@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -219,14 +219,14 @@ describe('the rating', () => {
   });
 
   it.each([
-    ['the time call', () => till.onPost(getMyTillEndPointScan('/GetDateTime')).networkError(), `Terjadi kesalahan mengambil data waktu dari server, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}`],
+    ['the time call', () => till.onPost(getMyTillEndPointScan('/GetDateTime')).networkError(), `Terjadi kesalahan mengambil data waktu dari server, silahkan coba lagi. \n\nError : ${NO_ANSWER_TEXT}`],
     [
       'the point-of-sale report',
       () => {
         answerTime(getMyTillEndPointScan('/GetDateTime'));
         till.onPost(getMyTillEndPointScan('/Rating')).reply(500);
       },
-      `Terjadi kesalahan menyimpan data ke server, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}`,
+      `Terjadi kesalahan menyimpan data ke server, silahkan coba lagi. \n\nError : ${SERVER_FAILURE_TEXT}`,
     ],
   ])('a failure of %s shows its alert and writes nothing', async (_name, arrange, text) => {
     arrange();

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -250,7 +250,7 @@ describe('the waiting screen', () => {
     [
       'a failed store lookup',
       () => cleared(shop).onGet(/\/mvstore/).reply(500, {}),
-      `Terjadi kesalahan mengambil data toko, silakan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}`,
+      `Terjadi kesalahan mengambil data toko, silakan coba lagi. \n\nError : ${SERVER_FAILURE_TEXT}`,
     ],
     ['a failed time call', () => cleared(till).onPost(getMyTillEndPointScan('/GetDateTime')).reply(200, ''), 'Error mengambil data waktu dari server, silahkan coba lagi. \n\nError : Waktu tidak ditemukan'],
     [
@@ -258,7 +258,7 @@ describe('the waiting screen', () => {
       () => {
         cleared(till).onPost(getMyTillEndPointScan('/Scan')).networkError();
         till.onPost(getMyTillEndPointScan('/GetDateTime')).reply(200, JSON.stringify(CREATED), { 'content-type': 'application/json' });
-      }, `Error memasukkan data ke server, silahkan coba lagi. \n\nError : ${TRANSPORT_FAILURE_TEXT}`],
+      }, `Error memasukkan data ke server, silahkan coba lagi. \n\nError : ${NO_ANSWER_TEXT}`],
   ])('%s stops with its "ERROR" alert, writes nothing, and "oke" returns to the name screen', async (_name, arrange, text) => {
     arrange();
     const { database, navigation } = await openWaiting();

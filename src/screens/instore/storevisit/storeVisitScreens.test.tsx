@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -79,7 +79,7 @@ describe('the booking list', () => {
     await act(async () => landed());
     await advance(2000);
     expect(tillPosts('/TimeOut')).toHaveLength(1);
-    expect(openToasts.get().map((t) => t.text)).toEqual([`Error update data ke server. Error : ${TRANSPORT_FAILURE_TEXT}`]);
+    expect(openToasts.get().map((t) => t.text)).toEqual([`Error update data ke server. Error : ${NO_ANSWER_TEXT}`]);
   });
 
   it('keeps an accepted booking to the end of its tolerance and marks the customer absent a second later, store-side fields kept', async () => {

@@ -5,7 +5,7 @@ import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../.
 import { createFakeImagePicker, setImagePickerBackend } from '../../../platform/imagePicker';
 import { createMemoryRealtimeDb, setRealtimeDbBackend, type RealtimeDb } from '../../../platform/realtimeDb';
 import { mockShop, recordingStore } from '../../../../test/serviceHarness';
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import GeneralChatScreen from './GeneralChatScreen';
 import OrderChatScreen from './OrderChatScreen';
 
@@ -89,7 +89,7 @@ describe('customer-service chat', () => {
 
   it.each([
     ['a refusal', { status: 'error', message: 'Sesi habis' }, 'Sesi habis'],
-    ['a failed request', null, TRANSPORT_FAILURE_TEXT],
+    ['a failed request', null, SERVER_FAILURE_TEXT],
   ])('after %s the screen, the typed text and the list stay, with the error', async (_case, reply, message) => {
     shop.onGet(/\/mvchat\?/).reply(200, history(1, [text('halo')]));
     if (reply) shop.onPost('/mvchat').reply(200, reply);
@@ -114,7 +114,7 @@ describe('customer-service chat', () => {
     await settle();
     send('pesan kedua');
     await settle();
-    expect(lastAlert()).toMatchObject({ title: 'ERROR', text: `Terjadi kesalahan mengirim pesan, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}` });
+    expect(lastAlert()).toMatchObject({ title: 'ERROR', text: `Terjadi kesalahan mengirim pesan, silakan coba lagi. \n\nMessage : ${SERVER_FAILURE_TEXT}` });
     expect(screen.getByText('pesan pertama')).toBeTruthy();
     expect(screen.getAllByLabelText('menunggu')).toHaveLength(1);
     expect(screen.queryByText('pesan kedua')).toBeNull();

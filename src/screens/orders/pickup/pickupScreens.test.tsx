@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
@@ -144,7 +144,7 @@ describe('pick-up reconfirmation', () => {
     [
       'a failed call',
       (s: typeof shop) => s.onPost('/Mvreconfirmpickup').networkError(),
-      { title: 'ERROR', text: `Terjadi kesalahan melakukan konfirmasi pengambilan, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}` },
+      { title: 'ERROR', text: `Terjadi kesalahan melakukan konfirmasi pengambilan, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}` },
     ],
   ])('keeps the form after %s', async (_, reply, alert) => {
     open(PickupReconfirmScreen, { order: today });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -111,7 +111,7 @@ describe('courier tracking', () => {
     shop.onGet('/mvtrackingpengiriman?order_id=7').networkErrorOnce();
     await act(async () => screen.getByTestId('courier-tracking').props.refreshControl.props.onRefresh());
     await settle();
-    expect(lastAlert()?.text).toBe(`Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`);
+    expect(lastAlert()?.text).toBe(`Terjadi kesalahan mengambil data, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

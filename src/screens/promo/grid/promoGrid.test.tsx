@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openToasts } from '../../../components/feedback';
@@ -97,7 +97,7 @@ describe('promotion grid paging', () => {
     open('promo_bundling_daftar_produk');
     await screen.findByRole('button', { name: 'Paket A' });
     await endOfList();
-    expect(openToasts.get()[0]).toMatchObject({ text: TRANSPORT_FAILURE_TEXT, type: 'danger', buttonText: 'oke', duration: 2500 });
+    expect(openToasts.get()[0]).toMatchObject({ text: SERVER_FAILURE_TEXT, type: 'danger', buttonText: 'oke', duration: 2500 });
     expect(screen.queryByLabelText('Loading . . .')).toBeNull();
     await endOfList();
     expect(await screen.findByRole('button', { name: 'Paket C' })).toBeTruthy();

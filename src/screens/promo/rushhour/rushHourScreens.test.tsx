@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
@@ -39,7 +39,7 @@ describe('rush-hour status screen', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(lastAlert()).toMatchObject({
       title: 'ERROR',
-      text: `Terjadi kesalahan melakukan validasi promo, silakan coba lagi. \n\nMessage: ${TRANSPORT_FAILURE_TEXT}`,
+      text: `Terjadi kesalahan melakukan validasi promo, silakan coba lagi. \n\nMessage: ${NO_ANSWER_TEXT}`,
     });
   });
 });

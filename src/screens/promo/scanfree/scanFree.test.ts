@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { axInstance } from '../../../services/http/axInstance';
 import type { AppDispatch } from '../../../store/AppStore';
@@ -29,7 +29,7 @@ describe('scan-free-item loader', () => {
     mock.onPost('/mvcheckinpromoscanfreeitem').networkError();
     await expect(run(checkIn)).resolves.toEqual({
       view: 'error',
-      message: `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${TRANSPORT_FAILURE_TEXT}`,
+      message: `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${NO_ANSWER_TEXT}`,
     });
   });
 

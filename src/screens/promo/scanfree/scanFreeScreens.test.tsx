@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
@@ -51,7 +51,7 @@ describe('scan-free-item screens', () => {
     shop.onGet(/mvgetpromotions\/301/).networkError();
     const { navigation } = openPromoScreen(PromoGopinScreen, { name: 'promogopin', user: LINA, params: { data: { promotion_id: 301 } } });
     await waitFor(() => expect(lastAlert()?.title).toBe('ERROR'));
-    expect(lastAlert()?.text).toBe(`Terjadi kesalahan mengambil data promo, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`);
+    expect(lastAlert()?.text).toBe(`Terjadi kesalahan mengambil data promo, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`);
     act(() => pressAlertButton('oke'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

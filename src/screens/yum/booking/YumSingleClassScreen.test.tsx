@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -75,7 +75,7 @@ describe('booking one class', () => {
     choose('Meja 1');
     fireEvent.press(screen.getByText('Book'));
     await waitFor(() => expect(openAlerts.get()).toHaveLength(1));
-    expect(openAlerts.get()[0].text).toBe(`Something wrong happened when adding to cart, please try again. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`);
+    expect(openAlerts.get()[0].text).toBe(`Something wrong happened when adding to cart, please try again. \n\nMessage : ${NO_ANSWER_TEXT}`);
     expect(screen.getByText('Meja 1')).toBeTruthy();
     expect(screen.getByText('Book')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -87,7 +87,7 @@ describe('the cooking-class cart', () => {
     yum.onGet(LIST).networkError();
     const { navigation, store } = renderCart();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(alertTexts()).toEqual([['CART ERROR', `Something wrong happened when loading your data, please try again. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]);
+    expect(alertTexts()).toEqual([['CART ERROR', `Something wrong happened when loading your data, please try again. \n\nMessage : ${NO_ANSWER_TEXT}`]]);
     expect(store.getState().yumcart).toEqual({ products: [] });
   });
 

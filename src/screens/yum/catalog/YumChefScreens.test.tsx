@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -39,8 +39,8 @@ describe('chefs and subscription classes', () => {
   });
 
   it.each([
-    [YumChefListScreen, '/mvyumchef', `Something wrong happened when fetching the chef list, please try again. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`, 'ok'],
-    [YumSubscriptionListScreen, '/mvyumsubscribers', `Terjadi kesalahan mengambil data kelas, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`, 'oke'],
+    [YumChefListScreen, '/mvyumchef', `Something wrong happened when fetching the chef list, please try again. \n\nMessage : ${NO_ANSWER_TEXT}`, 'ok'],
+    [YumSubscriptionListScreen, '/mvyumsubscribers', `Terjadi kesalahan mengambil data kelas, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`, 'oke'],
   ])('%p leaves at once when its list fails', async (Screen, path, text, button) => {
     mock.onGet(path).networkError();
     const navigation = open(Screen);

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -127,6 +127,6 @@ describe('the class catalogue', () => {
     mock.onGet(/^\/mvproducts/).networkError();
     const { navigation } = openList();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan mengambil data kelas, silakan coba lagi. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`]]);
+    expect(alerts()).toEqual([['ERROR', `Terjadi kesalahan mengambil data kelas, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`]]);
   });
 });

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -56,7 +56,7 @@ describe('the chef filter', () => {
     const { onFilterDone } = openFilter({ selectedParams: { chef_id: '9' } });
     await waitFor(() => expect(openToasts.get()).toHaveLength(1));
     expect(openToasts.get()[0]).toMatchObject({
-      text: `Failed to get chef club. Message : ${TRANSPORT_FAILURE_TEXT}`,
+      text: `Failed to get chef club. Message : ${SERVER_FAILURE_TEXT}`,
       type: 'danger',
       buttonText: 'ok',
       duration: 3500,
@@ -73,6 +73,6 @@ describe('the chef filter', () => {
     openFilter({ selectedParams: { chef_id: '9' } });
     await waitFor(() => expect(screen.getAllByTestId('yum-filter-chef')).toHaveLength(2));
     expect(rows()).toEqual([['dian', false], ['Budi', false]]);
-    expect(openToasts.get()[0].text).toBe(`Failed to get international chef. Message : ${TRANSPORT_FAILURE_TEXT}`);
+    expect(openToasts.get()[0].text).toBe(`Failed to get international chef. Message : ${NO_ANSWER_TEXT}`);
   });
 });

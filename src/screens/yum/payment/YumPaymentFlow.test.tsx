@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -130,7 +130,7 @@ describe('creating the class order', () => {
 
   it.each([
     ['a lower-case success', (m: MockAdapter) => m.onPost(CREATE).reply(200, { status: 'success', order_id: 'YUM-7' }), 'Error creating your order, please try again in a moment'],
-    ['a failed request', (m: MockAdapter) => m.onPost(CREATE).networkError(), TRANSPORT_FAILURE_TEXT],
+    ['a failed request', (m: MockAdapter) => m.onPost(CREATE).networkError(), NO_ANSWER_TEXT],
   ])('shows the error view after %s, left only by "BACK"', async (_case, answer, message) => {
     answer(yum);
     const navigation = mount((nav) => <YumLoadingCreatingOrderScreen navigation={nav as never} route={route({ type: 'repay', order_id: 'YUM-7' })} />);

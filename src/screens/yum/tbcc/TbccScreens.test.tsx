@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -228,7 +228,7 @@ describe('the unpaid registration', () => {
 
   it.each([
     ['an answer without success', (m: MockAdapter) => m.onGet(CANCEL).reply(200, { message: 'x' }), 'Something wrong happened when canceling your registration, please try again'],
-    ['a failed call', (m: MockAdapter) => m.onGet(CANCEL).networkError(), `Something wrong happened when canceling your registration, please try again. \n\nMessage : ${TRANSPORT_FAILURE_TEXT}`],
+    ['a failed call', (m: MockAdapter) => m.onGet(CANCEL).networkError(), `Something wrong happened when canceling your registration, please try again. \n\nMessage : ${NO_ANSWER_TEXT}`],
   ])('keeps the buttons after %s', async (_case, answer, text) => {
     answer(yum);
     const navigation = mount((nav) => <YumTbccRepayOptionScreen navigation={nav as never} />);

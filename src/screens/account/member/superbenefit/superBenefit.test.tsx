@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../../config/texts';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -142,7 +142,7 @@ describe('payment list and options', () => {
   it.each([
     ['an empty list', [200, { payment_categories: [] }], 'Data Not Found'],
     ['a failed call', [500, { message: 'Server sibuk' }], 'Server sibuk'],
-    ['no answer', [500, {}], TRANSPORT_FAILURE_TEXT],
+    ['a server failure', [500, {}], SERVER_FAILURE_TEXT],
   ] as [string, [number, unknown], string][])('%s: the alert, whose "oke" goes back', async (_name, reply, message) => {
     const navigation = openList(reply);
     await settle();

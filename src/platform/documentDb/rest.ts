@@ -1,3 +1,4 @@
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../config/texts';
 import { followEventStream } from '../realtimeDb/followStream';
 import { defaultTransport } from '../realtimeDb/streamTransport';
 import type { RestAnswer, RestTransport } from '../realtimeDb/transport';
@@ -11,22 +12,20 @@ export interface RestDocumentOptions {
 
 const reconnectDelay = (attempt: number) => Math.min(10000, 250 * 2 ** attempt);
 
-/** The platform's error codes for the store's answers. */
+/**
+ * The platform's error codes for the store's answers. Screens show a failure's
+ * message after their own sentence, so it is the shopper's Indonesian, never the
+ * store's own words: those name paths and rules nobody outside can act on.
+ */
 function failureOf(answer: RestAnswer): Error & { code: string } {
-  let message = `Document store answered ${answer.status}`;
-  try {
-    const body = JSON.parse(answer.text) as { error?: unknown };
-    if (typeof body?.error === 'string') message = body.error;
-  } catch {
-    // the status says enough
-  }
-  if (answer.status === 409) return documentDbError('already-exists', message);
-  if (answer.status === 401 || answer.status === 403) return documentDbError('permission-denied', message);
-  if (answer.status >= 400 && answer.status < 500) return documentDbError('invalid-argument', message);
-  return documentDbError('unavailable', message);
+  if (answer.status === 409) return documentDbError('already-exists', SERVER_FAILURE_TEXT);
+  if (answer.status === 401 || answer.status === 403) return documentDbError('permission-denied', SERVER_FAILURE_TEXT);
+  if (answer.status >= 400 && answer.status < 500) return documentDbError('invalid-argument', SERVER_FAILURE_TEXT);
+  return documentDbError('unavailable', SERVER_FAILURE_TEXT);
 }
 
-const unreachable = () => documentDbError('unavailable', 'The document store cannot be reached');
+/** No answer, or none within the request time-out. */
+const unreachable = () => documentDbError('unavailable', NO_ANSWER_TEXT);
 
 /** The list of documents in a JSON text; throws on anything else. */
 function documentsIn(text: string, member?: 'documents'): Record<string, unknown>[] {
@@ -38,7 +37,7 @@ function documentsIn(text: string, member?: 'documents'): Record<string, unknown
     docs = undefined;
   }
   if (!Array.isArray(docs) || !docs.every((d) => d !== null && typeof d === 'object' && !Array.isArray(d))) {
-    throw documentDbError('unavailable', 'The document store answered something that is not a list of documents');
+    throw documentDbError('unavailable', SERVER_FAILURE_TEXT);
   }
   return docs as Record<string, unknown>[];
 }

@@ -1,3 +1,4 @@
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../config/texts';
 import { followEventStream } from './followStream';
 import { newPushKey } from './pushKey';
 import { defaultTransport } from './streamTransport';
@@ -14,20 +15,18 @@ export interface RestRealtimeOptions {
 
 const reconnectDelay = (attempt: number) => Math.min(10000, 250 * 2 ** attempt);
 
+/**
+ * Screens show a failure's message after their own sentence, so it is the
+ * shopper's Indonesian, never the database's own words (paths, rules, statuses).
+ */
 function failureOf(answer: RestAnswer): Error & { code: string } {
-  let message = `Database answered ${answer.status}`;
-  try {
-    const body = JSON.parse(answer.text) as { error?: unknown };
-    if (typeof body?.error === 'string') message = body.error;
-  } catch {
-    // the status says enough
-  }
-  if (answer.status === 401 || answer.status === 403) return dbError('database/permission-denied', message);
-  if (answer.status >= 400 && answer.status < 500) return dbError('database/invalid-request', message);
-  return dbError('database/unavailable', message);
+  if (answer.status === 401 || answer.status === 403) return dbError('database/permission-denied', SERVER_FAILURE_TEXT);
+  if (answer.status >= 400 && answer.status < 500) return dbError('database/invalid-request', SERVER_FAILURE_TEXT);
+  return dbError('database/unavailable', SERVER_FAILURE_TEXT);
 }
 
-const unreachable = () => dbError('database/unavailable', 'The database cannot be reached');
+/** No answer, or none within the request time-out. */
+const unreachable = () => dbError('database/unavailable', NO_ANSWER_TEXT);
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -64,7 +63,7 @@ export function createRestRealtimeDb(baseUrl: string, options: RestRealtimeOptio
     try {
       return normalise(JSON.parse(answer.text));
     } catch {
-      throw dbError('database/unavailable', 'The database answered something that is not a value');
+      throw dbError('database/unavailable', SERVER_FAILURE_TEXT);
     }
   }
 
@@ -76,7 +75,7 @@ export function createRestRealtimeDb(baseUrl: string, options: RestRealtimeOptio
   async function readWithTag(segments: readonly string[]): Promise<{ value: Tree; etag: string }> {
     const answer = await call('GET', segments, { 'x-firebase-etag': 'true' });
     if (answer.status !== 200) throw failureOf(answer);
-    if (!answer.etag) throw dbError('database/unavailable', 'The database sent no ETag');
+    if (!answer.etag) throw dbError('database/unavailable', SERVER_FAILURE_TEXT);
     return { value: valueOf(answer), etag: answer.etag };
   }
 
@@ -114,7 +113,7 @@ export function createRestRealtimeDb(baseUrl: string, options: RestRealtimeOptio
         },
         // A garbled event throws: the node is read afresh on a new stream.
         onEvent(type, data, control) {
-          if (type === 'cancel') return control.refuse(dbError('database/permission-denied', 'The database cancelled the listener'));
+          if (type === 'cancel') return control.refuse(dbError('database/permission-denied', SERVER_FAILURE_TEXT));
           if (type === 'auth_revoked') return control.reconnect();
           if (type !== 'put' && type !== 'patch') return;
           const event = JSON.parse(data) as { path: string; data: unknown };
@@ -145,7 +144,7 @@ export function createRestRealtimeDb(baseUrl: string, options: RestRealtimeOptio
         etag = answer.etag;
         await sleep(Math.random() * 10 * (run + 1));
       }
-      throw dbError('database/maxretry', 'Transaction had too many retries');
+      throw dbError('database/maxretry', SERVER_FAILURE_TEXT);
     },
     newKey(path) {
       splitPath(path);

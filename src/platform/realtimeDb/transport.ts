@@ -1,3 +1,5 @@
+import { requestTimeoutMs } from '../../config/timeouts';
+
 /** One answer of the database's REST endpoint. */
 export interface RestAnswer {
   readonly status: number;
@@ -22,12 +24,22 @@ export interface RestTransport {
   stream(url: string, handlers: StreamHandlers): () => void;
 }
 
+/**
+ * One request, given up after the app's request time-out (answer and body alike):
+ * a server that never answers would otherwise hold a spinner for good.
+ */
 export async function fetchRequest(
   method: string,
   url: string,
   headers: Record<string, string>,
   body?: string,
 ): Promise<RestAnswer> {
-  const res = await fetch(url, { method, headers, body });
-  return { status: res.status, etag: res.headers.get('etag'), text: await res.text() };
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs());
+  try {
+    const res = await fetch(url, { method, headers, body, signal: abort.signal });
+    return { status: res.status, etag: res.headers.get('etag'), text: await res.text() };
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CartItemCard } from '../../components/cards/CartItemCard';
 import type { CartItemLine, CartLineError } from '../../components/cards/cartItemRules';
 import { showAlert, showToast } from '../../components/feedback';
+import { BACK_BUTTON, LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from '../../components/feedback/loadFailedTexts';
 import { Mytxt } from '../../components/kit/Mytxt';
 import { LoadingModal } from '../../components/modals/LoadingModal';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
@@ -143,24 +144,34 @@ export default function CartScreen({ isFocused }: { isFocused?: boolean }) {
     gateRunning.current = true;
     // The checks load with the payment screens they lead to, not with the tabs.
     void import('./payment/paymentScreens')
-      .then(({ runCheckoutGate }) =>
-        runCheckoutGate({
-          getState: () => store.getState(),
-          dispatch: dispatch as never,
-          navigate: (route) => (route === 'usermain' ? navigation.navigate('usermain' as never) : go(route)),
-          setRefreshing,
-          showMemberDataModal: () => setShowForceUpdateData(true),
-          validate: (onSuccess, onFailure) => validateCart(validation, onSuccess, onFailure),
-        }),
+      .then(
+        ({ runCheckoutGate }) =>
+          runCheckoutGate({
+            getState: () => store.getState(),
+            dispatch: dispatch as never,
+            navigate: (route) => (route === 'usermain' ? navigation.navigate('usermain' as never) : go(route)),
+            setRefreshing,
+            showMemberDataModal: () => setShowForceUpdateData(true),
+            validate: (onSuccess, onFailure) => validateCart(validation, onSuccess, onFailure),
+          }).catch((error: unknown) => {
+            setRefreshing(false);
+            showAlert('ERROR', `${TEXT_CHECKOUT_NOT_LOADED}${error instanceof Error ? error.message : String(error)}`, [{ text: 'oke' }]);
+          }),
+        // The file did not arrive: the browser's error names an address and says nothing a shopper can use.
+        () => {
+          setRefreshing(false);
+          showAlert(LOAD_FAILED_TITLE, LOAD_FAILED_TEXT, [
+            { text: BACK_BUTTON },
+            { text: RETRY_BUTTON, onPress: () => checkoutRef.current() },
+          ]);
+        },
       )
-      .catch((error: unknown) => {
-        setRefreshing(false);
-        showAlert('ERROR', `${TEXT_CHECKOUT_NOT_LOADED}${error instanceof Error ? error.message : String(error)}`, [{ text: 'oke' }]);
-      })
       .finally(() => {
         gateRunning.current = false;
       });
   };
+  const checkoutRef = useRef(onCheckout);
+  checkoutRef.current = onCheckout;
 
   const closeModalLater = () => setTimeout(() => setShowForceUpdateData(false), MODAL_CLOSE_DELAY_MS);
 

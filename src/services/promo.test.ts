@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from '../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { FETCH_ALL_PROMO, FETCH_PROMO_DETAIL } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
@@ -278,6 +278,21 @@ describe('replies that are no answer', () => {
     });
   });
 
+  it.each([
+    ['the price cut, which shows any answer’s message', '/mvproductsramadhan2022', () => ValidatePromoTebasHargaRamadan({ user_id: 7, desc: 'D' }), true],
+    ['the gift voucher, which needs a status', '/mvvalidatevouchergift', () => ValidateGiftVoucher({ user_id: 7, voucher_code: 'X' }), false],
+  ])('an answer without a status to %s', async (_label, path, thunk, resolves) => {
+    mock.onPost(path).reply(200, { message: 'tanpa status' });
+    const outcome = run(thunk());
+    if (resolves) await expect(outcome).resolves.toEqual({ result: { message: 'tanpa status' }, actions: [] });
+    else await expect(outcome).rejects.toEqual({ message: 'tanpa status' });
+  });
+
+  it('the price cut answered with an empty record still rejects: there is nothing to show', async () => {
+    mock.onPost('/mvproductsramadhan2022').reply(200, {});
+    await expect(run(ValidatePromoTebasHargaRamadan({ user_id: 7, desc: 'D' }))).rejects.toEqual({ message: expect.any(String) });
+  });
+
   it('a campaign refusal resolves as the answer the screen words', async () => {
     const refusal = { status: 'U', message: 'Voucher sudah dipakai', error_vpc: true };
     mock.onPost('/mvvalidatevouchergift').reply(200, refusal);
@@ -371,7 +386,7 @@ describe('scan-free-item calls', () => {
     mock.onAny().reply(503, { reason: 'down' });
     const error = await run(claim()).catch((e) => e);
     expect(error.message).toBe(
-      `Terjadi kesalahan mengambil data produk, silakan coba lagi. \nMessage : ${TRANSPORT_FAILURE_TEXT}`,
+      `Terjadi kesalahan mengambil data produk, silakan coba lagi. \nMessage : ${SERVER_FAILURE_TEXT}`,
     );
     expect(error.response).toMatchObject({ status: 503, data: { reason: 'down' } });
     expect(error.config.url).toBe('/mvclaimpromoscanfreeitem');
@@ -380,7 +395,7 @@ describe('scan-free-item calls', () => {
   it('a network failure on a check-in rejects with the check-in sentence', async () => {
     mock.onAny().networkError();
     await expect(run(checkIn())).rejects.toMatchObject({
-      message: `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${TRANSPORT_FAILURE_TEXT}`,
+      message: `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${NO_ANSWER_TEXT}`,
     });
   });
 });

@@ -1,5 +1,5 @@
 import { axInstance } from './http/axInstance';
-import { shopRequest, type QueryRecord, type RequestBody } from './promoReplies';
+import { shopRequest, type QueryRecord, type ReplyRule, type RequestBody } from './promoReplies';
 import type { ServiceThunk } from './replyChecks';
 import { isRecord, pathSegment, withQuery } from './request';
 import { failure } from './serviceResult';
@@ -60,10 +60,10 @@ export interface VoucherTier {
 
 const VERDICT = { mark: 'status' } as const;
 
-function validation(path: string) {
+function validation(path: string, rule: ReplyRule = VERDICT) {
   return (body: RequestBody): ServiceThunk<ClaimResult> =>
     () =>
-      shopRequest('post', path, VERDICT, body);
+      shopRequest('post', path, rule, body);
 }
 
 // The gift voucher and the October 2021 campaign share one path, as do the
@@ -81,7 +81,9 @@ export const ValidatePromoRushHourDynamicQRHome = validation('/mvvalidatepromoru
 export const ValidatePromoVaksin = validation('/mvpromosuper');
 export const ClaimVoucherPVDB = validation('/mvpromosuper');
 export const ValidatePromoRamadan = validation('/mvpromoramadhan2022');
-export const ValidatePromoTebasHargaRamadan = validation('/mvproductsramadhan2022');
+// Its screen shows the message of any answer but "S", with a status or without one:
+// an answer that carries no status is still the server's word, not a failed request.
+export const ValidatePromoTebasHargaRamadan = validation('/mvproductsramadhan2022', 'record');
 
 /** Its query comes as the validation screen builds every claim's request: a plain record. */
 export function ValidatePromoSuper(query: RequestBody): ServiceThunk<ClaimResult> {

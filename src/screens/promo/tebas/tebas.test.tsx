@@ -61,6 +61,7 @@ describe('price-cut validation', () => {
     ['"U" asking for the member card', (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').reply(200, { status: 'U', message: 'Khusus MyVPC', error_vpc: true }), 'Khusus MyVPC', true],
     ['"E"', (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').reply(200, { status: 'E', message: 'Promo berakhir' }), 'Promo berakhir', false],
     ['another status', (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').reply(200, { status: 'X', message: 'Kode tidak dikenal' }), 'Kode tidak dikenal', false],
+    ['an answer without a status', (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').reply(200, { message: 'tanpa status' }), 'tanpa status', false],
     [
       'a failed request',
       (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').networkError(),
@@ -74,7 +75,7 @@ describe('price-cut validation', () => {
     expect(screen.getByText('Ooops!')).toBeTruthy();
     expect(screen.queryByText('Daftar MyVPC') !== null).toBe(membership);
     fireEvent.press(screen.getByText('Kembali'));
-    expect(navigation.popTo).toHaveBeenCalledWith('tebas_harga_ramadan');
+    expect(navigation.popTo).toHaveBeenCalledWith('tebas_harga_ramadan', undefined, { merge: true });
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

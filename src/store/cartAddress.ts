@@ -9,8 +9,8 @@
  * address changes, its quantity changes or the server turns its delivery down,
  * since a delivery is priced for one address and one parcel. The own courier, the
  * pick-up date and the pick-up store go with it: left behind, they would be sent
- * with the next validation as if still chosen. Where the line was shipped from
- * and the delivery group stay: every new choice writes them again.
+ * with the next validation as if still chosen. Where the line is sent from, the
+ * delivery group and an instant collect's store are left as they are.
  */
 export const DELIVERY_RESET = {
   shipping_id: '',

@@ -8,28 +8,29 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
  */
 const KEY = process.env.DEVSERVER_PAYMENT_PAGE_KEY?.trim() || randomBytes(32).toString('hex');
 
+/** The shop's provider pages live under this path: `<root>/<payment_vendor>/<cart_id>`. */
+export const PROVIDER_PAGE_ROOT = '/dev/payment';
+
 /** The query parameter that carries the token. */
 export const PAGE_TOKEN_PARAM = 'tiket';
 
-export function pageToken(cartId: string, key: string = KEY): string {
-  return createHmac('sha256', key).update(`payment-page:${cartId}`).digest('base64url');
+/** The token of one order's pages under `root` (the shop's, the cooking class's …): no other order's, nor another root's. */
+export function pageToken(cartId: string, root: string = PROVIDER_PAGE_ROOT, key: string = KEY): string {
+  return createHmac('sha256', key).update(`${root}\n${cartId}`).digest('base64url');
 }
 
 /** Whether `token` is the one of this order; a missing or another order's token is not. */
-export function isPageToken(cartId: string, token: string | null | undefined, key: string = KEY): boolean {
+export function isPageToken(cartId: string, token: string | null | undefined, root: string = PROVIDER_PAGE_ROOT): boolean {
   if (typeof token !== 'string' || token === '') return false;
-  const expected = Buffer.from(pageToken(cartId, key));
+  const expected = Buffer.from(pageToken(cartId, root));
   const given = Buffer.from(token);
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
 /** The page's address with its order's token. */
-export function withPageToken(address: string, cartId: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}${PAGE_TOKEN_PARAM}=${pageToken(cartId)}`;
+export function withPageToken(address: string, cartId: string, root: string = PROVIDER_PAGE_ROOT): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${PAGE_TOKEN_PARAM}=${pageToken(cartId, root)}`;
 }
-
-/** The provider pages live under this path: `<root>/<payment_vendor>/<cart_id>`. */
-export const PROVIDER_PAGE_ROOT = '/dev/payment';
 
 /** The page's address as the shop hands it to the order's own shopper: signed for that one order. */
 export function providerPageUrl(origin: string, vendor: string, cartId: string): string {

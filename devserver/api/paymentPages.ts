@@ -22,7 +22,7 @@ function pageAddress(root: string, req: DevRequest): string {
 
 /** "Bayar" and "Gagal": each a form posted to the page's own result address, as the frame's sandbox allows. */
 function outcomeButtons(root: string, req: DevRequest): string {
-  const action = escapeXml(withPageToken(`${pageAddress(root, req)}/hasil`, req.params.cart));
+  const action = escapeXml(withPageToken(`${pageAddress(root, req)}/hasil`, req.params.cart, root));
   return (Object.keys(OUTCOMES) as Outcome[])
     .map(
       (outcome) =>
@@ -69,7 +69,7 @@ const notFound = (): DevReply => ({ status: 404, text: 'Pesanan tidak ditemukan'
 const notYours = (): DevReply => ({ status: 403, text: 'Alamat pembayaran ini tidak berlaku' });
 
 /** Only the address the shop gave the order's shopper opens the page or settles the order. */
-const signed = (req: DevRequest) => isPageToken(req.params.cart, req.query.get(PAGE_TOKEN_PARAM));
+const signed = (root: string, req: DevRequest) => isPageToken(req.params.cart, req.query.get(PAGE_TOKEN_PARAM), root);
 
 function isOutcome(value: unknown): value is Outcome {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(OUTCOMES, value);
@@ -91,15 +91,15 @@ export function registerProviderPages(router: Router, root: string, orders: Prov
   const open = (req: DevRequest) => orders.isOpen(req.params.cart);
 
   router.on('GET', `${root}/:vendor/:cart`, (req) => {
-    if (!signed(req)) return notYours();
+    if (!signed(root, req)) return notYours();
     return open(req) ? payPage(root, req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : notFound();
   });
   router.on('POST', `${root}/:vendor/:cart`, (req) => {
-    if (!signed(req)) return notYours();
+    if (!signed(root, req)) return notYours();
     return open(req) ? payPage(root, req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : notFound();
   });
   router.on('POST', `${root}/:vendor/:cart/hasil`, (req) => {
-    if (!signed(req)) return notYours();
+    if (!signed(root, req)) return notYours();
     const outcome = (req.body as { hasil?: unknown } | undefined)?.hasil;
     if (!isOutcome(outcome)) return { status: 400, text: 'Hasil pembayaran tidak dikenal' };
     return orders.settle(req.params.cart, outcome) ? donePage(outcome) : notFound();

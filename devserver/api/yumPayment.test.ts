@@ -3,6 +3,7 @@ import { Router } from '../router';
 import { callRoute } from '../testing';
 import { registerYumApi } from './yum';
 import { CLASS_PAYMENT_ROOT } from './yumPayment';
+import { withPageToken } from './paymentPageToken';
 
 const settings = readSettings(process.env);
 const CREDENTIAL = { authorization: `Basic ${Buffer.from(`${settings.YUM_USERNAME}:${settings.YUM_PASSWORD}`).toString('base64')}` };
@@ -80,11 +81,12 @@ describe('the class payment stand-in', () => {
   it('marks an order paid from its provider page, which then tells the app', async () => {
     const { router, yum } = setUp();
     const { order_id: id } = await yum('POST', '/orders/create', { user_id: '1001', p_category_id: 'VA' });
-    const page = await callRoute(router, 'GET', `${CLASS_PAYMENT_ROOT}/faspay_debit/${id}`);
+    const signed = (path: string) => withPageToken(path, String(id), CLASS_PAYMENT_ROOT);
+    const page = await callRoute(router, 'GET', signed(`${CLASS_PAYMENT_ROOT}/faspay_debit/${id}`));
     expect(page.text).toContain('Bayar');
-    const done = await callRoute(router, 'POST', `${CLASS_PAYMENT_ROOT}/faspay_debit/${id}/hasil`, { body: { hasil: 'processed' } });
+    const done = await callRoute(router, 'POST', signed(`${CLASS_PAYMENT_ROOT}/faspay_debit/${id}/hasil`), { body: { hasil: 'processed' } });
     expect(done.text).toContain('postMessage');
     expect(((await yum('GET', `/orders/list?user_id=1001&order_id=${id}`)).order as { order_status: string }).order_status).toBe('Payment Confirm');
-    expect((await callRoute(router, 'GET', `${CLASS_PAYMENT_ROOT}/faspay_debit/${id}`)).status).toBe(404);
+    expect((await callRoute(router, 'GET', signed(`${CLASS_PAYMENT_ROOT}/faspay_debit/${id}`))).status).toBe(404);
   });
 });

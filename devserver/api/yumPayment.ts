@@ -3,6 +3,7 @@ import yumFixture from '../fixtures/yum.json';
 import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { idText } from './ownUser';
+import { withPageToken } from './paymentPageToken';
 import { registerProviderPages, type Outcome } from './paymentPages';
 import type { ClassCartState } from './yum';
 
@@ -91,7 +92,8 @@ export function paymentInstruction(
   origin: string,
   root = CLASS_PAYMENT_ROOT,
 ): Fields {
-  const url = `${origin}${root}/${encodeURIComponent(order.vendor)}/${encodeURIComponent(order.order_id)}`;
+  const address = `${origin}${root}/${encodeURIComponent(order.vendor)}/${encodeURIComponent(order.order_id)}`;
+  const url = withPageToken(address, order.order_id, root);
   const instruction: Fields = { status: 'SUCCESS', payment_vendor: order.vendor, url, order_id: order.order_id };
   if (order.vendor === 'doku') {
     instruction.payment_data = { ORDER_ID: order.order_id, AMOUNT: String(order.total_payment), CURRENCY: 'IDR' };

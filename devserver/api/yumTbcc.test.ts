@@ -39,8 +39,8 @@ describe('the membership stand-in', () => {
     const started = await yum('POST', '/tbcc/proccess_payment', { p_category_id: 'VA', user_id: '1021', users: user.user });
     expect(started).toEqual({ success: true, url: expect.stringContaining(`${TBCC_PAYMENT_ROOT}/faspay_debit/`) });
     expect(await yum('GET', '/tbcc/check_register?user_id=1021')).toMatchObject({ registered: true });
-    const page = new URL(String(started.url)).pathname;
-    expect((await callRoute(router, 'POST', `${page}/hasil`, { body: { hasil: 'processed' } })).status ?? 200).toBe(200);
+    const page = new URL(String(started.url));
+    expect((await callRoute(router, 'POST', `${page.pathname}/hasil${page.search}`, { body: { hasil: 'processed' } })).status ?? 200).toBe(200);
     expect(await yum('GET', '/tbcc/profile_membership?user_id=1021')).toMatchObject({ response: { profile: { status: 'A' } } });
     expect(await yum('GET', '/tbcc/check_register?user_id=1021')).toMatchObject({ registered: false });
   });

@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import ownNavigation from './scripts/eslint-rules/own-navigation.mjs';
 
 const REGISTRY_MESSAGE = 'Read routes from app/navigation/routeTable; only the navigators import the registry.';
 
@@ -47,6 +48,13 @@ export default tseslint.config(
         ],
       }],
     },
+  },
+  {
+    // An answer, a timer or an alert button can arrive after its screen was left.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local: { rules: { 'own-navigation': ownNavigation } } },
+    rules: { 'local/own-navigation': 'error' },
   },
   {
     files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx', 'src/components/**/*.test.ts', 'src/components/**/*.test.tsx', 'src/services/**/*.test.ts'],

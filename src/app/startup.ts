@@ -13,7 +13,7 @@ export const SETTINGS_LOAD_FAILED = 'Terjadi kesalahan mengambil data settings d
 
 function warn(prefix: string, error: unknown): void {
   const message = (error as { message?: unknown } | null)?.message;
-  showToast({ text: prefix + (message ?? ''), type: 'warning', buttonText: 'oke', duration: 3500 });
+  showToast({ text: prefix + (message ?? ''), type: 'warning', buttonText: 'oke', duration: 3500, app: true });
 }
 
 function hasUserId(userId: unknown): boolean {

@@ -62,7 +62,7 @@ function send(name: string, build: () => AnalyticsParams): void {
     void analytics.logEvent(name, build());
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    showToast({ text: `Can't send analytics. ${message}`, type: 'warning', buttonText: 'oke', duration: 3500 });
+    showToast({ text: `Can't send analytics. ${message}`, type: 'warning', buttonText: 'oke', duration: 3500, app: true });
   }
 }
 

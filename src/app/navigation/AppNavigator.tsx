@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setShownScreen } from '../../components/feedback/toast';
 import { analytics } from '../../platform/analytics';
 import { lazyScreen, loadScreen, onLateScreenShown, type ScreenLoader } from './lazyScreen';
 import { leafToReport } from './leafRoute';
@@ -31,13 +32,16 @@ export function AppNavigator() {
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(ref);
     previous.current = ref.getRootState();
+    setShownScreen(ref.getCurrentRoute()?.key);
   }, [ref]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const leaf = leafToReport(previous.current, state);
     previous.current = state;
     if (leaf) void analytics.setCurrentScreen(leaf, leaf);
-  }, []);
+    // toasts belong to the screen they were raised on
+    setShownScreen(ref.getCurrentRoute()?.key);
+  }, [ref]);
 
   // A navigator inside a screen that arrived late sets up its routes without a
   // state change; the screen now shown is read from the whole tree instead.

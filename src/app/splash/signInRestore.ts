@@ -48,7 +48,7 @@ export async function restoreSignIn(user: AuthUser, deps: RestoreDeps): Promise<
   try {
     await restoreToken(user, deps);
   } catch {
-    showToast({ text: SESSION_ENDED_TEXT, type: 'warning', buttonText: 'oke', duration: 3500 });
+    showToast({ text: SESSION_ENDED_TEXT, type: 'warning', buttonText: 'oke', duration: 3500, app: true });
     deps.signOutLocally();
     return;
   }
@@ -57,14 +57,14 @@ export async function restoreSignIn(user: AuthUser, deps: RestoreDeps): Promise<
   try {
     record = await deps.refreshProfile(profileBody(deps.userData(), user));
   } catch (error) {
-    showToast({ text: PROFILE_REFRESH_FAILED + messageOf(error), type: 'danger', buttonText: 'oke', duration: 3000 });
+    showToast({ text: PROFILE_REFRESH_FAILED + messageOf(error), type: 'danger', buttonText: 'oke', duration: 3000, app: true });
     return;
   }
 
   if (record?.status === 'D') {
     showAlert(DEACTIVATED_TITLE, DEACTIVATED_TEXT);
     deps.signOutEverywhere().catch((error: unknown) => {
-      showToast({ text: SIGN_OUT_FAILED + messageOf(error), type: 'danger', buttonText: 'oke', duration: 3000 });
+      showToast({ text: SIGN_OUT_FAILED + messageOf(error), type: 'danger', buttonText: 'oke', duration: 3000, app: true });
     });
   }
 }

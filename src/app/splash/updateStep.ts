@@ -99,7 +99,7 @@ export function startUpdateStep(deps: UpdateStepDeps): UpdateStep {
     (error: unknown) => {
       answered = true;
       if (stopped) return;
-      showToast({ text: CHECK_FAILED_PREFIX + messageOf(error), type: 'warning', buttonText: 'ok', duration: 2500 });
+      showToast({ text: CHECK_FAILED_PREFIX + messageOf(error), type: 'warning', buttonText: 'ok', duration: 2500, app: true });
       show({ statusLine: '' });
       deps.startSignIn();
     },

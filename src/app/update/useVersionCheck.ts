@@ -18,7 +18,7 @@ export function useVersionCheck(): void {
       (error: unknown) => {
         if (!mounted) return;
         const message = (error as { message?: unknown } | null)?.message ?? '';
-        showToast({ text: VERSION_CHECK_FAILED + String(message), type: 'danger', buttonText: 'oke', duration: 3000 });
+        showToast({ text: VERSION_CHECK_FAILED + String(message), type: 'danger', buttonText: 'oke', duration: 3000, app: true });
       },
     );
     return () => {

@@ -57,6 +57,7 @@ import { reportProductView } from './productdetail/viewReport';
 import { readWishlistMark, switchWishlistMark, WISHLIST_LOGIN_TEXT } from './productdetail/wishlistMark';
 import { WishlistCompareRow } from './productdetail/WishlistCompareRow';
 import { useOpenRef } from '../common/useOpenRef';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 export interface ProductDetailScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -81,6 +82,7 @@ function canOpen(name: string): boolean {
 }
 
 export default function ProductDetailScreen({ navigation, route }: ProductDetailScreenProps) {
+  const own = useOwnNavigation(navigation);
   const params = useMemo(() => route.params ?? ({ product: {} } as ProductDetailParams), [route.params]);
   const dispatch = useDispatch<AppDispatch>();
   const appStore = useStore<RootState>();
@@ -95,17 +97,17 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
 
   const nav = useMemo<DetailNavigation & { push(name: string, params?: object): void; goBack(): void }>(
     () => ({
-      popToTop: () => navigation.popToTop(),
+      popToTop: () => own.popToTop(),
       navigate: (name, p) => {
-        if (canOpen(name)) navigation.navigate(name, p);
+        if (canOpen(name)) own.navigate(name, p);
       },
-      replace: (name, p) => navigation.replace(name, p),
+      replace: (name, p) => own.replace(name, p),
       push: (name, p) => {
-        if (canOpen(name)) navigation.push(name, p);
+        if (canOpen(name)) own.push(name, p);
       },
-      goBack: () => navigation.goBack(),
+      goBack: () => own.goBack(),
     }),
-    [navigation],
+    [own],
   );
 
   // ---- loading, at mount only -------------------------------------------------
@@ -239,7 +241,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
       {
         text: 'login',
         onPress: () => {
-          nav.popToTop();
+          own.popToTop();
           nav.navigate('usermain');
         },
       },

@@ -15,6 +15,7 @@ import {
 import type { CommonScreenProps } from './screenTypes';
 import { showPageLoadFailure } from '../../components/feedback/pageLoadFailure';
 import { useShopLinkSwap } from './useShopLinkSwap';
+import { useOwnNavigation } from './ownNavigation';
 
 // The one app-store page that opens outside the app; an empty setting means none.
 const OUTSIDE_STORE_PAGE: string | undefined = setting('OUTSIDE_STORE_PAGE_URL') || undefined;
@@ -25,6 +26,7 @@ function errorMessage(error: unknown): string {
 
 /** A web page or inline HTML; shop links turn into the native product and category screens. */
 export default function GeneralWebViewScreen({ navigation, route }: CommonScreenProps<GeneralWebViewParams>) {
+  const own = useOwnNavigation(navigation);
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const [loading, setLoading] = useState(true);
   const { open, swapIfShopLink } = useShopLinkSwap(navigation);
@@ -71,8 +73,8 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
     if (!open.current) return;
     open.current = false;
     params.onDone?.();
-    navigation.goBack();
-  }, [navigation, open, params]);
+    own.goBack();
+  }, [open, own, params]);
 
   // The page says it failed; "oke" closes the screen, as a finished page does.
   const onLoadError = useCallback(() => {
@@ -80,9 +82,9 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
     showPageLoadFailure('oke', () => {
       if (!open.current) return;
       open.current = false;
-      navigation.goBack();
+      own.goBack();
     });
-  }, [navigation, open]);
+  }, [open, own]);
 
   const source = useMemo(() => pageSource(params), [params]);
 

@@ -7,6 +7,7 @@ import { ForwardArrowIcon } from '../../components/widgets/icons';
 import { COLOR_CODE } from '../../config/theme';
 import { GetFAQ, type FaqEntry } from '../../services/faq';
 import { TEXT_FAQ_FAILED } from './faqRules';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void; setOptions(options: object): void };
@@ -14,6 +15,7 @@ interface Props {
 
 /** The shop's FAQ entries; a tap opens the entry's page. */
 export default function FaqScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
 
@@ -30,7 +32,7 @@ export default function FaqScreen({ navigation }: Props) {
       (error: unknown) => {
         if (!open) return;
         showAlert('ERROR', TEXT_FAQ_FAILED + failureMessage(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {

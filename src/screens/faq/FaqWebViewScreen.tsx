@@ -5,6 +5,7 @@ import { COLOR_CODE } from '../../config/theme';
 import { isWebPageAddress, WebView } from '../../platform/webView';
 import { showPageLoadFailure } from '../../components/feedback/pageLoadFailure';
 import { TEXT_PAGE_NOT_FOUND } from './faqRules';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 interface Props {
   navigation: { setOptions(options: object): void; goBack(): void };
@@ -24,6 +25,7 @@ export function FaqNotFound() {
 
 /** One FAQ entry's page; only a web page loads inside the app. */
 export default function FaqWebViewScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const { title = '', content } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
@@ -33,7 +35,7 @@ export default function FaqWebViewScreen({ navigation, route }: Props) {
     <View style={styles.page}>
       <WebView source={{ uri: content }} title={title} onLoadEnd={() => setLoading(false)} onLoadError={() => {
           setLoading(false);
-          showPageLoadFailure('oke', () => navigation.goBack());
+          showPageLoadFailure('oke', () => own.goBack());
         }} style={styles.page} testID="faq-page" />
       {loading && <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.spinner} />}
     </View>

@@ -21,6 +21,7 @@ import {
   type createRequestCounter,
 } from './transactionListRules';
 import { showTryAgain } from './useSignedInLoad';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 export interface DaftarTransaksiTabProps {
   category: OrderStatusCategory;
@@ -45,6 +46,7 @@ const TransactionRow = memo(function TransactionRow({ item, onOpen, onTrack }: R
 
 /** One status category of the transaction list: search, status filter, pull to refresh and the rows. */
 export function DaftarTransaksiTab({ category, navigation, requests }: DaftarTransaksiTabProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const carts = useSelector(selectCarts);
   const userId = useSelector(selectUserId);
@@ -64,9 +66,9 @@ export function DaftarTransaksiTab({ category, navigation, requests }: DaftarTra
       if (!isCurrent()) return;
       setLoading(false);
       setRefreshing(false);
-      showTryAgain(failure, () => navigation.goBack());
+      showTryAgain(failure, () => own.goBack());
     }
-  }, [dispatch, userId, category.value, requests, navigation]);
+  }, [requests, dispatch, userId, category.value, own]);
 
   useEffect(() => {
     void load();

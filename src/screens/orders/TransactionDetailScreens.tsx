@@ -11,6 +11,7 @@ import { isRepayable, payButtonLabel, repayParams, TEXT_CANCEL_QUESTION, TEXT_CA
 import { CartDetailView } from './CartDetailView';
 import { openRoute, type OrderNavigation } from './orderNavigation';
 import { showTryAgain, useTransactionLoad } from './useSignedInLoad';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 export interface TransactionDetailParams {
   cart_id?: string | number;
@@ -53,6 +54,7 @@ export function OutstandingDetailScreen({ navigation, route }: TransactionDetail
 
 /** The bill of an unpaid transaction: pay it again or cancel it. */
 export function BillDetailScreen({ navigation, route }: TransactionDetailProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const cartId = route.params?.cart_id;
   const loading = useTransactionLoad(cartId, navigation);
@@ -83,7 +85,7 @@ export function BillDetailScreen({ navigation, route }: TransactionDetailProps) 
         text: 'oke',
         onPress: () => {
           route.params?.onBatal?.();
-          navigation.goBack();
+          own.goBack();
         },
       },
     ]);

@@ -6,6 +6,7 @@ import type { AppDispatch } from '../../store/AppStore';
 import { failureMessage } from '../../components/cards/cardRules';
 import { useSignedInGuard } from '../account/profiledata/useSignedInGuard';
 import type { OrderNavigation } from './orderNavigation';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 export const TEXT_TRY_AGAIN = ' Harap coba lagi';
 
@@ -20,6 +21,7 @@ export function showTryAgain(failure: unknown, then?: () => void): void {
  * link, a notification) is asked to sign in and the screen leaves at once.
  */
 export function useTransactionLoad(cartId: unknown, navigation: OrderNavigation): boolean {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const signedIn = useSignedInGuard(navigation);
   const [loading, setLoading] = useState(true);
@@ -31,7 +33,7 @@ export function useTransactionLoad(cartId: unknown, navigation: OrderNavigation)
         if (open) setLoading(false);
       },
       (failure: unknown) => {
-        if (open) showTryAgain(failure, () => navigation.goBack());
+        if (open) showTryAgain(failure, () => own.goBack());
       },
     );
     return () => {

@@ -37,6 +37,7 @@ import {
   type TradeInFormState,
 } from './tradeInRules';
 import { useOpenRef } from '../common/useOpenRef';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 const selectUser = (state: RootState) => state.user.data;
 
@@ -67,6 +68,7 @@ function Field({ label, value, onChange, editable = true }: { label: string; val
 
 /** The trade-in submission: personal data with an address, the product's questions, five photos and a bank account. */
 export default function TradeInAjukanScreen({ navigation }: { navigation: TradeInNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const signedIn = useSignedInGuard(navigation);
@@ -80,9 +82,9 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
   const leaveWith = useCallback(
     (title: string, text: string) => {
       showAlert(title, text);
-      navigation.goBack();
+      own.goBack();
     },
-    [navigation],
+    [own],
   );
 
   useEffect(() => {
@@ -143,7 +145,7 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
         if (!open.current) return;
         if (isCode200(reply)) {
           // The spinner stays until the shopper has read the verdict and left.
-          showAlert('SUCCESS', replyMessage(reply), [{ text: 'ok', onPress: () => navigation.goBack() }]);
+          showAlert('SUCCESS', replyMessage(reply), [{ text: 'ok', onPress: () => own.goBack() }]);
           return;
         }
         setLoading(false);

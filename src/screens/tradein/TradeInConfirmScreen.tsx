@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '../../store/AppStore';
 import { useSignedInGuard } from '../account/profiledata/useSignedInGuard';
 import type { TradeInNavigation } from './TradeInParts';
 import { confirmationViewOf, TEXT_CONFIRM_FAILED, type ConfirmationView } from './tradeInRules';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const NOT_FOUND_PICTURE = require('../../assets/image/pagenotfound.png');
@@ -35,6 +36,7 @@ function Button({ label, onPress }: { label: string; onPress(): void }) {
 
 /** Confirms the goods of a trade-in read off a QR code; it leaves only through its own buttons. */
 export default function TradeInConfirmScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector(selectUserId);
   const signedIn = useSignedInGuard(navigation);
@@ -55,7 +57,7 @@ export default function TradeInConfirmScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!open) return;
         showAlert('ERROR', TEXT_CONFIRM_FAILED + failureMessage(error));
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {

@@ -18,6 +18,7 @@ import {
   TEXT_NO_SUBMISSION,
   TEXT_SUBMISSION_LOAD_FAILED,
 } from './tradeInRules';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 type Json = Record<string, unknown>;
 
@@ -27,6 +28,7 @@ const isRecord = (value: unknown): value is Json => typeof value === 'object' &&
 
 /** The shopper's trade-in submission as the back end holds it. */
 export default function TradeInSubmissionScreen({ navigation }: { navigation: TradeInNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const email = useSelector(selectEmail);
   const signedIn = useSignedInGuard(navigation);
@@ -38,7 +40,7 @@ export default function TradeInSubmissionScreen({ navigation }: { navigation: Tr
     let open = true;
     const leave = (message: string) => {
       showAlert('ERROR', TEXT_SUBMISSION_LOAD_FAILED + message);
-      navigation.goBack();
+      own.goBack();
     };
     dispatch(GetSubmissionByEmailTradeIn(email)).then(
       (reply) => {

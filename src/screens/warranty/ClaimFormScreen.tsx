@@ -30,6 +30,7 @@ import {
 } from './warrantyRules';
 import type { WarrantyNavigation } from './warrantyNavigation';
 import { useOpenRef } from '../common/useOpenRef';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 // The camera's picture is cropped larger than the gallery's, as the claim desk asks.
 const PICTURE_SIZE: Record<ImageSource, number> = { camera: 750, library: 500 };
@@ -78,6 +79,7 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 const selectUser = (s: RootState) => s.user.data;
 
 export function ClaimFormScreen({ navigation }: { navigation: WarrantyNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const [form, setForm] = useState<ClaimForm>(() => initialClaimForm(user));
@@ -132,7 +134,7 @@ export function ClaimFormScreen({ navigation }: { navigation: WarrantyNavigation
     }
     if (!open.current) return;
     setLoading(false);
-    showAlert('BERHASIL', CLAIM_SENT_TEXT, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+    showAlert('BERHASIL', CLAIM_SENT_TEXT, [{ text: 'oke', onPress: () => own.goBack() }]);
   };
 
   const submit = () => {

@@ -13,10 +13,12 @@ import type { AppDispatch } from '../../store/AppStore';
 import { NO_TERMS_TEXT, TERMS_FAILED_TEXT } from './warrantyRules';
 import type { WarrantyNavigation } from './warrantyNavigation';
 import { useOpenRef } from '../common/useOpenRef';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 const termsDocument = (terms: string) => `<html><head>${productDetailCSS}</head><body>${terms}</body></html>`;
 
 export function ClaimTermsScreen({ navigation }: { navigation: WarrantyNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -28,7 +30,7 @@ export function ClaimTermsScreen({ navigation }: { navigation: WarrantyNavigatio
     const leave = (message: string) => {
       if (!open.current) return;
       showAlert('ERROR', TERMS_FAILED_TEXT + message, [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     };
     dispatch(GetExternalWarrantyMaster()).then(
       (master) => {

@@ -19,6 +19,7 @@ import {
 } from './warrantyRules';
 import type { WarrantyNavigation } from './warrantyNavigation';
 import { useOpenRef } from '../common/useOpenRef';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 const selectUser = (s: RootState) => s.user.data;
 const selectClaims = (s: RootState) => s.externalwarranty.allClaim;
@@ -27,6 +28,7 @@ const selectChosen = (s: RootState) => s.externalwarranty.selectedClaim;
 const asClaim = (value: unknown): StoredClaim => (value !== null && typeof value === 'object' ? (value as StoredClaim) : {});
 
 export function ClaimTrackingScreen({ navigation }: { navigation: WarrantyNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const claims = useSelector(selectClaims);
@@ -39,7 +41,7 @@ export function ClaimTrackingScreen({ navigation }: { navigation: WarrantyNaviga
     const leave = (title: string, text: string) => {
       if (!open.current) return;
       showAlert(title, text, [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     };
     // Read from the store after the answer: the list it left there is the one to show.
     dispatch(GetAllExternalWarranty(user?.user_id as string | number)).then(

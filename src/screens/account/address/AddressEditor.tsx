@@ -11,6 +11,7 @@ import { SimpanButton } from '../../common/RegionFormParts';
 import { AddressForm } from './AddressForm';
 import { initialContent, type AddressFormContent } from './addressFormRules';
 import { CONFIRM_TEXT, CONFIRM_TITLE, firstFailure, SAVED_TITLE, savedText, type SaveCheck } from './addressSaveRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface AddressEditorNavigation {
   goBack(): void;
@@ -49,6 +50,7 @@ export function useStartingAddress(adding: boolean): AddressRecord {
 
 /** The address form with its "Simpan": checks, confirmation, one save at a time, the answer. */
 export function AddressEditor({ navigation, profile, checks, isNew, save, onAdded, children }: AddressEditorProps) {
+  const own = useOwnNavigation(navigation);
   const user = useSelector(selectUser);
   const signedIn = isSignedIn(user);
   const [saving, setSaving] = useState(false);
@@ -72,7 +74,7 @@ export function AddressEditor({ navigation, profile, checks, isNew, save, onAdde
         text: 'Oke',
         onPress: () => {
           if (adding) onAdded?.();
-          navigation.goBack();
+          own.goBack();
         },
       },
     ]);

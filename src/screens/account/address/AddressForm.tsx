@@ -42,6 +42,7 @@ import {
   type RegionLoading,
 } from './addressFormRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface AddressFormProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -68,6 +69,7 @@ const dangerToast = (message: string) => showToast({ text: message, type: 'dange
 
 /** The one form in which an address is entered; it saves nothing, the embedding screen does. */
 export function AddressForm({ navigation, profile, onUpdateState }: AddressFormProps) {
+  const own = useOwnNavigation(navigation);
   const [content, setContent] = useState<AddressFormContent>(() => initialContent(profile));
   const [lists, setLists] = useState<RegionLists>(EMPTY_LISTS);
   const [loading, setLoading] = useState<RegionLoading>({ province: true, city: false, kecamatan: false, kelurahan: false });
@@ -85,8 +87,8 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
   }, []);
 
   const failAndLeave = useCallback(
-    (title: string, message: string) => showAlert(title, message, [{ text: 'Kembali', onPress: () => navigation.goBack() }]),
-    [navigation],
+    (title: string, message: string) => showAlert(title, message, [{ text: 'Kembali', onPress: () => own.goBack() }]),
+    [own],
   );
 
   useEffect(() => {

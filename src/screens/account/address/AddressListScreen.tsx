@@ -25,6 +25,7 @@ import {
   type ListSteps,
 } from './addressListRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface AddressListParams {
   showPilihButton?: boolean;
@@ -48,6 +49,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The signed-in user's delivery addresses; with "Pilih" it is also the address picker of other screens. */
 export default function AddressListScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const member = useSelector(selectMember);
@@ -68,7 +70,7 @@ export default function AddressListScreen({ navigation, route }: Props) {
     busy: (on) => {
       if (mounted.current) setBusy(on);
     },
-    goBack: () => navigation.goBack(),
+    goBack: () => own.goBack(),
     wait,
   }).current;
 
@@ -83,7 +85,7 @@ export default function AddressListScreen({ navigation, route }: Props) {
       dispatch(GetUserWithProfiles(user.user_id as string | number))
         .then(() => steps.busy(false))
         .catch((error: unknown) =>
-          showAlert('PERHATIAN', `${failureMessage(error)} Harap coba lagi`, [{ text: 'Oke', onPress: () => navigation.goBack() }]),
+          showAlert('PERHATIAN', `${failureMessage(error)} Harap coba lagi`, [{ text: 'Oke', onPress: () => own.goBack() }]),
         );
     }
     // the list loads once, when the screen opens
@@ -135,7 +137,7 @@ export default function AddressListScreen({ navigation, route }: Props) {
         onPilihPress={() =>
           chooseAddress(item, route.params?.onPilihPress, {
             toast: (text) => showToast({ text, type: 'warning', buttonText: 'oke', duration: 2500 }),
-            goBack: () => navigation.goBack(),
+            goBack: () => own.goBack(),
           })
         }
       />

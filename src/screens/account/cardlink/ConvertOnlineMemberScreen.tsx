@@ -36,6 +36,7 @@ import {
   type OnlineMemberForm,
 } from './onlineMemberRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; replace(name: string, params?: object): void };
@@ -47,6 +48,7 @@ const nameOf = (entry: ShippingRegionItem | null, field: 'country' | 'state') =>
 
 /** An online account's application for the VPC card, or the correction of a rejected one. */
 export default function ConvertOnlineMemberScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user.data) as AccountRecord;
@@ -77,7 +79,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
       (error: unknown) => {
         if (!open.current) return;
         setLoading((l) => ({ ...l, [kind]: false }));
-        showAlert('ERROR', failedText(errorMessageText(error)), [{ text: 'Kembali', onPress: () => navigation.goBack() }]);
+        showAlert('ERROR', failedText(errorMessageText(error)), [{ text: 'Kembali', onPress: () => own.goBack() }]);
       },
     );
   };
@@ -104,7 +106,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
       (error: unknown) => {
         if (!open.current) return;
         showAlert('ERROR', recordFailedText(errorMessageText(error)), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // checked once, when the screen opens

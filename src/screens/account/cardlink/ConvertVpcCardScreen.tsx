@@ -11,6 +11,7 @@ import { PrimaryButton } from '../formParts';
 import { BirthDateRow, errorToast, FormCard, KtpNumberField, LabelledField } from './CardLinkParts';
 import { CARD_PROBE_FAILED, cardFormProblem, cardProbeRefusal, linkOpening, recordsFailedText, type CardForm } from './cardLinkRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; setOptions(options: object): void };
@@ -18,6 +19,7 @@ interface Props {
 
 /** Finds a physical card's member by card number, birth date and KTP before the phone is asked. */
 export default function ConvertVpcCardScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const userId = useSelector((state: RootState) => state.user.data?.user_id);
   const [checking, setChecking] = useState(true);
   const [form, setForm] = useState<CardForm>({ card_no: '', birth_date: '', id_card_number: '' });
@@ -33,14 +35,14 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
         const notice = linkOpening(records[0]?.status);
         if (notice === null) return setChecking(false);
         showAlert('INFO', notice, [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
       (error: unknown) => {
         if (!open.current) return;
         // The list call refuses an account without records; such an account may link a card.
         if (errorMessageText(error) === LINK_LIST_FAILED) return setChecking(false);
         showAlert('ERROR', recordsFailedText(errorMessageText(error)), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // checked once, when the screen opens

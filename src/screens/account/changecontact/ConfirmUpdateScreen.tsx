@@ -33,6 +33,7 @@ import {
   type ConfirmParams,
 } from './contactRules';
 import { showProblem } from './ContactChangeForm';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -41,6 +42,7 @@ const selectVars = (state: RootState) => state.vars;
 
 /** The password (and for a new number the SMS code) that confirms an e-mail or phone change. */
 export default function ConfirmUpdateScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params = (route.params ?? { verifyBy: 'email', isThirdParty: false }) as ConfirmParams;
   const byPhone = params.verifyBy === 'phone';
   const dispatch = useDispatch<AppDispatch>();
@@ -94,7 +96,7 @@ export default function ConfirmUpdateScreen({ navigation, route }: Props) {
 
   const afterEmailChange = () =>
     signOutReported(dispatch).then(
-      () => navigation.popToTop(),
+      () => own.popToTop(),
       // the failure has been shown; the user stays here, still signed in
       () => undefined,
     );
@@ -135,7 +137,7 @@ export default function ConfirmUpdateScreen({ navigation, route }: Props) {
       return;
     }
     endBusy();
-    showAlert('Berhasil', messageOf(reply), [{ text: 'OK', onPress: () => navigation.popToTop() }]);
+    showAlert('Berhasil', messageOf(reply), [{ text: 'OK', onPress: () => own.popToTop() }]);
   };
 
   const onSubmit = () => {

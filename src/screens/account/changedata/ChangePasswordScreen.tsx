@@ -13,6 +13,7 @@ import { messageOf } from '../signOut';
 import { LabelledField } from './LabelledField';
 import { passwordChangeProblem } from './passwordRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -20,6 +21,7 @@ export const CHANGE_FAILED = 'Terjadi kesalahan mengganti password, silakan coba
 
 /** The signed-in user replaces the account's password. */
 export default function ChangePasswordScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((state: RootState) => state.user.data?.user_id);
   const [old, setOld] = useState('');
@@ -33,7 +35,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
     try {
       const answer = await dispatch(ChangePassword(userId as string, old, password));
       if (mounted.current) setLoading(false);
-      if (answer.status === 'SUCCESS') showAlert('BERHASIL', 'Password Anda berhasil diubah', [{ text: 'ok', onPress: () => navigation.goBack() }]);
+      if (answer.status === 'SUCCESS') showAlert('BERHASIL', 'Password Anda berhasil diubah', [{ text: 'ok', onPress: () => own.goBack() }]);
       else showAlert('GAGAL', messageOf(answer), [{ text: 'oke' }]);
     } catch (error) {
       if (mounted.current) setLoading(false);

@@ -16,11 +16,13 @@ import { messageOf } from '../signOut';
 import { DATA_SAVE_FAILED, dataFormProblem, type DataForm } from './dataRules';
 import { LabelledField } from './LabelledField';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** Completes an account's personal data for the address and password its opener hands over. */
 export default function UpdateDataScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const params = (route.params ?? {}) as { email?: unknown; password?: unknown };
   const [form, setForm] = useState<DataForm>({
@@ -52,7 +54,7 @@ export default function UpdateDataScreen({ navigation, route }: Props) {
       return;
     }
     if (mounted.current) setLoading(false);
-    showAlert('Berhasil', 'Data Anda berhasil disimpan, silakan login kembali.', [{ text: 'oke', onPress: () => navigation.goBack() }]);
+    showAlert('Berhasil', 'Data Anda berhasil disimpan, silakan login kembali.', [{ text: 'oke', onPress: () => own.goBack() }]);
   };
 
   const _onUpdate = () => {

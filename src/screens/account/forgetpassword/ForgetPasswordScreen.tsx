@@ -14,11 +14,13 @@ import { AccountIconPage, EmailInput, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { CHECK_FAILED_TEXT, INVALID_EMAIL_TEXT, resetFailureText, resetSentText, resetStepOf } from './forgetPasswordRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** Sends the password-reset e-mail, or a returning member without a password to set one. */
 export default function ForgetPasswordScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const [email, setEmail] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -36,7 +38,7 @@ export default function ForgetPasswordScreen({ navigation }: Props) {
       return;
     }
     stopLoading();
-    showAlert('BERHASIL', resetSentText(address), [{ text: 'ok', onPress: () => navigation.goBack() }]);
+    showAlert('BERHASIL', resetSentText(address), [{ text: 'ok', onPress: () => own.goBack() }]);
   };
 
   const _onReset = async () => {

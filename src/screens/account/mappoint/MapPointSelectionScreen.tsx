@@ -53,6 +53,7 @@ import {
   type PickedPlace,
   type WaitingControl,
 } from './mapPointRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -69,6 +70,7 @@ const warn = (text: string, duration: number, buttonText?: string) => showToast(
 
 /** The user pins an address's point on the map, behind a captcha, and hands it with its address text to the opener. */
 export default function MapPointSelectionScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params = (route.params ?? {}) as MapPointParams;
   const dispatch = useDispatch<AppDispatch>();
   const vars = useSelector(selectVars);
@@ -287,7 +289,7 @@ export default function MapPointSelectionScreen({ navigation, route }: Props) {
         text: 'ya',
         onPress: () => {
           params.onDone?.({ ...region.current }, address);
-          navigation.goBack();
+          own.goBack();
         },
       },
     ]);

@@ -15,6 +15,7 @@ import { LabelledField } from '../changedata/LabelledField';
 import { fieldText as text } from './memberCardRules';
 import type { MemberNavigation } from './memberNavigation';
 import { OFFLINE_TEXTS, offlineOutcomeOf } from './offlineVoucherRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: MemberNavigation & { setOptions(options: object): void };
@@ -23,6 +24,7 @@ interface Props {
 
 /** The cashier marks the member's voucher used against the store's invoice number. */
 export default function UseOfflineMyVoucherScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -46,7 +48,7 @@ export default function UseOfflineMyVoucherScreen({ navigation, route }: Props) 
         if (outcome.closes) {
           // The list reloads first, so it shows the voucher's new state when it is back in view.
           route.params?.onDone?.();
-          navigation.goBack();
+          own.goBack();
         } else if (open.current) setBusy(false);
       },
       (error: unknown) => {

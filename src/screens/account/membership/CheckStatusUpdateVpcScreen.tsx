@@ -9,6 +9,7 @@ import type { MemberRecord } from '../../../store/reducers/myvpc';
 import { useBackConsumed } from '../../common/useBackConsumed';
 import { messageOf } from '../signOut';
 import { hasMemberRecord, MEMBER_NOT_FOUND, routerStep, type RouterParams } from './statusRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { replace(name: string, params?: object): void; navigate(name: string, params?: object): void; goBack(): void };
@@ -26,6 +27,7 @@ async function memberRecord(dispatch: AppDispatch, state: RootState): Promise<Me
 
 /** Shows the landing while a data change waits for approval, else opens the card-data form over itself. */
 export default function CheckStatusUpdateVpcScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [isChecking, setChecking] = useState(true);
@@ -34,7 +36,7 @@ export default function CheckStatusUpdateVpcScreen({ navigation, route }: Props)
   useEffect(() => {
     let open = true;
     const params = route.params ?? {};
-    const leave = (text: string) => showAlert('PERHATIAN', text, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    const leave = (text: string) => showAlert('PERHATIAN', text, [{ text: 'OK', onPress: () => own.goBack() }]);
     memberRecord(dispatch, store.getState()).then(
       (record) => {
         if (!open) return;

@@ -17,6 +17,7 @@ import { MemberPhotoRow } from './MemberPhotoRow';
 import { isChosen, NO_PHOTO, type ChosenPhoto } from './photoChoice';
 import { NEED_ID_PHOTO, REVISION_DONE, REVISION_DONE_TITLE, revisionRecord } from './revisionRules';
 import { usePhotoChooser } from './usePhotoChooser';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; popToTop(): void; setOptions(options: object): void };
@@ -29,6 +30,7 @@ const revisionPhoto = (): PhotoRequest => ({ maxWidth: 800, quality: 0.8 });
 
 /** A new ID-card photo (and a supporting picture) for an upgrade the member system could not read. */
 export default function MembershipRevisiFotoScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user.data);
   const ktpPhotoPath = useSelector((state: RootState) => state.user.KTPPhotoPath);
@@ -65,7 +67,7 @@ export default function MembershipRevisiFotoScreen({ navigation, route }: Props)
       return;
     }
     setSubmitting(false);
-    showAlert(REVISION_DONE_TITLE, REVISION_DONE, [{ text: 'OK', onPress: () => navigation.popToTop() }]);
+    showAlert(REVISION_DONE_TITLE, REVISION_DONE, [{ text: 'OK', onPress: () => own.popToTop() }]);
   };
 
   return (

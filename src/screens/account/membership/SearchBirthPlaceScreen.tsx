@@ -9,6 +9,7 @@ import { GetBirthPlaceCities, selectBirthPlace } from '../../../services/shippin
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { messageOf } from '../signOut';
 import { LIST_FAILED, matchingPlaces, placesOf, SEARCH_PAUSE_MS, type BirthPlace } from './birthplaceRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void };
@@ -17,6 +18,7 @@ interface Props {
 
 /** Picks a place of birth from the shop's cities for a member form; the choice goes to the store. */
 export default function SearchBirthPlaceScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [text, setText] = useState('');
@@ -68,7 +70,7 @@ export default function SearchBirthPlaceScreen({ navigation, route }: Props) {
       return;
     }
     route.params?.onCallback?.();
-    navigation.goBack();
+    own.goBack();
   };
 
   return (

@@ -14,6 +14,7 @@ import { messageOf } from '../signOut';
 import { MemberButton } from './MemberButton';
 import { memberFormStyles as form } from './memberFormStyles';
 import { openingName, replyMessage, unixSeconds, vrmCheck, vrmUpdateRequest } from './vrmEditRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; setOptions(options: object): void };
@@ -22,6 +23,7 @@ interface Props {
 
 /** A regular member changes the full name and the birth date the member system lets him change. */
 export default function UpdateDataVrmScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const record = route.params?.user ?? {};
   const [name, setName] = useState(() => openingName(record.first_name));
@@ -56,7 +58,7 @@ export default function UpdateDataVrmScreen({ navigation, route }: Props) {
       return;
     }
     route.params?.onDone?.();
-    showAlert('Berhasil', replyMessage(reply), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    showAlert('Berhasil', replyMessage(reply), [{ text: 'OK', onPress: () => own.goBack() }]);
   };
 
   const update = () => {

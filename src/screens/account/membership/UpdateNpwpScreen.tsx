@@ -22,6 +22,7 @@ import { isChosen, NO_PHOTO, type ChosenPhoto } from './photoChoice';
 import { LOADING_TEXT, NEED_PHOTO, NPWP_DONE, NPWP_DONE_TITLE, NPWP_LENGTH, npwpCheck, npwpRefusalText, npwpUpdateRequest } from './npwpRules';
 import { usePhotoChooser } from './usePhotoChooser';
 import { replyMessage } from './vrmEditRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; popToTop(): void; setOptions(options: object): void };
@@ -36,6 +37,7 @@ const failureText = (error: unknown): string => replyMessage(error) || String(er
 
 /** The member replaces the tax number with a photo of the tax card; the member system reviews the change. */
 export default function UpdateNpwpScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user.data);
@@ -107,7 +109,7 @@ export default function UpdateNpwpScreen({ navigation, route }: Props) {
     }
     setLoading(false);
     dispatch(ForceUpdateDataVpC({ forceUpdateData: false, suspended: false }));
-    showAlert(NPWP_DONE_TITLE, NPWP_DONE, [{ text: 'OK', onPress: () => navigation.popToTop() }]);
+    showAlert(NPWP_DONE_TITLE, NPWP_DONE, [{ text: 'OK', onPress: () => own.popToTop() }]);
   };
 
   return (

@@ -13,6 +13,7 @@ import { isRenewed, renewalProblem, renewedText, RENEWAL_FAILED } from '../chang
 import { AccountIconPage, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -27,6 +28,7 @@ export const RENEWAL_NOTE =
 
 /** An old member sets a new password; the shop then creates the missing accounts and sends the link. */
 export default function RegisterOldMemberScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const [params] = useState<Params>(() => (route.params ?? {}) as Params);
   const email = typeof params.email === 'string' ? params.email : '';
@@ -48,7 +50,7 @@ export default function RegisterOldMemberScreen({ navigation, route }: Props) {
         }),
       );
       if (mounted.current) setLoading(false);
-      if (isRenewed(answer.status)) showAlert('Berhasil', renewedText(email), [{ text: 'OK', onPress: () => navigation.popToTop() }]);
+      if (isRenewed(answer.status)) showAlert('Berhasil', renewedText(email), [{ text: 'OK', onPress: () => own.popToTop() }]);
       else showAlert('PERHATIAN', RENEWAL_FAILED + messageOf(answer), [{ text: 'OK' }]);
     } catch (error) {
       if (mounted.current) setLoading(false);

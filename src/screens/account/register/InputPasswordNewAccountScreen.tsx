@@ -13,11 +13,13 @@ import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf, signOutReported } from '../signOut';
 import { conversionRequest, newPasswordProblem, providerOf, type ConversionData } from './conversionEmailRules';
 import { showProblem } from '../changecontact/ContactChangeForm';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** The password that sends the member conversion under the new e-mail; the user then signs in again. */
 export default function InputPasswordNewAccountScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const { data = {}, email_baru: newEmail = '' } = (route.params ?? {}) as { data?: ConversionData; email_baru?: string };
   const provider = providerOf(data);
   const dispatch = useDispatch<AppDispatch>();
@@ -47,7 +49,7 @@ export default function InputPasswordNewAccountScreen({ navigation, route }: Pro
       return;
     }
     stop();
-    showAlert(String(answer.status ?? ''), messageOf(answer), [{ text: 'OK', onPress: () => navigation.popToTop() }]);
+    showAlert(String(answer.status ?? ''), messageOf(answer), [{ text: 'OK', onPress: () => own.popToTop() }]);
   };
 
   const onSubmit = () => {

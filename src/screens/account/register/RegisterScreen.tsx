@@ -48,6 +48,7 @@ import {
   type TextField,
 } from './registerRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -72,6 +73,7 @@ const showCheckToast = (text: string) => showToast({ text, type: 'danger', butto
 
 /** Registration of a new account, or the conversion of an online member into a regular member. */
 export default function RegisterScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params = (route.params ?? {}) as RegisterParams;
   const conversion = isConversionMode(params);
   const dispatch = useDispatch<AppDispatch>();
@@ -112,7 +114,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(GetLocationList('province', '', false, user.email ?? 'Guest')).catch((error: unknown) => {
       if (!mounted.current) return;
-      showAlert('PERHATIAN', PROVINCE_LIST_FAILED + messageOf(error), [{ text: 'Kembali', onPress: () => navigation.goBack() }]);
+      showAlert('PERHATIAN', PROVINCE_LIST_FAILED + messageOf(error), [{ text: 'Kembali', onPress: () => own.goBack() }]);
     });
     dispatch(GetLocationList('address', '', false, 'Guest')).catch((error: unknown) => {
       if (mounted.current) showAlert('PERHATIAN', ADDRESS_LIST_FAILED + messageOf(error), [{ text: 'OK' }]);
@@ -180,7 +182,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
     }
     stopLoading();
     params.onFinishConverting?.();
-    showAlert('Berhasil', conversionSuccessText(current.email, params.isFromThirdParty), [{ text: 'Oke', onPress: () => navigation.goBack() }]);
+    showAlert('Berhasil', conversionSuccessText(current.email, params.isFromThirdParty), [{ text: 'Oke', onPress: () => own.goBack() }]);
   };
 
   const _register = async (current: RegisterForm) => {
@@ -213,7 +215,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       (error: unknown) => showFailureToast(SIGN_OUT_FAILED + messageOf(error)),
     );
     stopLoading();
-    showAlert('Berhasil', registrationSuccessText(current.email), [{ text: 'Oke', onPress: () => navigation.goBack() }]);
+    showAlert('Berhasil', registrationSuccessText(current.email), [{ text: 'Oke', onPress: () => own.goBack() }]);
   };
 
   const _registerMBS = async (current: RegisterForm) => {
@@ -246,7 +248,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
         text: 'oke',
         onPress: () => {
           signOutReported(dispatch).then(
-            () => navigation.popToTop(),
+            () => own.popToTop(),
             () => undefined,
           );
         },

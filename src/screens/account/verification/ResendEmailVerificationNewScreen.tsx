@@ -22,6 +22,7 @@ import { remainingWait, sendRecord, waitLabel, type Channel } from './resendThro
 import { useCountdown, type Countdown } from './useCountdown';
 import { isRefusalStatus, LINK_SENT_TEXT } from './verificationRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -31,6 +32,7 @@ export const SMS_FAILED_TEXT = 'Gagal mengirim ulang SMS, silahkan coba lagi. \n
 
 /** Sends a new verification link by e-mail, or a code by SMS, under the device's resend waits. */
 export default function ResendEmailVerificationNewScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [channel, setChannel] = useState<Channel | null>(null);
@@ -124,7 +126,7 @@ export default function ResendEmailVerificationNewScreen({ navigation }: Props) 
       setBusy('phone', false);
       if (httpStatusOf(error) === 429) {
         showAlert('PERHATIAN', TOO_MANY_TEXT, [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
         return;
       }
       showAlert('PERHATIAN', SMS_FAILED_TEXT + messageOf(error), [{ text: 'OK' }]);

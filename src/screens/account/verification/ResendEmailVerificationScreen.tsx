@@ -11,11 +11,13 @@ import { CHECK_FAILED_TEXT, INVALID_EMAIL_TEXT } from '../forgetpassword/forgetP
 import { messageOf } from '../signOut';
 import { isRefusalStatus, LINK_SENT_TEXT } from './verificationRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** The simple e-mail-only resend, without the account check or the waits. */
 export default function ResendEmailVerificationScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -40,7 +42,7 @@ export default function ResendEmailVerificationScreen({ navigation }: Props) {
       showAlert('PERINGATAN', messageOf(answer), [{ text: 'OK' }]);
       return;
     }
-    showAlert('BERHASIL', LINK_SENT_TEXT, [{ text: 'ok', onPress: () => navigation.goBack() }]);
+    showAlert('BERHASIL', LINK_SENT_TEXT, [{ text: 'ok', onPress: () => own.goBack() }]);
   };
 
   return (

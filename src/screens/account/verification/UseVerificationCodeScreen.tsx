@@ -11,11 +11,13 @@ import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { codeFormProblem } from './verificationRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** Checks the SMS code of a phone number; a store member without an online account goes on to complete it. */
 export default function UseVerificationCodeScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const given = (route.params as { phoneNumber?: unknown } | undefined)?.phoneNumber;
   const [ready, setReady] = useState(false);
   const [phone, setPhone] = useState('');
@@ -54,7 +56,7 @@ export default function UseVerificationCodeScreen({ navigation, route }: Props) 
       navigatePlaced(navigation, 'usermain', 'userverificationform', { payload: isRecord(answer.user_data) ? answer.user_data : {} });
       return;
     }
-    showAlert('Info', messageOf(answer), [{ text: 'OK', onPress: () => navigation.popToTop() }]);
+    showAlert('Info', messageOf(answer), [{ text: 'OK', onPress: () => own.popToTop() }]);
   };
 
   const border = (field: 'phone' | 'code') => ({ borderColor: focus === field ? COLOR_CODE.blue : COLOR_CODE.greyDisabled });

@@ -31,6 +31,7 @@ import {
   type VerificationPayload,
 } from './verificationRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -38,6 +39,7 @@ const SIGN_UPS = { apple: AppleSignUp, google: GoogleSignUp } as const;
 
 /** Completes the online account of a verified store member: e-mail and password, or a social account. */
 export default function UserVerificationFormScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const payload = ((route.params as { payload?: unknown } | undefined)?.payload ?? {}) as VerificationPayload;
   const payloadEmail = typeof payload.email === 'string' ? payload.email : '';
@@ -93,7 +95,7 @@ export default function UserVerificationFormScreen({ navigation, route }: Props)
       showAlert('Info', messageOf(answer), [{ text: 'OK', onPress: unlockEmail }]);
       return;
     }
-    showAlert('Berhasil', savedText(field.email), [{ text: 'Oke', onPress: () => navigation.popToTop() }]);
+    showAlert('Berhasil', savedText(field.email), [{ text: 'Oke', onPress: () => own.popToTop() }]);
   };
 
   const welcome = (provider: Provider, record: UserRecord) => {

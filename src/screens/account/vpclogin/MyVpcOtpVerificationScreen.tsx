@@ -17,6 +17,7 @@ import {
 } from './vpcLoginRules';
 import { AccountIconPage } from '../formParts';
 import { VpcButton, VpcField, vpcStyles } from './vpcLoginParts';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const UNREADABLE_PHONE = 'Nomor telepon tidak valid';
 
@@ -29,6 +30,7 @@ async function sendPin(probe: CardProbe | undefined): Promise<{ number: string; 
 
 /** Checks a card member's phone by a PIN sent by SMS; nobody is signed in here. */
 export default function MyVpcOtpVerificationScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const own = useOwnNavigation(navigation);
   const probe = (route.params as { myVpc?: CardProbe } | undefined)?.myVpc;
   const [kodeVerifikasi, setKode] = useState('');
   const [isLoading, setLoading] = useState(true);
@@ -47,7 +49,7 @@ export default function MyVpcOtpVerificationScreen({ navigation, route }: Native
       (error: unknown) => {
         if (left) return;
         showAlert('ERROR', sendFailureText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {
@@ -72,7 +74,7 @@ export default function MyVpcOtpVerificationScreen({ navigation, route }: Native
     }
     showAlert('BERHASIL', PIN_VERIFIED_TEXT, [{ text: 'oke' }]);
     setLoading(false);
-    navigation.popToTop();
+    own.popToTop();
     navigatePlaced(navigation, 'usermain', 'home');
   };
 

@@ -56,6 +56,7 @@ import {
 import { initialWizard, resetDataKTP, type WizardState } from './wizardState';
 import { submitWizardUpdate, submitWizardUpgrade } from './wizardSteps';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface UpgradeWizardParams {
   updateMode?: boolean;
@@ -100,6 +101,7 @@ const entries = (list: unknown): RegionEntry[] => (Array.isArray(list) ? list.fi
 
 /** The paged upgrade of a regular member to the card, or a card member's correction of the ID data. */
 export default function UpgradeRegularMemberScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params = route.params ?? {};
   const updateMode = params.updateMode === true;
   const isFromCart = params.isFromCart === true;
@@ -113,7 +115,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
   const mounted = useOpenRef();
   const scroll = useRef<ScrollView>(null);
 
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useCallback(() => own.goBack(), [own]);
   const cardUpdate = update as (change: Partial<CardFormState>) => void;
   const shippingSide = useMemo(() => ({ isShipping: true, choose: (l: MemberRegionLevel, e: RegionEntry) => chooseWizardRegion('s_', l, e) }), []);
   const idSide = useMemo(() => ({ isShipping: false, choose: (l: MemberRegionLevel, e: RegionEntry) => chooseWizardRegion('_', l, e) }), []);

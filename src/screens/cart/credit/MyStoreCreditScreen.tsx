@@ -21,12 +21,14 @@ import {
   type CreditAction,
   type CreditKind,
 } from './storeCreditRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const KINDS: CreditKind[] = ['shop', 'yum'];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The user's store credits of one kind, their total, and the refund or renewal each allows. */
 export default function MyStoreCreditScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -81,7 +83,7 @@ export default function MyStoreCreditScreen({ navigation }: { navigation: { goBa
       },
       reload: () => load(kind),
       failure: (error, failedStep, back) => showServiceError(error, failedStep, {}, back),
-      goBack: () => navigation.goBack(),
+      goBack: () => own.goBack(),
     });
 
   const locked = fetching || busyText !== null;

@@ -12,6 +12,7 @@ import { currency } from '../../../utils/format';
 import { useOpenRef } from '../../common/useOpenRef';
 import { orderDateText, pointEarnings, pointTotal, POINT_TEXTS, type PointEarning } from './pointRewardRules';
 import { LabelledField } from './StoreCreditMenuScreens';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const selectMyPoint = (state: RootState) => state.pointreward.myPoint;
 
@@ -51,6 +52,7 @@ export function PointTermsCard() {
 
 /** "Redeem Point Reward": the user's point total, loaded when the screen opens. */
 export function RedeemPointRewardScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const myPoint = useSelector(selectMyPoint);
@@ -65,7 +67,7 @@ export function RedeemPointRewardScreen({ navigation }: { navigation: { goBack()
       .catch((error: unknown) => {
         if (!open.current) return;
         showServiceError(error, POINT_TEXTS.loadFailedStep, {}, [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       });
     // loaded once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

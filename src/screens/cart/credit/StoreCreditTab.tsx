@@ -24,6 +24,7 @@ import {
   type CreditKind,
 } from './storeCreditRules';
 import { UsedHeader } from './UsedHeader';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface TabNavigation {
   goBack(): void;
@@ -37,6 +38,7 @@ const alert = (title: string, text: string, buttons?: { text: string; onPress?: 
  * also a route of its own; a failed load leaves the screen that holds the tab.
  */
 export function StoreCreditTab({ kind, navigation }: { kind: CreditKind; navigation: TabNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const used = useSelector(selectUsed);
@@ -57,7 +59,7 @@ export function StoreCreditTab({ kind, navigation }: { kind: CreditKind; navigat
       .catch((error: unknown) => {
         if (!open.current) return;
         showServiceError(error, texts.loadFailedStep, {}, [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       });
     // each tab reads its list once, when it is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -24,6 +24,7 @@ import {
   type MemberVoucher,
 } from './memberVoucherRules';
 import { UsedHeader } from './UsedHeader';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const NOT_FOUND = require('../../../assets/image/pagenotfound.png');
 
@@ -104,6 +105,7 @@ function VoucherRow({ voucher, applied, inProgress, onUse, onRemove, onTerms }: 
 
 /** "My Voucher": the member's VPC vouchers, used on the cart one request at a time or taken off it. */
 export default function UseMyVoucherScreen({ navigation }: { navigation: CreditNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const applied = useSelector(selectApplied);
@@ -123,7 +125,7 @@ export default function UseMyVoucherScreen({ navigation }: { navigation: CreditN
       })
       .catch((error: unknown) => {
         // The spinner stays beneath the alert: its one way on is back.
-        if (open.current) showServiceError(error, MEMBER_VOUCHER_TEXTS.listFailedStep, {}, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+        if (open.current) showServiceError(error, MEMBER_VOUCHER_TEXTS.listFailedStep, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
       });
     // the list is read once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

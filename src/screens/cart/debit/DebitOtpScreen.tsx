@@ -25,6 +25,7 @@ import {
   waitingText,
   type OtpCard,
 } from './debitRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export type DebitOtpParams = DebitCardParams & Partial<Omit<OtpCard, 'type'>>;
 
@@ -41,6 +42,7 @@ const OKE = [{ text: 'oke' }];
 
 /** "OTP Verification": the SMS code that finishes a BRI card's registration. Left only by cancelling or finishing. */
 export function DebitOtpScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const params = route.params ?? {};
@@ -84,13 +86,13 @@ export function DebitOtpScreen({ navigation, route }: Props) {
           countdown.start(SHORT_WAIT);
         } else {
           showAlert('ERROR', messageOf(reply), OKE);
-          navigation.goBack();
+          own.goBack();
         }
       },
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', `${TEXT_SEND_FAILED}${messageOf(error)}`, OKE);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening, with the card the form handed over.
@@ -130,7 +132,7 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       onDone?.();
       dispatch(SetMultipleVars({ debitOTPTime: null, debitOTPCounter: 0 }));
       // Verifying stays on: the only way on is "oke".
-      showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => navigation.popTo('debit_select_card', { data: method }) }]);
+      showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => own.popTo('debit_select_card', { data: method }) }]);
     } catch (error) {
       if (!openRef.current) return;
       showAlert('ERROR', `${TEXT_ADD_FAILED}${messageOf(error)}`, OKE);
@@ -164,7 +166,7 @@ export function DebitOtpScreen({ navigation, route }: Props) {
   const onCancel = () =>
     showAlert('PERHATIAN', 'Apakah Anda yakin membatalkan pendaftaran ini?', [
       { text: 'tidak' },
-      { text: 'ya', onPress: () => navigation.goBack() },
+      { text: 'ya', onPress: () => own.goBack() },
     ]);
 
   const renderResend = () => {

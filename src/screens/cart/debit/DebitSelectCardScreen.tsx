@@ -27,6 +27,7 @@ import {
   registrationRouteOf,
   type DebitCardRecord,
 } from './debitRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -57,6 +58,7 @@ function TrashIcon({ size = 16, color = COLOR_CODE.red }: { size?: number; color
 
 /** "Pembayaran": the bank's card of the shopper, to choose or delete, or the way to register one. */
 export function DebitSelectCardScreen({ navigation, route }: DebitSelectCardProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector((s: RootState) => s.cart);
   const userId = useUserId();
@@ -82,9 +84,9 @@ export function DebitSelectCardScreen({ navigation, route }: DebitSelectCardProp
       if (!openRef.current) return;
       setFetching(false);
       showAlert('ERROR', `${TEXT_LOAD_FAILED}${messageOf(error)}`);
-      navigation.goBack();
+      own.goBack();
     }
-  }, [dispatch, navigation, openRef, type, userId]);
+  }, [dispatch, openRef, own, type, userId]);
 
   useEffect(() => {
     void fetchCard();

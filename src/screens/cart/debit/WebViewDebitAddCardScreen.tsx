@@ -15,6 +15,7 @@ import { settingValue } from '../../../utils/menus';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 import type { DebitCardParams } from './DebitAddCardScreen';
 import { debitStyles } from './DebitParts';
 import { messageOf, pageBasesOf, pageOutcomeOf } from './debitRules';
@@ -40,6 +41,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** The one-click card's registration on the bank's own page, ended by the addresses the page reaches. */
 export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { data: method = {}, onDone } = route.params ?? {};
@@ -85,7 +87,7 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data ${payment}, silakan coba lagi. \n\nError : ${messageOf(error)}`);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening.
@@ -99,11 +101,11 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!showsPage) return true;
       if (canGoBack.current) page.current?.goBack();
-      else navigation.goBack();
+      else own.goBack();
       return true;
     });
     return () => back.remove();
-  }, [navigation, showsPage]);
+  }, [own, showsPage]);
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
@@ -117,18 +119,18 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
       } else {
         showAlert('GAGAL', `Pendaftaran kartu ${payment} gagal, silakan coba kembali.`);
       }
-      navigation.goBack();
+      own.goBack();
     },
-    [bases, navigation, onDone, payment],
+    [bases, own, onDone, payment],
   );
 
   // The bank's page cannot be shown: "oke" closes the screen as its "close" does.
   const onLoadError = useCallback(() => {
     if (!openRef.current || outcomeTaken.current) return;
     showPageLoadFailure('oke', () => {
-      if (openRef.current) navigation.goBack();
+      if (openRef.current) own.goBack();
     });
-  }, [navigation, openRef]);
+  }, [own, openRef]);
 
   const onDaftarMyVpc = () => {
     navigation.popToTop();

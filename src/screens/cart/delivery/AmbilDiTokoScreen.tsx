@@ -16,6 +16,7 @@ import { ChoiceRow, deliveryStyles, FootButton, ListHeading, StockCheckLoading, 
 import { DATE_TOAST_MS, dateTapCheck, storePickupCheck } from './pickupChecks';
 import { blackoutDays, blackoutNotice, confirmPickupDate, pickupWindow, type PickupWindow } from './pickupDate';
 import { pickupStoreCode, stockProductCode, stockStatus, withStock, type PickupStoreRow } from './pickupStock';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
@@ -39,6 +40,7 @@ const TONE_STYLE = { none: deliveryStyles.red, later: deliveryStyles.blue, soon:
 
 /** Pick-up at a store of the shopper's choice, on a day inside the store's window. */
 export default function AmbilDiTokoScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -53,7 +55,7 @@ export default function AmbilDiTokoScreen({ navigation, route }: Props) {
   const [picking, setPicking] = useState<{ start: Date; window: PickupWindow } | null>(null);
 
   useEffect(() => {
-    const goBack = [{ text: 'oke', onPress: () => navigation.goBack() }];
+    const goBack = [{ text: 'oke', onPress: () => own.goBack() }];
     const edited = line ?? { product_id: '', quantity: 1 };
     const storeCode = pickupStoreCode(edited);
     const query = presentOnly({ store_code: storeCode, gudang: edited.gudang, is_from_yum_barcode_promo: edited.is_from_yum_barcode_promo });

@@ -12,6 +12,7 @@ import { instantCollectSelection, textOf, useDeliveryCompletion, type DeliveryPa
 import { ChoiceRow, deliveryStyles, FootButton, ListHeading, StockCheckLoading, TickBox } from './DeliveryParts';
 import { instantCollectCheck, isShortStock, TEXT_SHORT_STOCK } from './pickupChecks';
 import { stockProductCode } from './pickupStock';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
@@ -23,6 +24,7 @@ const MANUAL_PROMO = '1';
 
 /** Collect at the store the line was bought for, once that store's stock is confirmed. */
 export default function InstantCollectScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const params = route.params;
@@ -54,7 +56,7 @@ export default function InstantCollectScreen({ navigation, route }: Props) {
           return;
         }
         showServiceError(error, TEXT_STOCK_FAILED, {}, [{ text: 'oke' }]);
-        if (open.current) navigation.goBack();
+        if (open.current) own.goBack();
       });
     // the stock is checked once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,6 +12,7 @@ import { doneCheck, preselectedService, serviceRowText, tapOutcome } from './cou
 import { courierSelection, textOf, useDeliveryCompletion, type DeliveryParams, type ShippingOption } from './deliveryChoice';
 import { ChoiceRow, deliveryStyles, FootButton, ListHeading, TickBox } from './DeliveryParts';
 import { TEXT_TYPES_FAILED } from './shippingTypeRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
@@ -24,6 +25,7 @@ const infoAfter = (info: string) => {
 
 /** The services of one courier group; the shop says at each tap whether the service can deliver the line. */
 export default function SelectShippingDetailsScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -53,7 +55,7 @@ export default function SelectShippingDetailsScreen({ navigation, route }: Props
       })
       .catch((error: unknown) => {
         if (open.current) setBusy(false);
-        showServiceError(error, TEXT_TYPES_FAILED, {}, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+        showServiceError(error, TEXT_TYPES_FAILED, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
       });
   };
 

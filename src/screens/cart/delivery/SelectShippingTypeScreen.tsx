@@ -21,6 +21,7 @@ import {
   type ShippingTypeList,
   type ShippingTypeRow,
 } from './shippingTypeRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -33,6 +34,7 @@ const selectSettings = (state: RootState) => state.settings.mobileSettings;
 
 /** The delivery types open to one line; a chosen row's "pilih" opens the screen that completes it. */
 export default function SelectShippingTypeScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const settings = useSelector(selectSettings);
@@ -52,7 +54,7 @@ export default function SelectShippingTypeScreen({ navigation, route }: Props) {
         setLoading(false);
       })
       .catch((error: unknown) => {
-        showServiceError(error, TEXT_TYPES_FAILED, {}, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+        showServiceError(error, TEXT_TYPES_FAILED, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
       });
     // the types load once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -26,6 +26,7 @@ import {
   type PaymentTenor,
 } from './paymentChoice';
 import { InstalmentPicture, MoneyBillIcon } from './paymentIcons';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -50,6 +51,7 @@ export function MethodIcon({ method, dim }: { method: PaymentMethod; dim: boolea
 
 /** Loads the cart's payment list once per opening; a failure says so and leaves. */
 export function usePaymentList(navigation: Navigation, withVouchers: boolean): boolean {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector((s: RootState) => s.cart);
   const [loading, setLoading] = useState(true);
@@ -60,7 +62,7 @@ export function usePaymentList(navigation: Navigation, withVouchers: boolean): b
       (error: unknown) => {
         if (!openRef.current) return;
         setLoading(false);
-        showAlert('ERROR', listFailureText(error), [{ text: 'Oke', onPress: () => backToConfirmation(navigation) }]);
+        showAlert('ERROR', listFailureText(error), [{ text: 'Oke', onPress: () => backToConfirmation(own) }]);
       },
     );
     // Loaded as the cart stood when the list opened.

@@ -31,6 +31,7 @@ import {
   type PaymentPageKind,
   type PaymentPageParams,
 } from './paymentPageRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface PaymentPageProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -47,6 +48,7 @@ function pageSource(mode: ReturnType<typeof pageModeOf>, params: PaymentPagePara
  * shows, the outcome is read from the server on the result screen every exit opens.
  */
 function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: PaymentPageKind }) {
+  const own = useOwnNavigation(navigation);
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const texts = PAGE_KINDS[kind];
   const mode = pageModeOf(params.payment_vendor);
@@ -122,9 +124,9 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
     openProviderOutside(mode, params, links).then((outcome) => {
       if (outcome.ok) return;
       showAlert('ERROR', TEXT_OPEN_FAILED + messageOf(outcome.error));
-      popToFirstScreen(navigation);
+      popToFirstScreen(own);
     });
-  }, [finished, mode, navigation, outside, params]);
+  }, [finished, mode, own, outside, params]);
 
   const onShouldStartLoad = useCallback(
     (address: string) => {

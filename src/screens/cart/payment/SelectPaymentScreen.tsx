@@ -17,6 +17,7 @@ import { runPaymentConfirmGate } from './confirmGate';
 import { paymentRowText } from './paymentChoice';
 import { CircleArrowIcon, VoucherPicture } from './paymentIcons';
 import { isSuperBenefitOn } from './totalsRows';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -45,6 +46,7 @@ function ChoiceRow({ title, note, onPress, testID }: { title: string; note: stri
 
 /** "Pilih Pembayaran": what the cart costs, how it is paid, and "Konfirmasi" towards the order. */
 export function SelectPaymentScreen({ navigation, isFocused }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const cart = useSelector((s: RootState) => s.cart);
@@ -96,7 +98,7 @@ export function SelectPaymentScreen({ navigation, isFocused }: Props) {
       getState: () => store.getState(),
       dispatch: dispatch as never,
       setValidating,
-      goBack: () => navigation.goBack(),
+      goBack: () => own.goBack(),
       navigate: open,
     });
   };

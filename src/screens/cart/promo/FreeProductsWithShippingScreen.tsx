@@ -17,6 +17,7 @@ import {
   withDelivery,
   type FreeProduct,
 } from './freeProductsRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface FreeProductsParams {
   promo?: CouponDetail;
@@ -38,6 +39,7 @@ const toast = (text: string) => showToast({ text, type: 'danger', buttonText: 'o
 
 /** Gives every shipped free product of a new promo code its address and delivery; "Simpan" adds the code. */
 export default function FreeProductsWithShippingScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   // Kept from the opening: returning here from the delivery screens may replace the route's params.
   const [params] = useState<FreeProductsParams>(() => route.params ?? {});
@@ -87,7 +89,7 @@ export default function FreeProductsWithShippingScreen({ navigation, route }: Pr
         if (params.promo) dispatch(AddNewFreeProductsWithShipping(params.promo.coupon_code, current.current, params.promo));
       },
       onDone: params.onDone,
-      goBack: () => navigation.goBack(),
+      goBack: () => own.goBack(),
     });
 
   return (

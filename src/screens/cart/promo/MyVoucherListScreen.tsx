@@ -4,10 +4,12 @@ import { COLOR_CODE } from '../../../config/theme';
 import type { OfferedVoucher } from './couponVoucherRules';
 import { useOfferedVouchers } from './useOfferedVouchers';
 import { NoVouchers, VoucherBlock, VoucherLoading } from './VoucherBlocks';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** "Voucher Saya": the coupon vouchers on offer for the cart as it is, to look at only. */
 export default function MyVoucherListScreen({ navigation }: { navigation: { goBack(): void } }) {
-  const { loading, vouchers } = useOfferedVouchers(() => navigation.goBack());
+  const own = useOwnNavigation(navigation);
+  const { loading, vouchers } = useOfferedVouchers(() => own.goBack());
   if (loading) return <VoucherLoading />;
   return (
     <FlatList

@@ -25,6 +25,7 @@ import {
 import { TicketIcon } from './promoIcons';
 import { useOfferedVouchers } from './useOfferedVouchers';
 import { NoVouchers, VoucherBlock, VoucherLoading } from './VoucherBlocks';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface VoucherNavigation {
   navigate(name: string, params?: object): void;
@@ -56,10 +57,11 @@ function Header({ count, onClear }: { count: number; onClear(): void }) {
 
 /** The coupon vouchers offered for the cart: apply one after the shop's check, remove one or all. */
 export default function UseCouponVoucherScreen({ navigation }: { navigation: VoucherNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const applied = useSelector(selectApplied);
-  const { loading, vouchers } = useOfferedVouchers(() => navigation.goBack());
+  const { loading, vouchers } = useOfferedVouchers(() => own.goBack());
   const [validating, setValidating] = useState(false);
   const open = useOpenRef();
 

@@ -32,6 +32,7 @@ import {
   tabStartText,
 } from './flashSaleLanding';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
 
@@ -66,6 +67,7 @@ function useGridSpinner() {
 
 /** Every flash sale in tabs; the chosen one's countdown, category chips and paged products. */
 export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const mobileSettings = useSelector(selectSettings);
@@ -98,15 +100,15 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
         }
         if (outcome.kind === 'refused') showAlert('ERROR', FLASH_SALE_FAILED_TEXT + outcome.message, [{ text: 'oke' }]);
         else showAlert('INFO', NO_FLASH_SALE_TEXT);
-        navigation.goBack();
+        own.goBack();
       },
       (error: unknown) => {
         if (!open.current) return;
         showAlert('ERROR', FLASH_SALE_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
-  }, [dispatch, navigation, user, open]);
+  }, [dispatch, user, open, own]);
 
   useEffect(() => {
     _fetchData();

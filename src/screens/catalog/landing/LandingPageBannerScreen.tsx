@@ -15,6 +15,7 @@ import { useShopLinkSwap } from '../../common/useShopLinkSwap';
 import { bannerButtonIntent, bannerButtonLabel, checksLink, landingSource, type LandingParams } from './landingRules';
 import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useLandingRecord } from './useLandingRecord';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface LandingPageBannerScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'replace' | 'setParams'>;
@@ -27,6 +28,7 @@ function logView(banner: BannerRecord): void {
 
 /** A banner or promotion: its HTML or page, and a button to its product or category. */
 export default function LandingPageBannerScreen({ navigation, route }: LandingPageBannerScreenProps) {
+  const own = useOwnNavigation(navigation);
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const { swapIfShopLink } = useShopLinkSwap(navigation);
@@ -38,7 +40,7 @@ export default function LandingPageBannerScreen({ navigation, route }: LandingPa
       logView(record);
       if (fetched) navigation.setParams({ title: record.title });
     },
-    () => navigation.goBack(),
+    () => own.goBack(),
   );
 
   const onShouldStartLoad = useCallback(
@@ -77,7 +79,7 @@ export default function LandingPageBannerScreen({ navigation, route }: LandingPa
             onShouldStartLoad={onShouldStartLoad}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
-            onLoadError={() => showPageLoadFailure('oke', () => navigation.goBack())}
+            onLoadError={() => showPageLoadFailure('oke', () => own.goBack())}
             style={styles.fill}
             testID="banner-webview"
           />

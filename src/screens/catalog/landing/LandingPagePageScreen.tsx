@@ -9,6 +9,7 @@ import { GetPageById, type PageRecord } from '../../../services/homeContent';
 import { landingSource, type LandingParams } from './landingRules';
 import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useLandingRecord } from './useLandingRecord';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface LandingPagePageScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'setOptions' | 'setParams'>;
@@ -17,6 +18,7 @@ export interface LandingPagePageScreenProps {
 
 /** A content page of the shop; its links stay inside its own view. */
 export default function LandingPagePageScreen({ navigation, route }: LandingPagePageScreenProps) {
+  const own = useOwnNavigation(navigation);
   const [loading, setLoading] = useState(true);
   const title = route.params?.title;
   useLayoutEffect(() => {
@@ -30,7 +32,7 @@ export default function LandingPagePageScreen({ navigation, route }: LandingPage
       AnalyticsLogViewPromotion(record.page_id, record.page, [], 'page', undefined, undefined);
       if (fetched) navigation.setParams({ title: record.page });
     },
-    () => navigation.goBack(),
+    () => own.goBack(),
   );
 
   return (
@@ -41,7 +43,7 @@ export default function LandingPagePageScreen({ navigation, route }: LandingPage
           title={page.page ?? 'Halaman'}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
-          onLoadError={() => showPageLoadFailure('oke', () => navigation.goBack())}
+          onLoadError={() => showPageLoadFailure('oke', () => own.goBack())}
           style={styles.fill}
           testID="page-webview"
         />

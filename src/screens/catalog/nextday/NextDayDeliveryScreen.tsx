@@ -15,6 +15,7 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { processProduct, type ProcessOptions } from '../productdetail/processProduct';
 import { checkNextDay } from './nextDayFlow';
 import { TEXT_ADDRESSES_FAILED, TEXT_INCOMPLETE_ADDRESS, type Address, type NextDayParams } from './nextDayRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export const LOADING_TEXT = 'Mohon Tunggu . . .';
 
@@ -33,6 +34,7 @@ const selectSettings = (state: RootState) => state.settings.mobileSettings;
 
 /** Checks whether the product reaches one of the shopper's addresses by the fast service, and adds it with that delivery. */
 export default function NextDayDeliveryScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -58,9 +60,9 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
         setLoading(false);
       })
       .catch((error: unknown) =>
-        showAlert('ERROR', `${TEXT_ADDRESSES_FAILED}${failureMessage(error)}`, [{ text: 'oke', onPress: () => navigation.goBack() }]),
+        showAlert('ERROR', `${TEXT_ADDRESSES_FAILED}${failureMessage(error)}`, [{ text: 'oke', onPress: () => own.goBack() }]),
       );
-  }, [navigation, open, userId]);
+  }, [open, own, userId]);
 
   useEffect(() => {
     loadAddresses();
@@ -80,7 +82,7 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
         {
           text: 'perbarui',
           onPress: () => {
-            navigation.popToTop();
+            own.popToTop();
             navigation.navigate('usermain', { screen: 'address', params: { showPilihButton: false }, initial: false });
           },
         },
@@ -104,7 +106,7 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
       process: (line: CartProduct, options: ProcessOptions) =>
         processProduct(line, { dispatch: dispatch as never, getState: () => store.getState(), setOverlay: (on) => open.current && setSaving(on) }, options),
       now: () => Math.floor(Date.now() / 1000),
-      goBack: () => navigation.goBack(),
+      goBack: () => own.goBack(),
       goToCart,
     }).finally(() => {
       busy.current = false;

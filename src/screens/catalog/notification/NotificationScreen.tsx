@@ -32,6 +32,7 @@ import {
   tapPlan,
   type Segment,
 } from './notificationCentre';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
 
@@ -46,6 +47,7 @@ const selectUser = (s: RootState) => s.user.data;
 const selectUpdating = (s: RootState) => s.settings.isUpdatingBulkNotification;
 
 function SegmentList({ segment, navigation }: { segment: Segment; navigation: CentreNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const query = segmentQuery(segment, user);
@@ -64,7 +66,7 @@ function SegmentList({ segment, navigation }: { segment: Segment; navigation: Ce
       (error: unknown) => {
         if (!open) return;
         showAlert('ERROR', LOAD_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {

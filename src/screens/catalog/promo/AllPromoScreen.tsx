@@ -27,6 +27,7 @@ import {
   type CategoryPromoRecord,
 } from './promoList';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface AllPromoScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -36,6 +37,7 @@ const SKELETON_BARS = [0, 1, 2, 3, 4];
 
 /** The shop's promotions by promotion category, searchable and sortable. */
 export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const [isFetchingCategories, setFetchingCategories] = useState(true);
   const [categories, setCategories] = useState<PromoCategory[]>([]);
@@ -84,10 +86,10 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
       (error: unknown) => {
         if (!open.current) return;
         showAlert('ERROR', CATEGORIES_FAILED_TEXT + errorMessageText(error));
-        navigation.goBack();
+        own.goBack();
       },
     );
-  }, [dispatch, navigation, _onCategoryPress, open]);
+  }, [dispatch, navigation, _onCategoryPress, open, own]);
 
   const shown = useMemo(() => shownPromos(promos, searchTerm, selectedFilter.id), [promos, searchTerm, selectedFilter]);
 

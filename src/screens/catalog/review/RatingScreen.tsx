@@ -28,6 +28,7 @@ import {
   type RatingForm,
 } from './ratingForm';
 import { ReviewOptionsSheet } from './ReviewOptionsSheet';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type RatingNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;
 
@@ -51,6 +52,7 @@ const selectUser = (s: RootState) => s.user.data;
 const selectReviews = (s: RootState) => s.reviews;
 
 export default function RatingScreen({ navigation, route }: RatingScreenProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const reviews = useSelector(selectReviews);
@@ -70,7 +72,7 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
       (error: unknown) => {
         if (!open) return;
         showAlert('ERROR', LOAD_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {
@@ -111,7 +113,7 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
       return;
     }
     setLoadingSubmit(false);
-    showAlert(SAVED_TITLE, SAVED_TEXT, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+    showAlert(SAVED_TITLE, SAVED_TEXT, [{ text: 'oke', onPress: () => own.goBack() }]);
   };
 
   const _onOption = (id: string | number | undefined) => {

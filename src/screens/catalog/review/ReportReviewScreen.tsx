@@ -4,6 +4,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert } from '../../../components/feedback';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { canSendReport, OTHER_REASON, REPORT_DONE_TEXT, REPORT_DONE_TITLE, REPORT_INTRO, REPORT_REASONS, type ReportReason } from './reportReasons';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface ReportReviewScreenProps {
   navigation: { goBack(): void };
@@ -15,6 +16,7 @@ export interface ReportReviewScreenProps {
  * only thanks the user; the review's id, reason and text stay on this screen.
  */
 export default function ReportReviewScreen({ navigation }: ReportReviewScreenProps) {
+  const own = useOwnNavigation(navigation);
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [otherReason, setOtherReason] = useState('');
   const enabled = canSendReport(reason, otherReason);
@@ -25,7 +27,7 @@ export default function ReportReviewScreen({ navigation }: ReportReviewScreenPro
   };
 
   const _onSend = () => {
-    showAlert(REPORT_DONE_TITLE, REPORT_DONE_TEXT, [{ text: 'Ok', onPress: () => navigation.goBack() }]);
+    showAlert(REPORT_DONE_TITLE, REPORT_DONE_TEXT, [{ text: 'Ok', onPress: () => own.goBack() }]);
   };
 
   return (

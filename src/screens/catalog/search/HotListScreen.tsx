@@ -17,6 +17,7 @@ import type { ProductSortOption } from '../filter/filterQuery';
 import { SortFilterFooter } from '../filter/SortFilterFooter';
 import { GRID_BATCH, ProductGridTile } from '../list/ProductGrid';
 import { hotListSortKeys } from './searchResultRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface HotListParams {
   homeContentItemId: string | number;
@@ -44,6 +45,7 @@ const tileKey = (_item: unknown, index: number) => String(index);
 
 /** One home-content item's products under its picture, with a sort; all in one reply. */
 export default function HotListScreen({ navigation, route }: HotListScreenProps) {
+  const own = useOwnNavigation(navigation);
   const { homeContentItemId = '', source, category } = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const mobileSettings = useSelector(selectSettings);
@@ -62,13 +64,13 @@ export default function HotListScreen({ navigation, route }: HotListScreenProps)
       (error: unknown) => {
         if (!open) return;
         setIsLoading(false);
-        showAlert('ERROR', failureText(error), [{ text: 'oke', onPress: () => navigation.goBack() }]);
+        showAlert('ERROR', failureText(error), [{ text: 'oke', onPress: () => own.goBack() }]);
       },
     );
     return () => {
       open = false;
     };
-  }, [dispatch, navigation, homeContentItemId]);
+  }, [dispatch, navigation, homeContentItemId, own]);
 
   const _onDoneUrutkan = (row: ProductSortOption) => {
     setIsLoading(true);

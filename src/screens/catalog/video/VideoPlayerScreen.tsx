@@ -5,6 +5,7 @@ import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { VideoPlayer } from '../../../platform/video';
 import { NO_ADDRESS_TEXT, positionText, stepIndex, SWITCH_MS, VIDEO_ERROR_TEXT, videoAddress, videosOf } from './videoSwitch';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface VideoPlayerScreenProps {
   navigation: { goBack(): void; setOptions(options: object): void };
@@ -12,6 +13,7 @@ export interface VideoPlayerScreenProps {
 }
 
 export default function VideoPlayerScreen({ navigation, route }: VideoPlayerScreenProps) {
+  const own = useOwnNavigation(navigation);
   // The list is read once, when the screen opens.
   const [videos] = useState(() => videosOf(route.params?.videos));
   const maxVideos = videos.length;
@@ -32,7 +34,7 @@ export default function VideoPlayerScreen({ navigation, route }: VideoPlayerScre
     if (closed.current) return;
     closed.current = true;
     showAlert('ERROR', VIDEO_ERROR_TEXT + message);
-    navigation.goBack();
+    own.goBack();
   };
 
   const url = videoAddress(videos[selectedIndex]);

@@ -11,6 +11,7 @@ import { GetAllWishlist, type WishlistRecord } from '../../../services/wishlist'
 import type { RootState } from '../../../store/AppStore';
 import { isSignedIn, LOGIN_PROMPT_TEXT, showLoginPrompt } from '../links/loginPrompt';
 import { GRID_COLUMNS, gridCells, TEXT_EMPTY_WISHLIST, TEXT_LOAD_FAILED, wishlistPicture } from './wishlistGrid';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -33,6 +34,7 @@ function Tile({ row, onPress }: { row: WishlistRecord | null; onPress: (row: Wis
 }
 
 export default function MyWishlistScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const user = useSelector(selectUser);
   const signedIn = isSignedIn(user);
   const [wishlist, setWishlist] = useState<WishlistRecord[]>([]);
@@ -59,12 +61,12 @@ export default function MyWishlistScreen({ navigation }: Props) {
       .catch((error: unknown) => {
         if (!open) return;
         showAlert('ERROR', TEXT_LOAD_FAILED + messageOf(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       });
     return () => {
       open = false;
     };
-  }, [navigation, signedIn, user.user_id]);
+  }, [navigation, own, signedIn, user.user_id]);
 
   const onTile = (row: WishlistRecord) => navigation.navigate('productdetail', { product: row });
 

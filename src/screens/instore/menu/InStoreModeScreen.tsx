@@ -17,6 +17,7 @@ import { isSignedIn, LOGIN_PROMPT_TEXT, LOGIN_PROMPT_TITLE } from '../../catalog
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { useOpenRef } from '../../common/useOpenRef';
 import { TEXT_CHECK_FAILED, TEXT_NO_TILES, TEXT_TILES_FAILED, tileTap, tilesOf, type InStoreMenuTile } from './instoreMenuRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -40,14 +41,15 @@ function askToSignIn(navigation: Navigation): void {
 
 /** The in-store services and campaigns as the server's picture tiles, after any sales call still waiting. */
 export function InStoreModeScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: RootState) => s.user.data);
   const open = useOpenRef();
   const [tiles, setTiles] = useState<InStoreMenuTile[] | null>(null);
-  const atMount = useRef({ navigation, dispatch });
+  const atMount = useRef({ own, dispatch });
 
   useEffect(() => {
-    const { navigation: nav, dispatch: send } = atMount.current;
+    const { own: nav, dispatch: send } = atMount.current;
     const from = stackOf(nav);
     // The meeting or rating opens over this menu; a screen the app lacks opens nothing.
     const placed = { navigate: (route: string, params?: object) => navigatePlaced(nav, from, route, params as never) };

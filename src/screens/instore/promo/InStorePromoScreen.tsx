@@ -25,6 +25,7 @@ import {
   TEXT_VISIT_STORE,
   type InStorePromoItem,
 } from './instorePromoRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const NO_IMAGE = require('../../../assets/image/others/no-image.jpg');
@@ -57,11 +58,13 @@ export function InStorePromoScreen({ navigation }: { navigation: Navigation }) {
   // Set from the first frame, so the last opening's list never shows while the position is taken.
   const [checkingLocation, setCheckingLocation] = useState(true);
   const open = useOpenRef();
-  const atMount = useRef({ navigation, dispatch });
+  const own = useOwnNavigation(navigation);
+  const atMount = useRef({ own, dispatch });
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    const { navigation: nav, dispatch: send } = atMount.current;
+    const start = atMount.current;
+    const send = start.dispatch;
     position.currentPosition(STORE_POSITION_REQUEST).then(
       ({ latitude, longitude }) => {
         if (!open.current) return;
@@ -72,7 +75,7 @@ export function InStorePromoScreen({ navigation }: { navigation: Navigation }) {
         if (!open.current) return;
         setCheckingLocation(false);
         showAlert('ERROR', TEXT_POSITION_FAILED + failureMessage(error), [{ text: 'oke' }]);
-        nav.goBack();
+        start.own.goBack();
       },
     );
   }, [open]);

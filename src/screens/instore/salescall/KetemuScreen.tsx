@@ -18,6 +18,7 @@ import { CALL_STATUS, messageOf } from './salesCallRules';
 import { useBackConsumed } from '../../common/useBackConsumed';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useReasonCancel } from './useReasonCancel';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -29,6 +30,7 @@ const withError = (text: string, error: unknown) => `${text} \n\nError : ${messa
 
 /** The accepted call: who is coming, the customer's "we met", and the cancel with a reason. */
 export function KetemuScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const booking = route.params?.booking;
   const [live, setLive] = useState<CustomerScan | null>(null);
@@ -45,7 +47,7 @@ export function KetemuScreen({ navigation, route }: Props) {
       const current = state.live;
       if (!isStillAccepted(current)) {
         cancelFlow.closeDialog();
-        navigation.popToTop();
+        own.popToTop();
         return undefined;
       }
       const cancelled = {
@@ -62,7 +64,7 @@ export function KetemuScreen({ navigation, route }: Props) {
       setTimeout(() => {
         showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
         void plainStorage.removeItem(ONGOING_SCAN_KEY).catch(ignore);
-        navigation.popToTop();
+        own.popToTop();
       }, 0);
     },
   });
@@ -71,7 +73,7 @@ export function KetemuScreen({ navigation, route }: Props) {
     const leave = () => {
       if (!open.current || state.ended) return;
       state.ended = true;
-      navigation.popToTop();
+      own.popToTop();
     };
     let stop: () => void = ignore;
     const area = (booking?.area ?? {}) as { storeId?: string | number };
@@ -85,7 +87,7 @@ export function KetemuScreen({ navigation, route }: Props) {
           leave();
         } else if (step === 'cancelledBySales') {
           state.ended = true;
-          showAlert('DIBATALKAN', cancelledBySalesText(value as CustomerScan), [{ text: 'oke', onPress: () => navigation.popToTop() }]);
+          showAlert('DIBATALKAN', cancelledBySalesText(value as CustomerScan), [{ text: 'oke', onPress: () => own.popToTop() }]);
         } else {
           setLive(value);
         }
@@ -104,7 +106,7 @@ export function KetemuScreen({ navigation, route }: Props) {
     return () => {
       stop();
     };
-  }, [booking, dispatch, navigation, state, open]);
+  }, [booking, dispatch, navigation, state, open, own]);
 
   const onMet = () =>
     showAlert('WARNING', 'Apakah anda telah bertemu pramuniaga kami?', [
@@ -115,13 +117,13 @@ export function KetemuScreen({ navigation, route }: Props) {
           const current = state.live;
           // The store side moved the call on meanwhile: its status stands.
           if (!isStillAccepted(current)) {
-            navigation.popToTop();
+            own.popToTop();
             return;
           }
           const met = { ...current, status: CALL_STATUS.met, salesMetDate: new Date().toISOString() };
           UpdateCustomerScan(met, current).then(
             () => {
-              if (open.current) navigation.popToTop();
+              if (open.current) own.popToTop();
             },
             (error: unknown) => showAlert('ERROR', withError('Terjadi kesalahan, silahkan coba lagi.', error), [{ text: 'oke' }]),
           );

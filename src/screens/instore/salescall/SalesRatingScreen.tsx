@@ -16,6 +16,7 @@ import { CallButton, photoSource } from './SalesCallParts';
 import { RATING_MEMBERS, RatingStop, sendRating, type RatingMember, type RatingProgress } from './ratingRules';
 import { messageOf } from './salesCallRules';
 import { useBackConsumed } from '../../common/useBackConsumed';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -35,6 +36,7 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 
 /** The rating of a finished sales call or store visit; the customer leaves only by sending it. */
 function SalesRatingScreen({ navigation, route, member }: Props & { member: RatingMember }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const booking = (route.params?.booking ?? {}) as CustomerScan;
   const [rating, setRating] = useState(0);
@@ -53,7 +55,7 @@ function SalesRatingScreen({ navigation, route, member }: Props & { member: Rati
       () => {
         member.done();
         setSending(false);
-        showAlert('Berhasil', 'Rating anda telah terkirim', [{ text: 'Oke', onPress: () => navigation.goBack() }]);
+        showAlert('Berhasil', 'Rating anda telah terkirim', [{ text: 'Oke', onPress: () => own.goBack() }]);
       },
       (error: unknown) => {
         setSending(false);

@@ -26,6 +26,7 @@ import {
 } from './salesCallRules';
 import { goHome } from './salesCallNavigation';
 import { useBackConsumed } from '../../common/useBackConsumed';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -39,6 +40,7 @@ const selectCall = (state: RootState) => state.instoremode.customerScan;
 
 /** Registers the call, counts down the wait and hands over to the meeting once a sales person takes it. */
 export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const call = useSelector(selectCall);
@@ -119,7 +121,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
       (error: unknown) => {
         if (!run.open || run.cancelled) return;
         const text = error instanceof RegistrationStop ? error.text : `Error : ${messageOf(error)}`;
-        showAlert('ERROR', text, [{ text: 'oke', onPress: () => navigation.popTo('inputnamescanforhelp') }]);
+        showAlert('ERROR', text, [{ text: 'oke', onPress: () => own.popTo('inputnamescanforhelp') }]);
       },
     );
     return () => {
@@ -127,7 +129,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
       run.stopTick();
       run.stopListening();
     };
-  }, [dispatch, navigation, run, store]);
+  }, [dispatch, navigation, own, run, store]);
 
   const latest = () => store.getState().instoremode.customerScan;
 
@@ -142,7 +144,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
           // Nothing is asked of the point-of-sale service for a cancel.
           const cancelled = { ...latest(), status: CALL_STATUS.userCancelled, userCancelledDate: new Date().toISOString() };
           writeCallChange(dispatch, cancelled, run.written).catch(ignore);
-          goHome(navigation);
+          goHome(own);
         },
       },
     ]);
@@ -165,7 +167,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
             const met = { ...latest(), status: CALL_STATUS.met, salesMetDate: new Date().toISOString() };
             writeCallChange(dispatch, met, accepted).catch(ignore);
           }
-          navigation.popToTop();
+          own.popToTop();
         },
       },
     ]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { showAlert } from '../../../components/feedback/alert';
 import { CheckIfSalesMet } from '../../../services/instoreChecks';
+import { useOwnNavigation } from '../../common/ownNavigation';
 import { TEXT_PENDING_ASSISTANCE } from './areaScan';
 
 /**
@@ -9,7 +10,8 @@ import { TEXT_PENDING_ASSISTANCE } from './areaScan';
  * the screen closed meanwhile.
  */
 export function useSalesMetCheck(navigation: { goBack(): void }, onFree: () => void | (() => void)): void {
-  const start = useRef({ navigation, onFree }).current;
+  const own = useOwnNavigation(navigation);
+  const start = useRef({ own, onFree }).current;
   useEffect(() => {
     let open = true;
     let cleanup: void | (() => void);
@@ -20,7 +22,7 @@ export function useSalesMetCheck(navigation: { goBack(): void }, onFree: () => v
       () => {
         if (!open) return;
         showAlert('PERHATIAN', TEXT_PENDING_ASSISTANCE, [{ text: 'oke' }]);
-        start.navigation.goBack();
+        start.own.goBack();
       },
     );
     return () => {

@@ -19,6 +19,7 @@ import { useReasonCancel } from '../salescall/useReasonCancel';
 import { categoryNames, detailControls, findBooking } from './storeVisitRules';
 import { VisitCard, visitStyles } from './StoreVisitParts';
 import { salesPhoto } from './salesPhoto';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -40,6 +41,7 @@ function DataRow({ label, value }: { label: string; value: string }) {
 
 /** One booking: who took it, its data, "Meet" and the cancel with a reason; it follows the list's live copy. */
 export function BookingDetailScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const booking = useSelector((s: RootState) => findBooking(s.storevisit.allStoreVisit, route.params?.id));
   const [isMeeting, setMeeting] = useState(false);
@@ -58,7 +60,7 @@ export function BookingDetailScreen({ navigation, route }: Props) {
     onCancelled: () => {
       if (!open.current) return;
       showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     },
   });
 

@@ -40,6 +40,7 @@ import {
 } from './storeVisitRules';
 import { BigSpinner, ChoiceRow, SubmitButton, VisitCard, visitStyles } from './StoreVisitParts';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -56,6 +57,7 @@ const OUTSIDE_TEXT =
 
 /** The booking form of the Store Visit screen. */
 export function BookingForm({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: RootState) => s.user.data);
   const cities = useSelector((s: RootState) => s.storeservicecity);
@@ -72,7 +74,7 @@ export function BookingForm({ navigation }: Props) {
   useEffect(() => {
     const settingsFailed = (error: unknown) => {
       errorAlert('Terjadi kesalahan mengambil data ke firebase, silahkan coba lagi.', error);
-      navigation.goBack();
+      own.goBack();
     };
     dispatch(GetCityList());
     GetFirebaseValue('settings').then(
@@ -86,7 +88,7 @@ export function BookingForm({ navigation }: Props) {
         if (open.current) settingsFailed(error);
       },
     );
-  }, [dispatch, navigation, open]);
+  }, [dispatch, navigation, open, own]);
 
   const storeEntry = storeEntryOf(settings, form.storeCode);
   const blackouts = blackoutDaysOf(storeEntry);

@@ -16,6 +16,7 @@ import { formattingDateTime } from '../../../utils/format';
 import { countdownText, expiryOf, isDeletable, remainingWait, serviceMillis, sortedBookings, statusTone } from './storeVisitRules';
 import { BigSpinner, VisitCard, visitStyles } from './StoreVisitParts';
 import { salesPhoto } from './salesPhoto';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -26,6 +27,7 @@ const withError = (text: string, error: unknown, separator = 'Error : ') => `${t
 
 /** The customer's bookings, live, with their countdowns; expires what ran out. */
 export function BookingStatusList({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((s: RootState) => s.user.data?.user_id);
   const bookings = useSelector((s: RootState) => s.storevisit.allStoreVisit);
@@ -45,7 +47,7 @@ export function BookingStatusList({ navigation }: Props) {
     let timer: ReturnType<typeof setInterval> | null = null;
     const leave = (text: string, error: unknown, separator?: string) => {
       showAlert('ERROR', withError(text, error, separator), [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     };
     (async () => {
       let start: number;
@@ -77,7 +79,7 @@ export function BookingStatusList({ navigation }: Props) {
       stop?.();
       if (timer) clearInterval(timer);
     };
-  }, [dispatch, navigation, signedIn, userId]);
+  }, [dispatch, navigation, own, signedIn, userId]);
 
   // Expiry follows the running time, not the drawing.
   useEffect(() => {

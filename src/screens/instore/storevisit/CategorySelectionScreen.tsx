@@ -13,6 +13,7 @@ import { GetStoreVisitCategories } from '../../../services/stores';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { VisitCategory } from './storeVisitRules';
 import { BigSpinner, SubmitButton, visitStyles } from './StoreVisitParts';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -23,6 +24,7 @@ const sameCategory = (a: VisitCategory, b: VisitCategory) => String(a.category_i
 
 /** One product category for the visit; "Submit" hands it to the form. */
 export function CategorySelectionScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
   const [categories, setCategories] = useState<VisitCategory[] | null>(null);
@@ -40,14 +42,14 @@ export function CategorySelectionScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!open) return;
         showAlert('ERROR', `Error mengambil list kategori. \n\nError: ${errorMessageText(error)}`, [
-          { text: 'oke', onPress: () => navigation.goBack() },
+          { text: 'oke', onPress: () => own.goBack() },
         ]);
       },
     );
     return () => {
       open = false;
     };
-  }, [dispatch, navigation, route.params]);
+  }, [dispatch, navigation, own, route.params]);
 
   const onSubmit = () => {
     if (!selection.length) {

@@ -34,6 +34,7 @@ import {
   type GeneralChatParams,
 } from './chatRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const ADMIN_AVATAR = require('../../../components/chat/admin-avatar.png');
 
@@ -45,6 +46,7 @@ export interface GeneralChatScreenProps {
 const selectUser = (s: RootState) => s.user.data;
 
 export default function GeneralChatScreen({ navigation, route }: GeneralChatScreenProps) {
+  const own = useOwnNavigation(navigation);
   const user = useSelector(selectUser);
   const userId = user?.user_id as string | number | undefined;
   const [state, setState] = useState<ChatState>(() => initialChatState(route.params));
@@ -71,7 +73,7 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
     } catch (error) {
       if (!open.current) return;
       showAlert('ERROR', LOAD_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     }
   };
 

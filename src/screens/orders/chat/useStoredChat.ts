@@ -5,6 +5,7 @@ import { errorMessageText, type ServiceThunk } from '../../../services/replyChec
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { LOAD_FAILED_TEXT, SEND_FAILED_TEXT } from '../../catalog/productchat/chatEntries';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type UserId = string | number | undefined;
 
@@ -23,6 +24,7 @@ const selectUser = (s: RootState) => s.user.data;
  * so the message can go again.
  */
 export function useStoredChat(navigation: { goBack(): void }, selectEntries: (s: RootState) => unknown, calls: StoredChatCalls) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const entries = useSelector(selectEntries);
@@ -33,7 +35,7 @@ export function useStoredChat(navigation: { goBack(): void }, selectEntries: (s:
 
   const leaveWith = (alertText: string) => {
     showAlert('ERROR', alertText, [{ text: 'oke' }]);
-    navigation.goBack();
+    own.goBack();
   };
 
   const reload = async () => {

@@ -38,6 +38,7 @@ import {
   type PickupForm,
   type PictureField,
 } from './pickupRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Json = Record<string, unknown>;
 
@@ -107,6 +108,7 @@ function Radio({ label, chosen, onPress }: { label: string; chosen: boolean; onP
 
 /** The day, time and collector of a store pick-up, or a confirmed one shown as it was sent. */
 export function PickupReconfirmScreen({ navigation, route }: ScreenProps<{ order?: Json; readMode?: boolean }>) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const order = route.params?.order ?? {};
   const readMode = route.params?.readMode === true;
@@ -162,7 +164,7 @@ export function PickupReconfirmScreen({ navigation, route }: ScreenProps<{ order
     setSending(false);
     if (reply.status === 'S') {
       // Back to the list the detail came from, so no step back leads to the confirmed form again.
-      showAlert('SUKSES', textOf(reply.message), [{ text: 'oke', onPress: () => navigation.popTo('daftartransaksi') }]);
+      showAlert('SUKSES', textOf(reply.message), [{ text: 'oke', onPress: () => own.popTo('daftartransaksi') }]);
     } else {
       showAlert('GAGAL', textOf(reply.message));
     }

@@ -25,6 +25,7 @@ import {
   type DriverRow,
 } from './trackingRules';
 import { useTrackingFetch } from './useTrackingFetch';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Json = Record<string, unknown>;
 
@@ -116,12 +117,13 @@ function DriverBlock({ details, navigation }: { details: Json; navigation: Order
 
 /** A live courier's driver, status history and tracking page. */
 export function LiveCourierScreen({ navigation, route }: ScreenProps<{ order?: Json }>) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const order = route.params?.order ?? {};
   const [details, setDetails] = useState<Json>({});
   const refuse = (message: string) => {
     showAlert('ERROR', message);
-    navigation.goBack();
+    own.goBack();
   };
   const { loading, reload } = useTrackingFetch(async () => {
     let reply: Json;

@@ -3,6 +3,7 @@ import { showAlert } from '../../../components/feedback/alert';
 import type { OrderNavigation } from '../orderNavigation';
 import { fetchFailureText } from './trackingRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /**
  * Runs `fetch` on opening and on every `reload` (a pull-down), true while it
@@ -10,6 +11,7 @@ import { useOpenRef } from '../../common/useOpenRef';
  * `fetch` itself decides what a refusing answer does.
  */
 export function useTrackingFetch(fetch: () => Promise<void>, navigation: OrderNavigation, runAtOpen = true) {
+  const own = useOwnNavigation(navigation);
   const [loading, setLoading] = useState(runAtOpen);
   const open = useOpenRef();
   // A pull-down or a new search runs with what the screen holds by then.
@@ -24,10 +26,10 @@ export function useTrackingFetch(fetch: () => Promise<void>, navigation: OrderNa
       (failure: unknown) => {
         if (!open.current) return;
         showAlert('ERROR', fetchFailureText(failure));
-        navigation.goBack();
+        own.goBack();
       },
     );
-  }, [navigation, open]);
+  }, [open, own]);
   useEffect(() => {
     if (runAtOpen) reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps

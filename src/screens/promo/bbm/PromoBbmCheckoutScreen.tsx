@@ -15,6 +15,7 @@ import { claimSlot, priceLook } from './bbmRules';
 import { blueHeader, programmeTitle } from './bbmTitle';
 import { promoRoute, qrPromoOf } from './qrPromos';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Params {
   productDetails?: ProductRecord;
@@ -31,6 +32,7 @@ interface Props {
 
 /** The claim of a held slot: tested once more, then sent. */
 export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const params = route.params ?? {};
@@ -61,11 +63,11 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
       return;
     }
     showAlert(outcome.title, outcome.message, [
-      { text: 'Ok', onPress: () => navigation.pop(2) },
+      { text: 'Ok', onPress: () => own.pop(2) },
       {
         text: 'Lihat Produk Saya',
         onPress: () => {
-          navigation.pop(2);
+          own.pop(2);
           navigation.navigate(promoRoute(promo, 'list_product'));
         },
       },

@@ -22,6 +22,7 @@ import { failureText, isRefusal, isUsableScan, priceLook, productQuery, reserveS
 import { programmeTitle } from './bbmTitle';
 import { promoRoute, qrPromoOf } from './qrPromos';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -46,6 +47,7 @@ function showChainAlert(alert: ChainAlert): void {
 
 /** A promotion product named by a scanned code, and the slot of its quota taken before the claim. */
 export function PromoBbmProductScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const promo = qrPromoOf(route.name);
@@ -76,7 +78,7 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
       (record) => {
         if (!mounted.current) return;
         if (isRefusal(record)) {
-          const buttons = [{ text: 'oke', onPress: () => navigation.goBack() }];
+          const buttons = [{ text: 'oke', onPress: () => own.goBack() }];
           if ((record as { error_vpc?: unknown }).error_vpc === true) {
             buttons.push({ text: 'Daftar MyVPC', onPress: () => openFromFirstScreen(navigation, 'myvpcmembership') });
           }
@@ -92,7 +94,7 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!mounted.current) return;
         showAlert('Error', failureText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {

@@ -13,11 +13,13 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { runIntent, type ClaimNavigation } from '../claims/claimNavigation';
 import { menuPicture } from '../claims/claimPictures';
 import { ACCOUNT_INTENT, CLAIMING_TEXT, NO_TIERS_TEXT, TIER_FAILURE, TIER_NOTE, tierClaimBody, tierClaimOutcome, tierList, tierQuestion } from './cityRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const GENERAL_PICTURE = menuPicture('general.jpg');
 
 /** The city voucher's tiers: one is taken per claim, and the shopper lands on the menu again. */
 export function VoucherTierScreen({ navigation }: { navigation: ClaimNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [tiers, setTiers] = useState<VoucherTier[] | null>(null);
@@ -36,7 +38,7 @@ export function VoucherTierScreen({ navigation }: { navigation: ClaimNavigation 
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', TIER_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening.
@@ -50,7 +52,7 @@ export function VoucherTierScreen({ navigation }: { navigation: ClaimNavigation 
       const outcome = tierClaimOutcome(reply, error);
       if (outcome.kind === 'taken') {
         showAlert(outcome.title, outcome.text);
-        navigation.goBack();
+        own.goBack();
         return;
       }
       if (outcome.offersMembership) {

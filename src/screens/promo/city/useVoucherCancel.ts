@@ -7,12 +7,14 @@ import type { AppDispatch } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';
 import type { ClaimNavigation } from '../claims/claimNavigation';
 import { cancelOutcome } from './cityRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /**
  * A voucher's cancel, asked first. While one runs every cancel button of the list
  * spins, so a second cannot start; a cancel done closes the list.
  */
 export function useVoucherCancel(navigation: ClaimNavigation): { cancelling: boolean; askCancel(id: string | number): void } {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const [cancelling, setCancelling] = useState(false);
   const openRef = useOpenRef();
@@ -23,7 +25,7 @@ export function useVoucherCancel(navigation: ClaimNavigation): { cancelling: boo
       if (!openRef.current) return;
       const outcome = cancelOutcome(reply, error);
       showAlert(outcome.title, outcome.text);
-      if (outcome.done) navigation.goBack();
+      if (outcome.done) own.goBack();
       else setCancelling(false);
     };
     dispatch(DeleteVoucherPVDB(id)).then(

@@ -12,9 +12,11 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { openStep, type ClaimNavigation } from './claimNavigation';
 import { GIFT_FAILURE_TEXT, giftCells, giftListRequest, giftOrderStep, giftProductParams, type GiftCell } from './claimGiftList';
 import { NO_IMAGE_PICTURE } from './claimPictures';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** The prizes a shopper won with the roulette or the birthday gift, each opening its product page. */
 export function ClaimGiftListScreen({ navigation, route }: { navigation: ClaimNavigation; route: { name: string } }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [cells, setCells] = useState<GiftCell[] | null>(null);
@@ -30,7 +32,7 @@ export function ClaimGiftListScreen({ navigation, route }: { navigation: ClaimNa
         if (!openRef.current) return;
         // The list closes at once; the alert stays over the menu.
         showAlert('ERROR', GIFT_FAILURE_TEXT + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening.

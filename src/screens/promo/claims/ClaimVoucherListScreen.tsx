@@ -17,6 +17,7 @@ import { openStep, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton, ClaimIcon, themedHeader } from './ClaimParts';
 import { NOT_FOUND_PICTURE } from './claimPictures';
 import { listNote, voucherCard, voucherListOf, voucherListQuery, type CardPair, type ClaimVoucherList, type VoucherCardModel } from './claimVoucherLists';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 // The barcode sheet belongs to the transaction screens' file and loads from it at the first
 // tap: a second static user would move the sheet into the files every start loads.
@@ -29,6 +30,7 @@ interface Props {
 
 /** What a shopper owns of a campaign, read once per opening. */
 export function ClaimVoucherListScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const list = voucherListOf(route.name);
@@ -53,7 +55,7 @@ export function ClaimVoucherListScreen({ navigation, route }: Props) {
         if (!openRef.current) return;
         // The list closes at once; the alert stays over the menu.
         showAlert('ERROR', list.failureText + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening.

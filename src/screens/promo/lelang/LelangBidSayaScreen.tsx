@@ -8,6 +8,7 @@ import { GetFirestoreSubCollection } from '../../../services/documents';
 import type { RootState } from '../../../store/AppStore';
 import { AuctionBidCard } from './AuctionBidCard';
 import { newestBidFirst, type AuctionUserBid } from './lelangRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -18,6 +19,7 @@ const errorText = (error: unknown) => String((error as { message?: unknown } | n
 
 /** The products the user has bid on, newest bid first, each following its own auction while the list is open. */
 export function LelangBidSayaScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const user = useSelector((state: RootState) => state.user.data);
   const [records, setRecords] = useState<AuctionUserBid[] | null>(null);
 
@@ -29,13 +31,13 @@ export function LelangBidSayaScreen({ navigation }: { navigation: Navigation }) 
         if (!open) return;
         // "Messagge" is the app's own spelling of this alert.
         showAlert('ERROR', `Gagal mendapatkan data list bid user, silakan coba lagi. \n\nMessagge : ${errorText(error)}`);
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {
       open = false;
     };
-  }, [user.user_id, navigation]);
+  }, [user.user_id, navigation, own]);
 
   if (!records) {
     return (

@@ -15,6 +15,7 @@ import { placeBid, TEXT_BID_FAILED } from './lelangBid';
 import { auctionFigures, canOpenBidHistory, productPictures, type AuctionBid, type AuctionProduct } from './lelangRules';
 import { InfoLine } from './InfoLine';
 import { useAuctionFollow } from './useAuctionFollow';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Navigation {
   goBack(): void;
@@ -31,6 +32,7 @@ const selectBids = (state: RootState) => state.lelang.lelangDetailBids as Auctio
 
 /** One auction product: its bids followed live, the figures, the increments and the bid. */
 export function LelangProductScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user.data);
@@ -48,7 +50,7 @@ export function LelangProductScreen({ navigation, route }: Props) {
         if (!open) return;
         if (reply?.status === 'error') {
           showAlert('ERROR', String(reply.message ?? ''));
-          navigation.goBack();
+          own.goBack();
           return;
         }
         setProduct(reply as AuctionProduct);
@@ -56,7 +58,7 @@ export function LelangProductScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!open) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data produk lelang, silakan coba lagi. \n\nMessage: ${errorText(error)}`);
-        navigation.goBack();
+        own.goBack();
       },
     );
     return () => {
@@ -69,9 +71,9 @@ export function LelangProductScreen({ navigation, route }: Props) {
   const onError = useCallback(
     (error: Error) => {
       showAlert('ERROR', `Gagal mengambil data lelang, silakan coba lagi. \n\nMessage : ${error.message}`, [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     },
-    [navigation],
+    [own],
   );
   const { status, isLoading } = useAuctionFollow({
     product,

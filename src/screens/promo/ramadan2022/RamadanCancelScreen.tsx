@@ -11,6 +11,7 @@ import type { ClaimNavigation } from '../claims/claimNavigation';
 import { ClaimButton, themedHeader } from '../claims/ClaimParts';
 import { RamadanVoucherCard } from './RamadanVoucherCard';
 import { CANCEL_EMPTY_TOAST, CANCEL_QUESTION, cancelOutcome, type RamadanVoucher } from './ramadanVouchers';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -19,6 +20,7 @@ interface Props {
 
 /** A cashier's code cancels a voucher not used yet; the list below reloads once it is gone. */
 export function RamadanCancelScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const voucher = route.params?.voucher ?? {};
   const title = typeof route.params?.title_delete_voucher === 'string' ? route.params.title_delete_voucher : '';
@@ -39,7 +41,7 @@ export function RamadanCancelScreen({ navigation, route }: Props) {
             text: 'ok',
             onPress: () => {
               route.params?.reFetch?.();
-              navigation.goBack();
+              own.goBack();
             },
           },
         ]);

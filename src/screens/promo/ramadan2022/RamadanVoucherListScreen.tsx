@@ -13,9 +13,11 @@ import { openStep, type ClaimNavigation } from '../claims/claimNavigation';
 import { themedHeader } from '../claims/ClaimParts';
 import { RamadanVoucherCard } from './RamadanVoucherCard';
 import { LIST_FAILURE_TEXT, RAMADAN_CANCEL, ramadanVoucherList, type RamadanVoucher, type RamadanVoucherList } from './ramadanVouchers';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** The shopper's Ramadan vouchers; one not used yet can be cancelled at the till. */
 export function RamadanVoucherListScreen({ navigation }: { navigation: ClaimNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [list, setList] = useState<RamadanVoucherList | null>(null);
@@ -37,10 +39,10 @@ export function RamadanVoucherListScreen({ navigation }: { navigation: ClaimNavi
         if (!openRef.current) return;
         // The list closes at once; the alert stays over the menu.
         showAlert('ERROR', LIST_FAILURE_TEXT + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
-  }, [dispatch, navigation, openRef, store]);
+  }, [dispatch, openRef, own, store]);
 
   useEffect(() => fetchData(), [fetchData]);
 

@@ -13,9 +13,11 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { ClaimButton, themedHeader } from '../claims/ClaimParts';
 import { openStep, runIntent, type ClaimNavigation } from '../claims/claimNavigation';
 import { CHANCES_FAILURE, chancesOutcome, PLAY_FAILURE, PLAY_QUESTION, playOutcome, rouletteAction, startStep, type RouletteChances } from './rouletteRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** The roulette's play screen: the chances the server counts, and one play after a confirmation. */
 export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [chances, setChances] = useState<RouletteChances | null>(null);
@@ -30,7 +32,7 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
   useEffect(() => {
     const leave = (text: string) => {
       showAlert('ERROR', text, [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     };
     dispatch(GetPromoRoulette({ user_id: userId() })).then(
       (reply) => {
@@ -56,7 +58,7 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
         if (outcome.kind === 'refused') {
           showAlert('ERROR', outcome.message, [{ text: 'oke' }]);
           setStarting(false);
-          navigation.goBack();
+          own.goBack();
         } else {
           // The spinner stays under the result page until its "selesai" closes both.
           openStep(navigation, { route: 'webview_roulette', params: outcome.params });

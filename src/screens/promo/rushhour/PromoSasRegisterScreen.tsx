@@ -26,6 +26,7 @@ import {
   type RegisterForm,
   type ScanAndSaveStatus,
 } from './rushHourRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -36,6 +37,7 @@ const warn = (text: string) => showToast({ text, type: 'warning', buttonText: 'o
 
 /** Registration for a store and its slot; the store list is the one the status screen read. */
 export function PromoSasRegisterScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const answer = route.params?.validateResult ?? {};
@@ -67,7 +69,7 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
         if (reply?.status === 'S') {
           showAlert('BERHASIL', textOf(reply.message));
           route.params?.onDone?.();
-          navigation.goBack();
+          own.goBack();
           return;
         }
         showAlert('GAGAL', textOf(reply?.message));

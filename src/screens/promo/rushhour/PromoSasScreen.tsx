@@ -26,6 +26,7 @@ import {
   textOf,
   type ScanAndSaveStatus,
 } from './rushHourRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation & { setParams(params: object): void };
@@ -34,6 +35,7 @@ interface Props {
 
 /** The shopper's standing in the rush-hour programme: register, pick products by scanning, terms. */
 export function PromoSasScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const code = textOf(route.params?.code);
@@ -58,10 +60,10 @@ export function PromoSasScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', STATUS_FAILURE + errorMessageOf(error));
-        navigation.goBack();
+        own.goBack();
       },
     );
-  }, [dispatch, store, code, navigation, openRef]);
+  }, [dispatch, store, code, openRef, navigation, own]);
 
   useEffect(() => {
     readStatus();

@@ -13,6 +13,7 @@ import { openStep, type ClaimNavigation } from '../claims/claimNavigation';
 import { ClaimIcon } from '../claims/ClaimParts';
 import { LOADING_PICTURE } from '../claims/claimPictures';
 import { DETAIL_FAILURE, hasClaimedProduct, joinRows, promoDay, termsOf, transactionOf } from './scanFreeRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -24,6 +25,7 @@ const SCANNER_HINT = ' )  pada halaman Home';
 
 /** A scan-free-item promotion: its dates and terms, the user's check-in and the product claimed. */
 export function PromoGopinScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const promo = useSelector((state: RootState) => state.promo.selectedPromo);
@@ -50,7 +52,7 @@ export function PromoGopinScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!openRef.current) return;
         const said = typeof error === 'object' && error !== null ? text((error as { message?: unknown }).message) : '';
-        showAlert('ERROR', DETAIL_FAILURE + said, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+        showAlert('ERROR', DETAIL_FAILURE + said, [{ text: 'oke', onPress: () => own.goBack() }]);
       },
     );
     // Each opening reads the promotion anew.

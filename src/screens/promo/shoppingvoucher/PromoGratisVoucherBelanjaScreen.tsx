@@ -16,6 +16,7 @@ import type { ClaimNavigation } from '../claims/claimNavigation';
 import { ShoppingVoucherOrderCard } from './ShoppingVoucherOrderCard';
 import { JoinButton, PageSpinner, PromoBanner, shoppingStyles, useJoin } from './ShoppingVoucherParts';
 import { acceptKtp, ktpCheck, LOAD_FAILURE, orderList } from './shoppingVoucherRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -26,6 +27,7 @@ type CartPromo = { cart_id?: unknown; banner?: unknown; orders?: unknown; sk?: u
 
 /** A checkout's orders joined to the shopping-voucher promotion with the shopper's ID-card number. */
 export function PromoGratisVoucherBelanjaScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
@@ -33,7 +35,7 @@ export function PromoGratisVoucherBelanjaScreen({ navigation, route }: Props) {
   const [data, setData] = useState<CartPromo | null>(null);
   const [ktp, setKtp] = useState('');
   const openRef = useOpenRef();
-  const { submitting, join } = useJoin(() => navigation.goBack());
+  const { submitting, join } = useJoin(() => own.goBack());
 
   useLayoutEffect(() => {
     navigation.setOptions(themedHeader('blue', 'Gratis Voucher Belanja'));
@@ -47,7 +49,7 @@ export function PromoGratisVoucherBelanjaScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('GAGAL', LOAD_FAILURE + errorMessageText(error));
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening.

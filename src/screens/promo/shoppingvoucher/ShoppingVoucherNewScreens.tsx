@@ -17,6 +17,7 @@ import { openStep, runIntent, type ClaimNavigation } from '../claims/claimNaviga
 import { ShoppingVoucherOrderCard } from './ShoppingVoucherOrderCard';
 import { JoinButton, PageSpinner, PromoBanner, shoppingStyles, useJoin } from './ShoppingVoucherParts';
 import { ACCOUNT_INTENT, LOAD_FAILURE, orderList, orderTap, TITLE_FALLBACK, TITLE_PATTERN, USED_ORDER_TEXT, type ShoppingVoucherOrder } from './shoppingVoucherRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type OrderListData = { banner?: unknown; order_list?: unknown; sk?: unknown; error_vpc?: unknown };
 
@@ -31,6 +32,7 @@ const termsOf = (data: OrderListData | null | undefined) => (typeof data?.sk ===
 
 /** The orders the server offers for the newer shopping-voucher promotion; a used one cannot be chosen. */
 export function ShoppingVoucherOrdersScreen({ navigation }: { navigation: ClaimNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [data, setData] = useState<OrderListData | null>(null);
@@ -46,7 +48,7 @@ export function ShoppingVoucherOrdersScreen({ navigation }: { navigation: ClaimN
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('GAGAL', LOAD_FAILURE + errorMessageText(error));
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening: coming back from the join screen reads nothing.
@@ -90,11 +92,12 @@ interface SubmitProps {
 
 /** Joins the chosen order after the terms are agreed; a member without the card is sent to the account tab instead. */
 export function ShoppingVoucherJoinScreen({ navigation, route }: SubmitProps) {
+  const own = useOwnNavigation(navigation);
   const store = useStore<RootState>();
   const item = route.params?.item ?? {};
   const data = route.params?.data ?? {};
   const [termsOpen, setTermsOpen] = useState(false);
-  const { submitting, join } = useJoin(() => navigation.popToTop());
+  const { submitting, join } = useJoin(() => own.popToTop());
   useMenuTitle(navigation);
   const needsCard = data.error_vpc === true;
 

@@ -9,11 +9,13 @@ import { BuilderButton, BuilderPage } from './SuperDiscountParts';
 import { BUILDER_LEVELS, BUILDER_RULES, builderQuery, pickerBlock, takeVoucher, textOf, type BuilderLevel, type Choice } from './superDiscountRules';
 import { useChain } from './useChain';
 import { useVoucherTake } from './useVoucherTake';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** Brand, category and sub-category of the voucher; an answer for a choice since changed is dropped. */
 export function PromoSuperKategoriScreen({ navigation }: { navigation: ClaimNavigation }) {
+  const own = useOwnNavigation(navigation);
   const store = useStore<RootState>();
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useCallback(() => own.goBack(), [own]);
   const { chain, load, pick } = useChain(BUILDER_LEVELS, leave);
   const { isApplying, take } = useVoucherTake(() => replaceWith(navigation, { route: 'promo_super_extra' }));
 

@@ -15,6 +15,7 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { openMenu, openStep, type ClaimNavigation } from '../claims/claimNavigation';
 import { ClaimBackdrop, ClaimIcon, themedHeader } from '../claims/ClaimParts';
 import { listButton, superVoucherCard, textOf, type SuperVoucherCard } from './superDiscountRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -26,6 +27,7 @@ const CANCEL_FAILURE = 'Terjadi kesalahan membatalkan voucher, silakan coba lagi
 
 /** The builder vouchers a shopper owns; from the menu they can all be cancelled at once. */
 export function PromoSuperMyVoucherScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const openRef = useOpenRef();
@@ -44,7 +46,7 @@ export function PromoSuperMyVoucherScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', LIST_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Read once per opening.
@@ -57,7 +59,7 @@ export function PromoSuperMyVoucherScreen({ navigation, route }: Props) {
       (answer) => {
         if (!openRef.current) return;
         setLoading(false);
-        if (answer.status === 'S') showAlert('SUKSES', 'Voucher berhasil dibatalkan', [{ text: 'oke', onPress: () => navigation.goBack() }]);
+        if (answer.status === 'S') showAlert('SUKSES', 'Voucher berhasil dibatalkan', [{ text: 'oke', onPress: () => own.goBack() }]);
         else showAlert('GAGAL', textOf(answer.message), [{ text: 'oke' }]);
       },
       (error: unknown) => {

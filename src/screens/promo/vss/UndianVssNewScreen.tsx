@@ -14,6 +14,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
 import { isClaimed, textOf } from './vssRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;
 
@@ -27,6 +28,7 @@ interface Transaction {
 
 /** This month's transactions: each claimed once for draw coupons, then viewed. */
 export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const openRef = useOpenRef();
@@ -50,7 +52,7 @@ export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data transaksi, silakan coba lagi. \n\nMessage : ${errorMessageText(error)}`, [
-          { text: 'ok', onPress: () => navigation.goBack() },
+          { text: 'ok', onPress: () => own.goBack() },
         ]);
       },
     );

@@ -13,6 +13,7 @@ import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';
 import { EMPTY_LOTTERY, LOTTERY_FAILURE, LOTTERY_INPUT, lotteryBody, lotteryMissing, lotteryOutcome, textOf, type LotteryField, type LotteryForm } from './vssRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
 
@@ -26,6 +27,7 @@ const FIELDS: readonly { field: LotteryField; label: string; numeric?: true; sec
 
 /** The lottery entry: an invoice registered with the shopper's data; signed out too, no user id sent. */
 export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const openRef = useOpenRef();
   const [form, setForm] = useState<LotteryForm>(EMPTY_LOTTERY);
@@ -50,7 +52,7 @@ export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
         setApplying(false);
         const outcome = lotteryOutcome(reply.status);
         const message = textOf(reply.message);
-        if (outcome.closes) showAlert(outcome.title, message, [{ text: outcome.button ?? 'ok', onPress: () => navigation.goBack() }]);
+        if (outcome.closes) showAlert(outcome.title, message, [{ text: outcome.button ?? 'ok', onPress: () => own.goBack() }]);
         else showAlert(outcome.title, message);
       },
       (error: unknown) => {

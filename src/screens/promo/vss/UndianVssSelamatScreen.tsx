@@ -12,6 +12,7 @@ import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';
 import { textOf } from './vssRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
@@ -20,6 +21,7 @@ interface Props {
 
 /** The coupons one claimed order won, read anew at every opening, and the draw's terms. */
 export function UndianVssSelamatScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const openRef = useOpenRef();
   const [result, setResult] = useState<{ total_kupon?: unknown; content?: unknown } | null>(null);
@@ -34,7 +36,7 @@ export function UndianVssSelamatScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data detail transaksi, silakan coba lagi. \n\nMessage : ${errorMessageText(error)}`, [
-          { text: 'ok', onPress: () => navigation.goBack() },
+          { text: 'ok', onPress: () => own.goBack() },
         ]);
       },
     );

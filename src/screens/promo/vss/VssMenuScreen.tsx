@@ -11,6 +11,7 @@ import { GetVSSMenu, type VssMenuItem } from '../../../services/settings';
 import type { AppDispatch } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';
 import { textOf } from './vssRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;
 
@@ -18,6 +19,7 @@ export const VSS_TITLE = 'Velmaro Sahabat Setia';
 
 /** The programme's pages as the server lists them, one picture each. */
 export function VssMenuScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const openRef = useOpenRef();
   const [entries, setEntries] = useState<VssMenuItem[] | null>(null);
@@ -32,7 +34,7 @@ export function VssMenuScreen({ navigation }: { navigation: Navigation }) {
       (error: unknown) => {
         if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data ${VSS_TITLE}, silakan coba kembali. \n\nMessage : ${errorMessageText(error)}`);
-        navigation.goBack();
+        own.goBack();
       },
     );
     // Once per opening: the menu has no refresh.

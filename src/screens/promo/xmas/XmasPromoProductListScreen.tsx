@@ -36,6 +36,7 @@ import {
   type TierAnswer,
   type TierProduct,
 } from './xmasProductRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -47,6 +48,7 @@ const tierTileKey = (product: TierProduct, index: number) => String(product.prod
 
 /** The products a purchase-with-purchase tier offers, by category and in pages of twenty; the tier goes with each. */
 export function XmasPromoProductListScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const mobileSettings = useSelector(selectMobileSettings);
@@ -92,7 +94,7 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
         const next = tierAnswer(reply);
         if (!next) {
           showAlert('INFO', NO_PRODUCTS_TEXT, [{ text: 'oke' }]);
-          navigation.goBack();
+          own.goBack();
           return;
         }
         answerRef.current = next;
@@ -104,10 +106,10 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!settle()) return;
         showAlert('ERROR', LOAD_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
-  }, [dispatch, navigation, openRef, store, tier]);
+  }, [dispatch, openRef, own, store, tier]);
 
   useEffect(() => {
     const storeCode = row.storeCode;
@@ -117,7 +119,7 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
       const leave = (message: string) => {
         if (!openRef.current) return;
         showAlert('ERROR', STORE_FAILURE + message, [{ text: 'oke' }]);
-        navigation.goBack();
+        own.goBack();
       };
       dispatch(GetMvStore({ store_code: storeCode }, 'in_store_purchase')).then(
         () => {

@@ -14,6 +14,7 @@ import { openFromFirstScreen } from '../../cart/payment/paymentNavigation';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useBackConsumed } from '../../common/useBackConsumed';
 import { attendanceView, CHECK_IN_FAILED, PHOTO_REFUSED_TEXT, sendsToMembership } from './attendanceRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const NOT_FOUND = require('../../../assets/image/others/not-found.png');
@@ -36,6 +37,7 @@ function Accepted() {
 
 /** Checks the user in to the class whose code the QR hub read; the server's answer decides. */
 export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -59,7 +61,7 @@ export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, CHECK_IN_FAILED);
-        navigation.goBack();
+        own.goBack();
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

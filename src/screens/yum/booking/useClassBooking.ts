@@ -12,6 +12,7 @@ import { settleYumCity } from '../home/yumCity';
 import { idOf, textOr } from '../yumValues';
 import { showYumSignInPrompt, showYumToast, type YumNavigation } from '../yumNavigation';
 import type { BookStep } from './bookingRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const READ_FAILED = 'Terjadi kesalahan mengambil data produk, silakan coba lagi. ';
 const ADD_FAILED = 'Something wrong happened when adding to cart, please try again. ';
@@ -38,6 +39,7 @@ export function useClassRead<T>(
   isFound: (reply: unknown) => reply is T,
   missingText: string,
 ): ClassRead<T> {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const store = useStore<RootState>();
@@ -47,7 +49,7 @@ export function useClassRead<T>(
   useEffect(() => {
     const missing = () => {
       showAlert('PERHATIAN', missingText, [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
     };
     const classId = idOf(productId);
     if (classId === '') {
@@ -62,7 +64,7 @@ export function useClassRead<T>(
           else missing();
         },
         (error: unknown) => {
-          if (open.current) showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+          if (open.current) showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
         },
       );
     const chosen = cityIdOf(store.getState());

@@ -35,6 +35,7 @@ import {
   type RemovalKind,
 } from './cartRules';
 import { YumCartItemCard } from './YumCartItemCard';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -44,6 +45,7 @@ const REMOVAL_CALLS = { voucher: YumRemoveCartPromotion, wallet: YumRemoveVouche
 
 /** The cooking-class cart as the service holds it: booked classes, vouchers, totals and the way to pay. */
 export function YumCartScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
@@ -58,10 +60,10 @@ export function YumCartScreen({ navigation }: Props) {
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, CART_READ_FAILED, { title: 'CART ERROR' }, [{ text: 'ok' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
-  }, [dispatch, navigation, open, userId]);
+  }, [dispatch, open, own, userId]);
 
   // Read when the screen opens signed in, and when the user signs in while it is open.
   useEffect(() => {

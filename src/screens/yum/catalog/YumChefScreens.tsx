@@ -16,6 +16,7 @@ import { CityBar } from './CityBar';
 import { ClassGrid } from './ClassGrid';
 import { chefClassQuery } from './classQueries';
 import { failAndLeave, useClassGrid, useSelectedCity } from './useClassGrid';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -49,6 +50,7 @@ function ChefTile({ chef, side, onPress }: { chef: Chef; side: number; onPress: 
 
 /** Every chef of the sub-app, whatever the city. */
 export function YumChefListScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const [loading, setLoading] = useState(true);
@@ -60,7 +62,7 @@ export function YumChefListScreen({ navigation }: { navigation: Navigation }) {
     dispatch(YumVelmaroGetChefListNew())
       .then(
         (list) => open.current && setChefs(list.filter(isRecord)),
-        (error: unknown) => open.current && failAndLeave(navigation, CHEFS_FAILED, 'ok')(error),
+        (error: unknown) => open.current && failAndLeave(own, CHEFS_FAILED, 'ok')(error),
       )
       .finally(() => open.current && setLoading(false));
     // Read once per opening.

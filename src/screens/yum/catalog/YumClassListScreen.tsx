@@ -17,6 +17,7 @@ import { catalogueQuery, hasFilter } from './classQueries';
 import { FilterButton } from './FilterButton';
 import { categoriesOf, classParentId, type ClassCategory } from './listRules';
 import { failAndLeave, useChefFilter, useClassGrid, useSelectedCity } from './useClassGrid';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -30,6 +31,7 @@ const PLACEHOLDER_TABS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 
 /** The class categories as tabs over the chosen category's classes in the chosen city. */
 export function YumClassListScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -56,14 +58,14 @@ export function YumClassListScreen({ navigation }: Props) {
         const list = categoriesOf(reply);
         if (list.length === 0) {
           showAlert('PERHATIAN', NO_CATEGORY, [{ text: 'oke' }]);
-          navigation.goBack();
+          own.goBack();
           return;
         }
         setCategories(list);
         setSelected(list[0]);
         setCategoriesLoading(false);
       },
-      (error: unknown) => open.current && failAndLeave(navigation, CATEGORIES_FAILED)(error),
+      (error: unknown) => open.current && failAndLeave(own, CATEGORIES_FAILED)(error),
     );
     // Read once per opening.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -19,6 +19,7 @@ import { openYumRoute, showYumSignInPrompt } from '../yumNavigation';
 import { featuredLanding, GALLERY_FAILED, galleryAddress } from './menuRules';
 import { CLASS_PAGE_FAILED, failAndLeave } from './useClassGrid';
 import { YUM_MENU_TILES, type YumMenuAction } from './yumMenuTiles';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -77,6 +78,7 @@ export function YumMenuScreen({ navigation, route }: { navigation: Navigation; r
 
 /** The subscription classes the shop sells, read once. */
 export function YumSubscriptionListScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const [loading, setLoading] = useState(true);
@@ -88,7 +90,7 @@ export function YumSubscriptionListScreen({ navigation }: { navigation: Navigati
     dispatch(YumVelmaroGetSubscriptionList())
       .then(
         (list) => open.current && setProducts(list.filter(isRecord) as ClassProduct[]),
-        (error: unknown) => open.current && failAndLeave(navigation, CLASS_PAGE_FAILED)(error),
+        (error: unknown) => open.current && failAndLeave(own, CLASS_PAGE_FAILED)(error),
       )
       .finally(() => open.current && setLoading(false));
     // Read once per opening.

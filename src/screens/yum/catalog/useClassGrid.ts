@@ -8,6 +8,7 @@ import { YumVelmaroGetClassList } from '../../../services/yumShop';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import type { ChefFilterResult } from './classQueries';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export const CLASS_PAGE_FAILED = 'Terjadi kesalahan mengambil data kelas, silakan coba lagi. ';
 
@@ -30,8 +31,9 @@ const cataloguePage: ClassPageReader = (dispatch, query) =>
  * new list; a page asked for the old one is dropped when it comes.
  */
 export function useClassGrid(navigation: { goBack(): void }, readPage: ClassPageReader = cataloguePage) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
-  const paging = usePaging<ClassProduct>(failAndLeave(navigation, CLASS_PAGE_FAILED), lastPageAtEmpty);
+  const paging = usePaging<ClassProduct>(failAndLeave(own, CLASS_PAGE_FAILED), lastPageAtEmpty);
   const { loadFirst } = paging;
   const restart = useCallback(
     (queryOf: (page: number) => QueryRecord) => {

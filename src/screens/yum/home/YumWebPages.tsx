@@ -9,6 +9,7 @@ import { WebView } from '../../../platform/webView';
 import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import type { WebViewSource } from '../../../platform/webView/public';
 import { textOr } from '../yumValues';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface PageProps<P extends object> {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -81,8 +82,9 @@ const COOKING_PAGE = setting('YUM_COOKING_PAGE_URL');
 
 /** The older cooking-class web page, shown whole. */
 export function YumCookingScreen({ navigation }: Pick<PageProps<object>, 'navigation'>) {
+  const own = useOwnNavigation(navigation);
   const source = useMemo(() => ({ uri: COOKING_PAGE }), []);
-  const failure = useMemo(() => ({ button: 'Back', leave: () => navigation.goBack() }), [navigation]);
+  const failure = useMemo(() => ({ button: 'Back', leave: () => own.goBack() }), [own]);
   return <PageView source={source} title="YumCooking" failure={failure} />;
 }
 

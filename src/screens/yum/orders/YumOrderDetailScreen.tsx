@@ -26,6 +26,7 @@ import {
   type ClassOrderProduct,
   type ClassOrderRecord,
 } from './orderListRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -36,6 +37,7 @@ type Detail = NonNullable<ReturnType<typeof orderDetailOf>>;
 
 /** One class order with its payment, voucher, total and booked classes; "Repay" while it waits for payment. */
 export function YumOrderDetailScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
@@ -43,7 +45,7 @@ export function YumOrderDetailScreen({ navigation, route }: Props) {
   const [detail, setDetail] = useState<Detail | null>(null);
 
   useEffect(() => {
-    const fail = (error: unknown) => showServiceError(error, DETAIL_FAILED, {}, [{ text: 'ok', onPress: () => navigation.goBack() }]);
+    const fail = (error: unknown) => showServiceError(error, DETAIL_FAILED, {}, [{ text: 'ok', onPress: () => own.goBack() }]);
     dispatch(YumFetchOrders({ user_id: userId, order_id: orderId })).then(
       (reply) => {
         if (!open.current) return;

@@ -24,6 +24,7 @@ import {
   type ClassOrderRow,
   type OrderTab,
 } from './orderListRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -56,6 +57,7 @@ export function YumOrderListScreen({ navigation }: { navigation: Navigation }) {
 }
 
 function OrderTabPage({ tab, navigation }: { tab: OrderTab; navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
@@ -80,10 +82,10 @@ function OrderTabPage({ tab, navigation }: { tab: OrderTab; navigation: Navigati
         if (!current()) return;
         setIsLoading(false);
         setRefreshing(false);
-        showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => navigation.goBack() }]);
+        showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => own.goBack() }]);
       },
     );
-  }, [dispatch, navigation, open, tab.statusOrder, userId]);
+  }, [dispatch, open, own, tab.statusOrder, userId]);
 
   useEffect(() => {
     read();

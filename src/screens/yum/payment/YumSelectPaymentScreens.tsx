@@ -36,6 +36,7 @@ import {
   TREE_FAILED,
   type PaymentSelection,
 } from './paymentChoiceRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -59,6 +60,7 @@ export function usePaymentSelection(navigation: Navigation) {
 
 /** The payment choice of the class cart: the tree the back end offers for it, and its total. */
 export function YumSelectPaymentScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
@@ -71,7 +73,7 @@ export function YumSelectPaymentScreen({ navigation }: { navigation: Navigation 
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, TREE_FAILED, {}, [{ text: 'ok' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

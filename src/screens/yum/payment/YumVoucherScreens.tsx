@@ -7,6 +7,7 @@ import { idOf } from '../yumValues';
 import { VoucherCodePage, VoucherListPage } from './VoucherPages';
 import { WalletPage } from './WalletPage';
 import { YumTabPages } from './YumTabPages';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
@@ -14,13 +15,14 @@ interface Props {
 }
 
 function useVoucherScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const close = useCallback(() => own.goBack(), [own]);
   // The cart reloads itself inside `onDone`; once, and only after the back end said yes.
   const onAccepted = useCallback(() => {
     route?.params?.onDone?.();
-    navigation.goBack();
-  }, [navigation, route?.params]);
+    own.goBack();
+  }, [own, route?.params]);
   return { userId, close, onAccepted };
 }
 

@@ -12,6 +12,7 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { idOf } from '../yumValues';
 import { RedeemProductDetails, RedeemProductPicture } from './RedeemProductParts';
 import { CATALOGUE_FAILED, NOT_CHOOSABLE, productsOf, type RedeemCatalogueItem } from './redeemRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface CatalogueParams {
   id_redeem?: string;
@@ -25,6 +26,7 @@ interface Props {
 
 /** The products of one redeem catalogue; the one picked goes back to the redeem screen. */
 export function YumRedeemCatalogueScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   // the title is set here so the route's entry stays lean in the start files
   useLayoutEffect(() => navigation.setOptions({ title: 'Pilih Barang' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
@@ -48,7 +50,7 @@ export function YumRedeemCatalogueScreen({ navigation, route }: Props) {
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, CATALOGUE_FAILED);
-        navigation.goBack();
+        own.goBack();
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

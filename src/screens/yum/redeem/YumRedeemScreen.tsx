@@ -39,6 +39,7 @@ import {
   type RedeemType,
 } from './redeemRules';
 import { useRedeemReads } from './useRedeemReads';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: YumNavigation & { goBack(): void; setOptions(options: { title: string }): void };
@@ -46,6 +47,7 @@ interface Props {
 
 /** Redeeming a product against the classes the user has bought. */
 export function YumRedeemScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   // the title is set here so the route's entry stays lean in the start files
   useLayoutEffect(() => navigation.setOptions({ title: 'Redeem' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
@@ -59,7 +61,7 @@ export function YumRedeemScreen({ navigation }: Props) {
   const [product, setProduct] = useState<RedeemCatalogueItem | null>(null);
   const [checked, setChecked] = useState<RedeemListedClass[]>([]);
   const [processing, setProcessing] = useState(false);
-  const reads = useRedeemReads(userId, () => navigation.goBack(), () => setChecked([]));
+  const reads = useRedeemReads(userId, () => own.goBack(), () => setChecked([]));
   const { data, isLoading } = reads;
   const classes = classesOf(data);
   const banners = bannerPictures(data);

@@ -26,6 +26,7 @@ import {
   type ReferralClass,
   type ReferralEntry,
 } from './referralRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: YumNavigation & { goBack(): void; setOptions(options: { title: string }): void };
@@ -64,6 +65,7 @@ function ReadOnly({ value, onPress, label }: { value: string; onPress?: () => vo
 
 /** Files a friend's class order against one of the user's own class orders. */
 export function YumAddReferralScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   // the title is set here so the route's entry stays lean in the start files
   useLayoutEffect(() => navigation.setOptions({ title: 'Yum Referral Program' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
@@ -87,7 +89,7 @@ export function YumAddReferralScreen({ navigation }: Props) {
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, CLASSES_FAILED);
-        navigation.goBack();
+        own.goBack();
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -108,7 +110,7 @@ export function YumAddReferralScreen({ navigation }: Props) {
         const outcome = referralOutcome(reply);
         if (outcome.kind === 'done') {
           showAlert('SUCCESS', outcome.message);
-          navigation.goBack();
+          own.goBack();
         } else {
           showAlert('FAILED', outcome.message);
           setSubmitting(false);
@@ -204,6 +206,7 @@ function ReferralRow({ entry }: { entry: ReferralEntry }) {
 
 /** The friends recorded for the user. */
 export function YumMyReferralScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   // the title is set here so the route's entry stays lean in the start files
   useLayoutEffect(() => navigation.setOptions({ title: 'My Referral Friend' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
@@ -215,7 +218,7 @@ export function YumMyReferralScreen({ navigation }: Props) {
     if (!isSignedInId(userId)) return;
     dispatch(YumGetListMyReferral({ user_id: userId })).then(
       (answer) => open.current && setEntries(referralEntriesOf(answer)),
-      (error: unknown) => open.current && showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => navigation.goBack() }]),
+      (error: unknown) => open.current && showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => own.goBack() }]),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -29,6 +29,7 @@ import {
   tbccRegistration,
   type TbccForm,
 } from './registrationRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'replace'>;
 type TextKey = 'firstName' | 'lastName' | 'phone' | 'email' | 'vpc' | 'address';
@@ -56,6 +57,7 @@ function ChooserField({ label, value, onPress, options }: { label: string; value
 
 /** The membership's application form; the payment choice sends what it builds. */
 export function YumRegisterTbccScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const user = useSelector((s: RootState) => s.user.data);
@@ -75,7 +77,7 @@ export function YumRegisterTbccScreen({ navigation }: { navigation: Navigation }
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, CHECK_FAILED, {}, [{ text: 'ok' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

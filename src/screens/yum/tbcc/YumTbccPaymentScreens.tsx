@@ -1,33 +1,29 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
-import { tbccPaymentStep } from '../../../services/yumClient';
-import {
-  YumProcessPaymentTBCC,
-  YumProcessRepaymentTBCC,
-  YumRegisterTBCC,
-  type TbccRegistration,
-} from '../../../services/yumMembership';
-import type { ClassPaymentCategory, ClassPaymentInstruction } from '../../../services/yumOrders';
+import { YumRegisterTBCC, type TbccRegistration } from '../../../services/yumMembership';
+import type { ClassPaymentCategory } from '../../../services/yumOrders';
 import { YumGetProfileMembership } from '../../../services/yumTbccProfile';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
 import { ClassPaymentTree } from '../payment/ClassPaymentTree';
 import { backToYumHome, ClassPaymentPage, CreateFailedView, Waiting } from '../payment/YumOrderFlowScreens';
-import { CREATE_REFUSED, CREATING_TEXT, paymentPageParams, type ClassPaymentPageParams, type ResultView } from '../payment/orderRules';
+import { CREATING_TEXT, type ClassPaymentPageParams, type ResultView } from '../payment/orderRules';
 import { canCheckout, CHOOSE_FIRST, TREE_FAILED } from '../payment/paymentChoiceRules';
 import { ClassResultPicture } from '../payment/resultPictures';
 import { useBackConsumed } from '../../common/useBackConsumed';
 import { usePaymentSelection } from '../payment/YumSelectPaymentScreens';
 import { openYumRoute, showYumToast } from '../yumNavigation';
-import { idOf, messageOf } from '../yumValues';
-import { membershipResult, registrationChoices, tbccPaymentRequest, type TbccCreateParams } from './tbccPaymentRules';
+import { idOf } from '../yumValues';
+import { membershipResult, registrationChoices, type TbccCreateParams } from './tbccPaymentRules';
+import { runTbccPaymentStart } from './tbccPaymentStart';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -42,6 +38,7 @@ type Choices = ReturnType<typeof registrationChoices>;
 
 /** Sends the registration and offers the payment choices its answer holds, for the membership fee. */
 export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?: TbccRegistration }>) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const [choices, setChoices] = useState<Choices | null>(null);
@@ -54,7 +51,7 @@ export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?:
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, TREE_FAILED, {}, [{ text: 'ok' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -85,27 +82,19 @@ export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?:
 export function YumTbccLoadingCreatingOrderScreen({ navigation, route }: Props<TbccCreateParams>) {
   useBackConsumed();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const open = useOpenRef();
   const userId = useUserId();
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
-    const params = route.params ?? {};
-    const start =
-      params.type === 'repay'
-        ? dispatch(YumProcessRepaymentTBCC({ user_id: userId }))
-        : dispatch(YumProcessPaymentTBCC(tbccPaymentRequest(userId, params)));
-    start.then(
-      (reply) => {
-        if (!open.current) return;
-        const step = tbccPaymentStep(reply);
-        if (step.kind === 'page') navigation.navigate('yum_tbcc_webview_pay', { url: step.url });
-        else if (step.kind === 'instruction')
-          navigation.navigate('yum_tbcc_webview_pay', paymentPageParams(step.instruction as ClassPaymentInstruction));
-        else setFailure(CREATE_REFUSED);
-      },
-      (error: unknown) => open.current && setFailure(messageOf(error)),
-    );
+    const deps = { getState: store.getState, dispatch, settle: { isWanted: () => open.current } };
+    void runTbccPaymentStart(deps, userId, route.params ?? {}).then((end) => {
+      if (!open.current) return;
+      if (end.kind === 'page') navigation.navigate('yum_tbcc_webview_pay', end.params);
+      else if (end.kind === 'result') navigation.navigate('yum_tbcc_loading_finishing_order', {});
+      else setFailure(end.text);
+    });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (failure === null) return <Waiting text={CREATING_TEXT} />;

@@ -18,6 +18,7 @@ import { backToYumHome } from '../payment/YumOrderFlowScreens';
 import { openYumRoute } from '../yumNavigation';
 import { idOf } from '../yumValues';
 import { CANCEL_DONE, CANCEL_FAILED, CANCEL_REFUSED, DETAIL_FAILED, pendingPage } from './tbccPaymentRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -35,6 +36,7 @@ function WideButton({ text, onPress, danger = false }: { text: string; onPress: 
 
 /** A registration waiting for its payment: pay it, look at it, or cancel it. */
 export function YumTbccRepayOptionScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useUserId();
@@ -47,7 +49,7 @@ export function YumTbccRepayOptionScreen({ navigation }: { navigation: Navigatio
         if (!open.current) return;
         if (yumSucceeded('YumCancelRegistrationTBCC', reply)) {
           showAlert('SUCCESS', CANCEL_DONE);
-          backToYumHome(navigation);
+          backToYumHome(own);
           return;
         }
         showAlert('ERROR', CANCEL_REFUSED, [{ text: 'ok' }]);
@@ -91,6 +93,7 @@ export function YumTbccRepaySeeDetailTransactionScreen({
   navigation: Navigation;
   route: RouteProp<ParamListBase> & { params?: { title?: string } };
 }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
   const userId = useUserId();
@@ -110,12 +113,12 @@ export function YumTbccRepaySeeDetailTransactionScreen({
           return;
         }
         showAlert('ERROR', `${DETAIL_FAILED}\n\nMessage : ${page.message}`, [{ text: 'ok' }]);
-        navigation.goBack();
+        own.goBack();
       },
       (error: unknown) => {
         if (!open.current) return;
         showServiceError(error, DETAIL_FAILED, {}, [{ text: 'ok' }]);
-        navigation.goBack();
+        own.goBack();
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -139,7 +142,7 @@ export function YumTbccRepaySeeDetailTransactionScreen({
         // Like a detail that cannot be read: "ok" goes back to the repayment options.
         onLoadError={() =>
           showPageLoadFailure('ok', () => {
-            if (open.current) navigation.goBack();
+            if (open.current) own.goBack();
           })
         }
         style={styles.fill}

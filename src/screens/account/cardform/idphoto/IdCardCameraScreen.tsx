@@ -9,6 +9,7 @@ import { StillCamera, type StillCameraHandle, type StillPicture } from '../../..
 import { ClearCustomerScan } from '../../../../services/customerScan';
 import { CheckIfSalesMet } from '../../../../services/instoreChecks';
 import { CARD_RATIO } from './idPhotoRules';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 export interface CameraPhoto extends StillPicture {
   mime: 'image/jpeg';
@@ -30,6 +31,7 @@ const BOTTOM_BAND = 5;
 
 /** `upradevrmscanfoto`: the back camera behind a veil with a KTP-shaped window. */
 export default function IdCardCameraScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const { _onTakeFromCamera, _onImportFromGallery } = route.params ?? {};
   const dispatch = useDispatch();
   const focused = useIsFocused();
@@ -84,7 +86,7 @@ export default function IdCardCameraScreen({ navigation, route }: Props) {
     taking.current = true;
     try {
       const picture = await camera.current.takePicture({ width: 4 * width * CARD_RATIO, height: 4 * width });
-      navigation.pop();
+      own.pop();
       _onTakeFromCamera?.({ ...picture, mime: 'image/jpeg' });
     } catch {
       // A failed capture leaves the camera open for another try.

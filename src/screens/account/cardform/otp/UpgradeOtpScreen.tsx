@@ -22,6 +22,7 @@ import {
   storedWaitLeft,
   waitToastText,
 } from './otpResendPolicy';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 export const EMPTY_PIN_TEXT = 'Harap masukkan kode verifikasi terlebih dahulu';
 export const CANCEL_QUESTION = 'Apakah Anda yakin membatalkan pendaftaran ini?';
@@ -45,6 +46,7 @@ const selectVars = (state: RootState) => state.vars;
 
 /** The SMS PIN that ends a regular member's upgrade when the phone number is not verified yet. */
 export default function UpgradeOtpScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -83,7 +85,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
     resent();
   };
 
-  const resendFailed = (error: unknown) => refused(error, 'PERHATIAN', messageOf(error), () => navigation.goBack());
+  const resendFailed = (error: unknown) => refused(error, 'PERHATIAN', messageOf(error), () => own.goBack());
 
   const verify = async () => {
     if (pin === '') return toast(EMPTY_PIN_TEXT, 'danger', 2500);
@@ -110,7 +112,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
         return;
       }
       countdown.stop();
-      showAlert('PERHATIAN', text, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      showAlert('PERHATIAN', text, [{ text: 'OK', onPress: () => own.goBack() }]);
       return;
     }
     let status: string;

@@ -12,6 +12,7 @@ import { errorMessageText } from '../../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../../store/AppStore';
 import { useOpenRef } from '../../../common/useOpenRef';
 import { BENEFIT_TEXTS, groupsOf, NO_CHOICE, summaryOf, type BenefitChoice, type BenefitGroup } from './benefitRules';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -20,6 +21,7 @@ interface Props {
 
 /** The payment groups of the paid member benefit, the chosen method's total and the checkout. */
 export function SuperBenefitPaymentScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const price = route.params?.price;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -35,7 +37,7 @@ export function SuperBenefitPaymentScreen({ navigation, route }: Props) {
   useEffect(() => {
     // The list is all there is to choose from: without it the screen has nothing to offer.
     const fail = (message: string) =>
-      showAlert('ERROR', BENEFIT_TEXTS.listFailed + message, [{ text: 'oke', onPress: () => navigation.goBack() }]);
+      showAlert('ERROR', BENEFIT_TEXTS.listFailed + message, [{ text: 'oke', onPress: () => own.goBack() }]);
     dispatch(GetPaymentListSuperBenefit({ user_id: store.getState().user.data?.user_id })).then(
       (answer) => {
         if (!open.current) return;

@@ -36,6 +36,7 @@ import {
   type CourierForm,
   type RegionLevel,
 } from './ownCourierFormRules';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 export interface OwnCourierFormParams {
   coc?: OwnCourierRecord;
@@ -76,6 +77,7 @@ const regionList = (state: RootState, level: RegionLevel) => state.shipping[LIST
 
 /** Adds a courier (an empty `coc`) or changes the one "UBAH" passed; reloads the user's list before it returns. */
 export default function OwnCourierFormScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const shipping = useSelector(selectShipping);
@@ -103,9 +105,9 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
 
   const failAndLeave = useCallback(
     (text: string) => {
-      if (open.current) showAlert('ERROR', text, [{ text: 'Kembali', onPress: () => navigation.goBack() }]);
+      if (open.current) showAlert('ERROR', text, [{ text: 'Kembali', onPress: () => own.goBack() }]);
     },
-    [navigation, open],
+    [open, own],
   );
 
   /** Loads a level's list into the store; false when a newer request has taken its place. */
@@ -176,7 +178,7 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
       return;
     }
     if (open.current) setSaving(false);
-    showAlert('Berhasil', savedText(sent), [{ text: 'Oke', onPress: () => navigation.goBack() }]);
+    showAlert('Berhasil', savedText(sent), [{ text: 'Oke', onPress: () => own.goBack() }]);
   };
 
   const onSimpan = () => {

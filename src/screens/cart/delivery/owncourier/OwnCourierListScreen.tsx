@@ -12,6 +12,7 @@ import { PlusCircleIcon } from '../../../account/address/addressIcons';
 import { useOpenRef } from '../../../common/useOpenRef';
 import { textOf, useDeliveryCompletion, type DeliveryParams, type OwnCourierRecord } from '../deliveryChoice';
 import { chooseCourier, courierTitle, deleteCourier, deleteQuestion, TEXT_LIST_FAILED } from './ownCourierRules';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; setOptions(options: object): void };
@@ -24,6 +25,7 @@ const selectSettings = (state: RootState) => state.settings.mobileSettings;
 
 /** The user's own couriers; with "Pilih" one of them becomes the delivery of the line being edited. */
 export default function OwnCourierListScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const couriers = useSelector(selectCouriers);
   const userId = useSelector(selectUserId);
@@ -41,7 +43,7 @@ export default function OwnCourierListScreen({ navigation, route }: Props) {
       })
       .catch((error: unknown) => {
         showAlert('ERROR', `${TEXT_LIST_FAILED}${failureMessage(error)}`, [{ text: 'oke' }]);
-        if (open.current) navigation.goBack();
+        if (open.current) own.goBack();
       });
     // the list loads once; the form reloads it into the store after a save
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,7 +78,7 @@ export default function OwnCourierListScreen({ navigation, route }: Props) {
               if (open.current) setBusy(on);
             },
             alert: (title, text, onOk) => showAlert(title, text, [{ text: 'oke', onPress: onOk }]),
-            goBack: () => navigation.goBack(),
+            goBack: () => own.goBack(),
             failureMessage,
           }),
       },

@@ -10,12 +10,14 @@ import { GetTitleFromMenu, settingValue } from '../../../../utils/menus';
 import { isSignedIn } from '../../../catalog/links/loginPrompt';
 import { QR_PICTURE, runScanStep } from '../../../instore/scannerSteps';
 import { cnyScanStep } from './cnyScanRules';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 const selectUser = (state: RootState) => state.user.data;
 const selectSettings = (state: RootState) => state.settings;
 
 /** The lunar-new-year campaign's QR code opens its invoice form. */
 export function CnyScanQrScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const own = useOwnNavigation(navigation);
   const user = useSelector(selectUser);
   const settings = useSelector(selectSettings);
   const signedIn = useRef(false);
@@ -36,7 +38,7 @@ export function CnyScanQrScreen({ navigation }: { navigation: NativeStackNavigat
 
   const frameNavigation = useMemo(
     () => ({
-      goBack: () => navigation.goBack(),
+      goBack: () => own.goBack(),
       setOptions: (options: object) =>
         navigation.setOptions({
           ...options,
@@ -45,16 +47,16 @@ export function CnyScanQrScreen({ navigation }: { navigation: NativeStackNavigat
           headerTitleStyle: { color: COLOR_CODE.white },
         }),
     }),
-    [navigation],
+    [navigation, own],
   );
 
   const onText = useCallback(
     (text: string, resume: () => void) => {
       const step = cnyScanStep(text, signedIn.current);
       if (step.kind === 'alert') showAlert(step.title, step.text, [{ text: step.button, onPress: resume }]);
-      else runScanStep(step, { navigation, resume, keepArea: () => Promise.reject(new Error('no area here')) });
+      else runScanStep(step, { navigation: own, resume, keepArea: () => Promise.reject(new Error('no area here')) });
     },
-    [navigation],
+    [own],
   );
 
   // No wait at opening: this scanner has no check to run first.

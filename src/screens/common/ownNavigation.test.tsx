@@ -1,0 +1,169 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { KitRoot, openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
+import { MainTabs } from '../../app/navigation/MainTabs';
+import { axInstance } from '../../services/http/axInstance';
+import { myTillHttp } from '../../services/myTill';
+import { recordingStore } from '../../../test/serviceHarness';
+
+interface StateLike {
+  index: number;
+  routes: { name: string; state?: StateLike }[];
+}
+
+const shop = new MockAdapter(axInstance);
+for (const client of [axios, myTillHttp]) new MockAdapter(client).onAny().reply(() => new Promise(() => undefined));
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+/** The shown tab and the routes of its stack, first screen first. */
+function shownStack(): { tab: string; routes: string[] } {
+  const tabs = (ref.getRootState() as unknown as StateLike).routes[(ref.getRootState() as unknown as StateLike).index];
+  return { tab: tabs.name, routes: (tabs.state?.routes ?? []).map((r) => r.name) };
+}
+
+const bill = {
+  order_id: '5001',
+  cart_id: '81',
+  timestamp: String(new Date(2026, 0, 1, 9).getTime() / 1000),
+  status_description: 'Menunggu pembayaran',
+  payment_method: { payment: 'Virtual Account' },
+  shipping: [{ shipping: 'Click & Collect', type: 'click_and_collect' }],
+  products: [{ product_id: 1, product: 'Kulkas', price: 1000, amount: 1, subtotal: 1000 }],
+};
+
+interface Road {
+  name: string;
+  tab: string;
+  /** the screen the shopper goes back to; none when the road starts at the tab's first screen */
+  below?: [string, object?];
+  route: [string, object?];
+  answered: [string, string];
+  reply: object;
+  prepare?: () => void;
+  /** from the opened screen to the request that is held */
+  start: () => Promise<void>;
+  /** the button of the answer's alert, when its press is what moves */
+  button: string;
+}
+
+const ROADS: Road[] = [
+  {
+    name: "the bill's cancellation",
+    tab: 'menu',
+    below: ['daftartransaksi'],
+    route: ['tagihandetail', { cart_id: '81' }],
+    answered: ['post', '/mvordercancellation'],
+    reply: { status: 'success' },
+    prepare: () => shop.onGet('/mvorderhistory/81').reply(200, { order: [bill] }),
+    start: async () => {
+      fireEvent.press(await screen.findByRole('link', { name: 'batalkan pesanan' }, { timeout: 10000 }));
+      act(() => pressAlertButton('ya'));
+    },
+    button: 'oke',
+  },
+  {
+    name: 'the offline use of a member voucher',
+    tab: 'menu',
+    below: ['storevoucher'],
+    route: ['use_offline_my_voucher', { voucher: { voucher_code: 'VPCTOKO', type: 'discount' } }],
+    answered: ['post', '/mvofflinevoucher'],
+    reply: { status: 'SUCCESS' },
+    start: async () => {
+      fireEvent.changeText(await screen.findByLabelText('Nomor FK', {}, { timeout: 10000 }), 'FK-1');
+      fireEvent.press(screen.getByText('Submit'));
+      act(() => pressAlertButton('ya'));
+    },
+    button: 'oke',
+  },
+  {
+    name: "the regular member's data edit",
+    tab: 'usermain',
+    below: ['dataprofil'],
+    route: ['updatedatavrm', { user: { user_id: '1002', first_name: 'Budi Santoso', birth_date: 694224000 } }],
+    answered: ['post', '/mvupdateprofile'],
+    reply: { status: 'success', message: 'Data berhasil diubah' },
+    start: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Update' }, { timeout: 10000 }));
+      act(() => pressAlertButton('ya'));
+    },
+    button: 'OK',
+  },
+  {
+    name: 'the password change opened from the profile tab',
+    tab: 'usermain',
+    route: ['changepassword'],
+    answered: ['post', '/mvchangepassword'],
+    reply: { status: 'SUCCESS' },
+    start: async () => {
+      fireEvent.changeText(await screen.findByLabelText('Password Lama', {}, { timeout: 10000 }), 'Lama123');
+      fireEvent.changeText(screen.getByLabelText('Password Baru'), 'Baru123');
+      fireEvent.changeText(screen.getByLabelText('Ulang Password Baru'), 'Baru123');
+      fireEvent.press(screen.getByRole('button', { name: 'Ganti Password' }));
+      act(() => pressAlertButton('ya'));
+    },
+    button: 'ok',
+  },
+];
+
+afterEach(() => {
+  shop.reset();
+  act(() => {
+    openAlerts.clear();
+    openToasts.clear();
+  });
+});
+
+async function openRoad(road: Road): Promise<(reply: object) => void> {
+  let answer: (reply: [number, object]) => void = () => undefined;
+  shop.onAny(road.answered[1]).reply(() => new Promise((resolve) => (answer = resolve)));
+  road.prepare?.();
+  shop.onAny().reply(() => new Promise(() => undefined));
+  const { store } = recordingStore({ user: { data: { user_id: '1002', email: 'ana@example.com', first_name: 'Ana' } } });
+  render(
+    <KitRoot>
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <MainTabs />
+        </NavigationContainer>
+      </Provider>
+    </KitRoot>,
+  );
+  await waitFor(() => expect(ref.isReady() && shownStack().routes).toEqual(['home']), { timeout: 10000 });
+  act(() => ref.navigate(road.tab));
+  if (road.below) act(() => ref.navigate(...(road.below as [string, object?])));
+  act(() => ref.navigate(...road.route));
+  await waitFor(() => expect(shownStack().routes.at(-1)).toBe(road.route[0]), { timeout: 10000 });
+  await road.start();
+  await waitFor(() => expect(shop.history[road.answered[0] as 'post']).toHaveLength(1));
+  return (reply) => answer([200, reply]);
+}
+
+describe('an answer that comes after its screen was left', () => {
+  it.each(ROADS)('leaves the screen gone back to on screen: $name', async (road) => {
+    const answer = await openRoad(road);
+    const before = shownStack();
+    act(() => ref.goBack());
+    const back = { tab: road.tab, routes: before.routes.slice(0, -1) };
+    await waitFor(() => expect(shownStack()).toEqual(back));
+    await act(async () => answer(road.reply));
+    // The shopper still learns the outcome; its button leads nowhere.
+    await waitFor(() => expect(openAlerts.get().map((a) => a.buttons.map((b) => b.text))).toContainEqual(expect.arrayContaining([road.button])));
+    act(() => pressAlertButton(road.button));
+    await act(async () => undefined);
+    expect(shownStack()).toEqual(back);
+  }, 30000);
+
+  it.each(ROADS)('still closes its screen when the shopper stayed: $name', async (road) => {
+    const answer = await openRoad(road);
+    const before = shownStack();
+    await act(async () => answer(road.reply));
+    await waitFor(() => expect(openAlerts.get().length).toBeGreaterThan(0));
+    act(() => pressAlertButton(road.button));
+    await waitFor(() => expect(shownStack()).toEqual({ tab: road.tab, routes: before.routes.slice(0, -1) }));
+  }, 30000);
+});

@@ -31,7 +31,7 @@ const UNPAID = 'waiting_for_payment';
  * How far the shop's clock may lag the phone's before an order made after the
  * request left looks older than it.
  */
-export const CLOCK_SKEW_S = 600;
+export const CLOCK_SKEW_S = 300;
 
 /** A read of the order history may not keep the shopper waiting as long as the order itself. */
 export function orderCheckTimeoutMs(): number {

@@ -128,6 +128,41 @@ describe('order creation', () => {
   });
 });
 
+describe('order creation whose answer never came', () => {
+  const HISTORY = /\/mvorderhistory\?/;
+  // The set-up's two lines and its free product, as the shop lists a transaction's products.
+  const LISTED = [{ product_id: 1001, amount: 1 }, { product_id: 1008, amount: 1 }, { product_id: 1071, amount: 1 }];
+
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'its payment page while it can be paid',
+      { payment_vendor: 'midtrans', url: 'https://pay.test/70002', is_repay: true },
+      'webviewpay',
+      { url: 'https://pay.test/70002', payment_vendor: 'midtrans', copy_link_url: 'https://pay.test/link/70002' },
+    ],
+    ['its result once it can no longer be paid here', { is_repay: false }, 'loadingfinishingorder', {}],
+  ])('goes on with the order the shop made of the cart: %s', async (_case, payment, route, params) => {
+    const setup = setUp();
+    shop.onPost('/stores/1/mvorders').timeout();
+    shop.onGet(HISTORY).reply(() => {
+      const { total } = JSON.parse(shop.history.post[0].data) as { total: number };
+      return [200, { status: 'success', orders: [{ cart_id: '70002', total, orders: ['900002'], products: LISTED, detail_orders: [] }] }];
+    });
+    shop.onGet('/mvorderhistory/70002').reply(200, {
+      status: 'success',
+      order: [{ cart_id: '70002', orders: [{ order_id: '900002' }], payment_params: payment, copy_link_url: 'https://pay.test/link/70002' }],
+    });
+    show(LoadingCreatingOrderScreen, setup);
+    await waitFor(() => expect(setup.navigation.navigate).toHaveBeenCalled());
+    expect(setup.navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(screen.queryByText('Terjadi kesalahan. Mohon dicoba kembali')).toBeNull();
+    expect(setup.store.getState().cart.orders).toEqual(['900002']);
+    expect(setup.store.getState().vars.isFinishedPaying).toBe(false);
+    expect(recorder.calls).toEqual([expect.objectContaining({ name: 'purchase', params: expect.objectContaining({ transaction_id: '70002' }) })]);
+    expect(shop.history.post).toHaveLength(1);
+  });
+});
+
 describe('the sold-out review', () => {
   const SOLD = [{ product_id: 1008, promo_code: '', store_code: '07', product_options: null, product_insurance: null }];
 

@@ -73,7 +73,12 @@ function recordPurchase(reply: OrderCreationResult, cart: RootState['cart']): vo
   }
 }
 
-/** Makes the order (or continues a held one) and goes where the shop's answer leads. */
+/**
+ * Makes the order (or continues a held one) and goes where the shop's answer leads.
+ * Its answer moves the stack while the screen is mounted, shown or not: the screen
+ * has no way back and no tab bar, so an answer dropped because something else was
+ * opened over it would leave a made order behind a spinner for good.
+ */
 export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { answerAlert, framesDrawn, openApp, openTransactionList, seededUser, shownBack, type AppSession } from './support';
 
 // The seeded shopper with a transaction in every status category.
@@ -111,6 +111,44 @@ describe('transaction list', () => {
     await shot(app, 'barcodes');
     await modal.getByText('Tutup', { exact: true }).click();
     await modal.waitFor({ state: 'detached' });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('a bill left while its cancellation runs', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: ana });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('tells the outcome on the list gone back to, and "oke" leaves the list on screen', async () => {
+    const { page } = app;
+    await openTransactionList(page);
+    await rows(page).getByText('Order #8101002', { exact: true }).waitFor({ timeout: 30000 });
+    // The shop answers the cancellation only once the shopper has gone back.
+    let reached: (route: Route) => void = () => undefined;
+    const cancellation = new Promise<Route>((resolve) => (reached = resolve));
+    await page.route('**/api/mvordercancellation', (route) => reached(route));
+
+    await rows(page).getByText('Order #8101002', { exact: true }).click();
+    const bill = page.getByTestId('transaction-detail').filter({ visible: true });
+    await bill.getByRole('link', { name: 'batalkan pesanan' }).click({ timeout: 30000 });
+    await answerAlert(page, 'Apakah Anda yakin akan membatalkan pesanan ini?', 'ya');
+    const held = await cancellation;
+    await shownBack(page).click();
+    await page.getByTestId('transaction-detail').waitFor({ state: 'detached', timeout: 30000 });
+
+    await held.continue();
+    await answerAlert(page, 'Order Anda telah berhasil dibatalkan', 'oke');
+    // "oke" still reloads the list, which now lacks the cancelled bill, and the list stays shown
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="transaction-row"]').length === 1, undefined, { timeout: 30000 });
+    await framesDrawn(page);
+    assert.deepEqual(await rows(page).getByText(/^Order #/).allInnerTexts(), ['Order #8101001']);
+    assert.equal(await list(page).count(), 1);
+    assert.equal(await page.getByTestId('menu-tile-daftar_transaksi').filter({ visible: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });

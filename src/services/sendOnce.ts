@@ -1,0 +1,82 @@
+/**
+ * Sending a request that creates or pays something so that a lost answer never
+ * makes it twice. Before the request leaves, what identifies it is remembered in
+ * the `vars` slice (persisted, so a restart does not forget it); when it gets no
+ * answer the back end is asked what became of it, and the same request is never
+ * sent again before the back end has been asked.
+ */
+import { SetVars } from '../store/actions/vars';
+import type { AppAction } from '../store/types';
+import { isUnknownOutcome, settleUnknownOutcome, type SettleOptions } from './unknownOutcome';
+
+/** What every remembered request holds: whose it was and when it left. */
+export interface SentMark {
+  user_id: string;
+  /** Epoch milliseconds. */
+  sent_at: number;
+}
+
+export type SendEnd<R, F> =
+  /** The back end's own answer, success or refusal, for the caller to read. */
+  | { kind: 'answered'; reply: R }
+  /** No answer came, but the back end holds what the request made. */
+  | { kind: 'made'; made: F }
+  /** `unknown` when nobody could tell whether the request was carried out. */
+  | { kind: 'failed'; error: unknown; unknown: boolean };
+
+export interface SendOnceSteps<R, F, M extends SentMark> {
+  /** The `vars` key the request is remembered under. */
+  key: string;
+  vars: () => Record<string, unknown>;
+  dispatch: (action: AppAction) => unknown;
+  /** Whether a remembered value is this same request again (same shopper, same goods). */
+  isSame: (stored: unknown) => stored is M;
+  /** What is remembered of this request just before it leaves. */
+  mark: () => M | Promise<M>;
+  send: () => Promise<R>;
+  /** One look at the back end: what the remembered request made, or null; rejects when it cannot be asked. */
+  find: (mark: M) => Promise<F | null>;
+  settle?: SettleOptions;
+}
+
+export function isSentMark(value: unknown): value is SentMark {
+  if (typeof value !== 'object' || value === null) return false;
+  const mark = value as Record<string, unknown>;
+  return typeof mark.user_id === 'string' && typeof mark.sent_at === 'number';
+}
+
+export async function sendOnce<R, F, M extends SentMark>(steps: SendOnceSteps<R, F, M>): Promise<SendEnd<R, F>> {
+  const remember = (mark: M | null) => steps.dispatch(SetVars(steps.key, mark));
+  const ask = (mark: M) => settleUnknownOutcome(() => steps.find(mark), steps.settle);
+
+  const stored = steps.vars()[steps.key];
+  if (steps.isSame(stored)) {
+    const earlier = await ask(stored);
+    if (earlier.kind === 'found') {
+      remember(null);
+      return { kind: 'made', made: earlier.value };
+    }
+    if (earlier.kind === 'unknown') return { kind: 'failed', error: earlier.error, unknown: true };
+  }
+
+  const mark = await steps.mark();
+  remember(mark);
+  try {
+    const reply = await steps.send();
+    remember(null);
+    return { kind: 'answered', reply };
+  } catch (error) {
+    if (!isUnknownOutcome(error)) {
+      remember(null);
+      return { kind: 'failed', error, unknown: false };
+    }
+    const outcome = await ask(mark);
+    if (outcome.kind === 'found') {
+      remember(null);
+      return { kind: 'made', made: outcome.value };
+    }
+    // Still remembered when the back end says there is nothing: it may be finishing
+    // the request yet, and the next try of the same request asks again before it sends.
+    return { kind: 'failed', error, unknown: outcome.kind === 'unknown' };
+  }
+}

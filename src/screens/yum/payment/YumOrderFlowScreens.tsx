@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '../../../components/feedback';
@@ -11,25 +11,22 @@ import { setting } from '../../../config/AppConfig';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { links } from '../../../platform/links';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
-import { yumSucceeded } from '../../../services/yumClient';
-import { YumCreateOrder, YumFetchOrders } from '../../../services/yumOrders';
+import { YumFetchOrders } from '../../../services/yumOrders';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailure';
 import { useOpenRef } from '../../common/useOpenRef';
 import { orderDetailOf, type ClassOrderRecord } from '../orders/orderListRules';
 import { idOf, messageOf } from '../yumValues';
+import { runClassOrder } from './classOrderRequest';
 import {
-  classOrderRequest,
   CREATE_FAILED,
-  CREATE_REFUSED,
   CREATING_TEXT,
   firstExit,
   LEAVE_QUESTION,
   openWalletLink,
   pageKindOf,
   pageSourceOf,
-  paymentPageParams,
   resultViewOf,
   seeOrderParams,
   type ClassPaymentPageParams,
@@ -68,19 +65,19 @@ export function Waiting({ text, children }: { text: string; children?: React.Rea
 export function YumLoadingCreatingOrderScreen({ navigation, route }: Props<CreateOrderParams>) {
   useBackConsumed();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const open = useOpenRef();
   const userId = useSelector((s: RootState) => idOf(s.user.data?.user_id));
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
-    dispatch(YumCreateOrder(classOrderRequest(userId, route.params ?? {}))).then(
-      (reply) => {
-        if (!open.current) return;
-        if (yumSucceeded('YumCreateOrder', reply)) navigation.navigate('yum_webview_pay', paymentPageParams(reply));
-        else setFailure(CREATE_REFUSED);
-      },
-      (error: unknown) => open.current && setFailure(messageOf(error)),
-    );
+    const deps = { getState: store.getState, dispatch, settle: { isWanted: () => open.current } };
+    void runClassOrder(deps, userId, route.params ?? {}).then((end) => {
+      if (!open.current) return;
+      if (end.kind === 'page') navigation.navigate('yum_webview_pay', end.params);
+      else if (end.kind === 'result') navigation.navigate('yum_loading_finishing_order', { order_id: end.order_id });
+      else setFailure(end.text);
+    });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (failure === null) return <Waiting text={CREATING_TEXT} />;

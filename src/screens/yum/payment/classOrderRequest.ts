@@ -1,0 +1,109 @@
+/**
+ * Sending the class cart as an order so that one cart makes at most one order. The
+ * class orders carry no cart id to look for, so the orders that wait for payment are
+ * read just before the request leaves: an order waiting afterwards that was not
+ * waiting before is the one this request made.
+ */
+import { isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
+import type { SettleOptions } from '../../../services/unknownOutcome';
+import { yumSucceeded } from '../../../services/yumClient';
+import { YumCreateOrder, YumFetchOrders, type ClassPaymentInstruction } from '../../../services/yumOrders';
+import type { AppDispatch } from '../../../store/AppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { idOf, messageOf } from '../yumValues';
+import { classOrderRequest, CREATE_REFUSED, paymentPageParams, type ClassPaymentPageParams, type CreateOrderParams } from './orderRules';
+
+export const PENDING_CLASS_ORDER_KEY = 'pendingClassOrder';
+
+export const CLASS_OUTCOME_UNKNOWN =
+  'Kami belum dapat memastikan apakah pesanan kelas Anda sudah dibuat. Periksa menu "My Order" sebelum memesan kembali.';
+
+/** `status_order` of the orders that wait for their payment, where a new order is filed. */
+const WAITING_ORDERS = 1;
+
+interface PendingClassOrder extends SentMark {
+  /** The cart's classes, sorted: another cart is another order. */
+  classes: string[];
+  /** The waiting orders before the request left; null when they could not be read. */
+  known: string[] | null;
+}
+
+export type ClassOrderEnd =
+  | { kind: 'page'; params: ClassPaymentPageParams }
+  /** The order exists but its payment page is not known: its result screen reads it. */
+  | { kind: 'result'; order_id: string | number }
+  | { kind: 'failed'; text: string };
+
+export interface ClassOrderDeps {
+  getState: () => Pick<RootState, 'vars' | 'yumcart'>;
+  dispatch: AppDispatch;
+  now?: () => number;
+  settle?: SettleOptions;
+}
+
+function isRow(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The classes of the cart, each by its line's id. */
+export function cartClasses(cart: { products?: unknown[] }): string[] {
+  const lines = Array.isArray(cart.products) ? cart.products.filter(isRow) : [];
+  return lines.map((line) => idOf(line.id ?? line.product_id)).sort();
+}
+
+function isPendingClassOrder(value: unknown): value is PendingClassOrder {
+  if (!isSentMark(value)) return false;
+  const { classes, known } = value as unknown as Record<string, unknown>;
+  const texts = (list: unknown) => Array.isArray(list) && list.every((item) => typeof item === 'string');
+  return texts(classes) && (known === null || texts(known));
+}
+
+export async function runClassOrder(deps: ClassOrderDeps, userId: string, params: CreateOrderParams): Promise<ClassOrderEnd> {
+  const { dispatch } = deps;
+  const body = classOrderRequest(userId, params);
+  const send = () => dispatch(YumCreateOrder(body));
+  const readOf = (reply: unknown): ClassOrderEnd =>
+    yumSucceeded('YumCreateOrder', reply)
+      ? { kind: 'page', params: paymentPageParams(reply as ClassPaymentInstruction) }
+      : { kind: 'failed', text: CREATE_REFUSED };
+
+  // A repayment makes nothing new: sent again, it only starts another payment page of the same order.
+  if (params.type === 'repay') {
+    return send().then(readOf, (error: unknown) => ({ kind: 'failed', text: messageOf(error) }));
+  }
+
+  const waitingIds = async (): Promise<string[]> => {
+    const rows = await dispatch(YumFetchOrders({ user_id: userId, status_order: WAITING_ORDERS }));
+    if (!Array.isArray(rows)) throw new Error('Daftar pesanan tidak dapat dibaca');
+    return rows.filter(isRow).map((row) => idOf(row.order_id));
+  };
+  const classes = cartClasses(deps.getState().yumcart);
+
+  const end = await sendOnce({
+    key: PENDING_CLASS_ORDER_KEY,
+    vars: () => deps.getState().vars,
+    dispatch,
+    // A request sent without the orders from before can never be told apart later: asking
+    // again would only block the cart for good, so its failure says where to look instead.
+    isSame: (stored): stored is PendingClassOrder =>
+      isPendingClassOrder(stored) && stored.known !== null && stored.user_id === userId && stored.classes.join('|') === classes.join('|'),
+    mark: async (): Promise<PendingClassOrder> => ({
+      user_id: userId,
+      sent_at: (deps.now ?? Date.now)(),
+      classes,
+      known: await waitingIds().catch(() => null),
+    }),
+    send,
+    find: async (mark) => {
+      if (mark.known === null) throw new Error('Pesanan sebelumnya tidak diketahui');
+      const known = new Set(mark.known);
+      const made = (await waitingIds()).find((id) => id !== '' && !known.has(id));
+      return made ?? null;
+    },
+    settle: deps.settle,
+  });
+  if (end.kind === 'answered') return readOf(end.reply);
+  if (end.kind === 'made') return { kind: 'result', order_id: end.made };
+  const text = messageOf(end.error);
+  return { kind: 'failed', text: end.unknown ? `${text}\n\n${CLASS_OUTCOME_UNKNOWN}` : text };
+}

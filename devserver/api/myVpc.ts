@@ -2,6 +2,7 @@ import { tokenRegistry, type TokenRegistry } from '../auth';
 import { memberCardUrls } from '../memberCards';
 import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
+import { orderBook, type OrderBook } from './orders';
 import { idText, ownUserGuard } from './ownUser';
 
 type Fields = Record<string, unknown>;
@@ -41,6 +42,19 @@ const BENEFIT_ORDERS: Record<string, Fields[]> = {
   '1022': [{ cart_id: 90221, status: 'PROCESSING' }],
 };
 
+/**
+ * The member's benefit orders, newest first: those placed while the stand-in runs, open
+ * until they are paid, then the seeded ones.
+ */
+function benefitOrdersOf(userId: string, book: OrderBook): Fields[] {
+  const placed = book
+    .ofUser(userId)
+    .filter((t) => t.benefit && t.state === 'placed')
+    .reverse()
+    .map((t) => ({ cart_id: Number(t.cart_id), status: t.status_subcategory === 'processed' ? 'PROCESSING' : 'OPEN' }));
+  return [...placed, ...structuredClone(BENEFIT_ORDERS[userId] ?? [])];
+}
+
 const refuse = (status: number, message: string): DevReply => ({ status, json: { status: 'error', message } });
 
 const APPLICATION_FIELDS = ['member_name', 'birth_date', 'address', 'state', 'zipcode', 'mobile_phone', 'id_card_number', 'status'];
@@ -71,7 +85,7 @@ function linkOf(userId: string, origin: string, applied: ReadonlyMap<string, Fie
   };
 }
 
-export function registerMyVpc(router: Router, registry: TokenRegistry = tokenRegistry): void {
+export function registerMyVpc(router: Router, registry: TokenRegistry = tokenRegistry, book: OrderBook = orderBook): void {
   const ownUser = ownUserGuard(registry, refuse);
   const fromQuery = (req: DevRequest) => idText(req.query.get('user_id'));
   // Applications sent while the stand-in runs, by user; they wait for the admin ("P").
@@ -99,5 +113,5 @@ export function registerMyVpc(router: Router, registry: TokenRegistry = tokenReg
     return { json: [linkOf(userId, originOf(req), applied)] };
   }, fromBody));
 
-  router.on('GET', '/api/Mvorderhistorymyvoucher', ownUser((_req, userId) => ({ json: { order: structuredClone(BENEFIT_ORDERS[userId] ?? []) } }), fromQuery));
+  router.on('GET', '/api/Mvorderhistorymyvoucher', ownUser((_req, userId) => ({ json: { order: benefitOrdersOf(userId, book) } }), fromQuery));
 }

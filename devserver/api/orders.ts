@@ -72,6 +72,8 @@ export interface Transaction {
   request?: Json;
   /** unix seconds of the order */
   timestamp?: number;
+  /** an order of the paid member benefit, which the benefit's own order check lists */
+  benefit?: true;
 }
 
 /** The shop's transactions of this run, by `cart_id`; an order id names one transaction. */

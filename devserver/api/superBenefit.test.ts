@@ -2,6 +2,7 @@ import { TokenRegistry } from '../auth';
 import users from '../fixtures/users.json';
 import { Router } from '../router';
 import { callRoute } from '../testing';
+import { registerMyVpc } from './myVpc';
 import { OrderBook, registerOrders } from './orders';
 import { registerProviderPages } from './paymentPages';
 import { registerSuperBenefit } from './superBenefit';
@@ -12,6 +13,7 @@ function setUp() {
   const book = new OrderBook();
   registerSuperBenefit(router, registry, book);
   registerOrders(router, registry, book);
+  registerMyVpc(router, registry, book);
   registerProviderPages(router, '/dev/payment', {
     isOpen: (id) => book.find(id)?.state === 'placed',
     settle: (id, outcome) => {
@@ -23,12 +25,14 @@ function setUp() {
   });
   const token = registry.issuePair(users.find((u) => u.user_id === '1031')!.email).access_token;
   const post = (path: string, body: object) => callRoute(router, 'POST', path, { token, body });
-  return { router, token, post };
+  const benefitOrders = async () => (await callRoute(router, 'GET', '/api/Mvorderhistorymyvoucher?user_id=1031', { token })).json;
+  return { router, token, post, benefitOrders };
 }
 
 describe('paid member benefit stand-in', () => {
   it('an instalment order on the 2.5 % card is placed, paid on its page and read back', async () => {
-    const { router, token, post } = setUp();
+    const { router, token, post, benefitOrders } = setUp();
+    expect(await benefitOrders()).toEqual({ order: [] });
     const list = (await post('/api/Mvpaymentsmyvoucher', { user_id: '1031' })).json as { payment_categories: { children: { payment_id: string; answer?: unknown }[] }[] };
     expect(list.payment_categories.flatMap((g) => g.children.map((m) => m.payment_id))).toEqual(['301', '302', '311', '312', '321']);
     expect(list.payment_categories[1].children[0]).not.toHaveProperty('answer');
@@ -37,11 +41,14 @@ describe('paid member benefit stand-in', () => {
       status: string; payment_vendor: string; url: string; orders: string[]; payment_data: Record<string, string>;
     };
     expect(reply).toMatchObject({ status: 'SUCCESS', payment_vendor: 'doku', payment_data: { AMOUNT: '102500.00' } });
+    const cartId = Number(new URL(reply.url).pathname.split('/').pop());
+    expect(await benefitOrders()).toEqual({ order: [{ cart_id: cartId, status: 'OPEN' }] });
     const page = new URL(reply.url);
     const result = `${page.pathname}/hasil${page.search}`;
     expect((await callRoute(router, 'POST', result, { body: { hasil: 'processed' } })).status ?? 200).toBe(200);
     const order = await callRoute(router, 'GET', `/api/mvorders/${reply.orders[0]}`, { token });
     expect(order.json).toMatchObject({ status_subcategory: 'processed' });
+    expect(await benefitOrders()).toEqual({ order: [{ cart_id: cartId, status: 'PROCESSING' }] });
   });
 
   it.each([

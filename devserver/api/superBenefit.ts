@@ -79,7 +79,7 @@ function placeOrder(req: DevRequest, userId: string, book: OrderBook): DevReply 
     return { json: { status: 'NOT_VALID', message: 'Tenor tidak tersedia untuk metode ini' } };
   }
   const total = BENEFIT_PRICE + (BENEFIT_PRICE * (Number(method.p_surcharge) || 0)) / 100;
-  const transaction = book.add({ user_id: userId, state: 'placed', status_subcategory: 'open', payment_id: method.payment_id, tenor, total, products: [], sold_out: [] });
+  const transaction = book.add({ user_id: userId, state: 'placed', status_subcategory: 'open', payment_id: method.payment_id, tenor, total, products: [], sold_out: [], benefit: true });
   const vendor = method.answer.vendor;
   const reply: Fields = {
     status: 'SUCCESS',

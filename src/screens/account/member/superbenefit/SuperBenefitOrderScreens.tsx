@@ -8,7 +8,6 @@ import { Mytxt as Text } from '../../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../../config/theme';
 import { WebView, type WebViewHandle } from '../../../../platform/webView';
 import { FetchOrderDetailWithoutState } from '../../../../services/orders';
-import { OrderSuperBenefit } from '../../../../services/payment';
 import type { AppDispatch, RootState } from '../../../../store/AppStore';
 import { autoPostFormPage } from '../../../cart/payment/autoPostForm';
 import { FailurePicture } from '../../../cart/payment/paymentIcons';
@@ -18,8 +17,6 @@ import { showPageLoadFailure } from '../../../../components/feedback/pageLoadFai
 import { useOpenRef } from '../../../common/useOpenRef';
 import {
   BENEFIT_TEXTS,
-  createFailureText,
-  createOutcomeOf,
   firstOrderOf,
   postsForm,
   resultOf,
@@ -27,6 +24,7 @@ import {
   type BenefitPageParams,
   type BenefitResult,
 } from './benefitRules';
+import { runBenefitOrder } from './benefitOrderRequest';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../../assets/animated/loading.gif');
@@ -61,16 +59,15 @@ export function SuperBenefitCreatingScreen({ navigation, route }: { navigation: 
   useSwallowedBack();
 
   useEffect(() => {
-    const body = { user_id: store.getState().user.data?.user_id, payment_id: route.params?.payment_id, payment_tenor: route.params?.payment_tenor ?? 0 };
-    dispatch(OrderSuperBenefit(body)).then(
-      (reply) => {
-        if (!open.current) return;
-        const outcome = createOutcomeOf(reply);
-        if (outcome.kind === 'error') setError(outcome.text);
-        else navigation.push('super_benefit_webview_pay', outcome.params);
-      },
-      (failure: unknown) => open.current && setError(createFailureText(failure)),
-    );
+    const userId = store.getState().user.data?.user_id;
+    const body = { user_id: userId === undefined || userId === null ? '' : String(userId), payment_id: route.params?.payment_id, payment_tenor: route.params?.payment_tenor ?? 0 };
+    const deps = { getState: store.getState, dispatch, settle: { isWanted: () => open.current } };
+    void runBenefitOrder(deps, body).then((end) => {
+      if (!open.current) return;
+      if (end.kind === 'error') setError(end.text);
+      else if (end.kind === 'bill') openFromFirstScreen(navigation, 'tagihandetail', { cart_id: end.cart_id });
+      else navigation.push('super_benefit_webview_pay', end.params);
+    });
     // Exactly one order per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,7 @@ import { tokenRegistry } from './auth';
 import { MEMBER_SYSTEM_BODY_LIMIT } from './api/memberChanges';
 import { seededUsers } from './api/users';
 import { JSON_BODY_LIMIT } from './requests';
+import { ADMIN_KEY } from './rules/identity';
 import { createDevServer, routesOf } from './server';
 
 const settings = readSettings(process.env);
@@ -53,7 +54,7 @@ async function stored(): Promise<Record<string, unknown>> {
     reads[`class cart ${user.user_id}`] = [`/yum/api/cart/list?user_id=${user.user_id}`, yum];
     reads[`class orders ${user.user_id}`] = [`/yum/api/orders/list?user_id=${user.user_id}`, yum];
   }
-  reads['realtime tree'] = ['/rtdb/.json', {}];
+  reads['realtime tree'] = [`/rtdb/.json?auth=${ADMIN_KEY}`, {}];
   const state: Record<string, unknown> = { 'shop accounts': json(seededUsers) };
   for (const [name, [target, headers]] of Object.entries(reads)) {
     const answer = await call('GET', target, headers);

@@ -54,8 +54,11 @@ export function decodablePath(url: URL): Step<URL> {
   return pass(url);
 }
 
-/** The body's text, or 413 once it passes `limit` bytes. */
-export async function readBody(req: IncomingMessage, limit: number): Promise<Step<string>> {
+/**
+ * The body's bytes, or 413 once it passes `limit` bytes. A body over its limit is
+ * read to its end and dropped (never left half-read on a kept-alive connection).
+ */
+export async function readBodyBytes(req: IncomingMessage, limit: number): Promise<Step<Buffer>> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -67,7 +70,13 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Ste
     if (size <= limit) chunks.push(chunk as Buffer);
   }
   if (size > limit) return stop(413, `Body too large (limit ${limit} bytes)`);
-  return pass(Buffer.concat(chunks).toString('utf8'));
+  return pass(Buffer.concat(chunks));
+}
+
+/** The body's text, or 413 once it passes `limit` bytes. */
+export async function readBody(req: IncomingMessage, limit: number): Promise<Step<string>> {
+  const bytes = await readBodyBytes(req, limit);
+  return bytes.ok ? pass(bytes.value.toString('utf8')) : bytes;
 }
 
 const isJson = (type: string) => /^application\/(?:[\w.+-]*\+)?json\s*(?:;|$)/i.test(type.trim());

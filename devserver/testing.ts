@@ -1,3 +1,4 @@
+import { ADMIN_KEY, AUTH_PARAM } from './rules/identity';
 import type { DevReply, Router } from './router';
 
 export interface CallOptions {
@@ -26,4 +27,9 @@ export async function callRoute(router: Router, method: string, target: string, 
     body: options.body,
     rawBody: options.body === undefined ? '' : JSON.stringify(options.body),
   });
+}
+
+/** The address with the stand-ins' admin access, for tests of the stores' protocols rather than of their rules. */
+export function asAdmin(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${AUTH_PARAM}=${ADMIN_KEY}`;
 }

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { nodeHttpTransport } from '../../src/platform/realtimeDb/testing/nodeHttp';
 import { createEventStreamParser } from '../../src/platform/realtimeDb/eventStreamParser';
 import { createDevServer } from '../server';
+import { asAdmin } from '../testing';
 import { MAX_DOCUMENT_BYTES, MAX_DOCUMENT_DEPTH } from './documents';
 
 let server: Server;
@@ -15,8 +16,9 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+// These cases try the protocol itself: with admin access, past the rules.
 const call = (method: string, path: string, body?: unknown) =>
-  nodeHttpTransport.request(method, `${base}/${path}`, { 'content-type': 'application/json' }, typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body));
+  nodeHttpTransport.request(method, asAdmin(`${base}/${path}`), { 'content-type': 'application/json' }, typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body));
 
 const listOf = async (path: string) => {
   const answer = await call('GET', path);
@@ -31,7 +33,7 @@ function follow(path: string) {
     if (type === 'documents') seen.push(JSON.parse(data) as unknown[]);
   });
   let status = 0;
-  const close = nodeHttpTransport.stream(`${base}/${path}?orderBy=timestamp`, {
+  const close = nodeHttpTransport.stream(asAdmin(`${base}/${path}?orderBy=timestamp`), {
     onOpen: (s) => void (status = s),
     onText: (text) => parser.push(text),
     onEnd: () => undefined,
@@ -123,7 +125,7 @@ describe('the document store of the stand-in server', () => {
   ])('refuses a listener %s with 400', async (_case, target) => {
     let status = 0;
     await new Promise<void>((resolve) => {
-      nodeHttpTransport.stream(`${base}/${target}`, { onOpen: (s) => void (status = s), onText: () => undefined, onEnd: () => resolve() });
+      nodeHttpTransport.stream(asAdmin(`${base}/${target}`), { onOpen: (s) => void (status = s), onText: () => undefined, onEnd: () => resolve() });
     });
     expect(status).toBe(400);
   });

@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createMemoryDocumentDb } from '../../src/platform/documentDb/memory';
 import { KEEP_ALIVE_MS, serveEventStream } from '../realtime/eventStream';
-import { PLAIN_KEY, type Checked, type RestReply } from '../realtime/restProtocol';
+import { BAD_TOKEN, PERMISSION_DENIED, PLAIN_KEY, type Checked, type RestReply } from '../realtime/restProtocol';
+import { documentRules, type DocumentOperation, type DocumentRules } from '../rules/documentRules';
+import { adminOnly, AUTH_PARAM, authOf, callerOf, type Caller, type Identify } from '../rules/identity';
 
 /** The largest document the store takes, as the platform's document database. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
@@ -56,6 +58,24 @@ export interface DocumentRequest {
   segments: string[];
   query: URLSearchParams;
   body: () => Promise<string>;
+  /** Who asks and the rules they are held to; left out, nothing is checked. */
+  guard?: { caller: Caller; rules: DocumentRules };
+}
+
+function storedDocument(store: DocumentStore, segments: readonly string[]): Record<string, unknown> | null {
+  const collection = store.dump()[segments.slice(0, -1).join('/')];
+  const id = segments[segments.length - 1];
+  return collection && Object.prototype.hasOwnProperty.call(collection, id) ? (collection[id] as Record<string, unknown>) : null;
+}
+
+function allowed(
+  req: DocumentRequest,
+  operation: DocumentOperation,
+  stored?: Record<string, unknown> | null,
+  incoming?: Record<string, unknown>,
+): boolean {
+  if (!req.guard || req.guard.caller.kind === 'admin') return true;
+  return req.guard.rules({ auth: authOf(req.guard.caller), operation, segments: req.segments, stored, incoming });
 }
 
 /**
@@ -70,12 +90,17 @@ export async function answerDocuments(store: DocumentStore, req: DocumentRequest
   switch (req.method) {
     case 'GET':
       if (isDocument(req.segments)) return refuse(400, 'Reading takes a collection path').reply;
+      if (!allowed(req, 'list')) return PERMISSION_DENIED;
       return { status: 200, json: { documents: await store.list(req.segments) } };
     case 'PUT':
     case 'POST': {
       if (!isDocument(req.segments)) return refuse(400, 'Writing takes a document path').reply;
       const body = documentBodyOf(await req.body());
       if (!body.ok) return body.reply;
+      // The check and the write below are one synchronous step: no other write comes between.
+      const stored = storedDocument(store, req.segments);
+      const operation = req.method === 'POST' || stored === null ? 'create' : 'update';
+      if (!allowed(req, operation, stored, body.value)) return PERMISSION_DENIED;
       if (req.method === 'PUT') {
         await store.set(req.segments, body.value);
         return { status: 200, json: {} };
@@ -119,25 +144,44 @@ export interface DocumentService {
   closeStreams(): void;
 }
 
-/** The document database of every page of the local build, empty at start and kept until the server stops. */
-export function createDocumentService(keepAliveMs = KEEP_ALIVE_MS): DocumentService {
+export interface DocumentOptions {
+  keepAliveMs?: number;
+  /** The sign-in's check of a token; without it only the admin key is known. */
+  identify?: Identify;
+  rules?: DocumentRules;
+}
+
+/**
+ * The document database of every page of the local build, empty at start and
+ * kept until the server stops, every request held to the project's rules.
+ */
+export function createDocumentService(options: DocumentOptions = {}): DocumentService {
+  const keepAliveMs = options.keepAliveMs ?? KEEP_ALIVE_MS;
+  const identify = options.identify ?? adminOnly;
+  const rules = options.rules ?? documentRules();
   const store = createMemoryDocumentDb();
   const streams = new Set<() => void>();
   return {
     store,
-    async handle(req, res, encodedPath, query, body) {
+    async handle(req, res, encodedPath, params, body) {
       const path = documentPathOf(encodedPath);
       if (!path.ok) return write(res, path.reply);
+      const caller = callerOf(params, identify);
+      if (!caller) return write(res, BAD_TOKEN);
+      const query = new URLSearchParams(params);
+      query.delete(AUTH_PARAM);
+      const guard = { caller, rules };
       const method = (req.method ?? 'GET').toUpperCase();
       if (method === 'GET' && (req.headers.accept ?? '').includes('text/event-stream')) {
         const field = listenQueryOf(path.value, query);
         if (!field.ok) return write(res, field.reply);
+        if (!allowed({ method, segments: path.value, query, body, guard }, 'list')) return write(res, PERMISSION_DENIED);
         const end = openDocumentStream(res, store, path.value, field.value, keepAliveMs);
         streams.add(end);
         res.on('close', () => streams.delete(end));
         return undefined;
       }
-      write(res, await answerDocuments(store, { method, segments: path.value, query, body }));
+      write(res, await answerDocuments(store, { method, segments: path.value, query, body, guard }));
       return undefined;
     },
     closeStreams() {

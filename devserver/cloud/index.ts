@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { seededUserByEmail } from '../api/users';
 import { createRealtimeService, type RealtimeService } from '../realtime';
+import { readBody } from '../requests';
+import type { Identify } from '../rules/identity';
 import { createDocumentService, type DocumentService } from './documents';
 import { createObjectStorageService } from './objectStorage';
 import { createSignInService } from './signIn';
@@ -9,15 +12,11 @@ export const CLOUD_PREFIX = '/cloud';
 
 const MAX_BODY = 10 * 1024 * 1024;
 
+// A body over the limit is read to its end before the 413, so the connection stays usable.
 async function readText(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw Object.assign(new Error('Body too large'), { status: 413 });
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+  const body = await readBody(req, MAX_BODY);
+  if (!body.ok) throw Object.assign(new Error('Body too large'), { status: 413 });
+  return body.value;
 }
 
 export interface CloudStandIns {
@@ -34,10 +33,14 @@ export interface CloudStandIns {
  * the document database.
  */
 export function createCloudStandIns(): CloudStandIns {
-  const realtime = createRealtimeService();
-  const signIn = createSignInService();
+  const signIn = createSignInService((email) => seededUserByEmail(email)?.user_id);
+  const identify: Identify = (token) => {
+    const auth = signIn.verify(token);
+    return auth ? { kind: 'account', auth } : null;
+  };
+  const realtime = createRealtimeService(undefined, { identify });
   const storage = createObjectStorageService();
-  const documents = createDocumentService();
+  const documents = createDocumentService({ identify });
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     if (await realtime.handle(req, res, url, () => readText(req))) return true;
@@ -57,9 +60,10 @@ export function createCloudStandIns(): CloudStandIns {
     }
     const operation = /^auth\/([A-Za-z]+)$/.exec(rest)?.[1];
     if (!operation || req.method !== 'POST') return false;
+    const raw = await readText(req);
     let body: unknown;
     try {
-      body = JSON.parse(await readText(req));
+      body = JSON.parse(raw);
     } catch {
       body = undefined;
     }

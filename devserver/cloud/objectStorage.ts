@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBodyBytes } from '../requests';
 
 /** The largest file the stand-in keeps; the app's photos are well below it. */
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
@@ -18,14 +19,8 @@ export function objectPath(encoded: string): string | null {
 }
 
 async function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) return null;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+  const body = await readBodyBytes(req, limit);
+  return body.ok ? body.value : null;
 }
 
 /** Uploaded files, kept in memory until the server stops; each is served at the address it was put to. */
@@ -43,7 +38,7 @@ export function createObjectStorageService() {
       if (method === 'PUT') {
         const bytes = await readLimited(req, MAX_OBJECT_BYTES);
         if (!bytes) {
-          res.writeHead(413, { 'content-type': 'application/json', connection: 'close' }).end(JSON.stringify({ error: 'File too large' }));
+          res.writeHead(413, { 'content-type': 'application/json' }).end(JSON.stringify({ error: 'File too large' }));
           return;
         }
         const contentType = req.headers['content-type'] ?? 'application/octet-stream';

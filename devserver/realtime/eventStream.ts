@@ -36,15 +36,29 @@ export function eventFor(
 export function serveEventStream(
   res: ServerResponse,
   keepAliveMs: number,
-  watch: (send: (event: string, data: unknown) => void) => () => void,
+  watch: (send: (event: string, data: unknown) => void, sendText: (text: string) => void) => () => void,
 ): () => void {
   res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
-  const send = (event: string, data: unknown) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-  const stopWatching = watch(send);
-  const timer = setInterval(() => send('keep-alive', null), keepAliveMs);
+  // Events of one turn of the loop go out together: under many writers a listener
+  // gets one socket write per turn, not one per write.
+  let pending = '';
   let ended = false;
+  const flush = () => {
+    if (pending === '' || ended) return;
+    const text = pending;
+    pending = '';
+    res.write(text);
+  };
+  const sendText = (text: string) => {
+    if (pending === '') setImmediate(flush);
+    pending += text;
+  };
+  const send = (event: string, data: unknown) => sendText(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+  const stopWatching = watch(send, sendText);
+  const timer = setInterval(() => send('keep-alive', null), keepAliveMs);
   const end = () => {
     if (ended) return;
+    flush();
     ended = true;
     clearInterval(timer);
     stopWatching();
@@ -52,6 +66,25 @@ export function serveEventStream(
   };
   res.on('close', end);
   return end;
+}
+
+// Every listener of one path hears the same event of a write: it is written out once.
+const eventTexts = new WeakMap<TreeChange, Map<string, string>>();
+
+function eventText(segments: readonly string[], query: DbQuery | undefined, view: Tree, change: TreeChange | null): string {
+  const text = () => {
+    const [event, data] = eventFor(segments, query, view, change);
+    return `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+  };
+  if (!change) return text();
+  const key = `${segments.join('/')}\u0000${query ? JSON.stringify(query) : ''}`;
+  const known = eventTexts.get(change) ?? new Map<string, string>();
+  eventTexts.set(change, known);
+  const found = known.get(key);
+  if (found !== undefined) return found;
+  const made = text();
+  known.set(key, made);
+  return made;
 }
 
 /** Serves one listener: the current value at once, then every change, with keep-alives between. */
@@ -62,7 +95,7 @@ export function openEventStream(
   query: DbQuery | undefined,
   keepAliveMs = KEEP_ALIVE_MS,
 ): () => void {
-  return serveEventStream(res, keepAliveMs, (send) =>
-    store.watch({ segments, query, onView: (view, change) => send(...eventFor(segments, query, view, change)) }),
+  return serveEventStream(res, keepAliveMs, (_send, sendText) =>
+    store.watch({ segments, query, onView: (view, change) => sendText(eventText(segments, query, view, change)) }),
   );
 }

@@ -3,7 +3,9 @@ import { createTreeStore, type TreeStore } from '../../src/platform/realtimeDb/t
 import seed from '../fixtures/realtime.json';
 import { KEEP_ALIVE_MS, openEventStream } from './eventStream';
 import { otherSide, type OtherSide, type SalesPerson } from './otherSide';
-import { answerRest, pathOf, PLAIN_KEY, queryOf, type RestReply } from './restProtocol';
+import { ADMIN_KEY, adminOnly, AUTH_PARAM, callerOf, type Identify } from '../rules/identity';
+import { realtimeRules, type RealtimeRules } from '../rules/realtimeRules';
+import { answerRest, BAD_TOKEN, pathOf, PERMISSION_DENIED, PLAIN_KEY, queryOf, type RestReply } from './restProtocol';
 import { playSalesFloor, seedVisitHoliday } from './salesFloor';
 
 /** Where the realtime database's REST protocol is served; the build's development setting points here. */
@@ -90,8 +92,22 @@ function otherSideReply(side: OtherSide, pathname: string, raw: string): RestRep
   return action(side, keys, body) ? { status: 200, json: { status: 'ok' } } : { status: 404, json: { error: 'No such record' } };
 }
 
-/** One realtime tree per server, seeded from the fixtures, served over REST and event streams. */
-export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEEP_ALIVE_MS): RealtimeService {
+export interface RealtimeOptions {
+  keepAliveMs?: number;
+  /** The sign-in's check of a token; without it only the admin key is known. */
+  identify?: Identify;
+  rules?: RealtimeRules;
+}
+
+/**
+ * One realtime tree per server, seeded from the fixtures, served over REST and
+ * event streams, every request held to the project's rules. The store side
+ * (the sales floor and the other side's calls) writes with admin access.
+ */
+export function createRealtimeService(initial: unknown = seed, options: RealtimeOptions = {}): RealtimeService {
+  const keepAliveMs = options.keepAliveMs ?? KEEP_ALIVE_MS;
+  const identify = options.identify ?? adminOnly;
+  const rules = options.rules ?? realtimeRules();
   const store = createTreeStore(initial);
   if (initial === seed) seedVisitHoliday(store);
   const side = otherSide(store);
@@ -104,7 +120,9 @@ export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEE
     async handle(req, res, url, body) {
       const method = (req.method ?? 'GET').toUpperCase();
       if (url.pathname.startsWith(`${OTHER_SIDE_PREFIX}/`) && method === 'POST') {
-        write(res, otherSideReply(side, url.pathname, await body()));
+        const raw = await body();
+        // Only the store side itself makes these calls.
+        write(res, url.searchParams.get(AUTH_PARAM) === ADMIN_KEY ? otherSideReply(side, url.pathname, raw) : PERMISSION_DENIED);
         return true;
       }
       if (!url.pathname.startsWith(`${REALTIME_PREFIX}/`)) return false;
@@ -112,15 +130,19 @@ export function createRealtimeService(initial: unknown = seed, keepAliveMs = KEE
       const query = queryOf(url.searchParams);
       if (!path.ok) return write(res, path.reply), true;
       if (!query.ok) return write(res, query.reply), true;
+      const caller = callerOf(url.searchParams, identify);
+      if (!caller) return write(res, BAD_TOKEN), true;
       const accept = req.headers.accept ?? '';
       if (method === 'GET' && accept.includes('text/event-stream')) {
+        if (!rules.canRead(caller, path.value, store.read([]), query.value)) return write(res, PERMISSION_DENIED), true;
         const end = openEventStream(res, store, path.value, query.value, keepAliveMs);
         streams.add(end);
         res.on('close', () => streams.delete(end));
         return true;
       }
       const origin = req.headers.host ? `http://${req.headers.host}` : undefined;
-      write(res, answerRest(store, { method, segments: path.value, query: query.value, headers: req.headers, body: await body() }), origin);
+      const request = { method, segments: path.value, query: query.value, headers: req.headers, body: await body(), guard: { caller, rules } };
+      write(res, answerRest(store, request), origin);
       return true;
     },
     closeStreams() {

@@ -4,7 +4,9 @@ import { createRestRealtimeDb } from '../../src/platform/realtimeDb/rest';
 import { until } from '../../src/platform/realtimeDb/testing/behaviourTable';
 import { nodeHttpTransport } from '../../src/platform/realtimeDb/testing/nodeHttp';
 import type { DbSnapshot } from '../../src/platform/realtimeDb/types';
+import { ADMIN_KEY } from '../rules/identity';
 import { createDevServer } from '../server';
+import { asAdmin } from '../testing';
 
 let server: Server;
 let origin: string;
@@ -16,9 +18,10 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const db = () => createRestRealtimeDb(`${origin}/rtdb`, { transport: nodeHttpTransport });
+// The phone's side here is past the rules: what is tried is how the store side writes.
+const db = () => createRestRealtimeDb(`${origin}/rtdb`, { transport: nodeHttpTransport, authToken: () => ADMIN_KEY });
 const storeSide = (path: string, body?: unknown) =>
-  nodeHttpTransport.request('POST', `${origin}/dev/realtime/${path}`, { 'content-type': 'application/json' }, body === undefined ? undefined : JSON.stringify(body));
+  nodeHttpTransport.request('POST', asAdmin(`${origin}/dev/realtime/${path}`), { 'content-type': 'application/json' }, body === undefined ? undefined : JSON.stringify(body));
 
 const scan = {
   id: 'abc',
@@ -75,7 +78,7 @@ describe('the other side of the shared records', () => {
   ])('refuses %s and writes nothing', async (_case, path, body, status) => {
     await db().set('customerStoreVisit/v1', { id: 'v1', status: 'opened' });
     const raw = typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body);
-    const answer = await nodeHttpTransport.request('POST', `${origin}/dev/realtime/${path}`, {}, raw);
+    const answer = await nodeHttpTransport.request('POST', asAdmin(`${origin}/dev/realtime/${path}`), {}, raw);
     expect(answer.status).toBe(status);
     expect(await db().get('customerStoreVisit')).toEqual({ v1: { id: 'v1', status: 'opened' } });
   });

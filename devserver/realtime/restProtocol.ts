@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { fingerprint, normalise, toOutput, type Tree } from '../../src/platform/realtimeDb/tree';
-import { updateFields, type TreeStore } from '../../src/platform/realtimeDb/treeStore';
+import { applied, updateFields, writtenPaths, type TreeChange, type TreeStore } from '../../src/platform/realtimeDb/treeStore';
 import type { DbQuery } from '../../src/platform/realtimeDb/types';
+import { AUTH_PARAM, type Caller } from '../rules/identity';
+import type { RealtimeRules } from '../rules/realtimeRules';
 
 /** Path segments and field names from outside must be plain keys. */
 export const PLAIN_KEY = /^[A-Za-z0-9_|-]+$/;
@@ -42,7 +44,9 @@ export function pathOf(rest: string): Checked<string[]> {
 
 /** The one query the app makes: the children whose field `orderBy` equals `equalTo`, both as JSON. */
 export function queryOf(params: URLSearchParams): Checked<DbQuery | undefined> {
-  for (const key of params.keys()) if (key !== 'orderBy' && key !== 'equalTo') return refuse(400, `Query parameter not supported: ${key}`);
+  for (const key of params.keys()) {
+    if (key !== 'orderBy' && key !== 'equalTo' && key !== AUTH_PARAM) return refuse(400, `Query parameter not supported: ${key}`);
+  }
   const orderBy = params.get('orderBy');
   const equalTo = params.get('equalTo');
   if (orderBy === null && equalTo === null) return { ok: true, value: undefined };
@@ -84,6 +88,22 @@ export interface RestRequest {
   query?: DbQuery;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** Who asks and the rules they are held to; left out, nothing is checked (the store side's own calls). */
+  guard?: { caller: Caller; rules: RealtimeRules };
+}
+
+/** The database's answer to a read or write its rules refuse. */
+export const PERMISSION_DENIED: RestReply = { status: 401, json: { error: 'Permission denied' } };
+
+/** The answer to a token it cannot take. */
+export const BAD_TOKEN: RestReply = { status: 401, json: { error: 'Auth token is expired or invalid' } };
+
+const mayRead = (store: TreeStore, req: RestRequest) => !req.guard || req.guard.rules.canRead(req.guard.caller, req.segments, store.read([]), req.query);
+
+function mayWrite(store: TreeStore, req: RestRequest, change: TreeChange): boolean {
+  if (!req.guard) return true;
+  const before = store.read([]);
+  return req.guard.rules.canWrite(req.guard.caller, writtenPaths(change), before, applied(before, change));
 }
 
 const header = (req: RestRequest, name: string) => {
@@ -108,6 +128,7 @@ export function answerRest(store: TreeStore, req: RestRequest): RestReply {
 
   switch (req.method) {
     case 'GET':
+      if (!mayRead(store, req)) return PERMISSION_DENIED;
       return reply(200, store.read(req.segments, req.query), withTag);
     case 'PUT':
     case 'DELETE': {
@@ -117,9 +138,11 @@ export function answerRest(store: TreeStore, req: RestRequest): RestReply {
         if (!body.ok) return body.reply;
         value = body.value;
       }
+      const change = { at: req.segments, value };
+      if (!mayWrite(store, req, change)) return PERMISSION_DENIED;
       const current = store.read(req.segments);
       if (ifMatch !== undefined && ifMatch !== etagOf(current)) return reply(412, current, true);
-      store.apply({ at: req.segments, value });
+      store.apply(change);
       return reply(200, value, withTag || ifMatch !== undefined);
     }
     case 'PATCH': {
@@ -132,8 +155,9 @@ export function answerRest(store: TreeStore, req: RestRequest): RestReply {
       const fields = body.value as Record<string, unknown>;
       if (Object.keys(fields).some((field) => !keysOf(field)?.length)) return refuse(400, 'Invalid field: every segment must be a plain key').reply;
       try {
-        const writes = updateFields(req.segments.join('/'), fields);
-        store.apply({ at: req.segments, fields: writes });
+        const change = { at: req.segments, fields: updateFields(req.segments.join('/'), fields) };
+        if (!mayWrite(store, req, change)) return PERMISSION_DENIED;
+        store.apply(change);
       } catch (error) {
         return refuse(400, (error as Error).message).reply;
       }

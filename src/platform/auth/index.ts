@@ -31,6 +31,14 @@ export function setAuthBackend(next: Auth): void {
   backend.set(next);
 }
 
+/**
+ * The signed-in account's token for the shared stores' REST protocols (the
+ * stand-in's); null when nobody is signed in or the platform's clients carry it.
+ */
+export function storeToken(): string | null {
+  return backend.ready()?.storeToken?.() ?? null;
+}
+
 /** The app's sign-in at the cloud platform: the configured project's, else the stand-in's, else in memory. */
 export const auth: Auth = {
   // Until the cloud SDK has loaded nobody is signed in yet, as while the SDK restores its sign-in.

@@ -7,6 +7,9 @@ export { memoryProviderToken, type MemoryAccount, type ProviderIdentity } from '
 export interface AuthSession {
   load(): AuthUser | null;
   save(user: AuthUser | null): void;
+  /** The sign-in's token towards the shared stores, kept beside the user where the sign-in has one. */
+  loadToken?(): string | null;
+  saveToken?(token: string | null): void;
 }
 
 /** The signed-in state every sign-in shares: the user, the listeners, and the session it is kept in. */

@@ -4,6 +4,7 @@ import type { AuthUser } from './types';
 // The platform's browser sign-in survives a reload in the page's storage; the
 // in-memory stand-in keeps its signed-in user the same way.
 const KEY = 'darevadov:memory-auth-user';
+const TOKEN_KEY = 'darevadov:stand-in-auth-token';
 
 function parse(raw: string | null): AuthUser | null {
   if (!raw) return null;
@@ -25,6 +26,11 @@ export function pageSession(storage: Storage | undefined = globalThis.localStora
     save(user) {
       if (user) storage.setItem(KEY, JSON.stringify(user));
       else storage.removeItem(KEY);
+    },
+    loadToken: () => storage.getItem(TOKEN_KEY),
+    saveToken(token) {
+      if (token) storage.setItem(TOKEN_KEY, token);
+      else storage.removeItem(TOKEN_KEY);
     },
   };
 }

@@ -5,6 +5,7 @@ import type { Auth, AuthUser } from './types';
 interface Answer {
   user?: AuthUser;
   token?: string;
+  idToken?: string;
   code?: string;
 }
 
@@ -13,12 +14,18 @@ interface Answer {
  * every reload knows them; the signed-in user is kept in the page's session as
  * the platform keeps it. The server's ticket for removing the account is held
  * only for this run: after a reload, removal asks for a fresh sign-in, as the
- * platform asks for a recent one.
+ * platform asks for a recent one. The token towards the shared stores is kept in
+ * the session with the user, as the platform keeps its sign-in's tokens.
  */
 export function createStandInAuth(baseUrl: string, session?: AuthSession): Auth {
   const root = baseUrl.replace(/\/+$/, '');
   const state = signedInState(session);
   let ticket: string | null = null;
+  let storeToken: string | null = state.current() ? (session?.loadToken?.() ?? null) : null;
+  const keepStoreToken = (token: string | null) => {
+    storeToken = token;
+    session?.saveToken?.(token);
+  };
 
   async function post(operation: string, body: unknown): Promise<Answer> {
     let res: Response;
@@ -39,6 +46,7 @@ export function createStandInAuth(baseUrl: string, session?: AuthSession): Auth 
   async function signedIn(answer: Answer): Promise<AuthUser> {
     if (!answer.user || typeof answer.user.uid !== 'string') throw authError('auth/internal-error');
     ticket = answer.token ?? null;
+    keepStoreToken(typeof answer.idToken === 'string' ? answer.idToken : null);
     return state.change(answer.user) as AuthUser;
   }
 
@@ -49,6 +57,7 @@ export function createStandInAuth(baseUrl: string, session?: AuthSession): Auth 
     createUserWithEmail: async (email, password) => signedIn(await post('signUp', { email, password })),
     async signOut() {
       ticket = null;
+      keepStoreToken(null);
       state.change(null);
     },
     async deleteCurrentUser() {
@@ -56,7 +65,9 @@ export function createStandInAuth(baseUrl: string, session?: AuthSession): Auth 
       if (!ticket) throw authError('auth/requires-recent-login');
       await post('delete', { token: ticket });
       ticket = null;
+      keepStoreToken(null);
       state.change(null);
     },
+    storeToken: () => (state.current() ? storeToken : null),
   };
 }

@@ -54,4 +54,9 @@ export interface Auth {
   signOut(): Promise<void>;
   /** Removes the signed-in account itself (and so signs it out); nothing when nobody is signed in. */
   deleteCurrentUser(): Promise<void>;
+  /**
+   * The signed-in account's token that the shared stores' REST protocols take, or
+   * null when signed out; left out where the platform's own clients carry it.
+   */
+  storeToken?(): string | null;
 }

@@ -1,4 +1,5 @@
 import { setting } from '../../config/AppConfig';
+import { storeToken } from '../auth';
 import { cloudProjectConfig, cloudSdk } from '../realtimeDb/cloudProject';
 import { lazyBackend } from '../realtimeDb/lazyBackend';
 import { createMemoryDocumentDb } from './memory';
@@ -13,7 +14,7 @@ const backend = lazyBackend<DocumentDb>(() => {
   const config = cloudProjectConfig();
   if (config) return { later: () => cloudSdk.load().then((sdk) => sdk.createCloudDocumentDb(config)) };
   const standIn = setting('CLOUD_STAND_IN_URL').trim();
-  return { now: standIn ? createRestDocumentDb(`${standIn.replace(/\/+$/, '')}/documents`) : createMemoryDocumentDb() };
+  return { now: standIn ? createRestDocumentDb(`${standIn.replace(/\/+$/, '')}/documents`, { authToken: storeToken }) : createMemoryDocumentDb() };
 });
 
 /** Replaces the database behind the app (tests use one of their own). */

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createDevServer } from '../../../devserver/server';
+import { ADMIN_KEY } from '../../../devserver/rules/identity';
 import { nodeHttpTransport } from '../realtimeDb/testing/nodeHttp';
 import type { RestTransport } from '../realtimeDb/transport';
 import { createRestDocumentDb } from './rest';
@@ -16,7 +17,9 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const client = (transport: RestTransport = nodeHttpTransport) => createRestDocumentDb(base, { transport, reconnectDelayMs: () => 20 });
+// These cases try the protocol itself: with admin access, past the rules.
+const client = (transport: RestTransport = nodeHttpTransport) =>
+  createRestDocumentDb(base, { transport, reconnectDelayMs: () => 20, authToken: () => ADMIN_KEY });
 
 /** A product of its own for each case, so that cases do not see each other's bids. */
 const bidsOf = () => {

@@ -8,6 +8,8 @@ export interface RestDocumentOptions {
   transport?: RestTransport;
   /** Wait before the listener's next reconnect, by the number of failed attempts in a row. */
   reconnectDelayMs?: (attempt: number) => number;
+  /** The signed-in account's token, sent with every request as the `auth` parameter. */
+  authToken?: () => string | null;
 }
 
 const reconnectDelay = (attempt: number) => Math.min(10000, 250 * 2 ** attempt);
@@ -53,7 +55,11 @@ export function createRestDocumentDb(baseUrl: string, options: RestDocumentOptio
   const transport = options.transport ?? defaultTransport;
   const delayOf = options.reconnectDelayMs ?? reconnectDelay;
   const root = baseUrl.replace(/\/+$/, '');
-  const urlOf = (path: DocumentPath) => `${root}/${path.map(encodeURIComponent).join('/')}`;
+  const urlOf = (path: DocumentPath, params: string[] = []) => {
+    const token = options.authToken?.();
+    const query = token ? [`auth=${encodeURIComponent(token)}`, ...params] : params;
+    return `${root}/${path.map(encodeURIComponent).join('/')}${query.length ? `?${query.join('&')}` : ''}`;
+  };
 
   async function call(method: string, path: DocumentPath, data?: Record<string, unknown>): Promise<RestAnswer> {
     let answer: RestAnswer;
@@ -90,7 +96,7 @@ export function createRestDocumentDb(baseUrl: string, options: RestDocumentOptio
       let delivered: string | undefined;
       return followEventStream({
         transport,
-        url: `${urlOf(path)}?orderBy=${encodeURIComponent(field)}`,
+        url: urlOf(path, [`orderBy=${encodeURIComponent(field)}`]),
         delayOf,
         refusalOf(status) {
           const failure = failureOf({ status, etag: null, text: '' });

@@ -1,4 +1,5 @@
 import { setting } from '../../config/AppConfig';
+import { storeToken } from '../auth';
 import { cloudProjectConfig, cloudSdk } from './cloudProject';
 import { lazyBackend } from './lazyBackend';
 import { createMemoryRealtimeDb } from './memory';
@@ -15,7 +16,7 @@ const backend = lazyBackend<RealtimeDb>(() => {
   const config = cloudProjectConfig();
   if (config) return { later: () => cloudSdk.load().then((sdk) => sdk.createCloudRealtimeDb(config)) };
   const restUrl = setting('REALTIME_DB_REST_URL').trim();
-  return { now: restUrl ? createRestRealtimeDb(restUrl) : createMemoryRealtimeDb() };
+  return { now: restUrl ? createRestRealtimeDb(restUrl, { authToken: storeToken }) : createMemoryRealtimeDb() };
 });
 
 /** Replaces the database behind the app (tests use an in-memory one of their own). */

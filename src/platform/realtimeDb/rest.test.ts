@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import dayjs from 'dayjs';
 import { createDevServer } from '../../../devserver/server';
+import { ADMIN_KEY } from '../../../devserver/rules/identity';
+import { asAdmin } from '../../../devserver/testing';
 import { decideReservation, type PromoQuotaSeed } from '../../services/realtimeDb';
 import { createRestRealtimeDb } from './rest';
 import { describeRealtimeDbBehaviour, until } from './testing/behaviourTable';
@@ -20,20 +22,21 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+// These cases try the protocol itself, on nodes of their own: with admin access, past the rules.
 const client = (base: string, transport: RestTransport = nodeHttpTransport) =>
-  createRestRealtimeDb(base, { transport, reconnectDelayMs: () => 20 });
+  createRestRealtimeDb(base, { transport, reconnectDelayMs: () => 20, authToken: () => ADMIN_KEY });
 
 /** A node of its own on the stand-in's tree, holding `seed`, as the base of a client. */
 async function freshBase(seed: unknown): Promise<string> {
   caseNumber += 1;
   const base = `${origin}/rtdb/case_${caseNumber}`;
-  const put = await nodeHttpTransport.request('PUT', `${base}.json`, {}, JSON.stringify(seed ?? null));
+  const put = await nodeHttpTransport.request('PUT', asAdmin(`${base}.json`), {}, JSON.stringify(seed ?? null));
   expect(put.status).toBe(200);
   return base;
 }
 
 const raw = (method: string, path: string, body?: string, headers: Record<string, string> = {}) =>
-  nodeHttpTransport.request(method, `${origin}/rtdb/${path}`, headers, body);
+  nodeHttpTransport.request(method, asAdmin(`${origin}/rtdb/${path}`), headers, body);
 
 describeRealtimeDbBehaviour('REST', async (seed) => {
   const base = await freshBase(seed);
@@ -75,7 +78,7 @@ describe('REST realtime database against the stand-in', () => {
   it('never writes a node whose kuota is 0, however many phones try', async () => {
     const closed = { ...seed, kuota: 0, user_list: { user_1: { user_id: 5, is_processed: false } } };
     const base = await freshBase({ promoBBM: { '77': { S01: closed } } });
-    const tagOf = async () => (await nodeHttpTransport.request('GET', `${base}/promoBBM/77/S01.json`, { 'x-firebase-etag': 'true' })).etag;
+    const tagOf = async () => (await nodeHttpTransport.request('GET', asAdmin(`${base}/promoBBM/77/S01.json`), { 'x-firebase-etag': 'true' })).etag;
     const before = await tagOf();
     const verdicts = await Promise.all(Array.from({ length: 10 }, (_, i) => reserve(base, i + 10)));
     expect(new Set(verdicts)).toEqual(new Set(['closed']));

@@ -11,6 +11,8 @@ export interface RestRealtimeOptions {
   transport?: RestTransport;
   /** Wait before the listener's next reconnect, by the number of failed attempts in a row. */
   reconnectDelayMs?: (attempt: number) => number;
+  /** The signed-in account's token, sent with every request as the protocol's `auth` parameter. */
+  authToken?: () => string | null;
 }
 
 const reconnectDelay = (attempt: number) => Math.min(10000, 250 * 2 ** attempt);
@@ -42,9 +44,13 @@ export function createRestRealtimeDb(baseUrl: string, options: RestRealtimeOptio
 
   function urlOf(segments: readonly string[], query?: DbQuery): string {
     const url = `${root}/${segments.map(encodeURIComponent).join('/')}.json`;
-    if (!query) return url;
-    const orderBy = encodeURIComponent(JSON.stringify(query.orderByChild));
-    return `${url}?orderBy=${orderBy}&equalTo=${encodeURIComponent(JSON.stringify(query.equalTo))}`;
+    const token = options.authToken?.();
+    const params = token ? [`auth=${encodeURIComponent(token)}`] : [];
+    if (query) {
+      params.push(`orderBy=${encodeURIComponent(JSON.stringify(query.orderByChild))}`);
+      params.push(`equalTo=${encodeURIComponent(JSON.stringify(query.equalTo))}`);
+    }
+    return params.length ? `${url}?${params.join('&')}` : url;
   }
 
   async function call(method: string, segments: readonly string[], headers: Record<string, string> = {}, body?: Tree) {

@@ -52,35 +52,95 @@ export interface TreeWatch {
   readonly onView: (view: Tree, change: TreeChange | null) => void;
 }
 
+/** The tree after the write. */
+export function applied(root: Tree, change: TreeChange): Tree {
+  if ('value' in change) return setAt(root, change.at, change.value);
+  let next = root;
+  for (const [field, value] of change.fields) next = setAt(next, [...change.at, ...field], value);
+  return next;
+}
+
+/** The paths a write replaces: the path itself, or each field of an update. */
+export function writtenPaths(change: TreeChange): string[][] {
+  return 'value' in change ? [[...change.at]] : change.fields.map(([field]) => [...change.at, ...field]);
+}
+
+const isPrefix = (outer: readonly string[], inner: readonly string[]) =>
+  outer.length <= inner.length && outer.every((s, i) => inner[i] === s);
+
+/** Whether a watcher of the path can see the write: it lies at, above or below one of the written paths. */
+function touches(segments: readonly string[], written: ReadonlyArray<readonly string[]>): boolean {
+  return written.some((path) => isPrefix(segments, path) || isPrefix(path, segments));
+}
+
+/** Whether the write changed what is stored at the path (an equal value written again changes nothing). */
+function changedAt(before: Tree, after: Tree, path: readonly string[]): boolean {
+  const old = getAt(before, path);
+  const now = getAt(after, path);
+  return old !== now && fingerprint(old) !== fingerprint(now);
+}
+
+interface WatchState {
+  /** The write after which the watcher last had its view; -1 before its first. */
+  version: number;
+  /** What a queried watcher was last given: its result can stay the same when the node changes. */
+  print?: string;
+}
+
 /**
  * The realtime tree itself, held in one place: reads, writes and watchers, all
  * synchronous, so that a check-and-write is one step. The in-memory database
  * and the stand-in server are both built on it.
+ *
+ * A write costs what its own paths cost: it looks only at the watchers at,
+ * above or below the paths it changed. A watcher at or above a changed path
+ * sees a new view without comparing it (its last view was the one before the
+ * write); only a watcher below the written path, or one with a query, compares
+ * its part.
  */
 export function createTreeStore(initial: unknown = null) {
   let root: Tree = normalise(initial);
-  const watches = new Map<TreeWatch, string | undefined>();
+  let version = 0;
+  const watches = new Map<TreeWatch, WatchState>();
 
   function deliver(watch: TreeWatch, change: TreeChange | null): void {
+    const state = watches.get(watch);
+    if (!state) return;
     const view = viewOf(root, watch.segments, watch.query);
-    const print = fingerprint(view);
-    if (print === watches.get(watch)) return;
-    watches.set(watch, print);
+    if (watch.query) {
+      const print = fingerprint(view);
+      if (state.version >= 0 && print === state.print) return;
+      state.print = print;
+    }
+    state.version = version;
     watch.onView(view, change);
+  }
+
+  function concerned(watch: TreeWatch, state: WatchState, before: Tree, changed: ReadonlyArray<readonly string[]>): boolean {
+    if (state.version < 0) return true;
+    if (!touches(watch.segments, changed)) return false;
+    if (watch.query || changed.some((path) => isPrefix(watch.segments, path))) return true;
+    return changedAt(before, root, watch.segments);
   }
 
   return {
     read: (segments: readonly string[], query?: DbQuery): Tree => viewOf(root, segments, query),
     apply(change: TreeChange): void {
-      let next = root;
-      if ('value' in change) next = setAt(next, change.at, change.value);
-      else for (const [field, value] of change.fields) next = setAt(next, [...change.at, ...field], value);
-      root = next;
-      for (const watch of [...watches.keys()]) if (watches.has(watch)) deliver(watch, change);
+      const before = root;
+      root = applied(root, change);
+      version += 1;
+      const mine = version;
+      const changed = writtenPaths(change).filter((path) => changedAt(before, root, path));
+      for (const watch of [...watches.keys()]) {
+        const state = watches.get(watch);
+        // A watcher the write's own listeners already brought up to date (a write made while delivering) is left alone.
+        if (!state || state.version > mine) continue;
+        if (concerned(watch, state, before, changed)) deliver(watch, change);
+      }
     },
     /** Starts watching; the current view is delivered by `deliverNow` (at once) or on the next change. */
     watch(watch: TreeWatch, deliverNow = true): () => void {
-      watches.set(watch, undefined);
+      watches.set(watch, { version: -1 });
       if (deliverNow) deliver(watch, null);
       return () => {
         watches.delete(watch);
@@ -88,7 +148,7 @@ export function createTreeStore(initial: unknown = null) {
     },
     /** Delivers the current view to a watcher that has had none yet. */
     catchUp(watch: TreeWatch): void {
-      if (watches.has(watch) && watches.get(watch) === undefined) deliver(watch, null);
+      if (watches.get(watch)?.version === -1) deliver(watch, null);
     },
     dump: (): unknown => toOutput(root),
   };

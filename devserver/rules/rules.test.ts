@@ -1,0 +1,249 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { memoryProviderToken } from '../../src/platform/auth/accounts';
+import { nodeHttpTransport } from '../../src/platform/realtimeDb/testing/nodeHttp';
+import { createDevServer } from '../server';
+import { DOCUMENT_RULES_FILE, parseDocumentRules } from './documentRules';
+import { ADMIN_KEY } from './identity';
+import { REALTIME_RULES_FILE, realtimeRules } from './realtimeRules';
+
+let server: Server;
+let origin: string;
+const tokens: Record<string, string | null> = {};
+
+type Who = 'anonymous' | 'ana' | 'budi' | 'store side' | 'a forged token';
+
+async function signIn(email: string): Promise<string> {
+  const answer = await nodeHttpTransport.request(
+    'POST',
+    `${origin}/cloud/auth/signIn`,
+    { 'content-type': 'application/json' },
+    JSON.stringify({ providerId: 'google.com', idToken: memoryProviderToken({ email }), accessToken: null }),
+  );
+  return (JSON.parse(answer.text) as { idToken: string }).idToken;
+}
+
+beforeAll(async () => {
+  server = createDevServer({ distDir: '/nonexistent' });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The seeded shoppers: Ana is user 1001, Budi 1002.
+  tokens.ana = await signIn('ana.putri@example.test');
+  tokens.budi = await signIn('budi.santoso@example.test');
+  tokens['store side'] = ADMIN_KEY;
+  tokens['a forged token'] = 'f'.repeat(48);
+  tokens.anonymous = null;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+function address(who: Who, path: string): string {
+  const token = tokens[who];
+  if (!token) return `${origin}${path}`;
+  return `${origin}${path}${path.includes('?') ? '&' : '?'}auth=${token}`;
+}
+
+const send = (who: Who, method: string, path: string, body?: unknown) =>
+  nodeHttpTransport.request(method, address(who, path), { 'content-type': 'application/json' }, body === undefined ? undefined : JSON.stringify(body));
+
+const adminRead = async (path: string) => JSON.parse((await send('store side', 'GET', path)).text) as unknown;
+
+type Step = [who: Who, method: string, path: string, body: unknown, status: number];
+
+const row = (user: string | number, extra: Record<string, unknown> = {}) => ({ user_id: user, timestamp: 1798592400, is_processed: false, ...extra });
+const scan = (user: string | number) => ({ id: 'call1', customer: { firstname: 'X', user_id: user }, area: { storeId: 'ST09' }, status: 'opened' });
+const bid = (user: string | number, value: unknown = 5000000) => ({ user_id: user, value, timestamp: 1798592400000, user_name: 'X' });
+
+/**
+ * Each table runs in order on one server, so a step sees what the steps before
+ * it left; after a refusal the node it aimed at is read back unchanged.
+ */
+const REALTIME: Array<[string, Step[]]> = [
+  [
+    'the settings: read by anyone, written by no client',
+    [
+      ['anonymous', 'GET', '/rtdb/settings/androidVersion.json', undefined, 200],
+      ['anonymous', 'PUT', '/rtdb/settings.json', { hacked: true }, 401],
+      ['ana', 'PUT', '/rtdb/settings/androidVersion/version.json', 1, 401],
+      ['ana', 'PATCH', '/rtdb/settings.json', { storeVisitTimeout: 1 }, 401],
+      ['ana', 'DELETE', '/rtdb/settings.json', undefined, 401],
+    ],
+  ],
+  [
+    'the whole tree and another root: no client reads them',
+    [
+      ['anonymous', 'GET', '/rtdb/.json', undefined, 401],
+      ['ana', 'GET', '/rtdb/.json', undefined, 401],
+      ['ana', 'GET', '/rtdb/customerScan.json', undefined, 401],
+      ['ana', 'PUT', '/rtdb/somewhere.json', { a: 1 }, 401],
+      ['a forged token', 'GET', '/rtdb/settings.json', undefined, 401],
+    ],
+  ],
+  [
+    'a quota node: each shopper adds a row of their own, no one changes another row, the node or a processed mark',
+    [
+      ['anonymous', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { kuota: 2, user_list: { user_1: row('1001') } }, 401],
+      ['ana', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { product_id: 'BBM-X', store_code: 'ST09', kuota: 2, user_list: { user_1: row('1001') } }, 200],
+      ['budi', 'GET', '/rtdb/promoBBM/BBM-X/ST09.json', undefined, 200],
+      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09/user_list/user_2.json', row('1001'), 401],
+      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09/user_list/user_2.json', row('1002', { is_processed: true }), 401],
+      ['budi', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { 'user_list/user_1/user_id': '1002' }, 401],
+      ['budi', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { kuota: 99 }, 401],
+      ['ana', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { 'user_list/user_1/is_processed': true }, 401],
+      // A transaction rewrites the node whole: allowed when only the writer's own row is new.
+      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { product_id: 'BBM-X', store_code: 'ST09', kuota: 2, user_list: { user_1: row('1001'), user_2: row(1002) } }, 200],
+      ['store side', 'POST', '/dev/realtime/processed', { path: 'promoBBM/BBM-X/ST09', user_id: '1001' }, 200],
+      ['anonymous', 'POST', '/dev/realtime/processed', { path: 'promoBBM/BBM-X/ST09', user_id: '1002' }, 401],
+    ],
+  ],
+  [
+    'the daily coupon and promo-code quota nodes hold to the same rows',
+    [
+      ['ana', 'PUT', '/rtdb/limitPromo/77/2026-12-31.json', { promotion_id: 77, quota: 5, user_list: { user_1: row('1001') } }, 200],
+      ['budi', 'PUT', '/rtdb/limitPromo/77/2026-12-31/user_list/user_2.json', row('1002'), 200],
+      ['budi', 'PUT', '/rtdb/limitPromo/77/2026-12-31/user_list/user_3.json', row('1001'), 401],
+      ['ana', 'PUT', '/rtdb/promo/TV-X-P1.json', { kuota: 3, user_list: { user_1: row('1001', { unique_id: 'dev-a' }) } }, 200],
+      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1/kuota.json', undefined, 401],
+      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1/user_list.json', undefined, 401],
+      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1.json', undefined, 401],
+    ],
+  ],
+  [
+    "buy-once rows, the OCR job and the chat counter: the shopper's own only",
+    [
+      ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { promo_id_buy_once: 'B1', user_id: '1001', user_list: { user_1: row('1001', { unique_id: 'dev-a' }) } }, 200],
+      ['ana', 'GET', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 200],
+      ['budi', 'GET', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 401],
+      ['budi', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { user_id: '1002' }, 401],
+      ['budi', 'PUT', '/rtdb/promoBuyOnce/B1/1002.json', { user_id: '1002', user_list: { user_1: row('1001') } }, 401],
+      ['ana', 'PUT', '/rtdb/iluma/1001.json', { id: 'job1', status: 'PENDING', timestamp: 1 }, 200],
+      ['ana', 'PUT', '/rtdb/iluma/1001/status.json', 'COMPLETED', 401],
+      ['budi', 'GET', '/rtdb/iluma/1001.json', undefined, 401],
+      ['anonymous', 'POST', '/dev/realtime/iluma/1001/complete', {}, 401],
+      ['store side', 'POST', '/dev/realtime/iluma/1001/complete', {}, 200],
+      ['ana', 'GET', '/rtdb/newTotalChat/1001/total.json', undefined, 200],
+      ['ana', 'PUT', '/rtdb/newTotalChat/1001/total.json', 0, 401],
+    ],
+  ],
+  [
+    "a sales call and a store visit: the shopper's own record, never another's",
+    [
+      ['budi', 'PUT', '/rtdb/customerScan/ST09/call1.json', scan(1001), 401],
+      ['ana', 'PUT', '/rtdb/customerScan/ST09/call1.json', scan(1001), 200],
+      ['ana', 'PATCH', '/rtdb/customerScan/ST09/call1.json', { status: 'sales_met' }, 200],
+      ['ana', 'PATCH', '/rtdb/customerScan/ST09/call1.json', { 'customer/user_id': 1002 }, 401],
+      ['budi', 'GET', '/rtdb/customerScan/ST09/call1.json', undefined, 401],
+      ['budi', 'PATCH', '/rtdb/customerScan/ST09/call1.json', { status: 'cancelled' }, 401],
+      ['budi', 'DELETE', '/rtdb/customerScan/ST09/call1.json', undefined, 401],
+      ['store side', 'POST', '/dev/realtime/customerScan/ST09/call1/accept', { sales: { name: 'Rina' } }, 200],
+      ['ana', 'PUT', '/rtdb/customerStoreVisit/v1.json', { id: 'v1', customer: { user_id: '1001' }, status: 'opened' }, 200],
+      ['ana', 'PUT', '/rtdb/customerStoreVisit/v1/chat/m1.json', { _id: 'm1', text: 'Halo' }, 200],
+      ['budi', 'PUT', '/rtdb/customerStoreVisit/v1/chat/m2.json', { _id: 'm2', text: 'Halo' }, 401],
+      ['ana', 'GET', '/rtdb/customerStoreVisit.json?orderBy=%22customer%2Fuser_id%22&equalTo=%221001%22', undefined, 200],
+      ['budi', 'GET', '/rtdb/customerStoreVisit.json?orderBy=%22customer%2Fuser_id%22&equalTo=%221001%22', undefined, 401],
+      ['ana', 'GET', '/rtdb/customerStoreVisit.json', undefined, 401],
+      ['ana', 'PATCH', '/rtdb/.json', { '/storevisit/k1': { customer: { id: '1001', name: 'Ana' }, status: 'opened' } }, 200],
+      ['budi', 'PATCH', '/rtdb/.json', { '/storevisit/k2': { customer: { id: '1001', name: 'Ana' }, status: 'opened' } }, 401],
+    ],
+  ],
+];
+
+const DOCUMENTS: Array<[string, Step[]]> = [
+  [
+    "bids: created once by their own bidder with a number, read by shoppers, never changed or taken back",
+    [
+      ['anonymous', 'POST', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001), 401],
+      ['ana', 'POST', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001), 201],
+      ['anonymous', 'GET', '/cloud/documents/lelang/P1/bids', undefined, 401],
+      ['budi', 'GET', '/cloud/documents/lelang/P1/bids', undefined, 200],
+      ['anonymous', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
+      ['budi', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
+      ['ana', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
+      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1001', bid(1001), 401],
+      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1001', bid(1002), 401],
+      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1002', bid(1002, '9000000'), 401],
+      ['budi', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400001-1002', bid('1002', 5100000), 200],
+    ],
+  ],
+  [
+    "a shopper's list of auctions: their own only",
+    [
+      ['ana', 'PUT', '/cloud/documents/user-lelang/1001/bids/P1', { last_bid: 1, product_id: 'P1' }, 200],
+      ['ana', 'PUT', '/cloud/documents/user-lelang/1001/bids/P1', { last_bid: 2, product_id: 'P1' }, 200],
+      ['ana', 'GET', '/cloud/documents/user-lelang/1001/bids', undefined, 200],
+      ['budi', 'GET', '/cloud/documents/user-lelang/1001/bids', undefined, 401],
+      ['budi', 'PUT', '/cloud/documents/user-lelang/1001/bids/P1', { last_bid: 3 }, 401],
+      ['ana', 'PUT', '/cloud/documents/elsewhere/1/bids/x', { a: 1 }, 401],
+      ['a forged token', 'GET', '/cloud/documents/lelang/P1/bids', undefined, 401],
+    ],
+  ],
+];
+
+/** Where a step's write lands, to read back after a refusal. */
+function readBackPath(path: string): string | null {
+  if (path.startsWith('/rtdb/')) return path.replace(/\?.*$/, '').replace(/^\/rtdb\/\.json$/, '/rtdb/storevisit.json');
+  if (path.startsWith('/cloud/documents/')) return path.split('/').slice(0, -1).join('/');
+  return null;
+}
+
+describe.each([
+  ['the realtime tree', REALTIME],
+  ['the document store', DOCUMENTS],
+])('the rules of %s, enforced by the stand-in', (_store, table) => {
+  it.each(table)('%s', async (_case, steps) => {
+    const wrong: string[] = [];
+    for (const [who, method, path, body, status] of steps) {
+      const target = readBackPath(path);
+      const before = target && method !== 'GET' ? await adminRead(target) : undefined;
+      const answer = await send(who, method, path, body);
+      if (answer.status !== status) wrong.push(`${who} ${method} ${path}: ${answer.status}, expected ${status}`);
+      if (target && method !== 'GET' && status >= 400) {
+        const after = await adminRead(target);
+        if (JSON.stringify(after) !== JSON.stringify(before)) wrong.push(`${who} ${method} ${path} changed what is stored`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('listeners are held to the same reads', async () => {
+    const refused = await send('budi', 'GET', '/rtdb/promoBuyOnce/B1/1001.json');
+    expect(refused.status).toBe(401);
+    const streams: Array<[Who, string, number]> = [
+      ['budi', '/rtdb/iluma/1001.json', 401],
+      ['anonymous', '/cloud/documents/lelang/P1/bids?orderBy=timestamp', 401],
+      ['budi', '/cloud/documents/lelang/P1/bids?orderBy=timestamp', 200],
+      ['ana', '/rtdb/customerStoreVisit.json?orderBy=%22customer%2Fuser_id%22&equalTo=%221001%22', 200],
+    ];
+    for (const [who, path, status] of streams) {
+      const opened = await new Promise<number>((resolve) => {
+        let close: () => void = () => undefined;
+        close = nodeHttpTransport.stream(address(who, path), {
+          onOpen: (s) => {
+            resolve(s);
+            setImmediate(() => close());
+          },
+          onText: () => undefined,
+          onEnd: () => undefined,
+        });
+      });
+      expect([path, opened]).toEqual([path, status]);
+    }
+  });
+});
+
+describe('the deployable rules files', () => {
+  it('are the ones the stand-ins read, and parse in their own formats', () => {
+    expect(() => realtimeRules(readFileSync(REALTIME_RULES_FILE, 'utf8'))).not.toThrow();
+    const service = parseDocumentRules(readFileSync(DOCUMENT_RULES_FILE, 'utf8'));
+    expect(service.children.map((m) => m.pattern.join('/'))).toEqual(['databases/{database}/documents']);
+  });
+
+  it.each([
+    ['a rule that is not an expression', '{"rules": {"a": {".read": "auth !="}}}'],
+    ['an unknown rule', '{"rules": {"a": {".reed": true}}}'],
+    ['two wildcards side by side', '{"rules": {"$a": {".read": true}, "$b": {".read": true}}}'],
+  ])('refuse %s at the start rather than guess', (_case, source) => {
+    expect(() => realtimeRules(source)).toThrow();
+  });
+});

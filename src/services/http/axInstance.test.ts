@@ -8,6 +8,7 @@ import { createMemoryStorage, setSecureStorageBackend, type SecureStorage } from
 import { AppStore } from '../../store/AppStore';
 import { LOGOUT } from '../../store/actionTypes';
 import { installSessionEnd } from '../../app/sessionEnd';
+import { createMemoryAuth, setAuthBackend, auth } from '../../platform/auth';
 import { axInstance, PUBLIC_TOKEN } from './axInstance';
 
 // The app registers the shopper's side of an ended sign-in at start; so does this test.
@@ -37,6 +38,11 @@ function heldRefresh(reply: [number, unknown]) {
     return reply;
   });
   return release;
+}
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(done()).toBe(true);
 }
 
 /** Lets the three refusals reach the client before the refresh is answered. */
@@ -208,6 +214,38 @@ describe('forced logout', () => {
     pressAlertButton('oke');
     report(error.message);
     expect(openAlerts.get()).toHaveLength(1);
+  });
+
+  it('ends the sign-in platform’s session too, so the next start is a guest’s', async () => {
+    const platform = createMemoryAuth([{ email: 'putri@example.com', password: 'rahasia1' }]);
+    setAuthBackend(platform);
+    await auth.signIn({ providerId: 'password', email: 'putri@example.com', password: 'rahasia1' });
+    useStorage({ access_token: 'old', refresh_token: 'ref-1' });
+    api.onGet('/mvuser').reply(401);
+    plain.onGet(REFRESH_URL).reply(401, { status: 'error' });
+    await expect(axInstance.get('/mvuser')).rejects.toThrow(SESSION_EXPIRED_TEXT);
+    await waitUntil(() => platform.currentUser() === null);
+  });
+
+  it.each([
+    ['a web page with status 200', () => plain.onGet(REFRESH_URL).reply(200, '<html><body>Maintenance</body></html>', { 'content-type': 'text/html' })],
+    ['a page without a content type', () => plain.onGet(REFRESH_URL).reply(200, '  <!DOCTYPE html><p>proxy</p>')],
+    ['a record without an access token', () => plain.onGet(REFRESH_URL).reply(200, { status: 'success' })],
+    ['an empty access token', () => plain.onGet(REFRESH_URL).reply(200, { access_token: '' })],
+    ['a refusal status whose body is a page', () => plain.onGet(REFRESH_URL).reply(403, '<html>Access denied by proxy</html>', { 'content-type': 'text/html' })],
+    ['a 503 page', () => plain.onGet(REFRESH_URL).reply(503, '<html>Service Unavailable</html>')],
+    ['no answer', () => plain.onGet(REFRESH_URL).networkError()],
+    ['a time-out', () => plain.onGet(REFRESH_URL).timeout()],
+  ])('keeps the shopper signed in when the renewal is answered by %s', async (_label, answer) => {
+    const storage = useStorage({ access_token: 'old', refresh_token: 'ref-1' });
+    api.onGet('/mvuser').reply(401);
+    answer();
+    const error = (await axInstance.get('/mvuser').catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).not.toBe(SESSION_EXPIRED_TEXT);
+    expect(openAlerts.get()).toHaveLength(0);
+    expect(dispatchSpy.mock.calls.filter(([action]) => action.type === LOGOUT)).toHaveLength(0);
+    expect(storage.snapshot()).toMatchObject({ access_token: 'old', refresh_token: 'ref-1' });
   });
 
   it('also runs when the refresh token cannot be read', async () => {

@@ -1,5 +1,5 @@
 import { SESSION_EXPIRED_TEXT } from '../../config/texts';
-import { isTransportFailure, wordFailure } from './transport';
+import { answeredWithPage, isTransportFailure, wordFailure } from './transport';
 
 export type RefreshOutcome = 'refreshed' | 'no-refresh-token';
 
@@ -45,8 +45,9 @@ export function createTokenRefresher(steps: TokenRefreshSteps): TokenRefresher {
     try {
       accessToken = await steps.requestAccessToken(refreshToken);
     } catch (error) {
-      // Only the token host's refusal ends the session; without an answer the request just fails.
-      if (isTransportFailure(error)) throw error;
+      // Only the token host's refusal ends the session; without an answer, or with a
+      // page in its place (whatever its status), the request just fails.
+      if (isTransportFailure(error) || answeredWithPage(error)) throw error;
       return signOutAndFail(error);
     }
     await steps.storeAccessToken(accessToken);

@@ -87,10 +87,24 @@ export const plainHttp = withTransportRules(axios);
  */
 export function refusePageReply(response: AxiosResponse): AxiosResponse {
   const wanted = response.config?.responseType;
-  if (typeof response.data !== 'string' || (wanted && wanted !== 'json')) return response;
-  const type = String(response.headers?.['content-type'] ?? '');
-  if (type.includes('html') || response.data.trimStart().startsWith('<')) {
+  if (wanted && wanted !== 'json') return response;
+  if (isPageReply(response)) {
     throw new AxiosError(SERVER_FAILURE_TEXT, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
   }
   return response;
+}
+
+/** Whether a reply is a web page (a proxy's, a gateway's, a maintenance notice) rather than data. */
+export function isPageReply(response: Pick<AxiosResponse, 'data' | 'headers'> | undefined): boolean {
+  if (!response || typeof response.data !== 'string') return false;
+  const type = String(response.headers?.['content-type'] ?? '');
+  return type.includes('html') || response.data.trimStart().startsWith('<');
+}
+
+/**
+ * A failure whose answer was a web page, whatever its status: a page in the way
+ * of the back end said nothing about the request itself.
+ */
+export function answeredWithPage(error: unknown): boolean {
+  return axios.isAxiosError(error) && !axios.isCancel(error) && isPageReply(error.response);
 }

@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { answerAlert, chooseFromSheet, openApp, openTab, pressInFrame, seededUser, shownBack, shownHeader, shownScreen, takeFromSheet, type AppSession } from './support';
+
+/** Fills what the registration form leaves empty, confirms it and waits for the payment choice. */
+async function completeRegistration(page: Page): Promise<void> {
+  await chooseFromSheet(page, 'Status', 'Married');
+  await chooseFromSheet(page, 'Number of Children', '2');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await answerAlert(page, 'Are you sure your data is correct?', 'yes');
+  await page.getByText('Order Total', { exact: true }).waitFor();
+}
 
 // Wahyu (1021) is no TBCC member and has a birth date on record; the sub-app home's
 // "Promo Yum" banner names the TBCC home as its second picture (devserver/fixtures/yum.json),
@@ -38,12 +49,7 @@ describe('joining the TBCC membership', () => {
     await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await page.getByTestId('kit-toast').filter({ hasText: 'Please input your marriage status' }).waitFor();
-    await chooseFromSheet(page, 'Status', 'Married');
-    await chooseFromSheet(page, 'Number of Children', '2');
-    await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await answerAlert(page, 'Are you sure your data is correct?', 'yes');
-    await page.getByText('Order Total', { exact: true }).waitFor();
+    await completeRegistration(page);
     await page.getByText('Rp. 250.000', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
@@ -54,5 +60,45 @@ describe('joining the TBCC membership', () => {
     await page.getByTestId('yum-home').waitFor();
     assert.equal(await page.getByTestId('yum-tbcc-home').count(), 0);
     assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('a membership payment whose answer is lost', () => {
+  const PAYMENT = '**/yum/api/tbcc/proccess_payment';
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('ends on the membership result when the payment was started, and the next try offers the unpaid registration', async () => {
+    const { page } = app;
+    let sent = 0;
+    await page.route(PAYMENT, async (route) => {
+      sent += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-yum_cooking').click();
+    await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
+    await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
+    await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
+    await completeRegistration(page);
+    await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    const result = page.getByTestId('tbcc-result');
+    await result.getByText('Your payment has been created. Please complete your payment', { exact: true }).waitFor({ timeout: 60000 });
+    assert.equal(sent, 1);
+
+    await result.getByRole('button', { name: 'Finish', exact: true }).click();
+    await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
+    await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel Registration', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'See Detail Transaction', exact: true }).waitFor();
+    assert.equal(sent, 1);
+    assert.deepEqual(app.pageErrors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)), []);
   });
 });

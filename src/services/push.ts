@@ -95,10 +95,10 @@ function intentFor(payload: PushPayload | null): PushIntent {
  */
 export function routePushPayload(
   data: unknown,
-  isLinkable: (route: string) => boolean = isLinkableRoute,
+  isLinkable: (route: string, params?: Record<string, unknown>) => boolean = isLinkableRoute,
 ): PushIntent | null {
   const intent = intentFor(asPayload(data));
-  return intent.fromData && !isLinkable(intent.route) ? null : intent;
+  return intent.fromData && !isLinkable(intent.route, intent.params) ? null : intent;
 }
 
 /**

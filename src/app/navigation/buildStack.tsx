@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen, type AnyScreen, type ScreenLoader } from './lazyScreen';
 import { ROUTES, routesOfStack, type RouteEntry } from './registry';
 import { STACK_FIRST_ROUTE, type StackName } from './routeTable';
+import { useSignedInGuard } from '../../screens/account/profiledata/useSignedInGuard';
 
 // One component per loader: every stack that registers a screen, and every name
 // that shows it, draws the same component, so its module is fetched once.
@@ -47,6 +48,34 @@ function withFocus(name: string, load: () => AnyScreen): () => AnyScreen {
   };
 }
 
+const signedInOnly = new Map<string, AnyScreen>();
+
+type GuardedProps = { navigation: Parameters<typeof useSignedInGuard>[0] };
+
+/**
+ * Wraps a screen that belongs to a signed-in user: a guest, however the screen was
+ * opened, is asked to sign in and taken back, and the screen itself never mounts,
+ * so it sends nothing with an empty user.
+ */
+function withSignIn(name: string, load: () => AnyScreen): () => AnyScreen {
+  return () => {
+    let wrapped = signedInOnly.get(name);
+    if (!wrapped) {
+      const Screen = load();
+      const SignedInOnly = (props: GuardedProps) => {
+        const signedIn = useSignedInGuard(props.navigation);
+        // Decided on opening: a sign-out later is the account tab's to handle, not a blank page's.
+        const openedSignedIn = useRef(signedIn).current;
+        return openedSignedIn ? <Screen {...props} /> : null;
+      };
+      SignedInOnly.displayName = `SignedIn(${name})`;
+      wrapped = SignedInOnly as AnyScreen;
+      signedInOnly.set(name, wrapped);
+    }
+    return wrapped;
+  };
+}
+
 /** Builds the stack navigator of one tab (or the cooking-class stack) from the registry. */
 export function buildStack(stack: StackName): AnyScreen {
   const Stack = createNativeStackNavigator();
@@ -57,7 +86,8 @@ export function buildStack(stack: StackName): AnyScreen {
         {names.map((name) => {
           const entry = ROUTES[name];
           const getter = screenGetter(name, entry);
-          const getComponent = entry.isFocused ? withFocus(name, getter) : getter;
+          const focused = entry.isFocused ? withFocus(name, getter) : getter;
+          const getComponent = entry.signIn ? withSignIn(name, focused) : focused;
           return <Stack.Screen key={name} name={name} getComponent={getComponent} options={entry.options} />;
         })}
       </Stack.Navigator>

@@ -4,7 +4,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { KitRoot } from '../../components/feedback';
+import { KitRoot, openAlerts } from '../../components/feedback';
 import { createRecordingPush, setPushBackend, type RecordingPush } from '../../platform/push';
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
@@ -76,7 +76,6 @@ describe('a tapped notification in the app navigators', () => {
     ['in_store_help', { type: 'in_store_help' }, ['home', 'instoremode'], undefined],
     ['tradein_submission', { type: 'tradein_submission' }, ['home', 'trade_in'], undefined],
     ['mbs_vpc', { type: 'mbs_vpc' }, ['usermain', 'user'], undefined],
-    ['auction', { type: 'auction' }, ['home', 'promo_lelang_edit_data'], undefined],
     ['promo_gratis_belanja', { type: 'promo_gratis_belanja', type_id: 'C-30001' }, ['home', 'promo_gratis_voucher_belanja'], { cart_id: 'C-30001' }],
     ['an unknown type', { type: 'flash_sale_v9' }, ['home', 'notification'], { data: { type: 'flash_sale_v9' } }],
   ])('%s lands on its screen with its params', async (_name, payload, path, params) => {
@@ -84,6 +83,14 @@ describe('a tapped notification in the app navigators', () => {
     act(() => push.open(payload));
     await waitFor(() => expect(landed().path).toEqual(path));
     expect(landed().params).toEqual(params);
+  }, 15000);
+
+  it('auction: the auction\'s way in belongs to a signed-in user, so a guest is asked to sign in and stays home', async () => {
+    await openApp();
+    openAlerts.clear();
+    act(() => push.open({ type: 'auction' }));
+    await waitFor(() => expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['PERHATIAN', 'Harap login terlebih dahulu']]));
+    expect(landed().path).toEqual(['home', 'home']);
   }, 15000);
 
   it('opens the order detail of the cooking-class stack above its home', async () => {

@@ -1,5 +1,5 @@
 import { pendingRoutes, ROUTES, routesOfStack } from './registry';
-import { isLinkableRoute, ROUTE_FACTS, ROUTE_STACKS, SCREEN_ALIASES, STACK_FIRST_ROUTE, type StackName } from './routeTable';
+import { isLinkableRoute, needsSignIn, ROUTE_FACTS, ROUTE_STACKS, SCREEN_ALIASES, STACK_FIRST_ROUTE, type StackName } from './routeTable';
 
 describe('route table', () => {
   const count = (stack: StackName) => Object.values(ROUTE_STACKS).filter((s) => s.includes(stack)).length;
@@ -145,6 +145,45 @@ describe('route table', () => {
     '',
   ])('%s is not linkable', (name) => {
     expect(isLinkableRoute(name)).toBe(false);
+  });
+});
+
+describe('what outside data must carry, and who may open a screen', () => {
+  const with_ = (key: 'linkParams' | 'signIn') => Object.keys(ROUTES).filter((name) => ROUTES[name][key] !== undefined).sort();
+
+  it('lists the linkable screens that show nothing without their params, each one linkable', () => {
+    expect(with_('linkParams')).toEqual([
+      'delivery_tracking_detail', 'landingpagebanner', 'landingpagepage', 'ordertrackingdetail', 'outstandingdetail',
+      'pesanandikirimdetail', 'pesanandiprosesdetail', 'product_offline_communication', 'productdetail', 'promogopin',
+      'readytopickupdetail', 'tagihandetail', 'waitingforapprovaldetail', 'yum_order_detail',
+    ]);
+    for (const name of with_('linkParams')) expect(ROUTES[name].linkable).toBe(true);
+  });
+
+  it('lists the screens that belong to a signed-in user', () => {
+    expect(with_('signIn')).toEqual([
+      'daftartransaksi', 'dataprofil', 'delivery_tracking', 'editdataanda', 'hadiah_saya_general', 'myvpcdetail',
+      'myvpcmembership', 'promo_gratis_voucher_belanja_new', 'promo_lelang_edit_data', 'storevoucher', 'undian_vss_new',
+      'upgraderegularmember', 'yum_my_voucher', 'yum_order_list',
+    ]);
+    expect(needsSignIn('upgraderegularmember')).toBe(true);
+    expect(needsSignIn('home')).toBe(false);
+    expect(needsSignIn('toString')).toBe(false);
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['a product without params', 'productdetail', undefined, false],
+    ['a product with an empty id', 'productdetail', { product: { product_id: '' } }, false],
+    ['a product whose id is not inside the product', 'productdetail', { product_id: '1001' }, false],
+    ['a product with its id', 'productdetail', { product: { product_id: '1001' } }, true],
+    ['a bill with its cart', 'tagihandetail', { cart_id: 881 }, true],
+    ['an alias of the bill without a cart', 'readytopickupdetail', {}, false],
+    ['a banner by id', 'landingpagebanner', { id: 12 }, true],
+    ['a banner by its content', 'landingpagebanner', { content: { type: 'page' } }, true],
+    ['a class order without an id', 'yum_order_detail', { order_id: null }, false],
+    ['a screen that needs nothing', 'daftartransaksi', undefined, true],
+  ])('%s: linkable %p', (_case, name, params, expected) => {
+    expect(isLinkableRoute(name, params)).toBe(expected);
   });
 });
 

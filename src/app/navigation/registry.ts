@@ -834,7 +834,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   promo_voucher_diskon_bandung_pilih_voucher: { load: claimScreen('VoucherTierScreen') },
   gratis_barang_bandung_masukkan_faktur: { load: claimScreen('ClaimEntryScreen') },
   gratis_barang_bandung_product_list: { load: claimScreen('XmasPromoProductListScreen') },
-  gratis_barang_bandung_hadiah_saya: { load: claimScreen('ClaimGiftListScreen') },
+  gratis_barang_bandung_hadiah_saya: { load: claimScreen('ClaimGiftListScreen'), options: { title: 'Hadiah Saya' } },
   promo_gratis_voucher_belanja: { load: claimScreen('PromoGratisVoucherBelanjaScreen') },
   promo_gratis_voucher_belanja_new: { load: claimScreen('ShoppingVoucherOrdersScreen') },
   promo_gratis_voucher_belanja_new_submit: { load: claimScreen('ShoppingVoucherJoinScreen') },

@@ -197,6 +197,39 @@ const LINKABLE_ROUTES: readonly string[] = [
     'yum_subscription_list',
 ];
 
+/**
+ * Linkable routes that show nothing without what their opener hands over: outside
+ * data opens them only when it carries one of these params (a dotted path names a
+ * field inside a param). A push, a notification or a shop link with the product's
+ * id does; a plain route link does not, and is refused like an unlinkable route.
+ */
+const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  productdetail: ['product.product_id'],
+  product_offline_communication: ['product_id'],
+  tagihandetail: ['cart_id'],
+  ordertrackingdetail: ['cart_id'],
+  pesanandiprosesdetail: ['cart_id'],
+  pesanandikirimdetail: ['cart_id'],
+  readytopickupdetail: ['cart_id'],
+  outstandingdetail: ['cart_id'],
+  waitingforapprovaldetail: ['cart_id'],
+  delivery_tracking_detail: ['id'],
+  landingpagebanner: ['id', 'content'],
+  landingpagepage: ['id', 'content'],
+  promogopin: ['data.promotion_id'],
+  yum_order_detail: ['order_id'],
+};
+
+/**
+ * Screens that belong to a signed-in user, whoever opens them (a tile, a link, a
+ * push): a guest is asked to sign in and the screen closes before it sends anything.
+ */
+const SIGN_IN_ROUTES: readonly string[] = [
+  'storevoucher', 'myvpcmembership', 'myvpcdetail', 'dataprofil', 'editdataanda', 'daftartransaksi',
+  'delivery_tracking', 'promo_lelang_edit_data', 'hadiah_saya_general', 'undian_vss_new', 'promo_gratis_voucher_belanja_new',
+  'upgraderegularmember', 'yum_my_voucher', 'yum_order_list',
+];
+
 /** Screens of development builds only, never open to outside data, with their stacks. */
 const DEVELOPER_ROUTES: Readonly<Record<string, readonly StackName[]>> = {
   facebooklogin: ROUTE_STACKS.facebooklogin,
@@ -208,13 +241,22 @@ export interface RouteFacts {
   /** The stacks that register this route, under this one name. */
   stacks: readonly StackName[];
   linkable: boolean;
+  /** Outside data opens the route only with one of these params set (see LINK_PARAMS). */
+  linkParams?: readonly string[];
+  /** A guest is asked to sign in, and the screen does not open. */
+  signIn?: true;
 }
 
 function buildFacts(development: boolean): Record<string, RouteFacts> {
   const linkable = new Set(LINKABLE_ROUTES);
+  const signIn = new Set(SIGN_IN_ROUTES);
   const facts: Record<string, RouteFacts> = {};
   for (const [name, stacks] of Object.entries(ROUTE_STACKS)) {
-    if (!Object.prototype.hasOwnProperty.call(DEVELOPER_ROUTES, name)) facts[name] = { stacks, linkable: linkable.has(name) };
+    if (Object.prototype.hasOwnProperty.call(DEVELOPER_ROUTES, name)) continue;
+    const fact: RouteFacts = { stacks, linkable: linkable.has(name) };
+    if (Object.prototype.hasOwnProperty.call(LINK_PARAMS, name)) fact.linkParams = LINK_PARAMS[name];
+    if (signIn.has(name)) fact.signIn = true;
+    facts[name] = fact;
   }
   if (development) {
     for (const [name, stacks] of Object.entries(DEVELOPER_ROUTES)) facts[name] = { stacks, linkable: false };
@@ -234,7 +276,28 @@ export function isRegisteredRoute(name: unknown): name is string {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTE_FACTS, name);
 }
 
-/** Whether outside data may open this route: registered and linkable. */
-export function isLinkableRoute(name: unknown): boolean {
-  return isRegisteredRoute(name) && ROUTE_FACTS[name].linkable;
+function paramAt(params: unknown, path: string): unknown {
+  let value = params;
+  for (const key of path.split('.')) {
+    if (typeof value !== 'object' || value === null || !Object.prototype.hasOwnProperty.call(value, key)) return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value;
+}
+
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether outside data may open this route with these params: registered, linkable,
+ * and carrying what the route cannot open without.
+ */
+export function isLinkableRoute(name: unknown, params?: unknown): boolean {
+  if (!isRegisteredRoute(name) || !ROUTE_FACTS[name].linkable) return false;
+  const needs = ROUTE_FACTS[name].linkParams;
+  return !needs || needs.some((path) => isGiven(paramAt(params, path)));
+}
+
+/** Whether the route's screen belongs to a signed-in user, however it is opened. */
+export function needsSignIn(name: string): boolean {
+  return isRegisteredRoute(name) && ROUTE_FACTS[name].signIn === true;
 }

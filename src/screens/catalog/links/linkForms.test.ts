@@ -18,7 +18,7 @@ describe('_navigateURL', () => {
   it.each([
     // the general form, whatever the scheme and host
     ['x://anyhost/link/yumhome', opens('yumhome')],
-    ['https://shop.test/link/productdetail', opens('productdetail')],
+    ['https://shop.test/link/daftartransaksi', opens('daftartransaksi')],
     ['anyhost/link/storeservice', opens('storeservice')],
     // "link" as the host is not the general form
     ['https://link/flash_sale', webView('https://link/flash_sale')],
@@ -60,6 +60,11 @@ describe('_navigateURL', () => {
     ['https://h/link/no_such_route'],
     // a built screen that needs what its opener hands it
     ['https://h/link/generalwebview'],
+    // linkable screens that a route link cannot give their params: a product, a bill and its aliases,
+    // a delivery, a banner, a page, a scan-free item, a class order
+    ...['productdetail', 'product_offline_communication', 'tagihandetail', 'ordertrackingdetail', 'pesanandiprosesdetail',
+      'pesanandikirimdetail', 'readytopickupdetail', 'outstandingdetail', 'waitingforapprovaldetail', 'delivery_tracking_detail',
+      'landingpagebanner', 'landingpagepage', 'promogopin', 'yum_order_detail'].map((route) => [`https://h/link/${route}`]),
     // the piece is taken as it stands, so a query makes it another name
     ['https://h/link/yumhome?utm=1'],
   ])('%s names no route a link may open: the stack is popped and nothing opens', (url) => {
@@ -100,7 +105,8 @@ describe('_navigateURL', () => {
   });
 
   it.each([
-    ['productdetail', true],
+    ['productdetail', false],
+    ['daftartransaksi', true],
     ['home', true],
     ['generalwebview', false],
     ['DeepLinkingCheckOrderStatusScreen', true],

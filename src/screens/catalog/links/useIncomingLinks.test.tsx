@@ -33,11 +33,11 @@ beforeEach(() => {
 
 describe('useIncomingLinks', () => {
   it('opens the launch link and, while mounted, every link handed over', async () => {
-    facility.getInitialURL.mockResolvedValue('x://h/link/productdetail');
+    facility.getInitialURL.mockResolvedValue('x://h/link/daftartransaksi');
     const nav = navigation();
     const { unmount } = renderHook(() => useIncomingLinks(nav));
 
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('productdetail', undefined));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('daftartransaksi', undefined));
     expect(nav.popToTop).toHaveBeenCalledTimes(1);
 
     // the development shop domain is the stand-in server's
@@ -54,7 +54,7 @@ describe('useIncomingLinks', () => {
     const nav = navigation();
     const { unmount } = renderHook(() => useIncomingLinks(nav));
     unmount();
-    resolveLaunch('x://h/link/productdetail');
+    resolveLaunch('x://h/link/daftartransaksi');
     await Promise.resolve();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.popToTop).not.toHaveBeenCalled();

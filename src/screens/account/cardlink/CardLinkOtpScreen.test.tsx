@@ -38,7 +38,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const navigationStub = () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() });
+// Shown in the menu tab's stack; where the flow ends from the other tabs is the real navigators' test (membershipFlowEnd.test.tsx).
+const MENU_STACK = { key: 'menu-stack', routes: [{ name: 'menu' }, { name: 'myvpcmembership' }, { name: 'convertvpccard' }], routeNames: ['menu'] };
+const navigationStub = () => ({
+  navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), popTo: jest.fn(), setOptions: jest.fn(),
+  dispatch: jest.fn(), getState: () => MENU_STACK,
+});
+// The menu tab's first screen is reached by returning that stack to its top; any other step by popping to its route.
+function expectLeftFor(navigation: ReturnType<typeof navigationStub>, next: string) {
+  if (next === 'menu') {
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP', target: 'menu-stack' }));
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  } else {
+    expect(navigation.popTo).toHaveBeenCalledWith(next);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  }
+}
 
 function openOnline(vars: Partial<VarsState> = {}, params: Body = { data: APPLICATION, isNew: true, vpcId: '' }, senderType = '') {
   const navigation = navigationStub();
@@ -172,9 +187,9 @@ describe('verification and submission', () => {
     const sent = shop.history[method as 'post' | 'put'].find((r) => r.url === url);
     expect(JSON.parse(String(sent?.data))).toMatchObject({ member_name: 'Ana Putri', ...(method === 'put' ? { status: 'P' } : {}) });
     expect(navigation.replace).toHaveBeenCalledWith('myvpcthankyou', expect.any(Object));
-    const own = { popTo: jest.fn() };
+    const own = navigationStub();
     (navigation.replace.mock.calls[0][1] as { onPress(nav: typeof own): void }).onPress(own);
-    expect(own.popTo).toHaveBeenCalledWith(back);
+    expectLeftFor(own, back);
   });
 
   it('a refused application goes back to the form with the message', async () => {
@@ -205,6 +220,6 @@ describe('verification and submission', () => {
     expect(JSON.parse(String(link?.data))).toEqual({ id: 7001, user_id: '1001', mobile_phone: '081200009999', id_card_number: '3174000000009999' });
     expect(alerts()).toEqual([[title, text]]);
     pressAlertButton('oke');
-    expect(navigation.popTo).toHaveBeenCalledWith(next);
+    expectLeftFor(navigation, next);
   });
 });

@@ -37,9 +37,16 @@ import {
   type PinRefusal,
 } from './cardLinkOtpRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import type { FlowEndNavigation } from '../../common/flowEnd';
+import { endOnMenuTab } from '../member/memberNavigation';
 
 interface Props {
-  navigation: { goBack(): void; popTo(name: string, params?: object): void; replace(name: string, params?: object): void; setOptions(options: object): void };
+  navigation: FlowEndNavigation & {
+    goBack(): void;
+    popTo(name: string, params?: object): void;
+    replace(name: string, params?: object): void;
+    setOptions(options: object): void;
+  };
   route: { name?: string; params?: CardLinkOtpParams };
 }
 
@@ -137,8 +144,8 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     if (!open.current) return;
     setVerifying(false);
     countdown.stop();
-    const back = params.isNew ? 'menu' : 'myvpcmembership';
-    navigation.replace('myvpcthankyou', { onPress: (own: ThankYouNavigation) => own.popTo(back) });
+    const onPress = params.isNew ? endOnMenuTab : (own: ThankYouNavigation) => own.popTo('myvpcmembership');
+    navigation.replace('myvpcthankyou', { onPress });
   };
 
   const linkCard = async () => {
@@ -151,7 +158,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     }
     if (!open.current) return;
     setVerifying(false);
-    showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => navigation.popTo('menu') }]);
+    showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => endOnMenuTab(navigation) }]);
   };
 
   const verify = async () => {

@@ -11,7 +11,7 @@ const ANA = { user_id: '1001' };
 beforeEach(() => openAlerts.clear());
 
 function open(mobileSettings: unknown[] = []) {
-  const navigation = { replace: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
+  const navigation = { replace: jest.fn(), popTo: jest.fn(), setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
   const onPress = jest.fn();
   renderWithAccount(<MyVpcThankYouScreen navigation={navigation} route={{ params: { onPress } }} />, ANA, { settings: { mobileSettings } });
   return { navigation, onPress };

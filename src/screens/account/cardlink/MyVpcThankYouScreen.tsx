@@ -12,8 +12,9 @@ import { AccountIconPage } from '../formParts';
 import { MemberButton } from '../membership/MemberButton';
 import { REJECTED_TEXT, refreshFailedText, refreshOutcome, thankYouText } from './thankYouRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import type { FlowEndNavigation } from '../../common/flowEnd';
 
-export interface ThankYouNavigation {
+export interface ThankYouNavigation extends FlowEndNavigation {
   replace(name: string, params?: object): void;
   popTo(name: string, params?: object): void;
   setOptions(options: object): void;

@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
 import { useOpenRef } from '../../common/useOpenRef';
 import { MEMBER_TEXTS, menuRouteOf, tilesClosedNotice } from './memberCardRules';
-import { isBuilt, leave, openIfBuilt, type MemberNavigation } from './memberNavigation';
+import { endOnMenuTab, isBuilt, leave, openIfBuilt, type MemberNavigation } from './memberNavigation';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const TILES = [
@@ -65,7 +65,7 @@ export default function MyVpcMembershipScreen({ navigation }: { navigation: Memb
         if (!isBuilt('myvpcthankyou')) return leave(navigation);
         // The thank-you page hands over its own navigation: this screen is gone once replaced, and
         // a plain navigate would stack a second menu.
-        navigation.replace('myvpcthankyou', { text: MEMBER_TEXTS.thankYou, onPress: (own: { popTo(name: string): void }) => own.popTo('menu') });
+        navigation.replace('myvpcthankyou', { text: MEMBER_TEXTS.thankYou, onPress: endOnMenuTab });
       })
       .catch((error: unknown) => {
         if (!open.current) return;

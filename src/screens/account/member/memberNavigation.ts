@@ -1,4 +1,5 @@
 import { ROUTE_FACTS } from '../../../app/navigation/routeTable';
+import { endFlowOnTab, type FlowEndNavigation } from '../../common/flowEnd';
 
 export interface MemberNavigation {
   navigate(name: string, params?: object): void;
@@ -19,4 +20,15 @@ export function openIfBuilt(navigation: Pick<MemberNavigation, 'navigate'>, rout
 export function leave(navigation: MemberNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('menu');
+}
+
+/** The member menu and the card-linking screens it leads to, in every stack that registers them. */
+export const MEMBERSHIP_FLOW: readonly string[] = [
+  'myvpcmembership', 'myvpccard', 'convertonlinemember', 'convertvpccard', 'convertvpccardenterphonenumber',
+  'convertvpccardverifyotp', 'convertonlinememberverifyotp', 'myvpcthankyou',
+];
+
+/** A settled card application or link ends on the menu tab, wherever the member menu was opened. */
+export function endOnMenuTab(navigation: FlowEndNavigation): void {
+  endFlowOnTab(navigation, 'menu', MEMBERSHIP_FLOW);
 }

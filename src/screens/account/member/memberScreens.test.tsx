@@ -6,6 +6,7 @@ import { openAlerts, openToasts, pressAlertButton } from '../../../components/fe
 import { GetFirebaseValue } from '../../../services/realtimeDb';
 import { alertTexts, settle, showWithStore } from '../../cart/credit/creditTestSetup';
 import { MEMBER_TEXTS } from './memberCardRules';
+import { endOnMenuTab } from './memberNavigation';
 import MyVpcCardScreen from './MyVpcCardScreen';
 import MyVpcMembershipScreen from './MyVpcMembershipScreen';
 import StoreVoucherScreen from './StoreVoucherScreen';
@@ -68,13 +69,10 @@ describe('member menu', () => {
     expect(settingsNode).not.toHaveBeenCalled();
   });
 
-  it("a waiting record opens the thank-you page, whose Kembali returns to the menu tab's first screen", async () => {
+  // Where that lands from each tab is the real navigators' test (membershipFlowEnd.test.tsx).
+  it("a waiting record opens the thank-you page, whose Kembali ends the flow on the menu tab's first screen", async () => {
     const navigation = await openMenu([{ user_id: '1021', status: 'P' }], async () => ({}));
-    expect(navigation.replace).toHaveBeenCalledWith('myvpcthankyou', expect.objectContaining({ onPress: expect.any(Function) }));
-    const { onPress } = navigation.replace.mock.calls[0][1] as { onPress: (own: { popTo: jest.Mock }) => void };
-    const own = { popTo: jest.fn() };
-    onPress(own);
-    expect(own.popTo).toHaveBeenCalledWith('menu');
+    expect(navigation.replace).toHaveBeenCalledWith('myvpcthankyou', expect.objectContaining({ onPress: endOnMenuTab }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

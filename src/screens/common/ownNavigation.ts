@@ -27,10 +27,24 @@ export function isStillShown(navigation: object, mounted: () => boolean): boolea
 export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean): N {
   const source = navigation as Record<string, unknown>;
   const guarded: Record<string, unknown> = { ...source };
+  // A move made of steps in one go (back to the top, then on to a screen) is decided at its
+  // first step: that step is what takes the screen out of view, and the steps after it
+  // belong to the same move. Only steps made before the handler returns count.
+  let moving = false;
   for (const move of MOVES as readonly Move[]) {
     const call = source[move];
     if (typeof call !== 'function') continue;
-    guarded[move] = (...args: unknown[]) => (isStillShown(navigation, mounted) ? call.apply(navigation, args) : undefined);
+    guarded[move] = (...args: unknown[]) => {
+      if (moving ? !mounted() : !isStillShown(navigation, mounted)) return undefined;
+      if (!moving) {
+        moving = true;
+        // A promise's continuation, not a timer: test clocks leave it alone.
+        void Promise.resolve().then(() => {
+          moving = false;
+        });
+      }
+      return call.apply(navigation, args);
+    };
   }
   return guarded as N;
 }

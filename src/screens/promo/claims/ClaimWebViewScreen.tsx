@@ -57,15 +57,22 @@ export function ClaimWebViewScreen({ navigation, route }: Props) {
     if (shake) navigation.setOptions({ title: '' });
   }, [navigation, shake]);
 
-  // Hardware back would leave the page unseen: it asks to close instead, as a page that fails does.
+  // While the page is shown, only its message followed by "selesai" leads on: hardware back does
+  // nothing. A page that failed to load has no message to send, so there back asks to close.
+  const failed = useRef(false);
   useEffect(() => {
     if (shake) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      showClosing();
+      if (failed.current) showClosing();
       return true;
     });
     return () => subscription.remove();
   }, [shake, showClosing]);
+
+  const onLoadError = useCallback(() => {
+    failed.current = true;
+    showClosing();
+  }, [showClosing]);
 
   useEffect(() => {
     if (!shake) return undefined;
@@ -108,7 +115,7 @@ export function ClaimWebViewScreen({ navigation, route }: Props) {
         source={source}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
-        onLoadError={shake ? undefined : showClosing}
+        onLoadError={shake ? undefined : onLoadError}
         javaScriptEnabled
         domStorageEnabled
         title="Hasil klaim"

@@ -25,9 +25,10 @@ export function replaceWith(navigation: ClaimNavigation, step: RouteStep): void 
 
 /**
  * Back to the campaign menu when it is on the stack, closing what lies above it;
- * else (a claim the QR hub started) the menu opens afresh.
+ * else (a claim the QR hub started) the menu opens afresh. The menu keeps the params
+ * it set on itself (its title among them): a plain pop would hand it none.
  */
 export function openMenu(navigation: ClaimNavigation, key: string): void {
   if (!ROUTE_FACTS[key]?.stacks.includes(stackOf(navigation))) return;
-  navigation.popTo(key);
+  navigation.popTo(key, undefined, { merge: true });
 }

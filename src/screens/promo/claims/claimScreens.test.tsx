@@ -64,7 +64,7 @@ describe('validation screens', () => {
     fireEvent.press(await screen.findByText('Daftar MyVPC'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Kembali'));
-    expect(navigation.popTo).toHaveBeenCalledWith('super_angpao_2022');
+    expect(navigation.popTo).toHaveBeenCalledWith('super_angpao_2022', undefined, { merge: true });
   });
 
   it('a failed request shows the failure text; hardware back does nothing meanwhile', async () => {
@@ -84,7 +84,7 @@ describe('validation screens', () => {
     await screen.findByText('Harap login terlebih dahulu untuk mendapatkan promo ini');
     expect(shop.history.post).toHaveLength(0);
     fireEvent.press(screen.getByText('Kembali'));
-    expect(navigation.popTo).toHaveBeenCalledWith('promo_oktober_2021');
+    expect(navigation.popTo).toHaveBeenCalledWith('promo_oktober_2021', undefined, { merge: true });
   });
 });
 
@@ -135,8 +135,8 @@ describe('result pages', () => {
 
   it.each([
     ['webview_gift_voucher', (n: FakeStackNavigation) => expect(n.popToTop).toHaveBeenCalledTimes(1)],
-    ['webview_roulette', (n: FakeStackNavigation) => expect(n.popTo).toHaveBeenCalledWith('promo_roulette')],
-    ['webview_super_angpao', (n: FakeStackNavigation) => expect(n.popTo).toHaveBeenCalledWith('super_angpao')],
+    ['webview_roulette', (n: FakeStackNavigation) => expect(n.popTo).toHaveBeenCalledWith('promo_roulette', undefined, { merge: true })],
+    ['webview_super_angpao', (n: FakeStackNavigation) => expect(n.popTo).toHaveBeenCalledWith('super_angpao', undefined, { merge: true })],
   ])('%s shows the claim message, not the page\'s, and "selesai" leaves', (route, left) => {
     const navigation = open(ClaimWebViewScreen, route, PAGE);
     fireEvent(screen.getByTestId('claim-result-page'), 'message', 'page text');
@@ -145,15 +145,22 @@ describe('result pages', () => {
     left(navigation);
   });
 
-  it('hardware back and a page that fails to load ask to close with the same alert', () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
-    open(ClaimWebViewScreen, 'promo_vaksin_webview', PAGE);
-    const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)![1] as () => boolean;
-    expect(handler()).toBe(true);
-    fireEvent(screen.getByTestId('claim-result-page'), 'loadError');
-    expect(alertTexts()).toEqual([PAGE.message, PAGE.message]);
-    add.mockRestore();
-  });
+  it.each(['promo_kamis_webview', 'promo_year_end_cashback_webview', 'webview_duz_special_gift'])(
+    '%s swallows hardware back while its page is shown; a page that failed to load asks to close, back included',
+    (route) => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      const navigation = open(ClaimWebViewScreen, route, PAGE);
+      const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)![1] as () => boolean;
+      fireEvent(screen.getByTestId('claim-result-page'), 'loadEnd');
+      expect(handler()).toBe(true);
+      expect(alertTexts()).toEqual([]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('claim-result-page'), 'loadError');
+      expect(handler()).toBe(true);
+      expect(alertTexts()).toEqual([PAGE.message, PAGE.message]);
+      add.mockRestore();
+    },
+  );
 
   it('the shake opens the gift once, and only after the page has loaded', () => {
     open(ClaimWebViewScreen, 'shake_event_webview', PAGE);
@@ -172,7 +179,7 @@ describe('result pages', () => {
       expect(n.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
     }],
     ['voucher', (n: FakeStackNavigation) => {
-      expect(n.popTo).toHaveBeenCalledWith('shake_event');
+      expect(n.popTo).toHaveBeenCalledWith('shake_event', undefined, { merge: true });
       expect(n.navigate).toHaveBeenCalledWith('my_voucher_list', undefined);
     }],
   ])('the shake page saying "%s" goes on without an alert', (said, went) => {
@@ -186,7 +193,7 @@ describe('result pages', () => {
     const { navigation, view } = openPromoScreen(ClaimWebViewScreen, { name: 'shake_event_webview', params: PAGE, user: CARD_MEMBER });
     fireEvent(screen.getByTestId('claim-result-page'), 'message', 'Voucher');
     act(() => pressAlertButton('selesai'));
-    expect(navigation.popTo).toHaveBeenCalledWith('shake_event');
+    expect(navigation.popTo).toHaveBeenCalledWith('shake_event', undefined, { merge: true });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(shakeListenerCount()).toBe(1);
     view.unmount();

@@ -61,7 +61,7 @@ describe('code and validation', () => {
     await screen.findByText(shown);
     expect(screen.queryByText('Daftar MyVPC') !== null).toBe(vpc);
     fireEvent.press(screen.getByText('Kembali'));
-    expect(navigation.popTo).toHaveBeenCalledWith('promo_super');
+    expect(navigation.popTo).toHaveBeenCalledWith('promo_super', undefined, { merge: true });
   });
 });
 
@@ -200,7 +200,7 @@ describe('vouchers owned', () => {
     shop.onGet('/mvpromosupermyvoucher?user_id=1001').reply(200, { can_delete: true, voucher: [VOUCHER] });
     const navigation = open(PromoSuperMyVoucherScreen, 'promo_super_my_voucher', { fromApplying: true });
     fireEvent.press(await screen.findByText('Oke'));
-    expect(navigation.popTo).toHaveBeenCalledWith('promo_super');
+    expect(navigation.popTo).toHaveBeenCalledWith('promo_super', undefined, { merge: true });
     expect(screen.queryByText('Batalkan Voucher')).toBeNull();
   });
 

@@ -45,13 +45,18 @@ describe('the class link router', () => {
     expect(screen.queryByTestId('yum-link-error')).toBeNull();
   });
 
-  it('shows the failure and the error view with its two ways out when the check fails', async () => {
+  it.each([
+    ['above the sub-app home: back to it', [{ name: 'yumhome' }, { name: 'yum_deeplink_url_search' }], 'goBack'],
+    // A shop link opens the sub-app's stack at the router itself: a plain back would close the sub-app.
+    ['alone in the sub-app\'s stack: the sub-app home takes its place', [{ name: 'yum_deeplink_url_search' }], 'reset'],
+  ] as const)('shows the failure and the error view when the check fails; "Selesai" %s', async (_case, routes, move) => {
     yum.onPost(CHECK).reply(500, { message: 'down' });
-    const navigation = renderRouter();
+    const navigation = renderRouter([...routes]);
     expect(await screen.findByTestId('yum-link-error')).toBeTruthy();
     expect(openAlerts.get()[0].text).toMatch(/^Terjadi kesalahan membuka link, silakan coba lagi. \n\nMessage : /);
     fireEvent.press(screen.getByText('Selesai'));
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(navigation[move]).toHaveBeenCalledTimes(1);
+    if (move === 'reset') expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'yumhome' }] });
+    expect([navigation.goBack, navigation.reset, navigation.popToTop].filter((call) => call.mock.calls.length > 0)).toHaveLength(1);
   });
 });

@@ -32,6 +32,17 @@ function showYumHome(navigation: Props['navigation']): void {
   else navigation.reset({ index: 0, routes: [{ name: 'yumhome' }] });
 }
 
+/**
+ * "Selesai" of the error view: back to the screen below, which is the sub-app home when
+ * the link came from outside; a router that opened the sub-app's stack by itself has
+ * nothing below it there, and a plain back would close the sub-app onto the shop.
+ */
+function leaveAfterFailure(navigation: Props['navigation']): void {
+  const state = navigation.getState();
+  if ((state?.index ?? (state?.routes?.length ?? 1) - 1) > 0) navigation.goBack();
+  else showYumHome(navigation);
+}
+
 function showCannotOpen(url: string): void {
   showAlert(LINK_FAILED_TITLE, LINK_FAILED_TEXT, [
     { text: 'tutup' },
@@ -89,7 +100,7 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
               Scan
             </Mytxt>
           </Pressable>
-          <Pressable style={styles.button} onPress={() => navigation.goBack()} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={() => leaveAfterFailure(navigation)} accessibilityRole="button">
             <Mytxt bold style={styles.buttonText}>
               Selesai
             </Mytxt>

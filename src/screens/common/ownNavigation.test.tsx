@@ -4,11 +4,14 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, Text } from 'react-native';
 import { KitRoot, openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
 import { MainTabs } from '../../app/navigation/MainTabs';
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { recordingStore } from '../../../test/serviceHarness';
+import { useOwnNavigation } from './ownNavigation';
 
 interface StateLike {
   index: number;
@@ -166,4 +169,53 @@ describe('an answer that comes after its screen was left', () => {
     act(() => pressAlertButton(road.button));
     await waitFor(() => expect(shownStack()).toEqual({ tab: road.tab, routes: before.routes.slice(0, -1) }));
   }, 30000);
+});
+
+describe('a move made of several steps', () => {
+  const Stack = createNativeStackNavigator();
+  const later: Array<() => void> = [];
+
+  function Form({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    const own = useOwnNavigation(navigation);
+    const toAccount = () => {
+      own.popToTop();
+      own.navigate('account');
+    };
+    later.push(toAccount);
+    return (
+      <Pressable accessibilityRole="button" onPress={toAccount}>
+        <Text>login</Text>
+      </Pressable>
+    );
+  }
+
+  function openForm() {
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="first">{() => <Text>first</Text>}</Stack.Screen>
+          <Stack.Screen name="form" component={Form} />
+          <Stack.Screen name="account">{() => <Text>account</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('form'));
+  }
+  const routes = () => (ref.getRootState() as unknown as StateLike).routes.map((r) => r.name);
+
+  it('takes every step when its first went ahead, although that step took the screen out of view', async () => {
+    openForm();
+    fireEvent.press(await screen.findByText('login'));
+    await waitFor(() => expect(routes()).toEqual(['first', 'account']));
+  });
+
+  it('takes none of them in a later turn once the screen has gone', async () => {
+    openForm();
+    await screen.findByText('login');
+    act(() => ref.goBack());
+    await waitFor(() => expect(routes()).toEqual(['first']));
+    act(() => later[later.length - 1]());
+    await act(async () => undefined);
+    expect(routes()).toEqual(['first']);
+  });
 });

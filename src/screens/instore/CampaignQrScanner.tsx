@@ -8,6 +8,7 @@ import { settingValue } from '../../utils/menus';
 import { isSignedIn } from '../catalog/links/loginPrompt';
 import { useScannerMount } from './scannerMount';
 import { QR_PICTURE, runScanStep, type ScanStep } from './scannerSteps';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -17,6 +18,7 @@ interface Props {
 
 /** A programme's own QR scanner: its code opens the programme's next screen in the scanner's place. */
 export function CampaignQrScanner({ navigation, codeStep }: Props) {
+  const own = useOwnNavigation(navigation);
   const user = useSelector((state: RootState) => state.user.data);
   const caption = useSelector((state: RootState) => settingValue(state.settings.mobileSettings, 'promo_xmas_qr_description'));
   const { isLoading } = useScannerMount();
@@ -33,9 +35,9 @@ export function CampaignQrScanner({ navigation, codeStep }: Props) {
   const onText = useCallback(
     (text: string, resume: () => void) => {
       const step = latest.current.codeStep(text, isSignedIn(latest.current.user));
-      runScanStep(step, { navigation, resume, keepArea: async () => undefined });
+      runScanStep(step, { navigation: own, resume, keepArea: async () => undefined });
     },
-    [navigation],
+    [own],
   );
 
   return <ScannerFrame navigation={navigation} settings={settings} isLoading={isLoading} onText={onText} />;

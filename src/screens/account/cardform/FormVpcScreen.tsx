@@ -38,6 +38,7 @@ import {
   type RegionEntry,
 } from './memberFormRules';
 import { useCardRegions } from './useCardRegions';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface FormVpcParams {
   updateMode?: boolean;
@@ -78,6 +79,7 @@ const entries = (list: unknown): RegionEntry[] =>
 
 /** The card-data form: a regular member's upgrade, or a card member's change of identity data. */
 export default function FormVpcScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params = route.params ?? {};
   const updateMode = params.updateMode === true;
   const forced = params.isForceUpdateVPC === true;
@@ -92,7 +94,7 @@ export default function FormVpcScreen({ navigation, route }: Props) {
   const galleryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const update = useCallback((change: Partial<CardFormState>) => setForm((current) => ({ ...current, ...change })), []);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useCallback(() => own.goBack(), [own]);
   const { loadProvinces, chooseRegion } = useCardRegions(user.email, update, goBack);
 
   const recordIdType = typeof record.id_type === 'string' ? record.id_type : '';

@@ -9,6 +9,7 @@ import { isSignedIn } from '../../catalog/links/loginPrompt';
 import { useScannerMount } from '../scannerMount';
 import { QR_PICTURE, runScanStep } from '../scannerSteps';
 import { processQRData } from './qrPayload';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const HUB_SETTINGS: ScannerSettings = {
   title: 'QR Scan',
@@ -20,6 +21,7 @@ const selectUser = (state: RootState) => state.user.data;
 
 /** The one scanner that knows every code the retailer prints, and opens the screen each belongs to in its own place. */
 export function QrScannerHomeScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
   const { isLoading, isSalesMet: isPendingAssistance } = useScannerMount();
@@ -32,9 +34,9 @@ export function QrScannerHomeScreen({ navigation }: { navigation: NativeStackNav
         signedIn: isSignedIn(latest.current.user),
         pendingAssistance: latest.current.isPendingAssistance,
       });
-      runScanStep(step, { navigation, resume, keepArea: (area) => dispatch(SetCustomerScanProperty({ area })) });
+      runScanStep(step, { navigation: own, resume, keepArea: (area) => dispatch(SetCustomerScanProperty({ area })) });
     },
-    [dispatch, navigation],
+    [dispatch, own],
   );
 
   return <ScannerFrame navigation={navigation} settings={HUB_SETTINGS} isLoading={isLoading} onText={onText} />;

@@ -9,6 +9,7 @@ import { isSignedIn } from '../../catalog/links/loginPrompt';
 import { MOUNT_WAIT_MS, QR_PICTURE, runScanStep } from '../scannerSteps';
 import { areaScanStep, SALES_CALL_TITLE } from './areaScan';
 import { useSalesMetCheck } from './useSalesMetCheck';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const SETTINGS: ScannerSettings = {
   title: SALES_CALL_TITLE,
@@ -18,6 +19,7 @@ const SETTINGS: ScannerSettings = {
 
 /** Reads a store area's code and starts a sales call for that area. */
 export function QrScanForHelpScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [isLoading, setLoading] = useState(true);
@@ -32,8 +34,8 @@ export function QrScanForHelpScreen({ navigation }: { navigation: NativeStackNav
 
   const onText = useCallback(
     (text: string, resume: () => void) =>
-      runScanStep(areaScanStep(text, isSignedIn(store.getState().user.data)), { navigation, resume, keepArea: (area) => dispatch(SetCustomerScanProperty({ area })) }),
-    [dispatch, navigation, store],
+      runScanStep(areaScanStep(text, isSignedIn(store.getState().user.data)), { navigation: own, resume, keepArea: (area) => dispatch(SetCustomerScanProperty({ area })) }),
+    [dispatch, own, store],
   );
 
   return <ScannerFrame navigation={navigation} settings={SETTINGS} isLoading={isLoading} onText={onText} />;

@@ -6,11 +6,13 @@ import { ScannerFrame, type ScannerSettings } from '../../../components/scanner/
 import type { RootState } from '../../../store/AppStore';
 import { MOUNT_WAIT_MS, QR_PICTURE, runScanStep } from '../scannerSteps';
 import { shopAndGoName, shopAndGoStep } from './shopAndGoRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const selectHomeMenu = (state: RootState) => state.settings.homeMenu;
 
 /** Reads a product's shop-and-go code and looks the product up in the store the code names. */
 export function QrShopAndGoScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const own = useOwnNavigation(navigation);
   const name = shopAndGoName(useSelector(selectHomeMenu));
   const [isLoading, setLoading] = useState(true);
   const nameRef = useRef(name);
@@ -32,8 +34,8 @@ export function QrShopAndGoScreen({ navigation }: { navigation: NativeStackNavig
 
   const onText = useCallback(
     (text: string, resume: () => void) =>
-      runScanStep(shopAndGoStep(text, nameRef.current), { navigation, resume, keepArea: () => Promise.reject() }),
-    [navigation],
+      runScanStep(shopAndGoStep(text, nameRef.current), { navigation: own, resume, keepArea: () => Promise.reject() }),
+    [own],
   );
 
   return <ScannerFrame navigation={navigation} settings={settings} isLoading={isLoading} onText={onText} />;

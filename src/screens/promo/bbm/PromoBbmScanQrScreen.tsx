@@ -10,12 +10,14 @@ import { isSignedIn } from '../../catalog/links/loginPrompt';
 import { QR_PICTURE, runScanStep } from '../../instore/scannerSteps';
 import { bbmScanStep, scanCaption } from './bbmScan';
 import { patternOf, programmeTitle } from './bbmTitle';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 // The programme's screens share the blue header with white title, arrow and photo button.
 const PROGRAMME_HEADER = { background: COLOR_CODE.blue, tint: COLOR_CODE.white };
 
 /** The programme's own scanner: a promotion product's code opens that product. */
 export function PromoBbmScanQrScreen({ navigation, route }: { navigation: NativeStackNavigationProp<ParamListBase>; route?: RouteProp<ParamListBase> }) {
+  const own = useOwnNavigation(navigation);
   const store = useStore<RootState>();
   const { settings } = store.getState();
   const pattern = patternOf(route?.name);
@@ -35,11 +37,11 @@ export function PromoBbmScanQrScreen({ navigation, route }: { navigation: Native
   const onText = useCallback(
     (text: string, resume: () => void) =>
       runScanStep(bbmScanStep(text, isSignedIn(store.getState().user.data), `${pattern}_product`), {
-        navigation,
+        navigation: own,
         resume,
         keepArea: () => Promise.resolve(),
       }),
-    [navigation, store, pattern],
+    [own, store, pattern],
   );
 
   return <ScannerFrame navigation={navigation} settings={scannerSettings} isLoading={false} onText={onText} />;

@@ -10,6 +10,7 @@ import { isSignedIn } from '../../../catalog/links/loginPrompt';
 import { useScannerMount } from '../../../instore/scannerMount';
 import { QR_PICTURE, runScanStep } from '../../../instore/scannerSteps';
 import { claimScanStep, claimScannerOf, CONFIRM_PICTURE, INVOICE_PICTURE, scannerCaption } from './claimScanRules';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -26,6 +27,7 @@ const askToUsePicture = (): Promise<boolean> =>
 
 /** A campaign's own scanner: its code, and nobody else's, leads to the campaign's validation. */
 export function ClaimScannerScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const member = claimScannerOf(route.name);
   const user = useSelector((state: RootState) => state.user.data);
   const setting = useSelector((state: RootState) => (member ? settingValue(state.settings.mobileSettings, member.captionKey) : undefined));
@@ -48,9 +50,9 @@ export function ClaimScannerScreen({ navigation, route }: Props) {
   const onText = useCallback(
     (text: string, resume: () => void) => {
       if (!member) return;
-      runScanStep(claimScanStep(member, text, signedIn.current), { navigation, resume, keepArea: () => Promise.reject(new Error('no area here')) });
+      runScanStep(claimScanStep(member, text, signedIn.current), { navigation: own, resume, keepArea: () => Promise.reject(new Error('no area here')) });
     },
-    [member, navigation],
+    [member, own],
   );
 
   if (!settings) return null;

@@ -52,3 +52,49 @@ describe('member card and vouchers', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+// Nadia (1031) is a card member offered the paid benefit, with no benefit order yet.
+describe('a benefit order whose answer is lost', () => {
+  const ORDER = '**/api/stores/1/Mvordersmyvoucher';
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('nadia') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('opens the bill of the order the shop made, and the card then offers that bill instead of a second order', async () => {
+    const { page } = app;
+    let sent = 0;
+    await page.route(ORDER, async (route) => {
+      sent += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-myvpc_membership').click({ timeout: 30000 });
+    await shownScreen(page, 'member-card').getByRole('button', { name: 'Berlangganan' }).click({ timeout: 30000 });
+    const payment = shownScreen(page, 'benefit-payment');
+    await payment.getByRole('button', { name: 'Virtual Account', exact: true }).click({ timeout: 30000 });
+    await payment.getByRole('button', { name: 'opsi', exact: true }).click();
+    const options = shownScreen(page, 'benefit-options');
+    await options.getByRole('button', { name: /BCA Virtual Account/ }).click();
+    await options.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await payment.getByTestId('benefit-selected').filter({ hasText: 'BCA Virtual Account' }).waitFor();
+    await payment.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    // the bill of the unpaid transaction, which offers to pay it or cancel it
+    const bill = shownScreen(page, 'transaction-detail');
+    await bill.getByRole('link', { name: 'batalkan pesanan' }).waitFor({ timeout: 60000 });
+    assert.equal(sent, 1);
+
+    // The bill opened from the stack's first screen: back there, the card is opened anew.
+    await shownBack(page).click();
+    await page.getByTestId('menu-tile-myvpc_membership').click({ timeout: 30000 });
+    await shownScreen(page, 'member-card').getByRole('button', { name: 'Berlangganan' }).click({ timeout: 30000 });
+    await answerAlert(page, 'Pembayaran Anda belum selesai', 'nanti');
+    assert.equal(sent, 1);
+    assert.deepEqual(app.pageErrors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)), []);
+  });
+});

@@ -396,6 +396,16 @@ export async function openMenuTile(page: Page, pattern: string): Promise<void> {
 /** The page address that starts the app from an app link naming a route, as the phone starts it from the link. */
 export const appLinkTo = (baseUrl: string, route: string): string => `${baseUrl}/?link=${encodeURIComponent(`darevadov://app/link/${route}`)}`;
 
+/**
+ * Hands the app a tapped push notification with this data, as the phone's push service
+ * would: through the page hook that development builds install. The home must be up,
+ * as it is what listens for taps.
+ */
+export async function deliverPush(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).__darevadovPush === 'function', undefined, { timeout: 30000 });
+  await page.evaluate((payload) => (window as unknown as { __darevadovPush(d: unknown): void }).__darevadovPush(payload), data);
+}
+
 /** The open alert with this text; pressing `button` closes it. */
 export async function answerAlert(page: Page, text: string, button: string, timeout = 30000): Promise<void> {
   const alert = page.getByTestId('kit-alert').filter({ hasText: text });

@@ -35,6 +35,7 @@ import {
   type Address,
 } from './cartRules';
 import { fixLineError } from './lineFixes';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 export const OPENING_CHECK_DELAY_MS = 1000;
 const MODAL_CLOSE_DELAY_MS = 500;
@@ -50,6 +51,7 @@ function lineKey(line: CartProduct, index: number): string {
 
 export default function CartScreen({ isFocused }: { isFocused?: boolean }) {
   const navigation = useNavigation();
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
@@ -149,7 +151,7 @@ export default function CartScreen({ isFocused }: { isFocused?: boolean }) {
           runCheckoutGate({
             getState: () => store.getState(),
             dispatch: dispatch as never,
-            navigate: (route) => (route === 'usermain' ? navigation.navigate('usermain' as never) : go(route)),
+            navigate: (route) => (route === 'usermain' ? own.navigate('usermain' as never) : go(route)),
             setRefreshing,
             showMemberDataModal: () => setShowForceUpdateData(true),
             validate: (onSuccess, onFailure) => validateCart(validation, onSuccess, onFailure),

@@ -37,6 +37,7 @@ import { SubscriptionCard } from './home/SubscriptionCard';
 import { settleYumCity } from './home/yumCity';
 import { idOf, messageOf } from './yumValues';
 import { openYumRoute, showYumToast } from './yumNavigation';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -52,6 +53,7 @@ const isDrawnSection = (section: HomeContentSection) => section.view_type !== 'F
 
 /** The cooking-class home: waits for the store to be open, then banners, membership card and sections. */
 export default function YumHomeScreen({ navigation }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -112,14 +114,14 @@ export default function YumHomeScreen({ navigation }: Props) {
         (status) => {
           if (!open.current) return;
           if (isStoreClosed(status)) {
-            navigation.replace('yum_store_close', storeClosedParams(status));
+            own.replace('yum_store_close', storeClosedParams(status));
             return;
           }
           setIsLoading(false);
           loadHome();
         },
         (error: unknown) =>
-          showServiceError(error, STORE_STATUS_FAILED, {}, [{ text: 'ok', onPress: () => navigation.navigate('home') }]),
+          showServiceError(error, STORE_STATUS_FAILED, {}, [{ text: 'ok', onPress: () => own.navigate('home') }]),
       );
       // The city choice belongs to the whole sub-app: it is applied even if the store is closed.
       settleYumCity(dispatch, store.getState).catch((error: unknown) => showYumToast(cityFailureText(error), 'danger', FAILURE_TOAST_MS));

@@ -39,6 +39,7 @@ import {
 import { useOpenRef } from '../../common/useOpenRef';
 import type { FlowEndNavigation } from '../../common/flowEnd';
 import { endOnMenuTab } from '../member/memberNavigation';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: FlowEndNavigation & {
@@ -52,6 +53,7 @@ interface Props {
 
 /** One SMS PIN screen for an online account's application and for a physical card's link. */
 export function CardLinkOtpScreen({ navigation, route, variant }: Props & { variant: OtpVariant }) {
+  const own = useOwnNavigation(navigation);
   const params = route.params ?? {};
   const keys = variantKeys(variant);
   const dispatch = useDispatch<AppDispatch>();
@@ -99,7 +101,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
           if (!open.current) return;
           const text = isTooManyRequests(error) ? FIRST_SEND_TOO_MANY : firstSendFailedText(errorMessageText(error));
           showAlert('ERROR', text, [{ text: 'oke' }]);
-          navigation.goBack();
+          own.goBack();
         },
       );
     }
@@ -120,7 +122,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
         ? await SelectResendSMS(pinId.current, number, userId, senderType())
         : await SelectSendPinVerification(number, userId, senderType());
     } catch (error) {
-      if (open.current) refused(error, 'ERROR', errorMessageText(error), () => navigation.goBack());
+      if (open.current) refused(error, 'ERROR', errorMessageText(error), () => own.goBack());
       return;
     }
     if (!open.current) return;
@@ -138,14 +140,14 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
       setVerifying(false);
       countdown.stop();
       showAlert('GAGAL', applyFailedText(errorMessageText(error)), [{ text: 'oke' }]);
-      navigation.goBack();
+      own.goBack();
       return;
     }
     if (!open.current) return;
     setVerifying(false);
     countdown.stop();
     const onPress = params.isNew ? endOnMenuTab : (own: ThankYouNavigation) => own.popTo('myvpcmembership');
-    navigation.replace('myvpcthankyou', { onPress });
+    own.replace('myvpcthankyou', { onPress });
   };
 
   const linkCard = async () => {
@@ -153,7 +155,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
       await UpdateMyVPC(cardLinkBody(params, userId));
     } catch (error) {
       if (!open.current) return;
-      showAlert('ERROR', linkFailedText(errorMessageText(error)), [{ text: 'oke', onPress: () => navigation.popTo('myvpcmembership') }]);
+      showAlert('ERROR', linkFailedText(errorMessageText(error)), [{ text: 'oke', onPress: () => own.popTo('myvpcmembership') }]);
       return;
     }
     if (!open.current) return;
@@ -176,13 +178,13 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     else await linkCard();
   };
 
-  const cancel = () => showAlert('PERHATIAN', CANCEL_QUESTION, [{ text: 'tidak' }, { text: 'ya', onPress: () => navigation.goBack() }]);
+  const cancel = () => showAlert('PERHATIAN', CANCEL_QUESTION, [{ text: 'tidak' }, { text: 'ya', onPress: () => own.goBack() }]);
 
   return (
     <AccountIconPage>
       <Text style={styles.sent}>{number === '' ? SENDING_TEXT : sentText(number)}</Text>
       <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verifikasi Kode" onPress={() => void verify()} loading={isVerifying} testID="otp-verifying" />
-      <ResendRow resending={isResending} countdown={countdown} held={!firstAnswered} waitAsBox={false} tone="yellow" onPress={() => void resend()} />
+      <ResendRow resending={isResending} countdown={countdown} held={!firstAnswered} waitAsBox tone="yellow" onResend={() => void resend()} />
       <Pressable onPress={cancel} accessibilityRole="link" accessibilityLabel="Batalkan Pendaftaran" style={styles.cancel}>
         <Text style={styles.cancelText}>Batalkan Pendaftaran</Text>
       </Pressable>

@@ -92,10 +92,10 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
         const record = store.getState().myvpc.data;
         const opening = onlineOpening(record);
         if (opening.kind === 'pending') {
-          navigation.navigate('myvpcthankyou', { onPress: (own: ThankYouNavigation) => own.popTo('myvpcmembership') });
+          own.navigate('myvpcthankyou', { onPress: (own: ThankYouNavigation) => own.popTo('myvpcmembership') });
           return;
         }
-        if (opening.kind === 'card') return navigation.replace('myvpccard', { data: record });
+        if (opening.kind === 'card') return own.replace('myvpccard', { data: record });
         if (opening.kind === 'rejected') {
           setForm(formFromRejected(record, user));
           setRejectedId(record.id);
@@ -155,7 +155,7 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
     setSubmitting(false);
     if (!probeAllows(answer, user.user_id)) return showAlert('ERROR', probeRefusalText(answer), [{ text: 'oke' }]);
     const isNew = rejectedId === null;
-    navigation.navigate('convertonlinememberverifyotp', { data: application, isNew, vpcId: isNew ? '' : rejectedId });
+    own.navigate('convertonlinememberverifyotp', { data: application, isNew, vpcId: isNew ? '' : rejectedId });
   };
 
   const submit = () => {

@@ -9,6 +9,7 @@ import { errorMessageText } from '../../../services/replyChecks';
 import { AccountIconPage, NumberEntry } from '../formParts';
 import { PHONE_QUESTION, PHONE_TAKEN, phoneProbeFailedText, phoneProblem, phoneTaken } from './cardLinkRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; setOptions(options: object): void };
@@ -19,6 +20,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 
 /** Shows the card member found and asks which phone receives the PIN and is stored with the link. */
 export default function ConvertVpcCardEnterPhoneScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const myVpc = route.params?.myVpc ?? {};
   const [phone, setPhone] = useState(textOf(myVpc.mobile_phone));
   const [probing, setProbing] = useState(false);
@@ -38,7 +40,7 @@ export default function ConvertVpcCardEnterPhoneScreen({ navigation, route }: Pr
     if (!open.current) return;
     setProbing(false);
     if (phoneTaken(answer, myVpc)) return showAlert('ERROR', PHONE_TAKEN, [{ text: 'oke' }]);
-    navigation.navigate('convertvpccardverifyotp', { myVpc, phoneNumber: phone, id_card_number: route.params?.id_card_number });
+    own.navigate('convertvpccardverifyotp', { myVpc, phoneNumber: phone, id_card_number: route.params?.id_card_number });
   };
 
   const verify = () => {

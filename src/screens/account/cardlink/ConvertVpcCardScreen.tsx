@@ -65,7 +65,7 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
     setProbing(false);
     const refusal = cardProbeRefusal(probe, form.card_no);
     if (refusal) return showAlert('ERROR', refusal, [{ text: 'oke' }]);
-    navigation.navigate('convertvpccardenterphonenumber', { myVpc: probe, id_card_number: form.id_card_number });
+    own.navigate('convertvpccardenterphonenumber', { myVpc: probe, id_card_number: form.id_card_number });
   };
 
   if (checking) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.checking} testID="vpccard-checking" />;

@@ -8,11 +8,13 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { messageOf } from '../signOut';
 import { ContactChangeForm, showProblem } from './ContactChangeForm';
 import { emailChangeQuestion, isThirdPartyAccount, newEmailProblem, type ConfirmParams } from './contactRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** The signed-in user names a new e-mail; the shop must find it free before the confirmation. */
 export default function UpdateEmailScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const [oldEmail] = useState(() => String((route.params as { email?: unknown } | undefined)?.email ?? ''));
   const [newEmail, setNewEmail] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -32,7 +34,7 @@ export default function UpdateEmailScreen({ navigation, route }: Props) {
     if (!open.current) return;
     setLoading(false);
     const params: ConfirmParams = { verifyBy: 'email', old_email: oldEmail, new_email: email, isThirdParty };
-    navigation.navigate('confirmUpdateEmailOrPassword', params);
+    own.navigate('confirmUpdateEmailOrPassword', params);
   };
 
   const onSave = () => {

@@ -12,11 +12,13 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { messageOf } from '../signOut';
 import { ContactChangeForm, showProblem } from './ContactChangeForm';
 import { isThirdPartyAccount, newPhoneProblem, phoneTakenChatParams, pinIdOf, sendCodeBody, type ConfirmParams } from './contactRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** The signed-in user names a new phone number; the shop checks it is free and sends it a code. */
 export default function UpdatePhoneScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const [oldPhone] = useState(() => String((route.params as { phone?: unknown } | undefined)?.phone ?? ''));
   const [newPhone, setNewPhone] = useState('');
@@ -54,7 +56,7 @@ export default function UpdatePhoneScreen({ navigation, route }: Props) {
       return;
     }
     const params: ConfirmParams = { verifyBy: 'phone', phone_number: phone, pinId: pinIdOf(reply), isThirdParty };
-    showAlert('Berhasil', messageOf(reply), [{ text: 'OK', onPress: () => navigation.navigate('confirmUpdateEmailOrPassword', params) }]);
+    showAlert('Berhasil', messageOf(reply), [{ text: 'OK', onPress: () => own.navigate('confirmUpdateEmailOrPassword', params) }]);
   };
 
   const onSave = () => {

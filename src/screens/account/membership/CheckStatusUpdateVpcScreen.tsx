@@ -44,8 +44,8 @@ export default function CheckStatusUpdateVpcScreen({ navigation, route }: Props)
         // An empty form in update mode would send an empty change: tell the member instead.
         if (!record) return leave(MEMBER_NOT_FOUND);
         const step = routerStep(record, params);
-        if (step.kind === 'landing') navigation.replace('membershipthankyou', step.notice);
-        else navigation.navigate('formvpc', step.params);
+        if (step.kind === 'landing') own.replace('membershipthankyou', step.notice);
+        else own.navigate('formvpc', step.params);
       },
       (error: unknown) => {
         if (!open) return;

@@ -11,6 +11,7 @@ import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf } from '../signOut';
 import { EMAIL_IN_USE, emailPairProblem, openingAlertText, type ConversionData } from './conversionEmailRules';
 import { showProblem } from '../changecontact/ContactChangeForm';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -18,6 +19,7 @@ const OPENING_ALERT_DELAY_MS = 1000;
 
 /** A converting member whose e-mail another member holds names a new one, which the shop must find free. */
 export default function ChangeEmailAccountScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const data = (route.params ?? {}) as ConversionData;
   const [email, setEmail] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -54,7 +56,7 @@ export default function ChangeEmailAccountScreen({ navigation, route }: Props) {
       showAlert('PERHATIAN', EMAIL_IN_USE);
       return;
     }
-    navigation.navigate('inputpasswordnewaccount', { data, email_baru: newEmail });
+    own.navigate('inputpasswordnewaccount', { data, email_baru: newEmail });
   };
 
   return (

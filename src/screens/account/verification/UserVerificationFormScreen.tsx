@@ -126,7 +126,7 @@ export default function UserVerificationFormScreen({ navigation, route }: Props)
       return;
     }
     setBusy(provider, false);
-    navigation.navigate('user');
+    own.navigate('user');
     showAlert('PERHATIAN', IN_REVIEW_TEXT, [{ text: 'oke' }]);
   };
 

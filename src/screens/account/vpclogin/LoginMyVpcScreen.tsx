@@ -8,11 +8,13 @@ import { signOutQuietly } from '../../../services/login';
 import { cardLookupFailureText, cardLookupOutcome, EMPTY_CARD_TEXT, PROBE_SUCCEEDED_TEXT, probeRefusalRoute, type CardProbe } from './vpcLoginRules';
 import { AccountIconPage } from '../formParts';
 import { VpcButton, VpcField } from './vpcLoginParts';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const errorAlert = (text: string) => showAlert('ERROR', text, [{ text: 'oke' }]);
 
 /** Sign-in that starts from the loyalty card's number instead of the e-mail. */
 export default function LoginMyVpcScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const own = useOwnNavigation(navigation);
   const [cardNumber, setCardNumber] = useState('');
   const [isLoading, setLoading] = useState(false);
 
@@ -42,7 +44,7 @@ export default function LoginMyVpcScreen({ navigation }: NativeStackScreenProps<
       await FirebaseLoginOnly(outcome.email, '');
     } catch (error) {
       setLoading(false);
-      navigation.navigate(probeRefusalRoute(error), { myVpc: answer });
+      own.navigate(probeRefusalRoute(error), { myVpc: answer });
       return;
     }
     // An account that takes an empty password is not one to stay signed in to.

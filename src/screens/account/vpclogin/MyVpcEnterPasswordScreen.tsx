@@ -11,9 +11,11 @@ import type { UserRecord } from '../../../store/reducers/user';
 import { EMPTY_PASSWORD_TEXT, passwordFailureText, welcomeText, type CardProbe } from './vpcLoginRules';
 import { AccountIconPage } from '../formParts';
 import { VpcButton, VpcField, vpcStyles } from './vpcLoginParts';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** The password of the card member's account; the account tab decides what a signed-in record shows. */
 export default function MyVpcEnterPasswordScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const probe = (route.params as { myVpc?: CardProbe } | undefined)?.myVpc ?? {};
   const [password, setPassword] = useState('');
@@ -35,7 +37,7 @@ export default function MyVpcEnterPasswordScreen({ navigation, route }: NativeSt
     }
     showAlert('Berhasil', welcomeText(record), [{ text: 'OK' }]);
     setLoading(false);
-    navigation.navigate('user');
+    own.navigate('user');
   };
 
   return (

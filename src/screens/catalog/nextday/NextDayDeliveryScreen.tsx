@@ -83,7 +83,7 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
           text: 'perbarui',
           onPress: () => {
             own.popToTop();
-            navigation.navigate('usermain', { screen: 'address', params: { showPilihButton: false }, initial: false });
+            own.navigate('usermain', { screen: 'address', params: { showPilihButton: false }, initial: false });
           },
         },
       ]);

@@ -93,8 +93,8 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
         {
           text: 'login',
           onPress: () => {
-            navigation.navigate('category');
-            navigation.navigate('usermain');
+            own.navigate('category');
+            own.navigate('usermain');
           },
         },
       ]);
@@ -123,7 +123,7 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
 
   const _onReport = () => {
     setModalVisible(false);
-    reportTimer.current = setTimeout(() => navigation.navigate('report_review', { reviewerId: reviewerId.current }), REPORT_DELAY_MS);
+    reportTimer.current = setTimeout(() => own.navigate('report_review', { reviewerId: reviewerId.current }), REPORT_DELAY_MS);
   };
 
   const _renderHeader = () => (

@@ -10,9 +10,11 @@ import { SetCustomerScanProperty } from '../../../services/customerScan';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { customerFullName, SALES_CALL_TITLE } from './areaScan';
 import { useSalesMetCheck } from './useSalesMetCheck';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** The name the sales person will look for; it is the account's, not typed. */
 export function InputNameScanForHelpScreen({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [isLoading, setLoading] = useState(true);
@@ -38,7 +40,7 @@ export function InputNameScanForHelpScreen({ navigation }: { navigation: NativeS
     dispatch(SetCustomerScanProperty({ customerName: name })).then(
       () => {
         sending.current = false;
-        navigation.navigate('scanninghelp');
+        own.navigate('scanninghelp');
       },
       () => {
         sending.current = false;

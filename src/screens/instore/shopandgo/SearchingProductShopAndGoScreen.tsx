@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';
 import { replaceScanner } from '../scannerSteps';
 import { lookUpShopAndGo, type LookupParams } from './shopAndGoRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -26,7 +27,8 @@ export function SearchingProductShopAndGoScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const open = useOpenRef();
   const [failed, setFailed] = useState(false);
-  const atMount = useRef({ params: route.params ?? {}, dispatch, store, navigation });
+  const own = useOwnNavigation(navigation);
+  const atMount = useRef({ params: route.params ?? {}, dispatch, store, own });
 
   useEffect(() => {
     // The lookup and its view carry their own ways out.
@@ -41,7 +43,7 @@ export function SearchingProductShopAndGoScreen({ navigation, route }: Props) {
       storeList: () => start.store.getState().storevisit.storeList.data,
     }).then(
       (params) => {
-        if (open.current) start.navigation.replace('productdetail', params);
+        if (open.current) start.own.replace('productdetail', params);
       },
       () => {
         if (open.current) setFailed(true);

@@ -33,6 +33,7 @@ import {
   verdictOfRejection,
 } from './trackingRules';
 import { useTrackingFetch } from './useTrackingFetch';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Json = Record<string, unknown>;
 
@@ -331,6 +332,7 @@ export function DeliveryTimelineScreen({ navigation, route }: ScreenProps<Timeli
 
 /** A shipment link of the shop's site, turned by the server into the delivery it names. */
 export function DeliveryLinkScreen({ navigation, route }: ScreenProps<{ url?: string }>) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const link = textOf(route.params?.url);
   const [error, setError] = useState<string | null>(null);
@@ -345,7 +347,7 @@ export function DeliveryLinkScreen({ navigation, route }: ScreenProps<{ url?: st
         if (!open) return;
         const outcome = linkOutcome(reply, link);
         if ('error' in outcome) setError(outcome.error);
-        else navigation.replace(outcome.route, outcome.params);
+        else own.replace(outcome.route, outcome.params);
       },
       (failure: unknown) => {
         if (open) setError(textOf(recordOf(failure).message) || String(failure));

@@ -68,7 +68,7 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
         text: 'Lihat Produk Saya',
         onPress: () => {
           own.pop(2);
-          navigation.navigate(promoRoute(promo, 'list_product'));
+          own.navigate(promoRoute(promo, 'list_product'));
         },
       },
     ]);

@@ -141,7 +141,7 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
     setBusy(false);
     if (alert) showChainAlert(alert);
     else {
-      navigation.navigate(promoRoute(promo, 'checkout'), {
+      own.navigate(promoRoute(promo, 'checkout'), {
         productDetails: product,
         product_options_detail: choice.product_options_detail,
         product_insurance_detail: choice.product_insurance_detail,

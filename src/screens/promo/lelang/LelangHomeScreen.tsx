@@ -6,6 +6,7 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { RootState } from '../../../store/AppStore';
 import { GetHomeMenuDetail, GetTitleFromMenu, settingValue } from '../../../utils/menus';
 import { isSet } from '../../../utils/isSet';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const GENERAL_PICTURE = require('../../../assets/image/Menu/general.jpg');
@@ -17,6 +18,7 @@ interface Navigation {
 
 /** The auction's menu: scan a product, the products bid on, the terms. */
 export function LelangHomeScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const store = useStore<RootState>();
   const settings = store.getState().settings;
   const entry = GetHomeMenuDetail(settings, 'promo_lelang') as { use_image_url?: unknown; image_url?: string } | undefined;
@@ -28,14 +30,14 @@ export function LelangHomeScreen({ navigation }: { navigation: Navigation }) {
   }, []);
 
   const tiles: { label: string; icon: string; onPress: () => void }[] = [
-    { label: 'Scan QR Code', icon: '▣', onPress: () => navigation.navigate('promo_lelang_qr_code_screen') },
-    { label: 'Produk yang Saya Bid', icon: '☰', onPress: () => navigation.navigate('promo_lelang_bid_saya') },
+    { label: 'Scan QR Code', icon: '▣', onPress: () => own.navigate('promo_lelang_qr_code_screen') },
+    { label: 'Produk yang Saya Bid', icon: '☰', onPress: () => own.navigate('promo_lelang_bid_saya') },
     {
       label: 'Syarat dan Ketentuan',
       icon: '§',
       onPress: () => {
         const url = settingValue(store.getState().settings.mobileSettings, 'syarat_ketentuan_velmaro_promo_lelang');
-        if (isSet(url)) navigation.navigate('generalwebview', { title: 'Syarat & Ketentuan', url: String(url) });
+        if (isSet(url)) own.navigate('generalwebview', { title: 'Syarat & Ketentuan', url: String(url) });
       },
     },
   ];

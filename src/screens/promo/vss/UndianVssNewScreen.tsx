@@ -68,7 +68,7 @@ export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
         if (!openRef.current) return;
         setClaiming(false);
         if (reply.status === 'S') {
-          navigation.navigate('undian_vss_new_selamat', { order_id: row.order_id });
+          own.navigate('undian_vss_new_selamat', { order_id: row.order_id });
           // Read anew so the row says "Lihat" when the shopper comes back.
           load();
         } else showAlert('ERROR', textOf(reply.message));

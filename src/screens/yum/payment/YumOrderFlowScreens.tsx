@@ -34,6 +34,7 @@ import {
 } from './orderRules';
 import { ClassResultPicture } from './resultPictures';
 import { useBackConsumed } from '../../common/useBackConsumed';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -63,6 +64,7 @@ export function Waiting({ text, children }: { text: string; children?: React.Rea
 
 /** Creates the class order (or a repayment of one) and opens the payment page its answer names. */
 export function YumLoadingCreatingOrderScreen({ navigation, route }: Props<CreateOrderParams>) {
+  const own = useOwnNavigation(navigation);
   useBackConsumed();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -74,8 +76,8 @@ export function YumLoadingCreatingOrderScreen({ navigation, route }: Props<Creat
     const deps = { getState: store.getState, dispatch, settle: { isWanted: () => open.current } };
     void runClassOrder(deps, userId, route.params ?? {}).then((end) => {
       if (!open.current) return;
-      if (end.kind === 'page') navigation.navigate('yum_webview_pay', end.params);
-      else if (end.kind === 'result') navigation.navigate('yum_loading_finishing_order', { order_id: end.order_id });
+      if (end.kind === 'page') own.navigate('yum_webview_pay', end.params);
+      else if (end.kind === 'result') own.navigate('yum_loading_finishing_order', { order_id: end.order_id });
       else setFailure(end.text);
     });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -71,7 +71,7 @@ export function YumRegisterTbccScreen({ navigation }: { navigation: Navigation }
       (reply) => {
         if (!open.current) return;
         // An unpaid registration takes this screen's place, so going back leads to the TBCC home.
-        if (reply.registered === true) navigation.replace('yum_tbcc_repay_option');
+        if (reply.registered === true) own.replace('yum_tbcc_repay_option');
         else setChecking(false);
       },
       (error: unknown) => {

@@ -80,6 +80,7 @@ export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?:
 
 /** Starts the membership payment (or the unpaid one's repayment) and opens the page its answer names. */
 export function YumTbccLoadingCreatingOrderScreen({ navigation, route }: Props<TbccCreateParams>) {
+  const own = useOwnNavigation(navigation);
   useBackConsumed();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -91,8 +92,8 @@ export function YumTbccLoadingCreatingOrderScreen({ navigation, route }: Props<T
     const deps = { getState: store.getState, dispatch, settle: { isWanted: () => open.current } };
     void runTbccPaymentStart(deps, userId, route.params ?? {}).then((end) => {
       if (!open.current) return;
-      if (end.kind === 'page') navigation.navigate('yum_tbcc_webview_pay', end.params);
-      else if (end.kind === 'result') navigation.navigate('yum_tbcc_loading_finishing_order', {});
+      if (end.kind === 'page') own.navigate('yum_tbcc_webview_pay', end.params);
+      else if (end.kind === 'result') own.navigate('yum_tbcc_loading_finishing_order', {});
       else setFailure(end.text);
     });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

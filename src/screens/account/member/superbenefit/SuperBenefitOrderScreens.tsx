@@ -25,6 +25,7 @@ import {
   type BenefitResult,
 } from './benefitRules';
 import { runBenefitOrder } from './benefitOrderRequest';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../../assets/animated/loading.gif');
@@ -52,6 +53,7 @@ function Waiting({ text, testID }: { text: string; testID: string }) {
 
 /** Places the benefit's order once and opens its payment page, or shows why it was not made. */
 export function SuperBenefitCreatingScreen({ navigation, route }: { navigation: Navigation; route: { params?: { payment_id?: string; payment_tenor?: number } } }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -66,7 +68,7 @@ export function SuperBenefitCreatingScreen({ navigation, route }: { navigation: 
       if (!open.current) return;
       if (end.kind === 'error') setError(end.text);
       else if (end.kind === 'bill') openFromFirstScreen(navigation, 'tagihandetail', { cart_id: end.cart_id });
-      else navigation.push('super_benefit_webview_pay', end.params);
+      else own.push('super_benefit_webview_pay', end.params);
     });
     // Exactly one order per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -69,7 +69,7 @@ export function SuperBenefitPaymentScreen({ navigation, route }: Props) {
     }
     showAlert('PERINGATAN', BENEFIT_TEXTS.confirm, [
       { text: 'tidak' },
-      { text: 'ya', onPress: () => navigation.navigate('super_benefit_loading_creating', { payment_id: choice.id, payment_tenor: choice.tenor }) },
+      { text: 'ya', onPress: () => own.navigate('super_benefit_loading_creating', { payment_id: choice.id, payment_tenor: choice.tenor }) },
     ]);
   };
 

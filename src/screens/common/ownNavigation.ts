@@ -60,7 +60,9 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
  *
  * Use it for every move that runs after a wait (`.then`/`await`/`catch`, timers, listeners, alert
  * and toast buttons). A callback a pushed screen calls on its opener's behalf (a picker handing
- * back its choice) runs while the opener is covered, so it keeps the plain navigation.
+ * back its choice) runs while the opener is covered, so it keeps the plain navigation; so does a
+ * prompt a screen leaves behind as it closes (the sign-in prompt of a screen that needs a login),
+ * whose button is meant to move the shopper from wherever they are by then.
  *
  * Alerts are not guarded: an answer the shopper should learn of (a cancellation that went
  * through, a failure) still shows when its screen has gone; only its button's move leads nowhere,

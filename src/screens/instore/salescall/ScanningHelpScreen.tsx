@@ -18,6 +18,7 @@ import {
   CALL_STATUS,
   COUNTDOWN_SUFFIX,
   failedCall,
+  phonedCall,
   messageOf,
   registerSalesCall,
   RegistrationStop,
@@ -150,7 +151,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
     ]);
 
   const onPhone = () => {
-    writeCallChange(dispatch, { ...latest(), status: CALL_STATUS.csCalled, csCalledDate: new Date().toISOString() }, run.written).catch(ignore);
+    writeCallChange(dispatch, phonedCall(latest(), new Date()), run.written).catch(ignore);
     links.openURL(`tel:${run.phone}`).catch((error: unknown) =>
       showToast({ text: `Error : ${messageOf(error)}`, buttonText: 'oke', type: 'danger', duration: 2500 }),
     );

@@ -125,6 +125,15 @@ export function failedCall(call: CustomerScan): CustomerScan {
 }
 
 /**
+ * The call the customer phones the store about after a time-out. The failed copy was
+ * written to the node but never held here, so its `failedDate` is removed by name: a
+ * call marked as phoned carries no failure time beside it.
+ */
+export function phonedCall(call: CustomerScan, at: Date): CustomerScan {
+  return { ...call, status: CALL_STATUS.csCalled, csCalledDate: at.toISOString(), failedDate: null };
+}
+
+/**
  * Writes a change the customer made to a call. Once the call is in the database
  * only the changed fields go, so whatever the store side wrote meanwhile stays;
  * a call cancelled before its registration was written is written whole.

@@ -195,6 +195,8 @@ describe('the waiting screen', () => {
     const { database } = await openWaiting();
     const { id } = await callPath(database);
     await advance(60000);
+    // The time-out wrote its failure time to the node; the phoned call must not keep it.
+    expect(await database.get(`customerScan/ST01/${id as string}`)).toMatchObject({ status: 'failed', failedDate: expect.any(String) });
     fakeLinks.opened.length = 0;
     const presses: unknown[] = [];
     for (let press = 0; press < 2; press += 1) {
@@ -207,6 +209,7 @@ describe('the waiting screen', () => {
       expect.objectContaining({ status: 'cs_called', csCalledDate: expect.any(String) }),
       expect.objectContaining({ status: 'cs_called', csCalledDate: expect.any(String) }),
     ]);
+    for (const call of presses) expect(call).not.toHaveProperty('failedDate');
     const [first, second] = presses.map((call) => Date.parse((call as { csCalledDate: string }).csCalledDate));
     expect(second - first).toBeGreaterThanOrEqual(3000);
     expect(fakeLinks.opened).toEqual(['tel:0215550101', 'tel:0215550101']);

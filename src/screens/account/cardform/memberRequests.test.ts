@@ -66,6 +66,21 @@ describe('request bodies', () => {
     expect(ordinary.EmployeeIDSession).not.toBe('');
   });
 
+  it.each([
+    ['a stored tax number', { npwp_number: '12.3', npwp_file_path: '/npwp/1.jpg' }, ['12.3', '/npwp/1.jpg']],
+    ['no tax number at all', { npwp_number: undefined, npwp_file_path: undefined }, ['', '']],
+    ['a tax number the member system gives as null', { npwp_number: null, npwp_file_path: null }, ['', '']],
+  ])('sends the tax fields, as they go on the wire, between citizenship and the card number with %s', (_case, tax, sent) => {
+    for (const forced of [false, true]) {
+      const base = source();
+      const wire = JSON.parse(JSON.stringify(MemberUpdateRequest({ ...base, record: { ...base.record, ...tax } as RequestSource['record'] }, forced)));
+      const keys = Object.keys(wire);
+      const at = keys.indexOf('citizenship');
+      expect(keys.slice(at, at + 4)).toEqual(['citizenship', 'NPWPNumber', 'NPWPPath', 'NoMemberVPC']);
+      expect([wire.NPWPNumber, wire.NPWPPath]).toEqual(sent);
+    }
+  });
+
   it('names the upload by the trimmed first name for an upgrade and by the whole name for an update', () => {
     const upgrade = memberPhotoUpload(source({ _type_ID: 'KIA / KK' }), false);
     const update = memberPhotoUpload(source({ _firstname: ' Budi', _lastname: 'Santoso ' }), true);

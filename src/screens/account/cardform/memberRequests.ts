@@ -153,8 +153,10 @@ export function MemberUpdateRequest({ form, user, record, paths }: RequestSource
     dateOfIssue: form._dateOfIssue.value || 0,
     dateOfExpired: form._dateOfExpired.value || 0,
     citizenship: form._citizenship,
-    NPWPNumber: record.npwp_number,
-    NPWPPath: record.npwp_file_path,
+    // The stored tax data goes back unchanged; a member without any sends it empty
+    // rather than leaving the fields out, which would read as no such fields.
+    NPWPNumber: textOf(record.npwp_number),
+    NPWPPath: textOf(record.npwp_file_path),
     NoMemberVPC: record.no_member_vpc,
     PhoneNumber: record.phone_number,
     Email: user.email,

@@ -104,7 +104,9 @@ describe('sending and resending', () => {
   it('keeps Resend shut until the opening send has answered', async () => {
     shop.onPost('/mvsendotp').reply(() => new Promise(() => undefined));
     openOnline();
-    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    // Held, Resend is a grey box with no button to press; tapping it asks nothing.
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    fireEvent.press(screen.getByText('Resend'));
     await settle();
     expect(sends()).toHaveLength(1);
   });

@@ -51,16 +51,16 @@ interface ResendRowProps {
   /** held back beyond the countdown: the card link waits for its opening send to answer */
   held?: boolean;
   /**
-   * While waiting the upgrade shows a greyed box that is no button at all; the card
-   * link keeps its button, disabled.
+   * While waiting the card link shows a greyed box that does nothing when tapped; the
+   * upgrade keeps its button, disabled and grey.
    */
   waitAsBox: boolean;
   tone: 'blue' | 'yellow';
-  onPress(): void;
+  onResend(): void;
 }
 
 /** "Resend" with the wait beside it while the countdown runs, or a spinner while the code goes out. */
-export function ResendRow({ resending, countdown, held = false, waitAsBox, tone, onPress }: ResendRowProps) {
+export function ResendRow({ resending, countdown, held = false, waitAsBox, tone, onResend }: ResendRowProps) {
   if (resending) return <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.row} testID="otp-resending" />;
   const waiting = countdown.active || held;
   const look = [styles.resend, tone === 'blue' ? styles.blue : styles.yellow, waiting ? styles.disabled : null];
@@ -72,7 +72,7 @@ export function ResendRow({ resending, countdown, held = false, waitAsBox, tone,
           {label}
         </View>
       ) : (
-        <Pressable style={look} disabled={waiting} onPress={onPress} accessibilityRole="button" accessibilityLabel="Resend" accessibilityState={{ disabled: waiting }}>
+        <Pressable style={look} disabled={waiting} onPress={onResend} accessibilityRole="button" accessibilityLabel="Resend" accessibilityState={{ disabled: waiting }}>
           {label}
         </Pressable>
       )}

@@ -94,7 +94,8 @@ describe('resend limits', () => {
     open({ convertOnlineMemberOTPTime: new Date(NOW - ago).toISOString() });
     expect(toastTexts().at(-1)).toBe(toast);
     expect(timerShown(label)).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    // While it counts, Resend is a grey button that is there but disabled.
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
   });
 
   it('offers Resend alone once the countdown has run out, and counts the resend', async () => {
@@ -175,7 +176,8 @@ describe('verification', () => {
     expect(alert?.title).toBe('PERHATIAN');
     expect(alert?.text).toBe('Terjadi kesalahan, silahkan coba lagi. \n\nPesan : Data ganda');
     // Going back, the countdown stops so the caller's screen is not left with a running timer behind.
-    expect(screen.queryByRole('button', { name: 'Resend' }) !== null).toBe(back);
+    if (back) expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
+    else expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
     act(() => pressAlertButton(button));
     expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
   });

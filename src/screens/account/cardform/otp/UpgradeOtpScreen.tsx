@@ -136,7 +136,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
     <AccountIconPage>
       <Text style={styles.sent}>{`Kode verifikasi telah dikirim melalui SMS ke nomor\n${number}`}</Text>
       <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verify" onPress={() => void verify()} loading={isLoading} testID="otp-verifying" />
-      <ResendRow resending={isResending} countdown={countdown} waitAsBox tone="blue" onPress={() => void resend()} />
+      <ResendRow resending={isResending} countdown={countdown} waitAsBox={false} tone="blue" onResend={() => void resend()} />
       {showsLiveChat(vars, KEYS) ? (
         <Pressable style={[formStyles.button, styles.chat]} onPress={liveChat} accessibilityRole="button" accessibilityLabel="Live Chat">
           <ChatIcon size={20} color={COLOR_CODE.white} />

@@ -70,6 +70,12 @@ function choose(row: string, option: string, index = 0) {
 
 const field = (label: string, index = 0) => screen.getAllByLabelText(label)[index];
 const shown = (row: string) => screen.getByRole('button', { name: row });
+/** Types or pastes as the platform's field does: a field with a limit takes no more than it allows. */
+const enter = (label: string, typed: string) => {
+  const input = field(label);
+  const limit = input.props.maxLength as number | undefined;
+  fireEvent.changeText(input, limit === undefined ? typed : typed.slice(0, limit));
+};
 
 describe('opening', () => {
   it('sends a regular member whose upgrade is pending to the P landing, whose button opens the account tab', async () => {
@@ -248,12 +254,13 @@ describe('typing', () => {
   it.each([
     ['RT / RW', '0012', '001/2'],
     ['RT / RW', '123456789', '456/789'],
+    ['RT / RW', '001/002/003', '002/003'],
     ['Alamat', 'Merdeka; No. 1 (Blok-A)', 'Merdeka No. 1 Blok-A'],
     ['Nama Lengkap', 'Budi Santoso', 'Budi Santoso'],
-  ])('%s typed as %p shows %p', async (label, typed, value) => {
+  ])('%s typed or pasted as %p shows %p', async (label, typed, value) => {
     openForm();
     await settle();
-    fireEvent.changeText(field(label), typed);
+    enter(label, typed);
     expect(field(label).props.value).toBe(value);
   });
 

@@ -8,7 +8,14 @@ import { KIA, type DateKey, type MemberRegionLevel } from './memberFormRules';
 export type PickerKind = 'nationality' | 'idType' | 'gender' | 'marital' | MemberRegionLevel;
 
 export type RowInput =
-  | { kind: 'text'; key: TextKey; maxLength: number; keyboard: 'number-pad' | 'default'; capitalizeWords?: boolean }
+  | {
+      kind: 'text';
+      key: TextKey;
+      /** the field's limit; absent where the typing rule itself sets the length */
+      maxLength?: number;
+      keyboard: 'number-pad' | 'default';
+      capitalizeWords?: boolean;
+    }
   | { kind: 'picker'; picker: PickerKind }
   | { kind: 'date'; key: DateKey }
   | { kind: 'photo'; photo: PhotoKind };
@@ -76,6 +83,11 @@ const text = (key: TextKey, maxLength: number, keyboard: 'number-pad' | 'default
   maxLength,
   keyboard,
 });
+/**
+ * RT/RW keeps the last six digits of whatever was typed or pasted and writes them as
+ * 123/456; a limit on the field would cut a pasted run before that rule sees it.
+ */
+const RT_RW: RowInput = { kind: 'text', key: '_rtrw', keyboard: 'number-pad' };
 const picker = (kind: PickerKind): RowInput => ({ kind: 'picker', picker: kind });
 const date = (key: DateKey): RowInput => ({ kind: 'date', key });
 const NAME: RowInput = { kind: 'text', key: '_firstname', maxLength: 120, keyboard: 'default', capitalizeWords: true };
@@ -109,7 +121,7 @@ function ktpLayout(ctx: LayoutContext): FieldRow[] {
     row('Kota / Kabupaten', picker('city'), !lock.city),
     row('Kecamatan', picker('kecamatan'), !lock.kecamatan),
     row('Kelurahan', picker('kelurahan'), !lock.kelurahan),
-    row('RT / RW', text('_rtrw', 7, 'number-pad'), !lock.rtrw),
+    row('RT / RW', RT_RW, !lock.rtrw),
     row('Status Perkawinan', picker('marital'), !lock.marital),
   );
   return rows;
@@ -136,7 +148,7 @@ function kiaLayout(ctx: LayoutContext): FieldRow[] {
     row('Kota / Kabupaten', picker('city')),
     row('Kecamatan', picker('kecamatan')),
     row('Kelurahan', picker('kelurahan')),
-    row('RT / RW', text('_rtrw', 7, 'number-pad')),
+    row('RT / RW', RT_RW),
   );
   return rows;
 }

@@ -111,21 +111,39 @@ describe('request table', () => {
 });
 
 describe('member record', () => {
-  it('keeps the record and its card pictures, and empties it when the request fails', async () => {
+  const PICTURES = { digital_card_url: 'card.png', qrcode_url: 'qr.png', barcode_url: 'bar.png' };
+  const holdRecord = async () => {
     shop.onPost('/mvmbsproccess/').replyOnce(200, { status: 'success', user_data: RECORD });
     await dispatch(FetchDataVPC({ email: 'a@b.test' }));
-    expect(myvpc()).toMatchObject({
-      new_data: RECORD,
-      memberCardData: { digital_card_url: 'card.png', qrcode_url: 'qr.png', barcode_url: 'bar.png' },
-      isLoadingGetMemberData: false,
-    });
-    shop.onPost('/mvmbsproccess/').replyOnce(500, { message: 'down' });
-    await expect(dispatch(FetchDataVPC({ email: 'a@b.test' }))).rejects.toMatchObject({
-      status: 500,
-      data: { message: 'down' },
-      message: 'down',
-    });
-    expect(myvpc()).toMatchObject({ new_data: {}, isLoadingGetMemberData: false });
+    expect(myvpc()).toMatchObject({ new_data: RECORD, memberCardData: PICTURES, isLoadingGetMemberData: false });
+  };
+
+  // What the member system said decides whether the record the app holds still stands.
+  it.each([
+    ['no answer', 'keeps', () => shop.onPost('/mvmbsproccess/').networkErrorOnce()],
+    ['a time-out', 'keeps', () => shop.onPost('/mvmbsproccess/').timeoutOnce()],
+    ['a 502 page', 'keeps', () => shop.onPost('/mvmbsproccess/').replyOnce(502, '<html>Bad Gateway</html>', { 'content-type': 'text/html' })],
+    ['a 500 with its message', 'keeps', () => shop.onPost('/mvmbsproccess/').replyOnce(500, { message: 'down' })],
+    ['a page with status 200', 'keeps', () => shop.onPost('/mvmbsproccess/').replyOnce(200, '<!doctype html><p>maintenance</p>', { 'content-type': 'text/html' })],
+    ['a refusal by status 404', 'empties', () => shop.onPost('/mvmbsproccess/').replyOnce(404, { ErrorMessage: 'Member not found' })],
+    ['a refusal by status 401', 'empties', () => shop.onPost('/mvmbsproccess/').replyOnce(401, { message: 'no' })],
+  ])('a read failing by %s %s the record the app holds', async (_case, outcome, fail) => {
+    await holdRecord();
+    fail();
+    await expect(dispatch(FetchDataVPC({ email: 'a@b.test' }))).rejects.toMatchObject({ message: expect.any(String) });
+    const kept = outcome === 'keeps';
+    expect(myvpc()).toMatchObject({ new_data: kept ? RECORD : {}, isLoadingGetMemberData: false });
+    expect(myvpc().memberCardData).toEqual(kept ? PICTURES : {});
+  });
+
+  it('a later answer of the member system replaces the kept record', async () => {
+    await holdRecord();
+    shop.onPost('/mvmbsproccess/').replyOnce(503, {});
+    await expect(dispatch(FetchDataVPC({ email: 'a@b.test' }))).rejects.toBeDefined();
+    const approved = { type: 'VPC', status_on_vpc: 'ACTIVE', no_member_vpc: 'VPC02' };
+    shop.onPost('/mvmbsproccess/').replyOnce(200, { status: 'success', user_data: approved });
+    await dispatch(FetchDataVPC({ email: 'a@b.test' }));
+    expect(myvpc()).toMatchObject({ new_data: approved, memberCardData: {} });
   });
 
   it.each(['error', 'ERROR', 'E'])('rejects status %s and keeps the stored record', async (status) => {

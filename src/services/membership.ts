@@ -11,6 +11,7 @@ import { sendLogged, type LoggedCall } from './mobileLogger';
 import {
   errorMessageText,
   errorReplyOf,
+  httpStatusOf,
   isRefused,
   replyAsFailure,
   responseFailure,
@@ -30,6 +31,8 @@ export const LINK_REFUSED = 'Permintaan kartu member ditolak, silakan coba lagi'
 // ---------------------------------------------------------------------------
 // Member record and card
 
+const isDefinitiveRefusalStatus = (status: number | undefined): boolean => status !== undefined && status >= 400 && status < 500;
+
 const setLoadingMemberData = (flag: boolean): AppAction => ({
   type: types.LOADING_FETCH_MBS_VPC_MEMBERSHIP_DATA,
   payload: flag,
@@ -43,7 +46,11 @@ export function FetchDataVPC(body: Fields): ServiceThunk<Fields> {
       ({ data } = await axInstance.post('/mvmbsproccess/', body));
     } catch (error) {
       dispatch(setLoadingMemberData(false));
-      dispatch({ type: types.FETCH_MBS_VPC_MEMBERSHIP_DATA, payload: {} });
+      // Only the member system's own no (4xx) says the record is gone. No answer, a
+      // time-out, a 5xx or a page in place of data says nothing of it: the screens
+      // that decide from the record (an upgrade under way, the card) keep deciding
+      // as before, or a pending upgrade would read as none and could be filed again.
+      if (isDefinitiveRefusalStatus(httpStatusOf(error))) dispatch({ type: types.FETCH_MBS_VPC_MEMBERSHIP_DATA, payload: {} });
       throw responseFailure(error);
     }
     dispatch(setLoadingMemberData(false));

@@ -6,8 +6,8 @@
  */
 import type { OrderCreationResult } from '../../../services/orderCreation';
 import { isPendingOrder, pendingOrderOf, sameCart, type PendingOrder } from '../../../services/orderRecovery';
-import { isUnknownOutcome, settleUnknownOutcome, type SettleOptions } from '../../../services/unknownOutcome';
-import { SetVars } from '../../../store/actions/vars';
+import { sendOnce } from '../../../services/sendOnce';
+import type { SettleOptions } from '../../../services/unknownOutcome';
 import type { CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';
 import { failureText } from './orderOutcome';
@@ -45,43 +45,24 @@ export function heldCartId(order: OrderRequestState['order']): unknown {
 
 export async function runOrderRequest(deps: OrderRequestDeps): Promise<OrderRequestEnd> {
   const now = deps.now ?? Date.now;
-  const remember = (pending: PendingOrder | null) => deps.dispatch(SetVars(PENDING_ORDER_KEY, pending));
-  const ask = (pending: PendingOrder) => settleUnknownOutcome(() => deps.find(pending), deps.settle);
-
   const state = deps.getState();
   const held = heldCartId(state.order);
   // A copy: later changes of the slice must not alter the order being sent.
   const cart = JSON.parse(JSON.stringify(state.cart)) as CartState;
   const current = pendingOrderOf(cart, now(), held);
 
-  const stored = state.vars[PENDING_ORDER_KEY];
-  if (isPendingOrder(stored) && sameCart(stored, current)) {
-    const earlier = await ask(stored);
-    if (earlier.kind === 'found') {
-      remember(null);
-      return { kind: 'reply', reply: earlier.value, recovered: true };
-    }
-    if (earlier.kind === 'unknown') return { kind: 'failed', text: `${failureText(earlier.error)}\n\n${TEXT_OUTCOME_UNKNOWN}` };
-  }
-
-  remember(current);
-  try {
-    const reply = await (held !== undefined ? deps.approve(held) : deps.create(cart));
-    remember(null);
-    return { kind: 'reply', reply, recovered: false };
-  } catch (error) {
-    if (!isUnknownOutcome(error)) {
-      remember(null);
-      return { kind: 'failed', text: failureText(error) };
-    }
-    const outcome = await ask(current);
-    if (outcome.kind === 'found') {
-      remember(null);
-      return { kind: 'reply', reply: outcome.value, recovered: true };
-    }
-    // Still remembered when the shop says there is none: it may be finishing it yet,
-    // and the next try of the same cart asks once more before it sends.
-    if (outcome.kind === 'absent') return { kind: 'failed', text: failureText(error) };
-    return { kind: 'failed', text: `${failureText(error)}\n\n${TEXT_OUTCOME_UNKNOWN}` };
-  }
+  const end = await sendOnce({
+    key: PENDING_ORDER_KEY,
+    vars: () => deps.getState().vars,
+    dispatch: deps.dispatch,
+    isSame: (stored): stored is PendingOrder => isPendingOrder(stored) && sameCart(stored, current),
+    mark: () => ({ ...current, sent_at: now() }),
+    send: () => (held !== undefined ? deps.approve(held) : deps.create(cart)),
+    find: deps.find,
+    settle: deps.settle,
+  });
+  if (end.kind === 'answered') return { kind: 'reply', reply: end.reply, recovered: false };
+  if (end.kind === 'made') return { kind: 'reply', reply: end.made, recovered: true };
+  const text = failureText(end.error);
+  return { kind: 'failed', text: end.unknown ? `${text}\n\n${TEXT_OUTCOME_UNKNOWN}` : text };
 }

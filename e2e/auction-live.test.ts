@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, leaveSignedIn, openApp, openMenuTile, scanCode, seededUser, waitForSignedInStart, waitForTabs, type AppSession, type SeededUser } from './support';
+import { answerAlert, leaveSignedIn, openApp, openMenuTile, scanCode, seededUser, waitForSignedInStart, waitForTabs, type AppSession, type SeededUser, asStoreSide, cloudTokenFor } from './support';
 
 const PRODUCT_ID = 7001;
 const PRODUCT = 'TV LED 43 inci Lelang';
@@ -97,7 +97,24 @@ describe('live auction bids across phones', () => {
       await openAuctionProduct(page);
       await showsFigures(page, 2, 'Rp. 1.900.000');
     }
-    const stored = (await (await fetch(`${app.baseUrl}/cloud/documents/lelang/${PRODUCT_ID}/bids`)).json()) as { documents: unknown[] };
+    const bids = `${app.baseUrl}/cloud/documents/lelang/${PRODUCT_ID}/bids`;
+    const stored = (await (await fetch(asStoreSide(bids))).json()) as { documents: Array<{ user_id: unknown; timestamp: number }> };
     assert.equal(stored.documents.length, 4);
+
+    // Under the store's rules every bid names its own bidder, and no client rewrites one: not a stranger, not the bidder.
+    const bidders = [seededUser('wahyu'), seededUser('hendra')];
+    assert.deepEqual(new Set(stored.documents.map((bid) => String(bid.user_id))), new Set(bidders.map((u) => String(u.user_id))));
+    const [first] = stored.documents;
+    const owner = bidders.find((u) => String(u.user_id) === String(first.user_id)) as SeededUser;
+    const rewrite = (query: string) =>
+      fetch(`${bids}/${first.timestamp}-${String(first.user_id)}${query}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...first, value: 1 }),
+      });
+    assert.equal((await rewrite('')).status, 401);
+    assert.equal((await rewrite(`?auth=${await cloudTokenFor(app.baseUrl, owner.email)}`)).status, 401);
+    assert.deepEqual(await (await fetch(asStoreSide(bids))).json(), stored);
+    for (const page of [wahyu, hendra]) await showsFigures(page, 2, 'Rp. 1.900.000');
   });
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openMenuTile, seededUser, shownBack, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openMenuTile, seededUser, shownBack, waitForTabs, type AppSession, asStoreSide } from './support';
 
 const PRODUCT = 'Kulkas 2 Pintu Promo BBM';
 
 async function quotaNode(baseUrl: string): Promise<{ kuota: number; user_list: Record<string, { user_id: string }> } | null> {
-  const res = await fetch(`${baseUrl}/rtdb/promoBBM/BBM-KULKAS/ST01.json`);
+  const res = await fetch(asStoreSide(`${baseUrl}/rtdb/promoBBM/BBM-KULKAS/ST01.json`));
   assert.equal(res.status, 200);
   return (await res.json()) as never;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { leaveSignedIn, openApp, seededUser, shownProductHeading, type AppSession, type SeededUser } from './support';
+import { leaveSignedIn, openApp, seededUser, shownProductHeading, type AppSession, type SeededUser, asStoreSide } from './support';
 
 // The special-promotion product of the catalogue: 50 places under its promotion code.
 const PRODUCT_ID = 1009;
@@ -21,7 +21,7 @@ interface QuotaRow {
 }
 
 async function rest(baseUrl: string, method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${baseUrl}/rtdb/${path}.json`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(asStoreSide(`${baseUrl}/rtdb/${path}.json`), { method, body: body === undefined ? undefined : JSON.stringify(body) });
   assert.equal(res.status, 200, `${method} ${path}`);
   return res.json();
 }
@@ -56,7 +56,8 @@ async function askToBuy(page: Page) {
  * one phone after the other. Returns the function that lets reads through again.
  */
 async function readTogether(pages: Page[]): Promise<() => Promise<void>> {
-  const node = `**/rtdb/${QUOTA_NODE}.json`;
+  // The node's reads, whatever their query (the sign-in token rides in it).
+  const node = (url: URL) => url.pathname.endsWith(`/rtdb/${QUOTA_NODE}.json`);
   let held: Route[] = [];
   for (const page of pages) {
     await page.route(node, async (route) => {

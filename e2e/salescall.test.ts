@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, openApp, openQrHub, scanCode, seededUser, shownHeader, type AppSession } from './support';
+import { answerAlert, openApp, openQrHub, scanCode, seededUser, shownHeader, type AppSession, asStoreSide } from './support';
 
 // The seeded store's TV area: its sales person takes a call 3 s after it opened and
 // closes it 10 s after the customer met her (the stand-in's sales floor).
@@ -18,7 +18,7 @@ async function calledAfter(page: Page, baseUrl: string, previous?: unknown): Pro
       const call = Object.values(calls ?? {})[0];
       return call?.status === 'cs_called' && call.csCalledDate !== previous ? call : null;
     },
-    { url: `${baseUrl}/rtdb/customerScan/ST01.json`, previous },
+    { url: asStoreSide(`${baseUrl}/rtdb/customerScan/ST01.json`), previous },
     { polling: 250, timeout: 30000 },
   );
   return (await found.jsonValue()) as Record<string, unknown>;
@@ -26,7 +26,7 @@ async function calledAfter(page: Page, baseUrl: string, previous?: unknown): Pro
 
 /** The status of the one call of the seeded store, as the shared tree holds it. */
 async function callStatus(baseUrl: string): Promise<unknown> {
-  const calls = (await (await fetch(`${baseUrl}/rtdb/customerScan/ST01.json`)).json()) as Record<string, { status?: unknown }> | null;
+  const calls = (await (await fetch(asStoreSide(`${baseUrl}/rtdb/customerScan/ST01.json`))).json()) as Record<string, { status?: unknown }> | null;
   return Object.values(calls ?? {})[0]?.status;
 }
 

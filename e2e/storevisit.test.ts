@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { VISIT_REPLY } from '../devserver/realtime/salesFloor';
-import { answerAlert, chooseFromSheet, openApp, seededUser, shownBack, shownScreen, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, seededUser, shownBack, shownScreen, type AppSession, asStoreSide } from './support';
 
 const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The one booking of the seeded store, as the shared tree holds it. */
 async function bookingStatus(baseUrl: string): Promise<unknown> {
-  const visits = (await (await fetch(`${baseUrl}/rtdb/customerStoreVisit.json`)).json()) as Record<string, { status?: unknown }> | null;
+  const visits = (await (await fetch(asStoreSide(`${baseUrl}/rtdb/customerStoreVisit.json`))).json()) as Record<string, { status?: unknown }> | null;
   return Object.values(visits ?? {})[0]?.status;
 }
 

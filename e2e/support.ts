@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import { createDevServer } from '../devserver/server';
+import { ADMIN_KEY, AUTH_PARAM } from '../devserver/rules/identity';
+import { memoryProviderToken } from '../src/platform/auth/accounts';
 import users from '../devserver/fixtures/users.json';
 import { findChromium } from './chromium.mjs';
 
@@ -267,6 +269,26 @@ export async function tokenPairFor(baseUrl: string, email: string): Promise<Toke
   return (await reply.json()) as TokenPair;
 }
 
+/**
+ * Signs the user in at the stand-in's cloud sign-in (through the stand-in social
+ * provider, so no password is set that a later login of the same user would
+ * trip over) and returns the token the shared stores take for them.
+ */
+export async function cloudTokenFor(baseUrl: string, email: string): Promise<string> {
+  const reply = await fetch(`${baseUrl}/cloud/auth/signIn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ providerId: 'google.com', idToken: memoryProviderToken({ email }), accessToken: null }),
+  });
+  assert.equal(reply.status, 200);
+  return ((await reply.json()) as { idToken: string }).idToken;
+}
+
+/** The address with the stand-ins' admin access: a test reading or writing the shared stores as the back end would. */
+export function asStoreSide(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${AUTH_PARAM}=${ADMIN_KEY}`;
+}
+
 export interface SignedInState {
   /** The user record the app keeps; the seeded one when left out. */
   record?: Record<string, unknown>;
@@ -291,14 +313,16 @@ export async function leaveApp(app: AppSession): Promise<void> {
 export async function leaveSignedIn(app: AppSession, user: SeededUser, state: SignedInState = {}): Promise<TokenPair> {
   const { page, baseUrl } = app;
   const tokens = await tokenPairFor(baseUrl, user.email);
+  const cloudToken = await cloudTokenFor(baseUrl, user.email);
   await leaveApp(app);
   await page.evaluate(
-    ({ record, cart, tokens }) => {
+    ({ record, cart, tokens, cloudToken }) => {
       localStorage.clear();
       localStorage.setItem(
         'darevadov:memory-auth-user',
         JSON.stringify({ uid: 'memory-uid-1', email: record.email, displayName: null, phoneNumber: null, providerIds: ['password'] }),
       );
+      localStorage.setItem('darevadov:stand-in-auth-token', cloudToken);
       localStorage.setItem('darevadov:access_token', tokens.access_token);
       localStorage.setItem('darevadov:refresh_token', tokens.refresh_token);
       localStorage.setItem(
@@ -310,7 +334,7 @@ export async function leaveSignedIn(app: AppSession, user: SeededUser, state: Si
         }),
       );
     },
-    { record: state.record ?? user, cart: state.cart ?? [], tokens },
+    { record: state.record ?? user, cart: state.cart ?? [], tokens, cloudToken },
   );
   return tokens;
 }

@@ -139,9 +139,10 @@ export function answerRest(store: TreeStore, req: RestRequest): RestReply {
         value = body.value;
       }
       const change = { at: req.segments, value };
-      if (!mayWrite(store, req, change)) return PERMISSION_DENIED;
       const current = store.read(req.segments);
-      if (ifMatch !== undefined && ifMatch !== etagOf(current)) return reply(412, current, true);
+      // A write on a stale copy is told so first (with the value, to whoever may read it), so the writer decides again on the current one.
+      if (ifMatch !== undefined && ifMatch !== etagOf(current)) return mayRead(store, req) ? reply(412, current, true) : PERMISSION_DENIED;
+      if (!mayWrite(store, req, change)) return PERMISSION_DENIED;
       store.apply(change);
       return reply(200, value, withTag || ifMatch !== undefined);
     }

@@ -232,6 +232,23 @@ describe.each([
   });
 });
 
+describe('a conditional write on a node that changed meanwhile', () => {
+  it('is told 412 with the current value, not refused, so the reservation decides again', async () => {
+    const node = '/rtdb/promoFlashSale/FS-1/ST09.json';
+    expect((await send('ana', 'PUT', node, { kuota: 1, user_list: { user_1: row('1001') } })).status).toBe(200);
+    const stale = await nodeHttpTransport.request('GET', address('budi', node), { 'x-firebase-etag': 'true' });
+    expect((await send('ana', 'PATCH', node, { 'user_list/user_1/timestamp': 2 })).status).toBe(200);
+    const late = await nodeHttpTransport.request(
+      'PUT',
+      address('budi', node),
+      { 'if-match': stale.etag as string, 'x-firebase-etag': 'true' },
+      JSON.stringify({ kuota: 1, user_list: { user_1: row('1002') } }),
+    );
+    expect(late.status).toBe(412);
+    expect(JSON.parse(late.text)).toMatchObject({ user_list: { user_1: { user_id: '1001', timestamp: 2 } } });
+  });
+});
+
 describe('the deployable rules files', () => {
   it('are the ones the stand-ins read, and parse in their own formats', () => {
     expect(() => realtimeRules(readFileSync(REALTIME_RULES_FILE, 'utf8'))).not.toThrow();

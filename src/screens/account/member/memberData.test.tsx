@@ -91,6 +91,52 @@ describe('member data', () => {
     expect(screen.getByText('KOTA DEPOK')).toBeTruthy();
   });
 
+  const memberRead = () => shop.history.post.filter((r) => r.url === '/mvmbsproccess/').map((r) => JSON.parse(r.data as string));
+  const cardUser = { data: { user_id: '1031', email: 'nadia@example.test', member_type: 'VPC' } };
+
+  // However the page was opened, what it shows and what "Update" hands on is the member record itself.
+  it.each([
+    ['bare, before the app holds the member record', {}, {}],
+    ['with the card record only', { data: card }, {}],
+    ['with an empty member record', { data: card, memberVPCdata: {} }, {}],
+  ])('opened %s, it reads the member record and waits for it', async (_case, params, held) => {
+    shop.onGet('/mvmyvpc?user_id=1031&is_refresh=true').reply(200, [card]);
+    let answer: (reply: [number, object]) => void = () => undefined;
+    shop.onPost('/mvmbsproccess/').reply(() => new Promise((resolve) => (answer = resolve)));
+    const navigation = openData(params, { user: cardUser, settings: benefitOn, myvpc: { new_data: held } });
+    await settle();
+    expect(screen.getByTestId('member-data-loading')).toBeTruthy();
+    const waiting = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement | null };
+    expect(waiting.headerRight()).toBeNull();
+    answer([200, { status: 'success', user_data: member }]);
+    await settle();
+    expect(memberRead()).toEqual([{ email: 'nadia@example.test', member_type: 'VPC', type: 'get_data_user' }]);
+    fireEvent.press(screen.getByRole('button', { name: /Data Diri/ }));
+    expect(screen.getByText('Perempuan')).toBeTruthy();
+    expect(screen.getByText('3201')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Data Alamat/ }));
+    expect(screen.getByText('KOTA DEPOK')).toBeTruthy();
+    const ready = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement };
+    render(ready.headerRight());
+    fireEvent.press(screen.getByText('Update'));
+    expect(navigation.navigate).toHaveBeenCalledWith('formvpc', { updateMode: true, memberVPCdata: member });
+  });
+
+  it.each([
+    ['a member system that fails', () => shop.onPost('/mvmbsproccess/').reply(502, '<html>Bad Gateway</html>', { 'content-type': 'text/html' }), SERVER_FAILURE_TEXT],
+    ['an answer without a member record', () => shop.onPost('/mvmbsproccess/').reply(200, { status: 'success', user_data: {} }), 'Data member tidak ditemukan'],
+  ])('opened bare, %s shows the refresh alert and goes back without offering "Update"', async (_case, reply, text) => {
+    shop.onGet('/mvmyvpc?user_id=1031&is_refresh=true').reply(200, [card]);
+    reply();
+    const navigation = openData({}, { user: cardUser, settings: benefitOn });
+    await settle();
+    expect(alertTexts()).toEqual([['ERROR', `${MEMBER_TEXTS.reloadFailed}${text}`]]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('formvpc', expect.anything());
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement | null };
+    expect(options.headerRight()).toBeNull();
+  });
+
   it('opened bare, a missing card record shows the refresh alert and goes back', async () => {
     shop.onGet('/mvmyvpc?user_id=1031&is_refresh=true').reply(200, []);
     const navigation = openData({});

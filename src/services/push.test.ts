@@ -122,7 +122,7 @@ describe('openPushIntent', () => {
         ['navigate', 'yum', { screen: 'yum_order_detail', params: { order_id: 'Y9' }, initial: false }],
       ],
     ],
-    [{ before: 'top' as const, route: 'user' }, [['popToTop'], ['navigate', 'usermain', { screen: 'user', params: undefined }]]],
+    [{ before: 'top' as const, route: 'user' }, [['popToTop'], ['navigate', 'usermain', { screen: 'user', params: undefined, pop: true, merge: true }]]],
   ])('%p navigates in order', (intent, expected) => {
     const { navigation, calls } = fakeNavigation();
     openPushIntent(intent, navigation);
@@ -186,7 +186,7 @@ describe('InitializeOnesignal and UnmountOnesignal', () => {
     InitializeOnesignal(navigation, pushTagsFor(null));
     InitializeOnesignal(navigation, pushTagsFor(null));
     service.open({ type: 'mbs_vpc' });
-    expect(calls).toEqual([['popToTop'], ['navigate', 'usermain', { screen: 'user', params: undefined }]]);
+    expect(calls).toEqual([['popToTop'], ['navigate', 'usermain', { screen: 'user', params: undefined, pop: true, merge: true }]]);
 
     UnmountOnesignal();
     expect(service.handlerCount).toBe(0);

@@ -157,7 +157,7 @@ describe('PIN check', () => {
     verify('135790');
     await waitFor(() => expect(alertTexts()).toEqual([['BERHASIL', 'Verifikasi PIN berhasil']]));
     expect(navigation.popToTop).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined, pop: true, merge: true });
     expect(auth.currentUser()).toBeNull();
     expect(actions.map((a) => a.type)).not.toContain('SAVE_USER_DATA');
   });

@@ -110,7 +110,7 @@ describe('a new order’s result', () => {
 
     fireEvent.press(screen.getByText('Lihat Transaksi'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined, pop: true, merge: true });
   });
 
   it('an order taken without payment shows as paid, without "Lihat Transaksi"', async () => {
@@ -170,7 +170,7 @@ describe("a checkorder link's result", () => {
     expect(reports()).toEqual([]);
     fireEvent.press(screen.getByText('Belanja Lagi'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined, pop: true, merge: true });
   });
 
   it('asks a signed-out user to sign in and fetches nothing', async () => {

@@ -18,5 +18,5 @@ it('empties the cart as it opens, and "Kembali" goes home from the first screen'
   expect(store.getState().cart).toMatchObject({ products: [], orders: [] });
   fireEvent.press(screen.getByText('Kembali'));
   expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-  expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
+  expect(navigation.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined, pop: true, merge: true });
 });

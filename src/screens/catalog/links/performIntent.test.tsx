@@ -31,7 +31,7 @@ describe('placeRoute', () => {
     ['generalwebview', 'menu', { name: 'generalwebview', params: { a: 1 } }],
     ['faq', 'home', { name: 'menu', params: { screen: 'faq', params: { a: 1 } } }],
     ['yumhome', 'menu', { name: 'yum', params: { screen: 'yumhome', params: { a: 1 } } }],
-    ['user', 'home', { name: 'usermain', params: { screen: 'user', params: { a: 1 } } }],
+    ['user', 'home', { name: 'usermain', params: { screen: 'user', params: { a: 1 }, pop: true, merge: true } }],
     ['externalwarranty', 'home', null],
     ['toString', 'home', null],
   ] as const)('%s from the %s stack', (route, from, call) => {
@@ -61,7 +61,7 @@ describe('performIntent', () => {
     );
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['menu', { screen: 'menu', params: undefined }],
+      ['menu', { screen: 'menu', params: undefined, pop: true, merge: true }],
       ['menu', { screen: 'faq', params: undefined }],
     ]);
   });

@@ -1,4 +1,4 @@
-import { ROUTE_FACTS, type RouteFacts, type StackName } from '../../../app/navigation/routeTable';
+import { ROUTE_FACTS, STACK_FIRST_ROUTE, type RouteFacts, type StackName } from '../../../app/navigation/routeTable';
 import type { RouteParams } from './intent';
 
 export interface NavigateCall {
@@ -28,7 +28,11 @@ export function placeRoute(
     if (viaYum) return viaYum;
   }
   const tab = TAB_STACKS.find((stack) => entry.stacks.includes(stack));
-  return tab ? { name: tab, params: { screen: route, params } } : null;
+  if (!tab) return null;
+  // A tab's first screen is returned to, not stacked again on whatever the tab shows, and
+  // keeps the params it set on itself.
+  if (STACK_FIRST_ROUTE[tab] === route) return { name: tab, params: { screen: route, params, pop: true, merge: true } };
+  return { name: tab, params: { screen: route, params } };
 }
 
 /** Opens the route from the `from` stack; a route whose screen is not built yet opens nothing. */

@@ -51,7 +51,7 @@ describe('notification queries', () => {
 describe('where a tap leads', () => {
   it.each([
     ['order', 'myvpc_membership', true, [{ name: 'menu', params: { screen: 'myvpcmembership', params: undefined } }]],
-    ['others', 'myvpc_membership', true, [{ name: 'usermain', params: { screen: 'user', params: undefined } }]],
+    ['others', 'myvpc_membership', true, [{ name: 'usermain', params: { screen: 'user', params: undefined, pop: true, merge: true } }]],
     ['order', 'external_warranty', true, [{ name: 'menu', params: { screen: 'externalwarranty', params: undefined } }]],
     ['order', 'order', true, [{ name: 'daftartransaksi', params: undefined }]],
     ['promo', 'banner', false, [{ name: 'landingpagebanner', params: { id: 905 } }]],

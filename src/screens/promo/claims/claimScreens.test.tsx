@@ -176,7 +176,7 @@ describe('result pages', () => {
   it.each([
     ['belanja', (n: FakeStackNavigation) => {
       expect(n.popToTop).toHaveBeenCalledTimes(1);
-      expect(n.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined });
+      expect(n.navigate).toHaveBeenCalledWith('home', { screen: 'home', params: undefined, pop: true, merge: true });
     }],
     ['voucher', (n: FakeStackNavigation) => {
       expect(n.popTo).toHaveBeenCalledWith('shake_event', undefined, { merge: true });

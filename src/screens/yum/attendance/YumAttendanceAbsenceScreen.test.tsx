@@ -67,7 +67,7 @@ describe('the class check-in', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect([route, params.screen, params.params.status, params.params.text]).toEqual(['usermain', 'membershipthankyou', 'R', PHOTO_REFUSED_TEXT]);
     params.params.onPress();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('usermain', { screen: 'user' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('usermain', { screen: 'user', pop: true, merge: true });
   });
 
   it('goes back after its alert when the request fails', async () => {

@@ -116,6 +116,16 @@ describe('a tapped notification in the app navigators', () => {
     expect(stackOf('home')).toEqual(['home', 'promo_gratis_voucher_belanja']);
   }, 15000);
 
+  it('returns another tab to its first screen instead of stacking a second one on it', async () => {
+    await openApp();
+    act(() => ref.navigate('usermain'));
+    act(() => ref.navigate('forgetpassword'));
+    await waitFor(() => expect(stackOf('usermain')).toEqual(['user', 'forgetpassword']));
+    act(() => push.open({ type: 'mbs_vpc' }));
+    await waitFor(() => expect(landed().path).toEqual(['usermain', 'user']));
+    expect(stackOf('usermain')).toEqual(['user']);
+  }, 15000);
+
   it('opens nothing for an order notification naming a route outside data may not open', async () => {
     await openApp();
     act(() => push.open({ ...order, type_route: 'loadingcreatingorder' }));

@@ -5,7 +5,7 @@ import { CheckMembership } from '../../services/memberRegistration';
 import type { Fields } from '../../services/replyChecks';
 import type { UserRecord } from '../../store/reducers/user';
 import type { AppAction } from '../../store/types';
-import { LoginStatusCheck } from './loginStatusCheck';
+import { admitSignedIn } from './loginStatusCheck';
 import { PROFILE_SYNC_FAILED } from './memberRefresh';
 import { messageOf, showFailureToast } from './signOut';
 
@@ -63,12 +63,9 @@ export async function completeSignIn(
     showFailureToast(PROFILE_SYNC_FAILED + messageOf(error));
     return;
   }
-  let resolved: Fields;
-  try {
-    resolved = await LoginStatusCheck(synced)(dispatch);
-  } catch (refusal) {
+  const resolved = await admitSignedIn(dispatch, synced);
+  if (!resolved) {
     hooks.endWaiting();
-    showAlert('PERHATIAN', messageOf(refusal));
     return;
   }
   let check: Fields;

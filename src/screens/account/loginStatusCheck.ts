@@ -1,10 +1,11 @@
 import type { Dispatch } from 'redux';
+import { showAlert } from '../../components/feedback';
 import { FetchDataVPC } from '../../services/membership';
 import type { Fields, ServiceThunk } from '../../services/replyChecks';
 import { isRecord } from '../../services/request';
 import type { UserRecord } from '../../store/reducers/user';
 import type { AppAction } from '../../store/types';
-import { signOutReported } from './signOut';
+import { messageOf, signOutReported } from './signOut';
 
 export const NOT_VERIFIED_TEXT = 'Anda belum melakukan verifikasi email, silakan verifikasi email Anda terlebih dahulu';
 export const DEACTIVATED_TEXT = 'Akun Anda telah di non-aktifkan. Silakan belanja ke toko kami terdekat';
@@ -88,4 +89,19 @@ export function LoginStatusCheck(record: UserRecord): ServiceThunk<Fields> {
     if (refusal) return refuse(dispatch, refusal, { signOut: true });
     return member;
   };
+}
+
+/**
+ * The status check every way of signing in ends with, whatever door the shopper came
+ * through: a refusal is shown as "PERHATIAN" with its reason alone (the check has
+ * already signed out where its rule says so) and resolves null; else what the check
+ * resolved, for the welcome.
+ */
+export async function admitSignedIn(dispatch: Dispatch<AppAction>, record: UserRecord): Promise<Fields | null> {
+  try {
+    return await LoginStatusCheck(record)(dispatch);
+  } catch (refusal) {
+    showAlert('PERHATIAN', messageOf(refusal));
+    return null;
+  }
 }

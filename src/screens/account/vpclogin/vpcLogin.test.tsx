@@ -186,6 +186,7 @@ describe('password after the card look-up', () => {
   it('shows the card, and a right password welcomes the user by both names and opens the account tab', async () => {
     shop.onGet(`/mvvalidateuseremail?email=${encodeURIComponent(WAHYU.email)}`).reply(200, { is_registered: true });
     shop.onGet(`/mvusers?email=${encodeURIComponent(WAHYU.email)}`).reply(200, { users: [WAHYU] });
+    shop.onPost('/mvmbsproccess/').reply(200, { status: 'success', user_data: { status_on_vpc: 'ACTIVE', first_name: 'Wahyu' } });
     const { navigation, store } = openPassword();
     expect(screen.getByText('Nomor Kartu : VPC0001021')).toBeTruthy();
     expect(screen.getByText('Email : wahyu@example.test')).toBeTruthy();
@@ -194,8 +195,10 @@ describe('password after the card look-up', () => {
     await waitFor(() => expect(alertTexts()).toEqual([['Berhasil', 'Selamat datang kembali, Wahyu Pratama!']]));
     expect(navigation.navigate).toHaveBeenCalledWith('user');
     expect(store.getState().user.data).toEqual(WAHYU);
-    // no completion steps: no synchronisation, no status or membership check
-    expect(shop.history.post).toHaveLength(0);
+    // the status check every sign-in passes, and none of the login form's other steps
+    expect(shop.history.post.map((r) => [r.url, JSON.parse(r.data as string)])).toEqual([
+      ['/mvmbsproccess/', { email: WAHYU.email, member_type: 'VPC', type: 'get_data_user' }],
+    ]);
   });
 
   it('an empty password asks for one; a wrong one keeps the screen with the refusal', async () => {

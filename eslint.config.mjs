@@ -5,7 +5,7 @@ import ownNavigation from './scripts/eslint-rules/own-navigation.mjs';
 const REGISTRY_MESSAGE = 'Read routes from app/navigation/routeTable; only the navigators import the registry.';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'bench/', '*.config.js', 'babel.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'web-build/', '.expo/', 'bench/', '*.config.js', 'babel.config.js'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

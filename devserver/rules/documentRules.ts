@@ -132,7 +132,8 @@ export function documentRules(source: string = readFileSync(DOCUMENT_RULES_FILE,
   const databases = service.children;
   return ({ auth, operation, segments, stored, incoming }) => {
     const documentPath = ['databases', '(default)', 'documents', ...segments];
-    // A list is judged on any document of the collection.
+    // A list is judged as a read of any document of the collection: its id is one no document has,
+    // so a condition on the id (or on a stored document) cannot grant it.
     const path = operation === 'list' ? [...documentPath, '\u0000any'] : documentPath;
     const candidates = databases.flatMap((match) => allowsFor(match, path, {}));
     const scope = {

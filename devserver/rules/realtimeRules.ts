@@ -77,7 +77,6 @@ function childRule(node: RuleNode | undefined, key: string): { node?: RuleNode; 
 /** A node of the tree as the rules see it: `data`, `newData` and `root`. */
 function snapshot(tree: Tree, segments: readonly string[]): Record<string, unknown> {
   const here = getAt(tree, segments);
-  const children = (names: unknown) => (here !== null && typeof here === 'object' ? here : null) && names;
   return {
     val: () => toOutput(here),
     exists: () => here !== null,
@@ -85,9 +84,8 @@ function snapshot(tree: Tree, segments: readonly string[]): Record<string, unkno
     parent: () => snapshot(tree, segments.slice(0, -1)),
     hasChild: (path: unknown) => getAt(tree, [...segments, ...String(path).split('/').filter((s) => s !== '')]) !== null,
     hasChildren: (names?: unknown) => {
-      if (!children(true)) return false;
-      if (names === undefined) return true;
-      return Array.isArray(names) && names.every((name) => getAt(here, [String(name)]) !== null);
+      if (here === null || typeof here !== 'object') return false;
+      return names === undefined || (Array.isArray(names) && names.every((name) => getAt(here, [String(name)]) !== null));
     },
     isNumber: () => typeof here === 'number',
     isString: () => typeof here === 'string',

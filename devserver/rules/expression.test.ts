@@ -1,0 +1,26 @@
+import { grants, parseExpression, RuleSyntaxError } from './expression';
+
+const auth = { uid: 'u1', token: { user_id: '1001' } };
+const newData = { val: () => 1001, child: () => ({ val: () => null }) };
+
+describe('the rules expression language', () => {
+  it.each([
+    ['a claim equal to a wildcard', "auth.token.user_id == $user", { auth, $user: '1001' }, true],
+    ['another shopper', "auth.token.user_id == $user", { auth, $user: '1002' }, false],
+    ['a number made text to meet the claim', "newData.val() + '' == auth.token.user_id", { auth, newData }, true],
+    ['a number never equal to its text', 'newData.val() == auth.token.user_id', { auth, newData }, false],
+    ['nobody signed in, guarded first', 'auth != null && auth.token.user_id == $user', { auth: null, $user: '1001' }, false],
+    ['a field nobody has: an error, so refused', 'auth.token.admin == true', { auth }, false],
+    ['a value that is not the boolean true', "auth.token.user_id", { auth }, false],
+    ['a condition on an error', 'auth.uid.x ? true : true', { auth }, false],
+    ['a full-match pattern', "$bid.matches('[0-9]+-' + auth.token.user_id)", { auth, $bid: '1798-1001' }, true],
+    ['a pattern that only matches a part', "$bid.matches('[0-9]+-' + auth.token.user_id)", { auth, $bid: '1798-10010' }, false],
+    ['a type test', 'value is number && !(value is string)', { value: 5 }, true],
+  ])('%s', (_case, source, scope, expected) => {
+    expect(grants(parseExpression(source), scope)).toBe(expected);
+  });
+
+  it.each([['auth !='], ['auth.'], ["'open"], ['a = b'], ['(a']])('refuses %s as a rule', (source) => {
+    expect(() => parseExpression(source)).toThrow(RuleSyntaxError);
+  });
+});

@@ -26,5 +26,18 @@ export function createDeviceStorage(): SecureStorage {
     async clear() {
       for (const key of ownKeys()) ls.removeItem(PREFIX + key);
     },
+    // The page hears of writes by the other tabs of the same origin, never of its own.
+    watchOtherWriters(listener) {
+      const heard = (event: StorageEvent) => {
+        if (event.storageArea !== ls) return;
+        if (event.key === null) {
+          for (const key of ownKeys()) listener(key);
+        } else if (event.key.startsWith(PREFIX)) {
+          listener(event.key.slice(PREFIX.length));
+        }
+      };
+      globalThis.addEventListener('storage', heard);
+      return () => globalThis.removeEventListener('storage', heard);
+    },
   };
 }

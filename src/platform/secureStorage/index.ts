@@ -23,4 +23,9 @@ export const secureStorage: SecureStorage = {
   removeItem: (key) => current().removeItem(key),
   getAllKeys: () => current().getAllKeys(),
   clear: () => current().clear(),
+  // Only where the storage behind it has one: a phone runs one instance of the app.
+  get watchOtherWriters() {
+    const storage = current();
+    return storage.watchOtherWriters?.bind(storage);
+  },
 };

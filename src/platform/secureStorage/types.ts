@@ -5,4 +5,10 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
   clear(): Promise<void>;
+  /**
+   * Present only where other instances of the app write the same storage (the
+   * browser build's tabs): calls back with the key whenever another instance has
+   * written or removed it. Returns the unsubscribe.
+   */
+  watchOtherWriters?(listener: (key: string) => void): () => void;
 }

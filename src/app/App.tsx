@@ -5,6 +5,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { KitRoot } from '../components/feedback';
+import { APP_CRASH_TEXT, CrashBoundary, RELOAD_APP_BUTTON } from '../components/feedback/CrashBoundary';
+import { otaUpdate } from '../platform/otaUpdate';
 import { AppStore } from '../store/AppStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import { installSecureRandom } from '../platform/random';
@@ -28,18 +30,28 @@ installBackKey(() => NavigationService.goBack());
 // home indicator, so headers and the tab bar must not add those insets again.
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
+// A failure outside every screen leaves nothing to go back to: the app starts again.
+const reloadApp = () => ({
+  label: RELOAD_APP_BUTTON,
+  onPress: () => {
+    otaUpdate.restartApp().catch(() => undefined);
+  },
+});
+
 export default function App() {
   return (
     <SafeAreaProvider>
-      <KitRoot>
-        <Provider store={AppStore}>
-          <SafeAreaView style={styles.fill}>
-            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-              <AppNavigator />
-            </SafeAreaInsetsContext.Provider>
-          </SafeAreaView>
-        </Provider>
-      </KitRoot>
+      <CrashBoundary text={APP_CRASH_TEXT} wayOn={reloadApp} testID="crash-app">
+        <KitRoot>
+          <Provider store={AppStore}>
+            <SafeAreaView style={styles.fill}>
+              <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+                <AppNavigator />
+              </SafeAreaInsetsContext.Provider>
+            </SafeAreaView>
+          </Provider>
+        </KitRoot>
+      </CrashBoundary>
     </SafeAreaProvider>
   );
 }

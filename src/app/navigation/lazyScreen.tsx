@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../components/feedback/alert';
+import { CrashBoundary, SCREEN_CRASH_TEXT, type WayOn } from '../../components/feedback/CrashBoundary';
 import { LoadingAnimation } from '../../components/widgets/LoadingAnimation';
 import { onDemand, useOnDemand, type OnDemand } from '../../platform/onDemand';
 import { BACK_BUTTON, LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, RETRY_BUTTON } from '../../components/feedback/loadFailedTexts';
@@ -66,6 +67,22 @@ interface NavigationLike {
 }
 
 /**
+ * A screen that fails to draw says so with a way on: back where the stack has a
+ * screen below, else drawing it afresh; the rest of the app stays as it was.
+ */
+function ScreenCrashBoundary({ name, navigation, children }: { name: string; navigation?: NavigationLike; children: React.ReactNode }) {
+  const wayOn = (retry: () => void): WayOn =>
+    navigation?.canGoBack?.()
+      ? { label: BACK_BUTTON, onPress: () => navigation.goBack?.() }
+      : { label: RETRY_BUTTON, onPress: retry };
+  return (
+    <CrashBoundary text={SCREEN_CRASH_TEXT} wayOn={wayOn} testID={`crash-${name}`}>
+      {children}
+    </CrashBoundary>
+  );
+}
+
+/**
  * A screen component that fetches its module when first drawn. Until then it shows
  * the kit's loading view; a failed fetch shows the kit's alert with a retry (and a
  * way back where there is one), never an empty page.
@@ -84,11 +101,19 @@ export function lazyScreen(name: string, load: ScreenLoader): AnyScreen {
     if (Screen && arrivedLate) {
       return (
         <LateShown>
-          <Screen {...props} />
+          <ScreenCrashBoundary name={name} navigation={navigation}>
+            <Screen {...props} />
+          </ScreenCrashBoundary>
         </LateShown>
       );
     }
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      return (
+        <ScreenCrashBoundary name={name} navigation={navigation}>
+          <Screen {...props} />
+        </ScreenCrashBoundary>
+      );
+    }
     return (
       <View style={styles.waiting} testID={`loading-${name}`}>
         <LoadingAnimation size={60} />

@@ -8,6 +8,7 @@ import { readSettings } from '../config/settings';
 import { createDevServer } from '../devserver/server';
 import { ADMIN_KEY, AUTH_PARAM } from '../devserver/rules/identity';
 import { memoryProviderToken } from '../src/platform/auth/accounts';
+import logins from '../devserver/fixtures/logins.json';
 import users from '../devserver/fixtures/users.json';
 import { findChromium } from './chromium.mjs';
 
@@ -409,6 +410,13 @@ export async function openAccountTab(page: Page): Promise<void> {
   await waitForTabs(page);
   await openTab(page, 'My Profile');
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+}
+
+/** Signs a seeded account in on the account tab's login form with its e-mail and password. */
+export async function signInWithEmail(page: Page, user: SeededUser): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill((logins as Record<string, string>)[user.email]);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 /** A tile of the menu tab by its server entry's pattern, pressed from the tab. */

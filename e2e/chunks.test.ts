@@ -1,11 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeProducts, openApp, openFromHome, shownBack, waitForTabs, type AppSession } from './support';
+import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '../src/components/feedback/loadFailedTexts';
+import {
+  addToCartFromHome,
+  catalogProduct,
+  deliverByRegularCourier,
+  homeProducts,
+  openApp,
+  openFromHome,
+  openTab,
+  seededUser,
+  shownBack,
+  waitForTabs,
+  type AppSession,
+} from './support';
 
 // The product detail's own script file, as the web export names it.
 const DETAIL_FILE = /\/ProductDetailScreen-[0-9a-f]+\.js$/;
 // The file the screen files share, fetched before the first of them.
 const SHARED_FILE = /\/__common-[0-9a-f]+\.js$/;
+// The checkout's screens and checks, fetched when "Checkout" is first pressed.
+const PAYMENT_FILE = /\/paymentScreens-[0-9a-f]+\.js$/;
 
 describe('screens in files of their own', () => {
   let app: AppSession;
@@ -82,3 +97,48 @@ describe('screens in files of their own', () => {
   });
 });
 
+describe('the checkout in a file of its own', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('says in Indonesian that the checkout could not be loaded, names no address, and Kembali keeps the cart', async () => {
+    const { page } = app;
+    const product = catalogProduct(1001)!.product;
+    await addToCartFromHome(page, product);
+    await openTab(page, 'Cart');
+    const cart = page.getByTestId('cart-screen').filter({ visible: true });
+    await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
+    await deliverByRegularCourier(page);
+    const blocked: string[] = [];
+    await page.route(PAYMENT_FILE, (route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await cart.getByRole('button', { name: 'Checkout' }).click();
+
+    const alert = page.getByTestId('kit-alert').filter({ hasText: LOAD_FAILED_TITLE });
+    await alert.waitFor({ timeout: 30000 });
+    const text = await alert.innerText();
+    assert.ok(text.includes(LOAD_FAILED_TEXT), text);
+    assert.doesNotMatch(text, /http|localhost|\.js|Loading|module|error/i);
+    assert.equal(blocked.length, 1);
+
+    await alert.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    await cart.getByText(product, { exact: true }).waitFor();
+
+    // With the file back, "Coba lagi" goes on with the checkout.
+    await cart.getByRole('button', { name: 'Checkout' }).click();
+    await alert.waitFor({ timeout: 30000 });
+    await page.unroute(PAYMENT_FILE);
+    await alert.getByRole('button', { name: 'Coba lagi', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.getByText('Total yang harus dibayar', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('kit-alert').filter({ hasText: LOAD_FAILED_TITLE }).count(), 0);
+  });
+});

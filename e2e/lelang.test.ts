@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, openApp, openMenuTile, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
+import { NO_ANSWER_TEXT } from '../src/config/texts';
+import { answerAlert, openApp, openMenuTile, requestTimeoutMs, scanCode, seededUser, shownBack, waitForTabs, type AppSession } from './support';
 
 const PRODUCT = 'TV LED 43 inci Lelang';
 
@@ -43,6 +44,41 @@ describe('the auction', () => {
     await row.getByText('Penawaran Terakhir Anda', { exact: true }).waitFor({ timeout: 30000 });
     await row.getByText('Rp. 1.100.000', { exact: true }).first().waitFor({ timeout: 30000 });
     assert.equal(await row.getByText(/Lelang akan berakhir/).count(), 0);
+  });
+
+  it('ends a bid whose write is never answered on the bid failure alert in Indonesian, and offers the bid again', async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+    const { page } = app;
+    await waitForTabs(page);
+    await openMenuTile(page, 'promo_lelang');
+    await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
+    await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await scanCode(page, '{"product_id":7001,"is_promo_lelang":true}');
+    await page.getByText(PRODUCT, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+
+    // The document store takes the bid and never answers; the listener's stream still flows.
+    const held: string[] = [];
+    await page.route('**/cloud/documents/lelang/**', (route) => {
+      if (route.request().method() === 'GET') return route.continue();
+      held.push(route.request().url());
+      return undefined;
+    });
+    await page.getByRole('button', { name: 'Rp. 100.000', exact: true }).filter({ visible: true }).click();
+    const bid = page.getByTestId('lelang-bid').filter({ visible: true });
+    await bid.getByText('Bid', { exact: true }).click({ timeout: 30000 });
+    await bid.getByText('Bid', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(held.length, 1);
+
+    const alert = page.getByTestId('kit-alert').filter({ hasText: 'Gagal melakukan bid, silakan coba lagi.' });
+    await alert.waitFor({ timeout: requestTimeoutMs + 30000 });
+    const text = await alert.innerText();
+    assert.ok(text.includes(`Message : ${NO_ANSWER_TEXT}`), text);
+    assert.doesNotMatch(text, /document|store|reach|abort|fetch/i);
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
+    // The spinner has given way to the button, and nothing was recorded as a bid.
+    await bid.getByText('Bid', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('lelang-participants').filter({ visible: true }).textContent(), '0');
   });
 
   it('shows the data form to a profile without KTP, and checks the birth date before saving', async () => {

@@ -33,7 +33,7 @@ beforeEach(() => {
   jest.mocked(navigatePlaced).mockClear();
 });
 
-function openWizard(userData: Record<string, unknown>, params?: UpgradeWizardParams, user = BUDI) {
+function openWizard(userData: Record<string, unknown>, params?: UpgradeWizardParams, user = BUDI, held: Record<string, unknown> = {}) {
   shop.onPost('/mvmbsproccess/').reply(200, { status: 'success', user_data: userData });
   const route = { key: 'wizard-1', params };
   const navigation = {
@@ -49,7 +49,7 @@ function openWizard(userData: Record<string, unknown>, params?: UpgradeWizardPar
     }),
     getState: () => ({ routes: [{ key: 'user-1' }, { key: 'link-1' }, { key: 'wizard-1' }] }),
   };
-  renderWithAccount(<UpgradeRegularMemberScreen navigation={navigation} route={route} />, user, { myvpc: { new_data: {} } });
+  renderWithAccount(<UpgradeRegularMemberScreen navigation={navigation} route={route} />, user, { myvpc: { new_data: held } });
   const headerBack = () => {
     const options = navigation.setOptions.mock.calls.at(-1)[0] as { headerLeft(): React.ReactElement<{ onPress(): void }> };
     act(() => options.headerLeft().props.onPress());
@@ -84,6 +84,18 @@ describe('opening', () => {
     expect(jest.mocked(navigatePlaced).mock.calls[0].slice(1, 3)).toEqual(['usermain', 'membershipthankyou']);
     expect(jest.mocked(navigatePlaced).mock.calls[0][3]).toMatchObject({ status: 'P' });
     expect(screen.queryByRole('button', { name: 'Lanjut 1/5' })).toBeNull();
+  });
+
+  it.each([
+    ['a pending upgrade it held opens its landing', { status_on_vpc: 'PENDING' }, true],
+    ['no record held leaves the form', {}, false],
+  ])('a failed member read: %s', async (_case, held, landing) => {
+    openWizard({}, undefined, BUDI, held);
+    shop.onPost('/mvmbsproccess/').reply(502, '<html>Bad Gateway</html>', { 'content-type': 'text/html' });
+    await settle();
+    expect(openAlerts.get().map((a) => a.title)).toEqual(['PERHATIAN']);
+    expect(jest.mocked(navigatePlaced).mock.calls.map((c) => c[2])).toEqual(landing ? ['membershipthankyou'] : []);
+    expect(screen.queryByRole('button', { name: 'Lanjut 1/5' }) === null).toBe(landing);
   });
 
   it('gives a card member in upgrade mode the empty form with the provinces loaded', async () => {

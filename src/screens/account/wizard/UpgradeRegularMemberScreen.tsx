@@ -200,8 +200,16 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        update({ isFetching: false });
         showAlert('PERHATIAN', messageOf(error));
+        // A read that failed leaves the record the app held: an upgrade it knows to be under
+        // way still opens its landing rather than a form that would file a second one.
+        const held = store.getState().myvpc.new_data;
+        const opening = isRecord(held) && Object.keys(held).length > 0 ? wizardOpening(held, user.member_type, updateMode, params.memberVPCdata, stateRef.current) : null;
+        if (opening?.kind === 'landing') {
+          navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...opening.notice, onPress: openAccount(navigation) });
+          return;
+        }
+        update({ isFetching: false });
       },
     );
     // Runs once, when the wizard opens.

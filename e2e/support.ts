@@ -661,3 +661,33 @@ export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
   await otp.waitFor({ timeout: 30000 });
   return otp;
 }
+
+/**
+ * Puts slices into the saved store of the page's storage as the store writes them
+ * (each slice as JSON text inside the root's JSON), over what lies there, from the
+ * plain page `leaveApp` opens. A test that leaves a damaged slice writes it here.
+ */
+export async function leaveSavedSlices(app: AppSession, slices: Record<string, unknown>): Promise<void> {
+  await leaveApp(app);
+  await app.page.evaluate((given) => {
+    const key = 'darevadov:persist:root';
+    let root: Record<string, string> = {};
+    try {
+      root = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {};
+    } catch {
+      root = {};
+    }
+    for (const [name, value] of Object.entries(given)) root[name] = JSON.stringify(value);
+    root._persist ??= JSON.stringify({ version: -1, rehydrated: true });
+    localStorage.setItem(key, JSON.stringify(root));
+  }, slices);
+}
+
+/** The saved store's slice of the page's storage, as the app last wrote it; undefined when none is saved. */
+export async function savedSlice(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((slice) => {
+    const raw = localStorage.getItem('darevadov:persist:root');
+    const text = raw ? (JSON.parse(raw) as Record<string, string>)[slice] : undefined;
+    return text === undefined ? undefined : JSON.parse(text);
+  }, name);
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { LONGER_TIMEOUTS_MS } from '../src/config/longerTimeouts';
 import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../src/config/texts';
 import {
   addToCartFromHome,
@@ -36,13 +37,15 @@ describe('an order creation whose reply never comes', () => {
     const { page } = app;
     await checkOutOneProduct(page, TV.product);
     await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
-    // The shop takes the order and never answers.
+    // The order request goes out and no answer ever comes back.
     await page.route('**/api/stores/1/mvorders', () => undefined);
     await shown(page, 'konfirmasi').click();
 
     await shown(page, 'order-loading').getByText('Pesanan sedang dibuat. Mohon tunggu...', { exact: true }).waitFor({ timeout: 30000 });
     const failure = shown(page, 'order-error');
-    await failure.waitFor({ timeout: requestTimeoutMs + 30000 });
+    // Order creation has its own longer limit, and then the shop is asked, a few
+    // times over some seconds, whether the order was made after all.
+    await failure.waitFor({ timeout: Math.max(LONGER_TIMEOUTS_MS.orderCreation, requestTimeoutMs) + 60000 });
     await failure.getByText('Terjadi kesalahan. Mohon dicoba kembali', { exact: true }).waitFor();
     await failure.getByText(NO_ANSWER_TEXT, { exact: true }).waitFor();
     assert.doesNotMatch(await failure.innerText(), LIBRARY_ENGLISH);

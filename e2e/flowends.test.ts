@@ -5,6 +5,7 @@ import {
   appLinkTo,
   deliverPush,
   openApp,
+  openMenuTile,
   openTab,
   seededUser,
   shopDomain,
@@ -64,6 +65,16 @@ describe('flow ends and ways in, signed in', () => {
     await page.getByTestId('home-banner-swiper').filter({ visible: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByLabel('Nomor Kartu VPC', { exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('the city campaign\'s gift list is headed "Hadiah Saya"', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await openMenuTile(page, 'gratis_barang_bandung');
+    await page.getByRole('button', { name: 'Hadiah Saya', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    await shownHeader(page, 'Hadiah Saya').waitFor({ timeout: 30000 });
+    assert.equal(await shownHeader(page, 'gratis_barang_bandung_hadiah_saya').count(), 0);
   });
 
   it('a tapped push of type "yum_order" opens the class order, above the sub-app home', async () => {

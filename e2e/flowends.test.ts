@@ -113,6 +113,18 @@ describe('links a guest follows', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it('the class search opened cold by a link waits for the sub-app\'s city and lists its cooking classes', async () => {
+    const { page } = app;
+    const errorsBefore = app.pageErrors.length;
+    await page.goto(appLinkTo(app.baseUrl, 'yum_search'));
+    const search = shownScreen(page, 'yum-search');
+    await search.getByText('Jakarta', { exact: true }).waitFor({ timeout: 30000 });
+    await search.getByText('Kelas Roti Sourdough Bersama Chef Rina', { exact: true }).first().waitFor({ timeout: 30000 });
+    // Nothing of the shop's own catalogue among the classes.
+    assert.equal(await search.getByText(/Nexel/).count(), 0);
+    assert.deepEqual(app.pageErrors.slice(errorsBefore), []);
+  });
+
   it('a link to the product detail without a product stays on the home, asks nothing and says nothing', async () => {
     const { page } = app;
     const asked: string[] = [];

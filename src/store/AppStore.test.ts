@@ -1,25 +1,10 @@
-import { createMemoryStorage, setSecureStorageBackend } from '../platform/secureStorage';
-import { createAppStore } from './AppStore';
+import { createMemoryStorage } from '../platform/secureStorage';
 import { PERSISTED_SLICES } from './persistence';
-
-async function started(storage: ReturnType<typeof createMemoryStorage>) {
-  setSecureStorageBackend(storage);
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
+import { startedStore } from '../../test/startedStore';
 
 describe('AppStore', () => {
   it('runs a function action with dispatch and hands back what it returns', async () => {
-    const { store } = await started(createMemoryStorage());
+    const { store } = await startedStore(createMemoryStorage());
     const result = store.dispatch(((dispatch: unknown) => {
       expect(typeof dispatch).toBe('function');
       return Promise.resolve('done');
@@ -28,13 +13,13 @@ describe('AppStore', () => {
   });
 
   it('brings back exactly the six persisted slices after a restart', async () => {
-    const everySlice = Object.keys((await started(createMemoryStorage())).store.getState()).filter(
+    const everySlice = Object.keys((await startedStore(createMemoryStorage())).store.getState()).filter(
       (k) => k !== '_persist',
     );
     const stored: Record<string, string> = {};
     for (const key of everySlice) stored[key] = JSON.stringify({ marker: `kept-${key}` });
     stored._persist = JSON.stringify({ version: -1, rehydrated: true });
-    const { store } = await started(createMemoryStorage({ 'persist:root': JSON.stringify(stored) }));
+    const { store } = await startedStore(createMemoryStorage({ 'persist:root': JSON.stringify(stored) }));
     const state = store.getState() as unknown as Record<string, { marker?: string }>;
     for (const key of everySlice) {
       const expected = (PERSISTED_SLICES as readonly string[]).includes(key) ? `kept-${key}` : undefined;
@@ -44,7 +29,7 @@ describe('AppStore', () => {
 
   it('writes persisted slices back so they survive the next start', async () => {
     const storage = createMemoryStorage();
-    const first = await started(storage);
+    const first = await startedStore(storage);
     first.store.dispatch({ type: 'set_vars', payload: { key: 'probe', value: 1 } });
     await first.persistor.flush();
     const saved = JSON.parse(storage.snapshot()['persist:root']);
@@ -56,8 +41,8 @@ describe('AppStore', () => {
     ['a slice that is not a record', JSON.stringify({ cart: JSON.stringify('garbage'), user: JSON.stringify(5) })],
     ['a slice whose own JSON is damaged', JSON.stringify({ cart: '{"products": [' })],
   ])('starts from the initial values when storage holds %s', async (_label, raw) => {
-    const fresh = (await started(createMemoryStorage())).store.getState();
-    const { store } = await started(createMemoryStorage({ 'persist:root': raw }));
+    const fresh = (await startedStore(createMemoryStorage())).store.getState();
+    const { store } = await startedStore(createMemoryStorage({ 'persist:root': raw }));
     const state = store.getState();
     for (const key of PERSISTED_SLICES) expect(state[key]).toEqual(fresh[key]);
   });

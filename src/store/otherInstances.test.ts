@@ -1,7 +1,7 @@
-import { createMemoryStorage, setSecureStorageBackend, type SecureStorage } from '../platform/secureStorage';
+import { createMemoryStorage, type SecureStorage } from '../platform/secureStorage';
 import { ADD_TO_CART, DELETE_CART_ITEM, SET_VARS } from './actionTypes';
-import { createAppStore } from './AppStore';
 import { mergeEntries } from './otherInstances';
+import { startedStore } from '../../test/startedStore';
 
 /**
  * One storage seen by several instances, as browser tabs see localStorage: a write
@@ -38,18 +38,6 @@ function sharedStorage() {
   return { memory, view, announcements: () => announced };
 }
 
-async function startedOn(storage: SecureStorage) {
-  setSecureStorageBackend(storage);
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  // The app's storage is read when used: each instance keeps talking to its own view.
-  return app;
-}
-
 const line = (product_id: number, quantity = 1) => ({ product_id, product_code: `P-${product_id}`, quantity, store: null, promo_code: null });
 const ids = (products: { product_id: unknown }[]) => products.map((p) => p.product_id);
 
@@ -67,8 +55,8 @@ describe('merging a list both instances changed', () => {
 describe('two instances of the app on one saved store', () => {
   it('each add a cart line, and both lines are in the cart of the next start', async () => {
     const shared = sharedStorage();
-    const tabA = await startedOn(shared.view(1));
-    const tabB = await startedOn(shared.view(2));
+    const tabA = await startedStore(shared.view(1));
+    const tabB = await startedStore(shared.view(2));
 
     tabA.store.dispatch({ type: ADD_TO_CART, payload: line(11) });
     await tabA.persistor.flush();
@@ -81,17 +69,17 @@ describe('two instances of the app on one saved store', () => {
 
     expect(ids(tabA.store.getState().cart.products)).toEqual([11, 12]);
     expect(ids(tabB.store.getState().cart.products)).toEqual([11, 12]);
-    const next = await startedOn(createMemoryStorage(shared.memory.snapshot()));
+    const next = await startedStore(createMemoryStorage(shared.memory.snapshot()));
     expect(ids(next.store.getState().cart.products)).toEqual([11, 12]);
   });
 
   it('take the other one’s removal and its variables without undoing their own', async () => {
     const shared = sharedStorage();
-    const tabA = await startedOn(shared.view(1));
+    const tabA = await startedStore(shared.view(1));
     tabA.store.dispatch({ type: ADD_TO_CART, payload: line(11) });
     tabA.store.dispatch({ type: ADD_TO_CART, payload: line(12) });
     await tabA.persistor.flush();
-    const tabB = await startedOn(shared.view(2));
+    const tabB = await startedStore(shared.view(2));
     expect(ids(tabB.store.getState().cart.products)).toEqual([11, 12]);
 
     tabA.store.dispatch({ type: DELETE_CART_ITEM, payload: 0 });
@@ -103,7 +91,7 @@ describe('two instances of the app on one saved store', () => {
     await Promise.all([tabA.persistor.flush(), tabB.persistor.flush()]);
     await shared.announcements();
 
-    const next = await startedOn(createMemoryStorage(shared.memory.snapshot()));
+    const next = await startedStore(createMemoryStorage(shared.memory.snapshot()));
     const state = next.store.getState();
     expect(ids(state.cart.products)).toEqual([12]);
     expect([state.vars.uniqId, state.vars.phoneNumber]).toEqual(['tab-a', '081234567890']);

@@ -1,18 +1,7 @@
-import { createMemoryStorage, setSecureStorageBackend } from '../platform/secureStorage';
+import { createMemoryStorage } from '../platform/secureStorage';
 import { ADD_TO_CART } from './actionTypes';
-import { createAppStore } from './AppStore';
 import type { RootState } from './rootReducer';
-
-async function started(storage: ReturnType<typeof createMemoryStorage>) {
-  setSecureStorageBackend(storage);
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
+import { startedStore } from '../../test/startedStore';
 
 /** A saved store as the library writes it: each slice as JSON text inside the root's JSON. */
 function savedStore(slices: Record<string, unknown>): Record<string, string> {
@@ -68,20 +57,20 @@ const rows: Row[] = [
 
 describe('a saved store with damaged fields', () => {
   it.each(rows)('starts with what it can read: %s', async (_label, slices, read, expected) => {
-    const { store } = await started(createMemoryStorage(savedStore(slices)));
+    const { store } = await startedStore(createMemoryStorage(savedStore(slices)));
     expect(read(store.getState())).toEqual(expected);
   });
 
   it('never writes the damage back, and keeps the good lines through the next start', async () => {
     const storage = createMemoryStorage(savedStore({ cart: { products: [TV, { product_id: 12, quantity: null }] }, user: { data: null } }));
-    const first = await started(storage);
+    const first = await startedStore(storage);
     first.store.dispatch({ type: ADD_TO_CART, payload: { ...FRIDGE, quantity: 1 } });
     await first.persistor.flush();
     const saved = JSON.parse(storage.snapshot()['persist:root']) as Record<string, string>;
     expect(JSON.parse(saved.user).data).toEqual({});
     expect(JSON.parse(saved.cart).products.map((line: { product_id: number }) => line.product_id)).toEqual([11, 12]);
 
-    const { store } = await started(storage);
+    const { store } = await startedStore(storage);
     expect(store.getState().cart.products.map((line: { product_id: unknown }) => line.product_id)).toEqual([11, 12]);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -18,7 +18,7 @@ interface StateLike {
 
 // Every request is recorded and held unanswered: what counts is which are sent.
 const sent: string[] = [];
-const record = (config: InternalAxiosRequestConfig) => {
+const record = (config: AxiosRequestConfig) => {
   sent.push(`${config.url ?? ''} ${typeof config.data === 'string' ? config.data : ''}`);
   return new Promise<never>(() => undefined);
 };

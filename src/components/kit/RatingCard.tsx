@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { COLOR_CODE } from '../../config/theme';
 import { DotsVerticalIcon } from '../widgets/icons';
 import { StarRating } from '../widgets/StarRating';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { YUM_COLOR_CODE } from '../../config/theme';
 import { currency } from '../../utils';
 import { showToast } from '../feedback';

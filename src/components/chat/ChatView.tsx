@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import dayjs from 'dayjs';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { Mytxt } from '../kit/Mytxt';

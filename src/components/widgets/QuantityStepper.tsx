@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { Mytxt } from '../kit/Mytxt';
 import { MinusIcon, PlusIcon } from './icons';

@@ -1,5 +1,6 @@
 import React, { useId } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { COLOR_CODE } from '../../config/theme';
 import { STAR_PATH, StarShape } from './icons';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import * as ReactNative from 'react-native';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import { COLOR_CODE } from '../../config/theme';
 import { CANCEL_TEXT, CONFIRM_TEXT, type DateTimePickerDialogProps } from './types';
 import { clampTime, fromInputValue, inputBounds, inputTypeFor, toInputValue, withinBounds } from './webValue';

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { showAlert } from '../../components/feedback';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { showAlert } from '../../components/feedback';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { showToast } from '../../components/feedback';
 import { COLOR_CODE } from '../../config/theme';

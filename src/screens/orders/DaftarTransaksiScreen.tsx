@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { BackArrowIcon, ForwardArrowIcon } from '../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import { showAlert } from '../../components/feedback/alert';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';

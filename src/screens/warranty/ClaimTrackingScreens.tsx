@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../components/feedback/alert';
 import { Mytxt } from '../../components/kit/Mytxt';

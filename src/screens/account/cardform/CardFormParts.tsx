@@ -1,6 +1,7 @@
 /** The pieces the card-data form draws around its inputs: the row frame, the check box, the popup. */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { CheckIcon } from '../../../components/widgets/icons';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';

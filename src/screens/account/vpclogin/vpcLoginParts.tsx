@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { formStyles } from '../formParts';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { useDispatch, useStore } from 'react-redux';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { LoadingModal } from '../../../components/modals/LoadingModal';

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { MenuImageCard } from '../../../components/kit/MenuImageCard';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showToast } from '../../../components/feedback';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { LoadingAnimation } from '../../../components/widgets/LoadingAnimation';
 import { CheckIcon, ForwardArrowIcon } from '../../../components/widgets/icons';

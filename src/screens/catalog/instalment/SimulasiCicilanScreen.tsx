@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { ModalFrame } from '../../../components/modals/ModalFrame';
 import { CheckIcon } from '../../../components/widgets/icons';

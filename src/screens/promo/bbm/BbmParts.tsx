@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';

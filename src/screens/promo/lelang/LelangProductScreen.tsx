@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { showToast } from '../../../components/feedback/toast';

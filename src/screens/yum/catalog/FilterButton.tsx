@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { YUM_COLOR_CODE } from '../../../config/theme';
 import { FilterIcon } from './catalogIcons';

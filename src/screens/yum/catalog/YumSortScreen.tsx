@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { YUM_COLOR_CODE } from '../../../config/theme';
 import { CheckCircleIcon } from './catalogIcons';

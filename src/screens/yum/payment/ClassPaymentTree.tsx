@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import type { ClassPaymentCategory } from '../../../services/yumOrders';

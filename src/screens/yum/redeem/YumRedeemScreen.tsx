@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { useDispatch, useStore } from 'react-redux';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
 import { showAlert } from '../../../components/feedback/alert';

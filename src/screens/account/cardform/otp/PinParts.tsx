@@ -4,7 +4,8 @@
  * the toast that tells it).
  */
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/kit/Pressable';
 import { useDispatch, useStore } from 'react-redux';
 import { showToast } from '../../../../components/feedback';
 import { showAlert } from '../../../../components/feedback/alert';

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 import { FONT_FAMILY } from '../../config/theme';
@@ -15,10 +15,14 @@ export default function HtmlRenderer({
 }: HtmlViewProps & { onLinkPress: (href: string) => void }) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
-    [onLinkPress],
-  );
+  // Screens hand their link handler in afresh at each render, and new renderer props
+  // make the renderer rebuild its whole tree: the props stay one object that calls
+  // the newest handler.
+  const linkPress = useRef(onLinkPress);
+  useLayoutEffect(() => {
+    linkPress.current = onLinkPress;
+  }, [onLinkPress]);
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => linkPress.current(href) } }), []);
   return (
     <RenderHTML
       source={source}

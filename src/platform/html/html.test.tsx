@@ -48,6 +48,17 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('lengkap'));
     expect(onLinkPress).toHaveBeenCalledWith('https://velmaro.test/sk');
   });
+
+  it('hands a link pressed after a re-render with a new handler to the new one only', () => {
+    const html = '<p><a href="https://velmaro.test/sk">lengkap</a></p>';
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(<HtmlView html={html} contentWidth={300} onLinkPress={first} />);
+    view.rerender(<HtmlView html={html} contentWidth={300} onLinkPress={second} />);
+    fireEvent.press(screen.getByText('lengkap'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('https://velmaro.test/sk');
+  });
 });
 
 describe('htmlToPlainText', () => {

@@ -9,6 +9,7 @@ import { MainTabs } from '../../../app/navigation/MainTabs';
 import { axInstance } from '../../../services/http/axInstance';
 import { myTillHttp } from '../../../services/myTill';
 import { recordingStore } from '../../../../test/serviceHarness';
+import { allowConsole } from '../../../../test/console';
 
 interface StateLike {
   index: number;
@@ -93,6 +94,9 @@ describe('membership flows that end on the menu tab, in the real navigators', ()
   beforeEach(() => openAlerts.clear());
 
   it.each(CASES)('$flow, started from the $tab tab, ends on the menu with the flow closed', async ({ route, params, finish, held, stack, below }) => {
+    // The thank-you page is handed what its "Kembali" does as a function; the
+    // container says so once per path in a file.
+    allowConsole('warn', /Non-serializable values were found in the navigation state[\s\S]*myvpcthankyou > params\.onPress/);
     records = held;
     await openTabs();
     // The container hands a navigation to the focused stack first: switch the tab, then push by name.

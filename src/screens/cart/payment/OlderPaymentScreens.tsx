@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../components/kit/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
@@ -33,7 +33,9 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 /** "Jenis Pembayaran": the categories; a marked one offers "Opsi" to its methods. */
 export function SelectPaymentOptionScreen({ navigation }: { navigation: Navigation }) {
-  const categories = useSelector((s: RootState) => categoriesOf(s.payment));
+  // The list is read out of the slice once per change of it, not once per store change.
+  const payment = useSelector((s: RootState) => s.payment);
+  const categories = useMemo(() => categoriesOf(payment), [payment]);
   const loading = usePaymentList(navigation, false);
   const [marked, setMarked] = useState<number | null>(null);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -92,7 +92,9 @@ function entriesOf(categories: PaymentCategory[]): Entry[] {
 export function NewSelectPaymentOptionScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector((s: RootState) => s.cart);
-  const categories = useSelector((s: RootState) => categoriesOf(s.payment));
+  // The list is read out of the slice once per change of it, not once per store change.
+  const payment = useSelector((s: RootState) => s.payment);
+  const categories = useMemo(() => categoriesOf(payment), [payment]);
   const wording = useSelector((s: RootState) => s.settings.errorWordingSelectPayment);
   const loading = usePaymentList(navigation, true);
 

@@ -82,7 +82,9 @@ describe('Pilih Pembayaran', () => {
     expect(store.getState().cart.payment_id).toBe('');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
-    store.dispatch({ type: SET_CART_PROPERTY, payload: { payment_id: '12' } });
+    act(() => {
+      store.dispatch({ type: SET_CART_PROPERTY, payload: { payment_id: '12' } });
+    });
     const { headerLeft } = navigation.setOptions.mock.calls.at(-1)![0];
     render(headerLeft());
     fireEvent.press(screen.getByTestId('selectpayment-back'));

@@ -1,6 +1,6 @@
 import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
 import { GetNotification } from '../../../services/settings';
@@ -158,7 +158,7 @@ describe('notification centre', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'tandai sudah dibaca' }));
     expect(openAlerts.get()[0]).toEqual(expect.objectContaining({ title: 'PERINGATAN', text: 'Apakah Anda yakin akan menandai semua notifikasi menjadi sudah dibaca?' }));
-    pressAlertButton('ya');
+    act(() => pressAlertButton('ya'));
     expect(await screen.findByText('Mengupdate notifikasi. Mohon tunggu . . .')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Lain - Lain' })).toBeNull();
     release();

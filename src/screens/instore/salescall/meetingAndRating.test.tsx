@@ -41,7 +41,7 @@ describe('the meeting screen', () => {
     expect(screen.getByText('Nama Pramuniaga : Rina')).toBeTruthy();
     expect(screen.getByText('Pramuniaga sedang menuju ke area TV, harap tidak berpindah tempat')).toBeTruthy();
     // the store side writes a field of its own after the screen read the call
-    await database.update(NODE, { salesNote: 'menuju' });
+    await act(() => database.update(NODE, { salesNote: 'menuju' }));
     fireEvent.press(screen.getByText('KETEMU'));
     act(() => pressAlertButton('Ya'));
     await settle();
@@ -108,7 +108,7 @@ describe('the meeting screen', () => {
     }],
   ])('%s on a call the store side has finished meanwhile writes nothing and returns to the top', async (_name, press) => {
     const { database, navigation } = await openMeeting();
-    await database.update(NODE, { status: 'finished' });
+    await act(() => database.update(NODE, { status: 'finished' }));
     await settle();
     press();
     await settle();

@@ -186,7 +186,7 @@ describe('the waiting screen', () => {
     expect(await callPath(database)).toMatchObject({ status: 'failed', failedDate: '2026-12-30T10:01:00', note: 'dilihat' });
 
     // a sales person who takes the call late is still met
-    await database.update(`customerScan/ST01/${written.id as string}`, { status: 'sales_accepted', sales: { name: 'Rina' } });
+    await act(() => database.update(`customerScan/ST01/${written.id as string}`, { status: 'sales_accepted', sales: { name: 'Rina' } }));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('ketemu', { booking: expect.objectContaining({ status: 'sales_accepted', note: 'dilihat' }) });
   });
@@ -219,7 +219,7 @@ describe('the waiting screen', () => {
   it('hands an accepted call to the meeting, keeping it on the phone', async () => {
     const { database, storage, navigation, store } = await openWaiting();
     const { id } = await callPath(database);
-    await database.update(`customerScan/ST01/${id as string}`, { status: 'sales_accepted', sales: { name: 'Rina', photo: 'http://x/rina.png' } });
+    await act(() => database.update(`customerScan/ST01/${id as string}`, { status: 'sales_accepted', sales: { name: 'Rina', photo: 'http://x/rina.png' } }));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(JSON.parse((await storage.getItem(ONGOING_SCAN_KEY)) as string)).toMatchObject({ id, status: 'sales_accepted' });

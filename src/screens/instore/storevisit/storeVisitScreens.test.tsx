@@ -89,7 +89,7 @@ describe('the booking list', () => {
     renderScreen(<BookingStatusList navigation={callNavigation()} />);
     await attached();
     expect(screen.getByText('Penjadwalan Berhasil')).toBeTruthy();
-    await database.update('customerStoreVisit/v1', { salesNote: 'di lantai 2' });
+    await act(() => database.update('customerStoreVisit/v1', { salesNote: 'di lantai 2' }));
     await advance(1000);
     expect(await database.get('customerStoreVisit/v1')).toMatchObject({
       status: 'customer_not_coming',

@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { readSettings } from '../config/settings';
+import { TokenRegistry } from './auth';
+import { Router } from './router';
+import { callRoute } from './testing';
+import { registerUsers, seededUserByEmail } from './api/users';
+import users from './fixtures/users.json';
+
+// The app's own password envelope, opened by the stand-in with Node's crypto.
+const { encryptLoginPassword } = jest.requireActual('../src/services/hashing') as typeof import('../src/services/hashing');
+const { PUBLIC_TOKEN } = readSettings(process.env);
+
+interface AccountRow {
+  file: string;
+  who: string;
+  email: string;
+  /** The password the row gives, or undefined where it says the account has none. */
+  password: string | undefined;
+}
+
+const cellsOf = (line: string): string[] =>
+  line
+    .trim()
+    .replace(/^\||\|$/g, '')
+    .split('|')
+    .map((cell) => cell.trim());
+
+/** The rows of the file's first table with an "E-mail" and a "Password" column. */
+function accountRows(file: string): AccountRow[] {
+  const lines = readFileSync(join(__dirname, '..', file), 'utf8').split('\n');
+  const start = lines.findIndex((line) => line.startsWith('|') && cellsOf(line).includes('E-mail') && cellsOf(line).includes('Password'));
+  if (start < 0) return [];
+  const header = cellsOf(lines[start]);
+  const rows: AccountRow[] = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    const cells = cellsOf(line);
+    const password = /^`([^`]+)`$/.exec(cells[header.indexOf('Password')])?.[1];
+    rows.push({ file, who: cells[0], email: cells[header.indexOf('E-mail')], password });
+  }
+  return rows;
+}
+
+const FILES = ['README.md', 'devserver/fixtures/README.md'];
+const ROWS = FILES.flatMap(accountRows);
+
+function signIn(email: string, password: string) {
+  const router = new Router();
+  registerUsers(router, new TokenRegistry());
+  return callRoute(router, 'POST', '/api/mvlogin', {
+    token: PUBLIC_TOKEN,
+    body: { email, password: encryptLoginPassword(password) },
+    host: 'localhost:8080',
+  });
+}
+
+describe('the accounts the READMEs give', () => {
+  it.each(FILES)('%s has a table of accounts with their passwords', (file) => {
+    expect(ROWS.filter((row) => row.file === file && row.password !== undefined).length).toBeGreaterThan(0);
+  });
+
+  it.each(ROWS.filter((row) => row.password !== undefined).map((row) => [row.file, row.who, row]))(
+    '%s: %s signs in with the password it gives',
+    async (_file, _who, row) => {
+      const reply = await signIn(row.email, row.password!);
+      expect(reply.status ?? 200).toBe(200);
+      expect(reply.json).toEqual(expect.objectContaining({ email: row.email }));
+      // The row's own id and name are the account's, not another one's.
+      const user = seededUserByEmail(row.email)!;
+      expect(row.who).toContain(user.firstname);
+    },
+  );
+
+  it.each(ROWS.filter((row) => row.password === undefined).map((row) => [row.file, row.who, row]))(
+    '%s: %s, given no password, has no shop account to sign in to',
+    (_file, _who, row) => {
+      expect(seededUserByEmail(row.email)).toBeUndefined();
+    },
+  );
+
+  it('the fixtures catalogue names every seeded shop account', () => {
+    const listed = accountRows('devserver/fixtures/README.md').map((row) => row.email);
+    expect(users.map((user) => user.email).filter((email) => !listed.includes(email))).toEqual([]);
+  });
+
+  it('a wrong password is refused, so the checks above prove the password', async () => {
+    const reply = await signIn(users[0].email, 'bukan-passwordnya');
+    expect(reply.status).toBe(401);
+  });
+});

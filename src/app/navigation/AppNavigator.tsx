@@ -11,6 +11,7 @@ import { analytics } from '../../platform/analytics';
 import { lazyScreen, loadScreen, onLateScreenShown, type ScreenLoader } from './lazyScreen';
 import { leafToReport } from './leafRoute';
 import { NavigationService } from './NavigationService';
+import { pageTitle } from './pageTitle';
 import { SWITCH_ROUTES, SWITCH_START } from './switchRoutes';
 
 const Switch = createNativeStackNavigator();
@@ -25,6 +26,9 @@ const MainTabs = lazyScreen('main', loadMain);
  * The top switch: one of its routes at a time, entered by reset, so there is no
  * back between them.
  */
+// The browser tab's title follows the header of the screen in view.
+const DOCUMENT_TITLE = { formatter: pageTitle };
+
 export function AppNavigator() {
   const ref = useNavigationContainerRef<ParamListBase>();
   const previous = useRef<NavigationState | undefined>(undefined);
@@ -59,7 +63,7 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
       <Switch.Navigator
         initialRouteName={SWITCH_START}
         screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}

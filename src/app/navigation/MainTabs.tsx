@@ -6,6 +6,7 @@ import { buildStack } from './buildStack';
 // The start fetches the tabs' first screens through this file, which brings the registry along.
 export { mainScreenLoaders } from './registry';
 import { cartBadgeCount, isTabBarVisible, tabListeners, tabStackState, TABS, type TabName } from './tabBar';
+import { shownName } from '../../components/kit/shownName';
 
 const Tabs = createBottomTabNavigator();
 
@@ -53,7 +54,8 @@ export function MainTabs() {
             const badge = tab.name === 'cart' ? cartBadgeCount(stack) : undefined;
             return {
               title: tab.title,
-              tabBarAccessibilityLabel: tab.title,
+              // read as shown: the title, then the count on its badge
+              tabBarAccessibilityLabel: shownName(tab.title, badge || undefined),
               tabBarStyle: isTabBarVisible(stack) ? styles.bar : styles.hidden,
               tabBarIcon: ({ focused }) => <TabIcon focused={focused} tab={tab} badge={badge} />,
             };

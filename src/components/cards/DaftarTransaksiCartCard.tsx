@@ -4,6 +4,7 @@ import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
 import { currency } from '../../utils';
 import { CardPicture } from './CardPicture';
 import { pictureOf, type MainPair } from './cardRules';
+import { shownName } from '../kit/shownName';
 import {
   moreProductsText,
   orderIdsText,
@@ -41,7 +42,7 @@ export function DaftarTransaksiCartCard({ item, onPress, onLacakPress, style }: 
         style={styles.main}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={first?.product ? `Transaksi ${first.product}` : 'Transaksi'}
+        accessibilityLabel={shownName(first?.product, more, `Total Pembayaran : ${currency(item?.total)}`)}
       >
         <View style={styles.left}>
           <CardPicture uri={pictureOf(first?.main_pair)} label={first?.product ?? 'Gambar produk'} style={styles.picture} />

@@ -99,7 +99,7 @@ const Bubble = memo(function Bubble({ message, own, width, onPressImage, onPress
       {!own && message.user.avatar ? <Image source={message.user.avatar} style={styles.avatar} accessibilityLabel={message.user.name} /> : null}
       <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
         {message.image ? (
-          <Pressable onPress={() => onPressImage?.(message)} accessibilityRole="imagebutton" accessibilityLabel={message.caption || 'Gambar'}>
+          <Pressable onPress={() => onPressImage?.(message)} accessibilityRole="button" accessibilityLabel={message.caption || 'Gambar'}>
             <Image source={{ uri: message.image }} style={[styles.picture, { width: side, height: side }]} resizeMode="cover" />
           </Pressable>
         ) : null}

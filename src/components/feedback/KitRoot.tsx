@@ -22,7 +22,8 @@ function WebAlerts() {
   const top = alerts[alerts.length - 1];
   if (!top) return null;
   return (
-    <Modal transparent visible animationType="fade">
+    // The dialog is named by its title (by its text where it has none), as it is read out.
+    <Modal transparent visible animationType="fade" aria-label={top.title || top.text || undefined}>
       <View style={styles.backdrop}>
         <View style={styles.alertBox} accessibilityRole="alert" testID="kit-alert">
           <Text style={styles.alertTitle}>{top.title}</Text>
@@ -70,7 +71,13 @@ function ActionSheets() {
   if (!top) return null;
   const cancel = top.cancelButtonIndex ?? -1;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => cancel >= 0 && top.onChoose(cancel)}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => cancel >= 0 && top.onChoose(cancel)}
+      aria-label={top.title || undefined}
+    >
       <Pressable style={styles.sheetBackdrop} onPress={() => cancel >= 0 && top.onChoose(cancel)}>
         <View style={styles.sheet} testID="kit-action-sheet">
           {top.title ? <Text style={styles.sheetTitle}>{top.title}</Text> : null}

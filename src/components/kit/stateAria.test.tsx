@@ -1,9 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 import React from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 import { Pressable } from './Pressable';
+
+const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup(element: React.ReactElement): string }>('react-dom/server');
 
 // Drawn as the browser build draws it: react-native-web drops `accessibilityState`
 // and keeps only aria-*, so this is where a state that never reaches the page shows.

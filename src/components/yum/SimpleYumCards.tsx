@@ -109,7 +109,7 @@ export function YumCartItemCard({ product, onDetailPress, deleteCartItem }: Cart
   const { price, discounted } = seatPrices(product.selected_seat);
   return (
     <View style={styles.cartRow}>
-      <Pressable onPress={onDetailPress} accessibilityRole="imagebutton" accessibilityLabel={product.name}>
+      <Pressable onPress={onDetailPress} accessibilityRole="button" accessibilityLabel={product.name}>
         <Image source={picture(firstImage(product.images))} style={styles.square70} />
       </Pressable>
       <Pressable style={styles.rowText} onPress={onDetailPress}>

@@ -43,6 +43,7 @@ export function DaftarTransaksiScreen({ navigation }: DaftarTransaksiScreenProps
         <ScrollView
           ref={row}
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -16,7 +16,7 @@ function CardFace({ data, colour, openViewer }: { data: MemberCardLink; colour: 
   const pictures = cardPictures(data);
   return (
     <View style={[styles.card, { backgroundColor: colour }]}>
-      <Pressable onPress={() => openViewer(pictures.viewer, 'Kartu My VPC')} accessibilityRole="imagebutton" accessibilityLabel="Kartu My VPC">
+      <Pressable onPress={() => openViewer(pictures.viewer, 'Kartu My VPC')} accessibilityRole="button" accessibilityLabel="Kartu My VPC">
         <Image source={{ uri: pictures.shown }} style={styles.cardPicture} testID="member-card-picture" />
       </Pressable>
       <Text bold style={styles.name} textAlign="center">
@@ -30,7 +30,7 @@ function BarcodePanel({ data, openViewer }: { data: MemberCardLink; openViewer: 
   const barcode = text(data.barcode);
   return (
     <View style={styles.barcode}>
-      <Pressable onPress={() => openViewer(barcode, 'Barcode')} accessibilityRole="imagebutton" accessibilityLabel="Barcode">
+      <Pressable onPress={() => openViewer(barcode, 'Barcode')} accessibilityRole="button" accessibilityLabel="Barcode">
         <Image source={{ uri: barcode }} style={styles.barcodePicture} />
       </Pressable>
       <Text textAlign="center">{text(data.card_no)}</Text>

@@ -26,7 +26,7 @@ function OfferBlock({ offer, isChecking, onSubscribe, openViewer, openTerms }: {
   return (
     <View onLayout={(e) => setViewWidth(e.nativeEvent.layout.width)} style={styles.offer}>
       {image !== '' ? (
-        <Pressable onPress={() => openViewer(image, text(offer.title))} accessibilityRole="imagebutton" accessibilityLabel={text(offer.title) || 'Banner'}>
+        <Pressable onPress={() => openViewer(image, text(offer.title))} accessibilityRole="button" accessibilityLabel={text(offer.title) || 'Banner'}>
           <Image
             source={{ uri: image }}
             style={{ width, height: width / ratio, alignSelf: 'center' }}

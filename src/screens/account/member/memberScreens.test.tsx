@@ -120,7 +120,7 @@ describe('member card', () => {
   it('a frozen card shows the frozen picture and the notice; the viewer opens the regular picture', () => {
     const navigation = openCard({ ...card, status: 'F' });
     expect(screen.getByTestId('member-card-picture').props.source).toEqual({ uri: 'http://x/frozen.png' });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Kartu My VPC' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kartu My VPC' }));
     expect(navigation.navigate).toHaveBeenCalledWith('imageviewer', { url: 'http://x/card.png', title: 'Kartu My VPC' });
     expect(screen.getByText('Kartu dibekukan')).toBeTruthy();
   });

@@ -102,7 +102,7 @@ export function UseStoreCreditVoucherScreen({ navigation }: { navigation: MenuNa
   ] as const;
   return (
     <View style={styles.page}>
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {segments.map((s) => (
           <Pressable
             key={s.key}

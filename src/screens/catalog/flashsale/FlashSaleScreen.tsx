@@ -155,13 +155,13 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
       {selected?.banner_url ? (
         <Pressable
           onPress={() => navigation.navigate('imageviewer', { urls: [selected.banner_url], title: 'Flash Sale' })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Banner Flash Sale"
         >
           <Image source={{ uri: selected.banner_url }} style={styles.banner} resizeMode="cover" accessibilityIgnoresInvertColors />
         </Pressable>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="flash-sale-tabs">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="flash-sale-tabs" accessibilityRole="tablist">
         {data.map((session, index) => {
           const chosen = session === selected;
           const status = calculateStatus(session.available_from, session.available_to, now).textStatus;

@@ -19,7 +19,7 @@ export function HeaderButtons({ cartLength, onShare, onCart }: HeaderButtonsProp
       <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} hitSlop={6} style={styles.button} testID="detail-share">
         <ShareIcon size={22} color={COLOR_CODE.black} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Keranjang" onPress={onCart} hitSlop={6} style={styles.button} testID="detail-cart">
+      <Pressable accessibilityRole="button" accessibilityLabel={count ? `Keranjang ${count}` : 'Keranjang'} onPress={onCart} hitSlop={6} style={styles.button} testID="detail-cart">
         <CartIcon size={24} color={COLOR_CODE.black} />
         {count ? (
           <View style={[badgeSize, styles.badge]} testID="cart-badge" accessibilityLabel={`${count} barang di keranjang`}>

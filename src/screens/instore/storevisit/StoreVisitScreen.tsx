@@ -39,7 +39,7 @@ export function StoreVisitScreen({ navigation, route }: Props) {
 
   return (
     <View style={visitStyles.screen}>
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {SEGMENTS.map(([key, title]) => (
           <Pressable
             key={key}

@@ -180,7 +180,7 @@ function VoucherCard({ list, card, actions }: { list: ClaimVoucherList; card: Vo
         <Pairs pairs={card.right} claimed={card.claimed} alignRight />
       </View>
       {card.barcode ? (
-        <Pressable onPress={() => onBarcode(card.barcode as string)} accessibilityRole="imagebutton" accessibilityLabel="Barcode">
+        <Pressable onPress={() => onBarcode(card.barcode as string)} accessibilityRole="button" accessibilityLabel="Barcode">
           <Image source={{ uri: card.barcode }} style={styles.barcode} resizeMode="contain" />
         </Pressable>
       ) : null}

@@ -54,7 +54,7 @@ export function RamadanVoucherCard({ voucher, onBarcode, onCancel }: ListCardPro
           <Row label="Kode Barang" value={voucher.product_code} />
           <Row label="Kode Voucher" value={voucher.voucher_code} />
           {inList && barcode !== '' ? (
-            <Pressable style={styles.barcodeStrip} onPress={() => onBarcode(barcode)} accessibilityRole="imagebutton" accessibilityLabel="Barcode">
+            <Pressable style={styles.barcodeStrip} onPress={() => onBarcode(barcode)} accessibilityRole="button" accessibilityLabel="Barcode">
               <Image source={{ uri: barcode }} style={styles.barcode} resizeMode="stretch" />
             </Pressable>
           ) : null}

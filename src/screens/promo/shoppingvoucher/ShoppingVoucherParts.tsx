@@ -15,7 +15,7 @@ import { joinAnswer } from './shoppingVoucherRules';
 export function PromoBanner({ url, navigation }: { url: unknown; navigation: ClaimNavigation }) {
   if (typeof url !== 'string' || url === '') return null;
   return (
-    <Pressable onPress={() => openStep(navigation, { route: 'imageviewer', params: { url, title: 'Promo' } })} accessibilityRole="imagebutton" accessibilityLabel="Promo">
+    <Pressable onPress={() => openStep(navigation, { route: 'imageviewer', params: { url, title: 'Promo' } })} accessibilityRole="button" accessibilityLabel="Promo">
       <Image source={{ uri: url }} style={styles.banner} resizeMode="cover" />
     </Pressable>
   );

@@ -168,7 +168,7 @@ function VoucherCard({ card, onBarcode }: { card: SuperVoucherCard; onBarcode(ur
           </View>
         ))}
         {card.barcode ? (
-          <Pressable onPress={() => onBarcode(card.barcode as string)} accessibilityRole="imagebutton" accessibilityLabel="Barcode">
+          <Pressable onPress={() => onBarcode(card.barcode as string)} accessibilityRole="button" accessibilityLabel="Barcode">
             <Image source={{ uri: card.barcode }} style={{ width: barcodeWidth, height: barcodeWidth / 10 }} resizeMode="stretch" />
           </Pressable>
         ) : null}

@@ -51,7 +51,7 @@ export function VssMenuScreen({ navigation }: { navigation: Navigation }) {
       renderItem={({ item }) => (
         <Pressable
           onPress={() => navigation.navigate('generalwebview', { title: textOf(item.name), url: textOf(item.url) })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={textOf(item.name)}
         >
           <Image source={{ uri: textOf(item.image_url) }} style={styles.picture} resizeMode="cover" />

@@ -187,7 +187,7 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
     <View>
       {answer.banner !== '' ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={row.bannerTitle || 'Banner'}
           onPress={() => openStep(navigation, { route: 'imageviewer', params: { urls: [answer.banner], title: row.bannerTitle } })}
         >

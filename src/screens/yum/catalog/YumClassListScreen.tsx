@@ -88,7 +88,7 @@ export function YumClassListScreen({ navigation }: Props) {
     <View style={styles.page} testID="yum-class-list">
       <CityBar busy={categoriesLoading || pagesLoading} />
       <View style={styles.tabs}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow} accessibilityRole="tablist">
           {categoriesLoading
             ? PLACEHOLDER_TABS.map((i) => <LoadingSkeleton key={i} style={styles.placeholder} />)
             : categories.map((category, i) => {

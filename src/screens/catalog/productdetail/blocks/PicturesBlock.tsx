@@ -53,6 +53,8 @@ export function PicturesBlock({ product, images, visible, onOpen }: PicturesBloc
         <FlatList
           horizontal
           pagingEnabled
+          // A region that scrolls must take focus, or a keyboard cannot page it.
+          tabIndex={0}
           showsHorizontalScrollIndicator={false}
           data={images as string[]}
           keyExtractor={(_uri, i) => String(i)}

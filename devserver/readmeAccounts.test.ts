@@ -1,46 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { readSettings } from '../config/settings';
 import { TokenRegistry } from './auth';
 import { Router } from './router';
-import { callRoute } from './testing';
+import { accountRows, callRoute } from './testing';
 import { registerUsers, seededUserByEmail } from './api/users';
 import users from './fixtures/users.json';
 
 // The app's own password envelope, opened by the stand-in with Node's crypto.
 const { encryptLoginPassword } = jest.requireActual('../src/services/hashing') as typeof import('../src/services/hashing');
 const { PUBLIC_TOKEN } = readSettings(process.env);
-
-interface AccountRow {
-  file: string;
-  who: string;
-  email: string;
-  /** The password the row gives, or undefined where it says the account has none. */
-  password: string | undefined;
-}
-
-const cellsOf = (line: string): string[] =>
-  line
-    .trim()
-    .replace(/^\||\|$/g, '')
-    .split('|')
-    .map((cell) => cell.trim());
-
-/** The rows of the file's first table with an "E-mail" and a "Password" column. */
-function accountRows(file: string): AccountRow[] {
-  const lines = readFileSync(join(__dirname, '..', file), 'utf8').split('\n');
-  const start = lines.findIndex((line) => line.startsWith('|') && cellsOf(line).includes('E-mail') && cellsOf(line).includes('Password'));
-  if (start < 0) return [];
-  const header = cellsOf(lines[start]);
-  const rows: AccountRow[] = [];
-  for (const line of lines.slice(start + 2)) {
-    if (!line.startsWith('|')) break;
-    const cells = cellsOf(line);
-    const password = /^`([^`]+)`$/.exec(cells[header.indexOf('Password')])?.[1];
-    rows.push({ file, who: cells[0], email: cells[header.indexOf('E-mail')], password });
-  }
-  return rows;
-}
 
 const FILES = ['README.md', 'devserver/fixtures/README.md'];
 const ROWS = FILES.flatMap(accountRows);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ADMIN_KEY, AUTH_PARAM } from './rules/identity';
 import type { DevReply, Router } from './router';
 
@@ -32,4 +34,35 @@ export async function callRoute(router: Router, method: string, target: string, 
 /** The address with the stand-ins' admin access, for tests of the stores' protocols rather than of their rules. */
 export function asAdmin(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}${AUTH_PARAM}=${ADMIN_KEY}`;
+}
+
+export interface AccountRow {
+  file: string;
+  who: string;
+  email: string;
+  /** The password the row gives, or undefined where it says the account has none. */
+  password: string | undefined;
+}
+
+const cellsOf = (line: string): string[] =>
+  line
+    .trim()
+    .replace(/^\||\|$/g, '')
+    .split('|')
+    .map((cell) => cell.trim());
+
+/** The rows of a document's first table with an "E-mail" and a "Password" column (its path from the repository root). */
+export function accountRows(file: string): AccountRow[] {
+  const lines = readFileSync(join(__dirname, '..', file), 'utf8').split('\n');
+  const start = lines.findIndex((line) => line.startsWith('|') && cellsOf(line).includes('E-mail') && cellsOf(line).includes('Password'));
+  if (start < 0) return [];
+  const header = cellsOf(lines[start]);
+  const rows: AccountRow[] = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    const cells = cellsOf(line);
+    const password = /^`([^`]+)`$/.exec(cells[header.indexOf('Password')])?.[1];
+    rows.push({ file, who: cells[0], email: cells[header.indexOf('E-mail')], password });
+  }
+  return rows;
 }

@@ -142,7 +142,9 @@ async function openRoad(road: Road): Promise<(reply: object) => void> {
   act(() => ref.navigate(...road.route));
   await waitFor(() => expect(shownStack().routes.at(-1)).toBe(road.route[0]), { timeout: 10000 });
   await road.start();
-  await waitFor(() => expect(shop.history[road.answered[0] as 'post']).toHaveLength(1));
+  // The tabs' first screens send their own requests meanwhile, sooner or later on a busy machine: only the road's counts.
+  const [method, path] = road.answered;
+  await waitFor(() => expect(shop.history[method as 'post'].filter((request) => request.url === path)).toHaveLength(1));
   return (reply) => answer([200, reply]);
 }
 

@@ -10,6 +10,7 @@ import {
   seededUser,
   shownHeader,
   type AppSession,
+  nameOpening,
 } from './support';
 
 const budi = seededUser('budi');
@@ -27,7 +28,7 @@ async function openCardScreen(page: Page, method: string): Promise<void> {
   await checkOutOneProduct(page, TV.product);
   await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
   await shownHeader(page, 'Metode Pembayaran').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: method, exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: nameOpening(method) }).click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Tambahkan Kartu', exact: true }).waitFor({ timeout: 30000 });
 }
 

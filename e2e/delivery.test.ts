@@ -10,6 +10,7 @@ import {
   seededUser,
   waitForSignedInStart,
   type AppSession,
+  nameOpening,
 } from './support';
 
 // A home product without variants: it goes into the cart with one tap.
@@ -51,14 +52,14 @@ describe('delivery choice', () => {
 
     await openDeliveryTypes();
     // Only the chosen row offers "pilih".
-    await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click();
+    await page.getByRole('button', { name: nameOpening('Kurir Reguler') }).click();
     await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
     await page.getByText('JNE Reguler - Rp. 15.000', { exact: true }).waitFor({ timeout: 30000 });
 
     // The shop refuses one service and the earlier choice stays; another comes with a note.
-    await page.getByRole('button', { name: 'SiCepat BEST', exact: true }).click();
+    await page.getByRole('button', { name: nameOpening('SiCepat BEST') }).click();
     await answerAlert(page, 'Layanan SiCepat BEST sedang tidak tersedia untuk alamat ini', 'oke');
-    await page.getByRole('button', { name: 'JNE Reguler', exact: true }).click();
+    await page.getByRole('button', { name: nameOpening('JNE Reguler') }).click();
     await answerAlert(page, 'Pengiriman ke luar Pulau Jawa', 'oke');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
 
@@ -74,11 +75,11 @@ describe('delivery choice', () => {
   it('then moves the line to a store pick-up on a day of that store\u2019s window, refusing a blackout day', async () => {
     const { page } = app;
     await openDeliveryTypes();
-    await page.getByRole('button', { name: 'Click and Collect', exact: true }).click();
+    await page.getByRole('button', { name: nameOpening('Click and Collect') }).click();
     await page.getByRole('link', { name: 'pilih Click and Collect' }).click();
-    await page.getByRole('button', { name: 'Ambil di Toko', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: nameOpening('Ambil di Toko') }).click({ timeout: 30000 });
 
-    const kemang = page.getByRole('button', { name: 'Velmaro Kemang', exact: true });
+    const kemang = page.getByRole('button', { name: nameOpening('Velmaro Kemang') });
     await kemang.waitFor({ timeout: 30000 });
     await kemang.getByText('Stok tersedia. Dapat diambil setelah 2 hari kerja.', { exact: true }).waitFor();
     await page.getByText('Stok tidak tersedia di toko ini', { exact: true }).waitFor();
@@ -147,11 +148,11 @@ describe('instant collect', () => {
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Pilih jenis pengiriman' }).filter({ visible: true }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Click and Collect', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: nameOpening('Click and Collect') }).click({ timeout: 30000 });
     await page.getByRole('link', { name: 'pilih Click and Collect' }).click();
-    await page.getByRole('button', { name: 'Instant Collect', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: nameOpening('Instant Collect') }).click({ timeout: 30000 });
     await app.answered('/api/mvcheckstockperstore');
-    const row = page.getByRole('button', { name: 'Velmaro Kemang', exact: true });
+    const row = page.getByRole('button', { name: nameOpening('Velmaro Kemang') });
     await row.getByText('Stok tersedia', { exact: true }).waitFor({ timeout: 30000 });
     await row.click();
     await page.getByRole('button', { name: 'Pilih', exact: true }).filter({ visible: true }).click();

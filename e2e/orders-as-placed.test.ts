@@ -9,6 +9,7 @@ import {
   pressInFrame,
   seededUser,
   type AppSession,
+  nameOpening,
 } from './support';
 
 const TV = catalogProduct(1001)!;
@@ -26,7 +27,7 @@ describe('an order as it was placed', () => {
     const { page } = app;
     await checkOutOneProduct(page, TV.product);
     await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Virtual Account Bank Mandala', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: nameOpening('Virtual Account Bank Mandala') }).click({ timeout: 30000 });
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
     const created = page.waitForResponse((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
     await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click({ timeout: 30000 });

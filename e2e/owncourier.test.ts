@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, catalogProduct, openApp, openFromHome, seededUser, type AppSession } from './support';
+import { answerAlert, catalogProduct, openApp, openFromHome, seededUser, type AppSession, nameOpening } from './support';
 
 // The seeded product that goes out the next day to Jakarta Selatan, the city of Budi's main address.
 const tv = catalogProduct(1001)!;
@@ -41,7 +41,7 @@ describe('own courier and next-day delivery', () => {
   it('a new own courier, saved from the courier list, replaces the line’s own delivery at the group’s rate', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Pilih jenis pengiriman' }).filter({ visible: true }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Kurir Pilihan Customer', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: nameOpening('Kurir Pilihan Customer') }).click({ timeout: 30000 });
     await page.getByRole('link', { name: 'pilih Kurir Pilihan Customer' }).click();
     await page.getByTestId('own-courier-card').first().waitFor({ timeout: 30000 });
 

@@ -12,6 +12,7 @@ import {
   seededUser,
   tabButton,
   type AppSession,
+  nameOpening,
 } from './support';
 
 const budi = seededUser('budi');
@@ -29,7 +30,7 @@ async function shot(app: AppSession, name: string): Promise<void> {
 async function pickMethod(app: AppSession, name: string): Promise<void> {
   const { page } = app;
   await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
-  await page.getByRole('button', { name, exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: nameOpening(name) }).click({ timeout: 30000 });
 }
 
 describe('payment confirmation and order creation', () => {
@@ -50,10 +51,10 @@ describe('payment confirmation and order creation', () => {
     await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
     await page.getByText('Biaya Layanan Transaksi - ', { exact: false }).first().waitFor({ timeout: 30000 });
     await shot(app, 'methods');
-    await page.getByRole('button', { name: 'Cicilan Kartu Kredit', exact: true }).click();
+    await page.getByRole('button', { name: nameOpening('Cicilan Kartu Kredit') }).click();
     // The three-month tenor carries a 2.5 % fee; the six-month one none.
     const withFee = amountOf(before) + Math.ceil((amountOf(before) / 100) * 2.5);
-    const three = page.getByRole('button', { name: '3 bulan', exact: true });
+    const three = page.getByRole('button', { name: nameOpening('3 bulan') });
     await three.getByText('sudah termasuk biaya layanan').waitFor({ timeout: 30000 });
     await three.getByText(money(Math.ceil(withFee / 3)), { exact: true }).waitFor();
     await shot(app, 'tenor');

@@ -20,6 +20,7 @@ import {
   type AppSession,
   type Product,
   type SeededUser,
+  nameOpening,
 } from './support';
 
 const ana = seededUser('ana');
@@ -92,9 +93,9 @@ async function checkOut(app: AppSession, method: string, tenor?: string): Promis
   await cart.getByTestId('cart-address').getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByTestId('loading-modal').waitFor({ state: 'detached', timeout: 30000 });
   await cart.getByRole('button', { name: 'Pilih jenis pengiriman' }).click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: nameOpening('Kurir Reguler') }).click({ timeout: 30000 });
   await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
-  await page.getByRole('button', { name: 'JNE Reguler', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: nameOpening('JNE Reguler') }).click({ timeout: 30000 });
   // The shop's note on this service for the seeded address.
   await answerAlert(page, 'Pengiriman ke luar Pulau Jawa', 'oke');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -102,8 +103,8 @@ async function checkOut(app: AppSession, method: string, tenor?: string): Promis
 
   await cart.getByRole('button', { name: 'Checkout' }).click();
   await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click({ timeout: 30000 });
-  await page.getByRole('button', { name: method, exact: true }).click({ timeout: 30000 });
-  if (tenor) await page.getByRole('button', { name: tenor, exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: nameOpening(method) }).click({ timeout: 30000 });
+  if (tenor) await page.getByRole('button', { name: nameOpening(tenor) }).click({ timeout: 30000 });
   const created = page.waitForResponse((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
   await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
   const reply = (await (await created).json()) as { status: string; cart_id: string };

@@ -386,6 +386,14 @@ export async function openFromHome(page: Page, name: string): Promise<void> {
   await tile.click();
 }
 
+/**
+ * A control's name that opens with `text`: rows are named by all they show (a method
+ * with its fee, a courier with its estimate), first the words a test looks for.
+ */
+export function nameOpening(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
 /** A tab of the tab bar by its title. */
 export function tabButton(page: Page, title: string): Locator {
   return page.getByRole('tab', { name: title }).or(page.getByRole('button', { name: title, exact: true })).first();
@@ -465,7 +473,7 @@ export async function deliverByRegularCourier(page: Page, index = 0): Promise<vo
 
 /** On the delivery types of a line or a free product: the regular courier's JNE service, then "Done". */
 export async function chooseRegularCourier(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Kurir Reguler', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: nameOpening('Kurir Reguler') }).click({ timeout: 30000 });
   await page.getByRole('link', { name: 'pilih Kurir Reguler' }).click();
   const checked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mvshippingsadditional', { timeout: 30000 });
   await page.getByRole('button', { name: /JNE Reguler/ }).first().click({ timeout: 30000 });
@@ -487,7 +495,7 @@ export async function checkOut(page: Page): Promise<void> {
 /** On the payment confirmation: another payment method, by its name, until the confirmation shows it. */
 export async function pickPaymentMethod(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
-  await page.getByRole('button', { name, exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: nameOpening(name) }).click({ timeout: 30000 });
   await page.getByTestId('payment-row').filter({ visible: true }).getByText(name, { exact: true }).waitFor({ timeout: 30000 });
 }
 
@@ -690,4 +698,33 @@ export async function savedSlice(page: Page, name: string): Promise<unknown> {
     const text = raw ? (JSON.parse(raw) as Record<string, string>)[slice] : undefined;
     return text === undefined ? undefined : JSON.parse(text);
   }, name);
+}
+
+/** An accessibility rule the page breaks, with where. */
+export interface Violation {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+interface AxeResult {
+  violations: Array<{ id: string; impact?: string | null; nodes: Array<{ target: unknown[]; html: string }> }>;
+}
+
+/**
+ * Runs axe-core over the page as it is now and returns its critical and serious
+ * violations, less the rules named in `except`. Screens a stack keeps hidden below
+ * are left out by the checker itself.
+ */
+export async function seriousViolations(page: Page, except: string[] = []): Promise<Violation[]> {
+  await framesDrawn(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(async (skipped) => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe;
+    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+    const result = await axe.run(document, { rules, resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ rule: v.id, impact: String(v.impact), nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
+  }, except);
 }

@@ -6,7 +6,6 @@ import { buildStack } from './buildStack';
 // The start fetches the tabs' first screens through this file, which brings the registry along.
 export { mainScreenLoaders } from './registry';
 import { cartBadgeCount, isTabBarVisible, tabListeners, tabStackState, TABS, type TabName } from './tabBar';
-import { shownName } from '../../components/kit/shownName';
 
 const Tabs = createBottomTabNavigator();
 
@@ -54,8 +53,8 @@ export function MainTabs() {
             const badge = tab.name === 'cart' ? cartBadgeCount(stack) : undefined;
             return {
               title: tab.title,
-              // read as shown: the title, then the count on its badge
-              tabBarAccessibilityLabel: shownName(tab.title, badge || undefined),
+              // with a count on its badge the tab is named by what it shows, badge and title
+              tabBarAccessibilityLabel: badge ? undefined : tab.title,
               tabBarStyle: isTabBarVisible(stack) ? styles.bar : styles.hidden,
               tabBarIcon: ({ focused }) => <TabIcon focused={focused} tab={tab} badge={badge} />,
             };

@@ -252,8 +252,8 @@ export function CartItemCard(props: CartItemCardProps) {
         <Pressable
           style={styles.two}
           onPress={() => props.onDetailPress?.()}
+          // named by what it shows: the product, its variant, price and notes
           accessibilityRole="button"
-          accessibilityLabel={line.product ?? ''}
         >
           <LineDetails line={line}>{renderKeteranganYum()}</LineDetails>
         </Pressable>

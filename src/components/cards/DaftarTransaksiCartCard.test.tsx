@@ -86,7 +86,7 @@ describe('DaftarTransaksiCartCard', () => {
     render(<DaftarTransaksiCartCard item={item} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Lacak' }));
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: /^Kulkas / }));
+    fireEvent.press(screen.getByRole('button', { name: /Kulkas/ }));
     fireEvent.press(screen.getByText('OPEN'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

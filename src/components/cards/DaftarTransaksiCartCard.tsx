@@ -4,7 +4,6 @@ import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
 import { currency } from '../../utils';
 import { CardPicture } from './CardPicture';
 import { pictureOf, type MainPair } from './cardRules';
-import { shownName } from '../kit/shownName';
 import {
   moreProductsText,
   orderIdsText,
@@ -41,8 +40,8 @@ export function DaftarTransaksiCartCard({ item, onPress, onLacakPress, style }: 
       <Pressable
         style={styles.main}
         onPress={onPress}
+        // named by what it shows: the product, the others and the total
         accessibilityRole="button"
-        accessibilityLabel={shownName(first?.product, more, `Total Pembayaran : ${currency(item?.total)}`)}
       >
         <View style={styles.left}>
           <CardPicture uri={pictureOf(first?.main_pair)} label={first?.product ?? 'Gambar produk'} style={styles.picture} />

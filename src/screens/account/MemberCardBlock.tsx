@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../components/kit/pictures';
-import { shownName } from '../../components/kit/shownName';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import type { MemberCardPictures } from '../../store/reducers/myvpc';
 import { ReloadIcon } from './accountIcons';
@@ -78,7 +77,7 @@ export function MemberCardBlock({ block, memberType, cardNumber, pictures, isLoa
           style={styles.barcodeBox}
           onPress={() => openRoute('imageviewer', { url: pictures.barcode_url, title: 'Barcode' })}
           accessibilityRole="button"
-          accessibilityLabel={shownName('Barcode', cardNumber)}
+          accessibilityLabel={cardNumber ? `Barcode ${cardNumber}` : 'Barcode'}
         >
           <Image source={{ uri: pictures.barcode_url }} style={styles.barcode} resizeMode="contain" />
           <Text style={styles.number} textAlign="center">

@@ -117,7 +117,7 @@ describe('transaction list', () => {
     shop.onGet(/mvorderhistory/).reply(200, { orders: [row('7', ['A7'])] });
     const { navigation } = open();
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /^Produk 7 / }));
+    fireEvent.press(screen.getByRole('button', { name: /Produk 7(?!\d)/ }));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('tagihandetail');
     expect(params).toEqual({ cart_id: '7', onBatal: expect.any(Function) });
@@ -129,7 +129,7 @@ describe('transaction list', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Transaksi Dibatalkan' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /^Produk 7 / }));
+    fireEvent.press(screen.getByRole('button', { name: /Produk 7(?!\d)/ }));
     expect(navigation.navigate.mock.calls[1]).toEqual(['outstandingdetail', { cart_id: '7' }]);
   });
 

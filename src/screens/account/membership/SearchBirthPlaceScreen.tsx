@@ -96,7 +96,7 @@ export default function SearchBirthPlaceScreen({ navigation, route }: Props) {
             <Text style={styles.icon}>✕</Text>
           </Pressable>
         </View>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" hitSlop={8}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8}>
           <Text style={styles.back}>back</Text>
         </Pressable>
       </View>

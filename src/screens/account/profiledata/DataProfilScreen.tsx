@@ -19,7 +19,6 @@ import { failureAlertText } from './editDataRules';
 import { NO_PHOTO, photoRefusal, PHOTO_SIZE, uploadPath } from './photoRules';
 import { useSignedInGuard } from './useSignedInGuard';
 import { ageText, profileDataRows, SUSPENDED_TEXT, SUSPENDED_TITLE, type DataRow, type RowPress } from './profileDataRules';
-import { shownName } from '../../../components/kit/shownName';
 
 const PHOTO_CHOICES: { label: string; source?: ImageSource }[] = [
   { label: 'Ambil dari kamera', source: 'camera' },
@@ -152,12 +151,8 @@ function DataRowView({ row, onPress }: { row: DataRow; onPress: (press: RowPress
   const handle = press ? () => onPress(press) : undefined;
   if (row.form === 'contact') {
     return (
-      <Pressable
-        style={styles.row}
-        onPress={handle}
-        accessibilityRole="button"
-        accessibilityLabel={shownName(row.title, row.verified && '✓ Terverifikasi', row.value)}
-      >
+      // named by what it shows: the title, the badge and the value
+      <Pressable style={styles.row} onPress={handle} accessibilityRole="button">
         <View style={styles.grow}>
           <View style={styles.titleLine}>
             <Text bold style={styles.title}>
@@ -199,7 +194,7 @@ function DataRowView({ row, onPress }: { row: DataRow; onPress: (press: RowPress
   );
   if (!handle) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable style={styles.row} onPress={handle} accessibilityRole="button" accessibilityLabel={shownName(row.title, row.value)}>
+    <Pressable style={styles.row} onPress={handle} accessibilityRole="button">
       {content}
     </Pressable>
   );

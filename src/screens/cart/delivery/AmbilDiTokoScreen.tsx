@@ -126,7 +126,7 @@ export default function AmbilDiTokoScreen({ navigation, route }: Props) {
     const status = stockStatus(item);
     const isChosen = chosenCode !== '' && textOf(item.store_code) === chosenCode;
     return (
-      <ChoiceRow chosen={isChosen} label={textOf(item.store_name)} onPress={() => onStore(item)} right={<TickBox ticked={isChosen} />}>
+      <ChoiceRow chosen={isChosen} onPress={() => onStore(item)} right={<TickBox ticked={isChosen} />}>
         <Text style={deliveryStyles.title}>{textOf(item.store_name)}</Text>
         <Text style={TONE_STYLE[status.tone]}>{status.text}</Text>
       </ChoiceRow>

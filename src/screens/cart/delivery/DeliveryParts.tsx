@@ -18,7 +18,6 @@ export function ListHeading({ text }: { text: string }) {
 interface ChoiceRowProps {
   chosen: boolean;
   onPress: () => void;
-  label: string;
   children: React.ReactNode;
   /** drawn at the right: a box, "pilih", nothing */
   right?: React.ReactNode;
@@ -26,13 +25,12 @@ interface ChoiceRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A row the shopper chooses; the chosen one is highlighted. */
-export function ChoiceRow({ chosen, onPress, label, children, right, greyed, style }: ChoiceRowProps) {
+/** A row the shopper chooses; the chosen one is highlighted. It is named by what it shows. */
+export function ChoiceRow({ chosen, onPress, children, right, greyed, style }: ChoiceRowProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
       style={[styles.row, chosen && styles.rowChosen, greyed && styles.rowGreyed, style]}
     >

@@ -76,7 +76,7 @@ export default function InstantCollectScreen({ navigation, route }: Props) {
     const id = textOf(item.location_id) || textOf(item.store_code) || 'store';
     const isChosen = chosenId !== '' && id === chosenId;
     return (
-      <ChoiceRow chosen={isChosen} label={textOf(item.store_name)} onPress={() => setChosenId(id)} right={<TickBox ticked={isChosen} />}>
+      <ChoiceRow chosen={isChosen} onPress={() => setChosenId(id)} right={<TickBox ticked={isChosen} />}>
         <Text style={deliveryStyles.title}>{textOf(item.store_name)}</Text>
         {stockError !== '' ? (
           <Text style={deliveryStyles.red}>{stockError}</Text>

@@ -83,7 +83,6 @@ export default function SelectShippingDetailsScreen({ navigation, route }: Props
       <ChoiceRow
         chosen={ticked}
         greyed={text.greyed}
-        label={textOf(item.shipping)}
         onPress={() => onTap(item)}
         right={text.greyed ? null : <TickBox ticked={ticked} />}
       >

@@ -71,7 +71,6 @@ export default function SelectShippingTypeScreen({ navigation, route }: Props) {
     return (
       <ChoiceRow
         chosen={chosen}
-        label={item.name}
         onPress={() => setChosenKey(item.key)}
         right={chosen ? <PilihLink label={`pilih ${item.name}`} onPress={() => onPilih(item)} /> : null}
       >

@@ -1,7 +1,7 @@
 import { NO_ANSWER_TEXT } from '../../../config/texts';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { mockShop, recordingStore } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { initialState as emptyCart, type CartProduct } from '../../../store/reducers/cart';
@@ -58,7 +58,11 @@ describe('SelectShippingTypeScreen', () => {
     expect(screen.queryByTestId('shipping-info')).toBeNull();
 
     await screen.findByText('Kurir Reguler');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Kurir Reguler', 'Click and Collect']);
+    // each row is named by what it shows, its type first
+    expect(screen.getAllByRole('button').map((b) => within(b).getAllByText(/\S/)[0].props.children)).toEqual([
+      expect.stringMatching(/^Kurir Reguler/),
+      expect.stringMatching(/^Click and Collect/),
+    ]);
     expect(screen.getByText('Click and Collect  (Gratis)')).toBeTruthy();
     expect(screen.getByTestId('shipping-info')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
@@ -111,10 +115,10 @@ describe('SelectShippingDetailsScreen', () => {
     shop.onPost('/mvshippingsadditional').reply(200, { is_available: false, error_message: 'Tidak tersedia' });
     const edited = line({ shipping_id: 'R1' });
     mount(<SelectShippingDetailsScreen navigation={navigation()} route={{ params: params(edited) }} />, { products: [edited] });
-    fireEvent.press(screen.getByRole('button', { name: 'Kilat' }));
+    fireEvent.press(screen.getByRole('button', { name: /Kilat/ }));
     await waitFor(() => expect(alerts()).toEqual([['GAGAL', 'Tidak tersedia']]));
     expect(JSON.parse(shop.history.post[0].data).products[0].shipping_id).toBe('K1');
-    expect(screen.getByRole('button', { name: 'Reguler' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: /Reguler/ }).props.accessibilityState.selected).toBe(true);
   });
 
   it('warns before leaving the shop\u2019s own delivery, and "ya" clears it from every line', async () => {
@@ -123,7 +127,7 @@ describe('SelectShippingDetailsScreen', () => {
     const { store } = mount(<SelectShippingDetailsScreen navigation={navigation()} route={{ params: params(own(1)) }} />, {
       products: [own(1), own(2)],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Kilat' }));
+    fireEvent.press(screen.getByRole('button', { name: /Kilat/ }));
     await waitFor(() => expect(screen.getAllByTestId('box-ticked')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(alerts()[0][0]).toBe('PERHATIAN');
@@ -149,7 +153,7 @@ describe('InstantCollectScreen', () => {
     expect(screen.getByText('Stok tersedia')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
     expect(openToasts.get().map((t) => [t.text, t.duration])).toEqual([['Harap pilih toko terlebih dahulu', 3000]]);
-    fireEvent.press(screen.getByRole('button', { name: 'Kemang' }));
+    fireEvent.press(screen.getByRole('button', { name: /Kemang/ }));
     const before = Math.floor(Date.now() / 1000);
     fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
     const written = appStore.getState().cart.products[0];
@@ -163,7 +167,7 @@ describe('InstantCollectScreen', () => {
     const edited = line({ store });
     const { store: appStore } = mountInstant(edited);
     await screen.findByText('Stok tidak mencukupi');
-    fireEvent.press(screen.getByRole('button', { name: 'Kemang' }));
+    fireEvent.press(screen.getByRole('button', { name: /Kemang/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
     expect(openToasts.get().map((t) => t.text)).toEqual(['Stok tidak mencukupi. Silakan pilih jenis pengiriman yang lain']);
     expect(appStore.getState().cart.products[0].shipping_id).toBeUndefined();

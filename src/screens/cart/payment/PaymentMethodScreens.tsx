@@ -134,7 +134,7 @@ function MethodRow({ method, fee, onPress }: { method: PaymentMethod; fee: strin
   const dim = method.available_payment !== true;
   const name = String(method.payment ?? '');
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID="payment-method">
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="payment-method">
       <MethodIcon method={method} dim={dim} />
       <View style={[styles.grow, dim && styles.dim]}>
         <Mytxt style={styles.name}>{name}</Mytxt>
@@ -178,7 +178,7 @@ export function NewSelectPaymentTenorScreen({ navigation, route }: TenorProps) {
         const monthly = monthlyAmount(cart, item);
         const label = `${String(item.tenor ?? '')} bulan`;
         return (
-          <Pressable style={styles.row} onPress={() => onTenor(item)} accessibilityRole="button" accessibilityLabel={label} testID="payment-tenor">
+          <Pressable style={styles.row} onPress={() => onTenor(item)} accessibilityRole="button" testID="payment-tenor">
             <InstalmentPicture />
             <View style={styles.grow}>
               <Mytxt style={styles.name}>{label}</Mytxt>

@@ -125,7 +125,7 @@ export function SelectPaymentScreen({ navigation, isFocused }: Props) {
           <Mytxt bold style={styles.label}>
             Total yang harus dibayar
           </Mytxt>
-          <Pressable onPress={() => open('paymentdetail')} accessibilityRole="button" accessibilityLabel="lihat detail" style={styles.right}>
+          <Pressable onPress={() => open('paymentdetail')} accessibilityRole="button" style={styles.right}>
             <Mytxt bold style={styles.grand} testID="grand-total">
               {currency(totals.grandTotal)}
             </Mytxt>

@@ -42,7 +42,7 @@ export function SearchHeader({ value, inputRef, onChangeText, onSubmit, onClear,
           <CloseIcon size={18} color={COLOR_CODE.darkGrey} />
         </Pressable>
       </View>
-      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="back">
+      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="Kembali">
         <Text style={styles.backText}>back</Text>
       </Pressable>
     </View>

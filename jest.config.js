@@ -6,6 +6,9 @@ module.exports = {
   testTimeout: 60000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  // A test that measures how fast something answers runs on its own afterwards
+  // (jest.serial.config.js): beside the other workers it would time the machine.
+  testPathIgnorePatterns: ['/node_modules/', '\\.serial\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|@reduxjs/toolkit|immer|reselect|react-native-.*|axios|axios-mock-adapter|@ptomasroos/react-native-multi-slider))',
   ],

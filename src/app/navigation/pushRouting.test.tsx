@@ -1,15 +1,13 @@
-import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { KitRoot, openAlerts } from '../../components/feedback';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { openAlerts } from '../../components/feedback';
 import { createRecordingPush, setPushBackend, type RecordingPush } from '../../platform/push';
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { AppStore } from '../../store/AppStore';
-import { MainTabs } from './MainTabs';
+import { renderMainTabs } from '../../../test/mainTabs';
 
 // The screens the taps open load their data; held unanswered, they stay where the
 // tap put them, with no failure alert closing them while the test reads the state.
@@ -46,15 +44,7 @@ function stackOf(tab: string): string[] {
 async function openApp() {
   push = createRecordingPush();
   setPushBackend(push);
-  render(
-    <KitRoot>
-      <Provider store={AppStore}>
-        <NavigationContainer ref={ref}>
-          <MainTabs />
-        </NavigationContainer>
-      </Provider>
-    </KitRoot>,
-  );
+  renderMainTabs(AppStore, ref);
   // The home screen starts the push service with its navigation when it mounts.
   await waitFor(() => expect(push.handlerCount).toBe(1));
 }

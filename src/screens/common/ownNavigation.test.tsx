@@ -2,16 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
-import { KitRoot, openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
-import { MainTabs } from '../../app/navigation/MainTabs';
+import { openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { recordingStore } from '../../../test/serviceHarness';
 import { useOwnNavigation } from './ownNavigation';
+import { renderMainTabs } from '../../../test/mainTabs';
 
 interface StateLike {
   index: number;
@@ -127,15 +126,7 @@ async function openRoad(road: Road): Promise<(reply: object) => void> {
   road.prepare?.();
   shop.onAny().reply(() => new Promise(() => undefined));
   const { store } = recordingStore({ user: { data: { user_id: '1002', email: 'ana@example.com', first_name: 'Ana' } } });
-  render(
-    <KitRoot>
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <MainTabs />
-        </NavigationContainer>
-      </Provider>
-    </KitRoot>,
-  );
+  renderMainTabs(store, ref);
   await waitFor(() => expect(ref.isReady() && shownStack().routes).toEqual(['home']), { timeout: 10000 });
   act(() => ref.navigate(road.tab));
   if (road.below) act(() => ref.navigate(...(road.below as [string, object?])));

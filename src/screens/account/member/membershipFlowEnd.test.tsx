@@ -1,15 +1,13 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { KitRoot, openAlerts, pressAlertButton } from '../../../components/feedback';
-import { MainTabs } from '../../../app/navigation/MainTabs';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
 import { myTillHttp } from '../../../services/myTill';
 import { recordingStore } from '../../../../test/serviceHarness';
 import { allowConsole } from '../../../../test/console';
+import { renderMainTabs } from '../../../../test/mainTabs';
 
 interface StateLike {
   index: number;
@@ -46,15 +44,7 @@ const focusedTab = () => {
 
 async function openTabs() {
   const { store } = recordingStore({ user: { data: USER } });
-  render(
-    <KitRoot>
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <MainTabs />
-        </NavigationContainer>
-      </Provider>
-    </KitRoot>,
-  );
+  renderMainTabs(store, ref);
   await waitFor(() => expect(tabStacks().menu).toEqual(['menu']), { timeout: 10000 });
 }
 

@@ -1,14 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { KitRoot } from '../../../components/feedback';
-import { MainTabs } from '../../../app/navigation/MainTabs';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { axInstance } from '../../../services/http/axInstance';
 import { myTillHttp } from '../../../services/myTill';
 import { recordingStore } from '../../../../test/serviceHarness';
+import { renderMainTabs } from '../../../../test/mainTabs';
 
 interface StateLike {
   index: number;
@@ -31,15 +28,7 @@ function tree(state = ref.getRootState() as unknown as StateLike | undefined): u
 describe('"Belanja Lagi" of a linked order in the real navigators', () => {
   it('returns the home tab to its first screen, with one set of tabs', async () => {
     const { store } = recordingStore({ user: { data: { user_id: '7' } } });
-    render(
-      <KitRoot>
-        <Provider store={store}>
-          <NavigationContainer ref={ref}>
-            <MainTabs />
-          </NavigationContainer>
-        </Provider>
-      </KitRoot>,
-    );
+    renderMainTabs(store, ref);
     // The home stack is there once the tabs have drawn their first screens.
     await waitFor(() => expect((tree() as unknown[] | undefined)?.[0]).toEqual({ home: ['home'] }), { timeout: 10000 });
     act(() => ref.navigate('DeepLinkingCheckOrderStatusScreen', { id: '900001' }));

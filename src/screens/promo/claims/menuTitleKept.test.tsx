@@ -1,14 +1,12 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { KitRoot, openAlerts, pressAlertButton } from '../../../components/feedback';
-import { MainTabs } from '../../../app/navigation/MainTabs';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
 import { myTillHttp } from '../../../services/myTill';
 import { recordingStore } from '../../../../test/serviceHarness';
+import { renderMainTabs } from '../../../../test/mainTabs';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
 
@@ -38,15 +36,7 @@ const MENUS = [
 
 async function openMenuTab() {
   const { store } = recordingStore({ user: { data: { user_id: '1001' } }, settings: { homeMenu: MENUS, tabMenu: MENUS, mobileSettings: [] } });
-  render(
-    <KitRoot>
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <MainTabs />
-        </NavigationContainer>
-      </Provider>
-    </KitRoot>,
-  );
+  renderMainTabs(store, ref);
   await waitFor(() => expect(menuStack().map((r) => r.name)).toEqual(['menu']), { timeout: 10000 });
   act(() => ref.navigate('menu'));
 }

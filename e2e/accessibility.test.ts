@@ -217,7 +217,10 @@ walk('a card member\'s card and data', () => openApp({ user: seededUser('wahyu')
       await personal.click();
       await card.getByText('KOTA BANDUNG', { exact: true }).waitFor({ timeout: 30000 });
       assert.equal(await personal.getAttribute('aria-expanded'), 'true');
-      assert.notEqual(await page.title(), '');
+      assert.equal(await page.title(), 'DaRevadov');
+      // the coloured card header has no words, and so no heading
+      const headings = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+      assert.deepEqual(headings.filter((text) => text.trim() === ''), []);
       await card.getByRole('button', { name: 'Kartu My VPC' }).waitFor();
     },
   ],

@@ -1,6 +1,8 @@
 import React, { useRef } from 'react';
+import { Platform } from 'react-native';
+import { HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type AnyScreen, type ScreenLoader } from './lazyScreen';
 import { ROUTES, routesOfStack, type RouteEntry } from './registry';
 import { STACK_FIRST_ROUTE, type StackName } from './routeTable';
@@ -76,13 +78,24 @@ function withSignIn(name: string, load: () => AnyScreen): () => AnyScreen {
   };
 }
 
+type TitleProps = Parameters<Extract<NativeStackNavigationOptions['headerTitle'], (...args: never[]) => unknown>>[0];
+
+// A screen with no words for its header (a coloured card header) draws no heading
+// at all in the browser, rather than an empty one that readers announce.
+function TitleOrNothing(props: TitleProps) {
+  return props.children ? <HeaderTitle {...props} /> : null;
+}
+
+// The phone's own header draws its title natively; only the browser's is replaced.
+const STACK_OPTIONS: NativeStackNavigationOptions | undefined = Platform.OS === 'web' ? { headerTitle: TitleOrNothing } : undefined;
+
 /** Builds the stack navigator of one tab (or the cooking-class stack) from the registry. */
 export function buildStack(stack: StackName): AnyScreen {
   const Stack = createNativeStackNavigator();
   const names = routesOfStack(stack);
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={STACK_FIRST_ROUTE[stack]}>
+      <Stack.Navigator initialRouteName={STACK_FIRST_ROUTE[stack]} screenOptions={STACK_OPTIONS}>
         {names.map((name) => {
           const entry = ROUTES[name];
           const getter = screenGetter(name, entry);

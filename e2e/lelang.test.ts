@@ -5,6 +5,22 @@ import { answerAlert, openApp, openMenuTile, requestTimeoutMs, scanCode, seededU
 
 const PRODUCT = 'TV LED 43 inci Lelang';
 
+/**
+ * Wahyu, whose profile has KTP and phone so the data check passes straight on to the
+ * menu, from the menu tab's tile through the scanner to the auction product.
+ */
+async function openScannedProduct(): Promise<AppSession> {
+  const session = await openApp({ user: seededUser('wahyu') });
+  const { page } = session;
+  await waitForTabs(page);
+  await openMenuTile(page, 'promo_lelang');
+  await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
+  await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await scanCode(page, '{"product_id":7001,"is_promo_lelang":true}');
+  await page.getByText(PRODUCT, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  return session;
+}
+
 describe('the auction', () => {
   let app: AppSession;
   afterEach(async () => {
@@ -13,16 +29,8 @@ describe('the auction', () => {
   });
 
   it('takes a complete profile from the menu tab tile to a bid, and lists the product among the bids made', async () => {
-    app = await openApp({ user: seededUser('wahyu') });
+    app = await openScannedProduct();
     const { page } = app;
-    await waitForTabs(page);
-    await openMenuTile(page, 'promo_lelang');
-    // KTP and phone are in the profile: the data check passes straight on to the menu.
-    await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
-    await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
-    await scanCode(page, '{"product_id":7001,"is_promo_lelang":true}');
-
-    await page.getByText(PRODUCT, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     const participants = page.getByTestId('lelang-participants').filter({ visible: true });
     assert.equal(await participants.textContent(), '0');
     await page.getByRole('button', { name: 'Rp. 100.000', exact: true }).filter({ visible: true }).click();
@@ -47,14 +55,8 @@ describe('the auction', () => {
   });
 
   it('ends a bid whose write is never answered on the bid failure alert in Indonesian, and offers the bid again', async () => {
-    app = await openApp({ user: seededUser('wahyu') });
+    app = await openScannedProduct();
     const { page } = app;
-    await waitForTabs(page);
-    await openMenuTile(page, 'promo_lelang');
-    await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
-    await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
-    await scanCode(page, '{"product_id":7001,"is_promo_lelang":true}');
-    await page.getByText(PRODUCT, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
 
     // The document store takes the bid and never answers; the listener's stream still flows.
     const held: string[] = [];

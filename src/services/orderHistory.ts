@@ -1,4 +1,5 @@
 /** The transaction list and one transaction, read into the order slice. */
+import type { AxiosRequestConfig } from 'axios';
 import * as types from '../store/actionTypes';
 import { axInstance } from './http/axInstance';
 import { refusalOf, rejectIfRefused, type ServiceThunk } from './replyChecks';
@@ -33,9 +34,21 @@ export interface HistoryOptions {
 }
 
 /** The transaction list; a reply without `orders` empties it, a refusal leaves it and rejects. */
+/** The transaction list's reply as the shop sent it, for callers with their own reading of it. */
+export async function orderHistoryReply(query: Record<string, unknown>, config?: AxiosRequestConfig): Promise<unknown> {
+  const { data } = await axInstance.get(`/mvorderhistory?${encodeQuery({ ...(isRecord(query) ? query : {}), items_per_page: 100 })}`, config);
+  return data;
+}
+
+/** One transaction's reply as the shop sent it; its `order` list holds the transaction when the shop has it. */
+export async function transactionReply(cartId: unknown, config?: AxiosRequestConfig): Promise<unknown> {
+  const { data } = await axInstance.get(`/mvorderhistory/${pathSegment(cartId, TEXT_HISTORY_DETAIL_NOT_FOUND)}`, config);
+  return data;
+}
+
 export function GetOrderHistory(query: Record<string, unknown>, options: HistoryOptions = {}): ServiceThunk<void> {
   return async (dispatch) => {
-    const { data: reply } = await axInstance.get(`/mvorderhistory?${encodeQuery({ ...(isRecord(query) ? query : {}), items_per_page: 100 })}`);
+    const reply = await orderHistoryReply(query);
     rejectIfRefused(reply, TEXT_NO_ANSWER);
     if (options.isCurrent && !options.isCurrent()) return;
     const orders = isRecord(reply) && Array.isArray(reply.orders) ? reply.orders : [];
@@ -45,7 +58,7 @@ export function GetOrderHistory(query: Record<string, unknown>, options: History
 
 export function GetOrderHistoryDetail(cartId: unknown): ServiceThunk<void> {
   return async (dispatch) => {
-    const { data: reply } = await axInstance.get(`/mvorderhistory/${pathSegment(cartId, TEXT_HISTORY_DETAIL_NOT_FOUND)}`);
+    const reply = await transactionReply(cartId);
     const order = isRecord(reply) && Array.isArray(reply.order) ? reply.order : [];
     if (order.length === 0) throw refusalOf(reply, TEXT_HISTORY_DETAIL_NOT_FOUND) ?? failure(TEXT_HISTORY_DETAIL_NOT_FOUND);
     dispatch({ type: types.GET_ORDER_HISTORY_DETAIL, payload: order[0] });

@@ -5,11 +5,12 @@
  * unpaid transactions: the shop files every new order there until it is paid.
  */
 import { requestTimeoutMs } from '../config/timeouts';
-import { axInstance } from './http/axInstance';
 import { linesWithFree, asCart } from './cartLines';
 import { hitungHargaTotal } from '../utils/cartTotals';
-import { encodeQuery, isRecord, pathSegment } from './request';
+import { orderHistoryReply, transactionReply } from './orderHistory';
+import { isRecord } from './request';
 import type { OrderCreationResult } from './orderCreation';
+import { isSentMark } from './sendOnce';
 
 /** A cart sent as an order whose answer never came. */
 export interface PendingOrder {
@@ -63,9 +64,8 @@ export function pendingOrderOf(cartValue: unknown, sentAt: number, heldCartId?: 
 
 export function isPendingOrder(value: unknown): value is PendingOrder {
   return (
+    isSentMark(value) &&
     isRecord(value) &&
-    typeof value.user_id === 'string' &&
-    typeof value.sent_at === 'number' &&
     typeof value.total === 'number' &&
     Array.isArray(value.lines) &&
     value.lines.every((line) => typeof line === 'string')
@@ -134,9 +134,7 @@ export function replyOfMadeOrder(record: Record<string, unknown>): OrderCreation
 
 /** A transaction as the shop keeps it, or null when it has none under that id. */
 async function transactionOf(cartId: unknown): Promise<Record<string, unknown> | null> {
-  const { data: reply } = await axInstance.get(`/mvorderhistory/${pathSegment(cartId, 'Data tidak ditemukan.')}`, {
-    timeout: orderCheckTimeoutMs(),
-  });
+  const reply = await transactionReply(cartId, { timeout: orderCheckTimeoutMs() });
   if (!isRecord(reply)) throw new Error('Data tidak ditemukan.');
   const order = Array.isArray(reply.order) ? reply.order.filter(isRecord) : [];
   return order.length > 0 ? order[0] : null;
@@ -152,8 +150,7 @@ export async function FindMadeOrder(pending: PendingOrder): Promise<OrderCreatio
     const record = await transactionOf(pending.held_cart_id);
     return record && orderIdsOf(record).length > 0 ? replyOfMadeOrder(record) : null;
   }
-  const query = encodeQuery({ user_id: pending.user_id, status_category: UNPAID, items_per_page: 100 });
-  const { data: reply } = await axInstance.get(`/mvorderhistory?${query}`, { timeout: orderCheckTimeoutMs() });
+  const reply = await orderHistoryReply({ user_id: pending.user_id, status_category: UNPAID }, { timeout: orderCheckTimeoutMs() });
   if (!isRecord(reply) || (reply.status !== undefined && String(reply.status).toLowerCase() !== 'success')) {
     throw new Error('Daftar transaksi tidak dapat dibaca');
   }

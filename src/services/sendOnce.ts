@@ -39,6 +39,15 @@ export interface SendOnceSteps<R, F, M extends SentMark> {
   settle?: SettleOptions;
 }
 
+/**
+ * The text of a failed send, followed by where the shopper can look first when
+ * nobody could tell whether the request was carried out.
+ */
+export function failedSendText(end: { error: unknown; unknown: boolean }, textOf: (error: unknown) => string, lookFirst: string): string {
+  const text = textOf(end.error);
+  return end.unknown ? `${text}\n\n${lookFirst}` : text;
+}
+
 export function isSentMark(value: unknown): value is SentMark {
   if (typeof value !== 'object' || value === null) return false;
   const mark = value as Record<string, unknown>;

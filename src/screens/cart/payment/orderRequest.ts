@@ -6,7 +6,7 @@
  */
 import type { OrderCreationResult } from '../../../services/orderCreation';
 import { isPendingOrder, pendingOrderOf, sameCart, type PendingOrder } from '../../../services/orderRecovery';
-import { sendOnce } from '../../../services/sendOnce';
+import { failedSendText, sendOnce } from '../../../services/sendOnce';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import type { CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';
@@ -63,6 +63,5 @@ export async function runOrderRequest(deps: OrderRequestDeps): Promise<OrderRequ
   });
   if (end.kind === 'answered') return { kind: 'reply', reply: end.reply, recovered: false };
   if (end.kind === 'made') return { kind: 'reply', reply: end.made, recovered: true };
-  const text = failureText(end.error);
-  return { kind: 'failed', text: end.unknown ? `${text}\n\n${TEXT_OUTCOME_UNKNOWN}` : text };
+  return { kind: 'failed', text: failedSendText(end, failureText, TEXT_OUTCOME_UNKNOWN) };
 }

@@ -4,7 +4,7 @@
  * read just before the request leaves: an order waiting afterwards that was not
  * waiting before is the one this request made.
  */
-import { isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
+import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import { yumSucceeded } from '../../../services/yumClient';
 import { YumCreateOrder, YumFetchOrders, type ClassPaymentInstruction } from '../../../services/yumOrders';
@@ -104,6 +104,5 @@ export async function runClassOrder(deps: ClassOrderDeps, userId: string, params
   });
   if (end.kind === 'answered') return readOf(end.reply);
   if (end.kind === 'made') return { kind: 'result', order_id: end.made };
-  const text = messageOf(end.error);
-  return { kind: 'failed', text: end.unknown ? `${text}\n\n${CLASS_OUTCOME_UNKNOWN}` : text };
+  return { kind: 'failed', text: failedSendText(end, messageOf, CLASS_OUTCOME_UNKNOWN) };
 }

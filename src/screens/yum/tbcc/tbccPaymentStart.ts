@@ -3,7 +3,7 @@
  * A payment once started leaves the registration waiting for it, which the
  * registration check tells, so that check is what is asked after a lost answer.
  */
-import { isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
+import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import { tbccPaymentStep } from '../../../services/yumClient';
 import { YumCheckRegistrationTBCC, YumProcessPaymentTBCC, YumProcessRepaymentTBCC } from '../../../services/yumMembership';
@@ -60,6 +60,5 @@ export async function runTbccPaymentStart(deps: TbccStartDeps, userId: string, p
   });
   if (end.kind === 'answered') return pageOf(end.reply);
   if (end.kind === 'made') return { kind: 'result' };
-  const text = messageOf(end.error);
-  return { kind: 'failed', text: end.unknown ? `${text}\n\n${TBCC_OUTCOME_UNKNOWN}` : text };
+  return { kind: 'failed', text: failedSendText(end, messageOf, TBCC_OUTCOME_UNKNOWN) };
 }

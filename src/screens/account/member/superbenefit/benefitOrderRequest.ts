@@ -4,7 +4,7 @@
  * that the shop lists after a lost answer is the one the request made.
  */
 import { CheckOrderSuperBenefit, OrderSuperBenefit } from '../../../../services/payment';
-import { isSentMark, sendOnce, type SentMark } from '../../../../services/sendOnce';
+import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../../services/sendOnce';
 import type { SettleOptions } from '../../../../services/unknownOutcome';
 import type { AppDispatch, RootState } from '../../../../store/AppStore';
 import { createFailureText, createOutcomeOf, type BenefitPageParams } from './benefitRules';
@@ -59,6 +59,5 @@ export async function runBenefitOrder(deps: BenefitOrderDeps, body: BenefitOrder
   });
   if (end.kind === 'answered') return createOutcomeOf(end.reply);
   if (end.kind === 'made') return { kind: 'bill', cart_id: end.made };
-  const text = createFailureText(end.error);
-  return { kind: 'error', text: end.unknown ? `${text}\n\n${BENEFIT_OUTCOME_UNKNOWN}` : text };
+  return { kind: 'error', text: failedSendText(end, createFailureText, BENEFIT_OUTCOME_UNKNOWN) };
 }

@@ -43,7 +43,9 @@ async function holdOrders(page: Page, answer: (route: Route) => Promise<void>): 
   return { sent: () => sent };
 }
 
+/** From the payment confirmation: the virtual account, then "Konfirmasi". */
 async function confirmOrder(page: Page): Promise<void> {
+  await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
   await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click();
 }
 
@@ -72,7 +74,6 @@ describe('an order whose answer is lost after the shop took it', () => {
     await page.route(HISTORY_LIST, (route) => route.abort('connectionrefused'));
 
     await checkOutOneProduct(page, TV.product);
-    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
     await confirmOrder(page);
     const failed = orderError(page);
     await failed.getByText('Terjadi kesalahan. Mohon dicoba kembali', { exact: true }).waitFor({ timeout: 90000 });
@@ -86,7 +87,6 @@ describe('an order whose answer is lost after the shop took it', () => {
     await openTab(page, 'Cart');
     await shownScreen(page, 'cart-screen').getByText(TV.product, { exact: true }).waitFor({ timeout: 30000 });
     await checkOut(page);
-    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
     await confirmOrder(page);
 
     // The shop is asked first and the order it made is paid: no second order request.
@@ -114,7 +114,6 @@ describe('an order request the shop never received', () => {
     await holdOrders(page, (route) => route.abort('connectionrefused'));
 
     await checkOutOneProduct(page, OTHER_TV.product);
-    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
     await confirmOrder(page);
     const failed = orderError(page);
     await failed.getByText('Terjadi kesalahan. Mohon dicoba kembali', { exact: true }).waitFor({ timeout: 90000 });
@@ -150,7 +149,6 @@ describe('an order whose answer comes after the app stopped waiting', () => {
     });
 
     await checkOutOneProduct(page, THIRD_TV.product);
-    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
     await confirmOrder(page);
     await gaveUp;
     await page.getByTestId('payment-webview').filter({ visible: true }).waitFor({ timeout: 60000 });

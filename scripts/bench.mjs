@@ -15,6 +15,8 @@ import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server.ts';
 import { findChromium } from '../e2e/chromium.mjs';
 import { homeProducts, openTab, shownBack, shownScreen } from '../e2e/support.ts';
+import { MIN_SPLASH_MS as MIN_SIGN_IN_WAIT_MS } from '../src/app/splash/signInStep.ts';
+import { MAIN_OPENED_MARK } from '../src/app/startMarks.ts';
 import { chunkSizes, exportWeb, kb, ROOT, START_BUDGET_GZIP, startScriptSize } from './bundle-size.mjs';
 
 const LOADS = 5;
@@ -23,12 +25,15 @@ const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 60000;
 
 // The goals the figures are held to.
+// The splash's own wait (main opens no sooner than a second into the sign-in step)
+// is the app's rule, not its cost: the tab bar is held to the time after `main` opens.
 const GOALS = {
   splashToBlank: 2,
-  tabBarAfterSplashMs: 1200,
+  tabBarAfterMainMs: 300,
   startScriptGzip: START_BUDGET_GZIP,
   detailAfterTapMs: 1000,
   scrollWorstFrameMs: 100,
+  scrollFramesPerSecond: 50,
 };
 
 // A frame longer than this is one a shopper sees stutter.
@@ -85,8 +90,9 @@ function writeBlankProject(dir) {
 }
 
 // Runs in the page before its scripts: notes when the first screen appears, when
-// the tab bar first takes a tap (nothing covers it), and, where marks name it, when
-// the home's first product card is drawn (on a phone it sits below the fold).
+// the app opened `main` (its mark on the page's timeline), when the tab bar first
+// takes a tap (nothing covers it), and, where marks name it, when the home's first
+// product card is drawn (on a phone it sits below the fold).
 function watchStartup(marks) {
   const found = {};
   const drawn = (el) => {
@@ -101,6 +107,10 @@ function watchStartup(marks) {
   };
   const look = () => {
     if (found.first === undefined && document.querySelector(marks.first)) found.first = performance.now();
+    if (marks.main && found.main === undefined) {
+      const [opened] = performance.getEntriesByName(marks.main, 'mark');
+      if (opened) found.main = opened.startTime;
+    }
     if (found.ready === undefined && found.first !== undefined) {
       const target = document.querySelector(marks.ready);
       if (target && !document.querySelector(marks.gone) && centreTakesTap(target)) found.ready = performance.now();
@@ -134,8 +144,12 @@ async function coldLoad(browser, url, marks) {
     const found = await page.evaluate(() => window.__startup ?? {});
     const load = { firstMs: found.first ?? null, readyMs: found.ready ?? null };
     if (!marks.content) return load;
+    const known = (a, b) => a !== undefined && b !== undefined;
     return {
       ...load,
+      mainOpenedMs: found.main ?? null,
+      splashToMainMs: known(found.first, found.main) ? found.main - found.first : null,
+      tabBarAfterMainMs: known(found.main, found.ready) ? found.ready - found.main : null,
       contentMs: found.content ?? null,
       contentAfterMainMs: found.content !== undefined && found.ready !== undefined ? found.content - found.ready : null,
       detailAfterTapMs: found.content !== undefined ? await tapToDetail(page, marks) : null,
@@ -290,6 +304,8 @@ function figuresOf(loads, distDir, marks) {
   const ofScrolls = (key) => median(scrolls.map((s) => (s ? s[key] : null)));
   return {
     ...figures,
+    splashToMainMs: median(loads.map((l) => l.splashToMainMs)),
+    tabBarAfterMainMs: median(loads.map((l) => l.tabBarAfterMainMs)),
     homeContentMs: median(loads.map((l) => l.contentMs)),
     homeContentAfterMainMs: median(loads.map((l) => l.contentAfterMainMs)),
     detailAfterTapMs: median(loads.map((l) => l.detailAfterTapMs)),
@@ -358,6 +374,9 @@ function printTable(app, blank) {
   console.log(`\n${LOADS} cold loads each, app and blank page in turn, ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`);
   printLines(['', 'app', 'blank page', 'ratio'], rows);
   console.log('(the blank page has no splash or tabs: both of its times are its first view)');
+  console.log(`splash to \`main\` opening (median; the app waits here at least ${MIN_SIGN_IN_WAIT_MS} ms by rule): ${ms(app.splashToMainMs)}`);
+  console.log(`\`main\` opening to a tab bar that takes a tap (median): ${ms(app.tabBarAfterMainMs)}`);
+  console.log(`  each load: ${app.loads.map((l) => ms(l.tabBarAfterMainMs)).join(', ')}`);
   console.log(`home's first product card after main opens (median): ${ms(app.homeContentAfterMainMs)}`);
   console.log(`product tap to its detail painted (median): ${ms(app.detailAfterTapMs)}`);
   const { scroll } = app;
@@ -373,20 +392,27 @@ function printTable(app, blank) {
 
 /** Each figure against its goal: met, missed, or not measured. */
 function goalVerdicts(app, blank) {
-  const verdict = (value, limit) => (value === null || limit === null ? 'not measured' : value <= limit ? 'met' : 'missed');
+  const verdict = (value, limit, atLeast = false) =>
+    value === null || limit === null ? 'not measured' : (atLeast ? value >= limit : value <= limit) ? 'met' : 'missed';
   const splashLimit = blank.splashMs === null ? null : blank.splashMs * GOALS.splashToBlank;
-  const tabBarLimit = app.splashMs === null ? null : app.splashMs + GOALS.tabBarAfterSplashMs;
   return [
     { goal: `time to splash ≤ ${GOALS.splashToBlank}× the blank page's`, value: app.splashMs, limit: splashLimit, unit: 'ms' },
-    { goal: `usable tab bar ≤ time to splash + ${GOALS.tabBarAfterSplashMs} ms`, value: app.tabBarMs, limit: tabBarLimit, unit: 'ms' },
+    { goal: `usable tab bar ≤ ${GOALS.tabBarAfterMainMs} ms after \`main\` opens`, value: app.tabBarAfterMainMs, limit: GOALS.tabBarAfterMainMs, unit: 'ms' },
     { goal: `initial JavaScript ≤ ${kb(GOALS.startScriptGzip)} gzip`, value: app.script.gzip, limit: GOALS.startScriptGzip, unit: 'bytes' },
     { goal: `product detail painted ≤ ${GOALS.detailAfterTapMs} ms after the tap`, value: app.detailAfterTapMs, limit: GOALS.detailAfterTapMs, unit: 'ms' },
     { goal: `fast list scroll: no frame over ${GOALS.scrollWorstFrameMs} ms`, value: app.scroll.worstFrameMs, limit: GOALS.scrollWorstFrameMs, unit: 'ms' },
-  ].map((g) => ({ ...g, verdict: verdict(g.value, g.limit) }));
+    {
+      goal: `fast list scroll: ≥ ${GOALS.scrollFramesPerSecond} frames a second`,
+      value: app.scroll.framesPerSecond,
+      limit: GOALS.scrollFramesPerSecond,
+      unit: 'fps',
+      atLeast: true,
+    },
+  ].map((g) => ({ ...g, verdict: verdict(g.value, g.limit, g.atLeast) }));
 }
 
 function printGoals(goals) {
-  const show = (v, unit) => (unit === 'bytes' ? kb(v) : ms(v));
+  const show = (v, unit) => (unit === 'bytes' ? kb(v) : unit === 'fps' ? `${v.toFixed(1)} fps` : ms(v));
   console.log('\nGoals');
   printLines(
     ['goal', 'figure', 'limit', 'verdict'],
@@ -430,6 +456,7 @@ async function main() {
       console.log(`Measuring … (load average before: ${showLoad(load.before)})`);
       const appMarks = {
         first: '[data-testid="splash"]',
+        main: MAIN_OPENED_MARK,
         ready: '[role="tab"]',
         gone: '[data-testid="splash"]',
         // the tile of the first product the home's sections show

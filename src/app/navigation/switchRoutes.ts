@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the splash is in the start bundle, evaluated when first drawn */
 import type { ComponentType } from 'react';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { MAIN_OPENED_MARK, markStartMoment } from '../startMarks';
 import { lazyScreen } from './lazyScreen';
 
 export type SwitchRouteName = 'splash' | 'welcome' | 'main' | 'updateapp' | 'flash_sale';
@@ -34,5 +35,6 @@ export function openSwitchRoute(navigation: AnyNavigation, name: SwitchRouteName
   for (let parent = top.getParent<AnyNavigation | undefined>(); parent; parent = parent.getParent<AnyNavigation | undefined>()) {
     top = parent;
   }
+  if (name === 'main') markStartMoment(MAIN_OPENED_MARK);
   top.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

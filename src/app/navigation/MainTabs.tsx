@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { badgeSize, COLOR_CODE } from '../../config/theme';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { badgeSize } from '../../config/theme';
+import { AppTabBar } from './AppTabBar';
 import { buildStack } from './buildStack';
 // The start fetches the tabs' first screens through this file, which brings the registry along.
 export { mainScreenLoaders } from './registry';
@@ -30,17 +31,18 @@ function TabIcon({ focused, tab, badge }: { focused: boolean; tab: (typeof TABS)
   );
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
 /** The five tabs, all created as soon as `main` opens. */
 export function MainTabs() {
   return (
     <Tabs.Navigator
+      tabBar={renderTabBar}
       safeAreaInsets={{ bottom: 0 }}
       screenListeners={tabListeners}
       screenOptions={{
         headerShown: false,
         lazy: false,
-        tabBarActiveTintColor: COLOR_CODE.lightBlue,
-        tabBarInactiveTintColor: COLOR_CODE.lightBlue,
       }}
     >
       {TABS.map((tab) => (
@@ -55,7 +57,7 @@ export function MainTabs() {
               title: tab.title,
               // with a count on its badge the tab is named by what it shows, badge and title
               tabBarAccessibilityLabel: badge ? undefined : tab.title,
-              tabBarStyle: isTabBarVisible(stack) ? styles.bar : styles.hidden,
+              tabBarStyle: isTabBarVisible(stack) ? undefined : styles.hidden,
               tabBarIcon: ({ focused }) => <TabIcon focused={focused} tab={tab} badge={badge} />,
             };
           }}
@@ -67,7 +69,6 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   icon: { width: 25, height: 25 },
-  bar: { backgroundColor: COLOR_CODE.white },
   hidden: { display: 'none' },
   badge: {
     // 8 points right of the icon's right edge, 2 above its top

@@ -92,17 +92,19 @@ const STACK_OPTIONS: NativeStackNavigationOptions | undefined = Platform.OS === 
 /** Builds the stack navigator of one tab (or the cooking-class stack) from the registry. */
 export function buildStack(stack: StackName): AnyScreen {
   const Stack = createNativeStackNavigator();
-  const names = routesOfStack(stack);
+  // Built once: the same children on every drawing let the navigator skip reading its
+  // hundreds of route entries again each time it is drawn.
+  const screens = routesOfStack(stack).map((name) => {
+    const entry = ROUTES[name];
+    const getter = screenGetter(name, entry);
+    const focused = entry.isFocused ? withFocus(name, getter) : getter;
+    const getComponent = entry.signIn ? withSignIn(name, focused) : focused;
+    return <Stack.Screen key={name} name={name} getComponent={getComponent} options={entry.options} />;
+  });
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={STACK_FIRST_ROUTE[stack]} screenOptions={STACK_OPTIONS}>
-        {names.map((name) => {
-          const entry = ROUTES[name];
-          const getter = screenGetter(name, entry);
-          const focused = entry.isFocused ? withFocus(name, getter) : getter;
-          const getComponent = entry.signIn ? withSignIn(name, focused) : focused;
-          return <Stack.Screen key={name} name={name} getComponent={getComponent} options={entry.options} />;
-        })}
+        {screens}
       </Stack.Navigator>
     );
   }

@@ -33,6 +33,11 @@ describe('route table', () => {
     }
   });
 
+  it('hides the stack header of the roots that draw their own from their first frame', () => {
+    // a header shown by the stack until the screen hid it would push the page down a frame later
+    for (const root of ['home', 'category', 'user']) expect(ROUTES[root].options?.headerShown).toBe(false);
+  });
+
   it('has a screen for every route of the table, and none beside it', () => {
     expect(pendingRoutes()).toEqual([]);
     expect(Object.keys(ROUTES).sort()).toEqual(Object.keys(ROUTE_FACTS).sort());

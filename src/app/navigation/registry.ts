@@ -198,7 +198,8 @@ const SCREENS: Record<string, ScreenEntry> = {
   undian_vss_new_selamat: { load: vssScreen('UndianVssSelamatScreen') },
   home: {
     load: tabRoot('HomeScreen'),
-    options: { title: 'Home' },
+    // the home draws its own header; hidden from the first frame, so nothing shifts
+    options: { title: 'Home', headerShown: false },
     isFocused: true,
   },
   category: {

@@ -14,11 +14,12 @@ import { SetCartProperty, UpdateCartProductProperty } from '../../store/actions/
 import type { AppDispatch } from '../../store/AppStore';
 import type { CartProduct } from '../../store/reducers/cart';
 import type { RootState } from '../../store/rootReducer';
-import { hitungHargaTotal, hitungTotalQty } from '../../utils/cartTotals';
+import { hitungHargaTotal } from '../../utils/cartTotals';
 import { isSignedIn, showLoginPrompt } from '../catalog/links/loginPrompt';
 import { navigatePlaced } from '../catalog/links/placeRoute';
 import type { RouteParams } from '../catalog/links/intent';
 import { CartAddressCard } from './CartAddressCard';
+import { useCartLengthParam } from './cartBadgeParam';
 import { EmptyCartPicture, EraserIcon } from './cartIcons';
 import { CheckoutBar, MemberDataModal, TotalCard } from './CartParts';
 import {
@@ -65,7 +66,7 @@ export default function CartScreen({ isFocused }: { isFocused?: boolean }) {
   const gateRunning = useRef(false);
 
   const totals = useMemo(() => hitungHargaTotal(cart), [cart]);
-  const cartLength = hitungTotalQty(cart.products);
+  useCartLengthParam(navigation as never);
 
   const go = useCallback(
     (route: string, params?: RouteParams) => navigatePlaced(navigation as never, 'cart', route, params),
@@ -97,11 +98,6 @@ export default function CartScreen({ isFocused }: { isFocused?: boolean }) {
   useEffect(() => {
     if (isFocused) alignOnFocus(store.getState().cart, store.getState().user.data, dispatch);
   }, [isFocused, store, dispatch]);
-
-  // The tab bar's badge reads this parameter of the cart stack's first route.
-  useEffect(() => {
-    navigation.setParams({ cartLength } as never);
-  }, [navigation, cartLength]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -107,7 +107,6 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home-vss')).toBeNull();
     expect(screen.queryByTestId('floating-button')).toBeNull();
     expect(screen.getByText('lihat semua promo >>')).toBeTruthy();
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
     expect(openAlerts.get()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -75,10 +75,6 @@ export default function HomeScreen({ isFocused }: { isFocused?: boolean }) {
   const update = useCallback((patch: HomePatch) => {
     if (mounted.current) setState((previous) => ({ ...previous, ...patch }));
   }, []);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   // The mount work reads the store as it is at mount; later changes do not repeat it.
   const atMount = useRef({ user, cart, uniqId });

@@ -1,0 +1,85 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { afterFirstFrame, resetFirstFrameTurns } from './firstFrame';
+
+afterEach(() => resetFirstFrameTurns());
+
+/** A root that notes when it mounts, so the order of the turns shows. */
+function rootNamed(name: string, mounted: string[]) {
+  function Root({ label }: { label?: string }) {
+    useEffect(() => {
+      mounted.push(name);
+    }, []);
+    return <Text>{`${name} ${label ?? ''}`.trim()}</Text>;
+  }
+  return Root;
+}
+
+const placeholderOf = (name: string) =>
+  function Placeholder() {
+    return <Text>{`${name} waiting`}</Text>;
+  };
+
+describe('tab roots drawn after their first frame', () => {
+  it('draws the placeholder first, then the root with the same props, roots one after another', async () => {
+    const mounted: string[] = [];
+    const Home = afterFirstFrame(rootNamed('home', mounted), placeholderOf('home'));
+    const Cart = afterFirstFrame(rootNamed('cart', mounted), placeholderOf('cart'));
+    render(
+      <>
+        <Home label="with props" />
+        <Cart />
+      </>,
+    );
+    // the first frame: nothing of the roots has mounted, so none of their loads started
+    expect(screen.getByText('home waiting')).toBeTruthy();
+    expect(screen.getByText('cart waiting')).toBeTruthy();
+    expect(mounted).toEqual([]);
+
+    await waitFor(() => expect(screen.getByText('home with props')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('cart')).toBeTruthy());
+    expect(mounted).toEqual(['home', 'cart']);
+  });
+
+  it('hands the turn on when a root closes before its turn came', async () => {
+    const mounted: string[] = [];
+    const First = afterFirstFrame(rootNamed('first', mounted), placeholderOf('first'));
+    const Second = afterFirstFrame(rootNamed('second', mounted), placeholderOf('second'));
+    const Third = afterFirstFrame(rootNamed('third', mounted), placeholderOf('third'));
+    const view = render(
+      <>
+        <First />
+        <Second />
+        <Third />
+      </>,
+    );
+    // the second closes while the first still waits for its turn
+    act(() =>
+      view.rerender(
+        <>
+          <First />
+          <Third />
+        </>,
+      ),
+    );
+    await waitFor(() => expect(screen.getByText('third')).toBeTruthy());
+    expect(mounted).toEqual(['first', 'third']);
+  });
+
+  it('hands the turn on when the root in its turn closes before it is drawn', async () => {
+    const mounted: string[] = [];
+    const First = afterFirstFrame(rootNamed('first', mounted), placeholderOf('first'));
+    const Second = afterFirstFrame(rootNamed('second', mounted), placeholderOf('second'));
+    const view = render(
+      <>
+        <First />
+        <Second />
+      </>,
+    );
+    // the first is the one whose turn is pending: closing it must not stall the second
+    act(() => view.rerender(<Second />));
+    await waitFor(() => expect(screen.getByText('second')).toBeTruthy());
+    expect(mounted).toEqual(['second']);
+  });
+});

@@ -1,0 +1,100 @@
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
+import type { AnyScreen } from './lazyScreen';
+
+/**
+ * The tab roots are all created the moment `main` opens, and drawing five full
+ * screens in one go held the tab bar back by most of a second on a slow phone. So
+ * each root's first frame is a light placeholder, and the roots become themselves
+ * one after another once that frame is on the screen: the tab bar takes a tap
+ * first, and the roots' loads start after it. Each turn is a transition, so a tap
+ * that comes while a root is still being drawn is answered first.
+ */
+
+interface Turn {
+  open(): void;
+  /** The turn's root is drawn (or gone): the next may go. */
+  finished: boolean;
+}
+
+const waiting: Turn[] = [];
+let current: Turn | undefined;
+let cancelPending: (() => void) | undefined;
+
+// After the frame in which the placeholders were drawn: a timer set from the frame
+// callback fires once that frame has been painted.
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function nextTurn(): void {
+  current = waiting.shift();
+  const turn = current;
+  if (!turn) return;
+  cancelPending = afterNextPaint(() => {
+    cancelPending = undefined;
+    turn.open();
+  });
+}
+
+function finish(turn: Turn): void {
+  if (turn.finished) return;
+  turn.finished = true;
+  const at = waiting.indexOf(turn);
+  if (at >= 0) waiting.splice(at, 1);
+  if (turn !== current) return;
+  cancelPending?.();
+  cancelPending = undefined;
+  nextTurn();
+}
+
+function queueTurn(open: () => void): Turn {
+  const turn: Turn = { open, finished: false };
+  waiting.push(turn);
+  if (!current) nextTurn();
+  return turn;
+}
+
+/** Forgets every queued turn (a test's clean slate). */
+export function resetFirstFrameTurns(): void {
+  cancelPending?.();
+  cancelPending = undefined;
+  waiting.length = 0;
+  current = undefined;
+}
+
+function Drawn({ turn, children }: { turn: Turn; children: React.ReactNode }) {
+  // the parent's effect runs after the whole screen's: it is committed by now
+  useEffect(() => finish(turn), [turn]);
+  return children;
+}
+
+/**
+ * A screen whose first frame is `Placeholder`; the screen itself is drawn in its turn
+ * after that frame, with the same props. A placeholder is cheap: no loads, no
+ * animation, nothing the screen relies on.
+ */
+export function afterFirstFrame(Screen: AnyScreen, Placeholder: ComponentType<object>): AnyScreen {
+  function FirstFrameFirst(props: object) {
+    const [turn, setTurn] = useState<Turn | null>(null);
+    useEffect(() => {
+      const queued = queueTurn(() => startTransition(() => setTurn(queued)));
+      // a root closed before its turn ended hands the turn on
+      return () => finish(queued);
+    }, []);
+    if (!turn) return <Placeholder {...props} />;
+    return (
+      <Drawn turn={turn}>
+        <Screen {...props} />
+      </Drawn>
+    );
+  }
+  FirstFrameFirst.displayName = `FirstFrame(${Screen.displayName ?? Screen.name ?? 'screen'})`;
+  return FirstFrameFirst;
+}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const BLOCK: ViewStyle = { width: '95%', height: 200, borderRadius: 10, marginVertical: 10, alignSelf: 'center' };
 
@@ -17,8 +17,34 @@ export function skeletonStyle(style?: StyleProp<ViewStyle>): ViewStyle {
 
 export const PULSE_STEP_MS = 800;
 
+const FROM = 'rgb(150,150,150)';
+const TO = 'rgb(200,200,200)';
+
+const A11Y = { accessibilityRole: 'progressbar', accessibilityLabel: 'Memuat', testID: 'loading-skeleton' } as const;
+
+// In the browser the page's own animation pulses the colour: a screen of placeholders
+// then costs no script at all per frame, where the driven pulse wrote every
+// placeholder's colour in every frame while the screen's content was being built.
+const cssPulse = StyleSheet.create({
+  // the page's animation properties: react-native-web writes them as a keyframes rule
+  pulse: {
+    animationKeyframes: [{ '0%': { backgroundColor: FROM }, '50%': { backgroundColor: TO }, '100%': { backgroundColor: FROM } }],
+    animationDuration: `${2 * PULSE_STEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
+
+function PagePulseSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[skeletonStyle(style), { backgroundColor: FROM }, cssPulse.pulse]} {...A11Y} />;
+}
+
 /** Grey placeholder whose colour pulses for as long as it is shown. */
 export function LoadingSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+  return Platform.OS === 'web' ? <PagePulseSkeleton style={style} /> : <DrivenPulseSkeleton style={style} />;
+}
+
+function DrivenPulseSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const pulse = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -34,14 +60,9 @@ export function LoadingSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
 
   const backgroundColor = pulse.interpolate({
     inputRange: [0, 150],
-    outputRange: ['rgb(150,150,150)', 'rgb(200,200,200)'],
+    outputRange: [FROM, TO],
   });
   return (
-    <Animated.View
-      style={[skeletonStyle(style), { backgroundColor }]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Memuat"
-      testID="loading-skeleton"
-    />
+    <Animated.View style={[skeletonStyle(style), { backgroundColor }]} {...A11Y} />
   );
 }

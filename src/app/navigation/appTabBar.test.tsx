@@ -54,5 +54,5 @@ describe('the tab bar on the real tabs', () => {
     });
     await waitFor(() => expect(tab('Home')).toBeSelected());
     expect(tab('Category')).not.toBeSelected();
-  }, 15000);
+  });
 });

@@ -16,7 +16,7 @@ import { createDevServer } from '../devserver/server.ts';
 import { findChromium } from '../e2e/chromium.mjs';
 import { homeProducts, openTab, shownBack, shownScreen } from '../e2e/support.ts';
 import { MIN_SPLASH_MS as MIN_SIGN_IN_WAIT_MS } from '../src/app/splash/signInStep.ts';
-import { MAIN_OPENED_MARK } from '../src/app/startMarks.ts';
+import { MAIN_OPENED_MARK, SIGN_IN_STEP_MARK } from '../src/app/startMarks.ts';
 import { chunkSizes, exportWeb, kb, ROOT, START_BUDGET_GZIP, startScriptSize } from './bundle-size.mjs';
 
 const LOADS = 5;
@@ -107,9 +107,10 @@ function watchStartup(marks) {
   };
   const look = () => {
     if (found.first === undefined && document.querySelector(marks.first)) found.first = performance.now();
-    if (marks.main && found.main === undefined) {
-      const [opened] = performance.getEntriesByName(marks.main, 'mark');
-      if (opened) found.main = opened.startTime;
+    for (const [key, name] of [['signIn', marks.signIn], ['main', marks.main]]) {
+      if (!name || found[key] !== undefined) continue;
+      const [mark] = performance.getEntriesByName(name, 'mark');
+      if (mark) found[key] = mark.startTime;
     }
     if (found.ready === undefined && found.first !== undefined) {
       const target = document.querySelector(marks.ready);
@@ -149,6 +150,8 @@ async function coldLoad(browser, url, marks) {
       ...load,
       mainOpenedMs: found.main ?? null,
       splashToMainMs: known(found.first, found.main) ? found.main - found.first : null,
+      splashToSignInMs: known(found.first, found.signIn) ? found.signIn - found.first : null,
+      signInToMainMs: known(found.signIn, found.main) ? found.main - found.signIn : null,
       tabBarAfterMainMs: known(found.main, found.ready) ? found.ready - found.main : null,
       contentMs: found.content ?? null,
       contentAfterMainMs: found.content !== undefined && found.ready !== undefined ? found.content - found.ready : null,
@@ -305,6 +308,8 @@ function figuresOf(loads, distDir, marks) {
   return {
     ...figures,
     splashToMainMs: median(loads.map((l) => l.splashToMainMs)),
+    splashToSignInMs: median(loads.map((l) => l.splashToSignInMs)),
+    signInToMainMs: median(loads.map((l) => l.signInToMainMs)),
     tabBarAfterMainMs: median(loads.map((l) => l.tabBarAfterMainMs)),
     homeContentMs: median(loads.map((l) => l.contentMs)),
     homeContentAfterMainMs: median(loads.map((l) => l.contentAfterMainMs)),
@@ -374,7 +379,9 @@ function printTable(app, blank) {
   console.log(`\n${LOADS} cold loads each, app and blank page in turn, ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`);
   printLines(['', 'app', 'blank page', 'ratio'], rows);
   console.log('(the blank page has no splash or tabs: both of its times are its first view)');
-  console.log(`splash to \`main\` opening (median; the app waits here at least ${MIN_SIGN_IN_WAIT_MS} ms by rule): ${ms(app.splashToMainMs)}`);
+  console.log(`splash to \`main\` opening (median): ${ms(app.splashToMainMs)}`);
+  console.log(`  of it, splash to the sign-in step (the app's own start): ${ms(app.splashToSignInMs)}`);
+  console.log(`  and the sign-in step to \`main\` (at least ${MIN_SIGN_IN_WAIT_MS} ms by rule): ${ms(app.signInToMainMs)}`);
   console.log(`\`main\` opening to a tab bar that takes a tap (median): ${ms(app.tabBarAfterMainMs)}`);
   console.log(`  each load: ${app.loads.map((l) => ms(l.tabBarAfterMainMs)).join(', ')}`);
   console.log(`home's first product card after main opens (median): ${ms(app.homeContentAfterMainMs)}`);
@@ -456,6 +463,7 @@ async function main() {
       console.log(`Measuring … (load average before: ${showLoad(load.before)})`);
       const appMarks = {
         first: '[data-testid="splash"]',
+        signIn: SIGN_IN_STEP_MARK,
         main: MAIN_OPENED_MARK,
         ready: '[role="tab"]',
         gone: '[data-testid="splash"]',

@@ -8,6 +8,7 @@ import { ACCESS_TOKEN_NAME, GetEncryptedStorage } from '../../services/http/toke
 import { Logout, SaveUserDataWithVPC, SignOutUser } from '../../services/login';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import { openSwitchRoute } from '../navigation/switchRoutes';
+import { markStartMoment, SIGN_IN_STEP_MARK } from '../startMarks';
 import { SplashLook } from './SplashLook';
 import { restoreSignIn, type RestoreDeps } from './signInRestore';
 import { startSignInStep, type Timers } from './signInStep';
@@ -56,6 +57,7 @@ export function Splash({ openMain, ota = defaultOtaUpdate }: SplashProps) {
       ota,
       onView: setView,
       startSignIn: () => {
+        markStartMoment(SIGN_IN_STEP_MARK);
         stopSignIn = startSignInStep({
           timers: globalTimers,
           onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),

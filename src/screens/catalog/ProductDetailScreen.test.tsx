@@ -2,7 +2,9 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
+import { setting } from '../../config/AppConfig';
 import { createMemoryRealtimeDb, setRealtimeDbBackend } from '../../platform/realtimeDb';
 import { axInstance } from '../../services/http/axInstance';
 import ProductDetailScreen, { type ProductDetailScreenProps } from './ProductDetailScreen';
@@ -40,13 +42,18 @@ function renderDetail(params: ProductDetailParams, preloaded: Parameters<typeof 
     popToTop: jest.fn(),
   };
   const store = detailTestStore(preloaded);
-  const props = { navigation, route: { key: 'pd', name: 'productdetail', params } } as unknown as ProductDetailScreenProps;
-  render(
-    <Provider store={store}>
-      <ProductDetailScreen {...props} />
-    </Provider>,
-  );
-  return { navigation, store };
+  const draw = (routeParams: ProductDetailParams) => {
+    const props = { navigation, route: { key: 'pd', name: 'productdetail', params: routeParams } } as unknown as ProductDetailScreenProps;
+    return (
+      <Provider store={store}>
+        <ProductDetailScreen {...props} />
+      </Provider>
+    );
+  };
+  const view = render(draw(params));
+  // what the navigator does with the params the screen writes on its route
+  const setRouteParams = (next: Partial<ProductDetailParams>) => view.rerender(draw({ ...params, ...next }));
+  return { navigation, store, setRouteParams };
 }
 
 afterEach(() => {
@@ -73,7 +80,7 @@ describe('product detail', () => {
 
     await screen.findByText('Hikari Kipas Angin Berdiri');
     expect(mock.history.get[0].url).toBe('/mvproducts/1066?get_options=true&custom_pcode=KP-HK-STD');
-    expect(navigation.setParams).toHaveBeenCalledWith({ product_id: 1066, product_name: 'Hikari Kipas Angin Berdiri' });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ product_id: 1066, product_name: 'Hikari Kipas Angin Berdiri' }));
     expect(screen.getByTestId('heading-code')).toHaveTextContent('KP-WH-16');
 
     fireEvent.press(screen.getByTestId('variant-632'));
@@ -96,6 +103,30 @@ describe('product detail', () => {
     pressAlertButton('Bayar');
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('cart', undefined);
+  });
+
+  it('draws the blocks under the fold too, and its header shares the product the route names once it is set', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    mock.onGet(/^\/mvproducts\/1066\?/).reply(200, fan);
+    const { navigation, setRouteParams } = renderDetail({ product: { product_id: 1066 } });
+    await screen.findByText('Hikari Kipas Angin Berdiri');
+    expect(await screen.findByText('Tidak ada deskripsi produk')).toBeTruthy();
+    expect(screen.getByText('Similar Products')).toBeTruthy();
+    expect(screen.getByText('New Arrival')).toBeTruthy();
+
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ product_id: 1066, product_name: 'Hikari Kipas Angin Berdiri' }));
+    setRouteParams({ product_id: 1066, product_name: 'Hikari Kipas Angin Berdiri' });
+    const header = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement };
+    render(header.headerRight());
+    fireEvent.press(screen.getByLabelText('Share'));
+    const link = `https://${setting('SHOP_WEB_DOMAIN')}/?dispatch=products.view&product_id=1066`;
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(share.mock.calls[0][0]).toEqual({
+      message: `Beli sekarang "Hikari Kipas Angin Berdiri" dari Velmaro. Klik ${link} Mau yang pasti hemat? Yang pasti cepat? Yang pasti ada? #YaVelmaro !`,
+      url: link,
+      title: 'Produk harga terbaik dari Velmaro!',
+    });
+    share.mockRestore();
   });
 
   it('a product that fails to load is left at once, with the shop’s message', async () => {

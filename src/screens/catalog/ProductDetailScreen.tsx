@@ -52,6 +52,7 @@ import { checkStoreModeQuota } from './productdetail/promoQuota';
 import { shareLink, shareMessage, shareProduct, SHARE_DIALOG_TITLE, SHARE_TITLE } from './productdetail/shareText';
 import { cantAddSpecialProduct } from './productdetail/specialPrice';
 import { VariantOptions } from './productdetail/VariantOptions';
+import { afterNextPaint } from './productdetail/afterPaint';
 import { chooseVariant, currentProductCode, initialChoice, optionsOf, productImages } from './productdetail/variants';
 import { reportProductView } from './productdetail/viewReport';
 import { readWishlistMark, switchWishlistMark, WISHLIST_LOGIN_TEXT } from './productdetail/wishlistMark';
@@ -76,6 +77,8 @@ const selectCartProducts = (s: RootState) => s.cart.products;
 const selectUser = (s: RootState) => s.user.data;
 const selectSettings = (s: RootState) => s.settings.mobileSettings;
 
+const hasProductId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 /** Routes whose screens are not built yet open nothing rather than fail inside the navigator. */
 function canOpen(name: string): boolean {
   return TAB_ROUTES.has(name) || Object.prototype.hasOwnProperty.call(ROUTE_FACTS, name);
@@ -89,7 +92,12 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   const cartProducts = useSelector(selectCartProducts);
   const user = useSelector(selectUser);
   const mobileSettings = useSelector(selectSettings);
-  const [state, setState] = useState<DetailState>(INITIAL_DETAIL_STATE);
+  // Without a product id the lookup would match the whole wishlist; without a shopper
+  // nothing is asked, and the heart is ready from the first frame.
+  const [asksWishlist] = useState(() => isSignedIn(user) && hasProductId(params.product?.product_id));
+  const [state, setState] = useState<DetailState>(() =>
+    asksWishlist ? INITIAL_DETAIL_STATE : { ...INITIAL_DETAIL_STATE, isInWishlist: false, isLoadingWishlist: false },
+  );
   const open = useOpenRef();
   const patch = useCallback((fields: Partial<DetailState>) => {
     if (open.current) setState((s) => ({ ...s, ...fields }));
@@ -111,8 +119,10 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   );
 
   // ---- loading, at mount only -------------------------------------------------
-  const atMount = useRef({ params, user, dispatch, nav, patch, appStore });
-  useEffect(() => {
+  // Started while the mount is committed, not after its first frame is painted: the
+  // product's answer then comes back while the spinner is being drawn.
+  const atMount = useRef({ params, user, dispatch, nav, patch, appStore, asksWishlist });
+  useLayoutEffect(() => {
     const start = atMount.current;
     const swiperTimer = setTimeout(() => start.patch({ visibleSwiper: true }), 0);
     const productId = start.params.product?.product_id as string | number;
@@ -146,16 +156,12 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
           isStoreDisabled: isStoreDisabled(store),
           cantAddSpecialProduct: cantAddSpecialProduct(record, lines, false),
         });
-        navigation.setParams({ product_id: productId, product_name: record.product as string });
         reportProductView(record, store, start.user.email);
       })
       .catch((error: unknown) => leave('Error', loadFailureText(error)));
 
-    // Without a product id the lookup would match the whole wishlist.
-    if (isSignedIn(start.user) && productId !== undefined && productId !== null && productId !== '') {
+    if (start.asksWishlist) {
       readWishlistMark(start.user.user_id, productId).then((isInWishlist) => start.patch({ isInWishlist, isLoadingWishlist: false }));
-    } else {
-      start.patch({ isInWishlist: false, isLoadingWishlist: false });
     }
 
     loadAdditionalProducts(() => start.dispatch(GetAdditionalProducts(productId))).then((additionalProducts) =>
@@ -169,9 +175,11 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
 
   // ---- the cart: badge number and the special-price rule -------------------------
   const cartLength = cartLengthParam(cartProducts);
+  const routeCartLength = route.params?.cartLength;
   useEffect(() => {
-    navigation.setParams({ cartLength });
-  }, [navigation, cartLength]);
+    // writing the number the route already has would only redraw the navigators
+    if (routeCartLength !== cartLength) navigation.setParams({ cartLength });
+  }, [navigation, cartLength, routeCartLength]);
   useEffect(() => {
     setState((s) =>
       s.productDetails ? { ...s, cantAddSpecialProduct: cantAddSpecialProduct(s.productDetails, cartProducts, s.cantAddSpecialProduct) } : s,
@@ -179,18 +187,35 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   }, [cartProducts]);
 
   // ---- header --------------------------------------------------------------------
-  const routeProductId = route.params?.product_id;
-  const routeProductName = route.params?.product_name;
+  // The share reads the route's product and the settings when pressed, so the
+  // header is set again only for a new badge number: each setting redraws the navigators.
+  const shareSource = useRef({ productId: route.params?.product_id, productName: route.params?.product_name, mobileSettings });
+  shareSource.current = { productId: route.params?.product_id, productName: route.params?.product_name, mobileSettings };
   useLayoutEffect(() => {
     const onShare = () => {
-      const link = shareLink(setting('SHOP_WEB_DOMAIN'), routeProductId);
-      void shareProduct({ message: shareMessage(mobileSettings, routeProductName, link), url: link, title: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
+      const { productId, productName, mobileSettings: settings } = shareSource.current;
+      const link = shareLink(setting('SHOP_WEB_DOMAIN'), productId);
+      void shareProduct({ message: shareMessage(settings, productName, link), url: link, title: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
     };
     navigation.setOptions({
       headerTitle: () => <HeaderSearchBox onPress={() => nav.navigate('searchsuggestion')} />,
       headerRight: () => <HeaderButtons cartLength={cartLength} onShare={onShare} onCart={() => goToCart(nav)} />,
     });
-  }, [navigation, nav, cartLength, routeProductId, routeProductName, mobileSettings]);
+  }, [navigation, nav, cartLength]);
+
+  // ---- after the product's first frame ----------------------------------------------
+  // That frame draws what a phone's screen shows of the product. The long blocks at
+  // the bottom follow in the next one, and so does the product on the route for the
+  // header: a change of the route's params redraws every tab's navigator.
+  const loaded = state.isLoading ? null : state.productDetails;
+  const [lowerBlocks, setLowerBlocks] = useState(false);
+  useEffect(() => {
+    if (!loaded) return undefined;
+    return afterNextPaint(() => {
+      setLowerBlocks(true);
+      navigation.setParams({ product_id: atMount.current.params.product?.product_id, product_name: loaded.product as string });
+    });
+  }, [navigation, loaded]);
 
   // ---- the buy flow --------------------------------------------------------------
   const stateRef = useRef(state);
@@ -377,14 +402,18 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
           <InsuranceRow look={insurance} onInfo={() => showAlert('INFO', insurance.notes)} onToggle={onToggleInsurance} />
         ) : null}
         <ReviewsBlock product={product} mobileSettings={mobileSettings} onOpen={onOpen} />
-        <CharacteristicsBlock product={product} productCode={code} />
-        <ProductInfoBlock product={product} />
-        <OutsidePageLink product={product} onOpen={onOpen} />
-        <AdditionalProductsBlock
-          additionalProducts={state.additionalProducts}
-          loading={state.isLoadingAdditionalProducts}
-          onOpen={onOpen}
-        />
+        {lowerBlocks ? (
+          <>
+            <CharacteristicsBlock product={product} productCode={code} />
+            <ProductInfoBlock product={product} />
+            <OutsidePageLink product={product} onOpen={onOpen} />
+            <AdditionalProductsBlock
+              additionalProducts={state.additionalProducts}
+              loading={state.isLoadingAdditionalProducts}
+              onOpen={onOpen}
+            />
+          </>
+        ) : null}
       </ScrollView>
       <BuyBarView bar={bar} onChat={() => openChat(LOGIN_PROMPT_TEXT)} onMain={onMain} onSecond={onSecond} />
       {state.isLoadingModal ? <LoadingModal text={LOADING_MODAL_TEXT} /> : null}

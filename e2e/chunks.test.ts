@@ -5,6 +5,7 @@ import {
   addToCartFromHome,
   catalogProduct,
   deliverByRegularCourier,
+  framesDrawn,
   homeProducts,
   openApp,
   openFromHome,
@@ -34,14 +35,22 @@ describe('screens in files of their own', () => {
   it('fetches a screen when first opened; a failed fetch offers a retry that then shows the screen', async () => {
     const { page } = app;
     const blocked: string[] = [];
+    let firstAsked = () => undefined as void;
+    const askedAhead = new Promise<void>((resolve) => (firstAsked = resolve));
     await page.route(DETAIL_FILE, (route) => {
       blocked.push(route.request().url());
+      firstAsked();
       return route.abort('internetdisconnected');
     });
     await page.goto(app.baseUrl);
+    // the start does not wait for the product detail's file: the tabs come without it
     await waitForTabs(page);
-    // nothing of the product detail is fetched before a product is opened
-    assert.deepEqual(blocked, []);
+    // it is fetched ahead once the tabs are drawn; that fetch failing says nothing
+    await askedAhead;
+    await framesDrawn(page);
+    assert.equal(await page.getByTestId('kit-alert').count(), 0);
+    const fetchedAhead = blocked.length;
+    assert.equal(fetchedAhead, 1);
 
     const [product] = homeProducts;
     assert.ok(product, 'the home shows a product tile');
@@ -50,7 +59,8 @@ describe('screens in files of their own', () => {
     const alert = page.getByTestId('kit-alert');
     await alert.getByText('Gagal memuat halaman', { exact: true }).waitFor({ timeout: 15000 });
     await alert.getByText('Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.').waitFor();
-    assert.equal(blocked.length, 1);
+    // opening asks for the file again, and its failure is the one shown
+    assert.equal(blocked.length, fetchedAhead + 1);
     // under the alert the screen waits, it is not left empty
     await page.getByTestId('loading-productdetail').waitFor();
 

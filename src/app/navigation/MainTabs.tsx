@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { badgeSize } from '../../config/theme';
 import { AppTabBar } from './AppTabBar';
 import { buildStack } from './buildStack';
+import { whenTurnsDone } from './firstFrame';
+import { prefetchScreens } from './prefetchScreens';
+import { ROUTES } from './registry';
 // The start fetches the tabs' first screens through this file, which brings the registry along.
 export { mainScreenLoaders } from './registry';
 import { cartBadgeCount, isTabBarVisible, tabListeners, tabStackState, TABS, type TabName } from './tabBar';
@@ -33,8 +36,22 @@ function TabIcon({ focused, tab, badge }: { focused: boolean; tab: (typeof TABS)
 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
+// Opened from nearly every list of the tabs: fetched ahead once the tab roots are
+// drawn, so the first product tapped does not wait for its screen's file.
+const FETCHED_AHEAD = [ROUTES.productdetail?.load];
+
 /** The five tabs, all created as soon as `main` opens. */
 export function MainTabs() {
+  useEffect(() => {
+    let stopFetching: (() => void) | undefined;
+    const stopWaiting = whenTurnsDone(() => {
+      stopFetching = prefetchScreens(FETCHED_AHEAD);
+    });
+    return () => {
+      stopWaiting();
+      stopFetching?.();
+    };
+  }, []);
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { afterFirstFrame, resetFirstFrameTurns } from './firstFrame';
+import { afterFirstFrame, resetFirstFrameTurns, whenTurnsDone } from './firstFrame';
 
 afterEach(() => resetFirstFrameTurns());
 
@@ -81,5 +81,24 @@ describe('tab roots drawn after their first frame', () => {
     act(() => view.rerender(<Second />));
     await waitFor(() => expect(screen.getByText('second')).toBeTruthy());
     expect(mounted).toEqual(['second']);
+  });
+
+  it('runs what waits for the roots once the last of them is drawn, or at once when none waits', async () => {
+    const mounted: string[] = [];
+    const seenWhenDone: string[][] = [];
+    const Home = afterFirstFrame(rootNamed('home', mounted), placeholderOf('home'));
+    const Menu = afterFirstFrame(rootNamed('menu', mounted), placeholderOf('menu'));
+    render(
+      <>
+        <Home />
+        <Menu />
+      </>,
+    );
+    whenTurnsDone(() => seenWhenDone.push([...mounted]));
+    await waitFor(() => expect(seenWhenDone).toHaveLength(1));
+    expect(seenWhenDone[0]).toEqual(['home', 'menu']);
+
+    whenTurnsDone(() => seenWhenDone.push(['at once']));
+    expect(seenWhenDone[1]).toEqual(['at once']);
   });
 });

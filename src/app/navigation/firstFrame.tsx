@@ -1,4 +1,5 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import type { AnyScreen } from './lazyScreen';
 
 /**
@@ -20,23 +21,16 @@ const waiting: Turn[] = [];
 let current: Turn | undefined;
 let cancelPending: (() => void) | undefined;
 
-// After the frame in which the placeholders were drawn: a timer set from the frame
-// callback fires once that frame has been painted.
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+const whenDone = new Set<() => void>();
 
 function nextTurn(): void {
   current = waiting.shift();
   const turn = current;
-  if (!turn) return;
+  if (!turn) {
+    for (const run of [...whenDone]) run();
+    whenDone.clear();
+    return;
+  }
   cancelPending = afterNextPaint(() => {
     cancelPending = undefined;
     turn.open();
@@ -61,12 +55,29 @@ function queueTurn(open: () => void): Turn {
   return turn;
 }
 
+/**
+ * Runs once every root waiting for its turn has been drawn (at once when none
+ * waits): later work, such as fetching screens ahead, then never delays a root.
+ * Returns the cancel.
+ */
+export function whenTurnsDone(run: () => void): () => void {
+  if (!current) {
+    run();
+    return () => undefined;
+  }
+  whenDone.add(run);
+  return () => {
+    whenDone.delete(run);
+  };
+}
+
 /** Forgets every queued turn (a test's clean slate). */
 export function resetFirstFrameTurns(): void {
   cancelPending?.();
   cancelPending = undefined;
   waiting.length = 0;
   current = undefined;
+  whenDone.clear();
 }
 
 function Drawn({ turn, children }: { turn: Turn; children: React.ReactNode }) {

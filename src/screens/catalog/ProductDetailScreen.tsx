@@ -52,7 +52,7 @@ import { checkStoreModeQuota } from './productdetail/promoQuota';
 import { shareLink, shareMessage, shareProduct, SHARE_DIALOG_TITLE, SHARE_TITLE } from './productdetail/shareText';
 import { cantAddSpecialProduct } from './productdetail/specialPrice';
 import { VariantOptions } from './productdetail/VariantOptions';
-import { afterNextPaint } from './productdetail/afterPaint';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { chooseVariant, currentProductCode, initialChoice, optionsOf, productImages } from './productdetail/variants';
 import { reportProductView } from './productdetail/viewReport';
 import { readWishlistMark, switchWishlistMark, WISHLIST_LOGIN_TEXT } from './productdetail/wishlistMark';

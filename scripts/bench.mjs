@@ -3,10 +3,10 @@
 // page with the CPU slowed four times, the app's loads taking turns with the blank
 // page's so that a machine getting busier or quieter weighs on both alike. Besides
 // the start it times, on the app, the home's first product card after `main` opens,
-// a product tap to its painted detail, and the frames of a fast scroll through the
-// longest category list. Prints the machine's load average before and after, the
-// figures against their goals and every script file's size, and writes
-// bench/results.json.
+// a product tap to its painted detail, and the frames of a fast scroll through two
+// long grids: the longest category list and the flash-sale landing. Prints the
+// machine's load average before and after, the figures against their goals and
+// every script file's size, and writes bench/results.json.
 // Run: npm run bench
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -41,9 +41,15 @@ const LONG_FRAME_MS = 50;
 // How far one flick of the wheel moves the list.
 const SCROLL_STEP_PX = 1000;
 
+const standInCatalog = () => JSON.parse(readFileSync(path.join(ROOT, 'devserver/fixtures/catalog.json'), 'utf8'));
+
+// The long grids the bench scrolls. Each names how a shopper reaches it (`way`), the
+// scrolling grid and its tiles by test id, and the first and last product it draws.
+// Plain data: the lists travel into the page with the other marks.
+
 /** The top category whose list (its own products and its descendants') is the longest in the stand-in catalogue. */
 function longestCategoryList() {
-  const catalog = JSON.parse(readFileSync(path.join(ROOT, 'devserver/fixtures/catalog.json'), 'utf8'));
+  const catalog = standInCatalog();
   const childrenOf = (id) => catalog.categories.filter((c) => c.parent_id === id);
   const treeOf = (id) => [id, ...childrenOf(id).flatMap((c) => treeOf(c.category_id))];
   const productsOf = (id) => {
@@ -54,7 +60,41 @@ function longestCategoryList() {
     .filter((c) => c.parent_id === 0)
     .map((c) => ({ category: c.category, products: productsOf(c.category_id) }))
     .sort((a, b) => b.products.length - a.products.length);
-  return { category: top.category, products: top.products.length, first: top.products[0].product, last: top.products.at(-1).product };
+  return {
+    way: 'category',
+    name: top.category,
+    category: top.category,
+    grid: 'product-grid',
+    tile: 'product-info-card',
+    products: top.products.length,
+    first: top.products[0].product,
+    last: top.products.at(-1).product,
+  };
+}
+
+// The landing shows a flash sale's products twenty to a page, chosen by page bubbles.
+const FLASH_SALE_PAGE = 20;
+
+/**
+ * The flash-sale landing's grid as it opens: the first page of the first flash sale
+ * (the stand-in lists the sales that have not ended by their start; the first runs all day).
+ */
+function flashSaleGrid() {
+  const catalog = standInCatalog();
+  const [first] = [...catalog.flash_sales].sort((a, b) => a.day - b.day || a.from.localeCompare(b.from));
+  const products = first.items
+    .map((item) => catalog.products.find((p) => p.product_id === item.product_id))
+    .filter((p) => p !== undefined)
+    .slice(0, FLASH_SALE_PAGE);
+  return {
+    way: 'flash-sale',
+    name: 'Flash Sale',
+    grid: 'flash-sale-grid',
+    tile: 'flash-landing-card',
+    products: products.length,
+    first: products[0].product,
+    last: products.at(-1).product,
+  };
 }
 
 /** A project of one empty view, on the app's own packages, so only the app's code differs. */
@@ -156,7 +196,7 @@ async function coldLoad(browser, url, marks) {
       contentMs: found.content ?? null,
       contentAfterMainMs: found.content !== undefined && found.ready !== undefined ? found.content - found.ready : null,
       detailAfterTapMs: found.content !== undefined ? await tapToDetail(page, marks) : null,
-      scroll: marks.list ? await scrollLongList(page, marks.list) : null,
+      scrolls: marks.lists ? await scrollLists(page, marks.lists) : null,
     };
   } finally {
     await context.close();
@@ -214,24 +254,46 @@ function recordFrames() {
   requestAnimationFrame(tick);
 }
 
+/** Back to a screen with the tab bar: the product page just measured hides it. */
+async function leaveProductDetail(page) {
+  const detail = shownScreen(page, 'product-detail');
+  if ((await detail.count()) > 0) {
+    await shownBack(page).click();
+    await detail.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+  }
+}
+
+/** Opens a long grid the way a shopper reaches it. */
+async function reachList(page, list) {
+  await leaveProductDetail(page);
+  if (list.way === 'category') {
+    // Category tab, then the top category's row
+    await openTab(page, 'Category');
+    await shownScreen(page, 'category-menu').getByRole('button', { name: list.category, exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
+    return;
+  }
+  // Home tab, down to the flash-sale section, then its "Lihat Semua >"
+  await openTab(page, 'Home');
+  const seeAll = shownScreen(page, 'home-screen').getByRole('link', { name: 'Lihat Semua flash sale' });
+  for (let i = 0; i < 40 && (await seeAll.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  await seeAll.click({ timeout: LOAD_TIMEOUT_MS });
+}
+
 /**
- * From the Category tab into the longest category list, the way a shopper goes;
- * once its first products show, flicks the wheel over it as fast as frames come
- * until its last product is drawn and the list can go no further, while the page
- * notes every frame.
+ * Into a long grid the way a shopper goes; once its first product shows, flicks the
+ * wheel over it as fast as frames come until its last product is drawn and the grid
+ * can go no further, while the page notes every frame.
  */
 async function scrollLongList(page, list) {
   try {
-    // the product page just measured hides the tab bar: back to the home first
-    const detail = shownScreen(page, 'product-detail');
-    if ((await detail.count()) > 0) {
-      await shownBack(page).click();
-      await detail.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
-    }
-    await openTab(page, 'Category');
-    await shownScreen(page, 'category-menu').getByRole('button', { name: list.category, exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
-    const grid = shownScreen(page, 'product-grid');
-    await grid.locator(`[data-testid="product-info-card"][aria-label=${JSON.stringify(list.first)}]`).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await reachList(page, list);
+    const grid = shownScreen(page, list.grid);
+    const tileOf = (name) => `[data-testid="${list.tile}"][aria-label=${JSON.stringify(name)}]`;
+    await grid.locator(tileOf(list.first)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const box = await grid.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // After the next frame: whether the last product is drawn and the list can go no further.
@@ -243,7 +305,7 @@ async function scrollLongList(page, list) {
               resolve(!!el.querySelector(lastTile) && el.scrollTop + el.clientHeight >= el.scrollHeight - 2),
             ),
           ),
-        `[data-testid="product-info-card"][aria-label=${JSON.stringify(list.last)}]`,
+        tileOf(list.last),
       );
 
     await page.evaluate(recordFrames);
@@ -251,7 +313,7 @@ async function scrollLongList(page, list) {
     const giveUp = Date.now() + LOAD_TIMEOUT_MS;
     let steps = 0;
     let reached = false;
-    // the list asks its next page on the way down; flicks go on while it comes
+    // a paged list asks its next page on the way down; flicks go on while it comes
     while (!reached && Date.now() < giveUp) {
       await page.mouse.wheel(0, SCROLL_STEP_PX);
       steps += 1;
@@ -276,9 +338,16 @@ async function scrollLongList(page, list) {
     // the first line says what gave up, the call log's first step what it waited for
     const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
     const waited = lines.find((l) => l.includes('waiting for'));
-    console.error(`The list scroll stopped: ${lines[0]}${waited ? ` (${waited.trim().replace(/^- /, '')})` : ''}`);
+    console.error(`The scroll of "${list.name}" stopped: ${lines[0]}${waited ? ` (${waited.trim().replace(/^- /, '')})` : ''}`);
     return null;
   }
+}
+
+/** Each long grid in turn, in the same page: one's failure leaves the next to be measured. */
+async function scrollLists(page, lists) {
+  const scrolls = [];
+  for (const list of lists) scrolls.push(await scrollLongList(page, list));
+  return scrolls;
 }
 
 function median(values) {
@@ -303,8 +372,9 @@ function figuresOf(loads, distDir, marks) {
     script: startScriptSize(distDir),
   };
   if (!marks.content) return figures;
-  const scrolls = loads.map((l) => l.scroll);
-  const ofScrolls = (key) => median(scrolls.map((s) => (s ? s[key] : null)));
+  // one set of medians per grid, over the loads
+  const scrollsOf = (i) => loads.map((l) => l.scrolls?.[i] ?? null);
+  const ofScrolls = (i, key) => median(scrollsOf(i).map((s) => (s ? s[key] : null)));
   return {
     ...figures,
     splashToMainMs: median(loads.map((l) => l.splashToMainMs)),
@@ -314,13 +384,14 @@ function figuresOf(loads, distDir, marks) {
     homeContentMs: median(loads.map((l) => l.contentMs)),
     homeContentAfterMainMs: median(loads.map((l) => l.contentAfterMainMs)),
     detailAfterTapMs: median(loads.map((l) => l.detailAfterTapMs)),
-    scroll: {
-      list: marks.list,
-      frames: ofScrolls('frames'),
-      longFrames: ofScrolls('longFrames'),
-      worstFrameMs: ofScrolls('worstFrameMs'),
-      framesPerSecond: ofScrolls('framesPerSecond'),
-    },
+    scrolls: (marks.lists ?? []).map((list, i) => ({
+      list,
+      frames: ofScrolls(i, 'frames'),
+      longFrames: ofScrolls(i, 'longFrames'),
+      worstFrameMs: ofScrolls(i, 'worstFrameMs'),
+      framesPerSecond: ofScrolls(i, 'framesPerSecond'),
+      worstOfEach: scrollsOf(i).map((s) => (s ? s.worstFrameMs : null)),
+    })),
   };
 }
 
@@ -386,15 +457,15 @@ function printTable(app, blank) {
   console.log(`  each load: ${app.loads.map((l) => ms(l.tabBarAfterMainMs)).join(', ')}`);
   console.log(`home's first product card after main opens (median): ${ms(app.homeContentAfterMainMs)}`);
   console.log(`product tap to its detail painted (median): ${ms(app.detailAfterTapMs)}`);
-  const { scroll } = app;
   const count = (v) => (v === null ? 'not reached' : String(Math.round(v)));
-  console.log(`fast scroll through "${scroll.list.category}" (${scroll.list.products} products), medians:`);
-  console.log(
-    `  frames ${count(scroll.frames)}, over ${LONG_FRAME_MS} ms ${count(scroll.longFrames)}, worst ${ms(scroll.worstFrameMs)}, ` +
-      `${scroll.framesPerSecond === null ? 'not reached' : scroll.framesPerSecond.toFixed(1)} frames a second`,
-  );
-  const worst = app.loads.map((l) => (l.scroll ? ms(l.scroll.worstFrameMs) : 'not reached'));
-  console.log(`  worst frame of each scroll: ${worst.join(', ')}`);
+  for (const scroll of app.scrolls) {
+    console.log(`fast scroll through "${scroll.list.name}" (${scroll.list.products} products), medians:`);
+    console.log(
+      `  frames ${count(scroll.frames)}, over ${LONG_FRAME_MS} ms ${count(scroll.longFrames)}, worst ${ms(scroll.worstFrameMs)}, ` +
+        `${scroll.framesPerSecond === null ? 'not reached' : scroll.framesPerSecond.toFixed(1)} frames a second`,
+    );
+    console.log(`  worst frame of each scroll: ${scroll.worstOfEach.map((w) => (w === null ? 'not reached' : ms(w))).join(', ')}`);
+  }
 }
 
 /** Each figure against its goal: met, missed, or not measured. */
@@ -407,14 +478,21 @@ function goalVerdicts(app, blank) {
     { goal: `usable tab bar ≤ ${GOALS.tabBarAfterMainMs} ms after \`main\` opens`, value: app.tabBarAfterMainMs, limit: GOALS.tabBarAfterMainMs, unit: 'ms' },
     { goal: `initial JavaScript ≤ ${kb(GOALS.startScriptGzip)} gzip`, value: app.script.gzip, limit: GOALS.startScriptGzip, unit: 'bytes' },
     { goal: `product detail painted ≤ ${GOALS.detailAfterTapMs} ms after the tap`, value: app.detailAfterTapMs, limit: GOALS.detailAfterTapMs, unit: 'ms' },
-    { goal: `fast list scroll: no frame over ${GOALS.scrollWorstFrameMs} ms`, value: app.scroll.worstFrameMs, limit: GOALS.scrollWorstFrameMs, unit: 'ms' },
-    {
-      goal: `fast list scroll: ≥ ${GOALS.scrollFramesPerSecond} frames a second`,
-      value: app.scroll.framesPerSecond,
-      limit: GOALS.scrollFramesPerSecond,
-      unit: 'fps',
-      atLeast: true,
-    },
+    ...app.scrolls.flatMap((scroll) => [
+      {
+        goal: `fast scroll of "${scroll.list.name}": no frame over ${GOALS.scrollWorstFrameMs} ms`,
+        value: scroll.worstFrameMs,
+        limit: GOALS.scrollWorstFrameMs,
+        unit: 'ms',
+      },
+      {
+        goal: `fast scroll of "${scroll.list.name}": ≥ ${GOALS.scrollFramesPerSecond} frames a second`,
+        value: scroll.framesPerSecond,
+        limit: GOALS.scrollFramesPerSecond,
+        unit: 'fps',
+        atLeast: true,
+      },
+    ]),
   ].map((g) => ({ ...g, verdict: verdict(g.value, g.limit, g.atLeast) }));
 }
 
@@ -471,7 +549,7 @@ async function main() {
         content: `[data-testid="home-tile"][aria-label=${JSON.stringify(homeProducts[0]?.product ?? '')}]`,
         detail: '[data-testid="product-detail"]',
         detailWaiting: '[data-testid="loading-productdetail"], [data-testid="product-detail-loading"]',
-        list: longestCategoryList(),
+        lists: [longestCategoryList(), flashSaleGrid()],
       };
       const blankMarks = { first: '[data-testid="blank"]', ready: '[data-testid="blank"]', gone: '[data-testid="none"]' };
       [app, blank] = await measure(browser, [

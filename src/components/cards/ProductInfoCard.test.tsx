@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLOR_CODE } from '../../config/theme';
+import { NO_IMAGE } from '../kit/pictures';
 import { ProductInfoCard, type ProductInfoCardProps } from './ProductInfoCard';
 
 const HARBOLNAS = [
@@ -86,11 +87,17 @@ describe('ProductInfoCard', () => {
     }
   });
 
-  it('shows the given picture, or a grey box without an address', () => {
+  it.each`
+    case          | imageUrl
+    ${'empty'}    | ${''}
+    ${'blank'}    | ${'  '}
+    ${'absent'}   | ${undefined}
+  `('shows the given picture, and the app\'s no-image picture for an $case address', ({ imageUrl }) => {
     const { rerender } = render(<ProductInfoCard {...base} />);
     expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: 'https://img.test/kipas.jpg' });
-    rerender(<ProductInfoCard {...base} imageUrl="" />);
-    expect(screen.getByTestId('card-picture-placeholder')).toBeTruthy();
+    rerender(<ProductInfoCard {...base} imageUrl={imageUrl} />);
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(screen.getByTestId('card-picture-fallback').props.source).toBe(NO_IMAGE);
   });
 
   it('keeps the border it was first drawn with', () => {

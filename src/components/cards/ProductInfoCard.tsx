@@ -1,10 +1,11 @@
 import React, { memo, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { RemotePicture } from '../../platform/picture';
 import { currency, GetCustomRibbon, type ProductRibbon, type SettingEntryLike } from '../../utils';
+import { NO_IMAGE } from '../kit/pictures';
 import { Mytxt as KitText } from '../kit/Mytxt';
 import { StarRating } from '../widgets/StarRating';
-import { CardPicture } from './CardPicture';
 import { buyButtonLook, ratingStars, struckPriceText } from './productInfoRules';
 
 export interface ProductInfoCardProps {
@@ -23,6 +24,12 @@ export interface ProductInfoCardProps {
   useborder?: boolean;
   borderradius?: number;
   margin?: { left?: number; right?: number; top?: number; bottom?: number } | null;
+}
+
+/** The product's picture, or the app's own no-image picture when it has no address. */
+function TilePicture({ uri, label, style }: { uri?: string | null; label: string; style: StyleProp<ImageStyle> }) {
+  if (typeof uri === 'string' && uri.trim() !== '') return <RemotePicture uri={uri} label={label} style={style} testID="card-picture" />;
+  return <Image source={NO_IMAGE} style={style} resizeMode="contain" accessibilityRole="image" accessibilityLabel={label} testID="card-picture-fallback" />;
 }
 
 /**
@@ -59,7 +66,7 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
       ]}
     >
       <View style={[styles.pictureArea, radius]}>
-        <CardPicture uri={props.imageUrl} label={props.productName ?? 'Gambar produk'} style={[styles.picture, { height: windowWidth / 3 }]} />
+        <TilePicture uri={props.imageUrl} label={props.productName ?? 'Gambar produk'} style={[styles.picture, { height: windowWidth / 3 }]} />
       </View>
       {ribbon.showRibbon ? (
         <ImageBackground

@@ -15,6 +15,7 @@ import { GetFlashSaleLandingPage } from '../../../services/homeContent';
 import type { ProductListItem } from '../../../services/catalog';
 import type { FlashSaleSession } from '../../../services/homeContent';
 import { errorMessageText } from '../../../services/replyChecks';
+import { ListCell } from '../../../platform/listCell';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import {
   ALL_CHIP,
@@ -41,6 +42,7 @@ export interface FlashSaleScreenProps {
 }
 
 const selectUser = (s: RootState) => s.user.data;
+const tileKey = (item: ProductListItem, index: number) => (item.product_id === undefined ? `p-${index}` : String(item.product_id));
 const selectSettings = (s: RootState) => s.settings.mobileSettings;
 
 /** Turns the grid spinner on for a second after each tap; the timers end with the screen. */
@@ -140,6 +142,21 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
     strip.current?.scrollTo({ x: xScroll.current, animated: true });
   };
 
+  // The same drawing function until the chosen flash sale or the settings change, so a redraw
+  // of the screen (a chip, a page, the spinner) hands the grid nothing new to compare.
+  const renderItem = useCallback(
+    ({ item }: { item: ProductListItem }) => (
+      <FlashSaleItemPureComponentCard
+        item={item}
+        available_from={selected?.available_from}
+        available_to={selected?.available_to}
+        navigation={navigation}
+        mobileSettings={mobileSettings}
+      />
+    ),
+    [selected, navigation, mobileSettings],
+  );
+
   if (isFetchingFlashSale) {
     return (
       <View style={styles.waiting} testID="flash-sale-waiting">
@@ -212,23 +229,13 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
     </View>
   );
 
-  const renderItem = ({ item }: { item: ProductListItem }) => (
-    <FlashSaleItemPureComponentCard
-      item={item}
-      available_from={selected?.available_from}
-      available_to={selected?.available_to}
-      navigation={navigation}
-      mobileSettings={mobileSettings}
-    />
-  );
-
   return (
     <View style={styles.fill}>
-      <FlatList
+      <FlatList<ProductListItem>
         data={isLoadingProducts ? [] : shown}
         key="flash-grid"
         numColumns={2}
-        keyExtractor={(item, index) => (item.product_id === undefined ? `p-${index}` : String(item.product_id))}
+        keyExtractor={tileKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
@@ -245,6 +252,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
         maxToRenderPerBatch={6}
         windowSize={13}
         removeClippedSubviews
+        CellRendererComponent={ListCell}
         refreshControl={<RefreshControl refreshing={false} onRefresh={_fetchData} />}
         testID="flash-sale-grid"
       />

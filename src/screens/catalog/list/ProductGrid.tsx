@@ -5,6 +5,7 @@ import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { LoadingBar } from '../../../components/widgets/LoadingBar';
 import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import type { Paging } from '../../../components/widgets/paging';
+import { ListCell } from '../../../platform/listCell';
 import { useStableHandler } from '../../../components/widgets/stableHandler';
 import type { ProductListItem } from '../../../services/catalog';
 import type { SettingEntryLike } from '../../../utils';
@@ -88,7 +89,7 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
   }
   return (
     <View style={styles.fill}>
-      <FlatList
+      <FlatList<ProductListItem>
         style={styles.fill}
         data={state.items}
         numColumns={2}
@@ -99,6 +100,7 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
         {...GRID_BATCH}
+        CellRendererComponent={ListCell}
         // Each tile takes half the row itself.
         renderItem={renderItem}
         testID="product-grid"

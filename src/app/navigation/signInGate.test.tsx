@@ -9,6 +9,7 @@ import { placeRoute } from '../../screens/catalog/links/placeRoute';
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { recordingStore } from '../../../test/serviceHarness';
+import { waitForTabRoots } from '../../../test/mainTabs';
 import { MainTabs } from './MainTabs';
 
 interface StateLike {
@@ -49,6 +50,8 @@ async function openTabsAsGuest() {
     </KitRoot>,
   );
   await waitFor(() => expect(tabStacks().home).toEqual(['home']), { timeout: 10000 });
+  // the tab roots' own loads (a guest's home asks with an empty user) come before what is counted
+  await waitForTabRoots();
 }
 
 describe('a guest opening a screen that belongs to a signed-in user, in the real navigators', () => {

@@ -4,20 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../components/feedback';
 import { BACK_BUTTON, LOAD_FAILED_TEXT, RETRY_BUTTON } from '../../components/feedback/loadFailedTexts';
 import { lazyScreen, loadScreen, onLateScreenShown, type ScreenLoader } from './lazyScreen';
+import { scriptedLoader } from '../../../test/scriptedLoader';
 
 function Detail({ label }: { label?: string }) {
   return <Text>detail {label}</Text>;
 }
 
-/** A loader whose answers the test hands out one by one. */
-function scriptedLoader() {
-  const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
-  const load: ScreenLoader = () =>
-    new Promise((resolve, reject) => {
-      calls.push({ resolve: () => resolve({ default: Detail }), reject });
-    });
-  return { load, calls };
-}
 
 const navigation = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
 
@@ -25,7 +17,7 @@ afterEach(() => openAlerts.clear());
 
 describe('lazy screens', () => {
   it('shows the loading view until the module arrives, then the screen with its props', async () => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const Screen = lazyScreen('productdetail', load);
     render(<Screen label="A" navigation={navigation(true)} />);
     expect(screen.getByTestId('loading-productdetail')).toBeTruthy();
@@ -41,7 +33,7 @@ describe('lazy screens', () => {
   });
 
   it('tells its followers once a screen that arrived late is drawn, not when it was already there', async () => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const Screen = lazyScreen('storeservice', load);
     const shown = jest.fn();
     const stop = onLateScreenShown(shown);
@@ -57,7 +49,7 @@ describe('lazy screens', () => {
   });
 
   it('asks for a file once while it is on its way, and again after a failure', async () => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const first = loadScreen(load);
     const second = loadScreen(load);
     expect(calls).toHaveLength(1);
@@ -80,7 +72,7 @@ describe('lazy screens', () => {
     [true, [BACK_BUTTON, RETRY_BUTTON]],
     [false, [RETRY_BUTTON]],
   ])('a failed fetch shows the alert (way back: %s) and a retry fetches again', async (canGoBack, buttons) => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const Screen = lazyScreen('productdetail', load);
     const nav = navigation(canGoBack);
     render(<Screen navigation={nav} />);
@@ -101,7 +93,7 @@ describe('lazy screens', () => {
   });
 
   it('the way back leaves the screen without fetching again', async () => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const Screen = lazyScreen('productdetail', load);
     const nav = navigation(true);
     render(<Screen navigation={nav} />);
@@ -112,7 +104,7 @@ describe('lazy screens', () => {
   });
 
   it('a fetch that ends after the screen closed shows nothing', async () => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const Screen = lazyScreen('productdetail', load);
     const { unmount } = render(<Screen navigation={navigation(true)} />);
     unmount();

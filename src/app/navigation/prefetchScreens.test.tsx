@@ -2,22 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { openAlerts } from '../../components/feedback';
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { prefetchScreens, whenIdle, type WhenIdle } from './prefetchScreens';
+import { scriptedLoader } from '../../../test/scriptedLoader';
 
 function Detail() {
   return <Text>detail</Text>;
 }
 
-/** A loader whose answers the test hands out one by one. */
-function scriptedLoader() {
-  const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
-  const load: ScreenLoader = () =>
-    new Promise((resolve, reject) => {
-      calls.push({ resolve: () => resolve({ default: Detail }), reject });
-    });
-  return { load, calls };
-}
 
 /** Quiet moments the test hands out one at a time. */
 function scriptedIdle() {
@@ -37,8 +29,8 @@ afterEach(() => openAlerts.clear());
 
 describe('fetching screens before they are opened', () => {
   it('fetches one module per quiet moment, and the screen opened afterwards draws at once', async () => {
-    const first = scriptedLoader();
-    const second = scriptedLoader();
+    const first = scriptedLoader(Detail);
+    const second = scriptedLoader(Detail);
     const { idle, waiting, quietMoment } = scriptedIdle();
     prefetchScreens([first.load, undefined, second.load], idle);
     expect(first.calls).toHaveLength(0);
@@ -60,7 +52,7 @@ describe('fetching screens before they are opened', () => {
   });
 
   it('a screen opened while its module is on its way waits for that fetch instead of asking again', async () => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const { idle, quietMoment } = scriptedIdle();
     prefetchScreens([load], idle);
     await quietMoment();
@@ -74,8 +66,8 @@ describe('fetching screens before they are opened', () => {
   });
 
   it('a failed fetch says nothing and goes on; the screen asks again when opened', async () => {
-    const failing = scriptedLoader();
-    const next = scriptedLoader();
+    const failing = scriptedLoader(Detail);
+    const next = scriptedLoader(Detail);
     const { idle, quietMoment } = scriptedIdle();
     prefetchScreens([failing.load, next.load], idle);
     await quietMoment();
@@ -92,7 +84,7 @@ describe('fetching screens before they are opened', () => {
   });
 
   it('stopped before the page was quiet, it fetches nothing', async () => {
-    const { load, calls } = scriptedLoader();
+    const { load, calls } = scriptedLoader(Detail);
     const { idle, waiting } = scriptedIdle();
     const stop = prefetchScreens([load], idle);
     stop();

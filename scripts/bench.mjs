@@ -14,7 +14,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { createDevServer } from '../devserver/server.ts';
 import { findChromium } from '../e2e/chromium.mjs';
-import { homeProducts, openTab, shownBack, shownScreen } from '../e2e/support.ts';
+import { homeProducts, openTab, shownBack, shownScreen, tabButton } from '../e2e/support.ts';
 import { MIN_SPLASH_MS as MIN_SIGN_IN_WAIT_MS } from '../src/app/splash/signInStep.ts';
 import { MAIN_OPENED_MARK, SIGN_IN_STEP_MARK } from '../src/app/startMarks.ts';
 import { chunkSizes, exportWeb, kb, ROOT, START_BUDGET_GZIP, startScriptSize } from './bundle-size.mjs';
@@ -272,7 +272,12 @@ async function reachList(page, list) {
     await shownScreen(page, 'category-menu').getByRole('button', { name: list.category, exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
     return;
   }
-  // Home tab, down to the flash-sale section, then its "Lihat Semua >"
+  // Home tab, down to the flash-sale section, then its "Lihat Semua >"; a list
+  // opened from a tab covers the tab bar, so back to the tab's first screen first
+  if (!(await tabButton(page, 'Home').isVisible())) {
+    await shownBack(page).click();
+    await tabButton(page, 'Home').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  }
   await openTab(page, 'Home');
   const seeAll = shownScreen(page, 'home-screen').getByRole('link', { name: 'Lihat Semua flash sale' });
   for (let i = 0; i < 40 && (await seeAll.count()) === 0; i += 1) {

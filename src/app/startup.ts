@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch } from '@reduxjs/toolkit';
+import { isGiven } from '../utils/isSet';
 import { showToast } from '../components/feedback';
 import { GetMobileSettings, GetNotificationCount, SetSettings, ValidateMenus } from '../services/settings';
 import type { RootState } from '../store/rootReducer';
@@ -14,10 +15,6 @@ export const SETTINGS_LOAD_FAILED = 'Terjadi kesalahan mengambil data settings d
 function warn(prefix: string, error: unknown): void {
   const message = (error as { message?: unknown } | null)?.message;
   showToast({ text: prefix + (message ?? ''), type: 'warning', buttonText: 'oke', duration: 3500, app: true });
-}
-
-function hasUserId(userId: unknown): boolean {
-  return userId !== undefined && userId !== null && userId !== '';
 }
 
 /**
@@ -34,7 +31,7 @@ export async function loadServerSettings(dispatch: Dispatcher, userId: unknown):
     .catch((error: unknown) => warn(SETTINGS_LOAD_FAILED, error))
     .finally(() => dispatch(SetSettings({ isFetchingMobileSetting: false })));
   let count: Promise<void> = Promise.resolve();
-  if (hasUserId(userId)) {
+  if (isGiven(userId)) {
     // The badge keeps its last value when the count cannot be fetched.
     count = dispatch(GetNotificationCount({ user_id: userId as string | number })).catch(() => undefined);
   } else {

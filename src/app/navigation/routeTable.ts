@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from '../../config/AppConfig';
+import { isGiven } from '../../utils/isSet';
 
 export type StackName = 'home' | 'category' | 'cart' | 'usermain' | 'menu' | 'yum';
 
@@ -285,7 +286,6 @@ function paramAt(params: unknown, path: string): unknown {
   return value;
 }
 
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
  * Whether outside data may open this route with these params: registered, linkable,

@@ -53,6 +53,7 @@ import { shareLink, shareMessage, shareProduct, SHARE_DIALOG_TITLE, SHARE_TITLE 
 import { cantAddSpecialProduct } from './productdetail/specialPrice';
 import { VariantOptions } from './productdetail/VariantOptions';
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { isGiven } from '../../utils/isSet';
 import { chooseVariant, currentProductCode, initialChoice, optionsOf, productImages } from './productdetail/variants';
 import { reportProductView } from './productdetail/viewReport';
 import { readWishlistMark, switchWishlistMark, WISHLIST_LOGIN_TEXT } from './productdetail/wishlistMark';
@@ -77,8 +78,6 @@ const selectCartProducts = (s: RootState) => s.cart.products;
 const selectUser = (s: RootState) => s.user.data;
 const selectSettings = (s: RootState) => s.settings.mobileSettings;
 
-const hasProductId = (id: unknown) => id !== undefined && id !== null && id !== '';
-
 /** Routes whose screens are not built yet open nothing rather than fail inside the navigator. */
 function canOpen(name: string): boolean {
   return TAB_ROUTES.has(name) || Object.prototype.hasOwnProperty.call(ROUTE_FACTS, name);
@@ -94,7 +93,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   const mobileSettings = useSelector(selectSettings);
   // Without a product id the lookup would match the whole wishlist; without a shopper
   // nothing is asked, and the heart is ready from the first frame.
-  const [asksWishlist] = useState(() => isSignedIn(user) && hasProductId(params.product?.product_id));
+  const [asksWishlist] = useState(() => isSignedIn(user) && isGiven(params.product?.product_id));
   const [state, setState] = useState<DetailState>(() =>
     asksWishlist ? INITIAL_DETAIL_STATE : { ...INITIAL_DETAIL_STATE, isInWishlist: false, isLoadingWishlist: false },
   );

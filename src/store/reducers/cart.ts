@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import { DELIVERY_RESET } from '../cartAddress';
 import type { AppAction } from '../types';
+import { isGiven } from '../../utils/isSet';
 
 /** Amounts arrive from the shop as numbers or as decimal texts ("1500000.00"). */
 export type Amount = number | string;
@@ -238,14 +239,10 @@ const CLASS_KEPT_FIELDS = [
   'selected_shipping',
 ] as const;
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export function isCookingClassLine(line: Partial<CartProduct>): boolean {
   const regularId = line.yum_class_regular?.id;
   const bundleItems = line.yum_class_bundle?.items;
-  return isPresent(regularId) || (Array.isArray(bundleItems) && bundleItems.length > 0);
+  return isGiven(regularId) || (Array.isArray(bundleItems) && bundleItems.length > 0);
 }
 
 function mergeAll(line: CartProduct, fields: Record<string, unknown>): CartProduct {
@@ -330,9 +327,9 @@ export default function cartReducer(state: CartState = initialState, action: App
         shipping_id: choice.shipping_id as string,
         shipping_name: choice.shipping_name as string,
         shipping_rate: choice.shipping_rate as number,
-        shipping_notes: isPresent(choice.shipping_notes) ? (choice.shipping_notes as string) : '',
-        pickup_store_date: isPresent(choice.pickup_store_date) ? (choice.pickup_store_date as string) : '',
-        shipping_insurance: isPresent(choice.shipping_insurance) ? (choice.shipping_insurance as number) : 0,
+        shipping_notes: isGiven(choice.shipping_notes) ? (choice.shipping_notes as string) : '',
+        pickup_store_date: isGiven(choice.pickup_store_date) ? (choice.pickup_store_date as string) : '',
+        shipping_insurance: isGiven(choice.shipping_insurance) ? (choice.shipping_insurance as number) : 0,
       };
     }
     case types.SET_CART_PROPERTY:

@@ -2,7 +2,7 @@ import type { AltoshiftHit, AltoshiftProducts, AltoshiftSuggestions, ElasticDocu
 import type { MobileSetting } from '../../../services/settings';
 import { listOf } from '../../../store/reducers/listOf';
 import type { LastSearchEntry } from '../../../store/reducers/vars';
-import { currency, isRecord } from '../../../utils';
+import { currency, isGiven, isRecord } from '../../../utils';
 import { settingText, settingValue } from '../home/homeSettings';
 
 export type SearchEngine = 'elastic' | 'altoshift';
@@ -120,7 +120,6 @@ export type ProductTap =
   | { kind: 'none' };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The engine keeps each value in its field's `raw`. */
 export function rawOf(doc: unknown, field: string): unknown {
@@ -130,12 +129,12 @@ export function rawOf(doc: unknown, field: string): unknown {
 
 /** The hosted search shows any price it sends, 0 included. */
 export function altoshiftPrice(salePrice: unknown): string | undefined {
-  return hasValue(salePrice) ? currency(salePrice as number | string) : undefined;
+  return isGiven(salePrice) ? currency(salePrice as number | string) : undefined;
 }
 
 /** The engine's price shows only when it is there and not zero. */
 export function elasticPrice(salePrice: unknown): string | undefined {
-  return hasValue(salePrice) && Number(salePrice) !== 0 ? currency(salePrice as number | string) : undefined;
+  return isGiven(salePrice) && Number(salePrice) !== 0 ? currency(salePrice as number | string) : undefined;
 }
 
 function altoshiftProductRow(hit: AltoshiftHit): SuggestionRow {
@@ -159,7 +158,7 @@ function elasticProductRow(doc: ElasticDocument): SuggestionRow {
   const title = text(rawOf(doc, 'title'));
   const categories = listOf<unknown>(rawOf(doc, 'categoryIds'));
   let tap: ProductTap = { kind: 'none' };
-  if (hasValue(id) && hasValue(code)) {
+  if (isGiven(id) && isGiven(code)) {
     tap = { kind: 'detail', product: { product_id: id, product_code: code }, analytics: { main_category: categories[0] ?? '', product_id: id, product: title } };
   } else if (title !== '') {
     tap = { kind: 'text', text: title };
@@ -181,7 +180,7 @@ export function elasticCategoryPairs(docs: unknown): Array<{ id: string | number
   return listOf<unknown>(rawOf(first, 'category_ids'))
     .slice(0, 5)
     .map((id, i) => ({ id: id as string | number, name: text(names[i]) }))
-    .filter((pair) => pair.name !== '' && hasValue(pair.id));
+    .filter((pair) => pair.name !== '' && isGiven(pair.id));
 }
 
 export interface SuggestionData {

@@ -1,9 +1,8 @@
 import React, { memo, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
-import { RemotePicture } from '../../platform/picture';
 import { currency, GetCustomRibbon, type ProductRibbon, type SettingEntryLike } from '../../utils';
-import { NO_IMAGE } from '../kit/pictures';
+import { TilePicture } from '../home/TilePicture';
 import { Mytxt as KitText } from '../kit/Mytxt';
 import { StarRating } from '../widgets/StarRating';
 import { buyButtonLook, ratingStars, struckPriceText } from './productInfoRules';
@@ -24,12 +23,6 @@ export interface ProductInfoCardProps {
   useborder?: boolean;
   borderradius?: number;
   margin?: { left?: number; right?: number; top?: number; bottom?: number } | null;
-}
-
-/** The product's picture, or the app's own no-image picture when it has no address. */
-function TilePicture({ uri, label, style }: { uri?: string | null; label: string; style: StyleProp<ImageStyle> }) {
-  if (typeof uri === 'string' && uri.trim() !== '') return <RemotePicture uri={uri} label={label} style={style} testID="card-picture" />;
-  return <Image source={NO_IMAGE} style={style} resizeMode="contain" accessibilityRole="image" accessibilityLabel={label} testID="card-picture-fallback" />;
 }
 
 /**
@@ -66,7 +59,12 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
       ]}
     >
       <View style={[styles.pictureArea, radius]}>
-        <TilePicture uri={props.imageUrl} label={props.productName ?? 'Gambar produk'} style={[styles.picture, { height: windowWidth / 3 }]} />
+        <TilePicture
+          uri={props.imageUrl}
+          label={props.productName ?? 'Gambar produk'}
+          style={[styles.picture, { height: windowWidth / 3 }]}
+          testID="card-picture"
+        />
       </View>
       {ribbon.showRibbon ? (
         <ImageBackground

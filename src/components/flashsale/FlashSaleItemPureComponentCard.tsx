@@ -9,7 +9,6 @@ import { Mytxt } from '../kit/Mytxt';
 import type { CardNavigation } from '../home/navigation';
 import { RibbonStrip } from '../home/RibbonStrip';
 import { TilePicture } from '../home/TilePicture';
-import { RemotePicture } from '../../platform/picture';
 import { StarRating } from '../widgets/StarRating';
 import {
   calculateStatus,
@@ -33,12 +32,6 @@ export interface FlashSaleItemPureComponentCardProps {
   now?: () => number;
 }
 
-/** The product's picture, or the app's own no-image picture when it has no address. */
-function LandingPicture({ uri, label }: { uri: string; label: string }) {
-  if (uri.trim() === '') return <TilePicture uri={uri} label={label} style={styles.picture} />;
-  return <RemotePicture uri={uri} label={label} style={styles.picture} testID="tile-picture" />;
-}
-
 function FlashSaleItemCard({ item, available_from, available_to, navigation, mobileSettings, onButtonPress, now = nowSeconds }: FlashSaleItemPureComponentCardProps) {
   const running = calculateStatus(available_from, available_to, now()).statusFlashSale === 1;
   const share = soldShare(item.stock_terjual);
@@ -58,7 +51,7 @@ function FlashSaleItemCard({ item, available_from, available_to, navigation, mob
   return (
     <Pressable onPress={() => onButtonPress?.()} style={styles.card} accessibilityRole="button" accessibilityLabel={name || 'Produk flash sale'} testID="flash-landing-card">
       <View style={styles.pictureFrame}>
-        <LandingPicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} />
+        <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
       </View>
       <RibbonStrip ribbon={item.custom_ribbon} isPromoHarbolnas={item.is_promo_harbolnas} mobileSettings={mobileSettings} />
       <View style={styles.body}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { RemotePicture } from '../../platform/picture';
 import { NO_IMAGE } from '../kit/pictures';
 
 interface Props {
@@ -7,20 +8,24 @@ interface Props {
   label: string;
   style: StyleProp<ImageStyle>;
   resizeMode?: 'contain' | 'cover' | 'stretch';
+  /** The remote picture's test id; the no-image picture's adds "-fallback". */
+  testID?: string;
 }
 
 /** A tile's remote picture, or the app's no-image picture when there is no address. */
-export function TilePicture({ uri, label, style, resizeMode = 'contain' }: Props) {
-  const remote = typeof uri === 'string' && uri.trim() !== '';
+export function TilePicture({ uri, label, style, resizeMode = 'contain', testID = 'tile-picture' }: Props) {
+  if (typeof uri === 'string' && uri.trim() !== '') {
+    return <RemotePicture uri={uri} label={label} style={style} resizeMode={resizeMode} testID={testID} />;
+  }
   return (
     <Image
-      source={remote ? { uri } : NO_IMAGE}
+      source={NO_IMAGE}
       style={style}
       resizeMode={resizeMode}
       resizeMethod="resize"
       accessibilityRole="image"
       accessibilityLabel={label}
-      testID={remote ? 'tile-picture' : 'tile-picture-fallback'}
+      testID={`${testID}-fallback`}
     />
   );
 }

@@ -10,7 +10,6 @@ function Detail({ label }: { label?: string }) {
   return <Text>detail {label}</Text>;
 }
 
-
 const navigation = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
 
 afterEach(() => openAlerts.clear());

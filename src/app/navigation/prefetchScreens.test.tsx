@@ -10,7 +10,6 @@ function Detail() {
   return <Text>detail</Text>;
 }
 
-
 /** Quiet moments the test hands out one at a time. */
 function scriptedIdle() {
   const waiting: (() => void)[] = [];

@@ -1,9 +1,20 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { afterFirstFrame, resetFirstFrameTurns, whenTurnsDone } from './firstFrame';
+import { afterFirstFrame, resetFirstFrameTurns, TURN_PATIENCE_MS, whenTurnsDone } from './firstFrame';
 
-afterEach(() => resetFirstFrameTurns());
+// A transition the page never lets through: updates that come faster than it can be
+// drawn start it over every time, which a held transition stands for.
+const mockTransitions = { held: false };
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return { ...actual, startTransition: (run: () => void) => (mockTransitions.held ? undefined : actual.startTransition(run)) };
+});
+
+afterEach(() => {
+  resetFirstFrameTurns();
+  mockTransitions.held = false;
+});
 
 /** A root that notes when it mounts, so the order of the turns shows. */
 function rootNamed(name: string, mounted: string[]) {
@@ -101,4 +112,63 @@ describe('tab roots drawn after their first frame', () => {
     whenTurnsDone(() => seenWhenDone.push(['at once']));
     expect(seenWhenDone[1]).toEqual(['at once']);
   });
+
+  describe('when the page never lets a transition through', () => {
+    beforeEach(() => {
+      mockTransitions.held = true;
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    // the frame, then the timer set from it: the turn has begun
+    const letFramePass = () => act(() => jest.advanceTimersByTime(20));
+
+    it('draws each root as a plain update once its patience is spent, and the turns go on', () => {
+      const mounted: string[] = [];
+      const Home = afterFirstFrame(rootNamed('home', mounted), placeholderOf('home'));
+      const Cart = afterFirstFrame(rootNamed('cart', mounted), placeholderOf('cart'));
+      const seenWhenDone: string[][] = [];
+      render(
+        <>
+          <Home />
+          <Cart />
+        </>,
+      );
+      whenTurnsDone(() => seenWhenDone.push([...mounted]));
+
+      letFramePass();
+      act(() => jest.advanceTimersByTime(TURN_PATIENCE_MS - 30));
+      expect(screen.getByText('home waiting')).toBeTruthy();
+      expect(mounted).toEqual([]);
+
+      act(() => jest.advanceTimersByTime(30));
+      expect(screen.getByText('home')).toBeTruthy();
+      expect(screen.getByText('cart waiting')).toBeTruthy();
+
+      letFramePass();
+      act(() => jest.advanceTimersByTime(TURN_PATIENCE_MS));
+      expect(screen.getByText('cart')).toBeTruthy();
+      expect(mounted).toEqual(['home', 'cart']);
+      expect(seenWhenDone).toEqual([['home', 'cart']]);
+    });
+
+    it('does not draw a root that closed while its turn waited', () => {
+      const mounted: string[] = [];
+      const First = afterFirstFrame(rootNamed('first', mounted), placeholderOf('first'));
+      const Second = afterFirstFrame(rootNamed('second', mounted), placeholderOf('second'));
+      const view = render(
+        <>
+          <First />
+          <Second />
+        </>,
+      );
+      letFramePass();
+      act(() => view.rerender(<Second />));
+      letFramePass();
+      act(() => jest.advanceTimersByTime(TURN_PATIENCE_MS));
+      expect(screen.getByText('second')).toBeTruthy();
+      expect(mounted).toEqual(['second']);
+    });
+  });
 });
+

@@ -9,12 +9,21 @@ import type { AnyScreen } from './lazyScreen';
  * one after another once that frame is on the screen: the tab bar takes a tap
  * first, and the roots' loads start after it. Each turn is a transition, so a tap
  * that comes while a root is still being drawn is answered first.
+ *
+ * A transition gives way to every other update, and one that is started over by
+ * updates coming faster than it can be drawn waits for good (a placeholder pulse
+ * redrawn every frame does that): a turn not drawn within its patience is drawn
+ * then as a plain update, which nothing interrupts.
  */
 
+export const TURN_PATIENCE_MS = 1000;
+
 interface Turn {
-  open(): void;
+  /** Draws the turn's root: as a transition, or `urgent` as a plain update. */
+  open(urgent: boolean): void;
   /** The turn's root is drawn (or gone): the next may go. */
   finished: boolean;
+  patience?: ReturnType<typeof setTimeout>;
 }
 
 const waiting: Turn[] = [];
@@ -33,13 +42,15 @@ function nextTurn(): void {
   }
   cancelPending = afterNextPaint(() => {
     cancelPending = undefined;
-    turn.open();
+    turn.open(false);
+    turn.patience = setTimeout(() => turn.open(true), TURN_PATIENCE_MS);
   });
 }
 
 function finish(turn: Turn): void {
   if (turn.finished) return;
   turn.finished = true;
+  clearTimeout(turn.patience);
   const at = waiting.indexOf(turn);
   if (at >= 0) waiting.splice(at, 1);
   if (turn !== current) return;
@@ -48,7 +59,7 @@ function finish(turn: Turn): void {
   nextTurn();
 }
 
-function queueTurn(open: () => void): Turn {
+function queueTurn(open: (urgent: boolean) => void): Turn {
   const turn: Turn = { open, finished: false };
   waiting.push(turn);
   if (!current) nextTurn();
@@ -75,6 +86,7 @@ export function whenTurnsDone(run: () => void): () => void {
 export function resetFirstFrameTurns(): void {
   cancelPending?.();
   cancelPending = undefined;
+  if (current) clearTimeout(current.patience);
   waiting.length = 0;
   current = undefined;
   whenDone.clear();
@@ -95,7 +107,7 @@ export function afterFirstFrame(Screen: AnyScreen, Placeholder: ComponentType<ob
   function FirstFrameFirst(props: object) {
     const [turn, setTurn] = useState<Turn | null>(null);
     useEffect(() => {
-      const queued = queueTurn(() => startTransition(() => setTurn(queued)));
+      const queued = queueTurn((urgent) => (urgent ? setTurn(queued) : startTransition(() => setTurn(queued))));
       // a root closed before its turn ended hands the turn on
       return () => finish(queued);
     }, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { catalogProduct, framesDrawn, openApp, shopDomain, type AppSession } from './support';
+import { catalogProduct, openApp, scrollHomeTo, shopDomain, type AppSession } from './support';
 
 const tv = catalogProduct(1003);
 
@@ -41,12 +41,7 @@ describe('the shop as a shopper sees it', () => {
   it('"Dapur Hemat" keeps its three product tiles a row inside their columns and on the screen', async () => {
     const { page } = app;
     const section = page.getByTestId('home-section').filter({ hasText: 'Dapur Hemat' });
-    // The home draws its sections as they scroll into view.
-    for (let i = 0; i < 40 && (await section.count()) === 0; i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 700);
-      await framesDrawn(page);
-    }
+    await scrollHomeTo(page, section);
     await section.scrollIntoViewIfNeeded();
     const tiles = await section.getByTestId('home-tile').evaluateAll((nodes) =>
       nodes.map((node) => {

@@ -371,16 +371,36 @@ export const homeProducts = [...home.sections]
   .map((item) => catalog.products.find((p) => p.product_id === item.product_id))
   .filter((p): p is Product => !!p);
 
-/** Opens a product from its tile on the home, scrolling down until the tile is drawn. */
-export async function openFromHome(page: Page, name: string): Promise<void> {
-  const tile = page.getByTestId('home-tile').and(page.getByRole('button', { name, exact: true })).first();
+/** Whether the element lies within the screen's height (beside it in a row that scrolls sideways counts). */
+async function withinScreenHeight(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  return !!box && box.y < (page.viewportSize()?.height ?? 0) && box.y + box.height > 0;
+}
+
+/**
+ * Scrolls the home down until `target` is on the screen. The home draws only the
+ * sections near the screen: one further down may be drawn for a moment while the
+ * list measures itself, then dropped, so being on the page is not enough. It waits
+ * for the sections first: a wheel turned while they load has nothing to scroll.
+ * A step is shorter than the screen, so nothing is scrolled past unseen.
+ */
+export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
   await page.getByTestId('home-tile').first().waitFor({ timeout: 30000 });
-  // The home draws its sections as they scroll into view.
-  for (let i = 0; i < 40 && (await tile.count()) === 0; i += 1) {
+  for (let i = 0; i < 40 && !(await withinScreenHeight(page, target)); i += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
     await framesDrawn(page);
   }
+}
+
+/** Opens a product from its tile on the home, scrolling down until the tile is drawn. */
+export async function openFromHome(page: Page, name: string): Promise<void> {
+  const tile = page.getByTestId('home-tile').and(page.getByRole('button', { name, exact: true })).first();
+  await scrollHomeTo(page, tile);
   // The click scrolls the tile into view itself, and finds it again when the home
   // rebuilds it meanwhile; a scroll step of its own failed on a tile rebuilt under it.
   await tile.click();

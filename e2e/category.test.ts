@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { framesDrawn, openApp, type AppSession } from './support';
+import { openApp, scrollUntilOnScreen, type AppSession } from './support';
 
 interface Category {
   category_id: number;
@@ -41,14 +41,10 @@ const tiles = (page: Page) => page.getByTestId('product-info-card');
 const tileNames = async (page: Page) => tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 
-/** Scrolls the grid down until the product is drawn. */
+/** Scrolls the grid down until the product is on the screen. */
 async function scrollUntil(page: Page, name: string): Promise<void> {
   const tile = tiles(page).and(page.getByRole('button', { name, exact: true }));
-  for (let i = 0; i < 60 && (await tile.count()) === 0; i += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 900);
-    await framesDrawn(page);
-  }
+  await scrollUntilOnScreen(page, tile);
   await tile.first().waitFor();
 }
 

@@ -382,19 +382,26 @@ async function withinScreenHeight(page: Page, target: Locator): Promise<boolean>
 }
 
 /**
- * Scrolls the home down until `target` is on the screen. The home draws only the
- * sections near the screen: one further down may be drawn for a moment while the
- * list measures itself, then dropped, so being on the page is not enough. It waits
- * for the sections first: a wheel turned while they load has nothing to scroll.
- * A step is shorter than the screen, so nothing is scrolled past unseen.
+ * Scrolls the list under the screen's middle down, a step at a time, until `target`
+ * is on the screen. A list draws only the rows near the screen: one further down may
+ * be drawn for a moment while the list measures itself, then dropped, so being on the
+ * page is not enough. A step shorter than the screen scrolls nothing past unseen.
+ */
+export async function scrollUntilOnScreen(page: Page, target: Locator, step = 700): Promise<void> {
+  for (let i = 0; i < 60 && !(await withinScreenHeight(page, target)); i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, step);
+    await framesDrawn(page);
+  }
+}
+
+/**
+ * Scrolls the home down until `target` is on the screen. It waits for the sections
+ * first: a wheel turned while they load has nothing to scroll.
  */
 export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
   await page.getByTestId('home-tile').first().waitFor({ timeout: 30000 });
-  for (let i = 0; i < 40 && !(await withinScreenHeight(page, target)); i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await framesDrawn(page);
-  }
+  await scrollUntilOnScreen(page, target);
 }
 
 /** Opens a product from its tile on the home, scrolling down until the tile is drawn. */

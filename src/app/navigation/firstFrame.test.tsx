@@ -32,6 +32,21 @@ const placeholderOf = (name: string) =>
     return <Text>{`${name} waiting`}</Text>;
   };
 
+/** Roots by name, each drawn after its first frame, side by side in the order given. */
+function renderRoots(names: string[], mounted: string[]) {
+  const roots = new Map(names.map((name) => [name, afterFirstFrame(rootNamed(name, mounted), placeholderOf(name))]));
+  const side = (shown: string[]) => (
+    <>
+      {shown.map((name) => {
+        const Root = roots.get(name)!;
+        return <Root key={name} />;
+      })}
+    </>
+  );
+  const view = render(side(names));
+  return { showOnly: (shown: string[]) => view.rerender(side(shown)) };
+}
+
 describe('tab roots drawn after their first frame', () => {
   it('draws the placeholder first, then the root with the same props, roots one after another', async () => {
     const mounted: string[] = [];
@@ -55,41 +70,18 @@ describe('tab roots drawn after their first frame', () => {
 
   it('hands the turn on when a root closes before its turn came', async () => {
     const mounted: string[] = [];
-    const First = afterFirstFrame(rootNamed('first', mounted), placeholderOf('first'));
-    const Second = afterFirstFrame(rootNamed('second', mounted), placeholderOf('second'));
-    const Third = afterFirstFrame(rootNamed('third', mounted), placeholderOf('third'));
-    const view = render(
-      <>
-        <First />
-        <Second />
-        <Third />
-      </>,
-    );
+    const roots = renderRoots(['first', 'second', 'third'], mounted);
     // the second closes while the first still waits for its turn
-    act(() =>
-      view.rerender(
-        <>
-          <First />
-          <Third />
-        </>,
-      ),
-    );
+    act(() => roots.showOnly(['first', 'third']));
     await waitFor(() => expect(screen.getByText('third')).toBeTruthy());
     expect(mounted).toEqual(['first', 'third']);
   });
 
   it('hands the turn on when the root in its turn closes before it is drawn', async () => {
     const mounted: string[] = [];
-    const First = afterFirstFrame(rootNamed('first', mounted), placeholderOf('first'));
-    const Second = afterFirstFrame(rootNamed('second', mounted), placeholderOf('second'));
-    const view = render(
-      <>
-        <First />
-        <Second />
-      </>,
-    );
+    const roots = renderRoots(['first', 'second'], mounted);
     // the first is the one whose turn is pending: closing it must not stall the second
-    act(() => view.rerender(<Second />));
+    act(() => roots.showOnly(['second']));
     await waitFor(() => expect(screen.getByText('second')).toBeTruthy());
     expect(mounted).toEqual(['second']);
   });
@@ -97,14 +89,7 @@ describe('tab roots drawn after their first frame', () => {
   it('runs what waits for the roots once the last of them is drawn, or at once when none waits', async () => {
     const mounted: string[] = [];
     const seenWhenDone: string[][] = [];
-    const Home = afterFirstFrame(rootNamed('home', mounted), placeholderOf('home'));
-    const Menu = afterFirstFrame(rootNamed('menu', mounted), placeholderOf('menu'));
-    render(
-      <>
-        <Home />
-        <Menu />
-      </>,
-    );
+    renderRoots(['home', 'menu'], mounted);
     whenTurnsDone(() => seenWhenDone.push([...mounted]));
     await waitFor(() => expect(seenWhenDone).toHaveLength(1));
     expect(seenWhenDone[0]).toEqual(['home', 'menu']);
@@ -125,15 +110,8 @@ describe('tab roots drawn after their first frame', () => {
 
     it('draws each root as a plain update once its patience is spent, and the turns go on', () => {
       const mounted: string[] = [];
-      const Home = afterFirstFrame(rootNamed('home', mounted), placeholderOf('home'));
-      const Cart = afterFirstFrame(rootNamed('cart', mounted), placeholderOf('cart'));
       const seenWhenDone: string[][] = [];
-      render(
-        <>
-          <Home />
-          <Cart />
-        </>,
-      );
+      renderRoots(['home', 'cart'], mounted);
       whenTurnsDone(() => seenWhenDone.push([...mounted]));
 
       letFramePass();
@@ -154,16 +132,9 @@ describe('tab roots drawn after their first frame', () => {
 
     it('does not draw a root that closed while its turn waited', () => {
       const mounted: string[] = [];
-      const First = afterFirstFrame(rootNamed('first', mounted), placeholderOf('first'));
-      const Second = afterFirstFrame(rootNamed('second', mounted), placeholderOf('second'));
-      const view = render(
-        <>
-          <First />
-          <Second />
-        </>,
-      );
+      const roots = renderRoots(['first', 'second'], mounted);
       letFramePass();
-      act(() => view.rerender(<Second />));
+      act(() => roots.showOnly(['second']));
       letFramePass();
       act(() => jest.advanceTimersByTime(TURN_PATIENCE_MS));
       expect(screen.getByText('second')).toBeTruthy();

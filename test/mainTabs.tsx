@@ -32,3 +32,14 @@ export async function waitForTabRoots(): Promise<void> {
   // waited on outside one act scope: the turns are drawn by updates of their own
   await waitFor(() => expect(drawn).toBe(true), { timeout: 10000 });
 }
+
+/**
+ * The real tabs, once every tab root has been drawn in its turn. A root drawn later,
+ * by its turn's timer, would mount (and start its loads and listeners) outside the
+ * test's waits, or after the test has ended.
+ */
+export async function openMainTabs(store: Store, ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const view = renderMainTabs(store, ref);
+  await waitForTabRoots();
+  return view;
+}

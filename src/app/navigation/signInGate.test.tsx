@@ -1,16 +1,13 @@
-import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { KitRoot, openAlerts, pressAlertButton } from '../../components/feedback';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { openAlerts, pressAlertButton } from '../../components/feedback';
 import { placeRoute } from '../../screens/catalog/links/placeRoute';
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { recordingStore } from '../../../test/serviceHarness';
-import { waitForTabRoots } from '../../../test/mainTabs';
-import { MainTabs } from './MainTabs';
+import { openMainTabs } from '../../../test/mainTabs';
 
 interface StateLike {
   index: number;
@@ -40,18 +37,9 @@ const focusedTab = () => {
 };
 
 async function openTabsAsGuest() {
-  render(
-    <KitRoot>
-      <Provider store={recordingStore().store}>
-        <NavigationContainer ref={ref}>
-          <MainTabs />
-        </NavigationContainer>
-      </Provider>
-    </KitRoot>,
-  );
-  await waitFor(() => expect(tabStacks().home).toEqual(['home']), { timeout: 10000 });
   // the tab roots' own loads (a guest's home asks with an empty user) come before what is counted
-  await waitForTabRoots();
+  await openMainTabs(recordingStore().store, ref);
+  await waitFor(() => expect(tabStacks().home).toEqual(['home']), { timeout: 10000 });
 }
 
 describe('a guest opening a screen that belongs to a signed-in user, in the real navigators', () => {

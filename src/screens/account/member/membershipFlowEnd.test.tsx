@@ -7,7 +7,7 @@ import { axInstance } from '../../../services/http/axInstance';
 import { myTillHttp } from '../../../services/myTill';
 import { recordingStore } from '../../../../test/serviceHarness';
 import { allowConsole } from '../../../../test/console';
-import { renderMainTabs } from '../../../../test/mainTabs';
+import { openMainTabs } from '../../../../test/mainTabs';
 
 interface StateLike {
   index: number;
@@ -44,7 +44,7 @@ const focusedTab = () => {
 
 async function openTabs() {
   const { store } = recordingStore({ user: { data: USER } });
-  renderMainTabs(store, ref);
+  await openMainTabs(store, ref);
   await waitFor(() => expect(tabStacks().menu).toEqual(['menu']), { timeout: 10000 });
 }
 

@@ -42,8 +42,9 @@ function nextTurn(): void {
   }
   cancelPending = afterNextPaint(() => {
     cancelPending = undefined;
-    turn.open(false);
+    // set first: a turn that ends while it is opened clears it
     turn.patience = setTimeout(() => turn.open(true), TURN_PATIENCE_MS);
+    turn.open(false);
   });
 }
 

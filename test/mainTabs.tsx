@@ -26,11 +26,16 @@ export function renderMainTabs(store: Store, ref: NavigationContainerRefWithCurr
  */
 export async function waitForTabRoots(): Promise<void> {
   let drawn = false;
-  whenTurnsDone(() => {
+  const stop = whenTurnsDone(() => {
     drawn = true;
   });
   // waited on outside one act scope: the turns are drawn by updates of their own
-  await waitFor(() => expect(drawn).toBe(true), { timeout: 10000 });
+  try {
+    await waitFor(() => expect(drawn).toBe(true), { timeout: 10000 });
+  } finally {
+    // a wait given up leaves nothing behind for the next test's turns
+    stop();
+  }
 }
 
 /**

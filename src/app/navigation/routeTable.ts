@@ -286,7 +286,6 @@ function paramAt(params: unknown, path: string): unknown {
   return value;
 }
 
-
 /**
  * Whether outside data may open this route with these params: registered, linkable,
  * and carrying what the route cannot open without.

@@ -5,7 +5,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { AppStore } from '../../store/AppStore';
-import { renderMainTabs, waitForTabRoots } from '../../../test/mainTabs';
+import { renderMainTabs } from '../../../test/mainTabs';
 import { resetFirstFrameTurns } from './firstFrame';
 
 // The tabs' loads stay unanswered: the test is about the bar, not what the screens show.
@@ -54,7 +54,5 @@ describe('the tab bar on the real tabs', () => {
     });
     await waitFor(() => expect(tab('Home')).toBeSelected());
     expect(tab('Category')).not.toBeSelected();
-    // the roots drawn meanwhile end their turns inside the test, not after it
-    await waitForTabRoots();
   });
 });

@@ -7,7 +7,7 @@ import { createRecordingPush, setPushBackend, type RecordingPush } from '../../p
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { AppStore } from '../../store/AppStore';
-import { openMainTabs } from '../../../test/mainTabs';
+import { renderMainTabs } from '../../../test/mainTabs';
 
 // The screens the taps open load their data; held unanswered, they stay where the
 // tap put them, with no failure alert closing them while the test reads the state.
@@ -44,7 +44,7 @@ function stackOf(tab: string): string[] {
 async function openApp() {
   push = createRecordingPush();
   setPushBackend(push);
-  await openMainTabs(AppStore, ref);
+  renderMainTabs(AppStore, ref);
   // The home screen starts the push service with its navigation when it mounts.
   await waitFor(() => expect(push.handlerCount).toBe(1));
 }

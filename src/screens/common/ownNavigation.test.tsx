@@ -10,7 +10,7 @@ import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { recordingStore } from '../../../test/serviceHarness';
 import { useOwnNavigation } from './ownNavigation';
-import { openMainTabs } from '../../../test/mainTabs';
+import { renderMainTabs } from '../../../test/mainTabs';
 
 interface StateLike {
   index: number;
@@ -126,7 +126,7 @@ async function openRoad(road: Road): Promise<(reply: object) => void> {
   road.prepare?.();
   shop.onAny().reply(() => new Promise(() => undefined));
   const { store } = recordingStore({ user: { data: { user_id: '1002', email: 'ana@example.com', first_name: 'Ana' } } });
-  await openMainTabs(store, ref);
+  renderMainTabs(store, ref);
   await waitFor(() => expect(ref.isReady() && shownStack().routes).toEqual(['home']), { timeout: 10000 });
   act(() => ref.navigate(road.tab));
   if (road.below) act(() => ref.navigate(...(road.below as [string, object?])));

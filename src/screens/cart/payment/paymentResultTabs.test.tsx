@@ -5,7 +5,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { axInstance } from '../../../services/http/axInstance';
 import { myTillHttp } from '../../../services/myTill';
 import { recordingStore } from '../../../../test/serviceHarness';
-import { openMainTabs } from '../../../../test/mainTabs';
+import { renderMainTabs } from '../../../../test/mainTabs';
 
 interface StateLike {
   index: number;
@@ -28,7 +28,7 @@ function tree(state = ref.getRootState() as unknown as StateLike | undefined): u
 describe('"Belanja Lagi" of a linked order in the real navigators', () => {
   it('returns the home tab to its first screen, with one set of tabs', async () => {
     const { store } = recordingStore({ user: { data: { user_id: '7' } } });
-    await openMainTabs(store, ref);
+    renderMainTabs(store, ref);
     // The home stack is there once the tabs have drawn their first screens.
     await waitFor(() => expect((tree() as unknown[] | undefined)?.[0]).toEqual({ home: ['home'] }), { timeout: 10000 });
     act(() => ref.navigate('DeepLinkingCheckOrderStatusScreen', { id: '900001' }));

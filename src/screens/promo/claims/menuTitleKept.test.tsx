@@ -6,7 +6,7 @@ import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
 import { myTillHttp } from '../../../services/myTill';
 import { recordingStore } from '../../../../test/serviceHarness';
-import { openMainTabs } from '../../../../test/mainTabs';
+import { renderMainTabs } from '../../../../test/mainTabs';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
 
@@ -36,7 +36,7 @@ const MENUS = [
 
 async function openMenuTab() {
   const { store } = recordingStore({ user: { data: { user_id: '1001' } }, settings: { homeMenu: MENUS, tabMenu: MENUS, mobileSettings: [] } });
-  await openMainTabs(store, ref);
+  renderMainTabs(store, ref);
   await waitFor(() => expect(menuStack().map((r) => r.name)).toEqual(['menu']), { timeout: 10000 });
   act(() => ref.navigate('menu'));
 }

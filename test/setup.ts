@@ -9,6 +9,9 @@ jest.mock('expo-constants', () => {
 
 import { createMemoryStorage, setSecureStorageBackend } from '../src/platform/secureStorage';
 import { consoleFaults, noteConsole } from './console';
+import { driveLoopsByTestClock } from './loopingAnimations';
+
+driveLoopsByTestClock();
 
 // No test touches the device's keychain.
 setSecureStorageBackend(createMemoryStorage());

@@ -23,14 +23,18 @@ describe('looping animations under test', () => {
     jest.useFakeTimers();
     try {
       const value = new Animated.Value(0);
+      let now = 0;
+      value.addListener(({ value: moved }) => {
+        now = moved;
+      });
       const loop = Animated.loop(Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: false }));
       loop.start();
-      expect(value.__getValue()).toBe(0);
+      expect(now).toBe(0);
       act(() => jest.advanceTimersByTime(1500));
-      expect(value.__getValue()).toBeCloseTo(0.5, 1);
+      expect(now).toBeCloseTo(0.5, 1);
       loop.stop();
       act(() => jest.advanceTimersByTime(300));
-      expect(value.__getValue()).toBeCloseTo(0.5, 1);
+      expect(now).toBeCloseTo(0.5, 1);
     } finally {
       jest.useRealTimers();
     }

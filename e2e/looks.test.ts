@@ -33,6 +33,17 @@ describe('the shop as a shopper sees it', () => {
     const [banner, strip] = [rounded((await skeletons.nth(0).boundingBox())!), rounded((await skeletons.nth(1).boundingBox())!)];
     assert.deepEqual(banner, { width: 390, height: 260 });
     assert.deepEqual(strip, { width: 390, height: 84 });
+    // The page's own animation pulses each placeholder between its two greys, without end.
+    const pulse = await skeletons.nth(0).evaluate((node) =>
+      node.getAnimations().map((running) => ({
+        state: running.playState,
+        iterations: running.effect?.getTiming().iterations,
+        colours: (running.effect as KeyframeEffect).getKeyframes().map((frame) => frame.backgroundColor),
+      })),
+    );
+    assert.deepEqual(pulse, [
+      { state: 'running', iterations: Infinity, colours: ['rgb(150, 150, 150)', 'rgb(200, 200, 200)', 'rgb(150, 150, 150)'] },
+    ]);
     releaseLoads();
     await page.getByTestId('home-banner-swiper').waitFor({ timeout: 30000 });
     await page.unroute(/\/api\/(mvbanners|mvgetpromotions)$/);

@@ -116,7 +116,11 @@ describe('the rating form refusing a submission', () => {
     const submitAndNote = async () => {
       const before = (await app.notices()).length;
       await submit.click();
-      await page.waitForFunction((count) => (window.__e2eNotices?.length ?? 0) > count, before, { timeout: 30000 });
+      // A press that shows nothing new is let pass here: the check of the order below
+      // then says what came instead.
+      await page
+        .waitForFunction((count) => (window.__e2eNotices?.length ?? 0) > count, before, { timeout: 30000 })
+        .catch(() => undefined);
     };
 
     await submitAndNote();

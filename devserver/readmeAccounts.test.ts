@@ -2,11 +2,13 @@ import { readSettings } from '../config/settings';
 import { TokenRegistry } from './auth';
 import { Router } from './router';
 import { accountRows, callRoute } from './testing';
+import { registerMembers } from './api/members';
 import { registerUsers, seededUserByEmail } from './api/users';
 import users from './fixtures/users.json';
 
 // The app's own password envelope, opened by the stand-in with Node's crypto.
 const { encryptLoginPassword } = jest.requireActual('../src/services/hashing') as typeof import('../src/services/hashing');
+const { welcomeName } = jest.requireActual('../src/screens/account/loginCompletion') as typeof import('../src/screens/account/loginCompletion');
 const { PUBLIC_TOKEN } = readSettings(process.env);
 
 const FILES = ['README.md', 'devserver/fixtures/README.md'];
@@ -45,6 +47,25 @@ describe('the accounts the READMEs give', () => {
       expect(seededUserByEmail(row.email)).toBeUndefined();
     },
   );
+
+  // The welcome after a sign-in names an online member from the shop's record, any
+  // other member from the member system's: both must know the name.
+  it.each(accountRows('README.md').map((row) => [row.who, row]))('README.md: %s is welcomed by name', async (_who, row) => {
+    const user = seededUserByEmail(row.email)!;
+    let record: Record<string, unknown> = user;
+    if (user.member_type !== 'OM') {
+      const registry = new TokenRegistry();
+      const router = new Router();
+      registerMembers(router, registry);
+      const reply = await callRoute(router, 'POST', '/api/mvmbsproccess/', {
+        token: registry.issuePair(user.email).access_token,
+        body: { email: user.email, member_type: user.member_type, type: 'get_data_user' },
+      });
+      record = (reply.json as { user_data: Record<string, unknown> }).user_data;
+    }
+    expect(welcomeName('email', user as never, record)).toBe(user.firstname);
+    expect(welcomeName('google', user as never, record)).toBe(`${user.firstname} ${user.lastname}`);
+  });
 
   it('the fixtures catalogue names every seeded shop account', () => {
     const listed = accountRows('devserver/fixtures/README.md').map((row) => row.email);

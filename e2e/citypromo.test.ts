@@ -28,6 +28,10 @@ describe('the city campaigns', () => {
     await page.getByRole('button', { name: 'Voucher Saya', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     const cancel = page.getByRole('button', { name: 'Batalkan Voucher', exact: true }).filter({ visible: true });
     await cancel.waitFor({ timeout: 30000 });
+    // Each card's expiry is the date and the hour it ends.
+    const expiries = page.getByText(/^1 Januari 2030 - \d\d:\d\d$/).filter({ visible: true });
+    await expiries.first().waitFor();
+    assert.equal(await expiries.count(), 2);
     // Ana's used voucher has no cancel of its own.
     assert.equal(await cancel.count(), 1);
     await cancel.click();

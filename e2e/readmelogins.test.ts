@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { accountRows } from '../devserver/testing';
-import { answerAlert, openAccountTab, openApp, shownScreen } from './support';
+import { answerAlert, openAccountTab, openApp, seededUser, shownScreen } from './support';
 
 // A newcomer signs in with what the README gives, on the form, as the first sign-in
 // of a run: the platform does not know the account yet and the shop's old login
@@ -24,7 +24,7 @@ describe("the README's accounts on the login form", () => {
         await page.getByLabel('Email', { exact: true }).fill(row.email);
         await page.getByLabel('Password', { exact: true }).fill(row.password);
         await page.getByRole('button', { name: 'Login', exact: true }).click();
-        await answerAlert(page, 'Selamat datang kembali', 'OK');
+        await answerAlert(page, `Selamat datang kembali, ${seededUser(row.email.split('.')[0]).firstname}!`, 'OK');
         await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Logout', exact: true }).waitFor({ timeout: 30000 });
         assert.deepEqual(
           app.pageErrors.filter((e) => !firstSignIn.test(e)),

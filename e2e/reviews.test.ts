@@ -96,3 +96,45 @@ describe('reviews and instalments of a product', () => {
     app.pageErrors.length = 0;
   });
 });
+
+describe('the rating form refusing a submission', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('says what is missing at each "Submit", in the order the form checks it', async () => {
+    const { page } = app;
+    await openFromHome(page, tv.product);
+    await page.getByTestId('product-detail').filter({ visible: true }).getByTestId('block-reviews').click();
+    await page.getByTestId('rating-comment').first().waitFor({ timeout: 30000 });
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    // Each refusal is a toast: one shown already takes the next one's text.
+    const submitAndNote = async () => {
+      const before = (await app.notices()).length;
+      await submit.click();
+      // A press that shows nothing new is let pass here: the check of the order below
+      // then says what came instead.
+      await page
+        .waitForFunction((count) => (window.__e2eNotices?.length ?? 0) > count, before, { timeout: 30000 })
+        .catch(() => undefined);
+    };
+
+    await submitAndNote();
+    await page.getByRole('radio', { name: '4 bintang' }).click();
+    await submitAndNote();
+    await page.getByPlaceholder('berikan komentar anda . . .').fill('Gambarnya tajam.');
+    await submitAndNote();
+    assert.deepEqual(
+      (await app.notices()).map((n) => [n.kind, n.text.split('\n')[0]]),
+      [
+        ['toast', 'Harap berikan rating terlebih dahulu'],
+        ['toast', 'Harap isi komentar terlebih dahulu'],
+        ['toast', 'Harap isi Order ID / FK Number terlebih dahulu'],
+      ],
+    );
+  });
+});

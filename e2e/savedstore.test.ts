@@ -20,10 +20,18 @@ import {
 
 const TV = catalogProduct(1001)!;
 const BLENDER = catalogProduct(1072)!;
+const VOLTRA = catalogProduct(1005)!;
 const budi = seededUser('budi');
 
 // A cart line as the cart keeps it after a product was added.
 const goodLine = { product_id: TV.product_id, product: TV.product, product_code: 'AV43S1', quantity: 1, base_price: TV.price, default_list_price: TV.price, store: null, promo_code: null };
+const twoVoltras = { product_id: VOLTRA.product_id, product: VOLTRA.product, product_code: 'TV-VT-32H', quantity: 2, base_price: VOLTRA.price, default_list_price: VOLTRA.price, store: null, promo_code: null };
+
+/** The saved cart's lines as product and quantity. */
+async function savedLines(app: AppSession): Promise<unknown[]> {
+  const cart = (await savedSlice(app.page, 'cart')) as { products: Array<{ product_id: number; quantity: number }> };
+  return cart.products.map((line) => [line.product_id, line.quantity]);
+}
 
 /** The names of the lines the cart tab shows. */
 async function cartShows(app: AppSession, ...names: string[]): Promise<void> {
@@ -63,6 +71,38 @@ describe('the saved store', () => {
     await openTab(app.page, 'Cart');
     await cartShows(app, TV.product);
     assert.equal(await shownScreen(app.page, 'cart-screen').getByText(BLENDER.product, { exact: true }).count(), 0);
+  });
+
+  it('keeps the cart beside a saved user that is not JSON at all, and saves both back', async () => {
+    app = await openApp({ goto: false });
+    await leaveSignedIn(app, budi, { cart: [twoVoltras] });
+    await app.page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('darevadov:persist:root')!) as Record<string, string>;
+      root.user = '{rusak';
+      localStorage.setItem('darevadov:persist:root', JSON.stringify(root));
+    });
+    await app.page.goto(app.baseUrl);
+    // The user comes back from the sign-in the platform still holds.
+    await waitForSignedInStart(app.page);
+    await openTab(app.page, 'Cart');
+    await cartShows(app, VOLTRA.product);
+    assert.equal((await shownScreen(app.page, 'cart-screen').getByTestId('line-quantity').innerText()).trim(), '2');
+
+    // Once the restored user is saved, the cart saved beside him still holds the line.
+    await app.page.waitForFunction(
+      (email) => {
+        const root = JSON.parse(localStorage.getItem('darevadov:persist:root') ?? '{}') as Record<string, string>;
+        try {
+          return (JSON.parse(root.user) as { data?: { email?: string } }).data?.email === email;
+        } catch {
+          return false;
+        }
+      },
+      budi.email,
+      { timeout: 30000 },
+    );
+    await leaveApp(app);
+    assert.deepEqual(await savedLines(app), [[VOLTRA.product_id, 2]]);
   });
 
   it('starts signed out after a refused sign-in renewal and its alert', async () => {

@@ -50,30 +50,41 @@ declare global {
 }
 
 // Runs in the page before its own scripts: records the kit's alerts and toasts as
-// they appear, and each request's path once the app's own handlers have seen the
-// answer (a listener added at send time runs after those the app added before).
+// they appear and each time a shown one changes its text (a new toast takes over the
+// one on the screen), and each request's path once the app's own handlers have seen
+// the answer (a listener added at send time runs after those the app added before).
 function recordInPage(): void {
   const notices: Notice[] = [];
   const answered: string[] = [];
   window.__e2eNotices = notices;
   window.__e2eAnswered = answered;
   const kinds: Record<string, Notice['kind']> = { 'kit-alert': 'alert', 'kit-toast': 'toast' };
-  // A modal is added once and then moved into its layer: each element counts once.
-  const seen = new WeakSet<Element>();
-  const note = (node: Node) => {
-    if (!(node instanceof Element)) return;
-    const found = [node, ...Array.from(node.querySelectorAll('[data-testid="kit-alert"],[data-testid="kit-toast"]'))];
-    for (const el of found) {
-      const kind = kinds[el.getAttribute('data-testid') ?? ''];
-      if (!kind || seen.has(el)) continue;
-      seen.add(el);
-      notices.push({ kind, text: (el as HTMLElement).innerText || el.textContent || '' });
-    }
+  const selector = '[data-testid="kit-alert"],[data-testid="kit-toast"]';
+  // The text each element last showed: a modal is added once and then moved into its
+  // layer, and a redraw may touch a text without changing it; neither is a new notice.
+  const lastText = new WeakMap<Element, string>();
+  const record = (el: Element) => {
+    const kind = kinds[el.getAttribute('data-testid') ?? ''];
+    const text = (el as HTMLElement).innerText || el.textContent || '';
+    if (!kind || text === '' || lastText.get(el) === text) return;
+    lastText.set(el, text);
+    notices.push({ kind, text });
   };
-  new MutationObserver((changes) => changes.forEach((c) => c.addedNodes.forEach(note))).observe(document, {
-    childList: true,
-    subtree: true,
-  });
+  // Read once the page's changes of a turn are all in, so a text rewritten in parts counts once.
+  new MutationObserver((changes) => {
+    const touched = new Set<Element>();
+    for (const change of changes) {
+      for (const node of Array.from(change.addedNodes)) {
+        if (!(node instanceof Element)) continue;
+        if (node.matches(selector)) touched.add(node);
+        node.querySelectorAll(selector).forEach((el) => touched.add(el));
+      }
+      const at = change.target instanceof Element ? change.target : change.target.parentElement;
+      const owner = at?.closest(selector);
+      if (owner) touched.add(owner);
+    }
+    touched.forEach(record);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
   const urls = new WeakMap<XMLHttpRequest, string>();

@@ -116,6 +116,7 @@ describe('what the build does not read leaves the fingerprint alone', () => {
     ['the bench', () => write('scripts/bench.mjs', '// bench, again')],
     ['lint config', () => write('eslint.config.mjs', 'export default [{}];')],
     ['the export itself', () => write('dist/_expo/static/js/web/index.js', 'x')],
+    ["the browser run's export", () => write('dist-e2e/_expo/static/js/web/index.js', 'x')],
     ['the bundler cache', () => write('.expo/web/cache', 'y')],
     ['a package file (its version is in the lock)', () => write('node_modules/axios/index.js', 'module.exports = 2;')],
   ];

@@ -17,7 +17,10 @@ if (!findChromium()) {
 // the same value to know how long to wait.
 const env = { ...process.env, DAREVADOV_REQUEST_TIMEOUT_MS: process.env.DAREVADOV_REQUEST_TIMEOUT_MS ?? '15000' };
 
-const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+// A folder of its own: an export empties the folder it writes, and dist/ holds
+// npm start's build with its fingerprint, which would then have to be built again.
+const DIST_DIR = 'dist-e2e';
+const build = spawnSync(process.execPath, ['scripts/export-web.mjs', DIST_DIR], { stdio: ['ignore', 'ignore', 'inherit'], env });
 if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(build.status ?? 1);
@@ -28,6 +31,6 @@ const files = readdirSync('e2e')
   .map((f) => `e2e/${f}`);
 const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
   stdio: 'inherit',
-  env: { ...env, DIST_DIR: 'dist' },
+  env: { ...env, DIST_DIR },
 });
 process.exit(run.status ?? 1);

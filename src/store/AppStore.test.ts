@@ -47,3 +47,36 @@ describe('AppStore', () => {
     for (const key of PERSISTED_SLICES) expect(state[key]).toEqual(fresh[key]);
   });
 });
+
+describe('a saved store with one slice that cannot be read', () => {
+  const rootWith = (slices: Record<string, string>) =>
+    JSON.stringify({ ...slices, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+  it.each(PERSISTED_SLICES)('starts %s afresh and brings the other slices back', async (unreadable) => {
+    const fresh = (await startedStore(createMemoryStorage())).store.getState();
+    const slices = Object.fromEntries(PERSISTED_SLICES.map((key) => [key, JSON.stringify({ marker: `kept-${key}` })]));
+    slices[unreadable] = '{rusak';
+    const { store } = await startedStore(createMemoryStorage({ 'persist:root': rootWith(slices) }));
+    const state = store.getState() as unknown as Record<string, { marker?: string }>;
+    for (const key of PERSISTED_SLICES) {
+      expect([key, state[key]]).toEqual([key, key === unreadable ? fresh[key] : expect.objectContaining({ marker: `kept-${key}` })]);
+    }
+  });
+
+  it('keeps the cart of a signed-in user whose saved record is not JSON, and saves the cart back whole', async () => {
+    const lines = [
+      { product_id: 1005, product_code: 'TV-VT-32H', product: 'Voltra LED TV 32 inci HD VT32H', quantity: 2, store: null, promo_code: null },
+      { product_id: 1011, product_code: 'KL-HK-250', product: 'Hikari Kulkas 2 Pintu 250 L HK250', quantity: 1, store: null, promo_code: null },
+    ];
+    const storage = createMemoryStorage({ 'persist:root': rootWith({ user: '{rusak', cart: JSON.stringify({ products: lines }) }) });
+    const first = await startedStore(storage);
+    expect(first.store.getState().cart.products).toEqual(lines);
+    expect(first.store.getState().user.data).toEqual({});
+
+    first.store.dispatch({ type: 'set_vars', payload: { key: 'probe', value: 1 } });
+    await first.persistor.flush();
+    const saved = JSON.parse(storage.snapshot()['persist:root']) as Record<string, string>;
+    expect(JSON.parse(saved.cart).products).toEqual(lines);
+    expect(JSON.parse(saved.user).data).toEqual({});
+  });
+});

@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import { mergeSlice } from './otherInstances';
 import { deepEqual } from './reducers/cart';
@@ -36,25 +36,38 @@ export function reconcileStoredState(inbound: unknown, _original: RootState, red
   return next as RootState;
 }
 
-/** The persisted slices of a saved store's text, each as the app may read it; initial values where unreadable. */
-export function readSavedSlices(raw: string | null): Record<PersistedKey, Fields> {
-  let outer: unknown = null;
+/**
+ * The saved store's text, parsed slice by slice: each persisted slice is its own
+ * JSON text inside the root's, so one that cannot be parsed is left out (it starts
+ * from its initial values) and the others still come back. Null when the root
+ * itself cannot be read.
+ */
+export function parseSavedRoot(raw: string | null): Partial<Record<PersistedKey, unknown>> | null {
+  let outer: unknown;
   try {
     outer = raw === null ? null : JSON.parse(raw);
   } catch {
-    outer = null;
+    return null;
   }
-  const slices = {} as Record<PersistedKey, Fields>;
+  if (!isPlainRecord(outer)) return null;
+  const slices: Partial<Record<PersistedKey, unknown>> = {};
   for (const key of PERSISTED_SLICES) {
-    let stored: unknown;
+    const text = outer[key];
+    if (typeof text !== 'string') continue;
     try {
-      const text = isPlainRecord(outer) ? outer[key] : undefined;
-      stored = typeof text === 'string' ? JSON.parse(text) : undefined;
+      slices[key] = JSON.parse(text);
     } catch {
-      stored = undefined;
+      // An unreadable slice: left out, so it alone starts afresh.
     }
-    slices[key] = restoreStoredSlice(key, stored) as Fields;
   }
+  return slices;
+}
+
+/** The persisted slices of a saved store's text, each as the app may read it; initial values where unreadable. */
+export function readSavedSlices(raw: string | null): Record<PersistedKey, Fields> {
+  const stored = parseSavedRoot(raw) ?? {};
+  const slices = {} as Record<PersistedKey, Fields>;
+  for (const key of PERSISTED_SLICES) slices[key] = restoreStoredSlice(key, stored[key]) as Fields;
   return slices;
 }
 
@@ -142,6 +155,9 @@ export function createPersistence(storage: SecureStorage = secureStorage): Persi
       storage: watched,
       whitelist: [...PERSISTED_SLICES],
       stateReconciler: reconcileStoredState,
+      // The library parses the whole saved store in one go and drops all of it when
+      // one slice is unreadable; read slice by slice instead.
+      getStoredState: async () => (parseSavedRoot(await watched.getItem(STORED_ROOT_KEY)) ?? undefined) as PersistedState,
       // No deadline for reading storage: after a deadline the library would ignore a
       // late read and then overwrite the stored cart and sign-in with fresh values.
       timeout: 0,

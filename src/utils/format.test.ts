@@ -15,6 +15,10 @@ import {
   padNumber,
   stitchDateTimeMyTill,
 } from './format';
+import { cityStore } from '../../devserver/api/cityPromo';
+import { validUntilText } from '../screens/cart/credit/memberVoucherRules';
+import { voucherCard, voucherListOf, type VoucherCardModel } from '../screens/promo/claims/claimVoucherLists';
+import { subscriptionCard } from '../screens/yum/home/homeRules';
 
 // Dates are built in local time so the expectations hold in any time zone.
 const localSeconds = (year: number, month: number, day: number, hour = 0, minute = 0) =>
@@ -144,5 +148,30 @@ describe('convertSecondToStringMinute', () => {
     [-3, false, '00 : 00'],
   ])('(%p, %p) -> %p', (seconds, words, text) => {
     expect(convertSecondToStringMinute(seconds, words)).toBe(text);
+  });
+});
+
+describe('end dates on cards', () => {
+  const cityVouchers = voucherListOf('promo_voucher_diskon_bandung_voucher_saya')!;
+  const validUntil = (card: VoucherCardModel) => card.left.find((pair) => pair.label === 'Berlaku Hingga')?.value;
+
+  it("the city voucher card's expiry is its seeded date and time", () => {
+    const seeded = cityStore.vouchers('1001', 'http://localhost:8080').voucher as Array<{ expired_date: number }>;
+    const hour = padNumber(new Date(seeded[0].expired_date * 1000).getHours());
+    expect(validUntil(voucherCard(cityVouchers, seeded[0], 0))).toBe(`1 Januari 2030 - ${hour}:00`);
+  });
+
+  // Every card that shows an end date without its time, and the city voucher that must show it.
+  const end = localSeconds(2030, 0, 1, 12, 30);
+  const DATE_ONLY = '1 Januari 2030';
+  const DATE_AND_TIME = '1 Januari 2030 - 12:30';
+  it.each([
+    ['the city voucher card, "Berlaku Hingga"', () => validUntil(voucherCard(cityVouchers, { expired_date: end as never }, 0)), DATE_AND_TIME],
+    ['a year-end voucher card, "Berlaku Hingga"', () => validUntil(voucherCard(voucherListOf('promo_year_end_voucher_voucher_saya')!, { expired_date: end as never }, 0)), DATE_ONLY],
+    ['a year-end cash card, "Berlaku Hingga"', () => validUntil(voucherCard(voucherListOf('promo_year_end_cashback_voucher_saya')!, { expired_date: end as never }, 0)), DATE_ONLY],
+    ['the cooking-class subscription card, "Berakhir pada"', () => subscriptionCard({ have_subscription: true, subscription_end_date: String(end) })?.endLine, `Berakhir pada ${DATE_ONLY}`],
+    ['a member voucher at checkout, "Valid Until"', () => validUntilText({ expired: end }), DATE_ONLY],
+  ])('%s', (_card, shown, text) => {
+    expect(shown()).toBe(text);
   });
 });

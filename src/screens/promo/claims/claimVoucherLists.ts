@@ -213,7 +213,8 @@ function discountCard(entry: CampaignVoucherEntry, index: number): VoucherCardMo
     key: text(entry.kode_unik) || `voucher-${index}`,
     claimed,
     bandLabel: `Voucher Diskon ${currency(entry.nominal as number | string | undefined)}`,
-    left: [...price, ...(expires === '' ? [] : [{ label: 'Berlaku Hingga', value: formatDateIndonesia(expiry(entry.expired_date), true, true) }])],
+    // Unlike the year-end cards, the city voucher ends at an hour of its day.
+    left: [...price, ...(expires === '' ? [] : [{ label: 'Berlaku Hingga', value: formatDateIndonesia(expiry(entry.expired_date), true) }])],
     right: [{ label: 'Status', value: text(entry.status) }, ...pairIf('Kode Unik', text(entry.kode_unik))],
     barcode: claimed ? null : text(entry.barcode) || null,
     code: null,

@@ -55,6 +55,61 @@ const row = (user: string | number, extra: Record<string, unknown> = {}) => ({ u
 const scan = (user: string | number) => ({ id: 'call1', customer: { firstname: 'X', user_id: user }, area: { storeId: 'ST09' }, status: 'opened' });
 const bid = (user: string | number, value: unknown = 5000000) => ({ user_id: user, value, timestamp: 1798592400000, user_name: 'X' });
 
+// Each quota root: a node of it, the field that holds its places, and its other fields as the app creates them.
+const QUOTA_ROOTS: Array<[root: string, node: string, places: string, fields: Record<string, unknown>]> = [
+  ['promoBBM', 'promoBBM/BBM-X/ST09', 'kuota', { product_id: 'BBM-X', store_code: 'ST09' }],
+  ['promoFlashSale', 'promoFlashSale/FS-X/ST09', 'kuota', { product_id: 'FS-X', store_code: 'ST09' }],
+  ['promo', 'promo/TV-X|P1', 'kuota_awal', { product_code: 'TV-X', kode_promo: 'P1' }],
+  ['limitPromo', 'limitPromo/77/2026-12-31', 'quota', { promotion_id: 77, max_customer_apply: 1 }],
+];
+
+/**
+ * A quota node's life under the rules: Ana creates it, Budi takes the second
+ * place, the store side marks Ana's claim processed; every other write a
+ * shopper could try on it is refused.
+ */
+function quotaSteps(node: string, places: string, fields: Record<string, unknown>): Step[] {
+  const at = (rest = '') => `/rtdb/${node}${rest}.json`;
+  const whole = (rows: Record<string, unknown>) => ({ ...fields, [places]: 2, user_list: rows });
+  const absent = `${node.split('/').slice(0, -1).join('/')}/ELSEWHERE`;
+  return [
+    ['anonymous', 'PUT', at(), whole({ user_1: row('1001') }), 401],
+    ['ana', 'PUT', at(), whole({ user_1: row('1001', { is_processed: true }) }), 401],
+    ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), [places]: 0 }, 401],
+    ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), bonus: 1 }, 401],
+    ['ana', 'PUT', at(), whole({ user_1: row('1001', { created_date: '2026-12-31T10:00:00+07:00' }) }), 200],
+    ['budi', 'GET', at(), undefined, 200],
+    // A row of one's own needs a node with places to go in.
+    ['budi', 'PUT', `/rtdb/${absent}/user_list/user_1.json`, row('1002'), 401],
+    // Rewriting the node, even keeping every row, or its list with only one's own row.
+    ['budi', 'PUT', at(), whole({ user_1: row('1001'), user_2: row('1002') }), 401],
+    ['budi', 'PUT', at('/user_list'), { user_1: row('1002') }, 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1001'), 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002', { is_processed: true }), 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002', { note: 'x' }), 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002'), 200],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002', { timestamp: 1 }), 401],
+    ['budi', 'DELETE', at('/user_list/user_2'), undefined, 401],
+    ['budi', 'DELETE', at('/user_list/user_1'), undefined, 401],
+    ['budi', 'PATCH', at(), { 'user_list/user_1/timestamp': 1 }, 401],
+    ['budi', 'PATCH', at(), { 'user_list/user_1/created_date': '2020-01-01T00:00:00+07:00' }, 401],
+    ['budi', 'PATCH', at(), { 'user_list/user_1/user_id': '1002' }, 401],
+    ['budi', 'PATCH', at(), { [places]: 99 }, 401],
+    ['budi', 'DELETE', at(`/${places}`), undefined, 401],
+    ['budi', 'DELETE', at(`/${Object.keys(fields)[0]}`), undefined, 401],
+    ['budi', 'DELETE', at('/user_list'), undefined, 401],
+    ['budi', 'DELETE', at(), undefined, 401],
+    ['ana', 'PATCH', at(), { 'user_list/user_1/is_processed': true }, 401],
+    ['anonymous', 'POST', '/dev/realtime/processed', { path: node, user_id: '1001' }, 401],
+    ['store side', 'POST', '/dev/realtime/processed', { path: node, user_id: '1001' }, 200],
+    // A used place stays used: neither deleted nor unmarked by its own shopper.
+    ['ana', 'DELETE', at('/user_list/user_1'), undefined, 401],
+    ['ana', 'PUT', at('/user_list/user_1/is_processed'), false, 401],
+    ['ana', 'PUT', at('/user_list/user_1'), row('1001'), 401],
+    ['store side', 'PATCH', at(), { [places]: 3 }, 200],
+  ];
+}
+
 /**
  * Each table runs in order on one server, so a step sees what the steps before
  * it left; after a refusal the node it aimed at is read back unchanged.
@@ -80,43 +135,31 @@ const REALTIME: Array<[string, Step[]]> = [
       ['a forged token', 'GET', '/rtdb/settings.json', undefined, 401],
     ],
   ],
+  ...QUOTA_ROOTS.map(([root, node, places, fields]): [string, Step[]] => [
+    `${root}: a shopper creates the node while it is absent, then adds one row of their own; nothing stored is removed or changed but by the store side`,
+    quotaSteps(node, places, fields),
+  ]),
   [
-    'a quota node: each shopper adds a row of their own, no one changes another row, the node or a processed mark',
+    "a buy-once node: its shopper's own, written only while it holds no row; the row and its mark are the store side's",
     [
-      ['anonymous', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { kuota: 2, user_list: { user_1: row('1001') } }, 401],
-      ['ana', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { product_id: 'BBM-X', store_code: 'ST09', kuota: 2, user_list: { user_1: row('1001') } }, 200],
-      ['budi', 'GET', '/rtdb/promoBBM/BBM-X/ST09.json', undefined, 200],
-      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09/user_list/user_2.json', row('1001'), 401],
-      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09/user_list/user_2.json', row('1002', { is_processed: true }), 401],
-      ['budi', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { 'user_list/user_1/user_id': '1002' }, 401],
-      ['budi', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { kuota: 99 }, 401],
-      ['ana', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { 'user_list/user_1/is_processed': true }, 401],
-      // A transaction rewrites the node whole: allowed when only the writer's own row is new.
-      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { product_id: 'BBM-X', store_code: 'ST09', kuota: 2, user_list: { user_1: row('1001'), user_2: row(1002) } }, 200],
-      ['store side', 'POST', '/dev/realtime/processed', { path: 'promoBBM/BBM-X/ST09', user_id: '1001' }, 200],
-      ['anonymous', 'POST', '/dev/realtime/processed', { path: 'promoBBM/BBM-X/ST09', user_id: '1002' }, 401],
-    ],
-  ],
-  [
-    'the daily coupon and promo-code quota nodes hold to the same rows',
-    [
-      ['ana', 'PUT', '/rtdb/limitPromo/77/2026-12-31.json', { promotion_id: 77, quota: 5, user_list: { user_1: row('1001') } }, 200],
-      ['budi', 'PUT', '/rtdb/limitPromo/77/2026-12-31/user_list/user_2.json', row('1002'), 200],
-      ['budi', 'PUT', '/rtdb/limitPromo/77/2026-12-31/user_list/user_3.json', row('1001'), 401],
-      ['ana', 'PUT', '/rtdb/promo/TV-X-P1.json', { kuota: 3, user_list: { user_1: row('1001', { unique_id: 'dev-a' }) } }, 200],
-      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1/kuota.json', undefined, 401],
-      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1/user_list.json', undefined, 401],
-      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1.json', undefined, 401],
-    ],
-  ],
-  [
-    "buy-once rows, the OCR job and the chat counter: the shopper's own only",
-    [
+      ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { promo_id_buy_once: 'B1', user_id: '1001', user_list: { user_1: row('1001', { unique_id: 'dev-a', is_processed: true }) } }, 401],
       ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { promo_id_buy_once: 'B1', user_id: '1001', user_list: { user_1: row('1001', { unique_id: 'dev-a' }) } }, 200],
       ['ana', 'GET', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 200],
       ['budi', 'GET', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 401],
       ['budi', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { user_id: '1002' }, 401],
       ['budi', 'PUT', '/rtdb/promoBuyOnce/B1/1002.json', { user_id: '1002', user_list: { user_1: row('1001') } }, 401],
+      ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001/user_list/user_2.json', row('1001', { unique_id: 'dev-b' }), 401],
+      ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { promo_id_buy_once: 'B1', user_id: '1001', user_list: { user_1: row('1001', { unique_id: 'dev-b' }) } }, 401],
+      ['store side', 'POST', '/dev/realtime/processed', { path: 'promoBuyOnce/B1/1001', user_id: '1001' }, 200],
+      ['ana', 'PATCH', '/rtdb/promoBuyOnce/B1/1001/user_list/user_1.json', { is_processed: false }, 401],
+      ['ana', 'DELETE', '/rtdb/promoBuyOnce/B1/1001/user_list/user_1.json', undefined, 401],
+      ['ana', 'DELETE', '/rtdb/promoBuyOnce/B1/1001/user_list.json', undefined, 401],
+      ['ana', 'DELETE', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 401],
+    ],
+  ],
+  [
+    'the OCR job and the chat counter: the shopper\'s own only',
+    [
       ['ana', 'PUT', '/rtdb/iluma/1001.json', { id: 'job1', status: 'PENDING', timestamp: 1 }, 200],
       ['ana', 'PUT', '/rtdb/iluma/1001/status.json', 'COMPLETED', 401],
       ['budi', 'GET', '/rtdb/iluma/1001.json', undefined, 401],
@@ -232,20 +275,20 @@ describe.each([
   });
 });
 
-describe('a conditional write on a node that changed meanwhile', () => {
+describe('a conditional write on a row that was taken meanwhile', () => {
   it('is told 412 with the current value, not refused, so the reservation decides again', async () => {
-    const node = '/rtdb/promoFlashSale/FS-1/ST09.json';
-    expect((await send('ana', 'PUT', node, { kuota: 1, user_list: { user_1: row('1001') } })).status).toBe(200);
-    const stale = await nodeHttpTransport.request('GET', address('budi', node), { 'x-firebase-etag': 'true' });
-    expect((await send('ana', 'PATCH', node, { 'user_list/user_1/timestamp': 2 })).status).toBe(200);
+    const node = '/rtdb/promoFlashSale/FS-1/ST09';
+    expect((await send('ana', 'PUT', `${node}.json`, { kuota: 2, user_list: { user_1: row('1001') } })).status).toBe(200);
+    const free = await nodeHttpTransport.request('GET', address('budi', `${node}/user_list/user_2.json`), { 'x-firebase-etag': 'true' });
+    expect((await send('store side', 'PUT', `${node}/user_list/user_2.json`, row('1003'))).status).toBe(200);
     const late = await nodeHttpTransport.request(
       'PUT',
-      address('budi', node),
-      { 'if-match': stale.etag as string, 'x-firebase-etag': 'true' },
-      JSON.stringify({ kuota: 1, user_list: { user_1: row('1002') } }),
+      address('budi', `${node}/user_list/user_2.json`),
+      { 'if-match': free.etag as string, 'x-firebase-etag': 'true' },
+      JSON.stringify(row('1002')),
     );
     expect(late.status).toBe(412);
-    expect(JSON.parse(late.text)).toMatchObject({ user_list: { user_1: { user_id: '1001', timestamp: 2 } } });
+    expect(JSON.parse(late.text)).toMatchObject({ user_id: '1003' });
   });
 });
 

@@ -53,7 +53,20 @@ type Step = [who: Who, method: string, path: string, body: unknown, status: numb
 
 const row = (user: string | number, extra: Record<string, unknown> = {}) => ({ user_id: user, timestamp: 1798592400, is_processed: false, ...extra });
 const scan = (user: string | number) => ({ id: 'call1', customer: { firstname: 'X', user_id: user }, area: { storeId: 'ST09' }, status: 'opened' });
-const bid = (user: string | number, value: unknown = 5000000) => ({ user_id: user, value, timestamp: 1798592400000, user_name: 'X' });
+// A bid as the auction page writes it, made now; its document id is its time and bidder.
+const NAMES: Record<string, string> = { 1001: 'Ana Putri', 1002: 'Budi Santoso' };
+const bid = (user: string | number, value: unknown = 500000, extra: Record<string, unknown> = {}) => ({
+  user_id: user,
+  email: 'x@example.test',
+  value,
+  timestamp: NOW,
+  user_name: NAMES[String(user)],
+  user_phone: '0812*****890',
+  ...extra,
+});
+const NOW = Date.now();
+const bidAt = (product: string, user: string | number, at: number = NOW) => `/cloud/documents/lelang/${product}/bids/${at}-${user}`;
+const MINUTES = 60 * 1000;
 
 // Each quota root: a node of it, the field that holds its places, and its other fields as the app creates them.
 const QUOTA_ROOTS: Array<[root: string, node: string, places: string, fields: Record<string, unknown>]> = [
@@ -194,19 +207,46 @@ const REALTIME: Array<[string, Step[]]> = [
 
 const DOCUMENTS: Array<[string, Step[]]> = [
   [
-    "bids: created once by their own bidder with a number, read by shoppers, never changed or taken back",
+    "bids: created once by their own bidder, read by shoppers, never changed or taken back",
     [
-      ['anonymous', 'POST', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001), 401],
-      ['ana', 'POST', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001), 201],
+      ['anonymous', 'POST', bidAt('P1', 1001), bid(1001), 401],
+      ['ana', 'POST', bidAt('P1', 1001), bid(1001), 201],
       ['anonymous', 'GET', '/cloud/documents/lelang/P1/bids', undefined, 401],
       ['budi', 'GET', '/cloud/documents/lelang/P1/bids', undefined, 200],
-      ['anonymous', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
-      ['budi', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
-      ['ana', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
-      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1001', bid(1001), 401],
-      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1001', bid(1002), 401],
-      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1002', bid(1002, '9000000'), 401],
-      ['budi', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400001-1002', bid('1002', 5100000), 200],
+      ['anonymous', 'PUT', bidAt('P1', 1001), bid(1001, 1), 401],
+      ['budi', 'PUT', bidAt('P1', 1001), bid(1001, 1), 401],
+      ['ana', 'PUT', bidAt('P1', 1001), bid(1001, 1), 401],
+      ['budi', 'POST', bidAt('P1', 1001, NOW + 1), bid(1001, 500000, { timestamp: NOW + 1 }), 401],
+      ['budi', 'POST', bidAt('P1', 1001, NOW + 1), bid(1002, 500000, { timestamp: NOW + 1 }), 401],
+      ['budi', 'PUT', bidAt('P1', 1002, NOW + 1), bid('1002', 500000, { timestamp: NOW + 1 }), 200],
+    ],
+  ],
+  [
+    "a bid's value, name and time: bounded to what its bidder may offer now",
+    [
+      // On an auction whose increments the shop published, only those.
+      ['budi', 'POST', bidAt('7001', 1002), bid(1002, 250000), 201],
+      ...(
+        [
+          ['a negative value', bid(1002, -600000)],
+          ['a value of nothing', bid(1002, 0)],
+          ['a value that is not a whole number', bid(1002, 50000.5)],
+          ['a value as text', bid(1002, '500000')],
+          ['a value past the increments', bid(1002, 99000000)],
+          ['a value between the increments', bid(1002, 75000)],
+          ["another account's name", bid(1002, 500000, { user_name: 'Ana Putri' })],
+          ['no name', bid(1002, 500000, { user_name: undefined })],
+          ['a field the page does not write', bid(1002, 500000, { total: 5000000 })],
+        ] as const
+      ).map(([, body]): Step => ['budi', 'POST', bidAt('7001', 1002, NOW + 2), { ...body, timestamp: NOW + 2 }, 401]),
+      ['budi', 'POST', bidAt('7001', 1002, 1), bid(1002, 500000, { timestamp: 1 }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW - 10 * MINUTES), bid(1002, 500000, { timestamp: NOW - 10 * MINUTES }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW + 10 * MINUTES), bid(1002, 500000, { timestamp: NOW + 10 * MINUTES }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW + 3), bid(1002, 500000, { timestamp: NOW + 4 }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW - MINUTES), bid(1002, 500000, { timestamp: NOW - MINUTES }), 201],
+      // Where the rules cannot read the increments, a positive whole number.
+      ['ana', 'POST', bidAt('P2', 1001), bid(1001, 123000), 201],
+      ['ana', 'POST', bidAt('P2', 1001, NOW + 5), bid(1001, -1, { timestamp: NOW + 5 }), 401],
     ],
   ],
   [

@@ -300,6 +300,9 @@ describe('orders kept as placed', () => {
     expect((await callRoute(router, 'POST', withPageToken('/dev/payment/midtrans/81010/hasil', '81010'), { body: { hasil: 'processed' } })).status).toBeUndefined();
     const inProcess = ((await list(router, token, ana.user_id, 'inprocess')).json as { orders: Listed[] }).orders;
     expect(inProcess.map((o) => o.cart_id)).toContain('81010');
-    expect((await callRoute(router, 'GET', withPageToken('/dev/payment/midtrans/81010', '81010'))).status).toBe(404);
+    // Paid, its page says so and offers nothing to press.
+    const paid = await callRoute(router, 'GET', withPageToken('/dev/payment/midtrans/81010', '81010'));
+    expect(paid.text).toContain('Pesanan ini sudah dibayar.');
+    expect(paid.text).not.toContain('name="hasil"');
   });
 });

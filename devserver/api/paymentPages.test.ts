@@ -79,6 +79,33 @@ describe('payment provider pages', () => {
     expect(await state()).toMatchObject({ status_subcategory: 'stock_reserved' });
   });
 
+  it.each([
+    ['paid, then failed', [['hasil', 'processed']], 'payment_failed', 'processed', 'Pesanan ini sudah dibayar.'],
+    ['paid, then paid again', [['hasil', 'processed']], 'processed', 'processed', 'Pesanan ini sudah dibayar.'],
+    ['cancelled, then paid', [['cancel', '']], 'processed', 'cancelled', 'Pesanan ini telah dibatalkan.'],
+    ['cancelled, then failed', [['cancel', '']], 'payment_failed', 'cancelled', 'Pesanan ini telah dibatalkan.'],
+    ['failed, then paid from the transaction list', [['hasil', 'payment_failed']], 'processed', 'processed', null],
+  ])('an order %s: only one still waiting is settled, any other shows its status and stays', async (_case, before, press, after, status) => {
+    const { router, token, reply, address, result, state } = await setUp();
+    for (const [step, outcome] of before) {
+      if (step === 'cancel') await callRoute(router, 'POST', '/api/mvordercancellation', { token, body: { cart_id: reply.cart_id } });
+      else await callRoute(router, 'POST', result, { body: { hasil: outcome } });
+    }
+    const page = await callRoute(router, 'GET', address);
+    const answer = await callRoute(router, 'POST', result, { body: { hasil: press } });
+    expect(await state()).toMatchObject({ status_subcategory: after });
+    if (status === null) {
+      expect(answer.text).toContain(`var text="${press}";`);
+      return;
+    }
+    for (const shown of [page, answer]) {
+      expect(shown.status ?? 200).toBe(200);
+      expect(shown.text).toContain(`<p id="status">${status}</p>`);
+      expect(shown.text).not.toContain('name="hasil"');
+      expect(shown.text).not.toContain('postMessage');
+    }
+  });
+
   it('the form target shows each posted field under its name as received', async () => {
     const { router, reply } = await setUp('21');
     const page = new URL(reply.url);

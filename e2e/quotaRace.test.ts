@@ -58,7 +58,7 @@ async function askToBuy(page: Page) {
 async function readTogether(pages: Page[]): Promise<() => Promise<void>> {
   // The node's reads, whatever their query (the sign-in token rides in it).
   const node = (url: URL) => url.pathname.endsWith(`/rtdb/${QUOTA_NODE}.json`);
-  let held: Route[] = [];
+  const held: Route[] = [];
   // Once both have read, the loser's second read (after its write lost) goes through at once.
   let together = false;
   for (const page of pages) {

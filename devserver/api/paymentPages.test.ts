@@ -11,6 +11,9 @@ import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
 const { PUBLIC_TOKEN } = readSettings(process.env);
 const ana = users[0];
 
+// The methods' service fees, as the payment screen puts the chosen one's into the cart.
+const SURCHARGE: Record<string, string> = { '21': '1.1' };
+
 async function setUp(paymentId = '12') {
   const registry = new TokenRegistry();
   const book = new OrderBook();
@@ -21,8 +24,9 @@ async function setUp(paymentId = '12') {
   const body = buildOrderRequest({
     user_id: ana.user_id,
     payment_id: paymentId,
+    selectedPSurcharge: SURCHARGE[paymentId] ?? 0,
     tenor: 0,
-    products: [{ product_id: 1001, quantity: 1, base_price: 1000000, user_profile_id: 'p1', shipping_id: 's1', shipping_rate: 0 }],
+    products: [{ product_id: 1001, quantity: 1, base_price: 4299000, user_profile_id: 'p1', shipping_id: 's1', shipping_rate: 0 }],
   });
   const { json } = await callRoute(router, 'POST', '/api/stores/1/mvorders', { token, body });
   const reply = json as { cart_id: string; orders: string[]; url: string };

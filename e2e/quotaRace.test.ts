@@ -58,15 +58,16 @@ async function askToBuy(page: Page) {
 async function readTogether(pages: Page[]): Promise<() => Promise<void>> {
   // The node's reads, whatever their query (the sign-in token rides in it).
   const node = (url: URL) => url.pathname.endsWith(`/rtdb/${QUOTA_NODE}.json`);
-  let held: Route[] = [];
+  const held: Route[] = [];
+  // Once both have read, the loser's second read (after its write lost) goes through at once.
+  let together = false;
   for (const page of pages) {
     await page.route(node, async (route) => {
-      if (route.request().method() !== 'GET') return route.continue();
+      if (route.request().method() !== 'GET' || together) return route.continue();
       held.push(route);
       if (held.length < pages.length) return;
-      const all = held;
-      held = [];
-      await Promise.all(all.map((r) => r.continue()));
+      together = true;
+      await Promise.all(held.map((r) => r.continue()));
     });
   }
   return async () => {

@@ -149,6 +149,13 @@ export class SeededHistory {
     return this.payable(cartId) !== undefined;
   }
 
+  /** What the provider's page says of a seeded bill that no longer waits; null for one it does not hold or that has no page. */
+  settledText(cartId: string): string | null {
+    const record = this.records.find((r) => r.cart_id === cartId);
+    if (!record || !isRecord(record.payment_params) || record.status_category === 'waiting_for_payment') return null;
+    return record.status_category === 'failed' ? 'Pesanan ini telah dibatalkan.' : 'Pesanan ini sudah dibayar.';
+  }
+
   /** What the provider page reports: a paid bill moves to the orders in process, a failed one stays to be paid. */
   settle(cartId: string, outcome: 'processed' | 'payment_failed'): boolean {
     const record = this.payable(cartId);

@@ -4,6 +4,7 @@ import { TokenRegistry } from '../auth';
 import users from '../fixtures/users.json';
 import { Router } from '../router';
 import { callRoute } from '../testing';
+import { findProduct } from './catalog';
 import { OrderBook, expectedOrderHash, registerOrders, setOrderStatusSubcategory } from './orders';
 import { registerPaymentMethods } from './paymentMethods';
 import { createAddressBook } from './addressBook';
@@ -24,13 +25,14 @@ function setUp() {
   return { router, book, ana: tokenOf(ana.email), budi: tokenOf(budi.email) };
 }
 
+// A cart line at the catalogue's price, by a courier the shop does not charge for.
 const line = (productId: number, extra: Record<string, unknown> = {}) => ({
   product_id: productId,
   quantity: 1,
-  base_price: 1000000,
+  base_price: findProduct(productId)?.price ?? 0,
   user_profile_id: 'p1',
   shipping_id: 's1',
-  shipping_rate: 20000,
+  shipping_rate: 0,
   ...extra,
 });
 
@@ -44,7 +46,7 @@ const post = (router: Router, path: string, token: string, body: unknown) => cal
 describe('order stand-in', () => {
   it("accepts the app's own hash, and keeps the order for its reads", async () => {
     const { router, ana: token } = setUp();
-    const body = order([line(1001, { promo_potongan_harga: 'CUT1' }), line(1002, { quantity: 2 })], {
+    const body = order([line(1002, { promo_potongan_harga: 'TVHEMAT250', base_price: 6249000 }), line(1001, { quantity: 2 })], {
       products_free: [{ product_id: 1071, coupon_code: 'GRATIS', user_profile_id: 'p1', shipping_id: 's2' }],
     });
     expect(body.hash).toBe(expectedOrderHash(body as unknown as Record<string, unknown>));
@@ -78,11 +80,11 @@ describe('order stand-in', () => {
 
   it('names the lines the web stock ran out of, on "07" for an online line', async () => {
     const { router, ana: token } = setUp();
-    const { json } = await post(router, '/api/stores/1/mvorders', token, order([line(1001), line(1008, { product_options: { 1: 2 } })]));
+    const { json } = await post(router, '/api/stores/1/mvorders', token, order([line(1001), line(1008, { product_insurance: {} })]));
     expect(json).toEqual({
       status: 'EMPTY_STOCK_WEB',
       message: expect.any(String),
-      products: [{ product_id: 1008, promo_code: '', store_code: '07', product_options: { 1: 2 }, product_insurance: null }],
+      products: [{ product_id: 1008, promo_code: '', store_code: '07', product_options: null, product_insurance: {} }],
     });
   });
 
@@ -300,6 +302,9 @@ describe('orders kept as placed', () => {
     expect((await callRoute(router, 'POST', withPageToken('/dev/payment/midtrans/81010/hasil', '81010'), { body: { hasil: 'processed' } })).status).toBeUndefined();
     const inProcess = ((await list(router, token, ana.user_id, 'inprocess')).json as { orders: Listed[] }).orders;
     expect(inProcess.map((o) => o.cart_id)).toContain('81010');
-    expect((await callRoute(router, 'GET', withPageToken('/dev/payment/midtrans/81010', '81010'))).status).toBe(404);
+    // Paid, its page says so and offers nothing to press.
+    const paid = await callRoute(router, 'GET', withPageToken('/dev/payment/midtrans/81010', '81010'));
+    expect(paid.text).toContain('Pesanan ini sudah dibayar.');
+    expect(paid.text).not.toContain('name="hasil"');
   });
 });

@@ -3,7 +3,8 @@ import { readSettings } from '../../config/settings';
 import { requireBearer, tokenRegistry, type TokenRegistry } from '../auth';
 import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
-import { findProduct } from './catalog';
+import { findProduct, systemClock } from './catalog';
+import { orderFault } from './orderIntake';
 import { historyLine, listItemOf, SeededHistory } from './orderHistory';
 import { orderSheetOf, type AddressLookup, type OrderSheet } from './orderSheet';
 import { idText } from './ownUser';
@@ -320,8 +321,10 @@ function createOrder(req: DevRequest, userId: string, book: OrderBook, addressOf
   }
   const method = seededMethod(body.payment_id);
   if (!method || !method.available_payment) return statusReply('FAILED', 'Metode pembayaran yang Anda pilih tidak tersedia');
-  const unknown = products.find((line) => !findProduct(line.product_id));
-  if (unknown) return statusReply('NOT_VALID', `Produk ${text(unknown.product_id)} tidak ditemukan`);
+  // The shop prices the order itself and takes only one that agrees with it.
+  const sheet = orderSheetOf(body, userId, addressOf);
+  const fault = orderFault(products, body.total, sheet, systemClock());
+  if (fault) return statusReply('NOT_VALID', fault);
 
   const base = {
     user_id: userId,
@@ -331,7 +334,7 @@ function createOrder(req: DevRequest, userId: string, book: OrderBook, addressOf
     total: Number(body.total) || 0,
     products,
     request: body,
-    sheet: orderSheetOf(body, userId, addressOf),
+    sheet,
     timestamp: Math.floor(Date.now() / 1000),
   };
   const shortage = stockShortage(products);

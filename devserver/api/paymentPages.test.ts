@@ -11,6 +11,9 @@ import { registerPaymentPages, seedOrderWithoutPayment } from './paymentPages';
 const { PUBLIC_TOKEN } = readSettings(process.env);
 const ana = users[0];
 
+// The methods' service fees, as the payment screen puts the chosen one's into the cart.
+const SURCHARGE: Record<string, string> = { '21': '1.1' };
+
 async function setUp(paymentId = '12') {
   const registry = new TokenRegistry();
   const book = new OrderBook();
@@ -21,8 +24,9 @@ async function setUp(paymentId = '12') {
   const body = buildOrderRequest({
     user_id: ana.user_id,
     payment_id: paymentId,
+    selectedPSurcharge: SURCHARGE[paymentId] ?? 0,
     tenor: 0,
-    products: [{ product_id: 1001, quantity: 1, base_price: 1000000, user_profile_id: 'p1', shipping_id: 's1', shipping_rate: 0 }],
+    products: [{ product_id: 1001, quantity: 1, base_price: 4299000, user_profile_id: 'p1', shipping_id: 's1', shipping_rate: 0 }],
   });
   const { json } = await callRoute(router, 'POST', '/api/stores/1/mvorders', { token, body });
   const reply = json as { cart_id: string; orders: string[]; url: string };
@@ -77,6 +81,33 @@ describe('payment provider pages', () => {
       expect(answers.map((a) => a.text).join('')).not.toContain(reply.cart_id);
     }
     expect(await state()).toMatchObject({ status_subcategory: 'stock_reserved' });
+  });
+
+  it.each([
+    ['paid, then failed', [['hasil', 'processed']], 'payment_failed', 'processed', 'Pesanan ini sudah dibayar.'],
+    ['paid, then paid again', [['hasil', 'processed']], 'processed', 'processed', 'Pesanan ini sudah dibayar.'],
+    ['cancelled, then paid', [['cancel', '']], 'processed', 'cancelled', 'Pesanan ini telah dibatalkan.'],
+    ['cancelled, then failed', [['cancel', '']], 'payment_failed', 'cancelled', 'Pesanan ini telah dibatalkan.'],
+    ['failed, then paid from the transaction list', [['hasil', 'payment_failed']], 'processed', 'processed', null],
+  ])('an order %s: only one still waiting is settled, any other shows its status and stays', async (_case, before, press, after, status) => {
+    const { router, token, reply, address, result, state } = await setUp();
+    for (const [step, outcome] of before) {
+      if (step === 'cancel') await callRoute(router, 'POST', '/api/mvordercancellation', { token, body: { cart_id: reply.cart_id } });
+      else await callRoute(router, 'POST', result, { body: { hasil: outcome } });
+    }
+    const page = await callRoute(router, 'GET', address);
+    const answer = await callRoute(router, 'POST', result, { body: { hasil: press } });
+    expect(await state()).toMatchObject({ status_subcategory: after });
+    if (status === null) {
+      expect(answer.text).toContain(`var text="${press}";`);
+      return;
+    }
+    for (const shown of [page, answer]) {
+      expect(shown.status ?? 200).toBe(200);
+      expect(shown.text).toContain(`<p id="status">${status}</p>`);
+      expect(shown.text).not.toContain('name="hasil"');
+      expect(shown.text).not.toContain('postMessage');
+    }
   });
 
   it('the form target shows each posted field under its name as received', async () => {

@@ -1,7 +1,7 @@
 import { FRAME_LINK_SCRIPT } from '../../src/platform/webView/frameLinks';
 import { escapeXml } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
-import { orderBook, PROVIDER_PAGE_ROOT, setOrderStatusSubcategory, type OrderBook } from './orders';
+import { orderBook, PROVIDER_PAGE_ROOT, setOrderStatusSubcategory, type OrderBook, type PaymentSubstatus, type Transaction } from './orders';
 import type { SeededHistory } from './orderHistory';
 import { htmlPage } from './pages';
 import { isPageToken, PAGE_TOKEN_PARAM, withPageToken } from './paymentPageToken';
@@ -79,6 +79,13 @@ function isOutcome(value: unknown): value is Outcome {
 export interface ProviderOrders {
   isOpen(id: string): boolean;
   settle(id: string, outcome: Outcome): boolean;
+  /** Where an order that no longer waits stands, as its status page says it; null for an order the pages do not know. */
+  settledText?(id: string): string | null;
+}
+
+/** The provider's page for an order that no longer waits for its payment: where it stands, and nothing to press. */
+function statusPage(id: string, text: string): DevReply {
+  return htmlPage('Status pembayaran', `<p>Pesanan ${escapeXml(id)}</p><p id="status">${escapeXml(text)}</p>`);
 }
 
 /**
@@ -89,28 +96,52 @@ export interface ProviderOrders {
  */
 export function registerProviderPages(router: Router, root: string, orders: ProviderOrders): void {
   const open = (req: DevRequest) => orders.isOpen(req.params.cart);
+  // An order paid, cancelled or expired answers with where it stands, and nothing changes.
+  const settled = (req: DevRequest): DevReply => {
+    const text = orders.settledText?.(req.params.cart) ?? null;
+    return text === null ? notFound() : statusPage(req.params.cart, text);
+  };
 
   router.on('GET', `${root}/:vendor/:cart`, (req) => {
     if (!signed(root, req)) return notYours();
-    return open(req) ? payPage(root, req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : notFound();
+    return open(req) ? payPage(root, req, `Selesaikan pembayaran pesanan ${req.params.cart}.`) : settled(req);
   });
   router.on('POST', `${root}/:vendor/:cart`, (req) => {
     if (!signed(root, req)) return notYours();
-    return open(req) ? payPage(root, req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : notFound();
+    return open(req) ? payPage(root, req, `Pembayaran pesanan ${req.params.cart}.`, receivedFields(req.body)) : settled(req);
   });
   router.on('POST', `${root}/:vendor/:cart/hasil`, (req) => {
     if (!signed(root, req)) return notYours();
     const outcome = (req.body as { hasil?: unknown } | undefined)?.hasil;
     if (!isOutcome(outcome)) return { status: 400, text: 'Hasil pembayaran tidak dikenal' };
+    // Only an order that still waits is settled: a press on a page left open after it was paid or cancelled changes nothing.
+    if (!open(req)) return settled(req);
     return orders.settle(req.params.cart, outcome) ? donePage(outcome) : notFound();
   });
+}
+
+// The substatuses of an order the shop still files as waiting for its payment; a failed
+// payment is paid again from the transaction list, on the same page.
+const WAITING: ReadonlySet<PaymentSubstatus> = new Set(['stock_reserved', 'open', 'payment_failed']);
+
+/** Whether the shop's order waits for its payment: placed, and neither paid nor cancelled. */
+export function waitsForPayment(transaction: Transaction | undefined): boolean {
+  return transaction?.state === 'placed' && WAITING.has(transaction.status_subcategory);
+}
+
+/** What the provider's page says of an order of the shop that no longer waits; null for one it does not hold. */
+function shopSettledText(transaction: Transaction | undefined): string | null {
+  if (!transaction || transaction.state === 'held') return null;
+  if (transaction.state === 'placed' && transaction.status_subcategory === 'processed') return 'Pesanan ini sudah dibayar.';
+  return 'Pesanan ini telah dibatalkan.';
 }
 
 /** The shop's provider pages, paying the orders of the shop's order stand-in. */
 export function registerPaymentPages(router: Router, book: OrderBook = orderBook, history?: SeededHistory): void {
   registerProviderPages(router, PROVIDER_PAGE_ROOT, {
-    isOpen: (id) => book.find(id)?.state === 'placed' || history?.isPayable(id) === true,
+    isOpen: (id) => waitsForPayment(book.find(id)) || history?.isPayable(id) === true,
     settle: (id, outcome) => setOrderStatusSubcategory(id, outcome, book) || history?.settle(id, outcome) === true,
+    settledText: (id) => shopSettledText(book.find(id)) ?? history?.settledText(id) ?? null,
   });
 }
 

@@ -34,6 +34,19 @@ function products(origin: string): Record<string, Fields> {
   };
 }
 
+/**
+ * What the shop's back end publishes of each seeded auction in the document
+ * store, beside its bids, so that the store's rules hold a bid to the
+ * auction's increments: lelang/<product id> with `nominal_lelang` and
+ * `harga_coret`. Only the shop writes it.
+ */
+export function publishAuctions(store: { set(path: string[], data: Record<string, unknown>): Promise<void> }): void {
+  for (const [id, product] of Object.entries(products(''))) {
+    if (!Array.isArray(product.nominal_lelang)) continue;
+    void store.set(['lelang', id], { nominal_lelang: product.nominal_lelang, harga_coret: product.harga_coret });
+  }
+}
+
 export function registerPromoLelang(router: Router, registry: TokenRegistry = tokenRegistry): void {
   const ownUser = ownUserGuard(registry, (status, message) => ({ status, json: { status: 'error', message } }));
   router.on('GET', '/api/mvproductlelang/:id/', ownUser((req) => {

@@ -2,7 +2,8 @@ import { readSettings } from '../../config/settings';
 import { Router } from '../router';
 import { callRoute } from '../testing';
 import { registerYumApi } from './yum';
-import { registrationFault, TBCC_PAYMENT_ROOT } from './yumTbcc';
+import { PAGE_TOKEN_PARAM, withPageToken } from './paymentPageToken';
+import { registrationFault, TBCC_DETAIL_ROOT, TBCC_PAYMENT_ROOT } from './yumTbcc';
 
 const settings = readSettings(process.env);
 const CREDENTIAL = { authorization: `Basic ${Buffer.from(`${settings.YUM_USERNAME}:${settings.YUM_PASSWORD}`).toString('base64')}` };
@@ -56,9 +57,19 @@ describe('the membership stand-in', () => {
   });
 
   it("repays, shows and cancels Budi's unpaid registration", async () => {
-    const { yum } = setUp();
+    const { router, yum } = setUp();
     expect(await yum('POST', '/tbcc/process_repayment', { user_id: '1002' })).toMatchObject({ success: true, url: expect.any(String) });
-    expect(await yum('POST', '/tbcc/repayment', { user_id: '1002' })).toMatchObject({ success: true, response: { url: expect.any(String) } });
+    const detail = (await yum('POST', '/tbcc/repayment', { user_id: '1002' })) as { success: boolean; response: { url: string } };
+    expect(detail).toMatchObject({ success: true, response: { url: expect.any(String) } });
+    // Its detail page opens at the address given, and only there: not without its token, nor with another registration's.
+    const given = new URL(detail.response.url);
+    expect((await callRoute(router, 'GET', `${given.pathname}${given.search}`)).text).toContain('Status: Waiting For Payment');
+    const other = new URL(withPageToken(`${given.origin}${TBCC_DETAIL_ROOT}/7101`, '7101', TBCC_DETAIL_ROOT));
+    for (const address of [given.pathname, `${given.pathname}?${PAGE_TOKEN_PARAM}=`, `${given.pathname}${other.search}`]) {
+      const refused = await callRoute(router, 'GET', address);
+      expect([address, refused.status]).toEqual([address, 403]);
+      expect(refused.text).not.toContain('7001');
+    }
     expect(await yum('GET', '/tbcc/cancel_transaction?user_id=1002')).toMatchObject({ success: true });
     expect(await yum('GET', '/tbcc/cancel_transaction?user_id=1002')).toMatchObject({ success: false });
     expect(await yum('POST', '/tbcc/process_repayment', { user_id: '1002' })).toMatchObject({ success: false });

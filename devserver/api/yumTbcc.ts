@@ -4,6 +4,7 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { idText } from './ownUser';
 import { htmlPage } from './pages';
 import { registerProviderPages } from './paymentPages';
+import { isPageToken, PAGE_TOKEN_PARAM, withPageToken } from './paymentPageToken';
 import { checkChoice, paymentInstruction, paymentTree } from './yumPayment';
 
 type Fields = Record<string, unknown>;
@@ -183,7 +184,8 @@ export function registerTbcc(router: Router, on: On, yumPath: string, book: Tbcc
   on('POST', '/tbcc/repayment', (req) => {
     const pending = book.pending.get(userOf(req));
     if (!pending) return refuse('No registration is waiting for its payment');
-    return { json: { success: true, response: { url: `${originOf(req)}${TBCC_DETAIL_ROOT}/${encodeURIComponent(pending.id)}` } } };
+    const url = withPageToken(`${originOf(req)}${TBCC_DETAIL_ROOT}/${encodeURIComponent(pending.id)}`, pending.id, TBCC_DETAIL_ROOT);
+    return { json: { success: true, response: { url } } };
   });
 
   on('GET', '/tbcc/cancel_transaction', (req) => {
@@ -193,7 +195,9 @@ export function registerTbcc(router: Router, on: On, yumPath: string, book: Tbcc
     return { json: { success: true, message: 'Registration cancelled' } };
   });
 
+  // Like the payment pages, the detail page answers only the address handed to the registration's own shopper.
   router.on('GET', `${TBCC_DETAIL_ROOT}/:id`, (req) => {
+    if (!isPageToken(req.params.id, req.query.get(PAGE_TOKEN_PARAM), TBCC_DETAIL_ROOT)) return { status: 403, text: 'Alamat ini tidak berlaku' };
     const pending = book.byId(req.params.id);
     if (!pending) return { status: 404, text: 'Pendaftaran tidak ditemukan' };
     return htmlPage(

@@ -71,11 +71,13 @@ function storedDocument(store: DocumentStore, segments: readonly string[]): Reco
 function allowed(
   req: DocumentRequest,
   operation: DocumentOperation,
+  store: DocumentStore,
   stored?: Record<string, unknown> | null,
   incoming?: Record<string, unknown>,
 ): boolean {
   if (!req.guard || req.guard.caller.kind === 'admin') return true;
-  return req.guard.rules({ auth: authOf(req.guard.caller), operation, segments: req.segments, stored, incoming });
+  const read = (segments: readonly string[]) => storedDocument(store, segments);
+  return req.guard.rules({ auth: authOf(req.guard.caller), operation, segments: req.segments, stored, incoming, read });
 }
 
 /**
@@ -90,7 +92,7 @@ export async function answerDocuments(store: DocumentStore, req: DocumentRequest
   switch (req.method) {
     case 'GET':
       if (isDocument(req.segments)) return refuse(400, 'Reading takes a collection path').reply;
-      if (!allowed(req, 'list')) return PERMISSION_DENIED;
+      if (!allowed(req, 'list', store)) return PERMISSION_DENIED;
       return { status: 200, json: { documents: await store.list(req.segments) } };
     case 'PUT':
     case 'POST': {
@@ -100,7 +102,7 @@ export async function answerDocuments(store: DocumentStore, req: DocumentRequest
       // The check and the write below are one synchronous step: no other write comes between.
       const stored = storedDocument(store, req.segments);
       const operation = req.method === 'POST' || stored === null ? 'create' : 'update';
-      if (!allowed(req, operation, stored, body.value)) return PERMISSION_DENIED;
+      if (!allowed(req, operation, store, stored, body.value)) return PERMISSION_DENIED;
       if (req.method === 'PUT') {
         await store.set(req.segments, body.value);
         return { status: 200, json: {} };
@@ -175,7 +177,7 @@ export function createDocumentService(options: DocumentOptions = {}): DocumentSe
       if (method === 'GET' && (req.headers.accept ?? '').includes('text/event-stream')) {
         const field = listenQueryOf(path.value, query);
         if (!field.ok) return write(res, field.reply);
-        if (!allowed({ method, segments: path.value, query, body, guard }, 'list')) return write(res, PERMISSION_DENIED);
+        if (!allowed({ method, segments: path.value, query, body, guard }, 'list', store)) return write(res, PERMISSION_DENIED);
         const end = openDocumentStream(res, store, path.value, field.value, keepAliveMs);
         streams.add(end);
         res.on('close', () => streams.delete(end));

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { publishAuctions } from '../api/promoLelang';
 import { seededUserByEmail } from '../api/users';
 import { createRealtimeService, type RealtimeService } from '../realtime';
 import { readBody } from '../requests';
@@ -33,7 +34,10 @@ export interface CloudStandIns {
  * the document database.
  */
 export function createCloudStandIns(): CloudStandIns {
-  const signIn = createSignInService((email) => seededUserByEmail(email)?.user_id);
+  const signIn = createSignInService((email) => {
+    const user = seededUserByEmail(email);
+    return user && { user_id: user.user_id, user_name: `${user.firstname ?? ''} ${user.lastname ?? ''}` };
+  });
   const identify: Identify = (token) => {
     const auth = signIn.verify(token);
     return auth ? { kind: 'account', auth } : null;
@@ -41,6 +45,7 @@ export function createCloudStandIns(): CloudStandIns {
   const realtime = createRealtimeService(undefined, { identify });
   const storage = createObjectStorageService();
   const documents = createDocumentService({ identify });
+  publishAuctions(documents.store);
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     if (await realtime.handle(req, res, url, () => readText(req))) return true;

@@ -8,6 +8,12 @@ export interface SignInReply {
   json: unknown;
 }
 
+/** What the shop's back end sets on a sign-in account: the shop's user id, and the name the shop shows (first name, one blank, last name). */
+export interface ShopClaims {
+  user_id: string | number;
+  user_name: string;
+}
+
 const refusal = (error: unknown): SignInReply => {
   const code = (error as { code?: unknown })?.code;
   return typeof code === 'string' ? { status: 400, json: { code } } : { status: 500, json: { code: 'auth/internal-error' } };
@@ -17,10 +23,11 @@ const refusal = (error: unknown): SignInReply => {
  * The stand-in of the platform's sign-in: one account book for every page, so an
  * account made in one page signs in from another and after a reload. A sign-in
  * answers a ticket that removing the account asks for, and the account's token
- * towards the shared stores. That token's `user_id` claim is the shop's id of the
- * account's e-mail (`shopUserIdOf`), as the shop's back end sets it on the account.
+ * towards the shared stores. That token's `user_id` and `user_name` claims are the
+ * shop's id and name of the account's e-mail (`shopAccountOf`), as the shop's back
+ * end sets them on the account.
  */
-export function createSignInService(shopUserIdOf: (email: string) => string | undefined = () => undefined) {
+export function createSignInService(shopAccountOf: (email: string) => ShopClaims | undefined = () => undefined) {
   const book = createAccountBook([], 'stand-in-uid-');
   const tickets = new Map<string, AuthUser>();
   // The tokens the shared stores take: kept by the page across reloads, unlike the removal ticket.
@@ -38,9 +45,9 @@ export function createSignInService(shopUserIdOf: (email: string) => string | un
     verify(token: string): RulesAuth | null {
       const user = idTokens.get(token);
       if (!user) return null;
-      const userId = user.email ? shopUserIdOf(user.email) : undefined;
+      const shop = user.email ? shopAccountOf(user.email) : undefined;
       const claims: Record<string, unknown> = { sub: user.uid, email: user.email, firebase: { sign_in_provider: user.providerIds?.[0] ?? 'password' } };
-      if (userId !== undefined) claims.user_id = String(userId);
+      if (shop !== undefined) Object.assign(claims, { user_id: String(shop.user_id), user_name: shop.user_name });
       return { uid: user.uid, token: claims };
     },
     answer(operation: string, body: unknown): SignInReply {

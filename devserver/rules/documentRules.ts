@@ -117,6 +117,10 @@ export interface DocumentAccess {
   stored?: Record<string, unknown> | null;
   /** The document as written, for a create or update. */
   incoming?: Record<string, unknown>;
+  /** Another stored document, by its path under `documents`, as the rules' get() and exists() read it. */
+  read?: (segments: readonly string[]) => Record<string, unknown> | null;
+  /** The server's clock, epoch milliseconds: `request.time`. */
+  now?: number;
 }
 
 export type DocumentRules = (access: DocumentAccess) => boolean;
@@ -126,20 +130,37 @@ const asText = (value: unknown): string => {
   return String(value);
 };
 
+/** The segments under `documents` of a path the rules built: /databases/(default)/documents/<collection>/<id>… */
+function documentSegments(path: unknown): string[] {
+  const segments = typeof path === 'string' ? path.split('/').slice(1) : [];
+  if (segments[0] !== 'databases' || segments[1] !== '(default)' || segments[2] !== 'documents' || segments.length < 5) {
+    throw new RuleEvaluationError('Not a document path');
+  }
+  return segments.slice(3);
+}
+
 /** The check of one access against the rules: granted only where an allow line says so. */
 export function documentRules(source: string = readFileSync(DOCUMENT_RULES_FILE, 'utf8')): DocumentRules {
   const service = parseDocumentRules(source);
   const databases = service.children;
-  return ({ auth, operation, segments, stored, incoming }) => {
+  return ({ auth, operation, segments, stored, incoming, read = () => null, now = Date.now() }) => {
     const documentPath = ['databases', '(default)', 'documents', ...segments];
     // A list is judged as a read of any document of the collection: its id is one no document has,
     // so a condition on the id (or on a stored document) cannot grant it.
     const path = operation === 'list' ? [...documentPath, '\u0000any'] : documentPath;
     const candidates = databases.flatMap((match) => allowsFor(match, path, {}));
+    const other = (path: unknown) => read(documentSegments(path));
     const scope = {
-      request: { auth, resource: incoming === undefined ? null : { data: incoming } },
+      request: { auth, resource: incoming === undefined ? null : { data: incoming }, time: { toMillis: () => now } },
       resource: stored ? { data: stored } : null,
       string: asText,
+      exists: (path: unknown) => other(path) !== null,
+      // As in the cloud, reading a document that is not there is an error, and the rule refuses.
+      get: (path: unknown) => {
+        const found = other(path);
+        if (found === null) throw new RuleEvaluationError('No such document');
+        return { data: found };
+      },
     };
     return candidates.some(([allow, bound]) => allow.operations.has(operation) && grants(allow.condition, { ...scope, ...bound }));
   };

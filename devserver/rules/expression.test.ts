@@ -16,11 +16,17 @@ describe('the rules expression language', () => {
     ['a full-match pattern', "$bid.matches('[0-9]+-' + auth.token.user_id)", { auth, $bid: '1798-1001' }, true],
     ['a pattern that only matches a part', "$bid.matches('[0-9]+-' + auth.token.user_id)", { auth, $bid: '1798-10010' }, false],
     ['a type test', 'value is number && !(value is string)', { value: 5 }, true],
+    ['a whole number', 'value is int', { value: 50000.5 }, false],
+    ['a value among a list', 'list.hasAny([value])', { list: [50000, 100000], value: 100000 }, true],
+    ['a value outside a list', 'list.hasAny([value])', { list: [50000, 100000], value: 75000 }, false],
+    ['only known fields', "data.keys().hasOnly(['a', 'b'])", { data: { a: 1, c: 2 } }, false],
+    ['a document path built from names', "seen(/databases/$(database)/documents/lelang/$(id)) == '/databases/(default)/documents/lelang/7001'", { seen: (p: unknown) => p, database: '(default)', id: '7001' }, true],
+    ['a path segment that would climb', "seen(/databases/$(database)/documents/lelang/$(id)) == ''", { seen: (p: unknown) => p, database: '(default)', id: '7001/x' }, false],
   ])('%s', (_case, source, scope, expected) => {
     expect(grants(parseExpression(source), scope)).toBe(expected);
   });
 
-  it.each([['auth !='], ['auth.'], ["'open"], ['a = b'], ['(a']])('refuses %s as a rule', (source) => {
+  it.each([['auth !='], ['auth.'], ["'open"], ['a = b'], ['(a'], ['a / b']])('refuses %s as a rule', (source) => {
     expect(() => parseExpression(source)).toThrow(RuleSyntaxError);
   });
 });

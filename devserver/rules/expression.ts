@@ -12,7 +12,8 @@ type Token =
   | { kind: 'name'; text: string }
   | { kind: 'string'; value: string }
   | { kind: 'number'; value: number }
-  | { kind: 'op'; text: string };
+  | { kind: 'op'; text: string }
+  | { kind: 'path'; parts: Array<string | { name: string }> };
 
 const OPERATORS = ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '<', '>', '!', '+', '-', '(', ')', '[', ']', ',', '.', '?', ':'];
 
@@ -40,6 +41,18 @@ function tokens(source: string): Token[] {
       out.push({ kind: 'string', value });
       continue;
     }
+    if (c === '/') {
+      // A document path, as get() and exists() take it: /databases/$(database)/documents/lelang/$(productId).
+      const path = /^(?:\/(?:\$\(\s*[A-Za-z_]\w*\s*\)|[\w-]+))+/.exec(source.slice(i));
+      if (!path) throw new RuleSyntaxError(`Unexpected "/" in: ${source}`);
+      const parts = path[0]
+        .split('/')
+        .slice(1)
+        .map((part) => (part.startsWith('$(') ? { name: part.slice(2, -1).trim() } : part));
+      out.push({ kind: 'path', parts });
+      i += path[0].length;
+      continue;
+    }
     const number = /^\d+(\.\d+)?/.exec(source.slice(i));
     if (number) {
       out.push({ kind: 'number', value: Number(number[0]) });
@@ -62,6 +75,7 @@ function tokens(source: string): Token[] {
 
 export type Node =
   | { type: 'literal'; value: unknown }
+  | { type: 'path'; parts: Array<string | Node> }
   | { type: 'name'; name: string }
   | { type: 'member'; target: Node; name: string }
   | { type: 'index'; target: Node; index: Node }
@@ -162,6 +176,7 @@ export function parseExpression(source: string): Node {
     if (!t) throw new RuleSyntaxError(`Unexpected end of: ${source}`);
     at += 1;
     if (t.kind === 'string' || t.kind === 'number') return { type: 'literal', value: t.value };
+    if (t.kind === 'path') return { type: 'path', parts: t.parts.map((part) => (typeof part === 'string' ? part : { type: 'name', name: part.name })) };
     if (t.kind === 'name') {
       if (t.text === 'true' || t.text === 'false') return { type: 'literal', value: t.text === 'true' };
       if (t.text === 'null') return { type: 'literal', value: null };
@@ -211,6 +226,8 @@ export function evaluate(node: Node, scope: Scope): unknown {
   switch (node.type) {
     case 'literal':
       return node.value;
+    case 'path':
+      return `/${node.parts.map((part) => (typeof part === 'string' ? part : asSegment(value(part)))).join('/')}`;
     case 'name':
       return Object.prototype.hasOwnProperty.call(scope, node.name) ? scope[node.name] : fail(`Unknown name ${node.name}`);
     case 'list':
@@ -287,6 +304,12 @@ export function evaluate(node: Node, scope: Scope): unknown {
   }
 }
 
+/** A value put into a path: plain text without a slash, as the rules accept it. */
+function asSegment(value: unknown): string {
+  if ((typeof value !== 'string' && typeof value !== 'number') || String(value).includes('/')) return fail('A path takes plain segments');
+  return String(value);
+}
+
 /** The methods a value offers to rules: those of an object that provides them, and the few of strings and lists. */
 function methodOf(target: unknown, name: string): (...args: unknown[]) => unknown {
   if (typeof target === 'string') {
@@ -297,12 +320,14 @@ function methodOf(target: unknown, name: string): (...args: unknown[]) => unknow
   }
   if (Array.isArray(target)) {
     if (name === 'hasAll') return (items) => Array.isArray(items) && items.every((item) => target.some((t) => equal(t, item)));
+    if (name === 'hasAny') return (items) => Array.isArray(items) && items.some((item) => target.some((t) => equal(t, item)));
     if (name === 'hasOnly') return (items) => Array.isArray(items) && target.every((t) => items.some((item) => equal(t, item)));
     if (name === 'size') return () => target.length;
   }
   if (target !== null && typeof target === 'object') {
     const method = (target as Record<string, unknown>)[name];
     if (typeof method === 'function') return method as (...args: unknown[]) => unknown;
+    if (name === 'keys' && TYPES.map(target)) return () => Object.keys(target);
   }
   return fail(`No method ${name}`);
 }

@@ -53,7 +53,75 @@ type Step = [who: Who, method: string, path: string, body: unknown, status: numb
 
 const row = (user: string | number, extra: Record<string, unknown> = {}) => ({ user_id: user, timestamp: 1798592400, is_processed: false, ...extra });
 const scan = (user: string | number) => ({ id: 'call1', customer: { firstname: 'X', user_id: user }, area: { storeId: 'ST09' }, status: 'opened' });
-const bid = (user: string | number, value: unknown = 5000000) => ({ user_id: user, value, timestamp: 1798592400000, user_name: 'X' });
+// A bid as the auction page writes it, made now; its document id is its time and bidder.
+const NAMES: Record<string, string> = { 1001: 'Ana Putri', 1002: 'Budi Santoso' };
+const bid = (user: string | number, value: unknown = 500000, extra: Record<string, unknown> = {}) => ({
+  user_id: user,
+  email: 'x@example.test',
+  value,
+  timestamp: NOW,
+  user_name: NAMES[String(user)],
+  user_phone: '0812*****890',
+  ...extra,
+});
+const NOW = Date.now();
+const bidAt = (product: string, user: string | number, at: number = NOW) => `/cloud/documents/lelang/${product}/bids/${at}-${user}`;
+const MINUTES = 60 * 1000;
+
+// Each quota root: a node of it, the field that holds its places, and its other fields as the app creates them.
+const QUOTA_ROOTS: Array<[root: string, node: string, places: string, fields: Record<string, unknown>]> = [
+  ['promoBBM', 'promoBBM/BBM-X/ST09', 'kuota', { product_id: 'BBM-X', store_code: 'ST09' }],
+  ['promoFlashSale', 'promoFlashSale/FS-X/ST09', 'kuota', { product_id: 'FS-X', store_code: 'ST09' }],
+  ['promo', 'promo/TV-X|P1', 'kuota_awal', { product_code: 'TV-X', kode_promo: 'P1' }],
+  ['limitPromo', 'limitPromo/77/2026-12-31', 'quota', { promotion_id: 77, max_customer_apply: 1 }],
+];
+
+/**
+ * A quota node's life under the rules: Ana creates it, Budi takes the second
+ * place, the store side marks Ana's claim processed; every other write a
+ * shopper could try on it is refused.
+ */
+function quotaSteps(node: string, places: string, fields: Record<string, unknown>): Step[] {
+  const at = (rest = '') => `/rtdb/${node}${rest}.json`;
+  const whole = (rows: Record<string, unknown>) => ({ ...fields, [places]: 2, user_list: rows });
+  const absent = `${node.split('/').slice(0, -1).join('/')}/ELSEWHERE`;
+  return [
+    ['anonymous', 'PUT', at(), whole({ user_1: row('1001') }), 401],
+    ['ana', 'PUT', at(), whole({ user_1: row('1001', { is_processed: true }) }), 401],
+    ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), [places]: 0 }, 401],
+    ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), bonus: 1 }, 401],
+    ['ana', 'PUT', at(), whole({ user_1: row('1001', { created_date: '2026-12-31T10:00:00+07:00' }) }), 200],
+    ['budi', 'GET', at(), undefined, 200],
+    // A row of one's own needs a node with places to go in.
+    ['budi', 'PUT', `/rtdb/${absent}/user_list/user_1.json`, row('1002'), 401],
+    // Rewriting the node, even keeping every row, or its list with only one's own row.
+    ['budi', 'PUT', at(), whole({ user_1: row('1001'), user_2: row('1002') }), 401],
+    ['budi', 'PUT', at('/user_list'), { user_1: row('1002') }, 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1001'), 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002', { is_processed: true }), 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002', { note: 'x' }), 401],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002'), 200],
+    ['budi', 'PUT', at('/user_list/user_2'), row('1002', { timestamp: 1 }), 401],
+    ['budi', 'DELETE', at('/user_list/user_2'), undefined, 401],
+    ['budi', 'DELETE', at('/user_list/user_1'), undefined, 401],
+    ['budi', 'PATCH', at(), { 'user_list/user_1/timestamp': 1 }, 401],
+    ['budi', 'PATCH', at(), { 'user_list/user_1/created_date': '2020-01-01T00:00:00+07:00' }, 401],
+    ['budi', 'PATCH', at(), { 'user_list/user_1/user_id': '1002' }, 401],
+    ['budi', 'PATCH', at(), { [places]: 99 }, 401],
+    ['budi', 'DELETE', at(`/${places}`), undefined, 401],
+    ['budi', 'DELETE', at(`/${Object.keys(fields)[0]}`), undefined, 401],
+    ['budi', 'DELETE', at('/user_list'), undefined, 401],
+    ['budi', 'DELETE', at(), undefined, 401],
+    ['ana', 'PATCH', at(), { 'user_list/user_1/is_processed': true }, 401],
+    ['anonymous', 'POST', '/dev/realtime/processed', { path: node, user_id: '1001' }, 401],
+    ['store side', 'POST', '/dev/realtime/processed', { path: node, user_id: '1001' }, 200],
+    // A used place stays used: neither deleted nor unmarked by its own shopper.
+    ['ana', 'DELETE', at('/user_list/user_1'), undefined, 401],
+    ['ana', 'PUT', at('/user_list/user_1/is_processed'), false, 401],
+    ['ana', 'PUT', at('/user_list/user_1'), row('1001'), 401],
+    ['store side', 'PATCH', at(), { [places]: 3 }, 200],
+  ];
+}
 
 /**
  * Each table runs in order on one server, so a step sees what the steps before
@@ -80,43 +148,31 @@ const REALTIME: Array<[string, Step[]]> = [
       ['a forged token', 'GET', '/rtdb/settings.json', undefined, 401],
     ],
   ],
+  ...QUOTA_ROOTS.map(([root, node, places, fields]): [string, Step[]] => [
+    `${root}: a shopper creates the node while it is absent, then adds one row of their own; nothing stored is removed or changed but by the store side`,
+    quotaSteps(node, places, fields),
+  ]),
   [
-    'a quota node: each shopper adds a row of their own, no one changes another row, the node or a processed mark',
+    "a buy-once node: its shopper's own, written only while it holds no row; the row and its mark are the store side's",
     [
-      ['anonymous', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { kuota: 2, user_list: { user_1: row('1001') } }, 401],
-      ['ana', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { product_id: 'BBM-X', store_code: 'ST09', kuota: 2, user_list: { user_1: row('1001') } }, 200],
-      ['budi', 'GET', '/rtdb/promoBBM/BBM-X/ST09.json', undefined, 200],
-      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09/user_list/user_2.json', row('1001'), 401],
-      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09/user_list/user_2.json', row('1002', { is_processed: true }), 401],
-      ['budi', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { 'user_list/user_1/user_id': '1002' }, 401],
-      ['budi', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { kuota: 99 }, 401],
-      ['ana', 'PATCH', '/rtdb/promoBBM/BBM-X/ST09.json', { 'user_list/user_1/is_processed': true }, 401],
-      // A transaction rewrites the node whole: allowed when only the writer's own row is new.
-      ['budi', 'PUT', '/rtdb/promoBBM/BBM-X/ST09.json', { product_id: 'BBM-X', store_code: 'ST09', kuota: 2, user_list: { user_1: row('1001'), user_2: row(1002) } }, 200],
-      ['store side', 'POST', '/dev/realtime/processed', { path: 'promoBBM/BBM-X/ST09', user_id: '1001' }, 200],
-      ['anonymous', 'POST', '/dev/realtime/processed', { path: 'promoBBM/BBM-X/ST09', user_id: '1002' }, 401],
-    ],
-  ],
-  [
-    'the daily coupon and promo-code quota nodes hold to the same rows',
-    [
-      ['ana', 'PUT', '/rtdb/limitPromo/77/2026-12-31.json', { promotion_id: 77, quota: 5, user_list: { user_1: row('1001') } }, 200],
-      ['budi', 'PUT', '/rtdb/limitPromo/77/2026-12-31/user_list/user_2.json', row('1002'), 200],
-      ['budi', 'PUT', '/rtdb/limitPromo/77/2026-12-31/user_list/user_3.json', row('1001'), 401],
-      ['ana', 'PUT', '/rtdb/promo/TV-X-P1.json', { kuota: 3, user_list: { user_1: row('1001', { unique_id: 'dev-a' }) } }, 200],
-      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1/kuota.json', undefined, 401],
-      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1/user_list.json', undefined, 401],
-      ['budi', 'DELETE', '/rtdb/promo/TV-X-P1.json', undefined, 401],
-    ],
-  ],
-  [
-    "buy-once rows, the OCR job and the chat counter: the shopper's own only",
-    [
+      ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { promo_id_buy_once: 'B1', user_id: '1001', user_list: { user_1: row('1001', { unique_id: 'dev-a', is_processed: true }) } }, 401],
       ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { promo_id_buy_once: 'B1', user_id: '1001', user_list: { user_1: row('1001', { unique_id: 'dev-a' }) } }, 200],
       ['ana', 'GET', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 200],
       ['budi', 'GET', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 401],
       ['budi', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { user_id: '1002' }, 401],
       ['budi', 'PUT', '/rtdb/promoBuyOnce/B1/1002.json', { user_id: '1002', user_list: { user_1: row('1001') } }, 401],
+      ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001/user_list/user_2.json', row('1001', { unique_id: 'dev-b' }), 401],
+      ['ana', 'PUT', '/rtdb/promoBuyOnce/B1/1001.json', { promo_id_buy_once: 'B1', user_id: '1001', user_list: { user_1: row('1001', { unique_id: 'dev-b' }) } }, 401],
+      ['store side', 'POST', '/dev/realtime/processed', { path: 'promoBuyOnce/B1/1001', user_id: '1001' }, 200],
+      ['ana', 'PATCH', '/rtdb/promoBuyOnce/B1/1001/user_list/user_1.json', { is_processed: false }, 401],
+      ['ana', 'DELETE', '/rtdb/promoBuyOnce/B1/1001/user_list/user_1.json', undefined, 401],
+      ['ana', 'DELETE', '/rtdb/promoBuyOnce/B1/1001/user_list.json', undefined, 401],
+      ['ana', 'DELETE', '/rtdb/promoBuyOnce/B1/1001.json', undefined, 401],
+    ],
+  ],
+  [
+    'the OCR job and the chat counter: the shopper\'s own; only the store side completes a job or counts chats',
+    [
       ['ana', 'PUT', '/rtdb/iluma/1001.json', { id: 'job1', status: 'PENDING', timestamp: 1 }, 200],
       ['ana', 'PUT', '/rtdb/iluma/1001/status.json', 'COMPLETED', 401],
       ['budi', 'GET', '/rtdb/iluma/1001.json', undefined, 401],
@@ -151,19 +207,46 @@ const REALTIME: Array<[string, Step[]]> = [
 
 const DOCUMENTS: Array<[string, Step[]]> = [
   [
-    "bids: created once by their own bidder with a number, read by shoppers, never changed or taken back",
+    "bids: created once by their own bidder, read by shoppers, never changed or taken back",
     [
-      ['anonymous', 'POST', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001), 401],
-      ['ana', 'POST', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001), 201],
+      ['anonymous', 'POST', bidAt('P1', 1001), bid(1001), 401],
+      ['ana', 'POST', bidAt('P1', 1001), bid(1001), 201],
       ['anonymous', 'GET', '/cloud/documents/lelang/P1/bids', undefined, 401],
       ['budi', 'GET', '/cloud/documents/lelang/P1/bids', undefined, 200],
-      ['anonymous', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
-      ['budi', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
-      ['ana', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400000-1001', bid(1001, 1), 401],
-      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1001', bid(1001), 401],
-      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1001', bid(1002), 401],
-      ['budi', 'POST', '/cloud/documents/lelang/P1/bids/1798592400001-1002', bid(1002, '9000000'), 401],
-      ['budi', 'PUT', '/cloud/documents/lelang/P1/bids/1798592400001-1002', bid('1002', 5100000), 200],
+      ['anonymous', 'PUT', bidAt('P1', 1001), bid(1001, 1), 401],
+      ['budi', 'PUT', bidAt('P1', 1001), bid(1001, 1), 401],
+      ['ana', 'PUT', bidAt('P1', 1001), bid(1001, 1), 401],
+      ['budi', 'POST', bidAt('P1', 1001, NOW + 1), bid(1001, 500000, { timestamp: NOW + 1 }), 401],
+      ['budi', 'POST', bidAt('P1', 1001, NOW + 1), bid(1002, 500000, { timestamp: NOW + 1 }), 401],
+      ['budi', 'PUT', bidAt('P1', 1002, NOW + 1), bid('1002', 500000, { timestamp: NOW + 1 }), 200],
+    ],
+  ],
+  [
+    "a bid's value, name and time: bounded to what its bidder may offer now",
+    [
+      // On an auction whose increments the shop published, only those.
+      ['budi', 'POST', bidAt('7001', 1002), bid(1002, 250000), 201],
+      ...(
+        [
+          ['a negative value', bid(1002, -600000)],
+          ['a value of nothing', bid(1002, 0)],
+          ['a value that is not a whole number', bid(1002, 50000.5)],
+          ['a value as text', bid(1002, '500000')],
+          ['a value past the increments', bid(1002, 99000000)],
+          ['a value between the increments', bid(1002, 75000)],
+          ["another account's name", bid(1002, 500000, { user_name: 'Ana Putri' })],
+          ['no name', bid(1002, 500000, { user_name: undefined })],
+          ['a field the page does not write', bid(1002, 500000, { total: 5000000 })],
+        ] as const
+      ).map(([, body]): Step => ['budi', 'POST', bidAt('7001', 1002, NOW + 2), { ...body, timestamp: NOW + 2 }, 401]),
+      ['budi', 'POST', bidAt('7001', 1002, 1), bid(1002, 500000, { timestamp: 1 }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW - 10 * MINUTES), bid(1002, 500000, { timestamp: NOW - 10 * MINUTES }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW + 10 * MINUTES), bid(1002, 500000, { timestamp: NOW + 10 * MINUTES }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW + 3), bid(1002, 500000, { timestamp: NOW + 4 }), 401],
+      ['budi', 'POST', bidAt('7001', 1002, NOW - MINUTES), bid(1002, 500000, { timestamp: NOW - MINUTES }), 201],
+      // Where the rules cannot read the increments, a positive whole number.
+      ['ana', 'POST', bidAt('P2', 1001), bid(1001, 123000), 201],
+      ['ana', 'POST', bidAt('P2', 1001, NOW + 5), bid(1001, -1, { timestamp: NOW + 5 }), 401],
     ],
   ],
   [
@@ -232,20 +315,20 @@ describe.each([
   });
 });
 
-describe('a conditional write on a node that changed meanwhile', () => {
+describe('a conditional write on a row that was taken meanwhile', () => {
   it('is told 412 with the current value, not refused, so the reservation decides again', async () => {
-    const node = '/rtdb/promoFlashSale/FS-1/ST09.json';
-    expect((await send('ana', 'PUT', node, { kuota: 1, user_list: { user_1: row('1001') } })).status).toBe(200);
-    const stale = await nodeHttpTransport.request('GET', address('budi', node), { 'x-firebase-etag': 'true' });
-    expect((await send('ana', 'PATCH', node, { 'user_list/user_1/timestamp': 2 })).status).toBe(200);
+    const node = '/rtdb/promoFlashSale/FS-1/ST09';
+    expect((await send('ana', 'PUT', `${node}.json`, { kuota: 2, user_list: { user_1: row('1001') } })).status).toBe(200);
+    const free = await nodeHttpTransport.request('GET', address('budi', `${node}/user_list/user_2.json`), { 'x-firebase-etag': 'true' });
+    expect((await send('store side', 'PUT', `${node}/user_list/user_2.json`, row('1003'))).status).toBe(200);
     const late = await nodeHttpTransport.request(
       'PUT',
-      address('budi', node),
-      { 'if-match': stale.etag as string, 'x-firebase-etag': 'true' },
-      JSON.stringify({ kuota: 1, user_list: { user_1: row('1002') } }),
+      address('budi', `${node}/user_list/user_2.json`),
+      { 'if-match': free.etag as string, 'x-firebase-etag': 'true' },
+      JSON.stringify(row('1002')),
     );
     expect(late.status).toBe(412);
-    expect(JSON.parse(late.text)).toMatchObject({ user_list: { user_1: { user_id: '1001', timestamp: 2 } } });
+    expect(JSON.parse(late.text)).toMatchObject({ user_id: '1003' });
   });
 });
 

@@ -6,7 +6,7 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import { realtimeDb } from '../platform/realtimeDb';
-import { databasePath } from './realtimeDb';
+import { commitQuotaDecision, databasePath } from './realtimeDb';
 import type { MessageFailure } from './serviceResult';
 import { isRecord } from './request';
 
@@ -148,9 +148,9 @@ const APPLY_REFUSALS: Record<Exclude<ApplyVerdict, 'reserved' | 'held'>, string>
 };
 
 /**
- * Reserves one use of a special code for today. The read, the decision and the
- * write are one transaction: two phones taking the last place of the day get one
- * place between them, and no row of another phone is lost. Resolves when the
+ * Reserves one use of a special code for today. The decision and the write of
+ * its row are one step (commitQuotaDecision): two phones taking the last place
+ * of the day get one place between them, and no row of another phone is lost. Resolves when the
  * user holds an unprocessed row; rejects {message}, or the database's error.
  */
 export async function ListenFirebaseApplyLimitKupon(entry: SpecialCouponEntry, userId: string | number): Promise<void> {
@@ -160,13 +160,7 @@ export async function ListenFirebaseApplyLimitKupon(entry: SpecialCouponEntry, u
   // A row without its user would hold one of the day's places for good.
   const knownUser = (typeof userId === 'string' && userId !== '') || (typeof userId === 'number' && Number.isFinite(userId));
   if (!knownUser) throw { message: TEXT_SIGN_IN_FIRST } satisfies MessageFailure;
-  let verdict = 'closed' as ApplyVerdict;
-  await realtimeDb.transaction(path, (current) => {
-    // The transaction may run again on a newer value; the last run decides.
-    const decision = decideApply(current, detail, userId, dayjs());
-    verdict = decision.verdict;
-    return decision.next;
-  });
+  const { verdict } = await commitQuotaDecision(realtimeDb, path, (current) => decideApply(current, detail, userId, dayjs()));
   if (verdict === 'reserved' || verdict === 'held') return;
   throw { message: APPLY_REFUSALS[verdict] } satisfies MessageFailure;
 }

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { auth, type AuthUser } from '../platform/auth';
-import { realtimeDb } from '../platform/realtimeDb';
+import { realtimeDb, type RealtimeDb } from '../platform/realtimeDb';
 
 // ---------------------------------------------------------------------------
 // Paths
@@ -65,6 +65,64 @@ export async function UpdateStatus(status: string, entry: StoreVisitStatusEntry)
   if (!isDatabaseKey(entry.key)) throw invalidPath();
   if (salesCode === undefined || salesCode === '') throw new Error('Store-visit entry without a sales code');
   await realtimeDb.update(`storevisit/${entry.key}`, { status, sales_status: `${salesCode}_${status}` });
+}
+
+// ---------------------------------------------------------------------------
+// Rows of shared quota nodes
+// ---------------------------------------------------------------------------
+
+/** A reservation decided on a quota node's value: the verdict, and the node to commit (undefined or null: write nothing). */
+export interface NodeDecision<V> {
+  verdict: V;
+  next: unknown;
+}
+
+// Enough for every phone of a store racing for one node; each lost run means another phone got a row.
+const MAX_ROW_RUNS = 25;
+
+const rowsOf = (node: unknown): Record<string, unknown> => {
+  const list = node !== null && typeof node === 'object' ? (node as { user_list?: unknown }).user_list : undefined;
+  return list !== null && typeof list === 'object' ? (list as Record<string, unknown>) : {};
+};
+
+/** The one row the decision adds to the node it was taken on. */
+function addedRow(current: unknown, next: unknown): [string, unknown] {
+  const before = rowsOf(current);
+  const added = Object.entries(rowsOf(next)).filter(([key]) => !(key in before));
+  if (added.length !== 1) throw new Error('A reservation adds exactly one row');
+  return added[0];
+}
+
+/**
+ * Commits a reservation on a shared quota node. The database's rules let a
+ * shopper create an absent node whole but, on a node that exists, only add a
+ * row under a key nobody holds: a rule cannot list the rows a rewrite of the
+ * whole node would drop. So the decision is taken on the node as read and its
+ * one new row is written alone, as a transaction on the row's key. The keys
+ * follow the count of rows, so two phones that counted the same rows pick the
+ * same key and only the first gets it; the other decides again on the node as
+ * it is then.
+ */
+export async function commitQuotaDecision<V>(
+  db: RealtimeDb,
+  path: string,
+  decide: (current: unknown) => NodeDecision<V>,
+): Promise<{ verdict: V; committed: boolean }> {
+  for (let run = 0; run < MAX_ROW_RUNS; run += 1) {
+    const current = await db.get(path);
+    const { verdict, next } = decide(current);
+    if (next === undefined || next === null) return { verdict, committed: false };
+    let target = path;
+    let value: unknown = next;
+    if (current !== null) {
+      const [key, row] = addedRow(current, next);
+      target = `${path}/user_list/${key}`;
+      value = row;
+    }
+    const result = await db.transaction(target, (there) => (there === null ? value : undefined));
+    if (result.committed) return { verdict, committed: true };
+  }
+  throw Object.assign(new Error('Too many reservations at once'), { code: 'database/maxretry' });
 }
 
 // ---------------------------------------------------------------------------
@@ -156,11 +214,7 @@ export function decideReservation(
 ): { verdict: ReservationVerdict; next: unknown } {
   if (current === null || current === undefined) {
     // A node created with no places would refuse everyone for good.
-    if (positiveKuota(seed.kuota) === null) {
-      // Committing "still nothing" makes the server confirm the absence; an
-      // abort would trust the phone's possibly empty cache.
-      return { verdict: 'closed', next: null };
-    }
+    if (positiveKuota(seed.kuota) === null) return { verdict: 'closed', next: null };
     const node: PromoQuotaNode = {
       product_id: seed.product_id,
       store_code: seed.store_code,
@@ -209,19 +263,13 @@ const REFUSALS: Record<Exclude<ReservationVerdict, 'reserved' | 'held'>, PromoQu
 
 /**
  * Reserves the user's place in a promotion quota node before the claim. The
- * read, the decision and the write are one transaction, so two phones racing
+ * decision and the write of the user's row are one step, so two phones racing
  * for the last place cannot both get it. Resolves when the place is held;
  * rejects a `PromoQuotaRefusal`, or the database's error unchanged.
  */
 export async function listenFirebase(path: string, seed: PromoQuotaSeed, userId: string | number): Promise<void> {
   if (!isQuotaPath(path)) throw { ...REFUSALS.closed };
-  let verdict = 'closed' as ReservationVerdict;
-  await realtimeDb.transaction(path, (current) => {
-    // The transaction may run again on a newer value; the last run decides.
-    const decision = decideReservation(current, seed, userId, dayjs());
-    verdict = decision.verdict;
-    return decision.next;
-  });
+  const { verdict } = await commitQuotaDecision(realtimeDb, path, (current) => decideReservation(current, seed, userId, dayjs()));
   if (verdict === 'reserved' || verdict === 'held') return;
   throw { ...REFUSALS[verdict] };
 }

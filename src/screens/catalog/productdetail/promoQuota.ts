@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { realtimeDb as appDb, type RealtimeDb } from '../../../platform/realtimeDb';
-import { isDatabaseKey } from '../../../services/realtimeDb';
+import { commitQuotaDecision, isDatabaseKey } from '../../../services/realtimeDb';
 import { SetVars } from '../../../store/actions/vars';
 import type { AppAction } from '../../../store/types';
 import { generateShortId } from '../../../utils/ids';
@@ -202,8 +202,8 @@ export interface ReservationLine {
 }
 
 /**
- * Holds a place for the user before the line goes into the cart. Read, decision
- * and write are one transaction. Resolves when the user holds a
+ * Holds a place for the user before the line goes into the cart. The decision
+ * and the write of the user's row are one step (commitQuotaDecision). Resolves when the user holds a
  * place on this device; rejects with a `message`.
  */
 export async function reservePromoQuota(line: ReservationLine, mechanismOn: boolean, deps: QuotaDeps): Promise<void> {
@@ -220,16 +220,11 @@ export async function reservePromoQuota(line: ReservationLine, mechanismOn: bool
     now: dayjs().unix(),
   };
   const db = deps.db ?? appDb;
-  let verdict = 'closed' as JoinVerdict;
   const result = await withinWait(
-    db.transaction(path, (current) => {
-      // The transaction may run again on a newer value; its last run decides.
-      const decision = decideJoin(current, request);
-      verdict = decision.verdict;
-      return decision.next;
-    }),
+    commitQuotaDecision(db, path, (current) => decideJoin(current, request)),
     deps.waitMs ?? QUOTA_WAIT_MS,
   );
+  const { verdict } = result;
   if (verdict === 'held') return;
   if (verdict === 'joined') {
     if (result.committed) return;

@@ -47,7 +47,7 @@ const CALLS: Array<[string, Call]> = [
         const end = await runOfflineVoucherUse(
           { user_id: '1021', voucher_code: 'VPCTOKO', voucher_type: 'discount', nomer_fk: 'FK-1' },
           2,
-          { ...box, send, vouchers: read ?? unreachable, settle: instant },
+          { ...box, send, vouchers: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant },
         );
         if (end.kind === 'answer') return { kind: (end.answer as { status?: string }).status === 'SUCCESS' ? 'success' : 'failed' };
         return { kind: end.held ? 'held' : 'failed', text: end.text };
@@ -96,14 +96,14 @@ const CALLS: Array<[string, Call]> = [
 describe.each(CALLS)('%s', (_name, call) => {
   it('a lost answer of a request that went through ends as done, sent once', async () => {
     const box = varsBox();
-    const send = jest.fn(lost);
+    const send = jest.fn<Promise<unknown>, []>(lost);
     expect(await call.press(box, send, async () => call.done)).toEqual({ kind: 'success' });
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('a lost answer the read cannot settle says where to look; the next press asks again before it sends', async () => {
     const box = varsBox();
-    const send = jest.fn(lost);
+    const send = jest.fn<Promise<unknown>, []>(lost);
     const first = await call.press(box, send, unreachable);
     expect(first.text).toContain(call.lookText);
     // Still no read: nothing goes blind.
@@ -116,7 +116,7 @@ describe.each(CALLS)('%s', (_name, call) => {
 
   it('when the read shows it was not done, the next press sends it again', async () => {
     const box = varsBox();
-    const send = jest.fn(lost);
+    const send = jest.fn<Promise<unknown>, []>(lost);
     const first = await call.press(box, send, async () => call.notDone);
     expect(first.kind).not.toBe('success');
     send.mockImplementation(async () => call.ok);
@@ -126,7 +126,7 @@ describe.each(CALLS)('%s', (_name, call) => {
 
   it('a refusal is shown as the refusal, without where to look, and forgets the request', async () => {
     const box = varsBox();
-    const send = jest.fn(() => Promise.reject(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, data: {} } as never)));
+    const send = jest.fn<Promise<unknown>, []>(() => Promise.reject(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, data: {} } as never)));
     const end = await call.press(box, send, async () => call.done);
     expect(end.kind).toBe('failed');
     expect(end.text).not.toContain(call.lookText);
@@ -161,7 +161,7 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {
     const box = varsBox();
-    const send = jest.fn(lost);
+    const send = jest.fn<Promise<unknown>, []>(lost);
     expect((await press(box, send)).text).toContain(lookText);
     expect((await press(box, send)).kind).toBe('held');
     expect(send).toHaveBeenCalledTimes(1);

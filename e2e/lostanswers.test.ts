@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
-import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, shownScreen, takeFromSheet, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, shownScreen, takeFromSheet, tokenPairFor, type AppSession } from './support';
 
 const settings = readSettings(process.env);
 
@@ -14,8 +14,8 @@ const settings = readSettings(process.env);
 interface Cut {
   /** Requests of the creating call that reached the back end. */
   sent: () => number;
-  /** From now on the read answers. */
-  letReadsThrough: () => void;
+  /** From now on the read answers (or fails again). */
+  letReadsThrough: (through?: boolean) => void;
 }
 
 /** Every POST to `creates` is carried out, then its answer lost; GETs of `reads` fail until let through. */
@@ -38,7 +38,7 @@ async function cutAnswers(page: Page, creates: string, reads: string): Promise<C
       await route.abort('connectionrefused');
     },
   );
-  return { sent: () => sent, letReadsThrough: () => (readsBlocked = false) };
+  return { sent: () => sent, letReadsThrough: (through = true) => (readsBlocked = !through) };
 }
 
 const alertWith = (page: Page, text: string | RegExp) => page.getByTestId('kit-alert').filter({ hasText: text });
@@ -68,7 +68,7 @@ describe('a lost answer of a creating call', () => {
     await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
     const form = shownScreen(page, 'use-offline');
     await form.getByLabel('Nomor FK').fill('FK-24-681-7001');
-    await page.route((url) => url.pathname === '/api/Mvvpcvouchermembership', (route) => route.abort('connectionrefused'));
+    cut.letReadsThrough(false);
     await form.getByRole('button', { name: 'Submit', exact: true }).click();
     await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
     await alertWith(page, 'Periksa sisa kuota voucher ini di daftar voucher sebelum mencoba lagi.').waitFor({ timeout: 90000 });
@@ -76,12 +76,18 @@ describe('a lost answer of a creating call', () => {
     assert.equal(cut.sent(), 1);
 
     // Following the old advice: another invoice number for the same sale.
-    await page.unroute((url) => url.pathname === '/api/Mvvpcvouchermembership');
+    cut.letReadsThrough();
     await form.getByLabel('Nomor FK').fill('FK-24-681-7002');
     await form.getByRole('button', { name: 'Submit', exact: true }).click();
     await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
     await answerAlert(page, 'Voucher berhasil digunakan', 'oke', 60000);
     assert.equal(cut.sent(), 1);
+    // One use spent of the two.
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('wahyu').email);
+    const list = (await (
+      await fetch(`${app.baseUrl}/api/Mvvpcvouchermembership?user_id=${seededUser('wahyu').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })
+    ).json()) as Array<{ voucher_code: string; quota: number }>;
+    assert.equal(list.find((v) => v.voucher_code === 'VPCTOKO')?.quota, 1);
   });
 
   it('gift voucher claim: says where to look; the same code again sends only on "Kirim Ulang"', async () => {

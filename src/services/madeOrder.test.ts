@@ -119,6 +119,16 @@ describe('the order a cart became, from its answer to its result', () => {
     expect(end).toMatchObject({ kind: 'reply', known: true, reply: { url: 'https://pay.test/70002' } });
   });
 
+  it('orders the goods anew when the shop has no such order', async () => {
+    const restarted = afterRestart(await made());
+    shop.onGet('/mvorderhistory/70002').replyOnce(200, { order: [] });
+    shop.onPost(ORDERS).replyOnce(200, { ...ANSWER, cart_id: '70003', orders: ['900003'] });
+    const end = await confirm(restarted);
+    expect(posts()).toBe(2);
+    expect(end).toMatchObject({ kind: 'reply', recovered: false, reply: { cart_id: '70003' } });
+    expect(restarted.getState().vars[MADE_ORDER_KEY]).toMatchObject({ cart_id: '70003' });
+  });
+
   it('lets other goods make an order of their own', async () => {
     const store = await made();
     const other = afterRestart(store, [line(1001), line(1003, 2)]);

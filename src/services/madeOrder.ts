@@ -95,6 +95,8 @@ export async function lookAtMadeOrder(mark: MadeOrder, read = transactionReply):
 export interface HeldOrderDeps {
   vars: Record<string, unknown>;
   look: (mark: MadeOrder) => Promise<MadeOrderLook>;
+  /** Drops the mark of an order the shop does not have. */
+  forget: () => void;
 }
 
 /**
@@ -114,6 +116,11 @@ export async function heldOrderReply(current: PendingOrder, deps: HeldOrderDeps)
     look = await deps.look(mark);
   } catch {
     return replyOfMark(mark);
+  }
+  // The shop has no such order (any more): the goods are ordered anew.
+  if (look.record === null) {
+    deps.forget();
+    return null;
   }
   if (look.standing === 'unpaid') {
     const fresh = look.record ? replyOfMadeOrder(look.record) : null;
@@ -153,8 +160,9 @@ export interface StartCheckDeps {
 
 /**
  * At start: one question to the shop about a remembered order. Paid: its goods leave the
- * cart and the mark goes; failed or cancelled: the mark goes (the goods may be ordered
- * anew); unpaid, unknown or unreachable: it stays, so "Konfirmasi" opens its page.
+ * cart and the mark goes; failed, cancelled or not at the shop: the mark goes (the goods
+ * may be ordered anew); unpaid, unknown or unreachable: it stays, so "Konfirmasi" opens
+ * its page.
  */
 export async function checkMadeOrderAtStart(deps: StartCheckDeps): Promise<Standing | null> {
   const mark = deps.getState().vars[MADE_ORDER_KEY];
@@ -171,7 +179,7 @@ export async function checkMadeOrderAtStart(deps: StartCheckDeps): Promise<Stand
   if (look.standing === 'paid') {
     for (const action of paidLinesRemoval(deps.getState().cart, mark)) deps.dispatch(action);
   }
-  if (look.standing === 'paid' || look.standing === 'failed') deps.dispatch(SetVars(MADE_ORDER_KEY, null));
+  if (look.standing === 'paid' || look.standing === 'failed' || look.record === null) deps.dispatch(SetVars(MADE_ORDER_KEY, null));
   return look.standing;
 }
 

@@ -4,7 +4,7 @@
  * failure, and before the same cart is ever sent again, the shop is asked whether
  * that request made an order after all.
  */
-import { heldOrderReply, lookAtMadeOrder, MADE_ORDER_KEY, madeOrderOf, type MadeOrderLook, type MadeOrder } from '../../../services/madeOrder';
+import { forgetMadeOrder, heldOrderReply, lookAtMadeOrder, MADE_ORDER_KEY, madeOrderOf, type MadeOrderLook, type MadeOrder } from '../../../services/madeOrder';
 import type { OrderCreationResult } from '../../../services/orderCreation';
 import { isPendingOrder, pendingOrderOf, sameCart, type PendingOrder } from '../../../services/orderRecovery';
 import { failedSendText, sendOnce } from '../../../services/sendOnce';
@@ -60,7 +60,11 @@ export async function runOrderRequest(deps: OrderRequestDeps): Promise<OrderRequ
   const current = pendingOrderOf(cart, now(), held);
 
   // The same goods were ordered already (here, before a reload, or in another tab).
-  const earlier = await heldOrderReply(current, { vars: deps.getState().vars, look: deps.look ?? ((mark) => lookAtMadeOrder(mark)) });
+  const earlier = await heldOrderReply(current, {
+    vars: deps.getState().vars,
+    look: deps.look ?? ((mark) => lookAtMadeOrder(mark)),
+    forget: () => deps.dispatch(forgetMadeOrder()),
+  });
   if (earlier) return { kind: 'reply', reply: earlier, recovered: true, known: true };
 
   const end = await sendOnce({

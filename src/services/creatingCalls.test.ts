@@ -6,6 +6,7 @@ import { sendClaim, TEXT_CLAIM_UNKNOWN } from '../screens/promo/claims/claimSend
 import { sendRedeem, TEXT_REDEEM_UNKNOWN } from '../screens/yum/redeem/redeemSend';
 import { sendClassAdd, TEXT_CLASS_ADD_UNKNOWN } from '../screens/yum/booking/classCartSend';
 import { sendReferral } from '../screens/yum/referral/referralSend';
+import { sendPlay, TEXT_PLAY_UNKNOWN } from '../screens/promo/roulette/roulettePlaySend';
 
 /** A request that reached the back end, whose answer the connection then lost. */
 const lost = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
@@ -89,6 +90,20 @@ const CALLS: Array<[string, Call]> = [
       notDone: [{ id: 40 }],
       ok: { status: true, description: 'Class has been added' },
       lookText: TEXT_CLASS_ADD_UNKNOWN,
+    },
+  ],
+  [
+    'roulette play, read back from the chances left',
+    {
+      press: async (box, send, read) => {
+        const end = await sendPlay('1001', 3, { ...box, send: send as never, chances: (read ?? unreachable) as never, settle: instant });
+        if (end.kind === 'reply' || end.kind === 'taken') return { kind: 'success' };
+        return { kind: 'failed', text: end.unknown ? TEXT_PLAY_UNKNOWN : 'failed' };
+      },
+      done: { status: 'S', total: 2 },
+      notDone: { status: 'S', total: 3 },
+      ok: { status: 'S', url: 'http://localhost/r' },
+      lookText: TEXT_PLAY_UNKNOWN,
     },
   ],
 ];

@@ -158,7 +158,8 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
         send: send as never,
         confirmed,
       });
-      if (end.kind === 'reply') return { kind: end.reply ? 'success' : 'failed' };
+      if (end.kind === 'reply') return { kind: 'success' };
+      if (end.kind === 'failed') return { kind: 'failed' };
       return { kind: end.held ? 'held' : 'failed', text: end.text };
     },
     TEXT_CLAIM_UNKNOWN,

@@ -60,6 +60,7 @@ export function ClaimValidationScreen({ navigation, route }: Props) {
       }).then(
         (end) => {
           if (end.kind === 'reply') return settle(end.reply);
+          if (end.kind === 'failed') return settle(null);
           if (openRef.current) setRefusal({ kind: 'error', message: end.text, offersMembership: false, resend: end.held ? () => send(true) : undefined });
         },
         () => settle(null),

@@ -7,7 +7,6 @@
 import type { ClaimResult } from '../../../services/promoCampaigns';
 import { isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import type { AppAction } from '../../../store/types';
-import type { ClaimRequest } from './claimRules';
 
 export const PENDING_CLAIM_KEY = 'pendingClaim';
 
@@ -22,8 +21,17 @@ export interface ClaimMark extends SentMark {
   body: string;
 }
 
+/** What identifies a claim: the call, its body, and the campaign's own failure text. */
+export interface ClaimRequestLike {
+  action: string;
+  body: Record<string, unknown>;
+  failureText: string;
+}
+
 export type ClaimSendEnd =
-  | { kind: 'reply'; reply: ClaimResult | null }
+  | { kind: 'reply'; reply: ClaimResult }
+  /** The back end's refusal (an error status) or a failure that sent nothing: the campaign's own failure text. */
+  | { kind: 'failed'; error: unknown }
   /** Nobody can tell whether it went through: the text to show; `held` when nothing was sent this time. */
   | { kind: 'unknown'; text: string; held: boolean };
 
@@ -35,9 +43,9 @@ export interface ClaimSendDeps {
   confirmed?: boolean;
 }
 
-const bodyText = (request: ClaimRequest): string => JSON.stringify(request.body);
+const bodyText = (request: ClaimRequestLike): string => JSON.stringify(request.body);
 
-export async function sendClaim(request: ClaimRequest, userId: unknown, deps: ClaimSendDeps): Promise<ClaimSendEnd> {
+export async function sendClaim(request: ClaimRequestLike, userId: unknown, deps: ClaimSendDeps): Promise<ClaimSendEnd> {
   const now = deps.now ?? Date.now;
   const user = userId === undefined || userId === null ? '' : String(userId);
   const end = await sendOnce<ClaimResult, never, ClaimMark>({
@@ -57,6 +65,5 @@ export async function sendClaim(request: ClaimRequest, userId: unknown, deps: Cl
   if (end.kind === 'failed' && end.unknown) {
     return { kind: 'unknown', text: end.held ? TEXT_CLAIM_HELD : `${request.failureText}\n\n${TEXT_CLAIM_UNKNOWN}`, held: end.held === true };
   }
-  // A refusal or an answer the app cannot read: the campaign's own failure text.
-  return { kind: 'reply', reply: null };
+  return { kind: 'failed', error: end.kind === 'failed' ? end.error : undefined };
 }

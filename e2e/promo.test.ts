@@ -130,7 +130,7 @@ describe('cart promotions', () => {
   });
 });
 
-describe('free products shipped with their insurance', () => {
+describe('free products shipped, their insurance named but not charged', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp({ user: seededUser('budi') });
@@ -148,8 +148,9 @@ describe('free products shipped with their insurance', () => {
     await deliverByRegularCourier(page);
     await addShippedFreeProducts(page);
     await backToCart(page);
-    // 4,299,000 of goods, three JNE deliveries of 15,000, each with 2,500 of insurance
-    const expected = 4299000 + 3 * 15000 + 3 * 2500;
+    // 4,299,000 of goods, three JNE deliveries of 15,000, and the TV's 2,500 of insurance:
+    // the free products name theirs in the order, but it is not charged.
+    const expected = 4299000 + 3 * 15000 + 2500;
     await page.getByTestId('cart-grand-total').getByText(rupiah(expected), { exact: true }).waitFor({ timeout: 30000 });
 
     await checkOut(page);

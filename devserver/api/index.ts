@@ -47,7 +47,7 @@ import { registerSettings } from './settings';
 import { registerShipping } from './shipping';
 import { registerSearch } from './search';
 import { registerSmsPin } from './smsPin';
-import { registerStoreCredit } from './storeCredit';
+import { registerStoreCredit, seededCreditBook } from './storeCredit';
 import { registerTokenRoutes } from './token';
 import { registerUsers } from './users';
 import { registerVerification } from './verification';
@@ -99,9 +99,11 @@ export function registerAll(router: Router): void {
   registerPromoSuper(router);
   registerVss(router);
   registerPromoGrid(router);
-  registerStoreCredit(router);
+  // The cashier's voucher uses spend from the member vouchers the list shows.
+  const credits = seededCreditBook();
+  registerStoreCredit(router, undefined, credits);
   registerMyVpc(router);
-  registerSuperBenefit(router);
+  registerSuperBenefit(router, undefined, undefined, credits);
   registerOcr(router);
   registerClaims(router);
   registerCampaignRewards(router);

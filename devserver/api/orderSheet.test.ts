@@ -38,9 +38,9 @@ const rowsAddedUp = (sheet: OrderSheet) =>
 describe("the shop's breakdown of a placed order", () => {
   it.each([
     [
-      'two free products shipped with their insurance',
+      'two free products shipped with insurance named: their delivery charged, their insurance not',
       { coupon_codes: ['GRATISKIPAS'], products_free: [freeProduct(1065), freeProduct(1073)] },
-      { total_shipping: 3 * (15000 + 2500), total_discount: 0 },
+      { total_shipping: 15000 + 2500 + 2 * 15000, total_discount: 0 },
     ],
     ['a card payment with its service fee', { payment_id: '21', selectedPSurcharge: '1.1' }, { total_shipping: 17500 }],
     [

@@ -80,8 +80,11 @@ function courierOf(shippingId: string, nowMs: number): { rate: number; name: str
   return { rate: 0, name: '' };
 }
 
-/** The shipping insurance a line was sent with; the app charges none below zero. */
-const insuranceOf = (line: Json): number => Math.max(whole(line.insurance_shipping), 0);
+/**
+ * The shipping insurance charged for a line: what it was sent with, none below zero,
+ * and none for a free product (the app charges only its delivery).
+ */
+export const chargedShippingInsurance = (line: Json, free: boolean): number => (free ? 0 : Math.max(whole(line.insurance_shipping), 0));
 
 function lineOf(line: Json, now: number): SheetLine {
   const product = findProduct(line.product_id);
@@ -113,7 +116,7 @@ function lineOf(line: Json, now: number): SheetLine {
     amount,
     subtotal: price * amount,
     insurance,
-    shipping_cost: courier.rate + whole(line.additional_shipping_cost) + insuranceOf(line),
+    shipping_cost: courier.rate + whole(line.additional_shipping_cost) + chargedShippingInsurance(line, free),
     shipping_id: shippingId,
     shipping_name: courier.name,
     ...(variants[0] ? { selected_product_option: { option_name: variants[0].option_name, variant_name: variants[0].variant_name } } : {}),
@@ -165,7 +168,7 @@ export type AddressLookup = (userId: string, profileId: string) => Json | undefi
  * each cut shows only as far as it took something off, so the breakdown's rows
  * always add up to what was charged. Credits cover what they cover (the buy-back
  * credit goods and shipping, the warranty credit the warranty, the top-up credit the
- * rest); the lines' shipping insurance, free products' included, is charged after
+ * rest); the lines' shipping insurance (none for free products) is charged after
  * every cut and credit, and the service fee is the method's share of all that,
  * rounded up. A line's delivery row shows its insurance with the courier's rate.
  */
@@ -175,7 +178,7 @@ export function orderSheetOf(body: Json, userId: string, addressOf: AddressLooku
   const lines = sent.map((line) => lineOf(line, now));
   const subtotal = lines.reduce((sum, l) => sum + l.subtotal, 0);
   const shippingTotal = lines.reduce((sum, l) => sum + l.shipping_cost, 0);
-  const shippingInsurance = sent.reduce((sum, line) => sum + insuranceOf(line), 0);
+  const shippingInsurance = sent.reduce((sum, line, i) => sum + chargedShippingInsurance(line, lines[i].free), 0);
   const rates = shippingTotal - shippingInsurance;
   const insurance = lines.reduce((sum, l) => sum + l.insurance, 0);
   const codes = codeCuts([...listOf(body.coupon_codes), ...listOf(body.voucher_codes)]);

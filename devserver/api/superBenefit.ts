@@ -3,7 +3,7 @@ import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { orderBook, providerPageUrl, type OrderBook } from './orders';
 import { idText, ownUserGuard } from './ownUser';
-import { VOUCHERS } from './storeCredit';
+import { seededCreditBook, type CreditBook } from './storeCredit';
 
 type Fields = Record<string, unknown>;
 
@@ -99,22 +99,26 @@ function placeOrder(req: DevRequest, userId: string, book: OrderBook): DevReply 
   return { json: reply };
 }
 
-/** A cashier's use: an invoice number counts once, and a voucher as often as its quota. */
+/**
+ * A cashier's use: an invoice number counts once, and a voucher as often as its quota.
+ * Each use takes one off the quota the member's voucher list shows, so the app can read
+ * there whether a use whose answer it lost went through.
+ */
 class OfflineUses {
   private invoices = new Set<string>();
-  private uses = new Map<string, number>();
+
+  constructor(private readonly credits: CreditBook) {}
 
   use(userId: string, body: Fields): Fields {
     const invoice = typeof body.nomer_fk === 'string' ? body.nomer_fk : '';
     if (invoice.trim() === '') return { status: 'NOT_VALID', message: 'Nomor FK wajib diisi' };
     if (invoice === 'FK-USED' || this.invoices.has(invoice)) return { status: 'FK_EXISTED', message: 'Nomor FK sudah dipakai' };
-    const voucher = (VOUCHERS[userId] ?? []).find((v) => v.voucher_code === body.voucher_code && v.type === body.voucher_type);
+    const voucher = (this.credits.vouchers.get(userId) ?? []).find((v) => v.voucher_code === body.voucher_code && v.type === body.voucher_type);
     if (!voucher) return { status: 'NOT_FOUND', message: 'Voucher tidak ditemukan' };
     if (voucher.status !== 'active') return { status: 'EXPIRED', message: 'Voucher sudah tidak berlaku' };
-    const key = `${userId}|${String(voucher.voucher_code)}|${String(voucher.type)}`;
-    const used = this.uses.get(key) ?? 0;
-    if (used >= (Number(voucher.quota) || 0)) return { status: 'ZERO_QUOTA', message: 'Kuota voucher habis' };
-    this.uses.set(key, used + 1);
+    const left = Number(voucher.quota) || 0;
+    if (left <= 0) return { status: 'ZERO_QUOTA', message: 'Kuota voucher habis' };
+    voucher.quota = left - 1;
     this.invoices.add(invoice);
     return { status: 'SUCCESS', message: 'Voucher berhasil digunakan' };
   }
@@ -125,9 +129,14 @@ class OfflineUses {
  * voucher. The orders go into the shop's order book, so the shop's provider pages pay
  * them and `/mvorders/<id>` reports them.
  */
-export function registerSuperBenefit(router: Router, registry: TokenRegistry = tokenRegistry, book: OrderBook = orderBook): void {
+export function registerSuperBenefit(
+  router: Router,
+  registry: TokenRegistry = tokenRegistry,
+  book: OrderBook = orderBook,
+  credits: CreditBook = seededCreditBook(),
+): void {
   const ownUser = ownUserGuard(registry, refuse);
-  const offline = new OfflineUses();
+  const offline = new OfflineUses(credits);
   router.on('POST', '/api/Mvpaymentsmyvoucher', ownUser(() => ({ json: paymentList() }), fromBody));
   router.on('POST', '/api/stores/1/Mvordersmyvoucher', ownUser((req, userId) => placeOrder(req, userId, book), fromBody));
   router.on('POST', '/api/mvofflinevoucher', ownUser((req, userId) => ({ json: offline.use(userId, fieldsOf(req)) }), fromBody));

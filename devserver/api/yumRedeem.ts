@@ -57,12 +57,19 @@ function classRecord(entry: (typeof REDEEM_CLASSES)[number], origin: string): Fi
   };
 }
 
-function redeemData(req: DevRequest): unknown {
+const classKey = (c: (typeof REDEEM_CLASSES)[number]): string => `${c.id}_${c.order_id}_${c.product_id}`;
+
+/** A class the user redeemed here reads as redeemed from then on, as on the shop. */
+function asRedeemed(entry: (typeof REDEEM_CLASSES)[number], redeemed: ReadonlySet<string>): (typeof REDEEM_CLASSES)[number] {
+  return redeemed.has(classKey(entry)) ? { ...entry, status_order: 'REDEEMED' } : entry;
+}
+
+function redeemData(req: DevRequest, redeemed: ReadonlySet<string>): unknown {
   if (req.query.get('is_weekly_redemp') === '1') return [];
   const origin = originOf(req);
   return {
     list_redeem_id: [{ id: '11' }],
-    list_class_user: REDEEM_CLASSES.map((entry) => classRecord(entry, origin)),
+    list_class_user: REDEEM_CLASSES.map((entry) => classRecord(asRedeemed(entry, redeemed), origin)),
     redeem_banners: [901, 902].map((id) => ({ banner_id: id, main_pair: { icon: { image_path: categoryPictureUrl(origin, id, 'banner') } } })),
   };
 }
@@ -75,17 +82,21 @@ function catalogue(req: DevRequest): Fields {
   };
 }
 
-/** The server's verdict on a redeem: a known product, only usable classes, and the product's quota. */
-export function redeemVerdict(body: unknown): Fields {
+/**
+ * The server's verdict on a redeem: a known product, only usable classes, and the
+ * product's quota. A granted redeem spends its classes (into `redeemed`).
+ */
+export function redeemVerdict(body: unknown, redeemed: Set<string> = new Set()): Fields {
   const product = CATALOGUE.find((p) => p.id === idText(fieldOf(body, 'article_code_redeemp_id')));
   const classes = fieldOf(body, 'class_redeemp');
   if (!product) return { status: 'FAILED', message: 'Barang tidak ditemukan' };
   if (!Array.isArray(classes) || classes.length === 0) return { status: 'FAILED', message: 'Pilih kelas terlebih dahulu' };
   const usable = classes.every((key) =>
-    REDEEM_CLASSES.some((c) => `${c.id}_${c.order_id}_${c.product_id}` === key && c.status_order === null && c.allowed_redeem),
+    REDEEM_CLASSES.map((c) => asRedeemed(c, redeemed)).some((c) => classKey(c) === key && c.status_order === null && c.allowed_redeem),
   );
   if (!usable) return { status: 'FAILED', message: 'Kelas ini tidak dapat dipakai untuk redeem' };
   if (product.id === SOLD_OUT_PRODUCT) return { status: 'FAILED', message: 'Kuota barang ini sudah habis' };
+  for (const key of classes) redeemed.add(String(key));
   return { status: 'SUCCESS', message: 'Redeem berhasil, silakan ambil barang anda di Yum Cooking Baking' };
 }
 
@@ -93,10 +104,16 @@ export function registerYumRedeem(router: Router, registry: TokenRegistry = toke
   const ownUser = ownUserGuard(registry, (status, message) => ({ status, json: { status: 'error', message } }));
   const byQuery = (req: DevRequest) => idText(req.query.get('user_id'));
   const byBody = (req: DevRequest) => idText(fieldOf(req.body, 'user_id'));
-  router.on('GET', '/api/mvyumredeem', ownUser((req) => ({ json: redeemData(req) }), byQuery));
+  // Each user's redeemed classes.
+  const redeemed = new Map<string, Set<string>>();
+  const redeemedBy = (userId: string): Set<string> => {
+    if (!redeemed.has(userId)) redeemed.set(userId, new Set());
+    return redeemed.get(userId)!;
+  };
+  router.on('GET', '/api/mvyumredeem', ownUser((req, userId) => ({ json: redeemData(req, redeemedBy(userId)) }), byQuery));
   router.on('GET', '/api/mvyumredeemprogram', ownUser(() => ({ json: { redeem_programs: PROGRAMS } }), byQuery));
   router.on('GET', '/api/mvyumredeemcatalogue', ownUser((req) => ({ json: catalogue(req) }), byQuery));
-  router.on('POST', '/api/mvyumredeem', ownUser((req) => ({ json: redeemVerdict(req.body) }), byBody));
+  router.on('POST', '/api/mvyumredeem', ownUser((req, userId) => ({ json: redeemVerdict(req.body, redeemedBy(userId)) }), byBody));
   router.on(
     'POST',
     '/api/mvyumattandance',

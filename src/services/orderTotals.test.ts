@@ -47,32 +47,35 @@ const cart = {
 };
 
 describe('a cart with two shipped free products', () => {
-  const totals = hitungHargaTotal(cart);
-  const body = buildOrderRequest(cart);
+  // The TV ships with 2,500 of insurance, each free product names 2,500 of its own.
+  const insured = { ...cart, products: [{ ...line, shipping_insurance: 2500 }] };
+  const totals = hitungHargaTotal(insured);
+  const body = buildOrderRequest(insured);
   const sentInsurance = (body.products as Array<{ insurance_shipping: number; free_products_with_shipping: number }>).filter(
     (p) => p.free_products_with_shipping === 1,
   );
 
-  it('charges the free lines’ shipping insurance that the order sends', () => {
+  it('charges the free lines their delivery and no insurance, while the order still names it', () => {
     expect(sentInsurance.map((p) => p.insurance_shipping)).toEqual([2500, 2500]);
-    expect(totals.totalShippingInsurance).toBe(5000);
-    // goods 4,299,000 + shipping 17,500 + free shipping 2 x 15,000 + insurance 2 x 2,500
-    expect(totals.grandTotal).toBe(4351500);
+    expect(totals.totalBiayaPengirimanProdukGratis).toBe(30000);
+    expect(totals.totalShippingInsurance).toBe(2500);
+    // goods 4,299,000 + shipping 17,500 + free shipping 2 x 15,000 + the TV's insurance 2,500
+    expect(totals.grandTotal).toBe(4349000);
     expect(body.total).toBe(totals.grandTotal);
   });
 
   it('binds the same grand total in the order hash', () => {
-    expect(buildOrderHashInput(cart, 'U1', KEYS)).toBe(`k3-U1-PAY-k1-4351500-k2-100-P1-SH1-1--GRATISKIRIM-`);
+    expect(buildOrderHashInput(insured, 'U1', KEYS)).toBe(`k3-U1-PAY-k1-4349000-k2-100-P1-SH1-1--GRATISKIRIM-`);
   });
 
-  it('charges the service fee on the insurance too', () => {
-    const withFee = hitungHargaTotal({ ...cart, selectedPSurcharge: 1 });
-    expect(withFee.biayaLayananTransaksi).toBe(Math.ceil(4351500 / 100));
-    expect(withFee.grandTotal).toBe(4351500 + 43515);
+  it('charges the service fee on the charged insurance only', () => {
+    const withFee = hitungHargaTotal({ ...insured, selectedPSurcharge: 1 });
+    expect(withFee.biayaLayananTransaksi).toBe(Math.ceil(4349000 / 100));
+    expect(withFee.grandTotal).toBe(4349000 + 43490);
   });
 
-  it('adds nothing for a free product without insurance', () => {
-    const noInsurance = { ...cart, products_free: [{ ...freeProduct(501), shipping_insurance: 0 }, { ...freeProduct(502), shipping_insurance: '' }] };
-    expect(hitungHargaTotal(noInsurance).grandTotal).toBe(4346500);
+  it('comes to the same amount whatever insurance the free products name', () => {
+    const noInsurance = { ...insured, products_free: [{ ...freeProduct(501), shipping_insurance: 0 }, { ...freeProduct(502), shipping_insurance: '' }] };
+    expect(hitungHargaTotal(noInsurance).grandTotal).toBe(4349000);
   });
 });

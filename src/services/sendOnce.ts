@@ -7,7 +7,7 @@
  */
 import { SetVars } from '../store/actions/vars';
 import type { AppAction } from '../store/types';
-import { isUnknownOutcome, settleUnknownOutcome, type SettleOptions } from './unknownOutcome';
+import { isUnknownOutcome, settleUnknownOutcome, type Settled, type SettleOptions } from './unknownOutcome';
 
 /** What every remembered request holds: whose it was and when it left. */
 export interface SentMark {
@@ -21,8 +21,12 @@ export type SendEnd<R, F> =
   | { kind: 'answered'; reply: R }
   /** No answer came, but the back end holds what the request made. */
   | { kind: 'made'; made: F }
-  /** `unknown` when nobody could tell whether the request was carried out. */
-  | { kind: 'failed'; error: unknown; unknown: boolean };
+  /**
+   * `unknown` when nobody could tell whether the request was carried out; `held` when
+   * nothing was sent this time, because this same request went before and nobody can
+   * tell yet what became of it (only the shopper's go-ahead sends it again).
+   */
+  | { kind: 'failed'; error: unknown; unknown: boolean; held?: boolean };
 
 export interface SendOnceSteps<R, F, M extends SentMark> {
   /** The `vars` key the request is remembered under. */
@@ -34,10 +38,18 @@ export interface SendOnceSteps<R, F, M extends SentMark> {
   /** What is remembered of this request just before it leaves. */
   mark: () => M | Promise<M>;
   send: () => Promise<R>;
-  /** One look at the back end: what the remembered request made, or null; rejects when it cannot be asked. */
-  find: (mark: M) => Promise<F | null>;
+  /**
+   * One look at the back end: what the remembered request made, or null; rejects when it
+   * cannot be asked. Absent where the back end offers no such read.
+   */
+  find?: (mark: M) => Promise<F | null>;
+  /** The shopper was told the earlier request may have gone through, and sends it again all the same. */
+  confirmed?: boolean;
   settle?: SettleOptions;
 }
+
+/** No read tells what became of the request. */
+const NO_READ = new Error('Tidak dapat diperiksa');
 
 /**
  * The text of a failed send, followed by where the shopper can look first when
@@ -56,16 +68,18 @@ export function isSentMark(value: unknown): value is SentMark {
 
 export async function sendOnce<R, F, M extends SentMark>(steps: SendOnceSteps<R, F, M>): Promise<SendEnd<R, F>> {
   const remember = (mark: M | null) => steps.dispatch(SetVars(steps.key, mark));
-  const ask = (mark: M) => settleUnknownOutcome(() => steps.find(mark), steps.settle);
+  const { find } = steps;
+  const ask = async (mark: M): Promise<Settled<F>> =>
+    find ? settleUnknownOutcome(() => find(mark), steps.settle) : { kind: 'unknown', error: NO_READ };
 
   const stored = steps.vars()[steps.key];
-  if (steps.isSame(stored)) {
+  if (!steps.confirmed && steps.isSame(stored)) {
     const earlier = await ask(stored);
     if (earlier.kind === 'found') {
       remember(null);
       return { kind: 'made', made: earlier.value };
     }
-    if (earlier.kind === 'unknown') return { kind: 'failed', error: earlier.error, unknown: true };
+    if (earlier.kind === 'unknown') return { kind: 'failed', error: earlier.error, unknown: true, held: true };
   }
 
   const mark = await steps.mark();

@@ -7,6 +7,7 @@
  * start of the app.
  */
 import { isPendingOrder } from '../services/orderRecovery';
+import { isMadeOrder } from '../services/madeOrder';
 import { initialState as cartInitial } from './reducers/cart';
 import { initialState as productcomparisonInitial } from './reducers/productcomparison';
 import { initialState as userInitial } from './reducers/user';
@@ -189,6 +190,7 @@ const VARS: Record<string, Fit> = {
   pinId: text,
   phoneNumber: text,
   pendingOrder: fits(isPendingOrder),
+  madeOrder: fits(isMadeOrder),
 };
 
 const SHAPES = {

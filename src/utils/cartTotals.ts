@@ -157,13 +157,11 @@ export function hitungHargaTotal(cart: CartForTotals): CartTotals {
     else if (bonus?.bonus === 'transport') totalPotonganMyVoucherTransport += integerValue(bonus.value);
   }
 
-  // A free product's delivery is the shopper's to pay, its shipping insurance too: the
-  // order sends that insurance on the free line and the shop charges it.
+  // A free product's delivery is the shopper's to pay; its shipping insurance is not
+  // charged (the order still names it on the free line, for the shop's own records).
   let totalBiayaPengirimanProdukGratis = 0;
   for (const free of asList<FreeProductLine>(cart.products_free)) {
     totalBiayaPengirimanProdukGratis += amountValue(free?.shipping_rate);
-    const insurance = amountValue(free?.shipping_insurance);
-    if (insurance > 0) totalShippingInsurance += insurance;
   }
 
   let storeCreditVBB = 0;

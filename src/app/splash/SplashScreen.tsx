@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { auth } from '../../platform/auth';
 import { otaUpdate as defaultOtaUpdate, type OtaUpdate } from '../../platform/otaUpdate';
 import { GetToken } from '../../services/http/tokenRequests';
+import { checkMadeOrderAtStart, lookAtMadeOrder } from '../../services/madeOrder';
 import { ACCESS_TOKEN_NAME, GetEncryptedStorage } from '../../services/http/tokenStorage';
 import { Logout, SaveUserDataWithVPC, SignOutUser } from '../../services/login';
 import type { AppDispatch, RootState } from '../../store/AppStore';
@@ -65,7 +66,11 @@ export function Splash({ openMain, ota = defaultOtaUpdate }: SplashProps) {
           signOutLocally: () => {
             dispatch(Logout());
           },
-          restore: (user) => restoreSignIn(user, restoreDepsFor(store, dispatch)),
+          restore: (user) =>
+            restoreSignIn(user, restoreDepsFor(store, dispatch)).then(() => {
+              // Not awaited: the shopper need not wait for an order paid while the app was closed.
+              void checkMadeOrderAtStart({ getState: store.getState, dispatch, look: (mark) => lookAtMadeOrder(mark) });
+            }),
           openMain: () => openMainNow.current(),
         });
       },

@@ -126,14 +126,13 @@ export function ClaimFormScreen({ navigation }: { navigation: WarrantyNavigation
     try {
       await dispatch(AddNewExternalWarranty(claimRecordOf(form, user?.user_id as string | number)));
     } catch (error) {
-      if (!open.current) return;
-      setLoading(false);
-      // Everything typed and taken stays, so the claim can go again.
+      if (open.current) setLoading(false);
+      // Everything typed and taken stays, so the claim can go again. Shown over whatever
+      // is shown by then, like every answer the shopper should learn of.
       showAlert('ERROR', UPLOAD_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
       return;
     }
-    if (!open.current) return;
-    setLoading(false);
+    if (open.current) setLoading(false);
     showAlert('BERHASIL', CLAIM_SENT_TEXT, [{ text: 'oke', onPress: () => own.goBack() }]);
   };
 

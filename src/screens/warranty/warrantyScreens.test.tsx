@@ -150,6 +150,24 @@ describe('claim form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, [number, Json], string]>([
+    ['granted', [200, { status: 'success' }], 'BERHASIL'],
+    ['refused', [200, { status: 'error', message: 'Faktur tidak dikenal' }], 'ERROR'],
+  ])('an answer %s after the shopper left the form still shows, and its button moves nothing', async (_case, answer, title) => {
+    let deliver: (reply: [number, Json]) => void = () => undefined;
+    shop.onPost('/mvexternalwarranty').replyOnce(() => new Promise((resolve) => (deliver = resolve)));
+    const { navigation, view } = open(ClaimFormScreen);
+    await fillForm(navigation);
+    confirmBoth();
+    await settle();
+    view.unmount();
+    deliver(answer);
+    await settle();
+    expect(lastAlert()).toMatchObject({ title });
+    act(() => pressAlertButton('oke'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it.each(['error', 'E', 'FAILED'])('a reply "%s" is a refusal: the error, and the form kept for another try', async (status) => {
     shop.onPost('/mvexternalwarranty').replyOnce(200, { status, message: 'Faktur tidak dikenal' }).onPost('/mvexternalwarranty').reply(200, { status: 'success' });
     const { navigation } = open(ClaimFormScreen);

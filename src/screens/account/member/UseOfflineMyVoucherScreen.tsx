@@ -6,7 +6,7 @@ import { showToast } from '../../../components/feedback/toast';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { STRING_TEXT } from '../../../config/texts';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { SubmitUseOfflineMyVoucher } from '../../../services/payment';
+import { FetchMyVoucherVPCWithoutState, SubmitUseOfflineMyVoucher } from '../../../services/payment';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { MemberVoucher } from '../../cart/credit/memberVoucher';
@@ -15,6 +15,7 @@ import { LabelledField } from '../changedata/LabelledField';
 import { fieldText as text } from './memberCardRules';
 import type { MemberNavigation } from './memberNavigation';
 import { OFFLINE_TEXTS, offlineOutcomeOf } from './offlineVoucherRules';
+import { runOfflineVoucherUse } from './offlineVoucherRequest';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
@@ -41,9 +42,20 @@ export default function UseOfflineMyVoucherScreen({ navigation, route }: Props) 
   const submit = () => {
     setBusy(true);
     const body = { user_id: store.getState().user.data?.user_id, voucher_code: voucherCode, voucher_type: voucherType, nomer_fk: nomerFk };
-    dispatch(SubmitUseOfflineMyVoucher(body)).then(
-      (answer) => {
-        const outcome = offlineOutcomeOf(answer);
+    runOfflineVoucherUse(body, voucher.quota, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: (fields) => dispatch(SubmitUseOfflineMyVoucher(fields)),
+      vouchers: (userId) => dispatch(FetchMyVoucherVPCWithoutState({ user_id: userId })),
+      settle: { isWanted: () => open.current },
+    }).then(
+      (end) => {
+        if (end.kind === 'failed') {
+          showAlert('ERROR', end.text, [{ text: 'oke' }]);
+          if (open.current) setBusy(false);
+          return;
+        }
+        const outcome = offlineOutcomeOf(end.answer);
         showAlert(outcome.title, outcome.text, [{ text: 'oke' }]);
         if (outcome.closes) {
           // The list reloads first, so it shows the voucher's new state when it is back in view.

@@ -87,7 +87,7 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
   useSwallowedBack();
 
   useEffect(() => {
-    const follow = (step: OrderStep, recovered: boolean) => {
+    const follow = (step: OrderStep, recovered: boolean, known: boolean) => {
       if (step.kind === 'error') {
         setError(step.text);
       } else if (step.kind === 'emptystock') {
@@ -95,7 +95,7 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
         navigation.replace('emptystock');
       } else {
         const current = store.getState().cart;
-        recordPurchase(step.reply, current);
+        if (!known) recordPurchase(step.reply, current);
         dispatch(SetCartProperty({ orders: Array.isArray(step.reply.orders) ? step.reply.orders : [] }));
         dispatch(SetVars('isFinishedPaying', false));
         // An order read back from the shop that can no longer be paid here: its result says how it stands.
@@ -116,7 +116,7 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
         if (!openRef.current) return;
         if (end.kind === 'failed') return setError(end.text);
         try {
-          follow(replyStep(end.reply), end.recovered);
+          follow(replyStep(end.reply), end.recovered, end.known === true);
         } catch (failure) {
           setError(failureText(failure));
         }

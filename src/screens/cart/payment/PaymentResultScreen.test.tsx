@@ -33,6 +33,7 @@ function open(kind: keyof typeof SCREENS, params: PaymentResultParams = {}, { si
     cart: { products: [LINE], products_free: [], coupon_codes: ['HEMAT'], orders: ['900001'] },
     order: { currentCart: { orders: [{ order_id: '900004', shipping: [{ type: 'click_and_collect' }] }] }, emptyStatus: 'EMPTY_STOCK_WEB' },
     user: { data: signedIn ? { user_id: '7' } : {} },
+    vars: { madeOrder: { user_id: '7', sent_at: 1, total: 1, lines: ['1003:1'], cart_id: '70001', orders: ['900001'], page: {} } },
     settings: { mobileSettings: [{ key: 'link_permintaan_faktur_pajak', value: TAX_FORM }] },
   });
   const navigation = {
@@ -85,6 +86,8 @@ describe('a new order’s result', () => {
     expect(screen.getByText('Lihat Transaksi')).toBeTruthy();
     expect(store.getState().cart.products).toEqual([]);
     expect(store.getState().order.emptyStatus).toBe('');
+    // The order reached its result: nothing is left to find again.
+    expect(store.getState().vars.madeOrder).toBeNull();
     await settle(999);
     expect(reports()).toEqual([]);
     await settle(1);

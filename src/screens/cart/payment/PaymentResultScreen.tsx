@@ -7,6 +7,7 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { links } from '../../../platform/links';
+import { forgetMadeOrder } from '../../../services/madeOrder';
 import { FetchOrderDetail } from '../../../services/orders';
 import { ClearOrder } from '../../../services/orders';
 import { PostCartReport } from '../../../services/orderCreation';
@@ -89,6 +90,7 @@ function PaymentResult({ kind, navigation, route }: PaymentResultProps & { kind:
     const clearAndReport = () => {
       dispatch(clearCart());
       dispatch(ClearOrder());
+      dispatch(forgetMadeOrder());
       setTimeout(() => {
         const now = store.getState();
         const userId = now.user.data?.user_id;

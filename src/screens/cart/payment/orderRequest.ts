@@ -4,12 +4,15 @@
  * failure, and before the same cart is ever sent again, the shop is asked whether
  * that request made an order after all.
  */
+import { forgetMadeOrder, heldOrderReply, lookAtMadeOrder, MADE_ORDER_KEY, madeOrderOf, type MadeOrderLook, type MadeOrder } from '../../../services/madeOrder';
 import type { OrderCreationResult } from '../../../services/orderCreation';
 import { isPendingOrder, pendingOrderOf, sameCart, type PendingOrder } from '../../../services/orderRecovery';
 import { failedSendText, sendOnce } from '../../../services/sendOnce';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import type { CartState } from '../../../store/reducers/cart';
+import { SetVars } from '../../../store/actions/vars';
 import type { AppAction } from '../../../store/types';
+import { isRecord } from '../../../services/request';
 import { failureText } from './orderOutcome';
 
 export const PENDING_ORDER_KEY = 'pendingOrder';
@@ -18,8 +21,11 @@ export const TEXT_OUTCOME_UNKNOWN =
   'Kami belum dapat memastikan apakah pesanan Anda sudah dibuat. Periksa "Daftar Transaksi" sebelum memesan kembali.';
 
 export type OrderRequestEnd =
-  /** The shop's answer to follow; `recovered` when it was read back from the order the request made. */
-  | { kind: 'reply'; reply: unknown; recovered: boolean }
+  /**
+   * The shop's answer to follow; `recovered` when it was read back from the order the request
+   * made; `known` when that order was made earlier (its purchase is already counted).
+   */
+  | { kind: 'reply'; reply: unknown; recovered: boolean; known?: boolean }
   | { kind: 'failed'; text: string };
 
 export interface OrderRequestState {
@@ -34,6 +40,8 @@ export interface OrderRequestDeps {
   create: (cart: unknown) => Promise<unknown>;
   approve: (cartId: unknown) => Promise<unknown>;
   find: (pending: PendingOrder) => Promise<OrderCreationResult | null>;
+  /** How an order made earlier stands at the shop. */
+  look?: (mark: MadeOrder) => Promise<MadeOrderLook>;
   now?: () => number;
   settle?: SettleOptions;
 }
@@ -51,6 +59,14 @@ export async function runOrderRequest(deps: OrderRequestDeps): Promise<OrderRequ
   const cart = JSON.parse(JSON.stringify(state.cart)) as CartState;
   const current = pendingOrderOf(cart, now(), held);
 
+  // The same goods were ordered already (here, before a reload, or in another tab).
+  const earlier = await heldOrderReply(current, {
+    vars: deps.getState().vars,
+    look: deps.look ?? ((mark) => lookAtMadeOrder(mark)),
+    forget: () => deps.dispatch(forgetMadeOrder()),
+  });
+  if (earlier) return { kind: 'reply', reply: earlier, recovered: true, known: true };
+
   const end = await sendOnce({
     key: PENDING_ORDER_KEY,
     vars: () => deps.getState().vars,
@@ -61,7 +77,12 @@ export async function runOrderRequest(deps: OrderRequestDeps): Promise<OrderRequ
     find: deps.find,
     settle: deps.settle,
   });
-  if (end.kind === 'answered') return { kind: 'reply', reply: end.reply, recovered: false };
-  if (end.kind === 'made') return { kind: 'reply', reply: end.made, recovered: true };
+  if (end.kind === 'answered' || end.kind === 'made') {
+    const reply = end.kind === 'answered' ? end.reply : end.made;
+    // Remembered from its answer on, so no reload or other tab orders the same goods again.
+    const made = isRecord(reply) ? madeOrderOf(current, reply as OrderCreationResult) : null;
+    if (made) deps.dispatch(SetVars(MADE_ORDER_KEY, made));
+    return { kind: 'reply', reply, recovered: end.kind === 'made' };
+  }
   return { kind: 'failed', text: failedSendText(end, failureText, TEXT_OUTCOME_UNKNOWN) };
 }

@@ -16,6 +16,7 @@ import { campaignOf, validationOf, type ClaimValidation } from './claimCampaigns
 import { openMenu, replaceWith, runIntent, type ClaimNavigation } from './claimNavigation';
 import { ClaimBackdrop, ClaimButton } from './ClaimParts';
 import { LOADING_PICTURE, NOT_FOUND_PICTURE } from './claimPictures';
+import { sendClaim } from './claimSend';
 import { SIGNED_OUT_REFUSAL, claimOutcome, claimRequest, kembaliIntent, membershipIntent, type ClaimOutcome } from './claimRules';
 
 interface Props {
@@ -23,7 +24,8 @@ interface Props {
   route: Pick<RouteProp<ParamListBase>, 'key' | 'name'> & { params?: RouteParams };
 }
 
-type ErrorView = Extract<ClaimOutcome, { kind: 'error' }>;
+/** `resend`: the same claim went before and may have gone through; only the shopper's go-ahead sends it again. */
+type ErrorView = Extract<ClaimOutcome, { kind: 'error' }> & { resend?: () => void };
 
 /** The step between a claim and its result: one request, then the result or the refusal. */
 export function ClaimValidationScreen({ navigation, route }: Props) {
@@ -48,7 +50,23 @@ export function ClaimValidationScreen({ navigation, route }: Props) {
       if (outcome.kind === 'success') replaceWith(navigation, outcome.then);
       else setRefusal(outcome);
     };
-    dispatch(campaigns[request.action](request.body)).then(settle, () => settle(null));
+    const send = (confirmed: boolean) => {
+      setRefusal(null);
+      sendClaim(request, user.user_id, {
+        vars: () => store.getState().vars,
+        dispatch,
+        send: () => dispatch(campaigns[request.action](request.body)),
+        confirmed,
+      }).then(
+        (end) => {
+          if (end.kind === 'reply') return settle(end.reply);
+          if (end.kind === 'failed') return settle(null);
+          if (openRef.current) setRefusal({ kind: 'error', message: end.text, offersMembership: false, resend: end.held ? () => send(true) : undefined });
+        },
+        () => settle(null),
+      );
+    };
+    send(false);
     // Sent once per screen: a new attempt starts again from the form, scanner or menu.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,6 +102,7 @@ function ValidationView({ member, refusal, navigation }: { member: ClaimValidati
       </Mytxt>
       <View style={styles.buttons}>
         <ClaimButton label="Kembali" color={colour} onPress={onKembali} />
+        {refusal.resend ? <ClaimButton label="Kirim Ulang" color={colour} filled onPress={refusal.resend} /> : null}
         {refusal.offersMembership ? (
           <ClaimButton label="Daftar MyVPC" color={colour} filled onPress={() => runIntent(navigation, membershipIntent(member))} />
         ) : null}

@@ -17,6 +17,7 @@ import {
   TemanKiroMenuScreen,
 } from './claimScreens';
 import { OPEN_GIFT_SCRIPT } from './claimRules';
+import { PENDING_CLAIM_KEY, TEXT_CLAIM_HELD, TEXT_CLAIM_UNKNOWN } from './claimSend';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
 jest.mock('../../../platform/shake', () => jest.requireActual('../../../platform/shake/fake'));
@@ -69,7 +70,7 @@ describe('validation screens', () => {
 
   it('a failed request shows the failure text; hardware back does nothing meanwhile', async () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    shop.onPost('/mvpromoshakevoucher').networkError();
+    shop.onPost('/mvpromoshakevoucher').reply(500, {});
     const navigation = open(ClaimValidationScreen, 'shake_event_loading');
     const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)![1] as () => boolean;
     expect(handler()).toBe(true);
@@ -77,6 +78,23 @@ describe('validation screens', () => {
     expect(screen.queryByText('Daftar MyVPC')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     add.mockRestore();
+  });
+
+  it('a lost answer says the claim may have gone through and where to look; the same claim again sends only on "Kirim Ulang"', async () => {
+    shop.onPost('/mvvalidatevouchergift').networkErrorOnce();
+    const first = openPromoScreen(ClaimValidationScreen, { name: 'loading_gift_voucher', params: { voucher_code: 'GV-OK' }, user: CARD_MEMBER });
+    await screen.findByText(`Terjadi kesalahan melakukan validasi kode voucher, silakan coba lagi\n\n${TEXT_CLAIM_UNKNOWN}`);
+    expect(screen.queryByText('Kirim Ulang')).toBeNull();
+    first.view.unmount();
+
+    shop.onPost('/mvvalidatevouchergift').reply(200, { status: 'S', message: 'Selamat', url: 'http://localhost:8080/r' });
+    const again = openPromoScreen(ClaimValidationScreen, { name: 'loading_gift_voucher', params: { voucher_code: 'GV-OK' }, store: first.store });
+    await screen.findByText(TEXT_CLAIM_HELD);
+    expect(shop.history.post).toHaveLength(1);
+    fireEvent.press(screen.getByText('Kirim Ulang'));
+    await waitFor(() => expect(again.navigation.replace).toHaveBeenCalled());
+    expect(shop.history.post).toHaveLength(2);
+    expect(first.store.getState().vars[PENDING_CLAIM_KEY]).toBeNull();
   });
 
   it('sends nothing for a signed-out user and says why, with the way back', async () => {

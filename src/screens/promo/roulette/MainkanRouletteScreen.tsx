@@ -14,6 +14,7 @@ import { ClaimButton, themedHeader } from '../claims/ClaimParts';
 import { openStep, runIntent, type ClaimNavigation } from '../claims/claimNavigation';
 import { CHANCES_FAILURE, chancesOutcome, PLAY_FAILURE, PLAY_QUESTION, playOutcome, rouletteAction, startStep, type RouletteChances } from './rouletteRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { sendPlay, TEXT_PLAY_UNKNOWN } from './roulettePlaySend';
 
 /** The roulette's play screen: the chances the server counts, and one play after a confirmation. */
 export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigation }) {
@@ -51,10 +52,28 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
 
   const play = useCallback(() => {
     setStarting(true);
-    dispatch(PlayPromoRoulette({ user_id: userId() })).then(
-      (reply) => {
+    sendPlay(userId(), chances?.total ?? 0, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(PlayPromoRoulette({ user_id: userId() })),
+      chances: () => dispatch(GetPromoRoulette({ user_id: userId() })),
+      settle: { isWanted: () => openRef.current },
+    }).then(
+      (end) => {
         if (!openRef.current) return;
-        const outcome = playOutcome(reply);
+        if (end.kind === 'taken') {
+          showAlert('INFO', end.text, [{ text: 'oke' }]);
+          setStarting(false);
+          own.goBack();
+          return;
+        }
+        if (end.kind === 'failed') {
+          const said = `${PLAY_FAILURE}\n\nMessage : ${errorMessageText(end.error)}`;
+          showAlert('ERROR', end.unknown ? `${said}\n\n${TEXT_PLAY_UNKNOWN}` : said, [{ text: 'oke' }]);
+          setStarting(false);
+          return;
+        }
+        const outcome = playOutcome(end.reply);
         if (outcome.kind === 'refused') {
           showAlert('ERROR', outcome.message, [{ text: 'oke' }]);
           setStarting(false);
@@ -71,7 +90,7 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, chances]);
 
   const onStart = useCallback(() => {
     if (!chances) return;

@@ -66,7 +66,10 @@ export function PromoGratisVoucherBelanjaScreen({ navigation, route }: Props) {
       { text: 'tidak' },
       {
         text: 'ya',
-        onPress: () => join(SubmitPromoOktoberGratisVoucherBelanja({ cart_id: cartId, user_id: store.getState().user.data?.user_id, no_ktp: ktp })),
+        onPress: () => {
+          const body = { cart_id: cartId, user_id: store.getState().user.data?.user_id, no_ktp: ktp };
+          join('SubmitPromoOktoberGratisVoucherBelanja', body, SubmitPromoOktoberGratisVoucherBelanja(body));
+        },
       },
     ]);
   };

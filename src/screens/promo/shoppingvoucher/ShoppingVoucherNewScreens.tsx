@@ -103,7 +103,8 @@ export function ShoppingVoucherJoinScreen({ navigation, route }: SubmitProps) {
 
   const onAgree = () => {
     setTermsOpen(false);
-    join(SubmitPromoGratisVoucherBelanjaNew({ order_id: item.order_id, user_id: store.getState().user.data?.user_id }));
+    const body = { order_id: item.order_id, user_id: store.getState().user.data?.user_id };
+    join('SubmitPromoGratisVoucherBelanjaNew', body, SubmitPromoGratisVoucherBelanjaNew(body));
   };
 
   return (

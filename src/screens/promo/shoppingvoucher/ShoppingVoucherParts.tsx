@@ -1,15 +1,18 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { ServiceThunk } from '../../../services/replyChecks';
+import type { ClaimResult } from '../../../services/promoCampaigns';
 import type { AppDispatch } from '../../../store/AppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { sendClaim } from '../claims/claimSend';
 import { useOpenRef } from '../../common/useOpenRef';
 import { openStep, type ClaimNavigation } from '../claims/claimNavigation';
-import { joinAnswer } from './shoppingVoucherRules';
+import { JOIN_FAILED, joinAnswer } from './shoppingVoucherRules';
 
 /** The promotion's picture, full width; a tap shows it whole. */
 export function PromoBanner({ url, navigation }: { url: unknown; navigation: ClaimNavigation }) {
@@ -33,18 +36,38 @@ export function PageSpinner() {
  * One join at a time. A join taken keeps the spinner until "oke" leaves; a refusal
  * gives the button back on "oke", a failed call at once. What was typed stays.
  */
-export function useJoin(leave: () => void): { submitting: boolean; join(thunk: ServiceThunk<unknown>): void } {
+export function useJoin(leave: () => void): {
+  submitting: boolean;
+  join(action: string, body: Record<string, unknown>, thunk: ServiceThunk<unknown>): void;
+} {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const [submitting, setSubmitting] = useState(false);
   const openRef = useOpenRef();
-  const join = (thunk: ServiceThunk<unknown>) => {
-    if (submitting) return;
+  const send = (action: string, body: Record<string, unknown>, thunk: ServiceThunk<unknown>, confirmed: boolean) => {
     setSubmitting(true);
-    dispatch(thunk).then(
-      (reply) => {
+    // A join is a claim: a lost answer says it may have gone through, and the same join goes again only on "Kirim Ulang".
+    sendClaim({ action, body, failureText: JOIN_FAILED }, body.user_id, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(thunk) as Promise<ClaimResult>,
+      confirmed,
+    }).then(
+      (end) => {
         if (!openRef.current) return;
-        const answer = joinAnswer(reply as { status?: unknown; message?: unknown } | null);
-        showAlert(answer.title, answer.text, [{ text: 'oke', onPress: answer.joined ? leave : () => setSubmitting(false) }]);
+        if (end.kind === 'reply') {
+          const answer = joinAnswer(end.reply as { status?: unknown; message?: unknown } | null);
+          showAlert(answer.title, answer.text, [{ text: 'oke', onPress: answer.joined ? leave : () => setSubmitting(false) }]);
+          return;
+        }
+        setSubmitting(false);
+        if (end.kind === 'failed') {
+          const answer = joinAnswer(null, errorMessageText(end.error));
+          showAlert(answer.title, answer.text);
+        } else {
+          const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => send(action, body, thunk, true) }] : [];
+          showAlert('GAGAL', end.text, [{ text: 'oke' }, ...again]);
+        }
       },
       (error: unknown) => {
         if (!openRef.current) return;
@@ -53,6 +76,10 @@ export function useJoin(leave: () => void): { submitting: boolean; join(thunk: S
         showAlert(answer.title, answer.text);
       },
     );
+  };
+  const join = (action: string, body: Record<string, unknown>, thunk: ServiceThunk<unknown>) => {
+    if (submitting) return;
+    send(action, body, thunk, false);
   };
   return { submitting, join };
 }

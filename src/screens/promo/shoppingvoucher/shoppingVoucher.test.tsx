@@ -5,7 +5,8 @@ import { openToasts } from '../../../components/feedback/toast';
 import { axInstance } from '../../../services/http/axInstance';
 import { PromoGratisVoucherBelanjaScreen, ShoppingVoucherJoinScreen, ShoppingVoucherOrdersScreen } from '../claims/claimScreens';
 import { openPromoScreen } from '../promoTestKit';
-import { acceptKtp, joinAnswer, ktpCheck } from './shoppingVoucherRules';
+import { acceptKtp, JOIN_FAILED, joinAnswer, ktpCheck } from './shoppingVoucherRules';
+import { TEXT_CLAIM_HELD, TEXT_CLAIM_UNKNOWN } from '../claims/claimSend';
 
 const shop = new MockAdapter(axInstance);
 
@@ -95,6 +96,27 @@ describe('shopping-voucher screens', () => {
     expect(JSON.parse(shop.history.post[0].data)).toEqual({ order_id: 'O1', user_id: '1001' });
     act(() => pressAlertButton('oke'));
     expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('a lost answer says the join may have gone through; the same join again goes only on "Kirim Ulang"', async () => {
+    shop.onPost('/mvpromodapatkanvoucherbelanja').networkErrorOnce();
+    const item = { order_id: 'O1', cart_id: 'C1', total: 1 };
+    openPromoScreen(ShoppingVoucherJoinScreen, { params: { item, data: { sk: '<p>x</p>' } } });
+    const join = async () => {
+      fireEvent.press(await screen.findByLabelText('Join'));
+      fireEvent.press(screen.getByLabelText('Setuju'));
+    };
+    await join();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'GAGAL', text: `${JOIN_FAILED}\n\n${TEXT_CLAIM_UNKNOWN}` }));
+    act(() => pressAlertButton('oke'));
+
+    shop.onPost('/mvpromodapatkanvoucherbelanja').reply(200, { status: 'S' });
+    await join();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'GAGAL', text: TEXT_CLAIM_HELD }));
+    expect(shop.history.post).toHaveLength(1);
+    act(() => pressAlertButton('Kirim Ulang'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'BERHASIL' }));
+    expect(shop.history.post).toHaveLength(2);
   });
 
   it('without the card nothing is posted: the button leads to the account tab', () => {

@@ -36,8 +36,10 @@ export interface JoinAnswer {
 }
 
 /** One rule for every join's answer: only "S" joined; a failed call says why. */
+export const JOIN_FAILED = 'Terjadi kesalahan melakukan submit data promo, silakan coba lagi. ';
+
 export function joinAnswer(reply: { status?: unknown; message?: unknown } | null, error?: string): JoinAnswer {
-  if (error !== undefined) return { title: 'GAGAL', text: `Terjadi kesalahan melakukan submit data promo, silakan coba lagi. \n\nMessage : ${error}`, joined: false };
+  if (error !== undefined) return { title: 'GAGAL', text: `${JOIN_FAILED}\n\nMessage : ${error}`, joined: false };
   const said = typeof reply?.message === 'string' && reply.message !== '' ? reply.message : null;
   if (reply?.status === 'S') return { title: 'BERHASIL', text: said ?? 'Data berhasil disimpan.', joined: true };
   return { title: 'GAGAL', text: said ?? 'Terjadi kesalahan, silakan coba lagi', joined: false };

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback/alert';
 import { ApplyPromoSuperCategory } from '../../../services/promoCampaigns';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { sendClaim } from '../claims/claimSend';
 import { useOpenRef } from '../../common/useOpenRef';
 import { CONFIRM_TEXT, CONFIRM_TITLE } from '../claims/claimRules';
 import { warn } from './SuperPicker';
@@ -18,14 +20,33 @@ export type TakeStep = { toast: string } | { body: Record<string, unknown> };
  */
 export function useVoucherTake(onTaken: () => void) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const openRef = useOpenRef();
   const [isApplying, setApplying] = useState(false);
 
-  const send = (body: Record<string, unknown>) => {
+  const send = (body: Record<string, unknown>, confirmed = false) => {
     setApplying(true);
-    dispatch(ApplyPromoSuperCategory(body)).then(
-      (reply) => {
+    const request = { action: 'ApplyPromoSuperCategory', body, failureText: VOUCHER_FAILURE };
+    sendClaim(request, body.user_id, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(ApplyPromoSuperCategory(body)),
+      confirmed,
+    }).then(
+      (end) => {
         if (!openRef.current) return;
+        if (end.kind === 'unknown') {
+          setApplying(false);
+          const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => send(body, true) }] : [];
+          showAlert('GAGAL', end.text, [{ text: 'oke' }, ...again]);
+          return;
+        }
+        if (end.kind === 'failed') {
+          setApplying(false);
+          showAlert('GAGAL', VOUCHER_FAILURE + errorMessageText(end.error), [{ text: 'oke' }]);
+          return;
+        }
+        const { reply } = end;
         if (reply.status === 'S') {
           onTaken();
           return;

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { TEXT_CLAIM_UNKNOWN } from '../claims/claimSend';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { axInstance } from '../../../services/http/axInstance';
 import { openPromoScreen } from '../promoTestKit';
@@ -64,8 +65,14 @@ describe('price-cut validation', () => {
     ['an answer without a status', (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').reply(200, { message: 'tanpa status' }), 'tanpa status', false],
     [
       'a failed request',
-      (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').networkError(),
+      (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').reply(500, {}),
       'Terjadi kesalahan melakukan validasi promo, silakan coba lagi',
+      false,
+    ],
+    [
+      'a lost answer',
+      (s: MockAdapter['onPost']) => s('/mvproductsramadhan2022').networkError(),
+      `Terjadi kesalahan melakukan validasi promo, silakan coba lagi\n\n${TEXT_CLAIM_UNKNOWN}`,
       false,
     ],
   ])('shows the error view for %s; "Kembali" returns to the menu', async (_name, answer, message, membership) => {

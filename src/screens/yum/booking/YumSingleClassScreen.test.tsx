@@ -1,4 +1,4 @@
-import { NO_ANSWER_TEXT } from '../../../config/texts';
+import { SERVER_FAILURE_TEXT } from '../../../config/texts';
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -67,15 +67,15 @@ describe('booking one class', () => {
     });
   });
 
-  it('keeps the choices when the booking request fails', async () => {
+  it('keeps the choices when the booking request is refused by a server failure', async () => {
     yum.onGet(/listclass/).reply(200, CLASS);
-    yum.onPost(ADD).networkError();
+    yum.onPost(ADD).reply(500, {});
     renderScreen(YumSingleClassScreen, { productId: 31 });
     fireEvent.press(await screen.findByLabelText('Seat Reservation'));
     choose('Meja 1');
     fireEvent.press(screen.getByText('Book'));
     await waitFor(() => expect(openAlerts.get()).toHaveLength(1));
-    expect(openAlerts.get()[0].text).toBe(`Something wrong happened when adding to cart, please try again. \n\nMessage : ${NO_ANSWER_TEXT}`);
+    expect(openAlerts.get()[0].text).toBe(`Something wrong happened when adding to cart, please try again. \n\nMessage : ${SERVER_FAILURE_TEXT}`);
     expect(screen.getByText('Meja 1')).toBeTruthy();
     expect(screen.getByText('Book')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../../components/feedback';
-import { showServiceError } from '../../../services/serviceError';
-import { YumAddToCartDatabase } from '../../../services/yumCart';
+import { serviceErrorAlert, showServiceError } from '../../../services/serviceError';
+import { YumAddToCartDatabase, YumGetCartFromDatabase } from '../../../services/yumCart';
 import { YumGetClassList } from '../../../services/yumCatalog';
 import { yumSucceeded } from '../../../services/yumClient';
 import type { AppDispatch } from '../../../store/AppStore';
@@ -13,6 +13,7 @@ import { idOf, textOr } from '../yumValues';
 import { showYumSignInPrompt, showYumToast, type YumNavigation } from '../yumNavigation';
 import type { BookStep } from './bookingRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { sendClassAdd } from './classCartSend';
 
 const READ_FAILED = 'Terjadi kesalahan mengambil data produk, silakan coba lagi. ';
 const ADD_FAILED = 'Something wrong happened when adding to cart, please try again. ';
@@ -97,6 +98,7 @@ export interface Booking {
 /** "Book" of a class or a bundle: the step's stop, or the request and its answer. Choices stay as they are. */
 export function useBooking(navigation: Navigation): Booking {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const open = useOpenRef();
   const [booking, setBooking] = useState(false);
   const [addedVisible, setAddedVisible] = useState(false);
@@ -118,12 +120,24 @@ export function useBooking(navigation: Navigation): Booking {
           return;
         case 'send':
           setBooking(true);
-          dispatch(YumAddToCartDatabase(step.body)).then(
-            (reply) => {
+          sendClassAdd(step.body, {
+            vars: () => store.getState().vars,
+            dispatch,
+            send: (body) => dispatch(YumAddToCartDatabase(body)),
+            cart: async (userId) => {
+              await dispatch(YumGetCartFromDatabase(userId));
+              return store.getState().yumcart.products;
+            },
+            settle: { isWanted: () => open.current },
+          }).then(
+            (end) => {
               if (!open.current) return;
               setBooking(false);
-              if (yumSucceeded('YumAddToCartDatabase', reply)) setAddedVisible(true);
-              else showAlert('ERROR', textOr(reply.description, ''), [{ text: 'ok' }]);
+              if (end.kind === 'failed') {
+                const alert = serviceErrorAlert(end.error, ADD_FAILED);
+                showAlert(alert.title, end.text(alert.text), [{ text: 'ok' }]);
+              } else if (yumSucceeded('YumAddToCartDatabase', end.reply)) setAddedVisible(true);
+              else showAlert('ERROR', textOr(end.reply.description, ''), [{ text: 'ok' }]);
             },
             (error: unknown) => {
               if (!open.current) return;
@@ -136,7 +150,7 @@ export function useBooking(navigation: Navigation): Booking {
           return;
       }
     },
-    [dispatch, navigation, open],
+    [dispatch, navigation, open, store],
   );
 
   const hideAdded = useCallback(() => setAddedVisible(false), []);

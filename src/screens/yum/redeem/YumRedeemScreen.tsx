@@ -11,7 +11,7 @@ import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import { YumRedeemClassCard } from '../../../components/yum/YumRedeemClassCard';
 import { YumSlideSwiper } from '../../../components/yum/YumSlideSwiper';
 import { YUM_COLOR_CODE } from '../../../config/theme';
-import { YumVelmaroSubmitRedeem } from '../../../services/yumRedeem';
+import { YumVelmaroGetRedeemData, YumVelmaroSubmitRedeem } from '../../../services/yumRedeem';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { currency } from '../../../utils/format';
@@ -26,6 +26,7 @@ import {
   calculateTotal,
   catalogueStep,
   classesOf,
+  redeemDataQuery,
   redeemGap,
   redeemSubmission,
   rereadSubType,
@@ -40,6 +41,7 @@ import {
   type RedeemType,
 } from './redeemRules';
 import { useRedeemReads } from './useRedeemReads';
+import { sendRedeem } from './redeemSend';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
@@ -106,10 +108,18 @@ export function YumRedeemScreen({ navigation }: Props) {
   const submit = () => {
     const choice = { type, program, product, checked, userId };
     setProcessing(true);
-    dispatch(YumVelmaroSubmitRedeem(redeemSubmission(choice))).then(
-      (reply) => {
+    sendRedeem(redeemSubmission(choice), {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: (body) => dispatch(YumVelmaroSubmitRedeem(body)),
+      classes: () => dispatch(YumVelmaroGetRedeemData(redeemDataQuery(type, rereadSubType(type, subType), userId, program))),
+      settle: { isWanted: () => open.current },
+    }).then(
+      (end) => {
         if (!open.current) return;
         setProcessing(false);
+        if (end.kind === 'failed') return showAlert('', end.text, [{ text: 'OK' }]);
+        const reply = end.reply as { message?: unknown };
         if (submissionRefused(reply)) showAlert('', textOr(reply.message, ''), [{ text: 'OK' }]);
         else showAlert('SUCCESS', textOr(reply.message, ''), [{ text: 'OK', onPress: reread }]);
       },

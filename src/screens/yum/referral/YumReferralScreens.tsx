@@ -5,7 +5,7 @@ import { showActionSheet } from '../../../components/feedback/actionSheet';
 import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { YUM_COLOR_CODE } from '../../../config/theme';
-import { showServiceError } from '../../../services/serviceError';
+import { serviceErrorAlert, showServiceError } from '../../../services/serviceError';
 import { YumGetListClassReferral, YumGetListMyReferral, YumSubmitReferral } from '../../../services/yumMembership';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -27,6 +27,7 @@ import {
   type ReferralEntry,
 } from './referralRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { sendReferral, TEXT_REFERRAL_HELD, TEXT_REFERRAL_UNKNOWN } from './referralSend';
 
 interface Props {
   navigation: YumNavigation & { goBack(): void; setOptions(options: { title: string }): void };
@@ -69,6 +70,7 @@ export function YumAddReferralScreen({ navigation }: Props) {
   // the title is set here so the route's entry stays lean in the start files
   useLayoutEffect(() => navigation.setOptions({ title: 'Yum Referral Program' }), [navigation]);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const open = useOpenRef();
   const userId = useSignedInUser(navigation);
   const [classes, setClasses] = useState<ReferralClass[]>([]);
@@ -102,12 +104,28 @@ export function YumAddReferralScreen({ navigation }: Props) {
   };
 
   const form = { chosen, friendOrder, friendName };
-  const send = () => {
+  const send = (confirmed = false) => {
     setSubmitting(true);
-    dispatch(YumSubmitReferral(referralSubmission(userId, form))).then(
-      (reply) => {
+    sendReferral(referralSubmission(userId, form), {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: (body) => dispatch(YumSubmitReferral(body)),
+      confirmed,
+    }).then(
+      (end) => {
         if (!open.current) return;
-        const outcome = referralOutcome(reply);
+        if (end.kind === 'held') {
+          setSubmitting(false);
+          showAlert('WARNING', TEXT_REFERRAL_HELD, [{ text: 'cancel' }, { text: 'send again', onPress: () => send(true) }]);
+          return;
+        }
+        if (end.kind === 'failed') {
+          const alert = serviceErrorAlert(end.error, SUBMIT_FAILED);
+          showAlert(alert.title, end.unknown ? `${alert.text}\n\n${TEXT_REFERRAL_UNKNOWN}` : alert.text);
+          setSubmitting(false);
+          return;
+        }
+        const outcome = referralOutcome(end.reply);
         if (outcome.kind === 'done') {
           showAlert('SUCCESS', outcome.message);
           own.goBack();
@@ -127,7 +145,7 @@ export function YumAddReferralScreen({ navigation }: Props) {
   const onSubmit = () => {
     const gap = referralGap(form);
     if (gap) showYumToast(gap);
-    else showAlert('WARNING', 'Are you sure?', [{ text: 'cancel' }, { text: 'ok', onPress: send }]);
+    else showAlert('WARNING', 'Are you sure?', [{ text: 'cancel' }, { text: 'ok', onPress: () => send() }]);
   };
 
   return (

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { readSettings } from '../config/settings';
+import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, shownScreen, takeFromSheet, tokenPairFor, type AppSession } from './support';
+
+const settings = readSettings(process.env);
+
+// A creating call whose request reached the back end, which acted, and whose answer the
+// connection then lost. The read that tells what became of it cannot be had at first
+// either: the screen says it may have gone through and where to look. The next press
+// asks the read before anything is sent, and finds the one effect.
+
+interface Cut {
+  /** Requests of the creating call that reached the back end. */
+  sent: () => number;
+  /** From now on the read answers (or fails again). */
+  letReadsThrough: (through?: boolean) => void;
+}
+
+/** Every POST to `creates` is carried out, then its answer lost; GETs of `reads` fail until let through. */
+async function cutAnswers(page: Page, creates: string, reads: string): Promise<Cut> {
+  let sent = 0;
+  let readsBlocked = true;
+  await page.route(
+    (url) => url.pathname === creates,
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      sent += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+  );
+  await page.route(
+    (url) => url.pathname === reads,
+    async (route) => {
+      if (route.request().method() !== 'GET' || !readsBlocked) return route.fallback();
+      await route.abort('connectionrefused');
+    },
+  );
+  return { sent: () => sent, letReadsThrough: (through = true) => (readsBlocked = !through) };
+}
+
+const alertWith = (page: Page, text: string | RegExp) => page.getByTestId('kit-alert').filter({ hasText: text });
+
+/** Only the failures the cut connections cause. */
+const unexpectedErrors = (app: AppSession) =>
+  app.pageErrors.filter((e) => !/ERR_CONNECTION_RESET|ERR_CONNECTION_REFUSED|Failed to load resource/.test(e));
+
+describe('a lost answer of a creating call', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    assert.deepEqual(unexpectedErrors(app), []);
+    await app.close();
+  });
+
+  it('cashier voucher use: says to check the uses left; another invoice number for the same sale spends nothing more', async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvofflinevoucher', '/api/Mvvpcvouchermembership');
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-myvpc_voucher').click({ timeout: 30000 });
+    const vouchers = shownScreen(page, 'store-vouchers');
+    // The list's own read comes through; only the check after the lost answer is refused.
+    cut.letReadsThrough();
+    await vouchers.getByText('VPCTOKO', { exact: true }).waitFor({ timeout: 30000 });
+    await vouchers.getByRole('button', { name: 'Use Offline Voucher Belanja Toko' }).click({ timeout: 30000 });
+    await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
+    const form = shownScreen(page, 'use-offline');
+    await form.getByLabel('Nomor FK').fill('FK-24-681-7001');
+    cut.letReadsThrough(false);
+    await form.getByRole('button', { name: 'Submit', exact: true }).click();
+    await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
+    await alertWith(page, 'Periksa sisa kuota voucher ini di daftar voucher sebelum mencoba lagi.').waitFor({ timeout: 90000 });
+    await answerAlert(page, 'Periksa sisa kuota voucher ini', 'oke');
+    assert.equal(cut.sent(), 1);
+
+    // Following the old advice: another invoice number for the same sale.
+    cut.letReadsThrough();
+    await form.getByLabel('Nomor FK').fill('FK-24-681-7002');
+    await form.getByRole('button', { name: 'Submit', exact: true }).click();
+    await answerAlert(page, 'hanya boleh digunakan oleh kasir Velmaro', 'ya');
+    await answerAlert(page, 'Voucher berhasil digunakan', 'oke', 60000);
+    assert.equal(cut.sent(), 1);
+    // One use spent of the two.
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('wahyu').email);
+    const list = (await (
+      await fetch(`${app.baseUrl}/api/Mvvpcvouchermembership?user_id=${seededUser('wahyu').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })
+    ).json()) as Array<{ voucher_code: string; quota: number }>;
+    assert.equal(list.find((v) => v.voucher_code === 'VPCTOKO')?.quota, 1);
+  });
+
+  it('gift voucher claim: says where to look; the same code again sends only on "Kirim Ulang"', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvvalidatevouchergift', '/none');
+    const claim = async () => {
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-gift_voucher').click({ timeout: 30000 });
+      await page.getByLabel('Kode Gift Voucher').fill('GV-OK');
+      await page.getByRole('button', { name: 'Klaim', exact: true }).click();
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    };
+    await claim();
+    const refusal = shownScreen(page, 'claim-refusal');
+    await refusal.getByText(/Klaim Anda mungkin sudah tercatat\. Periksa daftar voucher dan hadiah Anda/).waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 1);
+
+    await refusal.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await page.getByRole('button', { name: 'Klaim', exact: true }).click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    const held = shownScreen(page, 'claim-refusal');
+    await held.getByText(/Klaim yang sama sudah pernah dikirim dan mungkin sudah tercatat/).waitFor({ timeout: 60000 });
+    await held.getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor();
+    assert.equal(cut.sent(), 1);
+  });
+
+  it('class redeem: says to check the classes; "Redeem" again finds them redeemed and redeems nothing more', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    await openTab(page, 'Menu');
+    await page.getByTestId('menu-tile-yum_cooking').click();
+    await page.getByTestId('yum-home').getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Redeem', exact: true }).filter({ visible: true }).click();
+    const redeem = page.getByTestId('yum-redeem');
+    await redeem.getByRole('button', { name: 'Change', exact: true }).waitFor({ timeout: 30000 });
+    await chooseFromSheet(page, 'Change', 'Kitchen Product Series');
+    await redeem.getByText('Kitchen Product Series', { exact: true }).waitFor({ timeout: 30000 });
+    await redeem.getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
+    await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: 'Tamaru Blender Multifungsi 2 L', exact: true }).click({ timeout: 30000 });
+    await redeem.getByRole('button', { name: 'Ubah', exact: true }).waitFor({ timeout: 30000 });
+    await redeem.getByRole('checkbox', { name: 'Kelas Cromboloni', exact: true }).click();
+
+    const cut = await cutAnswers(page, '/api/mvyumredeem', '/api/mvyumredeem');
+    await redeem.getByRole('button', { name: 'Redeem', exact: true }).click();
+    await answerAlert(page, 'Are you sure?', 'yes');
+    await alertWith(page, 'Check whether your classes show as redeemed on this page before you redeem again.').waitFor({ timeout: 90000 });
+    await answerAlert(page, 'Your redeem may have gone through', 'OK');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await redeem.getByRole('button', { name: 'Redeem', exact: true }).click();
+    await answerAlert(page, 'Are you sure?', 'yes');
+    await answerAlert(page, 'Your redeem went through.', 'OK', 60000);
+    assert.equal(cut.sent(), 1);
+  });
+
+  it('class to class cart: says to check the class cart; "Book" again finds it there and adds nothing more', async () => {
+    app = await openApp({ user: seededUser('budi'), goto: false });
+    const { page } = app;
+    await page.goto(`${app.baseUrl}/?link=${encodeURIComponent(`http://${settings.YUM_WEB_HOST}/class/31`)}`);
+    const booking = shownScreen(page, 'yum-booking');
+    await booking.getByText('Kelas Roti Sourdough', { exact: true }).waitFor({ timeout: 60000 });
+    await booking.getByRole('button', { name: 'Seat Reservation' }).click();
+    await takeFromSheet(page, 'Meja 1');
+
+    const cut = await cutAnswers(page, '/yum/api/cart/add', '/yum/api/cart/list');
+    await booking.getByRole('button', { name: 'Book', exact: true }).click();
+    await alertWith(page, 'The class may have been added all the same. Check your class cart before you book it again.').waitFor({ timeout: 90000 });
+    await answerAlert(page, 'Check your class cart', 'ok');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await booking.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByTestId('yum-class-added').waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'View Cart', exact: true }).click();
+    await page.getByTestId('yum-cart-item').first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('yum-cart-item').count(), 1);
+    assert.equal(cut.sent(), 1);
+  });
+});

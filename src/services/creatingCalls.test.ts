@@ -1,0 +1,188 @@
+import { AxiosError } from 'axios';
+import { SET_VARS } from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+import { runOfflineVoucherUse, TEXT_VOUCHER_USE_UNKNOWN } from '../screens/account/member/offlineVoucherRequest';
+import { sendClaim, TEXT_CLAIM_UNKNOWN } from '../screens/promo/claims/claimSend';
+import { sendRedeem, TEXT_REDEEM_UNKNOWN } from '../screens/yum/redeem/redeemSend';
+import { sendClassAdd, TEXT_CLASS_ADD_UNKNOWN } from '../screens/yum/booking/classCartSend';
+import { sendReferral } from '../screens/yum/referral/referralSend';
+import { sendPlay, TEXT_PLAY_UNKNOWN } from '../screens/promo/roulette/roulettePlaySend';
+
+/** A request that reached the back end, whose answer the connection then lost. */
+const lost = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+const unreachable = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+const instant = { wait: async () => undefined };
+
+type Outcome = { kind: 'success' | 'failed' | 'held'; text?: string };
+
+/** The saved store's variables, as the calls read and write them. */
+function varsBox() {
+  let vars: Record<string, unknown> = {};
+  return {
+    vars: () => vars,
+    dispatch: (action: AppAction) => {
+      if (action.type === SET_VARS) vars = { ...vars, ...(action.payload as Record<string, unknown>) };
+    },
+  };
+}
+
+interface Call {
+  /** Sends once; `send` and `read` stand for the back end. */
+  press: (box: ReturnType<typeof varsBox>, send: () => Promise<unknown>, read: (() => Promise<unknown>) | null, confirmed?: boolean) => Promise<Outcome>;
+  /** What the read answers once the request went through, and before. */
+  done: unknown;
+  notDone: unknown;
+  ok: unknown;
+  lookText: string;
+}
+
+const VOUCHER = { voucher_code: 'VPCTOKO', type: 'discount', status: 'active' };
+const CLASSES = ['501_YO241107-0007-2_1091'];
+const redeemData = (status: string | null) => ({ list_class_user: [{ id: '501', order_id: 'YO241107-0007-2', product_id: '1091', status_order: status }] });
+
+const CALLS: Array<[string, Call]> = [
+  [
+    'cashier voucher use, read back from the uses the voucher list shows',
+    {
+      press: async (box, send, read) => {
+        const end = await runOfflineVoucherUse(
+          { user_id: '1021', voucher_code: 'VPCTOKO', voucher_type: 'discount', nomer_fk: 'FK-1' },
+          2,
+          { ...box, send, vouchers: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant },
+        );
+        if (end.kind === 'answer') return { kind: (end.answer as { status?: string }).status === 'SUCCESS' ? 'success' : 'failed' };
+        return { kind: end.held ? 'held' : 'failed', text: end.text };
+      },
+      done: [{ ...VOUCHER, quota: 1 }],
+      notDone: [{ ...VOUCHER, quota: 2 }],
+      ok: { status: 'SUCCESS', message: 'Voucher berhasil digunakan' },
+      lookText: TEXT_VOUCHER_USE_UNKNOWN,
+    },
+  ],
+  [
+    'class redeem, read back from the classes the redeem page lists',
+    {
+      press: async (box, send, read) => {
+        const body = { article_code_redeemp_id: 'P1', is_special_redeemp: '0', is_weekly_redemp: '0', type_special_redeem: '', id_redeem_monthly: '31', class_redeemp: CLASSES, user_id: '1001' };
+        const end = await sendRedeem(body, { ...box, send, classes: read ?? unreachable, settle: instant });
+        return end.kind === 'reply' ? { kind: 'success' } : { kind: 'failed', text: end.text };
+      },
+      done: redeemData('REDEEMED'),
+      notDone: redeemData(null),
+      ok: { status: 'SUCCESS', message: 'Redeem berhasil' },
+      lookText: TEXT_REDEEM_UNKNOWN,
+    },
+  ],
+  [
+    'class to class cart, read back from the class cart',
+    {
+      press: async (box, send, read) => {
+        const end = await sendClassAdd({ product_id: 31, user_id: '1002', seat_id: 1, sales_id: '', link_id: '' }, {
+          ...box,
+          send: send as never,
+          cart: read ?? unreachable,
+          settle: instant,
+        });
+        if (end.kind === 'reply') return { kind: 'success' };
+        return { kind: 'failed', text: end.text('Something wrong happened when adding to cart, please try again. ') };
+      },
+      done: [{ id: 31 }],
+      notDone: [{ id: 40 }],
+      ok: { status: true, description: 'Class has been added' },
+      lookText: TEXT_CLASS_ADD_UNKNOWN,
+    },
+  ],
+  [
+    'roulette play, read back from the chances left',
+    {
+      press: async (box, send, read) => {
+        const end = await sendPlay('1001', 3, { ...box, send: send as never, chances: (read ?? unreachable) as never, settle: instant });
+        if (end.kind === 'reply' || end.kind === 'taken') return { kind: 'success' };
+        return { kind: 'failed', text: end.unknown ? TEXT_PLAY_UNKNOWN : 'failed' };
+      },
+      done: { status: 'S', total: 2 },
+      notDone: { status: 'S', total: 3 },
+      ok: { status: 'S', url: 'http://localhost/r' },
+      lookText: TEXT_PLAY_UNKNOWN,
+    },
+  ],
+];
+
+describe.each(CALLS)('%s', (_name, call) => {
+  it('a lost answer of a request that went through ends as done, sent once', async () => {
+    const box = varsBox();
+    const send = jest.fn<Promise<unknown>, []>(lost);
+    expect(await call.press(box, send, async () => call.done)).toEqual({ kind: 'success' });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost answer the read cannot settle says where to look; the next press asks again before it sends', async () => {
+    const box = varsBox();
+    const send = jest.fn<Promise<unknown>, []>(lost);
+    const first = await call.press(box, send, unreachable);
+    expect(first.text).toContain(call.lookText);
+    // Still no read: nothing goes blind.
+    await call.press(box, send, unreachable);
+    expect(send).toHaveBeenCalledTimes(1);
+    // The read now shows it was done: no second effect.
+    expect(await call.press(box, send, async () => call.done)).toEqual({ kind: 'success' });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the read shows it was not done, the next press sends it again', async () => {
+    const box = varsBox();
+    const send = jest.fn<Promise<unknown>, []>(lost);
+    const first = await call.press(box, send, async () => call.notDone);
+    expect(first.kind).not.toBe('success');
+    send.mockImplementation(async () => call.ok);
+    expect(await call.press(box, send, async () => call.notDone)).toEqual({ kind: 'success' });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal is shown as the refusal, without where to look, and forgets the request', async () => {
+    const box = varsBox();
+    const send = jest.fn<Promise<unknown>, []>(() => Promise.reject(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, data: {} } as never)));
+    const end = await call.press(box, send, async () => call.done);
+    expect(end.kind).toBe('failed');
+    expect(end.text).not.toContain(call.lookText);
+    expect(Object.values(box.vars()).every((v) => v === null)).toBe(true);
+  });
+});
+
+describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unknown>, confirmed?: boolean) => Promise<Outcome>, string]>([
+  [
+    'a campaign claim',
+    async (box, send, confirmed) => {
+      const end = await sendClaim({ action: 'ValidateGiftVoucher' as never, body: { user_id: '1001', voucher_code: 'GV-OK' }, failureText: 'Gagal.' }, '1001', {
+        ...box,
+        send: send as never,
+        confirmed,
+      });
+      if (end.kind === 'reply') return { kind: 'success' };
+      if (end.kind === 'failed') return { kind: 'failed' };
+      return { kind: end.held ? 'held' : 'failed', text: end.text };
+    },
+    TEXT_CLAIM_UNKNOWN,
+  ],
+  [
+    "a friend's referral",
+    async (box, send, confirmed) => {
+      const body = { user_id: '1001', yum_class_id: '7', order_id_number: 'YO241107', order_id_date: '', friend_order_number: 'YO241130-0100', friend_member_name: 'Sinta' };
+      const end = await sendReferral(body, { ...box, send, confirmed });
+      if (end.kind === 'reply') return { kind: 'success' };
+      return { kind: end.kind === 'held' ? 'held' : 'failed', text: end.kind === 'failed' && end.unknown ? 'unknown' : '' };
+    },
+    'unknown',
+  ],
+])('%s, which no read can settle', (_name, press, lookText) => {
+  it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {
+    const box = varsBox();
+    const send = jest.fn<Promise<unknown>, []>(lost);
+    expect((await press(box, send)).text).toContain(lookText);
+    expect((await press(box, send)).kind).toBe('held');
+    expect(send).toHaveBeenCalledTimes(1);
+    send.mockImplementation(async () => ({ status: 'S' }));
+    expect((await press(box, send, true)).kind).toBe('success');
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, scrollUntilOnScreen, type AppSession } from './support';
+import { openApp, scrollUntilOnScreen, shownBack, type AppSession } from './support';
 
 interface Category {
   category_id: number;
@@ -91,7 +91,7 @@ describe('category tab', () => {
     await page.getByRole('button', { name: 'pilih Brand' }).click();
     await page.getByRole('checkbox', { name: brand.name }).click();
     await page.getByRole('checkbox', { name: brand.name, checked: true }).waitFor();
-    await page.getByRole('link', { name: 'Filter, back' }).click();
+    await shownBack(page).click();
     // The brand list leaves with an animation, its rows still on the page for a moment.
     await page.getByRole('checkbox', { name: brand.name }).waitFor({ state: 'detached', timeout: 30000 });
     await page.getByText(brand.name, { exact: true }).waitFor();

@@ -118,7 +118,7 @@ export function shownHeader(page: Page, title: string): Locator {
 
 /** The header's back button of the screen in view (not that of a screen below it). */
 export function shownBack(page: Page): Locator {
-  return page.getByRole('link', { name: /back/ }).filter({ visible: true });
+  return page.getByRole('link', { name: 'Kembali', exact: true }).filter({ visible: true });
 }
 
 /** The member card block of the profile in view, which shows the card number once the profile has loaded. */

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { openActionSheets } from './actionSheet';
 import { openAlerts } from './alert';
+import { useFocusReturn } from './focusReturn';
 import { closeToast, openToasts, type OpenToast } from './toast';
 
 const TOAST_COLORS: Record<OpenToast['type'], string> = {
@@ -20,6 +21,7 @@ function useHost<T>(store: { get: () => T; subscribe: (l: () => void) => () => v
 function WebAlerts() {
   const alerts = useHost(openAlerts);
   const top = alerts[alerts.length - 1];
+  useFocusReturn(!!top);
   if (!top) return null;
   return (
     // The dialog is named by its title (by its text where it has none), as it is read out.
@@ -68,6 +70,7 @@ function Toasts() {
 function ActionSheets() {
   const sheets = useHost(openActionSheets);
   const top = sheets[sheets.length - 1];
+  useFocusReturn(!!top);
   if (!top) return null;
   const cancel = top.cancelButtonIndex ?? -1;
   return (

@@ -13,6 +13,7 @@ import {
   openFromHome,
   openTab,
   openTransactionList,
+  pickerRow,
   seededUser,
   seriousViolations,
   shownBack,
@@ -91,7 +92,7 @@ walk('a shopper\'s road from the home to the payment methods', () => openApp({ u
     'the address form',
     async (page) => {
       await page.getByRole('button', { name: 'Tambah Alamat' }).click();
-      await page.getByRole('button', { name: 'Provinsi', exact: true }).waitFor({ timeout: 30000 });
+      await pickerRow(page, 'Provinsi').waitFor({ timeout: 30000 });
     },
   ],
   [

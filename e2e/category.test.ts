@@ -43,14 +43,14 @@ const tap = (page: Page, name: string) => page.getByRole('button', { name, exact
 
 /** Scrolls the grid down until the product is on the screen. */
 async function scrollUntil(page: Page, name: string): Promise<void> {
-  const tile = tiles(page).and(page.getByRole('button', { name, exact: true }));
+  const tile = tiles(page).filter({ has: page.getByTestId('card-name').getByText(name, { exact: true }) });
   await scrollUntilOnScreen(page, tile);
   await tile.first().waitFor();
 }
 
 async function firstTileIs(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="product-info-card"]')?.getAttribute('aria-label') === expected,
+    (expected) => document.querySelector('[data-testid="product-info-card"] [data-testid="card-name"]')?.textContent === expected,
     name,
   );
 }

@@ -5,7 +5,7 @@ import { currency, GetCustomRibbon, type ProductRibbon, type SettingEntryLike } 
 import { TilePicture } from '../home/TilePicture';
 import { Mytxt as KitText } from '../kit/Mytxt';
 import { StarRating } from '../widgets/StarRating';
-import { buyButtonLook, ratingStars, struckPriceText } from './productInfoRules';
+import { buyButtonLook, ratingStars, struckPriceText, tileName } from './productInfoRules';
 
 export interface ProductInfoCardProps {
   productName?: string;
@@ -44,7 +44,14 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
     <Pressable
       onPress={props.onButtonPress}
       accessibilityRole="button"
-      accessibilityLabel={props.productName ?? ''}
+      accessibilityLabel={tileName([
+        ribbon.showRibbon ? ribbon.text : null,
+        props.productName,
+        struck,
+        currency(props.priceAfter),
+        stars !== null ? `(${props.reviewCount})` : null,
+        look.label,
+      ])}
       testID="product-info-card"
       style={[
         styles.card,
@@ -77,7 +84,9 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
         </ImageBackground>
       ) : null}
       <View style={[styles.textArea, radius]}>
-        <Text style={styles.name}>{props.productName}</Text>
+        <Text style={styles.name} testID="card-name">
+          {props.productName}
+        </Text>
         {struck ? (
           <KitText style={styles.struck} testID="price-before">
             {struck}

@@ -10,7 +10,7 @@ export function LoadingModal({ text }: { text?: string | null }) {
   const shown = text ? text : DEFAULT_LOADING_TEXT;
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={shown} testID="loading-modal">
-      <ActivityIndicator size="large" color={COLOR_CODE.white} />
+      <ActivityIndicator size="large" color={COLOR_CODE.white} accessibilityLabel={shown} />
       <Mytxt style={styles.text} textAlign="center">
         {shown}
       </Mytxt>

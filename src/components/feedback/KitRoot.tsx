@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { openActionSheets } from './actionSheet';
 import { openAlerts } from './alert';
+import { useEnterPressesLinks } from '../kit/linkKeys';
 import { useFocusReturn } from './focusReturn';
 import { closeToast, openToasts, type OpenToast } from './toast';
 
@@ -100,6 +101,7 @@ function ActionSheets() {
 
 /** Hosts every toast and action sheet of the app (and, on the web, the alerts). */
 export function KitRoot({ children }: { children: React.ReactNode }) {
+  useEnterPressesLinks();
   useEffect(
     () => () => {
       // a later mount must start with hosts of its own

@@ -38,7 +38,8 @@ const firstOfPage2 = listedProducts[catalog.items_per_page];
 const brand = catalog.brands.find((b) => b.name === 'Zento')!;
 
 const tiles = (page: Page) => page.getByTestId('product-info-card');
-const tileNames = async (page: Page) => tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const tileNames = async (page: Page) =>
+  tiles(page).evaluateAll((els) => els.map((e) => e.querySelector('[data-testid="card-name"]')?.textContent ?? ''));
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 
 /** Scrolls the grid down until the product is on the screen. */

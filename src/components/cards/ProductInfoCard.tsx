@@ -5,7 +5,7 @@ import { currency, GetCustomRibbon, type ProductRibbon, type SettingEntryLike } 
 import { TilePicture } from '../home/TilePicture';
 import { Mytxt as KitText } from '../kit/Mytxt';
 import { StarRating } from '../widgets/StarRating';
-import { buyButtonLook, ratingStars, struckPriceText, tileName } from './productInfoRules';
+import { buyButtonLook, ratingStars, struckPriceText } from './productInfoRules';
 
 export interface ProductInfoCardProps {
   productName?: string;
@@ -44,14 +44,7 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
     <Pressable
       onPress={props.onButtonPress}
       accessibilityRole="button"
-      accessibilityLabel={tileName([
-        ribbon.showRibbon ? ribbon.text : null,
-        props.productName,
-        struck,
-        currency(props.priceAfter),
-        stars !== null ? `(${props.reviewCount})` : null,
-        look.label,
-      ])}
+      // no name of its own: it is named by all it shows, its picture (the product's name) first
       testID="product-info-card"
       style={[
         styles.card,

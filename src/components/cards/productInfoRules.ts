@@ -52,15 +52,3 @@ export function ratingStars(reviewRate: unknown, reviewCount: unknown): number |
   const stars = parseFloat(String(reviewRate));
   return Number.isFinite(stars) ? stars : 0;
 }
-
-/**
- * The tile's name: what it shows, in the order it shows it (ribbon, name, prices, button),
- * so a reader hears the price and the button's word too, and a voice command can say
- * any of them.
- */
-export function tileName(shown: (string | null | undefined)[]): string {
-  return shown
-    .map((text) => (text ?? '').trim())
-    .filter((text) => text !== '')
-    .join(' ');
-}

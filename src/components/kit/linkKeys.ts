@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 /**
- * A control named a link is drawn by react-native-web as an `<a>` without an address,
- * and leaves Enter to the browser, which follows only links that have one: pressed by
- * keyboard it did nothing. Enter on such a link is made the click a pointer would give.
+ * A control named a link is drawn by react-native-web without an address, and its
+ * pressable leaves Enter on a link to the browser, which follows only links that have
+ * one: pressed by keyboard it did nothing. Enter on such a link is made the click a pointer would give.
  * Listened to before the page's own handlers, which stop the key from going further.
  */
 export function useEnterPressesLinks(): void {
@@ -13,7 +13,8 @@ export function useEnterPressesLinks(): void {
     const onKey = (event: KeyboardEvent) => {
       const target = event.target;
       if (event.key !== 'Enter' || event.defaultPrevented || event.repeat) return;
-      if (!(target instanceof HTMLAnchorElement) || target.hasAttribute('href')) return;
+      if (!(target instanceof HTMLElement) || target.hasAttribute('href')) return;
+      if (target.tagName !== 'A' && target.getAttribute('role') !== 'link') return;
       event.preventDefault();
       target.click();
     };

@@ -4,7 +4,6 @@ import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { SECTION_RULES, sectionRows, type SectionKey, type SuggestionData, type SuggestionRow } from './suggestionRules';
-import { tileName } from '../../../components/cards/productInfoRules';
 
 export interface RowHandlers {
   onText: (text: string) => void;
@@ -44,7 +43,7 @@ export function SuggestionSection({ sectionKey, loading, data, ...handlers }: Pr
 function SuggestionRowView({ row, onText, onCategory, onProduct }: RowHandlers & { row: SuggestionRow }) {
   if (row.kind === 'product') {
     return (
-      <Pressable style={styles.productRow} onPress={() => onProduct(row)} accessibilityRole="button" accessibilityLabel={tileName([row.title, row.price])}>
+      <Pressable style={styles.productRow} onPress={() => onProduct(row)} accessibilityRole="button">
         <Image source={row.picture ? { uri: row.picture } : NO_IMAGE} style={styles.picture} resizeMode="contain" />
         <View style={styles.productText}>
           <Text style={styles.title} numberOfLines={2}>

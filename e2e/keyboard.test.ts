@@ -162,6 +162,7 @@ describe('the app by keyboard alone', () => {
     // back on the confirmation, the focus is where it left it
     assert.equal((await focusKept(page, 'the confirmation shown again')).name, 'Pilih jenis pembayaran lain pilih');
     await tabTo(page, confirm);
-    assert.deepEqual(app.pageErrors, []);
+    // an e-mail sign-in first asks the cloud's sign-in, which refuses an account it has not met yet
+    assert.deepEqual(app.pageErrors.filter((e) => !/status of 400 .*\/cloud\/auth\/signIn\)$/.test(e)), []);
   });
 });

@@ -216,6 +216,8 @@ walk('a guest\'s search, categories and store', () => openApp(), [
   [
     'the in-store menu',
     async (page) => {
+      // the grid hides the tab bar: back to the category menu first
+      await shownBack(page).click();
       await openTab(page, 'Home');
       await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
       await page.getByTestId('instoremode-tile').filter({ visible: true }).first().waitFor({ timeout: 30000 });
@@ -278,6 +280,14 @@ walk('the paged upgrade wizard', () => openApp({ user: seededUser('budi') }), [
     },
   ],
   [
+    'a toast on the wizard\'s first step',
+    async (page) => {
+      // nothing filled in yet: the step says what is missing in a toast
+      await page.getByTestId('upgraderegularmember').filter({ visible: true }).getByRole('button', { name: 'Lanjut 1/5', exact: true }).click();
+      await page.getByTestId('kit-toast').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
     'the wizard\'s Jenis Identitas picker, open',
     async (page) => {
       await chooseFromSheet(page, 'Warga Negara', 'WNI');
@@ -294,7 +304,7 @@ walk('the paged upgrade wizard', () => openApp({ user: seededUser('budi') }), [
     async (page) => {
       const wizard = page.getByTestId('upgraderegularmember').filter({ visible: true });
       await wizard.getByRole('button', { name: 'unggah Foto KTP', exact: true }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Pilih dari galeri', exact: true }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Pilih dari galeri', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     },
   ],
   [

@@ -24,7 +24,7 @@ describe('the Ramadan price cut', () => {
 
     await page.getByTestId('promo-grid-banner').filter({ visible: true }).waitFor({ timeout: 30000 });
     const cards = page.getByTestId('product-info-card').filter({ visible: true });
-    await page.getByRole('button', { name: FIRST_UNSORTED, exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('card-name').getByText(FIRST_UNSORTED, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     assert.equal(await cards.count(), 20);
 
     // Scrolling to the end asks the second page.

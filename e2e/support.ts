@@ -698,7 +698,7 @@ export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
     ['Kecamatan', 'Kebayoran Baru'],
     ['Kelurahan', 'Senayan'],
   ]) {
-    await form.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 30000 });
+    await pickerRow(form, row).waitFor({ timeout: 30000 });
     await chooseFromSheet(page, row, entry);
   }
   await form.getByLabel('RT / RW', { exact: true }).pressSequentially('001002');

@@ -256,8 +256,10 @@ walk('a regular member\'s card form and its pickers', () => openApp({ user: budi
     },
     async (page) => {
       await page.getByTestId('kit-action-sheet').getByRole('button', { name: 'DKI Jakarta', exact: true }).click();
-      // the row now names the value it shows beside its label
-      await page.getByRole('button', { name: 'Provinsi DKI Jakarta', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+      // the row now names the value it shows beside its label, and has the focus back from the sheet
+      const row = page.getByRole('button', { name: 'Provinsi DKI Jakarta', exact: true }).filter({ visible: true });
+      await row.waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Provinsi DKI Jakarta', null, { timeout: 30000 });
       await page.getByRole('button', { name: 'Warga Negara WNI', exact: true }).filter({ visible: true }).waitFor();
     },
   ],

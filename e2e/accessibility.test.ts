@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   answerAlert,
   catalogProduct,
+  chooseFromSheet,
   chooseRegularCourier,
   checkOut,
   nameOpening,
@@ -13,6 +14,11 @@ import {
   openFromHome,
   openTab,
   openTransactionList,
+  openMenuTile,
+  openUpgradeForm,
+  KTP_PICTURE,
+  pickerRow,
+  scanCode,
   seededUser,
   seriousViolations,
   shownBack,
@@ -20,6 +26,7 @@ import {
   shownProductHeading,
   shownScreen,
   waitForSignedInStart,
+  waitForTabs,
   type AppSession,
 } from './support';
 
@@ -91,7 +98,7 @@ walk('a shopper\'s road from the home to the payment methods', () => openApp({ u
     'the address form',
     async (page) => {
       await page.getByRole('button', { name: 'Tambah Alamat' }).click();
-      await page.getByRole('button', { name: 'Provinsi', exact: true }).waitFor({ timeout: 30000 });
+      await pickerRow(page, 'Provinsi').waitFor({ timeout: 30000 });
     },
   ],
   [
@@ -156,6 +163,195 @@ walk('a shopper\'s road from the home to the payment methods', () => openApp({ u
     async (page) => {
       await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
       await page.getByText('Biaya Layanan Transaksi - ', { exact: false }).first().waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      const methods = shownScreen(page, 'payment-methods');
+      // the greyed wallet says it cannot be taken; a press on it only explains why
+      const wallet = methods.getByRole('button', { name: /^Dompet Kilat/ });
+      assert.match((await wallet.getAttribute('aria-label')) ?? '', /tidak tersedia$/);
+      assert.equal(await methods.locator('[aria-pressed="true"]').count(), 0);
+      await methods.getByRole('button', { name: nameOpening('Virtual Account Bank Mandala') }).click();
+      await page.getByTestId('payment-row').filter({ visible: true }).getByText('Virtual Account Bank Mandala', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Pilih jenis pembayaran lain pilih' }).click();
+      await methods.getByRole('button', { name: nameOpening('Virtual Account Bank Mandala'), pressed: true }).waitFor({ timeout: 30000 });
+      assert.equal(await methods.locator('[aria-pressed="true"]').count(), 1);
+    },
+  ],
+]);
+
+walk('a guest\'s search, categories and store', () => openApp(), [
+  [
+    'the search suggestions',
+    async (page) => {
+      await waitForTabs(page);
+      await page.getByRole('search', { name: 'Cari Produk Harga Terbaik' }).first().click();
+      await page.getByTestId('search-field').fill('tv');
+      await page.getByRole('button', { name: nameOpening(TV.product) }).first().waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      // the header's word "back" is its name
+      await page.getByRole('button', { name: 'back', exact: true }).waitFor();
+    },
+  ],
+  [
+    'the search results',
+    async (page) => {
+      await page.getByTestId('search-field').press('Enter');
+      await page.getByText('Hasil pencarian untuk : "tv"', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByTestId('product-info-card').first().waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the category grid',
+    async (page) => {
+      // back to the suggestions by the header's arrow, then home by their word "back"
+      await shownBack(page).click();
+      await page.getByRole('button', { name: 'back', exact: true }).click({ timeout: 30000 });
+      await shownScreen(page, 'home-screen').waitFor({ timeout: 30000 });
+      await openTab(page, 'Category');
+      await shownScreen(page, 'category-menu').getByRole('button', { name: 'Televisi', exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('product-info-card').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the in-store menu',
+    async (page) => {
+      // the grid hides the tab bar: back to the category menu first
+      await shownBack(page).click();
+      await openTab(page, 'Home');
+      await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
+      await page.getByTestId('instoremode-tile').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a cooking class', () => openApp(), [
+  [
+    'the cooking-class list',
+    async (page) => {
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-yum_cooking').filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByTestId('yum-home').getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Class', exact: true }).click();
+      await page.getByTestId('yum-class-list').getByText('Kelas Roti Sourdough Bersama Chef Rina', { exact: true }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a regular member\'s card form and its pickers', () => openApp({ user: budi }), [
+  [
+    'the card form',
+    async (page) => {
+      await waitForSignedInStart(page);
+      await openUpgradeForm(page);
+    },
+  ],
+  [
+    'the card form\'s Provinsi picker, open',
+    async (page) => {
+      await chooseFromSheet(page, 'Warga Negara', 'WNI');
+      await pickerRow(page, 'Provinsi').click({ timeout: 30000 });
+      // a sheet is a named dialog once it has slid in
+      await page.getByRole('dialog', { name: 'Pilih Provinsi' }).getByRole('button', { name: 'DKI Jakarta', exact: true }).waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      await page.getByTestId('kit-action-sheet').getByRole('button', { name: 'DKI Jakarta', exact: true }).click();
+      // the row now names the value it shows beside its label, and has the focus back from the sheet
+      const row = page.getByRole('button', { name: 'Provinsi DKI Jakarta', exact: true }).filter({ visible: true });
+      await row.waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Provinsi DKI Jakarta', null, { timeout: 30000 });
+      await page.getByRole('button', { name: 'Warga Negara WNI', exact: true }).filter({ visible: true }).waitFor();
+    },
+  ],
+  [
+    'the card form\'s date picker, open',
+    async (page) => {
+      await page.getByTestId('formvpc').filter({ visible: true }).getByLabel('Tanggal Lahir', { exact: true }).click();
+      await page.getByRole('dialog', { name: 'Tanggal' }).getByTestId('date-picker-dialog').waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('the paged upgrade wizard', () => openApp({ user: seededUser('budi') }), [
+  [
+    'the wizard\'s first step',
+    async (page) => {
+      await waitForSignedInStart(page);
+      await page.goto(`${page.url().split('?')[0]}?link=${encodeURIComponent('darevadov://app/link/upgraderegularmember')}`);
+      await page.getByTestId('upgraderegularmember').filter({ visible: true }).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'a toast on the wizard\'s first step',
+    async (page) => {
+      // nothing filled in yet: the step says what is missing in a toast
+      await page.getByTestId('upgraderegularmember').filter({ visible: true }).getByRole('button', { name: 'Lanjut 1/5', exact: true }).click();
+      await page.getByTestId('kit-toast').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the wizard\'s Jenis Identitas picker, open',
+    async (page) => {
+      await chooseFromSheet(page, 'Warga Negara', 'WNI');
+      await pickerRow(page, 'Jenis Identitas').click({ timeout: 30000 });
+      await page.getByRole('dialog', { name: 'Pilih Jenis Identitas' }).waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      await page.getByTestId('kit-action-sheet').getByRole('button').first().click();
+      await page.getByTestId('kit-action-sheet').waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'the wizard\'s photo-source sheet',
+    async (page) => {
+      const wizard = page.getByTestId('upgraderegularmember').filter({ visible: true });
+      await wizard.getByRole('button', { name: 'unggah Foto KTP', exact: true }).click();
+      await page.getByRole('button', { name: 'Pilih dari galeri', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the wizard\'s OCR wait',
+    async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Pilih dari galeri', exact: true }).filter({ visible: true }).click();
+      await (await chooser).setFiles({ name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: KTP_PICTURE });
+      await page.getByTestId('upgraderegularmember').filter({ visible: true }).getByText(/^Sedang mengunggah foto ktp/).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the wizard\'s second step',
+    async (page) => {
+      // nothing completes the reading in the browser: the wait ends by its own time-out
+      await answerAlert(page, 'Waktu habis, silakan coba lagi atau isi form secara manual', 'OK', 90_000);
+      const wizard = page.getByTestId('upgraderegularmember').filter({ visible: true });
+      await wizard.getByRole('button', { name: 'ganti Foto KTP', exact: true }).waitFor({ timeout: 30000 });
+      await wizard.getByRole('button', { name: 'Lanjut 1/5', exact: true }).click();
+      await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[aria-label="Nama Lengkap"]')?.value === 'SITI AMINAH', null, {
+        timeout: 30000,
+      });
+    },
+  ],
+  [
+    'the wizard\'s third step',
+    async (page) => {
+      const wizard = page.getByTestId('upgraderegularmember').filter({ visible: true });
+      if ((await pickerRow(wizard, 'Status Perkawinan').innerText()).trim() === '') await chooseFromSheet(page, 'Status Perkawinan', 'KAWIN');
+      await wizard.getByRole('button', { name: 'Lanjut 2/5', exact: true }).click();
+      await wizard.getByText('Alamat KTP', { exact: true }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('an auction product', () => openApp({ user: seededUser('wahyu') }), [
+  [
+    'the auction product',
+    async (page) => {
+      await waitForTabs(page);
+      await openMenuTile(page, 'promo_lelang');
+      await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
+      await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+      await scanCode(page, '{"product_id":7001,"is_promo_lelang":true}');
+      await page.getByText('TV LED 43 inci Lelang', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     },
   ],
 ]);

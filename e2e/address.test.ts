@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, framesDrawn, openApp, openTab, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
+import { answerAlert, framesDrawn, openApp, openTab, pickerRow, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
 
 /** Opens a picker row once its list is there and takes one entry of its sheet. */
 async function pick(page: Page, row: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).click({ timeout: 30000 });
+  await pickerRow(page, row).click({ timeout: 30000 });
   const sheet = page.getByTestId('kit-action-sheet');
   await sheet.getByRole('button', { name: entry, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { chooseFromSheet, openApp, openUpgradeForm, seededUser, UPGRADE, type AppSession } from './support';
+import { chooseFromSheet, openApp, openUpgradeForm, pickerRow, seededUser, UPGRADE, type AppSession } from './support';
 
 /** Waits until a region picker is no longer loading its list. */
 async function listed(form: Locator, row: string): Promise<void> {
-  await form.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 30000 });
+  await pickerRow(form, row).waitFor({ timeout: 30000 });
 }
 
 describe('card-data form', () => {

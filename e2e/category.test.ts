@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, scrollUntilOnScreen, type AppSession } from './support';
+import { openApp, scrollUntilOnScreen, shownBack, type AppSession } from './support';
 
 interface Category {
   category_id: number;
@@ -38,19 +38,20 @@ const firstOfPage2 = listedProducts[catalog.items_per_page];
 const brand = catalog.brands.find((b) => b.name === 'Zento')!;
 
 const tiles = (page: Page) => page.getByTestId('product-info-card');
-const tileNames = async (page: Page) => tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const tileNames = async (page: Page) =>
+  tiles(page).evaluateAll((els) => els.map((e) => e.querySelector('[data-testid="card-name"]')?.textContent ?? ''));
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 
 /** Scrolls the grid down until the product is on the screen. */
 async function scrollUntil(page: Page, name: string): Promise<void> {
-  const tile = tiles(page).and(page.getByRole('button', { name, exact: true }));
+  const tile = tiles(page).filter({ has: page.getByTestId('card-name').getByText(name, { exact: true }) });
   await scrollUntilOnScreen(page, tile);
   await tile.first().waitFor();
 }
 
 async function firstTileIs(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="product-info-card"]')?.getAttribute('aria-label') === expected,
+    (expected) => document.querySelector('[data-testid="product-info-card"] [data-testid="card-name"]')?.textContent === expected,
     name,
   );
 }
@@ -91,7 +92,7 @@ describe('category tab', () => {
     await page.getByRole('button', { name: 'pilih Brand' }).click();
     await page.getByRole('checkbox', { name: brand.name }).click();
     await page.getByRole('checkbox', { name: brand.name, checked: true }).waitFor();
-    await page.getByRole('link', { name: 'Filter, back' }).click();
+    await shownBack(page).click();
     // The brand list leaves with an animation, its rows still on the page for a moment.
     await page.getByRole('checkbox', { name: brand.name }).waitFor({ state: 'detached', timeout: 30000 });
     await page.getByText(brand.name, { exact: true }).waitFor();

@@ -46,11 +46,11 @@ describe('product detail opened from the tabs that hold it', () => {
     await page.getByRole('button', { name: 'Aksesoris Gadget', exact: true }).first().click({ timeout: 30000 });
     const tile = page.getByTestId('product-info-card').filter({ visible: true }).first();
     await tile.waitFor({ timeout: 30000 });
-    const name = (await tile.getAttribute('aria-label')) ?? '';
-    assert.ok(name, 'the tile is named by its product');
+    const name = await tile.getByTestId('card-name').innerText();
+    assert.ok(name, 'the tile shows its product');
     await tile.click();
     await detailShownThenBack(page, 'Category', name, 'product-info-card');
-    assert.equal(await page.getByTestId('product-info-card').filter({ visible: true }).first().getAttribute('aria-label'), name);
+    assert.equal(await page.getByTestId('product-info-card').filter({ visible: true }).first().getByTestId('card-name').innerText(), name);
     // one more back: the category menu, the tab's first screen, with the tab bar
     await shownBack(page).click();
     await page.getByRole('tab', { name: 'Category', selected: true }).waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openTab, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
+import { answerAlert, openApp, openTab, pickerRow, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
 
 // Where the browser says the shopper is: beside the national monument.
 const HERE = { latitude: -6.1754, longitude: 106.8272 };
@@ -25,7 +25,7 @@ describe('map point of an address', () => {
     await shownMemberCard(page).getByText(budi.no_member_vrm as string, { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();
     await page.getByRole('button', { name: 'Tambah Alamat' }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Lokasi', exact: true }).click();
+    await pickerRow(page, 'Lokasi').click();
 
     await page.getByRole('checkbox', { name: 'Saya Bukan Robot', exact: true }).click({ timeout: 30000 });
     await page.frameLocator('iframe[title="Captcha"]').getByRole('checkbox', { name: 'Saya bukan robot' }).check();
@@ -51,7 +51,7 @@ describe('map point of an address', () => {
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await answerAlert(page, `Apakah Anda yakin akan menggunakan alamat ini? \n\n${MONAS}`.split('\n')[0], 'ya');
 
-    const mapRow = page.getByRole('button', { name: 'Lokasi', exact: true });
+    const mapRow = pickerRow(page, 'Lokasi');
     await mapRow.getByText(MONAS, { exact: true }).waitFor({ timeout: 30000 });
 
     const alerts = (await app.notices()).filter((n) => n.kind === 'alert').map((n) => n.text);

@@ -24,7 +24,7 @@ describe('the Ramadan price cut', () => {
 
     await page.getByTestId('promo-grid-banner').filter({ visible: true }).waitFor({ timeout: 30000 });
     const cards = page.getByTestId('product-info-card').filter({ visible: true });
-    await page.getByRole('button', { name: FIRST_UNSORTED, exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('card-name').getByText(FIRST_UNSORTED, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     assert.equal(await cards.count(), 20);
 
     // Scrolling to the end asks the second page.
@@ -41,11 +41,11 @@ describe('the Ramadan price cut', () => {
     await page.getByRole('button', { name: 'Urutkan', exact: true }).filter({ visible: true }).click();
     await page.getByText('Harga Terendah', { exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     await page.getByText('Selesai', { exact: true }).filter({ visible: true }).click();
-    const cheapest = page.getByRole('button', { name: CHEAPEST, exact: true }).filter({ visible: true });
+    const cheapest = cards.filter({ has: page.getByTestId('card-name').getByText(CHEAPEST, { exact: true }) });
     await cheapest.waitFor({ timeout: 30000 });
     // The sorted first page replaces the two pages loaded before.
     assert.equal(await cards.count(), 20);
-    assert.equal(await cards.first().getAttribute('aria-label'), CHEAPEST);
+    assert.equal(await cards.first().getByTestId('card-name').innerText(), CHEAPEST);
 
     await cheapest.click();
     await page.getByText(CHEAPEST, { exact: true }).filter({ visible: true }).nth(0).waitFor({ timeout: 30000 });

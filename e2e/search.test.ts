@@ -35,7 +35,7 @@ describe('search', () => {
     await field.press('Enter');
     await page.getByText('Hasil Pencarian', { exact: true }).waitFor();
     await page.getByText('Hasil pencarian untuk : "tv"', { exact: true }).waitFor();
-    const tile = page.getByTestId('product-info-card').and(page.getByRole('button', { name: firstTv.product, exact: true }));
+    const tile = page.getByTestId('product-info-card').filter({ has: page.getByTestId('card-name').getByText(firstTv.product, { exact: true }) });
     await tile.first().click();
 
     await shownProductHeading(page).getByText(firstTv.product, { exact: true }).waitFor();

@@ -129,7 +129,7 @@ export function shownHeader(page: Page, title: string): Locator {
 
 /** The header's back button of the screen in view (not that of a screen below it). */
 export function shownBack(page: Page): Locator {
-  return page.getByRole('link', { name: /back/ }).filter({ visible: true });
+  return page.getByRole('link', { name: 'Kembali', exact: true }).filter({ visible: true });
 }
 
 /** The member card block of the profile in view, which shows the card number once the profile has loaded. */
@@ -565,9 +565,22 @@ export async function openTransactionList(page: Page): Promise<Locator> {
   return list;
 }
 
-/** Opens a picker row by its name and takes one entry of the action sheet it opens. */
+/**
+ * A picker row in view by its label: a picker is named by its label and then the value
+ * it shows, so the label is matched at the start ("Kota" is not "Kota / Kabupaten").
+ */
+export function pickerRow(page: Page | Locator, label: string): Locator {
+  return page.getByRole('button', { name: pickerNamed(label) }).filter({ visible: true });
+}
+
+/** The name of a picker row with this label, whatever value it shows. */
+export function pickerNamed(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?: (?!/ ).*)?$`);
+}
+
+/** Opens a picker row by its label and takes one entry of the action sheet it opens. */
 export async function chooseFromSheet(page: Page, row: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await pickerRow(page, row).click({ timeout: 30000 });
   await takeFromSheet(page, entry);
 }
 
@@ -696,7 +709,7 @@ export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
     ['Kecamatan', 'Kebayoran Baru'],
     ['Kelurahan', 'Senayan'],
   ]) {
-    await form.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 30000 });
+    await pickerRow(form, row).waitFor({ timeout: 30000 });
     await chooseFromSheet(page, row, entry);
   }
   await form.getByLabel('RT / RW', { exact: true }).pressSequentially('001002');

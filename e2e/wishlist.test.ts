@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, homeProducts, openApp, openFromHome, openTab, seededUser, shownProductHeading, waitForTabs, type AppSession } from './support';
+import { answerAlert, homeProducts, openApp, openFromHome, openTab, seededUser, shownBack, shownProductHeading, waitForTabs, type AppSession } from './support';
 
 // The regular member's seeded wishlist holds 1001; 1002 is not on it yet.
 const [inWishlist, notYet] = [1001, 1002].map((id) => homeProducts.find((p) => p.product_id === id)!);
@@ -14,7 +14,7 @@ async function shownIn(half: Locator, name: string): Promise<boolean> {
 
 /** The header's back button of the screen in view. */
 async function goBack(page: Page): Promise<void> {
-  await page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+  await shownBack(page).last().click();
 }
 
 async function compareShownProduct(page: Page, name: string, then: string): Promise<void> {

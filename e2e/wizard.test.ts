@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { answerAlert, chooseFromSheet, KTP_PICTURE, openApp, seededUser, type AppSession } from './support';
+import { answerAlert, chooseFromSheet, KTP_PICTURE, openApp, pickerRow, seededUser, type AppSession } from './support';
 
 async function next(wizard: Locator, label: string): Promise<void> {
   await wizard.getByRole('button', { name: label, exact: true }).click({ timeout: 30000 });
 }
 
 async function chooseRegion(page: Page, wizard: Locator, row: string, entry: string): Promise<void> {
-  await wizard.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 30000 });
+  await pickerRow(wizard, row).waitFor({ timeout: 30000 });
   await chooseFromSheet(page, row, entry);
 }
 
@@ -45,7 +45,7 @@ describe('paged upgrade from a link', () => {
       timeout: 30000,
     });
     assert.equal(await name.isEditable(), false);
-    if ((await wizard.getByRole('button', { name: 'Status Perkawinan', exact: true }).innerText()).trim() === '') {
+    if ((await pickerRow(wizard, 'Status Perkawinan').innerText()).trim() === '') {
       await chooseFromSheet(page, 'Status Perkawinan', 'KAWIN');
     }
     await next(wizard, 'Lanjut 2/5');

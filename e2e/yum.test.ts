@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { readSettings } from '../config/settings';
-import { answerAlert, openApp, openTab, seededUser, shownScreen, takeFromSheet, type AppSession } from './support';
+import { answerAlert, openApp, openTab, seededUser, shownBack, shownScreen, takeFromSheet, type AppSession } from './support';
 
 const settings = readSettings(process.env);
 
@@ -60,7 +60,7 @@ describe('cooking-class sub-app', () => {
 
   it("leaves the sub-app by the home's back button, onto the menu tab", async () => {
     const { page } = app;
-    await page.getByRole('link', { name: 'Yum Cooking Baking, back' }).click();
+    await shownBack(page).click();
     await page.getByTestId('yum-home').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.getByTestId('menu-tile-yum_cooking').waitFor();

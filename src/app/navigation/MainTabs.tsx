@@ -7,18 +7,29 @@ import { buildStack } from './buildStack';
 import { whenTurnsDone } from './firstFrame';
 import { prefetchScreens } from './prefetchScreens';
 import { ROUTES } from './registry';
+import { TabScene } from './screenFocus';
 // The start fetches the tabs' first screens through this file, which brings the registry along.
 export { mainScreenLoaders } from './registry';
 import { cartBadgeCount, isTabBarVisible, tabListeners, tabStackState, TABS, type TabName } from './tabBar';
 
 const Tabs = createBottomTabNavigator();
 
+function inTabScene(Stack: React.ComponentType): React.ComponentType {
+  const InTabScene = () => (
+    <TabScene>
+      <Stack />
+    </TabScene>
+  );
+  InTabScene.displayName = `TabScene(${Stack.displayName})`;
+  return InTabScene;
+}
+
 const STACKS: Record<TabName, React.ComponentType> = {
-  home: buildStack('home'),
-  category: buildStack('category'),
-  cart: buildStack('cart'),
-  usermain: buildStack('usermain'),
-  menu: buildStack('menu'),
+  home: inTabScene(buildStack('home')),
+  category: inTabScene(buildStack('category')),
+  cart: inTabScene(buildStack('cart')),
+  usermain: inTabScene(buildStack('usermain')),
+  menu: inTabScene(buildStack('menu')),
 };
 
 function TabIcon({ focused, tab, badge }: { focused: boolean; tab: (typeof TABS)[number]; badge?: number }) {

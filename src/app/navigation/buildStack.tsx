@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
 import { Platform } from 'react-native';
-import { HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type AnyScreen, type ScreenLoader } from './lazyScreen';
 import { ROUTES, routesOfStack, type RouteEntry } from './registry';
+import { focusFollowsScreen } from './screenFocus';
 import { STACK_FIRST_ROUTE, type StackName } from './routeTable';
 import { useSignedInGuard } from '../../screens/account/profiledata/useSignedInGuard';
 
@@ -86,8 +87,18 @@ function TitleOrNothing(props: TitleProps) {
   return props.children ? <HeaderTitle {...props} /> : null;
 }
 
-// The phone's own header draws its title natively; only the browser's is replaced.
-const STACK_OPTIONS: NativeStackNavigationOptions | undefined = Platform.OS === 'web' ? { headerTitle: TitleOrNothing } : undefined;
+type BackProps = Parameters<Extract<NativeStackNavigationOptions['headerLeft'], (...args: never[]) => unknown>>[0];
+
+// The browser's back is an arrow alone; the library names it in English after the
+// screen below ("searchsuggestion, back", "Go back"). It is named as the app's own
+// back arrows are.
+function BackArrow(props: BackProps) {
+  return props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel="Kembali" /> : null;
+}
+
+// The phone's own header draws its title and back natively; only the browser's are replaced.
+const STACK_OPTIONS: NativeStackNavigationOptions | undefined =
+  Platform.OS === 'web' ? { headerTitle: TitleOrNothing, headerLeft: BackArrow } : undefined;
 
 /** Builds the stack navigator of one tab (or the cooking-class stack) from the registry. */
 export function buildStack(stack: StackName): AnyScreen {
@@ -98,7 +109,8 @@ export function buildStack(stack: StackName): AnyScreen {
     const entry = ROUTES[name];
     const getter = screenGetter(name, entry);
     const focused = entry.isFocused ? withFocus(name, getter) : getter;
-    const getComponent = entry.signIn ? withSignIn(name, focused) : focused;
+    const guarded = entry.signIn ? withSignIn(name, focused) : focused;
+    const getComponent = () => focusFollowsScreen(guarded());
     return <Stack.Screen key={name} name={name} getComponent={getComponent} options={entry.options} />;
   });
   function StackNavigator() {

@@ -44,7 +44,7 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
     <Pressable
       onPress={props.onButtonPress}
       accessibilityRole="button"
-      accessibilityLabel={props.productName ?? ''}
+      // no name of its own: it is named by all it shows, its picture (the product's name) first
       testID="product-info-card"
       style={[
         styles.card,
@@ -77,7 +77,9 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
         </ImageBackground>
       ) : null}
       <View style={[styles.textArea, radius]}>
-        <Text style={styles.name}>{props.productName}</Text>
+        <Text style={styles.name} testID="card-name">
+          {props.productName}
+        </Text>
         {struck ? (
           <KitText style={styles.struck} testID="price-before">
             {struck}

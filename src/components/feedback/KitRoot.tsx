@@ -3,6 +3,8 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { openActionSheets } from './actionSheet';
 import { openAlerts } from './alert';
+import { useEnterPressesLinks } from '../kit/linkKeys';
+import { useFocusReturn } from './focusReturn';
 import { closeToast, openToasts, type OpenToast } from './toast';
 
 const TOAST_COLORS: Record<OpenToast['type'], string> = {
@@ -20,6 +22,7 @@ function useHost<T>(store: { get: () => T; subscribe: (l: () => void) => () => v
 function WebAlerts() {
   const alerts = useHost(openAlerts);
   const top = alerts[alerts.length - 1];
+  useFocusReturn(!!top);
   if (!top) return null;
   return (
     // The dialog is named by its title (by its text where it has none), as it is read out.
@@ -68,6 +71,7 @@ function Toasts() {
 function ActionSheets() {
   const sheets = useHost(openActionSheets);
   const top = sheets[sheets.length - 1];
+  useFocusReturn(!!top);
   if (!top) return null;
   const cancel = top.cancelButtonIndex ?? -1;
   return (
@@ -97,6 +101,7 @@ function ActionSheets() {
 
 /** Hosts every toast and action sheet of the app (and, on the web, the alerts). */
 export function KitRoot({ children }: { children: React.ReactNode }) {
+  useEnterPressesLinks();
   useEffect(
     () => () => {
       // a later mount must start with hosts of its own

@@ -10,7 +10,8 @@ export function LoadingModal({ text }: { text?: string | null }) {
   const shown = text ? text : DEFAULT_LOADING_TEXT;
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={shown} testID="loading-modal">
-      <ActivityIndicator size="large" color={COLOR_CODE.white} />
+      {/* the overlay is the named progress bar; the spinner inside it is only its picture */}
+      <ActivityIndicator size="large" color={COLOR_CODE.white} aria-hidden />
       <Mytxt style={styles.text} textAlign="center">
         {shown}
       </Mytxt>

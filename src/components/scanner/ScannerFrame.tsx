@@ -92,7 +92,7 @@ export function ScannerFrame({ navigation, settings, isLoading, onText }: Props)
         <Pressable
           onPress={onImport}
           accessibilityRole="button"
-          accessibilityLabel={settings.picture.title}
+          accessibilityLabel={settings.picture.option}
           hitSlop={10}
           style={styles.headerButton}
         >
@@ -100,7 +100,7 @@ export function ScannerFrame({ navigation, settings, isLoading, onText }: Props)
         </Pressable>
       ),
     });
-  }, [navigation, settings.title, settings.picture.title, onImport, header]);
+  }, [navigation, settings.title, settings.picture.option, onImport, header]);
 
   if (isLoading) {
     return (

@@ -82,7 +82,7 @@ export function YumNewProductCard({ item, navigation }: Props) {
       style={styles.tile}
       onPress={() => navigation?.navigate('productdetail', { product: { product_id: item.product_id } })}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // named by all it shows (its picture names the class first), not by the class alone
     >
       {renderStokHabis()}
       <View>

@@ -13,6 +13,9 @@ const createElement = (ReactNative as unknown as {
   unstable_createElement: (type: string, props: Record<string, unknown>) => React.ReactElement;
 }).unstable_createElement;
 
+// The field's name, and the dialog's: the app's date fields all ask for a day.
+const FIELD_NAME = 'Tanggal';
+
 /** The browser's own date input in a small dialog. */
 export function DateTimePickerDialog({
   visible,
@@ -41,14 +44,15 @@ export function DateTimePickerDialog({
   const bounds = inputBounds(mode, minimumDate, maximumDate);
   const chosen = withinBounds(text, bounds) ? fromInputValue(text, mode, base) : null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    // the dialog is named as its field is, so a reader knows what is asked before the field
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label={FIELD_NAME}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="date-picker-dialog">
           {createElement('input', {
             type: inputTypeFor(mode),
             value: text,
             ...bounds,
-            'aria-label': 'Tanggal',
+            'aria-label': FIELD_NAME,
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: styles.input,
           })}

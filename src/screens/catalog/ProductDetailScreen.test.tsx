@@ -118,7 +118,7 @@ describe('product detail', () => {
     setRouteParams({ product_id: 1066, product_name: 'Hikari Kipas Angin Berdiri' });
     const header = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement };
     render(header.headerRight());
-    fireEvent.press(screen.getByLabelText('Share'));
+    fireEvent.press(screen.getByLabelText('Bagikan'));
     const link = `https://${setting('SHOP_WEB_DOMAIN')}/?dispatch=products.view&product_id=1066`;
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(share.mock.calls[0][0]).toEqual({

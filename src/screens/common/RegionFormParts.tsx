@@ -9,6 +9,11 @@ import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { ChevronDownIcon } from '../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 
+/** A picker's name: its label, then the chosen value it shows (none yet: the label alone). */
+export function pickerName(title: string, shown: string): string {
+  return shown.trim() === '' ? title : `${title} ${shown}`;
+}
+
 export function PickerField({
   title,
   shown,
@@ -27,7 +32,8 @@ export function PickerField({
     return <ActivityIndicator size="small" color={COLOR_CODE.blue} style={styles.spinner} accessibilityLabel={`${title} dimuat`} />;
   }
   return (
-    <Pressable style={styles.picker} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    // named by its label and the value it shows, as it is read beside its label
+    <Pressable style={styles.picker} onPress={onPress} accessibilityRole="button" accessibilityLabel={pickerName(title, shown)}>
       <Text style={[styles.pickerText, dim && styles.dim]}>{shown}</Text>
       <ChevronDownIcon size={14} color={dim ? COLOR_CODE.greyDisabled : COLOR_CODE.blue} />
     </Pressable>

@@ -6,6 +6,7 @@ import { mockShop } from '../../../../test/serviceHarness';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { AddressForm } from './AddressForm';
 import type { AddressFormContent } from './addressFormRules';
+import { pickerLabelled } from '../../../../test/pickers';
 
 const shop = mockShop();
 const memberSystem = new MockAdapter(axios);
@@ -53,7 +54,7 @@ function renderForm(profile: Record<string, unknown>) {
 }
 
 function choose(row: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: row }));
+  fireEvent.press(screen.getByRole('button', { name: pickerLabelled(row) }));
   const sheet = openActionSheets.get().at(-1);
   if (!sheet) throw new Error(`no sheet for ${row}`);
   act(() => sheet.onChoose(sheet.options.indexOf(entry)));

@@ -12,6 +12,7 @@ import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { alertTexts, renderWithAccount, settle } from '../accountTestSetup';
 import { LANDING_TEXTS } from './cardFormChecks';
 import FormVpcScreen, { type FormVpcParams } from './FormVpcScreen';
+import { pickerLabelled } from '../../../../test/pickers';
 
 jest.mock('../../catalog/links/placeRoute', () => ({ navigatePlaced: jest.fn() }));
 jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
@@ -61,7 +62,7 @@ function openForm(params: FormVpcParams = { updateMode: false }, member: MemberR
 }
 
 function choose(row: string, option: string, index = 0) {
-  fireEvent.press(screen.getAllByRole('button', { name: row })[index]);
+  fireEvent.press(screen.getAllByRole('button', { name: pickerLabelled(row) })[index]);
   const sheet = openActionSheets.get().at(-1);
   if (!sheet) throw new Error(`no sheet for ${row}`);
   expect(sheet.options.at(-1)).toBe('BATAL');
@@ -69,7 +70,7 @@ function choose(row: string, option: string, index = 0) {
 }
 
 const field = (label: string, index = 0) => screen.getAllByLabelText(label)[index];
-const shown = (row: string) => screen.getByRole('button', { name: row });
+const shown = (row: string) => screen.getByRole('button', { name: pickerLabelled(row) });
 /** Types or pastes as the platform's field does: a field with a limit takes no more than it allows. */
 const enter = (label: string, typed: string) => {
   const input = field(label);

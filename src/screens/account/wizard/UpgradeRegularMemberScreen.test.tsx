@@ -7,6 +7,7 @@ import { openActionSheets, openAlerts, openToasts } from '../../../components/fe
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { renderWithAccount, settle } from '../accountTestSetup';
 import UpgradeRegularMemberScreen, { type UpgradeWizardParams } from './UpgradeRegularMemberScreen';
+import { pickerLabelled } from '../../../../test/pickers';
 
 jest.mock('../../catalog/links/placeRoute', () => ({ navigatePlaced: jest.fn() }));
 
@@ -59,7 +60,7 @@ function openWizard(userData: Record<string, unknown>, params?: UpgradeWizardPar
 
 const toastTexts = () => openToasts.get().map((t) => t.text);
 const choose = (row: string, option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
+  fireEvent.press(screen.getByRole('button', { name: pickerLabelled(row) }));
   const sheet = openActionSheets.get().at(-1)!;
   act(() => sheet.onChoose(sheet.options.indexOf(option)));
 };

@@ -493,7 +493,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     },
     5: () => [
       textRow('No. HP', 'phone_number', { mandatory: false, pad: true, max: 15, note: { text: PHONE_NOTE, red: true } }),
-      state.isLoading ? <ActivityIndicator key="busy" size="large" color={COLOR_CODE.blue} /> : <SubmitButton key="submit" label="Submit" onPress={onSubmitUpgrade} />,
+      state.isLoading ? <ActivityIndicator key="busy" size="large" color={COLOR_CODE.blue} accessibilityLabel="Memuat" /> : <SubmitButton key="submit" label="Submit" onPress={onSubmitUpgrade} />,
     ],
   };
 
@@ -505,12 +505,12 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     <View style={styles.screen}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="upgraderegularmember">
         {pages[state.page]()}
-        {label && state.isLoading ? <ActivityIndicator size="large" color={COLOR_CODE.blue} /> : null}
+        {label && state.isLoading ? <ActivityIndicator size="large" color={COLOR_CODE.blue} accessibilityLabel="Memuat" /> : null}
         {label && !state.isLoading ? <SubmitButton label={label} onPress={onNext} /> : null}
       </ScrollView>
       {state.isSubmitData ? (
         <View style={styles.overlay} accessibilityLabel="Submit data">
-          <ActivityIndicator size="large" color={COLOR_CODE.white} />
+          <ActivityIndicator size="large" color={COLOR_CODE.white} accessibilityLabel="Submit data" />
           <Text style={styles.overlayText}> Submit data</Text>
         </View>
       ) : null}

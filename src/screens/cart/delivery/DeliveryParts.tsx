@@ -19,24 +19,34 @@ interface ChoiceRowProps {
   chosen: boolean;
   onPress: () => void;
   children: React.ReactNode;
-  /** drawn at the right: a box, "pilih", nothing */
+  /** drawn at the right inside the row: a box, nothing */
   right?: React.ReactNode;
+  /** a control of its own at the right ("pilih"): beside the row's press, not inside it */
+  beside?: React.ReactNode;
   greyed?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A row the shopper chooses; the chosen one is highlighted. It is named by what it shows. */
-export function ChoiceRow({ chosen, onPress, children, right, greyed, style }: ChoiceRowProps) {
-  return (
+export function ChoiceRow({ chosen, onPress, children, right, beside, greyed, style }: ChoiceRowProps) {
+  const look = [styles.row, chosen && styles.rowChosen, greyed && styles.rowGreyed, style];
+  const row = (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
-      style={[styles.row, chosen && styles.rowChosen, greyed && styles.rowGreyed, style]}
+      style={beside ? styles.rowPress : look}
     >
       <View style={styles.rowBody}>{children}</View>
       {right}
     </Pressable>
+  );
+  if (!beside) return row;
+  return (
+    <View style={look}>
+      {row}
+      {beside}
+    </View>
   );
 }
 
@@ -118,6 +128,7 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: '#e3f3fb' },
   rowGreyed: { backgroundColor: COLOR_CODE.whiteSmoke },
   rowBody: { flex: 1, paddingRight: 10 },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 22,
     height: 22,

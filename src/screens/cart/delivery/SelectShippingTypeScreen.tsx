@@ -72,7 +72,7 @@ export default function SelectShippingTypeScreen({ navigation, route }: Props) {
       <ChoiceRow
         chosen={chosen}
         onPress={() => setChosenKey(item.key)}
-        right={chosen ? <PilihLink label={`pilih ${item.name}`} onPress={() => onPilih(item)} /> : null}
+        beside={chosen ? <PilihLink label={`pilih ${item.name}`} onPress={() => onPilih(item)} /> : null}
       >
         <Text style={deliveryStyles.title}>{rowLabel(item)}</Text>
         {item.estimasi_pengiriman !== '' ? <Text style={deliveryStyles.line}>{item.estimasi_pengiriman}</Text> : null}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -122,7 +123,12 @@ export function NewSelectPaymentOptionScreen({ navigation }: { navigation: Navig
             {String(item.category.name ?? '')}
           </Mytxt>
         ) : (
-          <MethodRow method={item.method} fee={feeLine(cart, item.method)} onPress={() => onMethod(item.method)} />
+          <MethodRow
+            method={item.method}
+            fee={feeLine(cart, item.method)}
+            chosen={cart.payment_id !== '' && cart.payment_id === String(item.method.payment_id ?? '')}
+            onPress={() => onMethod(item.method)}
+          />
         )
       }
       testID="payment-methods"
@@ -130,15 +136,36 @@ export function NewSelectPaymentOptionScreen({ navigation }: { navigation: Navig
   );
 }
 
-function MethodRow({ method, fee, onPress }: { method: PaymentMethod; fee: string | null; onPress: () => void }) {
+/** What a reader hears of a greyed method: what it shows, and that it cannot be taken (a press only explains why). */
+function unavailableName(shown: (string | null | undefined)[]): string {
+  return [...shown.filter((text): text is string => !!text), 'tidak tersedia'].join(', ');
+}
+
+interface MethodRowProps {
+  method: PaymentMethod;
+  fee: string | null;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function MethodRow({ method, fee, chosen, onPress }: MethodRowProps) {
   const dim = method.available_payment !== true;
   const name = String(method.payment ?? '');
+  const description = method.description ? String(method.description) : null;
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="payment-method">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      // chosen as the delivery rows state theirs; a greyed one says so in its name
+      accessibilityState={{ selected: chosen }}
+      accessibilityLabel={dim ? unavailableName([name, description, fee]) : undefined}
+      testID="payment-method"
+    >
       <MethodIcon method={method} dim={dim} />
       <View style={[styles.grow, dim && styles.dim]}>
         <Mytxt style={styles.name}>{name}</Mytxt>
-        {method.description ? <Mytxt style={styles.note}>{String(method.description)}</Mytxt> : null}
+        {description ? <Mytxt style={styles.note}>{description}</Mytxt> : null}
         {fee ? <Mytxt style={styles.fee}>{fee}</Mytxt> : null}
       </View>
       <View style={dim && styles.dim}>

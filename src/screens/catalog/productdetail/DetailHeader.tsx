@@ -16,7 +16,7 @@ export function HeaderButtons({ cartLength, onShare, onCart }: HeaderButtonsProp
   const count = cartLength && cartLength > 0 ? cartLength : 0;
   return (
     <View style={styles.buttons}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} hitSlop={6} style={styles.button} testID="detail-share">
+      <Pressable accessibilityRole="button" accessibilityLabel="Bagikan" onPress={onShare} hitSlop={6} style={styles.button} testID="detail-share">
         <ShareIcon size={22} color={COLOR_CODE.black} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={count ? `Keranjang ${count}` : 'Keranjang'} onPress={onCart} hitSlop={6} style={styles.button} testID="detail-cart">

@@ -42,7 +42,8 @@ export function SearchHeader({ value, inputRef, onChangeText, onSubmit, onClear,
           <CloseIcon size={18} color={COLOR_CODE.darkGrey} />
         </Pressable>
       </View>
-      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="Kembali">
+      {/* named by the word it shows */}
+      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button">
         <Text style={styles.backText}>back</Text>
       </Pressable>
     </View>

@@ -43,7 +43,7 @@ export function SuggestionSection({ sectionKey, loading, data, ...handlers }: Pr
 function SuggestionRowView({ row, onText, onCategory, onProduct }: RowHandlers & { row: SuggestionRow }) {
   if (row.kind === 'product') {
     return (
-      <Pressable style={styles.productRow} onPress={() => onProduct(row)} accessibilityRole="button" accessibilityLabel={row.title}>
+      <Pressable style={styles.productRow} onPress={() => onProduct(row)} accessibilityRole="button">
         <Image source={row.picture ? { uri: row.picture } : NO_IMAGE} style={styles.picture} resizeMode="contain" />
         <View style={styles.productText}>
           <Text style={styles.title} numberOfLines={2}>

@@ -124,6 +124,8 @@ export function LelangProductScreen({ navigation, route }: Props) {
         <FlatList
           horizontal
           pagingEnabled
+          // A region that scrolls must take focus, or a keyboard cannot page it.
+          tabIndex={0}
           data={pictures.length ? pictures : ['']}
           keyExtractor={(url, i) => `${i}-${url}`}
           initialNumToRender={2}

@@ -98,7 +98,7 @@ export default function IdCardCameraScreen({ navigation, route }: Props) {
   if (isLoading) {
     return (
       <View style={[styles.screen, styles.centred]} testID="idcamera-loading">
-        <ActivityIndicator size="large" color={COLOR_CODE.blue} />
+        <ActivityIndicator size="large" color={COLOR_CODE.blue} accessibilityLabel="Memuat" />
       </View>
     );
   }

@@ -18,7 +18,7 @@ export function PhotoRow({ label, path, view, onView, onChange }: Props) {
     <View style={styles.line} accessibilityLabel={label}>
       <View style={styles.thumb}>
         {view.busy ? (
-          <ActivityIndicator size="small" color={COLOR_CODE.blue} />
+          <ActivityIndicator size="small" color={COLOR_CODE.blue} accessibilityLabel={`${label} dimuat`} />
         ) : view.thumbnail ? (
           <Image source={{ uri: path }} style={styles.image} accessibilityLabel={`Gambar ${label}`} />
         ) : null}

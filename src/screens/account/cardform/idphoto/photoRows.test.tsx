@@ -13,6 +13,7 @@ import { renderWithAccount, settle } from '../../accountTestSetup';
 import FormVpcScreen from '../FormVpcScreen';
 import type { CameraPhoto } from './IdCardCameraScreen';
 import { FILE_TOO_SMALL_TEXT, PHOTO_TOO_BIG } from './idPhotoRules';
+import { pickerLabelled } from '../../../../../test/pickers';
 
 jest.mock('../../../catalog/links/placeRoute', () => ({ navigatePlaced: jest.fn() }));
 jest.mock('../../../../services/ocr', () => ({ RequestOCR: jest.fn(), SubmitRequestIlumaToDB: jest.fn(), CheckExistingKTP: jest.fn() }));
@@ -54,7 +55,7 @@ async function openWithNationality() {
     member_type: 'VRM',
   });
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Warga Negara' }));
+  fireEvent.press(screen.getByRole('button', { name: pickerLabelled('Warga Negara') }));
   const sheet = openActionSheets.get().at(-1)!;
   act(() => sheet.onChoose(sheet.options.indexOf('WNI')));
   return navigation;
@@ -125,6 +126,6 @@ describe('the KTP photo row', () => {
     await act(async () => cameraParams(navigation)._onTakeFromCamera(photo));
     await settle();
     expect(screen.queryByDisplayValue('SITI AMINAH')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Warga Negara' })).toHaveTextContent('WNI');
+    expect(screen.getByRole('button', { name: 'Warga Negara WNI' })).toHaveTextContent('WNI');
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mockShop, recordingStore } from '../../../../../test/serviceHarness';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../../components/feedback';
 import OwnCourierFormScreen from './OwnCourierFormScreen';
+import { pickerLabelled } from '../../../../../test/pickers';
 
 const shop = mockShop();
 const provinces = [
@@ -44,7 +45,7 @@ function open(coc: Record<string, unknown> = {}) {
 
 /** Opens a picker and takes the entry with this name. */
 async function pick(label: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: pickerLabelled(label) }));
   const sheet = openActionSheets.get()[openActionSheets.get().length - 1];
   expect(sheet.options[sheet.options.length - 1]).toBe('BATAL');
   act(() => sheet.onChoose(sheet.options.indexOf(entry)));
@@ -55,7 +56,7 @@ describe('the own-courier form', () => {
   it('the city picker waits for a province', async () => {
     open();
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Kota / Kabupaten' }));
+    fireEvent.press(screen.getByRole('button', { name: pickerLabelled('Kota / Kabupaten') }));
     expect(openToasts.get().map((t) => [t.type, t.text])).toEqual([['danger', 'Harap pilih provinsi terlebih dahulu']]);
     expect(openActionSheets.get()).toEqual([]);
   });
@@ -86,7 +87,7 @@ describe('the own-courier form', () => {
     await pick('Kelurahan', 'Dago');
     await pick('Provinsi', 'DKI Jakarta');
     expect(['Kota Bandung', 'Coblong', 'Dago'].map((name) => screen.queryByText(name))).toEqual([null, null, null]);
-    fireEvent.press(screen.getByRole('button', { name: 'Kecamatan' }));
+    fireEvent.press(screen.getByRole('button', { name: pickerLabelled('Kecamatan') }));
     expect(openToasts.get().map((t) => t.text)).toEqual(['Harap pilih Kota / Kabupaten terlebih dahulu']);
   });
 

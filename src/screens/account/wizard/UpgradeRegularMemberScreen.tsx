@@ -191,7 +191,8 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
         const record = isRecord(answer) && isRecord(answer.user_data) ? answer.user_data : {};
         const opening = wizardOpening(record, user.member_type, updateMode, params.memberVPCdata, stateRef.current);
         if (opening.kind === 'landing') {
-          navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...opening.notice, onPress: openAccount(navigation) });
+          // eslint-disable-next-line local/own-navigation -- the landing's button, pressed while the landing is shown
+          navigatePlaced(own, 'usermain', 'membershipthankyou', { ...opening.notice, onPress: openAccount(navigation) });
           return;
         }
         update({ ...opening.fill, isFetching: false });
@@ -206,7 +207,8 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
         const held = store.getState().myvpc.new_data;
         const opening = isRecord(held) && Object.keys(held).length > 0 ? wizardOpening(held, user.member_type, updateMode, params.memberVPCdata, stateRef.current) : null;
         if (opening?.kind === 'landing') {
-          navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...opening.notice, onPress: openAccount(navigation) });
+          // eslint-disable-next-line local/own-navigation -- the landing's button, pressed while the landing is shown
+          navigatePlaced(own, 'usermain', 'membershipthankyou', { ...opening.notice, onPress: openAccount(navigation) });
           return;
         }
         update({ isFetching: false });
@@ -321,6 +323,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     isFromCart,
     setBusy,
     navigation,
+    own,
     store: { dispatch, getState: store.getState },
   });
 

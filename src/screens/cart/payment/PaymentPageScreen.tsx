@@ -31,7 +31,7 @@ import {
   type PaymentPageKind,
   type PaymentPageParams,
 } from './paymentPageRules';
-import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 export interface PaymentPageProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -67,9 +67,9 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
       // The first exit wins: a page that posts again, or a late press, opens nothing more.
       if (store.getState().vars.isFinishedPaying !== false) return;
       dispatch(SetVars('isFinishedPaying', true));
-      navigation.push(texts.resultRoute, resultParams(kind, how, params, () => backToCart(navigation)));
+      own.push(texts.resultRoute, resultParams(kind, how, params, () => backToCart(own)));
     },
-    [dispatch, kind, navigation, params, store, texts.resultRoute],
+    [dispatch, kind, own, params, store, texts.resultRoute],
   );
 
   useEffect(() => {
@@ -178,16 +178,16 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
 }
 
 // Within the cart tab the cart lies lower in the stack: a plain navigate would push a second one.
-function backToCart(navigation: NativeStackNavigationProp<ParamListBase>): void {
-  const stack = stackOf(navigation);
-  if (stack === 'cart') navigation.popTo('cart');
-  else navigatePlaced(navigation, stack, 'cart');
+function backToCart(own: OwnNavigation<NativeStackNavigationProp<ParamListBase>>): void {
+  const stack = stackOf(own);
+  if (stack === 'cart') own.popTo('cart');
+  else navigatePlaced(own, stack, 'cart');
 }
 
 // The address could not be checked: the order stays unpaid on the server, and the
 // shopper starts again from the tab's first screen.
-function popToFirstScreen(navigation: NativeStackNavigationProp<ParamListBase>): void {
-  if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
+function popToFirstScreen(own: OwnNavigation<NativeStackNavigationProp<ParamListBase>>): void {
+  if ((own.getState()?.index ?? 0) > 0) own.popToTop();
 }
 
 export function WebViewPayScreen(props: PaymentPageProps) {

@@ -17,6 +17,7 @@ import { openMenu, replaceWith, runIntent, type ClaimNavigation } from './claimN
 import { ClaimBackdrop, ClaimButton } from './ClaimParts';
 import { LOADING_PICTURE, NOT_FOUND_PICTURE } from './claimPictures';
 import { SIGNED_OUT_REFUSAL, claimOutcome, claimRequest, kembaliIntent, membershipIntent, type ClaimOutcome } from './claimRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -27,6 +28,7 @@ type ErrorView = Extract<ClaimOutcome, { kind: 'error' }>;
 
 /** The step between a claim and its result: one request, then the result or the refusal. */
 export function ClaimValidationScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const member = validationOf(route.name);
@@ -45,7 +47,7 @@ export function ClaimValidationScreen({ navigation, route }: Props) {
     const settle = (reply: ClaimResult | null) => {
       if (!openRef.current) return;
       const outcome = claimOutcome(member, reply, request.failureText, route.params);
-      if (outcome.kind === 'success') replaceWith(navigation, outcome.then);
+      if (outcome.kind === 'success') replaceWith(own, outcome.then);
       else setRefusal(outcome);
     };
     dispatch(campaigns[request.action](request.body)).then(settle, () => settle(null));

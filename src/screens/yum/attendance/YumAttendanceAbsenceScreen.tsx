@@ -52,10 +52,10 @@ export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
         setState({ loading: false, status: isRecord(reply) ? reply.status : '', message: text(reply.message) });
         if (!sendsToMembership(reply)) return;
         // the landing and the profile live in the account tab: each opens from the first screen of its tab
-        openFromFirstScreen(navigation, 'membershipthankyou', {
+        openFromFirstScreen(own, 'membershipthankyou', {
           status: 'R',
           text: PHOTO_REFUSED_TEXT,
-          onPress: () => openFromFirstScreen(navigation, 'user'),
+          onPress: () => openFromFirstScreen(own, 'user'),
         });
       },
       (error: unknown) => {

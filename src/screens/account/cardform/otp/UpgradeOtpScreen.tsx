@@ -124,7 +124,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
       return;
     }
     setLoading(false);
-    showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(navigation, status) }]);
+    showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(own, status, openAccount(own)) }]);
   };
 
   const cancel = () =>

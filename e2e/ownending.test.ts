@@ -1,12 +1,16 @@
 // A form whose answer comes while the shopper is elsewhere (a tapped push opened a
 // product, another tab was chosen) closes on its own stack: coming back finds the
 // screen below it, never the form ready to send a second time; where the shopper is
-// does not move.
+// does not move. A late order answer puts its payment page in the waiting screen's place.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   answerAlert,
+  checkOutOneProduct,
+  framesDrawn,
+  catalogProduct,
+  pickPaymentMethod,
   deliverPush,
   holdRequest,
   openApp,
@@ -216,6 +220,38 @@ describe('a bill cancellation answered while the shopper is on another tab (a pu
     );
     assert.equal(await shownScreen(page, 'transaction-detail').count(), 0);
     assert.equal(cancellation.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('an order answered while a push shows a product on the home tab', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('does not switch the tab under the shopper; back on the cart tab the payment page is there', async () => {
+    const { page } = app;
+    await checkOutOneProduct(page, catalogProduct(1001)!.product);
+    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
+    const order = await holdRequest(page, '**/api/stores/1/mvorders');
+    await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click();
+    await order.reached;
+    await shownScreen(page, 'order-loading').waitFor({ timeout: 30000 });
+    await leaveByPush(page);
+    await order.release();
+    await app.answered('/api/stores/1/mvorders');
+    await framesDrawn(page);
+    assert.equal(await shownScreen(page, 'product-detail').count(), 1);
+    assert.equal(await shownScreen(page, 'payment-webview').count(), 0);
+
+    await backToTab(page, 'Cart');
+    await shownScreen(page, 'payment-webview').waitFor({ timeout: 30000 });
+    assert.equal(await shownScreen(page, 'order-loading').count(), 0);
+    assert.equal(order.sent(), 1);
     assert.deepEqual(app.pageErrors, []);
   });
 });

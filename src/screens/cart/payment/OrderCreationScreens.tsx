@@ -20,6 +20,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { hitungHargaTotal } from '../../../utils/cartTotals';
 import { isSet } from '../../../utils/isSet';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
+import type { RouteParams } from '../../catalog/links/intent';
 import { useOpenRef } from '../../common/useOpenRef';
 import {
   cancelRefusal,
@@ -89,6 +90,13 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
   useSwallowedBack();
 
   useEffect(() => {
+    // An answer that comes while the shopper is on another tab puts its result in this screen's
+    // place on its own stack: the tab does not switch under them, and the result is there when
+    // they come back (a navigate would switch the tab; a screen not shown drops it).
+    const openResult = (name: string, params: RouteParams) => {
+      if (own.isFocused?.() !== false) navigatePlaced(own, 'cart', name, params);
+      else own.replace(name, params);
+    };
     const follow = (step: OrderStep, recovered: boolean) => {
       if (step.kind === 'error') {
         setError(step.text);
@@ -101,8 +109,8 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
         dispatch(SetCartProperty({ orders: Array.isArray(step.reply.orders) ? step.reply.orders : [] }));
         dispatch(SetVars('isFinishedPaying', false));
         // An order read back from the shop that can no longer be paid here: its result says how it stands.
-        if (recovered && !isSet(step.reply.url)) navigatePlaced(own, 'cart', 'loadingfinishingorder', {});
-        else navigatePlaced(own, 'cart', 'webviewpay', paymentPageParams(step.reply));
+        if (recovered && !isSet(step.reply.url)) openResult('loadingfinishingorder', {});
+        else openResult('webviewpay', paymentPageParams(step.reply));
       }
     };
 

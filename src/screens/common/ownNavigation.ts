@@ -137,6 +137,22 @@ function endOutOfView(navigation: StackLike, move: string, args: readonly unknow
   if (action) navigation.dispatch(action);
 }
 
+interface ResultNavigation {
+  replace(name: string, params?: object): void;
+  isFocused?(): boolean;
+}
+
+/**
+ * Opens a flow's result from the screen that waited for it: by `open` (the flow's own move) while
+ * the screen is shown; in the screen's place on its own stack while it is not, so the tab does not
+ * switch under the shopper and the result, not the waiting screen or a form, is there when they
+ * come back.
+ */
+export function openResult(own: OwnNavigation<ResultNavigation>, open: () => void, name: string, params?: object): void {
+  if (own.isFocused?.() !== false) open();
+  else own.replace(name, params);
+}
+
 /**
  * Navigation that acts only on behalf of this screen. An answer, a timer, an event or an alert's
  * button can arrive after the shopper has left the screen (back pressed while a request ran, a

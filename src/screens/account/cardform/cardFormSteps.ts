@@ -15,7 +15,7 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { UserRecord } from '../../../store/reducers/user';
 import { isRecord } from '../../../utils/records';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import type { OwnNavigation } from '../../common/ownNavigation';
+import { openResult, type OwnNavigation } from '../../common/ownNavigation';
 import { messageOf } from '../signOut';
 import type { CardFormState } from './cardFormState';
 import { memberPhotoUpload, MemberUpdateRequest, MemberUpgradeRequest, type RequestSource } from './memberRequests';
@@ -131,18 +131,23 @@ export async function reloadMemberRecords(dispatch: AppDispatch, user: UserRecor
 export const openAccount = (navigation: SubmissionNavigation) => () => navigation.popTo('user');
 
 /** The landing of an accepted upgrade; any status but pending or approved keeps the screen. */
+/** The landing over the form; in the form's place when the answer came while the form was not shown. */
+function openLanding(own: OwnNavigation<SubmissionNavigation>, params: Record<string, unknown>): void {
+  openResult(own, () => navigatePlaced(own, 'usermain', 'membershipthankyou', params), 'membershipthankyou', params);
+}
+
 export function openUpgradeLanding(own: OwnNavigation<SubmissionNavigation>, status: string, toAccount: () => void): void {
   const step = upgradeLanding(status);
   if (!step) return;
   const params = { ...step.notice, onPress: toAccount };
   if (step.replace) own.replace('membershipthankyou', params);
-  else navigatePlaced(own, 'usermain', 'membershipthankyou', params);
+  else openLanding(own, params);
 }
 
 function openUpdateLanding(own: OwnNavigation<SubmissionNavigation>, status: string, thenCart: boolean, toAccount: () => void): void {
   const notice = updateLanding(status);
   if (notice) {
-    navigatePlaced(own, 'usermain', 'membershipthankyou', { ...notice, onPress: toAccount });
+    openLanding(own, { ...notice, onPress: toAccount });
     return;
   }
   own.popToTop();

@@ -36,7 +36,7 @@ import {
 } from './orderOutcome';
 import { runOrderRequest } from './orderRequest';
 import { FailurePicture } from './paymentIcons';
-import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
+import { openResult, useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -90,13 +90,8 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
   useSwallowedBack();
 
   useEffect(() => {
-    // An answer that comes while the shopper is on another tab puts its result in this screen's
-    // place on its own stack: the tab does not switch under them, and the result is there when
-    // they come back (a navigate would switch the tab; a screen not shown drops it).
-    const openResult = (name: string, params: RouteParams) => {
-      if (own.isFocused?.() !== false) navigatePlaced(own, 'cart', name, params);
-      else own.replace(name, params);
-    };
+    // An answer that comes while the shopper is on another tab puts its result in this screen's place.
+    const toResult = (name: string, params: RouteParams) => openResult(own, () => navigatePlaced(own, 'cart', name, params), name, params);
     const follow = (step: OrderStep, recovered: boolean) => {
       if (step.kind === 'error') {
         setError(step.text);
@@ -109,8 +104,8 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
         dispatch(SetCartProperty({ orders: Array.isArray(step.reply.orders) ? step.reply.orders : [] }));
         dispatch(SetVars('isFinishedPaying', false));
         // An order read back from the shop that can no longer be paid here: its result says how it stands.
-        if (recovered && !isSet(step.reply.url)) openResult('loadingfinishingorder', {});
-        else openResult('webviewpay', paymentPageParams(step.reply));
+        if (recovered && !isSet(step.reply.url)) toResult('loadingfinishingorder', {});
+        else toResult('webviewpay', paymentPageParams(step.reply));
       }
     };
 

@@ -9,6 +9,7 @@ import { openAlerts, openToasts, pressAlertButton } from '../../components/feedb
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { recordingStore } from '../../../test/serviceHarness';
+import { SET_CART_PROPERTY } from '../../store/actionTypes';
 import { useOwnNavigation } from './ownNavigation';
 import { renderMainTabs } from '../../../test/mainTabs';
 import { allowConsole } from '../../../test/console';
@@ -17,6 +18,12 @@ interface StateLike {
   index: number;
   routes: { name: string; state?: StateLike }[];
 }
+
+// the payment page's web view has no native module under Jest
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  return { WebView: (props: object) => createElement('RNCWebViewMock', props) };
+});
 
 const shop = new MockAdapter(axInstance);
 for (const client of [axios, myTillHttp]) new MockAdapter(client).onAny().reply(() => new Promise(() => undefined));
@@ -242,6 +249,37 @@ describe('an answer that comes while its screen is covered or its tab is not sho
     // The form is gone, so nothing can be sent a second time.
     const [method, path] = road.answered;
     expect(shop.history[method as 'post'].filter((request) => request.url === path)).toHaveLength(1);
+  }, 40000);
+});
+
+describe("a flow's result that comes while its screen is not shown", () => {
+  /** The routes of a tab's stack, shown or not. */
+  const stackOf = (tab: string) => {
+    const root = ref.getRootState() as unknown as StateLike;
+    return (root.routes.find((route) => route.name === tab)?.state?.routes ?? []).map((route) => route.name);
+  };
+
+  it("takes the waiting screen's place on its own stack: an order answered while the home tab is shown", async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    shop.onPost('/stores/1/mvorders').reply(() => new Promise((resolve) => (answer = resolve)));
+    shop.onAny().reply(() => new Promise(() => undefined));
+    const { store } = recordingStore({ user: { data: { user_id: '1002', email: 'ana@example.com', first_name: 'Ana' } } });
+    const products = [{ product_id: 1001, product: 'Kulkas', quantity: 1, base_price: 1000000, user_profile_id: 'P1', shipping_id: 'S1', shipping_rate: 20000 }];
+    store.dispatch({ type: SET_CART_PROPERTY, payload: { user_id: '1002', payment_id: '12', products } });
+    renderMainTabs(store, ref);
+    await waitFor(() => expect(ref.isReady() && shownStack().routes).toEqual(['home']), { timeout: 10000 });
+    act(() => ref.navigate('cart'));
+    act(() => ref.navigate('loadingcreatingorder'));
+    await waitFor(() => expect(shop.history.post.filter((request) => request.url === '/stores/1/mvorders')).toHaveLength(1), { timeout: 10000 });
+    act(() => ref.navigate('home'));
+    await waitFor(() => expect(shownStack().tab).toBe('home'));
+    await act(async () => answer([200, { status: 'SUCCESS', cart_id: 70001, orders: [900001], payment_vendor: 'vospay', url: 'https://pay.test/p', payment_data: { A: '1' } }]));
+    await waitFor(() => expect(stackOf('cart').at(-1)).toBe('webviewpay'));
+    // The tab did not switch under the shopper; the waiting screen is gone from the cart's stack.
+    expect(shownStack().tab).toBe('home');
+    expect(stackOf('cart')).not.toContain('loadingcreatingorder');
+    act(() => ref.navigate('cart'));
+    await waitFor(() => expect(shownStack()).toEqual({ tab: 'cart', routes: [...stackOf('cart').slice(0, -1), 'webviewpay'] }));
   }, 40000);
 });
 

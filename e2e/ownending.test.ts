@@ -16,6 +16,7 @@ import {
   openApp,
   openTab,
   openTransactionList,
+  openUpgradeOtp,
   seededUser,
   shownBack,
   shownMemberCard,
@@ -252,6 +253,41 @@ describe('an order answered while a push shows a product on the home tab', () =>
     await shownScreen(page, 'payment-webview').waitFor({ timeout: 30000 });
     assert.equal(await shownScreen(page, 'order-loading').count(), 0);
     assert.equal(order.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the card form submitted through its SMS PIN, left by a push while it is sent', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('back on the profile tab, the pending notice is there and neither the PIN screen nor the form', async () => {
+    const { page } = app;
+    await openUpgradeOtp(page, '081200001002');
+    await page.getByLabel('Kode Verifikasi', { exact: true }).filter({ visible: true }).fill('135790');
+    const upgrade = await holdRequest(page, '**/api/mvmbsproccess/');
+    // the same path also reads the member record back after the upgrade
+    const upgrades: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/mvmbsproccess/' && (request.postDataJSON() as { type?: unknown } | null)?.type === 'new') upgrades.push(request);
+    });
+    await page.getByRole('button', { name: 'Verify', exact: true }).filter({ visible: true }).click();
+    await upgrade.reached;
+    await leaveByPush(page);
+    await upgrade.release();
+    await answerAlert(page, 'Pengajuan upgrade VPC berhasil dikirim', 'OK');
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await backToTab(page, 'My Profile');
+    await page.getByText(/^Data upgrade VRM ke VPC sedang diproses untuk verifikasi/).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Kode verifikasi telah dikirim melalui SMS ke nomor').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('formvpc').filter({ visible: true }).count(), 0);
+    assert.equal(upgrades.length, 1);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -158,12 +158,13 @@ export function openResult(own: OwnNavigation<ResultNavigation>, open: () => voi
  * button can arrive after the shopper has left the screen (back pressed while a request ran, a
  * tab switched, the screen replaced). A bare `navigation.goBack()` then runs on whatever is shown
  * now: it closes the screen the shopper went back to, or, once its own route is gone, the action
- * bubbles to the tabs and lands on another tab. Calls made through this object do nothing unless
- * the screen is still mounted and still the one shown, so they never reach another screen and never
- * leave an unhandled action behind.
+ * bubbles to the tabs and lands on another tab. Calls made through this object act only while the
+ * screen is still mounted and still the one shown (save its own ending, below), so they never reach
+ * another screen and never leave an unhandled action behind.
  *
  * Use it for every move that runs after a wait (`.then`/`await`/`catch`, timers, listeners, alert
- * and toast buttons). A callback a pushed screen calls on its opener's behalf (a picker handing
+ * and toast buttons), and hand it to a helper that moves after a wait (which types its parameter
+ * {@link OwnNavigation}). A callback a pushed screen calls on its opener's behalf (a picker handing
  * back its choice) runs while the opener is covered, so it keeps the plain navigation; so does a
  * prompt a screen leaves behind as it closes (the sign-in prompt of a screen that needs a login),
  * whose button is meant to move the shopper from wherever they are by then.
@@ -186,6 +187,8 @@ export function openResult(own: OwnNavigation<ResultNavigation>, open: () => voi
  * Dropped, as before: `navigate`, `push`, `reset`, any other `dispatch`, and an ending that would
  * leave the stack (this screen is its first one), since each would take the shopper elsewhere or
  * open something they did not ask for. A screen that is gone (unmounted) moves nothing at all.
+ * A waiting screen whose result is opened by a navigate (an order's payment page, a form's landing)
+ * opens it through {@link openResult}, which puts it in the screen's place while it is not shown.
  */
 export function useOwnNavigation<N extends object>(navigation: N): OwnNavigation<N> {
   const routeKey = useContext(NavigationRouteContext)?.key;

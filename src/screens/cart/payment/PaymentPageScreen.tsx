@@ -62,14 +62,16 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
   const page = useRef<WebViewHandle>(null);
   const openedOutside = useRef(false);
 
+  // The result screen's button, pressed while that screen is shown over this one: the plain move.
+  const toCart = useCallback(() => backToCart(navigation), [navigation]);
   const finish = useCallback(
     (how: 'page' | 'kembali') => {
       // The first exit wins: a page that posts again, or a late press, opens nothing more.
       if (store.getState().vars.isFinishedPaying !== false) return;
       dispatch(SetVars('isFinishedPaying', true));
-      own.push(texts.resultRoute, resultParams(kind, how, params, () => backToCart(own)));
+      own.push(texts.resultRoute, resultParams(kind, how, params, toCart));
     },
-    [dispatch, kind, own, params, store, texts.resultRoute],
+    [dispatch, kind, own, params, store, texts.resultRoute, toCart],
   );
 
   useEffect(() => {
@@ -178,10 +180,10 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
 }
 
 // Within the cart tab the cart lies lower in the stack: a plain navigate would push a second one.
-function backToCart(own: OwnNavigation<NativeStackNavigationProp<ParamListBase>>): void {
-  const stack = stackOf(own);
-  if (stack === 'cart') own.popTo('cart');
-  else navigatePlaced(own, stack, 'cart');
+function backToCart(navigation: NativeStackNavigationProp<ParamListBase>): void {
+  const stack = stackOf(navigation);
+  if (stack === 'cart') navigation.popTo('cart');
+  else navigatePlaced(navigation, stack, 'cart');
 }
 
 // The address could not be checked: the order stays unpaid on the server, and the

@@ -55,7 +55,9 @@ export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
         openFromFirstScreen(own, 'membershipthankyou', {
           status: 'R',
           text: PHOTO_REFUSED_TEXT,
-          onPress: () => openFromFirstScreen(own, 'user'),
+          // the landing's button, pressed while the landing is shown and this screen is not
+          // eslint-disable-next-line local/own-navigation -- acts from the landing, on the account tab
+          onPress: () => openFromFirstScreen(navigation, 'user'),
         });
       },
       (error: unknown) => {

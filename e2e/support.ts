@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Route } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import { createDevServer } from '../devserver/server';
 import { ADMIN_KEY, AUTH_PARAM } from '../devserver/rules/identity';
@@ -482,6 +482,36 @@ export const appLinkTo = (baseUrl: string, route: string): string => `${baseUrl}
 export async function deliverPush(page: Page, data: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).__darevadovPush === 'function', undefined, { timeout: 30000 });
   await page.evaluate((payload) => (window as unknown as { __darevadovPush(d: unknown): void }).__darevadovPush(payload), data);
+}
+
+/** A request the test holds: sent by the app, answered only when the test lets it go. */
+export interface HeldRequest {
+  /** resolves once the app has sent it */
+  reached: Promise<void>;
+  /** lets the request through to the stand-in and stops holding */
+  release(): Promise<void>;
+  /** how many such requests the app has sent so far, the held one included */
+  sent(): number;
+}
+
+/** Holds the page's first `method` request to `url` (a glob) until released; later ones go through. */
+export async function holdRequest(page: Page, url: string, method = 'POST'): Promise<HeldRequest> {
+  let sent = 0;
+  let reach: (route: Route) => void = () => undefined;
+  const first = new Promise<Route>((resolve) => (reach = resolve));
+  await page.route(url, async (route) => {
+    if (route.request().method() !== method) return route.continue();
+    sent += 1;
+    if (sent === 1) reach(route);
+    else await route.continue();
+  });
+  return {
+    reached: first.then(() => undefined),
+    release: async () => {
+      await (await first).continue();
+    },
+    sent: () => sent,
+  };
 }
 
 /** The open alert with this text; pressing `button` closes it. */

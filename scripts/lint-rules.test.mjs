@@ -35,12 +35,16 @@ async function bareMoves(source, file = 'src/screens/catalog/Example.tsx') {
 }
 
 describe('moves that run after a wait', () => {
-  const screen = (body) => `import { useOwnNavigation } from '../common/ownNavigation';
+  const screen = (body) => `import { useCallback } from 'react';
+import { useOwnNavigation } from '../common/ownNavigation';
 declare const showAlert: (t: string, x: string, b: object[]) => void;
 declare const load: () => Promise<void>;
-export function Example({ navigation }: { navigation: { goBack(): void; popTo(n: string): void; popToTop(): void; addListener(e: string, f: () => void): void } }) {
+declare const openStep: (n: object, s: string) => void;
+type Nav = { goBack(): void; popTo(n: string): void; popToTop(): void; navigate(n: string): void; replace(n: string): void; push(n: string): void; reset(s: object): void; dispatch(a: object): void; addListener(e: string, f: () => void): void };
+export function Example({ navigation }: { navigation: Nav }) {
   const own = useOwnNavigation(navigation);
   const page = { current: { goBack() {} } };
+  const items: string[] = [];
   ${body}
   return null;
 }
@@ -55,10 +59,27 @@ export function Example({ navigation }: { navigation: { goBack(): void; popTo(n:
     ['goBack() in a listener', "navigation.addListener('focus', () => navigation.goBack());", 1],
     ['a nested callback inside a continuation', 'load().then(() => [1].forEach(() => navigation.goBack()));', 1],
     ["props.navigation in an alert's button", "const props = { navigation }; showAlert('x', 'y', [{ text: 'ok', onPress: () => props.navigation.goBack() }]);", 1],
+    ['navigate() in a promise continuation', "load().then(() => navigation.navigate('user'));", 1],
+    ['replace() after an await', "const go = async () => { await load(); navigation.replace('result'); };", 1],
+    ['push() in a timer', "setTimeout(() => navigation.push('next'), 10);", 1],
+    ["reset() in an alert's button", "showAlert('x', 'y', [{ text: 'ok', onPress: () => navigation.reset({ index: 0 }) }]);", 1],
+    ['dispatch() in a listener', "navigation.addListener('blur', () => navigation.dispatch({ type: 'POP' }));", 1],
+    ['a named local function a continuation calls', "function welcome() { navigation.navigate('user'); }\n  load().then(() => welcome());", 1],
+    ['a named local function called after an await', "const leave = () => { navigation.popTo('cart'); navigation.navigate('home'); };\n  const go = async () => { await load(); leave(); };", 2],
+    ['a local function handed to a continuation by name', "const follow = () => navigation.replace('stock');\n  load().then(follow);", 1],
+    ["a local function as an alert button's onPress", "const finish = () => navigation.push('done');\n  showAlert('x', 'y', [{ text: 'ok', onPress: finish }]);", 1],
+    ['a useCallback function a continuation calls', "const finish = useCallback(() => navigation.goBack(), []);\n  load().then(() => finish());", 1],
+    ['a chain of local functions down from a timer', "const last = () => navigation.goBack();\n  const first = () => last();\n  setTimeout(() => first(), 5);", 1],
+    ['a local function only pressed by the shopper', "const leave = () => navigation.goBack();\n  void leave;", 0],
+    ["the screen's bare navigation handed to a helper after a wait", "load().then(() => openStep(navigation, 'next'));", 1],
+    ['the guarded object handed to a helper after a wait', "load().then(() => openStep(own, 'next'));", 0],
     ['the guarded object after a wait', "load().then(() => own.goBack()); showAlert('x', 'y', [{ text: 'ok', onPress: () => own.popTo('cart') }]);", 0],
-    ['the guarded object kept in a ref', "const start = { own }; load().then(() => start.own.goBack());", 0],
+    ['the guarded object kept in a ref', 'const start = { own }; load().then(() => start.own.goBack());', 0],
+    ['the guarded object taken from its holder under another name', "const held = { own }; const { own: nav } = held; load().then(() => nav.navigate('x'));", 0],
     ["a web page's own goBack", 'load().then(() => page.current.goBack());', 0],
+    ["an array's push and a text's replace", "load().then(() => { items.push('x'); String(items).replace('a', 'b'); });", 0],
     ['a plain press of the screen', 'const onBack = () => navigation.goBack(); void onBack;', 0],
+    ['a deliberate bare move named beside the call', "load().then(() => {\n    // eslint-disable-next-line local/own-navigation -- the prompt outlives its screen\n    navigation.navigate('usermain');\n  });", 0],
   ];
   for (const [name, body, expected] of cases) {
     it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
@@ -66,9 +87,30 @@ export function Example({ navigation }: { navigation: { goBack(): void; popTo(n:
     });
   }
 
-  it("takes a helper's navigation parameter on trust and leaves tests alone", async () => {
-    const helper = "declare const load: () => Promise<void>;\nexport function leave(navigation: { goBack(): void }) {\n  load().then(() => navigation.goBack());\n}\n";
-    assert.equal(await bareMoves(helper, 'src/screens/catalog/leave.ts'), 0);
+  describe('in a shared helper handed a navigation', () => {
+    const helper = (signature, body) => `import type { OwnNavigation } from '../common/ownNavigation';
+declare const load: () => Promise<void>;
+type Nav = { goBack(): void; replace(n: string): void };
+export function leave(${signature}) {
+  ${body}
+}
+`;
+    const helperCases = [
+      ['a plain parameter moved after a wait', 'navigation: Nav', 'load().then(() => navigation.goBack());', 1],
+      ['a plain parameter moved at once', 'navigation: Nav', 'navigation.goBack();', 0],
+      ['a parameter typed as the guarded navigation', 'own: OwnNavigation<Nav>', "load().then(() => own.replace('x'));", 0],
+      ['a guarded parameter under another name', 'nav: OwnNavigation<Nav>', 'load().then(() => nav.goBack());', 0],
+      ['the guarded object taken from a holder', 'ctx: { own: OwnNavigation<Nav> }', 'const { own } = ctx;\n  load().then(() => own.goBack());', 0],
+      ['a holder whose navigation is plain', 'ctx: { navigation: Nav }', 'load().then(() => ctx.navigation.goBack());', 1],
+    ];
+    for (const [name, signature, body, expected] of helperCases) {
+      it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
+        assert.equal(await bareMoves(helper(signature, body), 'src/screens/catalog/leave.ts'), expected);
+      });
+    }
+  });
+
+  it('leaves tests alone', async () => {
     assert.equal(await bareMoves(screen('load().then(() => navigation.goBack());'), 'src/screens/catalog/Example.test.tsx'), 0);
   });
 });

@@ -1,19 +1,25 @@
-// Refuses a bare goBack()/popTo() that runs after a wait: in a promise continuation,
-// after an await, in a timer or listener callback, or in an alert or toast button
-// (an `onPress` of an object literal, or a callback handed to a show…/…Alert call).
-// By then the shopper may have left the screen, and the bare call closes whatever is
-// shown instead. Such moves go through the object useOwnNavigation() returns.
+// Refuses a bare move (goBack, popTo, pop, popToTop, navigate, replace, push, reset,
+// dispatch) that runs after a wait: in a promise continuation, after an await, in a
+// timer or listener callback, in an alert or toast button (an `onPress` of an object
+// literal, or a callback handed to a show…/…Alert call), or in a local function that
+// such code calls or hands on by name. By then the shopper may have left the screen, and
+// the bare call moves whatever is shown instead. Such moves go through the object
+// useOwnNavigation() returns.
 //
 // What the rule can see is the receiver's name and binding. A receiver whose path names
-// no navigation (`page.current.goBack()` of a web view) is not a screen move. One bound
-// by useOwnNavigation() or ownNavigation() is guarded; a plain parameter of a helper
-// function (or a member of one) is taken on trust, since the rule cannot follow the
-// value its caller passed; the guarded object kept as a member (`start.own`, `ctx.own`)
-// is known by that name; anything else (the screen's `navigation` prop,
-// `props.navigation`, useNavigation()) is refused. A move hidden in a local function
-// that a continuation calls by name is beyond what the rule sees.
+// no navigation (`page.current.goBack()` of a web view, `items.push()`) is not a screen
+// move. One bound by useOwnNavigation() or ownNavigation() is guarded; so is a helper's
+// parameter typed `OwnNavigation` (its callers must hand it the guarded object) and the
+// guarded object kept as a member or taken from one by its name (`start.own`, `ctx.own`,
+// `const { own } = ctx`). Any other parameter of a
+// helper is refused when it moves after a wait, since the rule cannot follow the value
+// its caller passed. A screen's bare navigation (its prop, `props.navigation`,
+// useNavigation()) handed to a call after a wait is refused too: the helper would move
+// with it. A deliberate bare move (a prompt meant to move the shopper from wherever they
+// are) says why beside it: `// eslint-disable-next-line local/own-navigation -- why`.
 
-const MOVES = new Set(['goBack', 'popTo', 'pop', 'popToTop']);
+const MOVES = new Set(['goBack', 'popTo', 'pop', 'popToTop', 'navigate', 'navigateDeprecated', 'replace', 'push', 'reset', 'dispatch']);
+const WRAPPERS = new Set(['useCallback', 'useEvent', 'useEffectEvent']);
 const CONTINUATIONS = new Set(['then', 'catch', 'finally']);
 const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback', 'runAfterInteractions']);
 const LISTENERS = new Set(['addListener', 'addEventListener', 'on', 'once', 'subscribe', 'onSnapshot', 'onValue']);
@@ -97,17 +103,49 @@ function chain(node) {
   return { root: n, names };
 }
 
-/** True when the receiver is known to act only for its own screen, or is (part of) a helper's parameter. */
-function trusted(root, scope) {
+/** The parameter's declared type, as written, when it has one. */
+function annotation(sourceCode, name) {
+  const typed = name.typeAnnotation ?? name.parent?.typeAnnotation;
+  return typed ? sourceCode.getText(typed) : '';
+}
+
+/** True when the receiver is known to act only for its own screen. */
+function trusted(root, scope, sourceCode) {
+  // the guarded object taken from a holder (`const { own } = submission`) goes by its name
+  if (root.name === 'own') return true;
   const variable = findVariable(scope, root.name);
   const def = variable?.defs[0];
   if (!def) return false;
-  if (def.type === 'Parameter') return def.node.params.includes(def.name);
+  if (def.type === 'Parameter') return /\bOwnNavigation\b/.test(annotation(sourceCode, def.name));
   if (def.type === 'Variable') {
+    // `const { own: nav } = held` takes the guarded object under another name
+    const { parent } = def.name;
+    if (parent.type === 'Property' && parent.value === def.name && !parent.computed && parent.key.type === 'Identifier' && parent.key.name === 'own') return true;
     const init = def.node.init;
     return def.node.id.type === 'Identifier' && init?.type === 'CallExpression' && GUARDS.has(calleeName(init.callee));
   }
   return false;
+}
+
+/** The local function a name stands for: a declaration, or a const bound to a function (or to useCallback(fn)). */
+function localFunction(identifier, scope) {
+  const def = findVariable(scope, identifier.name)?.defs[0];
+  if (!def) return undefined;
+  if (def.type === 'FunctionName' && isFunction(def.node)) return def.node;
+  if (def.type !== 'Variable' || def.node.id.type !== 'Identifier') return undefined;
+  let init = def.node.init;
+  if (init?.type === 'CallExpression' && WRAPPERS.has(calleeName(init.callee))) init = init.arguments[0];
+  return init && isFunction(init) ? init : undefined;
+}
+
+/** Why a function handed on by name (`.then(done)`, `onPress: leave`, `setTimeout(step)`) runs later. */
+function handedOnBecause(identifier) {
+  const parent = identifier.parent;
+  if (parent.type === 'Property' && parent.value === identifier && !parent.computed && parent.key.type === 'Identifier' && BUTTON_KEYS.has(parent.key.name)) {
+    return parent.parent.type === 'ObjectExpression' && parent.parent.parent.type !== 'JSXExpressionContainer' ? 'a button of an alert or toast' : undefined;
+  }
+  if (parent.type === 'CallExpression' && parent.arguments.includes(identifier)) return laterBecause(identifier);
+  return undefined;
 }
 
 export default {
@@ -117,30 +155,93 @@ export default {
     schema: [],
     messages: {
       bare: '{{move}}() in {{why}} acts on whatever screen is shown when it runs; call it on the object useOwnNavigation() returns.',
+      handed: "{{callee}}() is handed the screen's bare navigation in {{why}}; hand it the object useOwnNavigation() returns.",
     },
   },
   create(context) {
+    const sourceCode = context.sourceCode;
+    const moves = [];
+    const handed = [];
+    /** local functions called (or handed on) from code that runs later, with the reason */
+    const late = new Map();
+    const calls = [];
+
+    /** Why code at `node` runs after a wait, looking through the functions around it. */
+    function laterAt(node) {
+      let inner = node;
+      for (let up = node.parent; up; up = up.parent) {
+        if (!isFunction(up)) continue;
+        const why = laterBecause(up) ?? (awaitedBefore(up, inner.range[0]) ? 'code after an await' : undefined) ?? late.get(up);
+        if (why) return why;
+        inner = up;
+      }
+      return undefined;
+    }
+
+    const bareNavigation = (node, scope) => {
+      const receiver = chain(node);
+      if (!receiver || !receiver.names.some((name) => /nav/i.test(name))) return false;
+      if (receiver.names.length > 1 && receiver.names[receiver.names.length - 1] === 'own') return false;
+      const def = findVariable(scope, receiver.root.name)?.defs[0];
+      if (!def) return false;
+      return !trusted(receiver.root, scope, sourceCode);
+    };
+
     return {
       CallExpression(node) {
         const { callee } = node;
-        if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier') return;
-        const move = callee.property.name;
-        if (!MOVES.has(move)) return;
-        let why;
-        let inner = node;
-        for (let up = node.parent; up && !why; up = up.parent) {
-          if (!isFunction(up)) continue;
-          why = laterBecause(up) ?? (awaitedBefore(up, inner.range[0]) ? 'code after an await' : undefined);
-          inner = up;
+        const scope = sourceCode.getScope(node);
+        if (callee.type === 'Identifier') {
+          const fn = localFunction(callee, scope);
+          if (fn) calls.push({ node, fn });
         }
-        if (!why) return;
+        for (const arg of node.arguments) {
+          if (arg.type !== 'Identifier') continue;
+          const fn = localFunction(arg, scope);
+          const why = fn && handedOnBecause(arg);
+          if (why && !late.has(fn)) late.set(fn, `${arg.name}(), which runs in ${why}`);
+        }
+        const name = calleeName(callee);
+        if (name && !MOVES.has(name) && !GUARDS.has(name)) {
+          const bare = node.arguments.find((arg) => (arg.type === 'Identifier' || arg.type === 'MemberExpression') && bareNavigation(arg, scope));
+          if (bare) handed.push({ node, callee: name });
+        }
+        if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier') return;
+        if (!MOVES.has(callee.property.name)) return;
         const receiver = chain(callee.object);
-        // a web page's or a pager's own goBack is not a move between screens
-        if (receiver && !receiver.names.some((name) => /nav/i.test(name))) return;
-        if (receiver && trusted(receiver.root, context.sourceCode.getScope(node))) return;
+        // a web page's or a pager's own goBack, an array's push, a text's replace, is not a move between screens
+        if (receiver ? !receiver.names.some((part) => /nav/i.test(part)) : !/nav/i.test(sourceCode.getText(callee.object))) return;
+        if (receiver && trusted(receiver.root, scope, sourceCode)) return;
         // the guarded object kept in a ref or a context goes by its name
         if (receiver && receiver.names.length > 1 && receiver.names[receiver.names.length - 1] === 'own') return;
-        context.report({ node, messageId: 'bare', data: { move, why } });
+        moves.push({ node, move: callee.property.name });
+      },
+      Property(node) {
+        if (node.computed || node.key.type !== 'Identifier' || !BUTTON_KEYS.has(node.key.name) || node.value.type !== 'Identifier') return;
+        const fn = localFunction(node.value, sourceCode.getScope(node));
+        const why = fn && handedOnBecause(node.value);
+        if (why && !late.has(fn)) late.set(fn, `${node.value.name}(), which runs in ${why}`);
+      },
+      'Program:exit'() {
+        // a local function called from code that runs later runs later too, and so on down
+        for (let grown = true; grown; ) {
+          grown = false;
+          for (const { node, fn } of calls) {
+            if (late.has(fn)) continue;
+            const why = laterAt(node);
+            if (!why) continue;
+            late.set(fn, `${node.callee.name}(), which runs in ${why}`);
+            grown = true;
+          }
+        }
+        for (const { node, move } of moves) {
+          const why = laterAt(node);
+          if (why) context.report({ node, messageId: 'bare', data: { move, why } });
+        }
+        for (const { node, callee } of handed) {
+          const why = laterAt(node);
+          if (why) context.report({ node, messageId: 'handed', data: { callee, why } });
+        }
       },
     };
   },

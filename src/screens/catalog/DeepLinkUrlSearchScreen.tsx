@@ -12,6 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import { isSignedIn } from './links/loginPrompt';
 import { linkValidationOutcome } from './links/linkValidation';
 import { performIntent } from './links/performIntent';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../assets/animated/loading.gif');
@@ -27,6 +28,7 @@ interface Props {
 
 /** Asks the shop what one of its links shows, then makes way for that screen. */
 export default function DeepLinkUrlSearchScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -43,14 +45,14 @@ export default function DeepLinkUrlSearchScreen({ navigation, route }: Props) {
       if (!waiting) return;
       waiting = false;
       const signedIn = isSignedIn(store.getState().user.data);
-      performIntent(navigation, linkValidationOutcome(reply, url, signedIn), 'home');
+      performIntent(own, linkValidationOutcome(reply, url, signedIn), 'home');
     };
     if (url) dispatch(ValidateLandingPage({ link: url })).then(leave, () => leave(null));
     else leave(null);
     return () => {
       waiting = false;
     };
-  }, [dispatch, navigation, store, url]);
+  }, [dispatch, own, store, url]);
 
   return (
     <View style={styles.fill} testID="deeplink-url-search">

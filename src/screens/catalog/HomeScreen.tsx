@@ -39,6 +39,7 @@ import { checkSignedInUser, ensureUniqId, startPush } from './home/homeStartup';
 import { PromotionStrip } from './home/PromotionStrip';
 import { isSignedIn } from './links/loginPrompt';
 import { useIncomingLinks } from './links/useIncomingLinks';
+import { useOwnNavigation } from '../common/ownNavigation';
 
 /** The register screen opens this long after the convert-member prompt has slid away. */
 export const REGISTER_DELAY_MS = 1000;
@@ -56,6 +57,7 @@ function nowSeconds(): number {
 
 export default function HomeScreen({ isFocused }: { isFocused?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<HomeDispatch>();
   const insets = useSafeAreaInsets();
   // Menus, settings and the notification count: loaded at mount, again on pull-down.
@@ -144,7 +146,7 @@ export default function HomeScreen({ isFocused }: { isFocused?: boolean }) {
     const dataMember = state.dataMember;
     if (registerTimer.current) clearTimeout(registerTimer.current);
     registerTimer.current = setTimeout(() => {
-      openFromHome(navigation, 'register', {
+      openFromHome(own, 'register', {
         email: user.email,
         isConvertMember: true,
         isFromThirdParty: dataMember.provider === 'non_password',

@@ -59,7 +59,7 @@ import { reportProductView } from './productdetail/viewReport';
 import { readWishlistMark, switchWishlistMark, WISHLIST_LOGIN_TEXT } from './productdetail/wishlistMark';
 import { WishlistCompareRow } from './productdetail/WishlistCompareRow';
 import { useOpenRef } from '../common/useOpenRef';
-import { useOwnNavigation } from '../common/ownNavigation';
+import { useOwnNavigation, type OwnNavigation } from '../common/ownNavigation';
 
 export interface ProductDetailScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -84,7 +84,7 @@ function canOpen(name: string): boolean {
 }
 
 export default function ProductDetailScreen({ navigation, route }: ProductDetailScreenProps) {
-  const own = useOwnNavigation(navigation);
+  const guarded = useOwnNavigation(navigation);
   const params = useMemo(() => route.params ?? ({ product: {} } as ProductDetailParams), [route.params]);
   const dispatch = useDispatch<AppDispatch>();
   const appStore = useStore<RootState>();
@@ -102,32 +102,33 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
     if (open.current) setState((s) => ({ ...s, ...fields }));
   }, [open]);
 
-  const nav = useMemo<DetailNavigation & { push(name: string, params?: object): void; goBack(): void }>(
+  const own = useMemo(
+    // each move is the guarded one
     () => ({
-      popToTop: () => own.popToTop(),
+      popToTop: () => guarded.popToTop(),
       navigate: (name, p) => {
-        if (canOpen(name)) own.navigate(name, p);
+        if (canOpen(name)) guarded.navigate(name, p);
       },
-      replace: (name, p) => own.replace(name, p),
+      replace: (name, p) => guarded.replace(name, p),
       push: (name, p) => {
-        if (canOpen(name)) own.push(name, p);
+        if (canOpen(name)) guarded.push(name, p);
       },
-      goBack: () => own.goBack(),
-    }),
-    [own],
+      goBack: () => guarded.goBack(),
+    }) as OwnNavigation<DetailNavigation & { push(name: string, params?: object): void; goBack(): void }>,
+    [guarded],
   );
 
   // ---- loading, at mount only -------------------------------------------------
   // Started while the mount is committed, not after its first frame is painted: the
   // product's answer then comes back while the spinner is being drawn.
-  const atMount = useRef({ params, user, dispatch, nav, patch, appStore, asksWishlist });
+  const atMount = useRef({ params, user, dispatch, own, patch, appStore, asksWishlist });
   useLayoutEffect(() => {
     const start = atMount.current;
     const swiperTimer = setTimeout(() => start.patch({ visibleSwiper: true }), 0);
     const productId = start.params.product?.product_id as string | number;
     const leave = (title: string, text: string) => {
       showAlert(title, text, [{ text: 'oke' }]);
-      if (open.current) start.nav.goBack();
+      if (open.current) start.own.goBack();
     };
 
     start
@@ -197,10 +198,10 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
       void shareProduct({ message: shareMessage(settings, productName, link), url: link, title: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
     };
     navigation.setOptions({
-      headerTitle: () => <HeaderSearchBox onPress={() => nav.navigate('searchsuggestion')} />,
-      headerRight: () => <HeaderButtons cartLength={cartLength} onShare={onShare} onCart={() => goToCart(nav)} />,
+      headerTitle: () => <HeaderSearchBox onPress={() => own.navigate('searchsuggestion')} />,
+      headerRight: () => <HeaderButtons cartLength={cartLength} onShare={onShare} onCart={() => goToCart(own)} />,
     });
-  }, [navigation, nav, cartLength]);
+  }, [navigation, own, cartLength]);
 
   // ---- after the product's first frame ----------------------------------------------
   // That frame draws what a phone's screen shows of the product. The long blocks at
@@ -245,11 +246,11 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
       params,
       cartLines: () => appStore.getState().cart.products,
       signedIn,
-      navigation: nav,
+      own,
       process,
       now: () => dayjs().unix(),
     };
-  }, [appStore, nav, params, process, signedIn]);
+  }, [appStore, own, params, process, signedIn]);
 
   const onAddToCart = useCallback(
     (label?: string) => {
@@ -266,7 +267,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
         text: 'login',
         onPress: () => {
           own.popToTop();
-          nav.navigate('usermain');
+          own.navigate('usermain');
         },
       },
     ]);
@@ -276,7 +277,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
       showLogin(loginText);
       return;
     }
-    nav.navigate('general_chat', {
+    own.navigate('general_chat', {
       initialMessage: CHAT_GREETING,
       type: 'product',
       product: chatProduct(state.productDetails?.product_id, state.product_options),
@@ -313,7 +314,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
   const insurance = insuranceRow(state);
   const options = optionsOf(record);
   const lookupLink = (query: { link_product: string }) => dispatch(GetProductByParameter(query));
-  const onOpen = (name: string, p?: Record<string, unknown>) => (name === 'productdetail' ? nav.push(name, p) : nav.navigate(name, p));
+  const onOpen = (name: string, p?: Record<string, unknown>) => (name === 'productdetail' ? own.push(name, p) : own.navigate(name, p));
 
   const onChooseVariant = (option: OptionRecord, variant: VariantRecord) => {
     const { choice, toast } = chooseVariant(record, state, option, variant);
@@ -336,7 +337,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
       offlineAlert();
       return;
     }
-    nav.navigate('next_day_delivery', {
+    own.navigate('next_day_delivery', {
       allState: deepCopy(state),
       allNextDelivery: nextDayEntry(record, code),
       selectedNextDelivery: {},
@@ -360,7 +361,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
     dispatch(AddProductToCompare(comparisonEntry(record, code, images)));
     showAlert('BERHASIL', 'Produk berhasil ditambahkan', [
       { text: 'Lanjut Belanja' },
-      { text: 'Lihat Perbandingan', onPress: () => nav.navigate('productcomparison') },
+      { text: 'Lihat Perbandingan', onPress: () => own.navigate('productcomparison') },
     ]);
   };
 
@@ -379,7 +380,7 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
         <PicturesBlock product={product} images={images} visible={state.visibleSwiper} onOpen={onOpen} />
         <RibbonBlock product={product} mobileSettings={mobileSettings} />
         <CustomTimerBlock product={product} />
-        <FlashSaleTimerBlock product={product} onLeave={() => nav.goBack()} onBuyAtNormalPrice={() => reloadAtNormalPrice(nav, params)} />
+        <FlashSaleTimerBlock product={product} onLeave={() => own.goBack()} onBuyAtNormalPrice={() => reloadAtNormalPrice(own, params)} />
         <HeadingCard product={product} productCode={code} price={price} store={state.store as DetailStore | null} images={images} onOpen={onOpen} />
         <ClassSingleBlock product={product} onOpen={onOpen} lookupLink={lookupLink} />
         <ClassBundleBlock product={product} onOpen={onOpen} />

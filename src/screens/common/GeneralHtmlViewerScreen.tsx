@@ -8,11 +8,13 @@ import type { AppDispatch } from '../../store/AppStore';
 import { isLookedUpLink, linkTargetOf, type GeneralHtmlViewerParams } from './htmlViewerRules';
 import type { CommonScreenProps } from './screenTypes';
 import { useOpenRef } from './useOpenRef';
+import { useOwnNavigation } from './ownNavigation';
 
 const EDGE = 20;
 
 /** Server HTML drawn natively; its web links open a product or the web view. */
 export default function GeneralHtmlViewerScreen({ navigation, route }: CommonScreenProps<GeneralHtmlViewerParams>) {
+  const own = useOwnNavigation(navigation);
   const { body, title } = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const window = useWindowDimensions();
@@ -28,11 +30,11 @@ export default function GeneralHtmlViewerScreen({ navigation, route }: CommonScr
       const go = (reply: unknown) => {
         if (!open.current) return;
         const target = linkTargetOf(href, reply);
-        navigation.push(target.route, target.params);
+        own.push(target.route, target.params);
       };
       dispatch(GetProductByParameter({ link_product: href })).then(go, () => go(null));
     },
-    [dispatch, navigation, open],
+    [dispatch, own, open],
   );
 
   return (

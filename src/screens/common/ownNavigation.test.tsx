@@ -2,20 +2,28 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
 import { axInstance } from '../../services/http/axInstance';
 import { myTillHttp } from '../../services/myTill';
 import { recordingStore } from '../../../test/serviceHarness';
+import { SET_CART_PROPERTY } from '../../store/actionTypes';
 import { useOwnNavigation } from './ownNavigation';
 import { renderMainTabs } from '../../../test/mainTabs';
+import { allowConsole } from '../../../test/console';
 
 interface StateLike {
   index: number;
   routes: { name: string; state?: StateLike }[];
 }
+
+// the payment page's web view has no native module under Jest
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  return { WebView: (props: object) => createElement('RNCWebViewMock', props) };
+});
 
 const shop = new MockAdapter(axInstance);
 for (const client of [axios, myTillHttp]) new MockAdapter(client).onAny().reply(() => new Promise(() => undefined));
@@ -38,6 +46,12 @@ const bill = {
   products: [{ product_id: 1, product: 'Kulkas', price: 1000, amount: 1, subtotal: 1000 }],
 };
 
+const SAVED_ADDRESS = {
+  profile_id: '5002', mbs_id: 'MA5002', is_default_address: false, profile_name: 'Rumah', s_firstname: 'Ana', s_phone: '0812',
+  s_address: 'Teuku Umar 12', s_country: '31', s_state: '3171', s_kecamatan: '317101', s_kelurahan: '3171011', s_zipcode: '10310',
+  s_country_mbs_code: 'MP31', s_state_mbs_code: 'MC3171', s_kecamatan_mbs_code: 'MK317101', s_kelurahan_mbs_code: 'ML3171011',
+};
+
 interface Road {
   name: string;
   tab: string;
@@ -47,6 +61,8 @@ interface Road {
   answered: [string, string];
   reply: object;
   prepare?: () => void;
+  /** what the store holds besides the signed-in user */
+  state?: object;
   /** from the opened screen to the request that is held */
   start: () => Promise<void>;
   /** the button of the answer's alert, when its press is what moves */
@@ -110,6 +126,40 @@ const ROADS: Road[] = [
     },
     button: 'ok',
   },
+  {
+    name: 'the address edit',
+    tab: 'usermain',
+    below: ['address'],
+    route: ['addeditaddress'],
+    answered: ['post', '/mvuserprofilesv3'],
+    reply: { status: 'success' },
+    state: { userprofile: { profile: SAVED_ADDRESS, allProfiles: [SAVED_ADDRESS] }, myvpc: { new_data: { type: 'VRM', no_member_vrm: 'VRM0001002' } } },
+    prepare: () => {
+      shop.onGet('/mvusers/1002').reply(200, { user_id: '1002', email: 'ana@example.com', user_profiles: [SAVED_ADDRESS] });
+      // the list hands the form its reload in the params
+      allowConsole('warn', /Non-serializable values were found in the navigation state/);
+    },
+    start: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Simpan' }, { timeout: 10000 }));
+      act(() => pressAlertButton('ya'));
+    },
+    button: 'Oke',
+  },
+  {
+    name: 'the review',
+    tab: 'home',
+    route: ['rating', { productid: 1001, productName: 'TV 43 inch' }],
+    answered: ['post', '/mvproductreviews'],
+    reply: { status: 'success' },
+    prepare: () => shop.onGet('/mvproductreviews?product_id=1001').reply(200, { total_review: 0, average_rating: 0, items: [] }),
+    start: async () => {
+      fireEvent.press(await screen.findByRole('radio', { name: '4 bintang' }, { timeout: 10000 }));
+      fireEvent.changeText(screen.getByPlaceholderText('berikan komentar anda . . .'), 'Bagus');
+      fireEvent.changeText(screen.getByPlaceholderText('Order ID / FK Number'), 'FK-77');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    },
+    button: 'oke',
+  },
 ];
 
 afterEach(() => {
@@ -125,7 +175,7 @@ async function openRoad(road: Road): Promise<(reply: object) => void> {
   shop.onAny(road.answered[1]).reply(() => new Promise((resolve) => (answer = resolve)));
   road.prepare?.();
   shop.onAny().reply(() => new Promise(() => undefined));
-  const { store } = recordingStore({ user: { data: { user_id: '1002', email: 'ana@example.com', first_name: 'Ana' } } });
+  const { store } = recordingStore({ user: { data: { user_id: '1002', email: 'ana@example.com', first_name: 'Ana' } }, ...road.state });
   renderMainTabs(store, ref);
   await waitFor(() => expect(ref.isReady() && shownStack().routes).toEqual(['home']), { timeout: 10000 });
   act(() => ref.navigate(road.tab));
@@ -162,6 +212,75 @@ describe('an answer that comes after its screen was left', () => {
     act(() => pressAlertButton(road.button));
     await waitFor(() => expect(shownStack()).toEqual({ tab: road.tab, routes: before.routes.slice(0, -1) }));
   }, 30000);
+});
+
+describe('an answer that comes while its screen is covered or its tab is not shown', () => {
+  /** How the shopper leaves the screen without closing it, and how they come back to it. */
+  const LEAVINGS = [
+    {
+      how: 'for another tab',
+      leave: (road: Road) => act(() => ref.navigate(road.tab === 'home' ? 'menu' : 'home')),
+      comeBack: (road: Road) => act(() => ref.navigate(road.tab)),
+    },
+    {
+      how: 'for a screen opened over it',
+      leave: () => act(() => ref.dispatch(StackActions.push('changepassword'))),
+      comeBack: () => act(() => ref.goBack()),
+    },
+  ];
+  const CASES = ROADS.flatMap((road) => LEAVINGS.filter((leaving) => leaving.how === LEAVINGS[0].how || road.name.startsWith('the address')).map((leaving) => ({ ...leaving, road, name: road.name })));
+
+  it.each(CASES)('closes on its own stack, and the shopper comes back to the screen below: $name, left $how', async ({ road, leave, comeBack }) => {
+    const answer = await openRoad(road);
+    const before = shownStack();
+    leave(road);
+    await waitFor(() => expect(shownStack()).not.toEqual(before));
+    const away = shownStack();
+    await act(async () => answer(road.reply));
+    await waitFor(() => expect(openAlerts.get().map((a) => a.buttons.map((b) => b.text))).toContainEqual(expect.arrayContaining([road.button])));
+    act(() => pressAlertButton(road.button));
+    await act(async () => undefined);
+    // Nothing moves under the shopper where they are.
+    expect(shownStack().tab).toBe(away.tab);
+    expect(shownStack().routes.at(-1)).toBe(away.routes.at(-1));
+    comeBack(road);
+    await waitFor(() => expect(shownStack()).toEqual({ tab: road.tab, routes: before.routes.slice(0, -1) }));
+    expect(screen.queryByText(road.route[0])).toBeNull();
+    // The form is gone, so nothing can be sent a second time.
+    const [method, path] = road.answered;
+    expect(shop.history[method as 'post'].filter((request) => request.url === path)).toHaveLength(1);
+  }, 40000);
+});
+
+describe("a flow's result that comes while its screen is not shown", () => {
+  /** The routes of a tab's stack, shown or not. */
+  const stackOf = (tab: string) => {
+    const root = ref.getRootState() as unknown as StateLike;
+    return (root.routes.find((route) => route.name === tab)?.state?.routes ?? []).map((route) => route.name);
+  };
+
+  it("takes the waiting screen's place on its own stack: an order answered while the home tab is shown", async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    shop.onPost('/stores/1/mvorders').reply(() => new Promise((resolve) => (answer = resolve)));
+    shop.onAny().reply(() => new Promise(() => undefined));
+    const { store } = recordingStore({ user: { data: { user_id: '1002', email: 'ana@example.com', first_name: 'Ana' } } });
+    const products = [{ product_id: 1001, product: 'Kulkas', quantity: 1, base_price: 1000000, user_profile_id: 'P1', shipping_id: 'S1', shipping_rate: 20000 }];
+    store.dispatch({ type: SET_CART_PROPERTY, payload: { user_id: '1002', payment_id: '12', products } });
+    renderMainTabs(store, ref);
+    await waitFor(() => expect(ref.isReady() && shownStack().routes).toEqual(['home']), { timeout: 10000 });
+    act(() => ref.navigate('cart'));
+    act(() => ref.navigate('loadingcreatingorder'));
+    await waitFor(() => expect(shop.history.post.filter((request) => request.url === '/stores/1/mvorders')).toHaveLength(1), { timeout: 10000 });
+    act(() => ref.navigate('home'));
+    await waitFor(() => expect(shownStack().tab).toBe('home'));
+    await act(async () => answer([200, { status: 'SUCCESS', cart_id: 70001, orders: [900001], payment_vendor: 'vospay', url: 'https://pay.test/p', payment_data: { A: '1' } }]));
+    await waitFor(() => expect(stackOf('cart').at(-1)).toBe('webviewpay'));
+    // The tab did not switch under the shopper; the waiting screen is gone from the cart's stack.
+    expect(shownStack().tab).toBe('home');
+    expect(stackOf('cart')).not.toContain('loadingcreatingorder');
+    act(() => ref.navigate('cart'));
+    await waitFor(() => expect(shownStack()).toEqual({ tab: 'cart', routes: [...stackOf('cart').slice(0, -1), 'webviewpay'] }));
+  }, 40000);
 });
 
 describe('a move made of several steps', () => {

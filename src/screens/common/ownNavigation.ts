@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 
 /** The calls that move the shopper; everything else on the navigation object passes through. */
 const MOVES = ['goBack', 'popTo', 'navigate', 'replace', 'dispatch', 'pop', 'popToTop', 'push', 'reset', 'navigateDeprecated'] as const;
@@ -20,11 +21,89 @@ export function isStillShown(navigation: object, mounted: () => boolean): boolea
   return typeof isFocused === 'function' ? isFocused.call(navigation) : true;
 }
 
+declare const guarded: unique symbol;
+
 /**
- * The screen's navigation with every move guarded by {@link isStillShown}; a guarded call on a
- * screen that is gone does nothing and returns undefined.
+ * A navigation whose moves act only for its own screen. A helper that moves the shopper after a
+ * wait takes this type, so a caller cannot hand it the screen's bare navigation.
  */
-export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean): N {
+export type OwnNavigation<N extends object = object> = N & { readonly [guarded]: true };
+
+interface StackStateLike {
+  key: string;
+  type?: string;
+  routes: readonly { key: string; name: string }[];
+}
+
+interface StackLike {
+  getState?: () => StackStateLike | undefined;
+  dispatch?: (action: object) => void;
+}
+
+interface EndingAction {
+  type: string;
+  payload?: { count?: number; name?: string; params?: object };
+  target?: string;
+}
+
+/**
+ * The action that carries out a screen's own ending on its stack by the screen's key, or
+ * undefined when the move is not an ending of this screen (it would open something, go to another
+ * tab or leave the stack) or cannot be made without moving what is shown.
+ */
+export function endingByKey(move: string, args: readonly unknown[], state: StackStateLike | undefined, key: string): object | undefined {
+  if (!state || (state.type !== undefined && state.type !== 'stack')) return undefined;
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at < 0) return undefined;
+  const byKey = { source: key, target: state.key };
+  const pop = (count: number) => (count >= 1 && at - count >= 0 ? { type: 'POP', payload: { count }, ...byKey } : undefined);
+  switch (move) {
+    case 'goBack':
+      return pop(1);
+    case 'pop':
+      return pop(typeof args[0] === 'number' ? args[0] : 1);
+    case 'popToTop':
+      return pop(at);
+    case 'popTo': {
+      const [name, params] = args as [string, object | undefined];
+      let below = -1;
+      for (let i = at - 1; i >= 0; i--) {
+        if (state.routes[i].name === name) {
+          below = i;
+          break;
+        }
+      }
+      // a screen the stack does not hold yet takes this screen's place
+      if (below < 0) return { type: 'REPLACE', payload: { name, params }, ...byKey };
+      // params handed back to the screen below are left out: it is not shown either
+      return pop(at - below);
+    }
+    case 'replace': {
+      const [name, params] = args as [string, object | undefined];
+      return { type: 'REPLACE', payload: { name, params }, ...byKey };
+    }
+    case 'dispatch': {
+      const action = args[0] as EndingAction | undefined;
+      if (!action || typeof action !== 'object' || (action.target !== undefined && action.target !== state.key)) return undefined;
+      const { payload } = action;
+      if (action.type === 'GO_BACK') return endingByKey('goBack', [], state, key);
+      if (action.type === 'POP') return endingByKey('pop', [payload?.count ?? 1], state, key);
+      if (action.type === 'POP_TO_TOP') return endingByKey('popToTop', [], state, key);
+      if (action.type === 'POP_TO') return endingByKey('popTo', [payload?.name, payload?.params], state, key);
+      if (action.type === 'REPLACE') return endingByKey('replace', [payload?.name, payload?.params], state, key);
+      return undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The screen's navigation with every move guarded by {@link isStillShown}. A move of a screen that
+ * is not shown does nothing and returns undefined, except the screen's own ending, which is made
+ * on its stack by `routeKey` (see {@link useOwnNavigation}).
+ */
+export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean, routeKey?: string): OwnNavigation<N> {
   const source = navigation as Record<string, unknown>;
   const guarded: Record<string, unknown> = { ...source };
   // A move made of steps in one go (back to the top, then on to a screen) is decided at its
@@ -35,7 +114,10 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
     const call = source[move];
     if (typeof call !== 'function') continue;
     guarded[move] = (...args: unknown[]) => {
-      if (moving ? !mounted() : !isStillShown(navigation, mounted)) return undefined;
+      if (moving ? !mounted() : !isStillShown(navigation, mounted)) {
+        if (!moving && mounted() && routeKey !== undefined) endOutOfView(navigation as StackLike, move, args, routeKey);
+        return undefined;
+      }
       if (!moving) {
         moving = true;
         // A promise's continuation, not a timer: test clocks leave it alone.
@@ -46,7 +128,29 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
       return call.apply(navigation, args);
     };
   }
-  return guarded as N;
+  return guarded as OwnNavigation<N>;
+}
+
+function endOutOfView(navigation: StackLike, move: string, args: readonly unknown[], routeKey: string): void {
+  if (typeof navigation.getState !== 'function' || typeof navigation.dispatch !== 'function') return;
+  const action = endingByKey(move, args, navigation.getState(), routeKey);
+  if (action) navigation.dispatch(action);
+}
+
+interface ResultNavigation {
+  replace(name: string, params?: object): void;
+  isFocused?(): boolean;
+}
+
+/**
+ * Opens a flow's result from the screen that waited for it: by `open` (the flow's own move) while
+ * the screen is shown; in the screen's place on its own stack while it is not, so the tab does not
+ * switch under the shopper and the result, not the waiting screen or a form, is there when they
+ * come back.
+ */
+export function openResult(own: OwnNavigation<ResultNavigation>, open: () => void, name: string, params?: object): void {
+  if (own.isFocused?.() !== false) open();
+  else own.replace(name, params);
 }
 
 /**
@@ -54,12 +158,13 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
  * button can arrive after the shopper has left the screen (back pressed while a request ran, a
  * tab switched, the screen replaced). A bare `navigation.goBack()` then runs on whatever is shown
  * now: it closes the screen the shopper went back to, or, once its own route is gone, the action
- * bubbles to the tabs and lands on another tab. Calls made through this object do nothing unless
- * the screen is still mounted and still the one shown, so they never reach another screen and never
- * leave an unhandled action behind.
+ * bubbles to the tabs and lands on another tab. Calls made through this object act only while the
+ * screen is still mounted and still the one shown (save its own ending, below), so they never reach
+ * another screen and never leave an unhandled action behind.
  *
  * Use it for every move that runs after a wait (`.then`/`await`/`catch`, timers, listeners, alert
- * and toast buttons). A callback a pushed screen calls on its opener's behalf (a picker handing
+ * and toast buttons), and hand it to a helper that moves after a wait (which types its parameter
+ * {@link OwnNavigation}). A callback a pushed screen calls on its opener's behalf (a picker handing
  * back its choice) runs while the opener is covered, so it keeps the plain navigation; so does a
  * prompt a screen leaves behind as it closes (the sign-in prompt of a screen that needs a login),
  * whose button is meant to move the shopper from wherever they are by then.
@@ -67,8 +172,26 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
  * Alerts are not guarded: an answer the shopper should learn of (a cancellation that went
  * through, a failure) still shows when its screen has gone; only its button's move leads nowhere,
  * so the shopper stays where they are.
+ *
+ * A screen's own ending outlives its absence. While the screen is mounted but not shown (another
+ * tab shown, a screen pushed over it), these moves are kept, made at once on the screen's own
+ * stack by its route key, so what is shown does not move and the shopper, coming back, finds the
+ * screen below (or the result) instead of a form that can send again:
+ * - `goBack()`, `pop(n)`, `popToTop()`: the screen, and the n - 1 (or all but the first) screens
+ *   under it, leave the stack; screens pushed over it stay.
+ * - `popTo(name)`: the screens from this one down to the nearest `name` under it leave; with no
+ *   such screen, `name` takes this screen's place. Params handed back with it are left out.
+ * - `replace(name)`: the result takes this screen's place.
+ * - `dispatch()` of one of those actions (go back, pop, pop to top, pop to, replace) aimed at this
+ *   screen's stack.
+ * Dropped, as before: `navigate`, `push`, `reset`, any other `dispatch`, and an ending that would
+ * leave the stack (this screen is its first one), since each would take the shopper elsewhere or
+ * open something they did not ask for. A screen that is gone (unmounted) moves nothing at all.
+ * A waiting screen whose result is opened by a navigate (an order's payment page, a form's landing)
+ * opens it through {@link openResult}, which puts it in the screen's place while it is not shown.
  */
-export function useOwnNavigation<N extends object>(navigation: N): N {
+export function useOwnNavigation<N extends object>(navigation: N): OwnNavigation<N> {
+  const routeKey = useContext(NavigationRouteContext)?.key;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -76,5 +199,5 @@ export function useOwnNavigation<N extends object>(navigation: N): N {
       mounted.current = false;
     };
   }, []);
-  return useMemo(() => ownNavigation(navigation, () => mounted.current), [navigation]);
+  return useMemo(() => ownNavigation(navigation, () => mounted.current, routeKey), [navigation, routeKey]);
 }

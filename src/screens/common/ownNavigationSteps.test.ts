@@ -1,4 +1,4 @@
-import { ownNavigation } from './ownNavigation';
+import { endingByKey, ownNavigation } from './ownNavigation';
 
 /** A stack screen's navigation that stops being shown as soon as it moves. */
 function screenNavigation() {
@@ -38,5 +38,52 @@ describe('a move made of steps', () => {
     mounted = false;
     own.navigate();
     expect(navigation.calls).toEqual(['popToTop']);
+  });
+});
+
+describe("a screen's own ending made by its key while it is not shown", () => {
+  // the form 'f' lies under a screen pushed over it; 'list' is below it
+  const state = { key: 'stack-1', type: 'stack', routes: [{ key: 'h', name: 'home' }, { key: 'l', name: 'list' }, { key: 'f', name: 'form' }, { key: 'p', name: 'product' }] };
+  const byKey = { source: 'f', target: 'stack-1' };
+  it.each([
+    ['goBack', [], { type: 'POP', payload: { count: 1 }, ...byKey }],
+    ['pop', [2], { type: 'POP', payload: { count: 2 }, ...byKey }],
+    ['popToTop', [], { type: 'POP', payload: { count: 2 }, ...byKey }],
+    ['popTo', ['home'], { type: 'POP', payload: { count: 2 }, ...byKey }],
+    ['popTo', ['cart'], { type: 'REPLACE', payload: { name: 'cart', params: undefined }, ...byKey }],
+    ['replace', ['result', { id: 1 }], { type: 'REPLACE', payload: { name: 'result', params: { id: 1 } }, ...byKey }],
+    ['dispatch', [{ type: 'POP_TO_TOP' }], { type: 'POP', payload: { count: 2 }, ...byKey }],
+    ['dispatch', [{ type: 'POP_TO_TOP', target: 'stack-1' }], { type: 'POP', payload: { count: 2 }, ...byKey }],
+    ['pop', [3], undefined],
+    ['dispatch', [{ type: 'POP_TO_TOP', target: 'tabs-1' }], undefined],
+    ['dispatch', [{ type: 'NAVIGATE', payload: { name: 'home' } }], undefined],
+    ['navigate', ['home'], undefined],
+    ['push', ['product'], undefined],
+    ['reset', [{ index: 0, routes: [] }], undefined],
+  ])('%s(%j)', (move, args, expected) => {
+    expect(endingByKey(move, args, state, 'f')).toEqual(expected);
+  });
+
+  it('keeps nothing for the first screen of its stack, one not in the stack, or a navigator that is not a stack', () => {
+    expect(endingByKey('goBack', [], state, 'h')).toBeUndefined();
+    expect(endingByKey('goBack', [], state, 'gone')).toBeUndefined();
+    expect(endingByKey('goBack', [], { ...state, type: 'tab' }, 'f')).toBeUndefined();
+  });
+
+  it('is dispatched on the screen it belongs to only while that screen is mounted and not shown', () => {
+    const dispatched: object[] = [];
+    let shown = false;
+    let mounted = true;
+    const navigation = { isFocused: () => shown, getState: () => state, dispatch: (action: object) => dispatched.push(action), goBack: jest.fn(), navigate: jest.fn() };
+    const own = ownNavigation(navigation, () => mounted, 'f');
+    own.navigate('home');
+    own.goBack();
+    expect(dispatched).toEqual([{ type: 'POP', payload: { count: 1 }, ...byKey }]);
+    mounted = false;
+    own.goBack();
+    shown = true;
+    expect(dispatched).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

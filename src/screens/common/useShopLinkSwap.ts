@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ValidateLandingPage } from '../../services/homeContent';
 import type { AppDispatch } from '../../store/AppStore';
 import { nativeTargetOf } from './generalWebViewRules';
+import { useOwnNavigation } from './ownNavigation';
 
 /**
  * Asks the shop whether a page's link is one of its products or categories, and if so puts the native
@@ -12,6 +13,7 @@ import { nativeTargetOf } from './generalWebViewRules';
  * back later change nothing. A failed check leaves the page as it is.
  */
 export function useShopLinkSwap(navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const open = useRef(true);
   useEffect(() => {
@@ -28,12 +30,12 @@ export function useShopLinkSwap(navigation: Pick<NativeStackNavigationProp<Param
           const target = nativeTargetOf(reply);
           if (!target || !open.current) return;
           open.current = false;
-          navigation.replace(target.route, target.params);
+          own.replace(target.route, target.params);
         },
         () => undefined,
       );
     },
-    [dispatch, navigation],
+    [dispatch, own],
   );
   return { open, swapIfShopLink };
 }

@@ -1,3 +1,4 @@
+import { ownNavigation } from '../common/ownNavigation';
 import { runScanStep } from './scannerSteps';
 
 // Which screens the app has: the area screen and the landing page (home tab only) are taken as built.
@@ -25,7 +26,7 @@ function run(step: Parameters<typeof runScanStep>[0], stack: 'home' | 'menu' = '
     getState: () => ({ index: 1, routeNames: [stack, 'qrscannerhome'] }),
   };
   const resume = jest.fn();
-  runScanStep(step, { navigation, resume, keepArea });
+  runScanStep(step, { navigation: ownNavigation(navigation, () => true), resume, keepArea });
   return { calls, resume, keepArea };
 }
 

@@ -1,5 +1,6 @@
 import { showAlert } from '../../components/feedback';
 import { placeRoute } from '../catalog/links/placeRoute';
+import type { OwnNavigation } from '../common/ownNavigation';
 import { stackOf } from '../cart/payment/paymentNavigation';
 
 /** What a scanner does with a text it read. */
@@ -21,7 +22,8 @@ export interface ScannerStepNavigation {
 }
 
 export interface ScanStepDeps {
-  navigation: ScannerStepNavigation;
+  /** the scanner's guarded navigation: each step runs after a scan or an answer */
+  navigation: OwnNavigation<ScannerStepNavigation>;
   resume(): void;
   /** Keeps the scanned area in the sales call being built. */
   keepArea(area: Record<string, unknown>): Promise<void>;
@@ -44,14 +46,14 @@ export const QR_PICTURE = {
  * route only another tab has, by leaving the scanner and opening it there. False
  * when the route's screen is not in the app, which leaves the scanner as it is.
  */
-export function replaceScanner(navigation: ScannerStepNavigation, route: string, params?: Record<string, unknown>): boolean {
-  const call = placeRoute(route, params, stackOf(navigation));
+export function replaceScanner(own: OwnNavigation<ScannerStepNavigation>, route: string, params?: Record<string, unknown>): boolean {
+  const call = placeRoute(route, params, stackOf(own));
   if (!call) return false;
   if (call.name === route) {
-    navigation.replace(route, params);
+    own.replace(route, params);
   } else {
-    navigation.goBack();
-    navigation.navigate(call.name, call.params);
+    own.goBack();
+    own.navigate(call.name, call.params);
   }
   return true;
 }
@@ -60,14 +62,15 @@ function isRoutePresent(navigation: ScannerStepNavigation, route: string): boole
   return placeRoute(route, undefined, stackOf(navigation)) !== null;
 }
 
-function leaveForSignIn(navigation: ScannerStepNavigation): void {
+function leaveForSignIn(own: OwnNavigation<ScannerStepNavigation>): void {
   // At the stack's first screen there is nothing to pop, and the stack would pass the action up.
-  if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
-  navigation.navigate('usermain');
+  if ((own.getState()?.index ?? 0) > 0) own.popToTop();
+  own.navigate('usermain');
 }
 
 export function runScanStep(step: ScanStep, deps: ScanStepDeps): void {
-  const { navigation, resume } = deps;
+  const { resume } = deps;
+  const own = deps.navigation;
   switch (step.kind) {
     case 'alert':
       showAlert(step.title, step.text, [{ text: 'oke', onPress: resume }]);
@@ -75,28 +78,28 @@ export function runScanStep(step: ScanStep, deps: ScanStepDeps): void {
     case 'login':
       showAlert('PERHATIAN', step.text, [
         { text: 'nanti', onPress: resume },
-        { text: 'login', onPress: () => leaveForSignIn(navigation) },
+        { text: 'login', onPress: () => leaveForSignIn(own) },
       ]);
       return;
     case 'area':
       // A screen not in the app yet opens nothing, and the call keeps no area for it.
-      if (!isRoutePresent(navigation, AREA_ROUTE)) {
+      if (!isRoutePresent(own, AREA_ROUTE)) {
         resume();
         return;
       }
       deps.keepArea(step.area).then(
-        () => replaceScanner(navigation, AREA_ROUTE),
+        () => replaceScanner(own, AREA_ROUTE),
         () => resume(),
       );
       return;
     case 'open': {
-      if (!replaceScanner(navigation, step.route, step.params)) {
+      if (!replaceScanner(own, step.route, step.params)) {
         resume();
         return;
       }
       if (step.then) {
-        const call = placeRoute(step.then.route, step.then.params, stackOf(navigation));
-        if (call) navigation.navigate(call.name, call.params);
+        const call = placeRoute(step.then.route, step.then.params, stackOf(own));
+        if (call) own.navigate(call.name, call.params);
       }
       return;
     }

@@ -23,8 +23,11 @@ export function showYumSignInPrompt(navigation: YumNavigation): void {
     { text: 'later' },
     {
       text: 'login',
+      // A prompt a screen leaves behind as it closes: "login" moves the shopper from wherever they are by then.
       onPress: () => {
+        // eslint-disable-next-line local/own-navigation -- the prompt outlives its screen on purpose
         navigation.navigate('home');
+        // eslint-disable-next-line local/own-navigation -- the prompt outlives its screen on purpose
         navigation.navigate('usermain');
       },
     },

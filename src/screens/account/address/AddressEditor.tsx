@@ -67,8 +67,11 @@ export function AddressEditor({ navigation, profile, checks, isNew, save, onAdde
     const adding = isNew(content);
     setSaving(true);
     const failed = await save(content, adding);
-    setSaving(false);
-    if (failed !== null) return showToast({ text: failed, type: 'danger', buttonText: 'Oke', duration: 2500 });
+    if (failed !== null) {
+      setSaving(false);
+      return showToast({ text: failed, type: 'danger', buttonText: 'Oke', duration: 2500 });
+    }
+    // Saved: "Simpan" stays held until the screen has closed, so the address is never sent twice.
     showAlert(SAVED_TITLE, savedText(adding, content.profile_name), [
       {
         text: 'Oke',

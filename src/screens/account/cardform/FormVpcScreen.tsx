@@ -233,6 +233,7 @@ export default function FormVpcScreen({ navigation, route }: Props) {
             isFromCart: params.isFromCart === true,
             setLoading: setLoadingModal,
             navigation,
+            own,
             store: { dispatch: store.dispatch as AppDispatch, getState: store.getState },
           }),
       },

@@ -6,6 +6,7 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { submitCardForm } from './cardFormSteps';
 import { BUDI, FILLED_FORM, VRM_RECORD } from './memberFixtures';
+import { ownNavigation } from '../../common/ownNavigation';
 import { UPDATE_REFUSED_TEXT, UPGRADE_SENT_TEXT } from './submissionRules';
 
 jest.mock('../../catalog/links/placeRoute', () => ({ navigatePlaced: jest.fn() }));
@@ -39,6 +40,7 @@ function answerProcess(phone: Body, upgrade: Body = { status: 'success', message
 function submit(change: { updateMode?: boolean; forced?: boolean } = {}, member = VRM_RECORD) {
   const { store, typesSeen } = recordingStore({ user: { data: BUDI }, myvpc: { new_data: member } });
   const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), popTo: jest.fn() };
+  const own = ownNavigation(navigation, () => true);
   const loading: boolean[] = [];
   const run = submitCardForm({
     form: FILLED_FORM,
@@ -47,9 +49,10 @@ function submit(change: { updateMode?: boolean; forced?: boolean } = {}, member 
     isFromCart: false,
     setLoading: (flag) => loading.push(flag),
     navigation,
+    own,
     store: { dispatch: store.dispatch as AppDispatch, getState: () => store.getState() as RootState },
   });
-  return { run, navigation, loading, store, typesSeen };
+  return { run, navigation, own, loading, store, typesSeen };
 }
 
 const lastAlert = () => openAlerts.get().at(-1);
@@ -150,13 +153,13 @@ describe('update', () => {
     shop.onPost('/mvmbsproccess').reply(200, { status: 'success', message: 'Data tersimpan' });
     answerProcess({});
     memberStatus = 'ACTIVE';
-    const { run, navigation, store } = submit({ updateMode: true, forced: true }, CARD_MEMBER);
+    const { run, navigation, own, store } = submit({ updateMode: true, forced: true }, CARD_MEMBER);
     await run;
     expect(bodyOf(shop.history.post.find((r) => r.url === '/mvmbsproccess')?.data).type).toBe('open_suspent_request');
     expect(lastAlert()).toMatchObject({ title: 'BERHASIL', text: 'Data tersimpan' });
     pressAlertButton('OK');
     expect(navigation.popToTop).toHaveBeenCalled();
-    expect(jest.mocked(navigatePlaced)).toHaveBeenCalledWith(navigation, 'usermain', 'cart');
+    expect(jest.mocked(navigatePlaced)).toHaveBeenCalledWith(own, 'usermain', 'cart');
     const { myvpc } = store.getState() as RootState;
     expect([myvpc.isForceUpdateData, myvpc.isSuspended]).toEqual([false, false]);
   });
@@ -165,12 +168,12 @@ describe('update', () => {
     shop.onPost('/mvupdateprofile').reply(200, { status: 'success', message: 'ok' });
     answerProcess({});
     memberStatus = 'NEED_REVIEW';
-    const { run, navigation } = submit({ updateMode: true }, CARD_MEMBER);
+    const { run, navigation, own } = submit({ updateMode: true }, CARD_MEMBER);
     await run;
     pressAlertButton('OK');
     await until(() => jest.mocked(navigatePlaced).mock.calls.length > 0);
     expect(jest.mocked(navigatePlaced).mock.calls[0]).toEqual([
-      navigation,
+      own,
       'usermain',
       'membershipthankyou',
       expect.objectContaining({ status: 'R', type: 'landingUpdateVPC', text: UPDATE_REFUSED_TEXT }),

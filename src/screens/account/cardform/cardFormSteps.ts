@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { UserRecord } from '../../../store/reducers/user';
 import { isRecord } from '../../../utils/records';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
+import { openResult, type OwnNavigation } from '../../common/ownNavigation';
 import { messageOf } from '../signOut';
 import type { CardFormState } from './cardFormState';
 import { memberPhotoUpload, MemberUpdateRequest, MemberUpgradeRequest, type RequestSource } from './memberRequests';
@@ -59,7 +60,10 @@ export interface MemberSubmission<F extends CardFormState> {
   thenCart: boolean;
   /** the sender's busy state: the form's overlay, or the wizard's spinner and held back button */
   setBusy(flag: boolean): void;
+  /** the form's navigation, handed to the landing for its button */
   navigation: SubmissionNavigation;
+  /** the moves after the answers, for the form's own screen only */
+  own: OwnNavigation<SubmissionNavigation>;
   store: SubmissionStore;
 }
 
@@ -71,6 +75,7 @@ export interface CardFormSubmission {
   /** shows or hides the form's loading overlay */
   setLoading(flag: boolean): void;
   navigation: SubmissionNavigation;
+  own: OwnNavigation<SubmissionNavigation>;
   store: SubmissionStore;
 }
 
@@ -118,26 +123,35 @@ export async function reloadMemberRecords(dispatch: AppDispatch, user: UserRecor
   return textOf(record.status_on_vpc);
 }
 
-/** The landing's main button: back to the account tab's first screen (navigating there would push a second one). */
+/**
+ * The landing's main button: back to the account tab's first screen (navigating there would push a
+ * second one). The landing presses it while it is shown, on the flow's stack; the form that opened
+ * it may have been replaced by it, so the move is the plain one, taken before any wait.
+ */
 export const openAccount = (navigation: SubmissionNavigation) => () => navigation.popTo('user');
 
 /** The landing of an accepted upgrade; any status but pending or approved keeps the screen. */
-export function openUpgradeLanding(navigation: SubmissionNavigation, status: string): void {
-  const step = upgradeLanding(status);
-  if (!step) return;
-  const params = { ...step.notice, onPress: openAccount(navigation) };
-  if (step.replace) navigation.replace('membershipthankyou', params);
-  else navigatePlaced(navigation, 'usermain', 'membershipthankyou', params);
+/** The landing over the form; in the form's place when the answer came while the form was not shown. */
+function openLanding(own: OwnNavigation<SubmissionNavigation>, params: Record<string, unknown>): void {
+  openResult(own, () => navigatePlaced(own, 'usermain', 'membershipthankyou', params), 'membershipthankyou', params);
 }
 
-function openUpdateLanding(navigation: SubmissionNavigation, status: string, thenCart: boolean): void {
+export function openUpgradeLanding(own: OwnNavigation<SubmissionNavigation>, status: string, toAccount: () => void): void {
+  const step = upgradeLanding(status);
+  if (!step) return;
+  const params = { ...step.notice, onPress: toAccount };
+  if (step.replace) own.replace('membershipthankyou', params);
+  else openLanding(own, params);
+}
+
+function openUpdateLanding(own: OwnNavigation<SubmissionNavigation>, status: string, thenCart: boolean, toAccount: () => void): void {
   const notice = updateLanding(status);
   if (notice) {
-    navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...notice, onPress: openAccount(navigation) });
+    openLanding(own, { ...notice, onPress: toAccount });
     return;
   }
-  navigation.popToTop();
-  if (thenCart) navigatePlaced(navigation, 'usermain', 'cart');
+  own.popToTop();
+  if (thenCart) navigatePlaced(own, 'usermain', 'cart');
 }
 
 type AnySubmission = MemberSubmission<CardFormState>;
@@ -161,7 +175,8 @@ async function reloadedStatus(submission: AnySubmission, user: UserRecord): Prom
 
 /** `upgradeForm`: phone check, photo upload, then the upgrade itself or the PIN screen. */
 export async function submitUpgrade<F extends CardFormState>(submission: MemberSubmission<F>): Promise<void> {
-  const { form, bodies, navigation, store } = submission;
+  const { form, bodies, navigation, own, store } = submission;
+  const toAccount = openAccount(navigation);
   const { dispatch } = store;
   const current = () => sourceOf(form, store.getState());
   submission.setBusy(true);
@@ -186,7 +201,7 @@ export async function submitUpgrade<F extends CardFormState>(submission: MemberS
   if (check.phone_verified !== true) {
     submission.setBusy(false);
     const pinId = isRecord(check.payload) ? check.payload.pinId : undefined;
-    showAlert('Info', textOf(check.message), [{ text: 'OK', onPress: () => navigation.navigate(OTP_ROUTE, { ...request, pinId }) }]);
+    showAlert('Info', textOf(check.message), [{ text: 'OK', onPress: () => own.navigate(OTP_ROUTE, { ...request, pinId }) }]);
     return;
   }
 
@@ -199,12 +214,13 @@ export async function submitUpgrade<F extends CardFormState>(submission: MemberS
   const status = await reloadedStatus(submission, user);
   if (status === null) return;
   submission.setBusy(false);
-  showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(navigation, status) }]);
+  showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(own, status, toAccount) }]);
 }
 
 /** `onUpdateVPC`: photo upload, then the update (the forced one through the member process). */
 export async function submitUpdate<F extends CardFormState>(submission: MemberSubmission<F>): Promise<void> {
-  const { form, bodies, forced, navigation, store } = submission;
+  const { form, bodies, forced, navigation, own, store } = submission;
+  const toAccount = openAccount(navigation);
   const { dispatch } = store;
   const current = () => sourceOf(form, store.getState());
   submission.setBusy(true);
@@ -229,7 +245,7 @@ export async function submitUpdate<F extends CardFormState>(submission: MemberSu
   // The cart's demand for complete data ends with an accepted update.
   dispatch(ForceUpdateDataVpC({ forceUpdateData: false, suspended: false }));
   const message = isRecord(answer) ? textOf(answer.message) : '';
-  showAlert('BERHASIL', message, [{ text: 'OK', onPress: () => openUpdateLanding(navigation, status, submission.thenCart) }]);
+  showAlert('BERHASIL', message, [{ text: 'OK', onPress: () => openUpdateLanding(own, status, submission.thenCart, toAccount) }]);
 }
 
 const CARD_FORM_BODIES: SubmissionBodies<CardFormState> = {
@@ -241,8 +257,8 @@ const CARD_FORM_BODIES: SubmissionBodies<CardFormState> = {
 
 /** Sends the confirmed data; the form's own state is never changed here. */
 export function submitCardForm(submission: CardFormSubmission): Promise<void> {
-  const { form, forced, setLoading, navigation, store } = submission;
+  const { form, forced, setLoading, navigation, own, store } = submission;
   // A forced update came from the cart's demand for complete data, so it returns there.
-  const sending = { form, bodies: CARD_FORM_BODIES, forced, thenCart: forced, setBusy: setLoading, navigation, store };
+  const sending = { form, bodies: CARD_FORM_BODIES, forced, thenCart: forced, setBusy: setLoading, navigation, own, store };
   return submission.updateMode ? submitUpdate(sending) : submitUpgrade(sending);
 }

@@ -160,7 +160,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     }
     if (!open.current) return;
     setVerifying(false);
-    showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => endOnMenuTab(navigation) }]);
+    showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => endOnMenuTab(own) }]);
   };
 
   const verify = async () => {

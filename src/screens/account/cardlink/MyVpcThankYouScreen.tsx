@@ -13,6 +13,7 @@ import { MemberButton } from '../membership/MemberButton';
 import { REJECTED_TEXT, refreshFailedText, refreshOutcome, thankYouText } from './thankYouRules';
 import { useOpenRef } from '../../common/useOpenRef';
 import type { FlowEndNavigation } from '../../common/flowEnd';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface ThankYouNavigation extends FlowEndNavigation {
   replace(name: string, params?: object): void;
@@ -28,6 +29,7 @@ interface Props {
 
 /** Closes an online account's card application and lets the shopper ask how it stands. */
 export default function MyVpcThankYouScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((state: RootState) => state.user.data?.user_id);
   const mobileSettings = useSelector((state: RootState) => state.settings.mobileSettings);
@@ -50,9 +52,9 @@ export default function MyVpcThankYouScreen({ navigation, route }: Props) {
     if (!open.current) return;
     setRefreshing(false);
     if (outcome.kind === 'rejected') {
-      showAlert('REJECTED', REJECTED_TEXT, [{ text: 'oke', onPress: () => navigation.replace('myvpcmembership') }]);
+      showAlert('REJECTED', REJECTED_TEXT, [{ text: 'oke', onPress: () => own.replace('myvpcmembership') }]);
     } else if (outcome.kind === 'card') {
-      navigation.replace('myvpccard', { data: outcome.data });
+      own.replace('myvpccard', { data: outcome.data });
     }
   };
 

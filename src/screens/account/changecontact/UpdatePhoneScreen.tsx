@@ -35,7 +35,7 @@ export default function UpdatePhoneScreen({ navigation, route }: Props) {
     } catch (error) {
       stopSending();
       showAlert('PERHATIAN', messageOf(error), [
-        { text: 'Live Chat', onPress: () => navigatePlaced(navigation, 'usermain', 'general_chat', phoneTakenChatParams(phone)) },
+        { text: 'Live Chat', onPress: () => navigatePlaced(own, 'usermain', 'general_chat', phoneTakenChatParams(phone)) },
         { text: 'OK' },
       ]);
       return;

@@ -10,6 +10,9 @@ import { alertTexts, PASSWORD, renderWithAccount, settle, setUpAccountTests } fr
 import ConfirmUpdateScreen from './ConfirmUpdateScreen';
 import UpdateEmailScreen from './UpdateEmailScreen';
 import UpdatePhoneScreen from './UpdatePhoneScreen';
+
+// the screen hands the helper its guarded navigation (useOwnNavigation), a copy the test does not hold
+const guarded = expect.anything();
 import type { ConfirmParams } from './contactRules';
 
 jest.mock('../../catalog/links/placeRoute', () => ({ navigatePlaced: jest.fn() }));
@@ -99,7 +102,7 @@ describe('a new phone number', () => {
     typeAndSave('081299990000');
     await waitFor(() => expect(alertTexts()).toEqual([['PERHATIAN', 'Nomor HP sudah terdaftar']]));
     act(() => pressAlertButton('Live Chat'));
-    expect(navigatePlaced).toHaveBeenCalledWith(navigation, 'usermain', 'general_chat', { initialMessage: 'Saya ada kendala mengganti nomor\nHP: 081299990000', type: 'other' });
+    expect(navigatePlaced).toHaveBeenCalledWith(guarded, 'usermain', 'general_chat', { initialMessage: 'Saya ada kendala mengganti nomor\nHP: 081299990000', type: 'other' });
   });
 
   it.each(['error', 'ERROR', 'E', 'FAILED'])('a send answered "%s" is an "Info", and nothing opens', async (status) => {
@@ -188,7 +191,7 @@ describe('the confirmation', () => {
       act(() => pressAlertButton('OK'));
 
       fireEvent.press(screen.getByRole('button', { name: 'Live Chat' }));
-      expect(navigatePlaced).toHaveBeenCalledWith(navigation, 'usermain', 'general_chat', { initialMessage: 'Saya ada kendala mengenai OTP\nHP: 081299990000', type: 'other' });
+      expect(navigatePlaced).toHaveBeenCalledWith(guarded, 'usermain', 'general_chat', { initialMessage: 'Saya ada kendala mengenai OTP\nHP: 081299990000', type: 'other' });
 
       act(() => {
         store.dispatch(SetMultipleVars({ phoneVerifyCounter: 4 }));

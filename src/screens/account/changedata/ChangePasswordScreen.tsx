@@ -34,9 +34,10 @@ export default function ChangePasswordScreen({ navigation }: Props) {
     setLoading(true);
     try {
       const answer = await dispatch(ChangePassword(userId as string, old, password));
+      // A change that went through keeps the button held until the screen has closed.
+      if (answer.status === 'SUCCESS') return showAlert('BERHASIL', 'Password Anda berhasil diubah', [{ text: 'ok', onPress: () => own.goBack() }]);
       if (mounted.current) setLoading(false);
-      if (answer.status === 'SUCCESS') showAlert('BERHASIL', 'Password Anda berhasil diubah', [{ text: 'ok', onPress: () => own.goBack() }]);
-      else showAlert('GAGAL', messageOf(answer), [{ text: 'oke' }]);
+      showAlert('GAGAL', messageOf(answer), [{ text: 'oke' }]);
     } catch (error) {
       if (mounted.current) setLoading(false);
       showAlert('ERROR', CHANGE_FAILED + messageOf(error), [{ text: 'oke' }]);

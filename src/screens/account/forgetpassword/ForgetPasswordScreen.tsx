@@ -59,7 +59,7 @@ export default function ForgetPasswordScreen({ navigation }: Props) {
     const step = resetStepOf(address, answer);
     if (step.kind === 'renew') {
       stopLoading();
-      navigatePlaced(navigation, 'usermain', 'registeroldmember', step.params);
+      navigatePlaced(own, 'usermain', 'registeroldmember', step.params);
       return;
     }
     await _sendReset(address);

@@ -16,6 +16,7 @@ import { MemberCardBody } from './MemberCardParts';
 import { cardColour, MEMBER_TEXTS } from './memberCardRules';
 import { addressRows, memberDataRows } from './memberDataRules';
 import { leave, type MemberNavigation } from './memberNavigation';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = MemberNavigation & { setOptions(options: object): void };
 
@@ -35,6 +36,7 @@ const selectHeldMember = (state: RootState) => state.myvpc.new_data;
  * works from an empty member record.
  */
 export default function MyVpcDetailScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -57,7 +59,7 @@ export default function MyVpcDetailScreen({ navigation, route }: Props) {
       if (!open.current || failed) return;
       failed = true;
       showAlert('ERROR', MEMBER_TEXTS.reloadFailed + errorMessageText(error));
-      leave(navigation);
+      leave(own);
     };
     if (!card) {
       dispatch(FetchMyVPCMembershipWithoutState({ user_id: user?.user_id as string, is_refresh: true })).then(

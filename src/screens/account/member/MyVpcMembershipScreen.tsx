@@ -13,6 +13,7 @@ import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
 import { useOpenRef } from '../../common/useOpenRef';
 import { MEMBER_TEXTS, menuRouteOf, tilesClosedNotice } from './memberCardRules';
 import { endOnMenuTab, isBuilt, leave, openIfBuilt, type MemberNavigation } from './memberNavigation';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const TILES = [
@@ -23,6 +24,7 @@ const TILES = [
 
 /** "My VPC Membership": sends the account on by its card link, or offers the two ways to link a card. */
 export default function MyVpcMembershipScreen({ navigation }: { navigation: MemberNavigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
@@ -42,7 +44,7 @@ export default function MyVpcMembershipScreen({ navigation }: { navigation: Memb
     const notice = tilesClosedNotice(node);
     if (notice) {
       showAlert('INFO', notice);
-      leave(navigation);
+      leave(own);
       return;
     }
     setLoading(false);
@@ -60,17 +62,17 @@ export default function MyVpcMembershipScreen({ navigation }: { navigation: Memb
         if (!open.current) return;
         const route = menuRouteOf(store.getState().myvpc.data);
         if (route.kind === 'tiles') return void showTiles();
-        if (route.kind === 'card') return navigation.replace('myvpccard', { data: route.data });
+        if (route.kind === 'card') return own.replace('myvpccard', { data: route.data });
         // The thank-you page of a waiting application comes with the card-linking screens.
-        if (!isBuilt('myvpcthankyou')) return leave(navigation);
+        if (!isBuilt('myvpcthankyou')) return leave(own);
         // The thank-you page hands over its own navigation: this screen is gone once replaced, and
         // a plain navigate would stack a second menu.
-        navigation.replace('myvpcthankyou', { text: MEMBER_TEXTS.thankYou, onPress: endOnMenuTab });
+        own.replace('myvpcthankyou', { text: MEMBER_TEXTS.thankYou, onPress: endOnMenuTab });
       })
       .catch((error: unknown) => {
         if (!open.current) return;
         showAlert('ERROR', MEMBER_TEXTS.menuFailed + errorMessageText(error), [{ text: 'oke' }]);
-        leave(navigation);
+        leave(own);
       });
     // decided once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

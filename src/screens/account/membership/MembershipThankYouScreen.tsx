@@ -24,6 +24,7 @@ import {
   type LandingAction,
   type LandingParams,
 } from './statusRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 /** How long after a failed member read its message shows, so it is not lost in the sign-out. */
 export const READ_FAILURE_ALERT_DELAY_MS = 1000;
@@ -46,6 +47,7 @@ const memberOf = (answer: unknown): MemberRecord => {
 
 /** Where a request to the member system stands: an enrolment or a card-data change, with its way on. */
 export default function MembershipThankYouScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const params: LandingParams = route.params ?? { status: '', type: '', text: '' };
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user.data);
@@ -54,9 +56,9 @@ export default function MembershipThankYouScreen({ navigation, route }: Props) {
   const rejectedReason = useRef(params.rejected_reason ?? '').current;
   useBackConsumed();
 
-  const goHome = () => navigation.popToTop();
+  const goHome = () => own.popToTop();
   const openNotice = (notice: LandingParams | null) => {
-    if (notice) navigation.replace('membershipthankyou', notice);
+    if (notice) own.replace('membershipthankyou', notice);
   };
 
   const firstButton = () => {

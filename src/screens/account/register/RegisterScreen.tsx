@@ -88,8 +88,8 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const stack = registerStackOf(navigation);
 
   const openRoute = useCallback(
-    (name: string, routeParams?: Record<string, unknown>) => navigatePlaced(navigation, stack, name, routeParams),
-    [navigation, stack],
+    (name: string, routeParams?: Record<string, unknown>) => navigatePlaced(own, stack, name, routeParams),
+    [own, stack],
   );
   const update = useCallback((changes: Partial<RegisterForm>) => {
     if (mounted.current) setForm((current) => ({ ...current, ...changes }));

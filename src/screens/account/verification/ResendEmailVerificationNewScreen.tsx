@@ -98,7 +98,7 @@ export default function ResendEmailVerificationNewScreen({ navigation }: Props) 
       const check = resetStepOf(address, await dispatch(CheckingOldMember(address)));
       if (check.kind === 'renew') {
         setBusy('email', false);
-        navigatePlaced(navigation, 'usermain', 'registeroldmember', check.params);
+        navigatePlaced(own, 'usermain', 'registeroldmember', check.params);
         return;
       }
       const answer = await dispatch(ResendEmailVerificationNew(address));
@@ -135,7 +135,7 @@ export default function ResendEmailVerificationNewScreen({ navigation }: Props) 
     }
     setBusy('phone', false);
     record('phone');
-    navigatePlaced(navigation, 'usermain', 'useverificationcode', { pinId, phoneNumber: number });
+    navigatePlaced(own, 'usermain', 'useverificationcode', { pinId, phoneNumber: number });
   };
 
   const choose = (c: Channel) => {

@@ -53,7 +53,7 @@ export default function UseVerificationCodeScreen({ navigation, route }: Props) 
     }
     setBusy(false);
     if (answer.need_register) {
-      navigatePlaced(navigation, 'usermain', 'userverificationform', { payload: isRecord(answer.user_data) ? answer.user_data : {} });
+      navigatePlaced(own, 'usermain', 'userverificationform', { payload: isRecord(answer.user_data) ? answer.user_data : {} });
       return;
     }
     showAlert('Info', messageOf(answer), [{ text: 'OK', onPress: () => own.popToTop() }]);

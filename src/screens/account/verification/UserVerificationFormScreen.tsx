@@ -101,7 +101,7 @@ export default function UserVerificationFormScreen({ navigation, route }: Props)
 
   const welcome = (provider: Provider, record: UserRecord) => {
     setBusy(provider, false);
-    navigation.navigate('user');
+    own.navigate('user');
     showAlert('Berhasil', `Selamat datang kembali, ${String(record.firstname ?? '')} ${String(record.lastname ?? '')}!`, [{ text: 'OK' }]);
   };
 

@@ -75,7 +75,7 @@ export default function MyVpcOtpVerificationScreen({ navigation, route }: Native
     showAlert('BERHASIL', PIN_VERIFIED_TEXT, [{ text: 'oke' }]);
     setLoading(false);
     own.popToTop();
-    navigatePlaced(navigation, 'usermain', 'home');
+    navigatePlaced(own, 'usermain', 'home');
   };
 
   return (

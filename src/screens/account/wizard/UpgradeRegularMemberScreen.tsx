@@ -56,7 +56,7 @@ import {
 import { initialWizard, resetDataKTP, type WizardState } from './wizardState';
 import { submitWizardUpdate, submitWizardUpgrade } from './wizardSteps';
 import { useOpenRef } from '../../common/useOpenRef';
-import { useOwnNavigation } from '../../common/ownNavigation';
+import { openResult, useOwnNavigation } from '../../common/ownNavigation';
 
 export interface UpgradeWizardParams {
   updateMode?: boolean;
@@ -185,13 +185,18 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
       () => mounted.current && update({ isktpfound: false, ktpdata: null, isFetchingKTP: false }),
     );
     if (!user.email) return update({ isFetching: false });
+    // the landing's button, pressed while the landing is shown, on the flow's stack
+    const toAccount = openAccount(navigation);
+    // a landing read while the wizard is not shown takes the wizard's place: no form is left to file a second upgrade
+    const openLanding = (params: Record<string, unknown>) =>
+      openResult(own, () => navigatePlaced(own, 'usermain', 'membershipthankyou', params), 'membershipthankyou', params);
     dispatch(FetchDataVPC({ email: user.email, member_type: user.member_type, type: 'get_data_user' })).then(
       (answer) => {
         if (!mounted.current) return;
         const record = isRecord(answer) && isRecord(answer.user_data) ? answer.user_data : {};
         const opening = wizardOpening(record, user.member_type, updateMode, params.memberVPCdata, stateRef.current);
         if (opening.kind === 'landing') {
-          navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...opening.notice, onPress: openAccount(navigation) });
+          openLanding({ ...opening.notice, onPress: toAccount });
           return;
         }
         update({ ...opening.fill, isFetching: false });
@@ -206,7 +211,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
         const held = store.getState().myvpc.new_data;
         const opening = isRecord(held) && Object.keys(held).length > 0 ? wizardOpening(held, user.member_type, updateMode, params.memberVPCdata, stateRef.current) : null;
         if (opening?.kind === 'landing') {
-          navigatePlaced(navigation, 'usermain', 'membershipthankyou', { ...opening.notice, onPress: openAccount(navigation) });
+          openLanding({ ...opening.notice, onPress: toAccount });
           return;
         }
         update({ isFetching: false });
@@ -321,6 +326,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     isFromCart,
     setBusy,
     navigation,
+    own,
     store: { dispatch, getState: store.getState },
   });
 

@@ -14,6 +14,7 @@ import {
 } from '../cardform/cardFormSteps';
 import { wizardPhotoUpload, wizardUpdateRequest, wizardUpgradeRequest } from './wizardRequests';
 import type { WizardState } from './wizardState';
+import type { OwnNavigation } from '../../common/ownNavigation';
 
 export interface WizardSubmission {
   state: WizardState;
@@ -21,6 +22,7 @@ export interface WizardSubmission {
   /** `isLoading` and, in an update, `isSubmitData` with the route's copy */
   setBusy(flag: boolean): void;
   navigation: SubmissionNavigation;
+  own: OwnNavigation<SubmissionNavigation>;
   store: SubmissionStore;
 }
 
@@ -31,9 +33,9 @@ const WIZARD_BODIES: SubmissionBodies<WizardState> = {
   updateRequest: wizardUpdateRequest,
 };
 
-function sending({ state, isFromCart, setBusy, navigation, store }: WizardSubmission): MemberSubmission<WizardState> {
+function sending({ state, isFromCart, setBusy, navigation, own, store }: WizardSubmission): MemberSubmission<WizardState> {
   // The wizard's update always goes through the member process; only an opening from the cart returns there.
-  return { form: state, bodies: WIZARD_BODIES, forced: true, thenCart: isFromCart, setBusy, navigation, store };
+  return { form: state, bodies: WIZARD_BODIES, forced: true, thenCart: isFromCart, setBusy, navigation, own, store };
 }
 
 /** `_onSubmission` after "ya". */

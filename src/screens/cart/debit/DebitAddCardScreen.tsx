@@ -19,6 +19,7 @@ import {
   type CardForm,
   type DirectDebitType,
 } from './debitRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 export interface DebitCardParams {
   data?: PaymentMethod;
@@ -57,6 +58,7 @@ function DigitsField({ label, hint, value, onChange }: { label: string; hint: st
 
 /** "Pembayaran": the BRI card's number, phone and expiry, checked before the SMS code is asked. */
 export function DebitAddCardScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const { data: method = {}, type = '', onDone } = route.params ?? {};
   const keys = debitSettingKeys(type);
   const wording = useSettingText(keys.form);
@@ -79,7 +81,7 @@ export function DebitAddCardScreen({ navigation, route }: Props) {
       {
         text: 'ya',
         onPress: () =>
-          navigatePlaced(navigation, 'cart', 'debit_otp', {
+          navigatePlaced(own, 'cart', 'debit_otp', {
             noKartu: form.cardNo,
             noTelp: form.phone,
             month: form.month,

@@ -1,4 +1,5 @@
 import React, { useMemo, useState } from 'react';
+import { useOwnNavigation } from '../../common/ownNavigation';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../components/kit/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
@@ -81,6 +82,7 @@ interface DetailProps {
 
 /** The methods of one category: a press marks, "Pilih" sets the marked method and tenor. */
 export function SelectPaymentDetailScreen({ navigation, route }: DetailProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector((s: RootState) => s.cart);
   const category: PaymentCategory = route.params?.payment ?? {};
@@ -89,7 +91,7 @@ export function SelectPaymentDetailScreen({ navigation, route }: DetailProps) {
 
   const choose = (choice: PaymentChoice) => {
     applyPaymentChoice(dispatch, cart, choice);
-    backToConfirmation(navigation);
+    backToConfirmation(own);
   };
 
   const onPilih = () => {

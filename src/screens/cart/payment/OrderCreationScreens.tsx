@@ -20,6 +20,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { hitungHargaTotal } from '../../../utils/cartTotals';
 import { isSet } from '../../../utils/isSet';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
+import type { RouteParams } from '../../catalog/links/intent';
 import { useOpenRef } from '../../common/useOpenRef';
 import {
   cancelRefusal,
@@ -35,6 +36,7 @@ import {
 } from './orderOutcome';
 import { runOrderRequest } from './orderRequest';
 import { FailurePicture } from './paymentIcons';
+import { openResult, useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -50,9 +52,9 @@ function useSwallowedBack(): void {
 }
 
 /** Back to the cart of the cart tab, then over to the home tab. */
-export function leaveToHome(navigation: Pick<Navigation, 'popTo' | 'navigate'>): void {
-  navigation.popTo('cart');
-  navigation.navigate('home');
+export function leaveToHome(own: OwnNavigation<Pick<Navigation, 'popTo' | 'navigate'>>): void {
+  own.popTo('cart');
+  own.navigate('home');
 }
 
 function recordPurchase(reply: OrderCreationResult, cart: RootState['cart']): void {
@@ -80,6 +82,7 @@ function recordPurchase(reply: OrderCreationResult, cart: RootState['cart']): vo
  * opened over it would leave a made order behind a spinner for good.
  */
 export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const openRef = useOpenRef();
@@ -87,20 +90,22 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
   useSwallowedBack();
 
   useEffect(() => {
+    // An answer that comes while the shopper is on another tab puts its result in this screen's place.
+    const toResult = (name: string, params: RouteParams) => openResult(own, () => navigatePlaced(own, 'cart', name, params), name, params);
     const follow = (step: OrderStep, recovered: boolean, known: boolean) => {
       if (step.kind === 'error') {
         setError(step.text);
       } else if (step.kind === 'emptystock') {
         dispatch(ChangeOrderProperties(step.order));
-        navigation.replace('emptystock');
+        own.replace('emptystock');
       } else {
         const current = store.getState().cart;
         if (!known) recordPurchase(step.reply, current);
         dispatch(SetCartProperty({ orders: Array.isArray(step.reply.orders) ? step.reply.orders : [] }));
         dispatch(SetVars('isFinishedPaying', false));
         // An order read back from the shop that can no longer be paid here: its result says how it stands.
-        if (recovered && !isSet(step.reply.url)) navigatePlaced(navigation, 'cart', 'loadingfinishingorder', {});
-        else navigatePlaced(navigation, 'cart', 'webviewpay', paymentPageParams(step.reply));
+        if (recovered && !isSet(step.reply.url)) toResult('loadingfinishingorder', {});
+        else toResult('webviewpay', paymentPageParams(step.reply));
       }
     };
 
@@ -137,7 +142,7 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
         <Mytxt style={styles.errorText} textAlign="center">
           {error}
         </Mytxt>
-        <Pressable style={styles.kembali} onPress={() => leaveToHome(navigation)} accessibilityRole="button" accessibilityLabel="KEMBALI">
+        <Pressable style={styles.kembali} onPress={() => leaveToHome(own)} accessibilityRole="button" accessibilityLabel="KEMBALI">
           <Mytxt bold style={styles.kembaliText}>
             KEMBALI
           </Mytxt>
@@ -157,6 +162,7 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
 
 /** The cart with each line's stock, when some ran out at ordering: go on without them, or cancel. */
 export function EmptyStockScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const lines = useSelector((s: RootState) => s.cart.products);
   const soldOut = useSelector((s: RootState) => s.order.emptyProducts) as SoldOutProduct[];
@@ -183,7 +189,7 @@ export function EmptyStockScreen({ navigation }: { navigation: Navigation }) {
         () => {
           if (!openRef.current) return;
           dispatch(ClearOrder());
-          leaveToHome(navigation);
+          leaveToHome(own);
         },
         (failure: unknown) => {
           if (!openRef.current) return;
@@ -201,7 +207,7 @@ export function EmptyStockScreen({ navigation }: { navigation: Navigation }) {
         onPress: () => {
           if (status === 'EMPTY_STOCK_SAP') return cancelHeld();
           dispatch(ClearOrder());
-          leaveToHome(navigation);
+          leaveToHome(own);
         },
       },
     ]);

@@ -27,13 +27,13 @@ import {
   type PaymentTenor,
 } from './paymentChoice';
 import { InstalmentPicture, MoneyBillIcon } from './paymentIcons';
-import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 /** The confirmation lies lower in the cart's stack: going there closes the method screens above it. */
-export function backToConfirmation(navigation: Pick<Navigation, 'popTo'>): void {
-  navigation.popTo('selectpayment');
+export function backToConfirmation(own: OwnNavigation<Pick<Navigation, 'popTo'>>): void {
+  own.popTo('selectpayment');
 }
 
 function iconOf(method: PaymentMethod): string | null {
@@ -91,6 +91,7 @@ function entriesOf(categories: PaymentCategory[]): Entry[] {
 
 /** "Metode Pembayaran": the shop's methods for this cart by category, each with its fee. */
 export function NewSelectPaymentOptionScreen({ navigation }: { navigation: Navigation }) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector((s: RootState) => s.cart);
   // The list is read out of the slice once per change of it, not once per store change.
@@ -108,7 +109,7 @@ export function NewSelectPaymentOptionScreen({ navigation }: { navigation: Navig
     else if (press.kind === 'tenor') navigatePlaced(navigation, 'cart', 'new_select_payment_tenor', { data: method });
     else {
       applyPaymentChoice(dispatch, cart, press.choice);
-      backToConfirmation(navigation);
+      backToConfirmation(own);
     }
   };
 
@@ -182,13 +183,14 @@ interface TenorProps {
 
 /** "Tenor": the instalment lengths of one method, with the monthly amount where the tenor has a fee. */
 export function NewSelectPaymentTenorScreen({ navigation, route }: TenorProps) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector((s: RootState) => s.cart);
   const method: PaymentMethod = route.params?.data ?? {};
 
   const onTenor = (tenor: PaymentTenor) => {
     applyPaymentChoice(dispatch, cart, choiceOf(method, tenor));
-    backToConfirmation(navigation);
+    backToConfirmation(own);
   };
 
   return (

@@ -31,7 +31,7 @@ import {
   type PaymentPageKind,
   type PaymentPageParams,
 } from './paymentPageRules';
-import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 export interface PaymentPageProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -62,14 +62,16 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
   const page = useRef<WebViewHandle>(null);
   const openedOutside = useRef(false);
 
+  // The result screen's button, pressed while that screen is shown over this one: the plain move.
+  const toCart = useCallback(() => backToCart(navigation), [navigation]);
   const finish = useCallback(
     (how: 'page' | 'kembali') => {
       // The first exit wins: a page that posts again, or a late press, opens nothing more.
       if (store.getState().vars.isFinishedPaying !== false) return;
       dispatch(SetVars('isFinishedPaying', true));
-      navigation.push(texts.resultRoute, resultParams(kind, how, params, () => backToCart(navigation)));
+      own.push(texts.resultRoute, resultParams(kind, how, params, toCart));
     },
-    [dispatch, kind, navigation, params, store, texts.resultRoute],
+    [dispatch, kind, own, params, store, texts.resultRoute, toCart],
   );
 
   useEffect(() => {
@@ -186,8 +188,8 @@ function backToCart(navigation: NativeStackNavigationProp<ParamListBase>): void 
 
 // The address could not be checked: the order stays unpaid on the server, and the
 // shopper starts again from the tab's first screen.
-function popToFirstScreen(navigation: NativeStackNavigationProp<ParamListBase>): void {
-  if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
+function popToFirstScreen(own: OwnNavigation<NativeStackNavigationProp<ParamListBase>>): void {
+  if ((own.getState()?.index ?? 0) > 0) own.popToTop();
 }
 
 export function WebViewPayScreen(props: PaymentPageProps) {

@@ -59,8 +59,8 @@ export function SelectPaymentScreen({ navigation, isFocused }: Props) {
 
   const leaveClearing = useCallback(() => {
     dispatch(clearPayment());
-    navigation.goBack();
-  }, [dispatch, navigation]);
+    own.goBack();
+  }, [dispatch, own]);
 
   useEffect(() => {
     dispatch(SetCartProperty({ user_id: typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '' }));

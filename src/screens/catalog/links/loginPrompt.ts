@@ -13,6 +13,8 @@ export function isSignedIn(user: { user_id?: unknown } | null | undefined): bool
 export function showLoginPrompt(navigation: { navigate(name: string): void }): void {
   showAlert(LOGIN_PROMPT_TITLE, LOGIN_PROMPT_TEXT, [
     { text: 'nanti' },
+    // A prompt a screen leaves behind as it closes: "login" moves the shopper from wherever they are by then.
+    // eslint-disable-next-line local/own-navigation -- the prompt outlives its screen on purpose
     { text: 'login', onPress: () => navigation.navigate('usermain') },
   ]);
 }

@@ -14,6 +14,8 @@ export function useIncomingLinks(navigation: IntentNavigation): void {
     const open = (url: string | null | undefined) => {
       if (!mounted) return;
       const hosts = linkHosts(setting('SHOP_WEB_DOMAIN'), setting('YUM_WEB_HOST'));
+      // A link handed over by the system opens wherever the shopper is, so the move is the plain one.
+      // eslint-disable-next-line local/own-navigation -- an outside link moves the shopper from any screen
       performIntent(navigation, _navigateURL(url, hosts), 'home');
     };
     const _handleOpenURL = (event: LinkEvent) => open(event.url);

@@ -4,6 +4,7 @@ import { runAddToCart, type AddContext } from './addToCart';
 import { LABEL_FLASH_SOLD_OUT } from './buyBar';
 import { TEXT_BUNDLING_IN_CART, TEXT_BUNDLING_PRODUCT, TEXT_SPECIAL_IN_CART, TEXT_SPECIAL_PRODUCT } from './cartMixing';
 import type { ProductRecord } from './productRecord';
+import { ownNavigation } from '../../common/ownNavigation';
 import { EMPTY_CHOICE, type ChoiceState } from './variants';
 
 const NOW = 1_800_000_000;
@@ -24,7 +25,7 @@ function context(record: Partial<ProductRecord>, cart: Partial<CartProduct>[] = 
     params: { product: { product_id: 10 }, additionalParams: { flash_sale: true } },
     cartLines: () => cart as CartProduct[],
     signedIn: true,
-    navigation,
+    own: ownNavigation(navigation, () => true),
     process,
     now: () => NOW,
   };

@@ -11,6 +11,7 @@ import { buildCartLine } from './cartLine';
 import { mixingDecision } from './cartMixing';
 import type { ProcessOptions } from './processProduct';
 import type { ProductDetailParams, ProductRecord } from './productRecord';
+import type { OwnNavigation } from '../../common/ownNavigation';
 import { blueToast, type ChoiceState } from './variants';
 
 export const TEXT_VPC_ONLY =
@@ -32,7 +33,8 @@ export interface AddContext {
   params: ProductDetailParams;
   cartLines: () => readonly CartProduct[];
   signedIn: boolean;
-  navigation: DetailNavigation;
+  /** the screen's guarded navigation: the moves come from alert buttons */
+  own: OwnNavigation<DetailNavigation>;
   process: (line: CartProduct, options: ProcessOptions) => Promise<string>;
   /** whole Unix seconds */
   now: () => number;
@@ -40,14 +42,14 @@ export interface AddContext {
 
 
 /** Pops to the top of the stack and opens the cart tab. */
-export function goToCart(navigation: DetailNavigation): void {
-  navigation.popToTop();
-  navigation.navigate('cart');
+export function goToCart(own: OwnNavigation<DetailNavigation>): void {
+  own.popToTop();
+  own.navigate('cart');
 }
 
 /** The same product again, to be bought at the normal price. */
-export function reloadAtNormalPrice(navigation: DetailNavigation, params: ProductDetailParams): void {
-  navigation.replace('productdetail', {
+export function reloadAtNormalPrice(own: OwnNavigation<DetailNavigation>, params: ProductDetailParams): void {
+  own.replace('productdetail', {
     product: params.product,
     store: params.store,
     pCode: params.pCode,
@@ -58,7 +60,7 @@ export function reloadAtNormalPrice(navigation: DetailNavigation, params: Produc
 function showAdded(ctx: AddContext): void {
   showAlert('Berhasil', `${String(ctx.record.product ?? '')}${TEXT_ADDED}`, [
     { text: 'Lanjut Belanja' },
-    { text: 'Bayar', onPress: () => goToCart(ctx.navigation) },
+    { text: 'Bayar', onPress: () => goToCart(ctx.own) },
   ]);
 }
 
@@ -113,8 +115,8 @@ export function runAddToCart(label: string | undefined, ctx: AddContext): void {
       {
         text: 'Daftar VPC',
         onPress: () => {
-          ctx.navigation.popToTop();
-          ctx.navigation.navigate(ctx.signedIn ? 'myvpcmembership' : 'usermain');
+          ctx.own.popToTop();
+          ctx.own.navigate(ctx.signedIn ? 'myvpcmembership' : 'usermain');
         },
       },
     ]);
@@ -123,7 +125,7 @@ export function runAddToCart(label: string | undefined, ctx: AddContext): void {
   if (label === LABEL_FLASH_SOLD_OUT) {
     showAlert('PERINGATAN', TEXT_FLASH_SOLD_OUT, [
       { text: 'tidak' },
-      { text: 'ya', onPress: () => reloadAtNormalPrice(ctx.navigation, ctx.params) },
+      { text: 'ya', onPress: () => reloadAtNormalPrice(ctx.own, ctx.params) },
     ]);
     return;
   }

@@ -112,7 +112,7 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
       showToast({ text: submitFailedText(errorMessageText(error)), type: 'danger', buttonText: 'oke', duration: 3000 });
       return;
     }
-    setLoadingSubmit(false);
+    // Sent: "Submit" stays held until the screen has closed, so the review is never sent twice.
     showAlert(SAVED_TITLE, SAVED_TEXT, [{ text: 'oke', onPress: () => own.goBack() }]);
   };
 

@@ -17,7 +17,7 @@ import { isSignedIn, LOGIN_PROMPT_TEXT, LOGIN_PROMPT_TITLE } from '../../catalog
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { useOpenRef } from '../../common/useOpenRef';
 import { TEXT_CHECK_FAILED, TEXT_NO_TILES, TEXT_TILES_FAILED, tileTap, tilesOf, type InStoreMenuTile } from './instoreMenuRules';
-import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -25,15 +25,15 @@ const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'popToTop' | 'getState'>;
 
 /** The sign-in question of the tiles: "login" leaves this stack at its first screen for the account tab. */
-function askToSignIn(navigation: Navigation): void {
+function askToSignIn(own: OwnNavigation<Navigation>): void {
   showAlert(LOGIN_PROMPT_TITLE, LOGIN_PROMPT_TEXT, [
     { text: 'nanti' },
     {
       text: 'login',
       onPress: () => {
         // At the stack's first screen there is nothing to pop, and the stack would pass the action up.
-        if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
-        navigation.navigate('usermain');
+        if ((own.getState()?.index ?? 0) > 0) own.popToTop();
+        own.navigate('usermain');
       },
     },
   ]);
@@ -73,7 +73,7 @@ export function InStoreModeScreen({ navigation }: { navigation: Navigation }) {
 
   const onTile = (tile: InStoreMenuTile) => {
     const tap = tileTap(tile, isSignedIn(user), isLinkableRoute);
-    if (tap.kind === 'login') askToSignIn(navigation);
+    if (tap.kind === 'login') askToSignIn(own);
     else if (tap.kind === 'open') navigatePlaced(navigation, stackOf(navigation), tap.route);
   };
 

@@ -68,7 +68,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
       void plainStorage.setItem(ONGOING_SCAN_KEY, JSON.stringify(value)).catch(ignore);
       void dispatch(SetCustomerScanProperty(value)).catch(ignore);
       setView('accepted');
-      navigation.navigate('ketemu', { booking: value });
+      own.navigate('ketemu', { booking: value });
     };
     const startTick = (registered: CustomerScan, begun: number) => {
       const timer = setInterval(() => {

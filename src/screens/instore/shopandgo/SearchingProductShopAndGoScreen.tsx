@@ -74,7 +74,7 @@ export function SearchingProductShopAndGoScreen({ navigation, route }: Props) {
         atau silakan menghubungi sales kami
       </Mytxt>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.scan]} onPress={() => replaceScanner(navigation, 'qrscannerhome')} accessibilityRole="button">
+        <Pressable style={[styles.button, styles.scan]} onPress={() => replaceScanner(own, 'qrscannerhome')} accessibilityRole="button">
           <Mytxt bold style={styles.scanText}>
             Scan
           </Mytxt>

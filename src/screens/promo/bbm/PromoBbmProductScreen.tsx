@@ -80,7 +80,7 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
         if (isRefusal(record)) {
           const buttons = [{ text: 'oke', onPress: () => own.goBack() }];
           if ((record as { error_vpc?: unknown }).error_vpc === true) {
-            buttons.push({ text: 'Daftar MyVPC', onPress: () => openFromFirstScreen(navigation, 'myvpcmembership') });
+            buttons.push({ text: 'Daftar MyVPC', onPress: () => openFromFirstScreen(own, 'myvpcmembership') });
           }
           showAlert('Error', String((record as { message?: unknown }).message ?? ''), buttons);
         }

@@ -58,7 +58,7 @@ export function VoucherTierScreen({ navigation }: { navigation: ClaimNavigation 
       if (outcome.offersMembership) {
         showAlert(outcome.title, outcome.text, [
           { text: 'Oke', onPress: () => setClaiming(false) },
-          { text: 'Daftar VPC', onPress: () => runIntent(navigation, ACCOUNT_INTENT) },
+          { text: 'Daftar VPC', onPress: () => runIntent(own, ACCOUNT_INTENT) },
         ]);
         return;
       }

@@ -16,6 +16,7 @@ import { ClaimBackdrop, ClaimButton, ThemeFill, UnderlinedField, claimStyles, th
 import { campaignPicture } from './campaignPicture';
 import { CONFIRM_TEXT, CONFIRM_TITLE, claimTitle, fieldsSubmitStep, type FieldValues } from './claimRules';
 import { useSubmitText } from './useSubmitText';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -81,6 +82,7 @@ function TextForm({ navigation, route }: Props) {
 
 /** The forms of several fields: each empty one is named in turn before anything is sent. */
 function FieldsForm({ navigation, form, fields, routeParams }: { navigation: ClaimNavigation; form: ClaimEntryForm; fields: readonly ClaimField[]; routeParams?: RouteParams }) {
+  const own = useOwnNavigation(navigation);
   const store = useStore<RootState>();
   const [values, setValues] = useState<FieldValues>({});
   const [picking, setPicking] = useState<string | null>(null);
@@ -96,7 +98,7 @@ function FieldsForm({ navigation, form, fields, routeParams }: { navigation: Cla
     if (step.kind === 'toast') showToast({ text: step.text, type: 'warning', buttonText: 'oke', duration: 2500 });
     else if (!form.confirms) replaceWith(navigation, step.then);
     // "belum" keeps every text in place.
-    else showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'ya', onPress: () => replaceWith(navigation, step.then) }]);
+    else showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'ya', onPress: () => replaceWith(own, step.then) }]);
   };
   const picked = picking ? values[picking] : undefined;
   const picture = campaignPicture(form, store.getState().settings);

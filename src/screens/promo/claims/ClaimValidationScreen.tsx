@@ -18,6 +18,7 @@ import { ClaimBackdrop, ClaimButton } from './ClaimParts';
 import { LOADING_PICTURE, NOT_FOUND_PICTURE } from './claimPictures';
 import { sendClaim } from './claimSend';
 import { SIGNED_OUT_REFUSAL, claimOutcome, claimRequest, kembaliIntent, membershipIntent, type ClaimOutcome } from './claimRules';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -29,6 +30,7 @@ type ErrorView = Extract<ClaimOutcome, { kind: 'error' }> & { resend?: () => voi
 
 /** The step between a claim and its result: one request, then the result or the refusal. */
 export function ClaimValidationScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const member = validationOf(route.name);
@@ -47,7 +49,7 @@ export function ClaimValidationScreen({ navigation, route }: Props) {
     const settle = (reply: ClaimResult | null) => {
       if (!openRef.current) return;
       const outcome = claimOutcome(member, reply, request.failureText, route.params);
-      if (outcome.kind === 'success') replaceWith(navigation, outcome.then);
+      if (outcome.kind === 'success') replaceWith(own, outcome.then);
       else setRefusal(outcome);
     };
     const send = (confirmed: boolean) => {

@@ -9,6 +9,7 @@ import { openAfterPop } from '../../catalog/links/intent';
 import { resultPageOf, type ClaimResultPage } from './claimCampaigns';
 import { openMenu, openStep, replaceWith, runIntent, type ClaimNavigation } from './claimNavigation';
 import { CLOSING_BUTTON, OPEN_GIFT_SCRIPT, SHAKE_VIBRATION_MS, pageMessageStep, shakeOpensGift } from './claimRules';
+import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 export interface ClaimWebViewParams {
   message?: unknown;
@@ -22,22 +23,23 @@ interface Props {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-function leave(navigation: ClaimNavigation, page: ClaimResultPage): void {
+function leave(own: OwnNavigation<ClaimNavigation>, page: ClaimResultPage): void {
   const { exit } = page;
   switch (exit.kind) {
     case 'firstScreen':
-      runIntent(navigation, openAfterPop());
+      runIntent(own, openAfterPop());
       return;
     case 'list':
-      replaceWith(navigation, { route: exit.route });
+      replaceWith(own, { route: exit.route });
       return;
     default:
-      openMenu(navigation, exit.key);
+      openMenu(own, exit.key);
   }
 }
 
 /** The server's result page of a claim; the page says when the shopper is done. */
 export function ClaimWebViewScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const page = resultPageOf(route.name);
   const message = textOf(route.params?.message);
   const url = textOf(route.params?.url);
@@ -49,8 +51,8 @@ export function ClaimWebViewScreen({ navigation, route }: Props) {
   const showClosing = useCallback(() => {
     if (!page) return;
     // No title; "selesai" is the only way on.
-    showAlert('', message, [{ text: CLOSING_BUTTON, onPress: () => leave(navigation, page) }]);
-  }, [navigation, page, message]);
+    showAlert('', message, [{ text: CLOSING_BUTTON, onPress: () => leave(own, page) }]);
+  }, [own, page, message]);
 
   useLayoutEffect(() => {
     // The shake page keeps the stack's header and its back arrow; the others show none.

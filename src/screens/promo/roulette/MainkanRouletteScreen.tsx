@@ -80,7 +80,7 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
           own.goBack();
         } else {
           // The spinner stays under the result page until its "selesai" closes both.
-          openStep(navigation, { route: 'webview_roulette', params: outcome.params });
+          openStep(own, { route: 'webview_roulette', params: outcome.params });
         }
       },
       (error: unknown) => {

@@ -101,7 +101,7 @@ export function PromoSasScreen({ navigation, route }: Props) {
     } else if (step.offersMembership) {
       showAlert('ERROR', step.text, [
         { text: 'oke' },
-        { text: 'Daftar MyVPC', onPress: () => runIntent(navigation, { kind: 'open', popToTop: true, steps: [{ route: 'myvpcmembership' }] }) },
+        { text: 'Daftar MyVPC', onPress: () => runIntent(own, { kind: 'open', popToTop: true, steps: [{ route: 'myvpcmembership' }] }) },
       ]);
     } else {
       showAlert('ERROR', step.text);

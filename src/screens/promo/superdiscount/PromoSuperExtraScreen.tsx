@@ -14,13 +14,15 @@ import { BuilderButton, BuilderPage } from './SuperDiscountParts';
 import { EXTRA_LEVELS, amountLabel, takeExtra, textOf, type Choice } from './superDiscountRules';
 import { useChain } from './useChain';
 import { useVoucherTake } from './useVoucherTake';
+import { useOwnNavigation } from '../../common/ownNavigation';
 
 const NO_BANK = 'Harap pilih Bank terlebih dahulu';
 
 /** The optional bank discount after the voucher is taken; every way out lands on the vouchers with "Oke". */
 export function PromoSuperExtraScreen({ navigation }: { navigation: ClaimNavigation }) {
+  const own = useOwnNavigation(navigation);
   const store = useStore<RootState>();
-  const toVouchers = useCallback(() => replaceWith(navigation, { route: 'promo_super_my_voucher', params: { fromApplying: true } }), [navigation]);
+  const toVouchers = useCallback(() => replaceWith(own, { route: 'promo_super_my_voucher', params: { fromApplying: true } }), [own]);
   const { chain, load, pick } = useChain(EXTRA_LEVELS, toVouchers);
   const { isApplying, take } = useVoucherTake(toVouchers);
   useBackConsumed();

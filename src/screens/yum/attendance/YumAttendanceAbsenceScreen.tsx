@@ -52,9 +52,11 @@ export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
         setState({ loading: false, status: isRecord(reply) ? reply.status : '', message: text(reply.message) });
         if (!sendsToMembership(reply)) return;
         // the landing and the profile live in the account tab: each opens from the first screen of its tab
-        openFromFirstScreen(navigation, 'membershipthankyou', {
+        openFromFirstScreen(own, 'membershipthankyou', {
           status: 'R',
           text: PHOTO_REFUSED_TEXT,
+          // the landing's button, pressed while the landing is shown and this screen is not
+          // eslint-disable-next-line local/own-navigation -- acts from the landing, on the account tab
           onPress: () => openFromFirstScreen(navigation, 'user'),
         });
       },

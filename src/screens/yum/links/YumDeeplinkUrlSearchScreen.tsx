@@ -14,6 +14,7 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { openYumRoute } from '../yumNavigation';
 import { textOr } from '../yumValues';
 import { isFailedCheck, LINK_CHECK_FAILED, LINK_FAILED_TEXT, LINK_FAILED_TITLE, linkStep } from './linkRules';
+import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -26,10 +27,10 @@ interface Props {
 }
 
 /** Lands on the sub-app home, the home at the root of the sub-app's stack whoever opened this. */
-function showYumHome(navigation: Props['navigation']): void {
-  const state = navigation.getState();
-  if (state?.routes?.[0]?.name === 'yumhome') navigation.popToTop();
-  else navigation.reset({ index: 0, routes: [{ name: 'yumhome' }] });
+function showYumHome(own: OwnNavigation<Props['navigation']>): void {
+  const state = own.getState();
+  if (state?.routes?.[0]?.name === 'yumhome') own.popToTop();
+  else own.reset({ index: 0, routes: [{ name: 'yumhome' }] });
 }
 
 /**
@@ -37,10 +38,10 @@ function showYumHome(navigation: Props['navigation']): void {
  * the link came from outside; a router that opened the sub-app's stack by itself has
  * nothing below it there, and a plain back would close the sub-app onto the shop.
  */
-function leaveAfterFailure(navigation: Props['navigation']): void {
-  const state = navigation.getState();
-  if ((state?.index ?? (state?.routes?.length ?? 1) - 1) > 0) navigation.goBack();
-  else showYumHome(navigation);
+function leaveAfterFailure(own: OwnNavigation<Props['navigation']>): void {
+  const state = own.getState();
+  if ((state?.index ?? (state?.routes?.length ?? 1) - 1) > 0) own.goBack();
+  else showYumHome(own);
 }
 
 function showCannotOpen(url: string): void {
@@ -52,6 +53,7 @@ function showCannotOpen(url: string): void {
 
 /** Asks the cooking-class service what one of its web links shows, and makes way for that screen. */
 export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props) {
+  const own = useOwnNavigation(navigation);
   const url = textOr(route.params?.url, '');
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRef();
@@ -68,11 +70,11 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
       if (!open.current) return;
       const step = linkStep(answer);
       if (step.kind === 'replace') {
-        navigation.replace(step.route, step.params);
+        own.replace(step.route, step.params);
         return;
       }
       if (step.cannotOpen) showCannotOpen(url);
-      showYumHome(navigation);
+      showYumHome(own);
     };
     dispatch(YumCheckLink({ link: url })).then(act, (failure: unknown) => {
       if (!open.current) return;
@@ -83,7 +85,7 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
       showServiceError(failure, LINK_CHECK_FAILED);
       setError(true);
     });
-  }, [dispatch, navigation, open, url]);
+  }, [dispatch, own, open, url]);
 
   if (error) {
     return (
@@ -100,7 +102,7 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
               Scan
             </Mytxt>
           </Pressable>
-          <Pressable style={styles.button} onPress={() => leaveAfterFailure(navigation)} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={() => leaveAfterFailure(own)} accessibilityRole="button">
             <Mytxt bold style={styles.buttonText}>
               Selesai
             </Mytxt>

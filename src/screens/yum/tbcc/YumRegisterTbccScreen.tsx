@@ -115,7 +115,7 @@ export function YumRegisterTbccScreen({ navigation }: { navigation: Navigation }
     showAlert('WARNING', CONFIRM_QUESTION, [
       { text: 'no' },
       // The form stays as it is: going back from the payment choice finds it filled.
-      { text: 'yes', onPress: () => openYumRoute(navigation, 'yum_tbcc_select_payment', { data: tbccRegistration(userId, form) }) },
+      { text: 'yes', onPress: () => openYumRoute(own, 'yum_tbcc_select_payment', { data: tbccRegistration(userId, form) }) },
     ]);
   };
 

@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../../../store/AppStore';
 import type { PopupKind } from '../cardFormChecks';
 import type { CardFormState, PhotoKind } from '../cardFormState';
 import type { CameraPhoto } from './IdCardCameraScreen';
+import { useOwnNavigation } from '../../../common/ownNavigation';
 import {
   galleryCrop,
   hitungSizeImageBase64,
@@ -64,6 +65,7 @@ export function useIdPhotos(host: IdPhotoHost) {
   const { width } = useWindowDimensions();
   const hostRef = useRef(host);
   hostRef.current = host;
+  const own = useOwnNavigation(host.navigation);
   const stopStep = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => () => stopStep.current?.(), []);
@@ -123,7 +125,7 @@ export function useIdPhotos(host: IdPhotoHost) {
 
   const choosePhoto = (kind: PhotoKind) => {
     if (kind === 'ktp') {
-      hostRef.current.navigation.navigate('upradevrmscanfoto', {
+      own.navigate('upradevrmscanfoto', {
         _onImportFromGallery: importKtpFromGallery,
         _onTakeFromCamera: takeKtpFromCamera,
       });

@@ -47,6 +47,8 @@ const selectVars = (state: RootState) => state.vars;
 /** The SMS PIN that ends a regular member's upgrade when the phone number is not verified yet. */
 export default function UpgradeOtpScreen({ navigation, route }: Props) {
   const own = useOwnNavigation(navigation);
+  // the landing's button, pressed while the landing is shown in this screen's place: the plain move
+  const toAccount = openAccount(navigation);
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -124,7 +126,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
       return;
     }
     setLoading(false);
-    showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(navigation, status) }]);
+    showAlert('BERHASIL', textOf(answer.message), [{ text: 'OK', onPress: () => openUpgradeLanding(own, status, toAccount) }]);
   };
 
   const cancel = () =>

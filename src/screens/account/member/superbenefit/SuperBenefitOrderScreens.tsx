@@ -67,7 +67,7 @@ export function SuperBenefitCreatingScreen({ navigation, route }: { navigation: 
     void runBenefitOrder(deps, body).then((end) => {
       if (!open.current) return;
       if (end.kind === 'error') setError(end.text);
-      else if (end.kind === 'bill') openFromFirstScreen(navigation, 'tagihandetail', { cart_id: end.cart_id });
+      else if (end.kind === 'bill') openFromFirstScreen(own, 'tagihandetail', { cart_id: end.cart_id });
       else own.push('super_benefit_webview_pay', end.params);
     });
     // Exactly one order per opening.
@@ -99,6 +99,7 @@ export function SuperBenefitCreatingScreen({ navigation, route }: { navigation: 
  */
 export function SuperBenefitPayScreen({ navigation, route }: { navigation: Navigation; route: { params?: Partial<BenefitPageParams> } }) {
   const params = route.params ?? {};
+  const own = useOwnNavigation(navigation);
   const page = useRef<WebViewHandle>(null);
   const left = useRef(false);
   const [loading, setLoading] = useState(true);
@@ -108,8 +109,8 @@ export function SuperBenefitPayScreen({ navigation, route }: { navigation: Navig
     // The first way off wins: a page that posts twice opens one result.
     if (left.current) return;
     left.current = true;
-    navigation.push('super_benefit_loading_finishing', { cart: params.cart });
-  }, [navigation, params.cart]);
+    own.push('super_benefit_loading_finishing', { cart: params.cart });
+  }, [own, params.cart]);
 
   useLayoutEffect(() => {
     const onKembali = () => showAlert('PERHATIAN', BENEFIT_TEXTS.leavePage, [{ text: 'tidak' }, { text: 'ya', onPress: finish }]);

@@ -1,0 +1,293 @@
+// A form whose answer comes while the shopper is elsewhere (a tapped push opened a
+// product, another tab was chosen) closes on its own stack: coming back finds the
+// screen below it, never the form ready to send a second time; where the shopper is
+// does not move. A late order answer puts its payment page in the waiting screen's place.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  answerAlert,
+  checkOutOneProduct,
+  framesDrawn,
+  catalogProduct,
+  pickPaymentMethod,
+  deliverPush,
+  holdRequest,
+  openApp,
+  openTab,
+  openTransactionList,
+  openUpgradeOtp,
+  seededUser,
+  shownBack,
+  shownMemberCard,
+  shownScreen,
+  waitForTabs,
+  tabButton,
+  type AppSession,
+} from './support';
+
+const budi = seededUser('budi');
+const ana = seededUser('ana');
+
+async function pick(page: Page, row: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: row, exact: true }).click({ timeout: 30000 });
+  const sheet = page.getByTestId('kit-action-sheet');
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function fieldValue(page: Page, label: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => Array.from(document.querySelectorAll(`[aria-label="${name}"]`)).some((el) => (el as HTMLTextAreaElement).value === wanted),
+    [label, value],
+    { timeout: 30000 },
+  );
+}
+
+/** A tapped push opens a product over the home tab; resolves once it is shown. */
+async function leaveByPush(page: Page): Promise<void> {
+  await deliverPush(page, { type: 'product', type_id: '1002' });
+  await shownScreen(page, 'product-detail').waitFor({ timeout: 30000 });
+}
+
+/** From the product the push opened (the tab bar hides under it) back to the home, then to the tab. */
+async function backToTab(page: Page, title: string): Promise<void> {
+  await shownBack(page).click();
+  await shownScreen(page, 'product-detail').waitFor({ state: 'detached', timeout: 30000 });
+  // the tab comes back to the screen its stack shows, where the tab bar may be hidden
+  await tabButton(page, title).click();
+}
+
+const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openAddresses(page: Page): Promise<void> {
+  await openTab(page, 'My Profile');
+  await shownMemberCard(page).getByText(budi.no_member_vrm as string, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();
+  await page.getByTestId('address-card').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+}
+
+const cards = (page: Page) => page.getByTestId('address-card').filter({ visible: true });
+
+describe('forms whose answer comes while the shopper is elsewhere', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('an address added, left by a push while saving: back on the profile tab, the list holds it once and no form is open', async () => {
+    const { page } = app;
+    await waitForTabs(page);
+    await openAddresses(page);
+    await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+    await pick(page, 'Provinsi', 'DKI Jakarta');
+    await pick(page, 'Kota / Kabupaten', 'Jakarta Selatan');
+    await pick(page, 'Kecamatan', 'Kebayoran Baru');
+    await pick(page, 'Kelurahan', 'Gunung');
+    await fieldValue(page, 'Kode Pos', '12120');
+    const street = page.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)');
+    await street.fill('Senopati 13');
+    await street.blur();
+    await pick(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Kantor');
+    await page.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso');
+    await page.getByLabel('No. HP', { exact: true }).fill('0812-0000-1002');
+    await fieldValue(page, 'No. HP', '081200001002');
+
+    const save = await holdRequest(page, '**/api/mvuserprofilesv3');
+    await visibleButton(page, 'Simpan').click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    await save.reached;
+    await leaveByPush(page);
+    await save.release();
+    await answerAlert(page, 'Data Alamat berhasil ditambahkan', 'Oke');
+    // the product the push opened stays shown
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await backToTab(page, 'My Profile');
+    await cards(page).filter({ hasText: 'Senopati 13' }).waitFor({ timeout: 30000 });
+    assert.equal(await cards(page).filter({ hasText: 'Senopati 13' }).count(), 1);
+    assert.equal(await visibleButton(page, 'Simpan').count(), 0);
+    assert.equal(save.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('an address edit, left by a push while saving: back on the profile tab, the list shows and no form is open', async () => {
+    const { page } = app;
+    await cards(page).filter({ hasText: 'Senopati 13' }).getByRole('button', { name: 'UBAH' }).click();
+    const name = page.getByLabel('Nama Lengkap', { exact: true }).filter({ visible: true });
+    await name.waitFor({ timeout: 30000 });
+    await name.fill('Budi S');
+    const save = await holdRequest(page, '**/api/mvuserprofilesv3');
+    await visibleButton(page, 'Simpan').click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    await save.reached;
+    await leaveByPush(page);
+    await save.release();
+    await answerAlert(page, 'berhasil diubah', 'Oke');
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await backToTab(page, 'My Profile');
+    await cards(page).filter({ hasText: 'Senopati 13' }).waitFor({ timeout: 30000 });
+    assert.equal(await visibleButton(page, 'Simpan').count(), 0);
+    assert.equal(save.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('a review, left by a push while it is sent: going back from the pushed product finds the product, not the form', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await leaveByPush(page);
+    await shownScreen(page, 'product-detail').getByTestId('block-reviews').click();
+    await page.getByRole('radio', { name: '4 bintang' }).click({ timeout: 30000 });
+    await page.getByPlaceholder('berikan komentar anda . . .').fill('Dinginnya merata.');
+    await page.getByPlaceholder('Order ID / FK Number').fill('FK-2026-0002');
+    const sent = await holdRequest(page, '**/api/mvproductreviews');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await sent.reached;
+    await deliverPush(page, { type: 'product', type_id: '1001' });
+    await page.getByPlaceholder('Order ID / FK Number').filter({ visible: true }).waitFor({ state: 'detached', timeout: 30000 });
+    await sent.release();
+    await answerAlert(page, 'Komentar Anda telah berhasil ditambahkan', 'oke');
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await shownBack(page).click();
+    await shownScreen(page, 'product-detail').getByTestId('block-reviews').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByPlaceholder('Order ID / FK Number').filter({ visible: true }).count(), 0);
+    assert.equal(sent.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('the password change, left by a push while it is sent: back on the profile tab, the profile shows and no form is open', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await openTab(page, 'My Profile');
+    await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Ganti Password ganti' }).click({ timeout: 30000 });
+    await page.getByLabel('Password Lama').fill('Rahasia1');
+    await page.getByLabel('Password Baru', { exact: true }).fill('Rahasia2');
+    await page.getByLabel('Ulang Password Baru').fill('Rahasia2');
+    const sent = await holdRequest(page, '**/api/mvchangepassword');
+    await visibleButton(page, 'Ganti Password').click();
+    await answerAlert(page, 'Apakah Anda yakin ingin mengganti password?', 'ya');
+    await sent.reached;
+    await leaveByPush(page);
+    await sent.release();
+    await answerAlert(page, 'Password Anda berhasil diubah', 'ok');
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await backToTab(page, 'My Profile');
+    await shownScreen(page, 'profile-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByLabel('Password Lama').filter({ visible: true }).count(), 0);
+    assert.equal(sent.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('a bill cancellation answered while the shopper is on another tab (a push opened a product on the home tab)', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: ana });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('does not move the shopper off the product a push opened; back on the menu tab the list lacks the cancelled bill', async () => {
+    const { page } = app;
+    const list = await openTransactionList(page);
+    const rows = list.getByTestId('transaction-row');
+    await rows.getByText('Order #8101002', { exact: true }).click({ timeout: 30000 });
+    const bill = shownScreen(page, 'transaction-detail');
+    const cancellation = await holdRequest(page, '**/api/mvordercancellation');
+    await bill.getByRole('link', { name: 'batalkan pesanan' }).click({ timeout: 30000 });
+    await answerAlert(page, 'Apakah Anda yakin akan membatalkan pesanan ini?', 'ya');
+    await cancellation.reached;
+    await leaveByPush(page);
+    await cancellation.release();
+    await answerAlert(page, 'Order Anda telah berhasil dibatalkan', 'oke');
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await backToTab(page, 'Menu');
+    const shownList = shownScreen(page, 'daftartransaksi-screen');
+    await shownList.waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[data-testid="transaction-row"]')).filter((row) => (row as HTMLElement).offsetParent !== null).length === 1,
+      undefined,
+      { timeout: 30000 },
+    );
+    assert.equal(await shownScreen(page, 'transaction-detail').count(), 0);
+    assert.equal(cancellation.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('an order answered while a push shows a product on the home tab', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('does not switch the tab under the shopper; back on the cart tab the payment page is there', async () => {
+    const { page } = app;
+    await checkOutOneProduct(page, catalogProduct(1001)!.product);
+    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
+    const order = await holdRequest(page, '**/api/stores/1/mvorders');
+    await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click();
+    await order.reached;
+    await shownScreen(page, 'order-loading').waitFor({ timeout: 30000 });
+    await leaveByPush(page);
+    await order.release();
+    await app.answered('/api/stores/1/mvorders');
+    await framesDrawn(page);
+    // the product the push opened stays in view
+    assert.equal(await shownScreen(page, 'product-detail').count(), 1);
+
+    await backToTab(page, 'Cart');
+    await shownScreen(page, 'payment-webview').waitFor({ timeout: 30000 });
+    assert.equal(await shownScreen(page, 'order-loading').count(), 0);
+    assert.equal(order.sent(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the card form submitted through its SMS PIN, left by a push while it is sent', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('back on the profile tab, the pending notice is there and neither the PIN screen nor the form', async () => {
+    const { page } = app;
+    await openUpgradeOtp(page, '081200001002');
+    await page.getByLabel('Kode Verifikasi', { exact: true }).filter({ visible: true }).fill('135790');
+    const upgrade = await holdRequest(page, '**/api/mvmbsproccess/');
+    // the same path also reads the member record back after the upgrade
+    const upgrades: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/mvmbsproccess/' && (request.postDataJSON() as { type?: unknown } | null)?.type === 'new') upgrades.push(request);
+    });
+    await page.getByRole('button', { name: 'Verify', exact: true }).filter({ visible: true }).click();
+    await upgrade.reached;
+    await leaveByPush(page);
+    await upgrade.release();
+    await answerAlert(page, 'Pengajuan upgrade VPC berhasil dikirim', 'OK');
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await backToTab(page, 'My Profile');
+    await page.getByText(/^Data upgrade VRM ke VPC sedang diproses untuk verifikasi/).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Kode verifikasi telah dikirim melalui SMS ke nomor').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('formvpc').filter({ visible: true }).count(), 0);
+    assert.equal(upgrades.length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

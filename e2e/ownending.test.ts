@@ -69,6 +69,25 @@ async function openAddresses(page: Page): Promise<void> {
 
 const cards = (page: Page) => page.getByTestId('address-card').filter({ visible: true });
 
+/**
+ * Sends with the request held, leaves by a tapped push while it waits, then lets the
+ * answer come and takes its alert over the product the push opened, which stays shown.
+ */
+async function answeredWhileAway(
+  page: Page,
+  send: { url: string; button: string; confirm: [string, string]; outcome: [string, string] },
+) {
+  const held = await holdRequest(page, send.url);
+  await visibleButton(page, send.button).click();
+  await answerAlert(page, ...send.confirm);
+  await held.reached;
+  await leaveByPush(page);
+  await held.release();
+  await answerAlert(page, ...send.outcome);
+  await shownScreen(page, 'product-detail').waitFor();
+  return held;
+}
+
 describe('forms whose answer comes while the shopper is elsewhere', () => {
   let app: AppSession;
   before(async () => {
@@ -96,15 +115,12 @@ describe('forms whose answer comes while the shopper is elsewhere', () => {
     await page.getByLabel('No. HP', { exact: true }).fill('0812-0000-1002');
     await fieldValue(page, 'No. HP', '081200001002');
 
-    const save = await holdRequest(page, '**/api/mvuserprofilesv3');
-    await visibleButton(page, 'Simpan').click();
-    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
-    await save.reached;
-    await leaveByPush(page);
-    await save.release();
-    await answerAlert(page, 'Data Alamat berhasil ditambahkan', 'Oke');
-    // the product the push opened stays shown
-    await shownScreen(page, 'product-detail').waitFor();
+    const save = await answeredWhileAway(page, {
+      url: '**/api/mvuserprofilesv3',
+      button: 'Simpan',
+      confirm: ['Apakah data yang Anda masukkan sudah benar?', 'ya'],
+      outcome: ['Data Alamat berhasil ditambahkan', 'Oke'],
+    });
 
     await backToTab(page, 'My Profile');
     await cards(page).filter({ hasText: 'Senopati 13' }).waitFor({ timeout: 30000 });
@@ -120,14 +136,12 @@ describe('forms whose answer comes while the shopper is elsewhere', () => {
     const name = page.getByLabel('Nama Lengkap', { exact: true }).filter({ visible: true });
     await name.waitFor({ timeout: 30000 });
     await name.fill('Budi S');
-    const save = await holdRequest(page, '**/api/mvuserprofilesv3');
-    await visibleButton(page, 'Simpan').click();
-    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
-    await save.reached;
-    await leaveByPush(page);
-    await save.release();
-    await answerAlert(page, 'berhasil diubah', 'Oke');
-    await shownScreen(page, 'product-detail').waitFor();
+    const save = await answeredWhileAway(page, {
+      url: '**/api/mvuserprofilesv3',
+      button: 'Simpan',
+      confirm: ['Apakah data yang Anda masukkan sudah benar?', 'ya'],
+      outcome: ['berhasil diubah', 'Oke'],
+    });
 
     await backToTab(page, 'My Profile');
     await cards(page).filter({ hasText: 'Senopati 13' }).waitFor({ timeout: 30000 });
@@ -170,14 +184,12 @@ describe('forms whose answer comes while the shopper is elsewhere', () => {
     await page.getByLabel('Password Lama').fill('Rahasia1');
     await page.getByLabel('Password Baru', { exact: true }).fill('Rahasia2');
     await page.getByLabel('Ulang Password Baru').fill('Rahasia2');
-    const sent = await holdRequest(page, '**/api/mvchangepassword');
-    await visibleButton(page, 'Ganti Password').click();
-    await answerAlert(page, 'Apakah Anda yakin ingin mengganti password?', 'ya');
-    await sent.reached;
-    await leaveByPush(page);
-    await sent.release();
-    await answerAlert(page, 'Password Anda berhasil diubah', 'ok');
-    await shownScreen(page, 'product-detail').waitFor();
+    const sent = await answeredWhileAway(page, {
+      url: '**/api/mvchangepassword',
+      button: 'Ganti Password',
+      confirm: ['Apakah Anda yakin ingin mengganti password?', 'ya'],
+      outcome: ['Password Anda berhasil diubah', 'ok'],
+    });
 
     await backToTab(page, 'My Profile');
     await shownScreen(page, 'profile-screen').waitFor({ timeout: 30000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
-import { answerAlert, chooseFromSheet, openApp, openTab, seededUser, shownScreen, takeFromSheet, tokenPairFor, type AppSession } from './support';
+import { answerAlert, openApp, openYumRedeemForBlender, openTab, seededUser, shownScreen, takeFromSheet, tokenPairFor, type AppSession } from './support';
 
 const settings = readSettings(process.env);
 
@@ -118,17 +118,7 @@ describe('a lost answer of a creating call', () => {
   it('class redeem: says to check the classes; "Redeem" again finds them redeemed and redeems nothing more', async () => {
     app = await openApp({ user: seededUser('ana') });
     const { page } = app;
-    await openTab(page, 'Menu');
-    await page.getByTestId('menu-tile-yum_cooking').click();
-    await page.getByTestId('yum-home').getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Redeem', exact: true }).filter({ visible: true }).click();
-    const redeem = page.getByTestId('yum-redeem');
-    await redeem.getByRole('button', { name: 'Change', exact: true }).waitFor({ timeout: 30000 });
-    await chooseFromSheet(page, 'Change', 'Kitchen Product Series');
-    await redeem.getByText('Kitchen Product Series', { exact: true }).waitFor({ timeout: 30000 });
-    await redeem.getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
-    await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: 'Tamaru Blender Multifungsi 2 L', exact: true }).click({ timeout: 30000 });
-    await redeem.getByRole('button', { name: 'Ubah', exact: true }).waitFor({ timeout: 30000 });
+    const redeem = await openYumRedeemForBlender(page);
     await redeem.getByRole('checkbox', { name: 'Kelas Cromboloni', exact: true }).click();
 
     const cut = await cutAnswers(page, '/api/mvyumredeem', '/api/mvyumredeem');

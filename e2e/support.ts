@@ -609,6 +609,25 @@ export function pickerNamed(label: string): RegExp {
 }
 
 /** Opens a picker row by its label and takes one entry of the action sheet it opens. */
+/**
+ * From the Menu tab to the cooking classes' redeem page with the "Kitchen Product
+ * Series" programme and its blender chosen, ready for the classes to be ticked.
+ */
+export async function openYumRedeemForBlender(page: Page): Promise<Locator> {
+  await openTab(page, 'Menu');
+  await page.getByTestId('menu-tile-yum_cooking').click();
+  await page.getByTestId('yum-home').getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Redeem', exact: true }).filter({ visible: true }).click();
+  const redeem = page.getByTestId('yum-redeem');
+  await redeem.getByRole('button', { name: 'Change', exact: true }).waitFor({ timeout: 30000 });
+  await chooseFromSheet(page, 'Change', 'Kitchen Product Series');
+  await redeem.getByText('Kitchen Product Series', { exact: true }).waitFor({ timeout: 30000 });
+  await redeem.getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: 'Tamaru Blender Multifungsi 2 L', exact: true }).click({ timeout: 30000 });
+  await redeem.getByRole('button', { name: 'Ubah', exact: true }).waitFor({ timeout: 30000 });
+  return redeem;
+}
+
 export async function chooseFromSheet(page: Page, row: string, entry: string): Promise<void> {
   await pickerRow(page, row).click({ timeout: 30000 });
   await takeFromSheet(page, entry);

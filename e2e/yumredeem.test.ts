@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, openApp, openQrHub, openTab, scanCode, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, openYumRedeemForBlender, openQrHub, scanCode, seededUser, type AppSession } from './support';
 
 // The stand-in's redeem (devserver/api/yumRedeem.ts): two usable classes of 350.000,75
 // and 275.000,50, the programme "Kitchen Product Series" and the catalogue's blender;
@@ -15,18 +15,7 @@ describe('cooking-class redeem and check-in', () => {
   it('redeems a product against two ticked classes chosen under a programme', async () => {
     app = await openApp({ user: seededUser('ana') });
     const { page } = app;
-    await openTab(page, 'Menu');
-    await page.getByTestId('menu-tile-yum_cooking').click();
-    await page.getByTestId('yum-home').getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Redeem', exact: true }).filter({ visible: true }).click();
-    const redeem = page.getByTestId('yum-redeem');
-    await redeem.getByRole('button', { name: 'Change', exact: true }).waitFor({ timeout: 30000 });
-    await chooseFromSheet(page, 'Change', 'Kitchen Product Series');
-    await redeem.getByText('Kitchen Product Series', { exact: true }).waitFor({ timeout: 30000 });
-
-    await redeem.getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
-    await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: 'Tamaru Blender Multifungsi 2 L', exact: true }).click({ timeout: 30000 });
-    await redeem.getByRole('button', { name: 'Ubah', exact: true }).waitFor({ timeout: 30000 });
+    const redeem = await openYumRedeemForBlender(page);
 
     await redeem.getByRole('checkbox', { name: 'Kelas Roti Sourdough Bersama Chef Rina', exact: true }).click();
     await redeem.getByRole('checkbox', { name: 'Kelas Cromboloni', exact: true }).click();

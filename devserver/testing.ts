@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ADMIN_KEY, AUTH_PARAM } from './rules/identity';
 import type { DevReply, Router } from './router';
+import { findProduct } from './api/catalog';
 
 export interface CallOptions {
   token?: string;
@@ -65,4 +66,17 @@ export function accountRows(file: string): AccountRow[] {
     rows.push({ file, who: cells[0], email: cells[header.indexOf('E-mail')], password });
   }
   return rows;
+}
+
+/** A cart line at the catalogue's price, by a courier the shop does not charge for. */
+export function catalogueLine(productId: number, extra: Record<string, unknown> = {}) {
+  return {
+    product_id: productId,
+    quantity: 1,
+    base_price: findProduct(productId)?.price ?? 0,
+    user_profile_id: 'p1',
+    shipping_id: 's1',
+    shipping_rate: 0,
+    ...extra,
+  };
 }

@@ -2,8 +2,7 @@ import { buildOrderRequest } from '../../src/services/orderCreation';
 import { TokenRegistry } from '../auth';
 import users from '../fixtures/users.json';
 import { Router } from '../router';
-import { callRoute } from '../testing';
-import { findProduct } from './catalog';
+import { callRoute, catalogueLine } from '../testing';
 import { OrderBook, expectedOrderHash, registerOrders } from './orders';
 
 type Json = Record<string, unknown>;
@@ -17,16 +16,7 @@ function setUp() {
   return { router, book, token: registry.issuePair(ana.email).access_token };
 }
 
-// A cart line at the catalogue's price, by a courier the shop does not charge for.
-const line = (productId: number, extra: Json = {}) => ({
-  product_id: productId,
-  quantity: 1,
-  base_price: findProduct(productId)?.price ?? 0,
-  user_profile_id: 'p1',
-  shipping_id: 's1',
-  shipping_rate: 0,
-  ...extra,
-});
+const line = catalogueLine;
 
 /** The order the app sends for the cart, then changed as a client holding the app's keys could, and signed again. */
 function forged(lines: unknown[], change: (body: Json & { products: Json[] }) => void = () => undefined): Json {

@@ -3,8 +3,7 @@ import { buildOrderRequest } from '../../src/services/orderCreation';
 import { TokenRegistry } from '../auth';
 import users from '../fixtures/users.json';
 import { Router } from '../router';
-import { callRoute } from '../testing';
-import { findProduct } from './catalog';
+import { callRoute, catalogueLine } from '../testing';
 import { OrderBook, expectedOrderHash, registerOrders, setOrderStatusSubcategory } from './orders';
 import { registerPaymentMethods } from './paymentMethods';
 import { createAddressBook } from './addressBook';
@@ -25,16 +24,7 @@ function setUp() {
   return { router, book, ana: tokenOf(ana.email), budi: tokenOf(budi.email) };
 }
 
-// A cart line at the catalogue's price, by a courier the shop does not charge for.
-const line = (productId: number, extra: Record<string, unknown> = {}) => ({
-  product_id: productId,
-  quantity: 1,
-  base_price: findProduct(productId)?.price ?? 0,
-  user_profile_id: 'p1',
-  shipping_id: 's1',
-  shipping_rate: 0,
-  ...extra,
-});
+const line = catalogueLine;
 
 /** The order exactly as the app sends it for a cart, hash included. */
 function order(lines: unknown[], extra: Record<string, unknown> = {}) {

@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import type { AppAction } from '../types';
+import { listOf } from './listOf';
 
 export interface ReviewsState {
   total_review: number;
@@ -13,7 +14,8 @@ export default function reviewsReducer(state: ReviewsState = initialState, actio
   switch (action.type) {
     case types.FETCH_REVIEW: {
       const { total_review, average_rating, items } = action.payload as ReviewsState;
-      return { ...state, total_review, average_rating, items };
+      // a reply without its list reads as no reviews, not as a list the screen cannot count
+      return { ...state, total_review, average_rating, items: listOf(items) };
     }
     default:
       return state;

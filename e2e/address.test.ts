@@ -1,23 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { answerAlert, framesDrawn, openApp, openTab, pickerRow, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
-
-/** Opens a picker row once its list is there and takes one entry of its sheet. */
-async function pick(page: Page, row: string, entry: string): Promise<void> {
-  await pickerRow(page, row).click({ timeout: 30000 });
-  const sheet = page.getByTestId('kit-action-sheet');
-  await sheet.getByRole('button', { name: entry, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-async function fieldValue(page: Page, label: string, value: string): Promise<void> {
-  await page.waitForFunction(
-    ([name, wanted]) => (document.querySelector(`[aria-label="${name}"]`) as HTMLTextAreaElement | null)?.value === wanted,
-    [label, value],
-    { timeout: 30000 },
-  );
-}
+import { answerAlert, chooseFromSheet, fieldHolds, framesDrawn, openApp, openTab, pickGunungRegion, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
 
 describe('delivery addresses', () => {
   const budi = seededUser('budi');
@@ -46,20 +29,16 @@ describe('delivery addresses', () => {
     assert.equal(await cards.filter({ hasText: 'Dago 40' }).getByRole('button', { name: 'Jadikan Alamat Utama' }).count(), 0);
 
     await page.getByRole('button', { name: 'Tambah Alamat' }).click();
-    await pick(page, 'Provinsi', 'DKI Jakarta');
-    await pick(page, 'Kota / Kabupaten', 'Jakarta Selatan');
-    await pick(page, 'Kecamatan', 'Kebayoran Baru');
-    await pick(page, 'Kelurahan', 'Gunung');
-    await fieldValue(page, 'Kode Pos', '12120');
+    await pickGunungRegion(page);
 
     const street = page.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)');
     await street.fill('Jl. Senopati 10');
     await street.blur();
-    await fieldValue(page, 'Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)', 'Senopati 10');
-    await pick(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Rumah');
+    await fieldHolds(page, 'Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)', 'Senopati 10');
+    await chooseFromSheet(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Rumah');
     await page.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso');
     await page.getByLabel('No. HP', { exact: true }).fill('0812-0000-1002');
-    await fieldValue(page, 'No. HP', '081200001002');
+    await fieldHolds(page, 'No. HP', '081200001002');
 
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');

@@ -7,6 +7,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   answerAlert,
+  chooseFromSheet,
+  fieldHolds,
+  pickGunungRegion,
   checkOutOneProduct,
   framesDrawn,
   catalogProduct,
@@ -28,21 +31,6 @@ import {
 
 const budi = seededUser('budi');
 const ana = seededUser('ana');
-
-async function pick(page: Page, row: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).click({ timeout: 30000 });
-  const sheet = page.getByTestId('kit-action-sheet');
-  await sheet.getByRole('button', { name: entry, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-async function fieldValue(page: Page, label: string, value: string): Promise<void> {
-  await page.waitForFunction(
-    ([name, wanted]) => Array.from(document.querySelectorAll(`[aria-label="${name}"]`)).some((el) => (el as HTMLTextAreaElement).value === wanted),
-    [label, value],
-    { timeout: 30000 },
-  );
-}
 
 /** A tapped push opens a product over the home tab; resolves once it is shown. */
 async function leaveByPush(page: Page): Promise<void> {
@@ -102,18 +90,14 @@ describe('forms whose answer comes while the shopper is elsewhere', () => {
     await waitForTabs(page);
     await openAddresses(page);
     await page.getByRole('button', { name: 'Tambah Alamat' }).click();
-    await pick(page, 'Provinsi', 'DKI Jakarta');
-    await pick(page, 'Kota / Kabupaten', 'Jakarta Selatan');
-    await pick(page, 'Kecamatan', 'Kebayoran Baru');
-    await pick(page, 'Kelurahan', 'Gunung');
-    await fieldValue(page, 'Kode Pos', '12120');
+    await pickGunungRegion(page);
     const street = page.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)');
     await street.fill('Senopati 13');
     await street.blur();
-    await pick(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Kantor');
+    await chooseFromSheet(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Kantor');
     await page.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso');
     await page.getByLabel('No. HP', { exact: true }).fill('0812-0000-1002');
-    await fieldValue(page, 'No. HP', '081200001002');
+    await fieldHolds(page, 'No. HP', '081200001002');
 
     const save = await answeredWhileAway(page, {
       url: '**/api/mvuserprofilesv3',

@@ -633,6 +633,24 @@ export async function chooseFromSheet(page: Page, row: string, entry: string): P
   await takeFromSheet(page, entry);
 }
 
+/** Waits until a field named by its label holds this value (one of the fields so named, where screens share a label). */
+export async function fieldHolds(page: Page, label: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => Array.from(document.querySelectorAll(`[aria-label="${name}"]`)).some((el) => (el as HTMLTextAreaElement).value === wanted),
+    [label, value],
+    { timeout: 30000 },
+  );
+}
+
+/** The address form's region pickers, from the province down to Gunung, whose post code the form then fills in. */
+export async function pickGunungRegion(page: Page): Promise<void> {
+  await chooseFromSheet(page, 'Provinsi', 'DKI Jakarta');
+  await chooseFromSheet(page, 'Kota / Kabupaten', 'Jakarta Selatan');
+  await chooseFromSheet(page, 'Kecamatan', 'Kebayoran Baru');
+  await chooseFromSheet(page, 'Kelurahan', 'Gunung');
+  await fieldHolds(page, 'Kode Pos', '12120');
+}
+
 /** Takes one entry of the open action sheet, which then closes. */
 export async function takeFromSheet(page: Page, entry: string): Promise<void> {
   const sheet = page.getByTestId('kit-action-sheet');

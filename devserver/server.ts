@@ -33,7 +33,7 @@ export function createDevServer(options: DevServerOptions = {}): Server {
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', 'authorization, content-type, if-match, x-firebase-etag');
     res.setHeader('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
-    res.setHeader('access-control-expose-headers', 'etag');
+    res.setHeader('access-control-expose-headers', 'etag, date');
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

@@ -100,6 +100,19 @@ export class SeededHistory {
     return this.records.find((r) => r.user_id === userId && r.cart_id === cartId);
   }
 
+  /**
+   * One order of the user's past transactions as the order read answers it: the
+   * order's own fields with its transaction's cart and status category, as the
+   * payment result reads them after a repayment.
+   */
+  order(userId: string, orderId: string): Json | undefined {
+    for (const record of this.records.filter((r) => r.user_id === userId)) {
+      const order = ((record.orders as Json[]) ?? []).find((o) => String(o.order_id) === orderId);
+      if (order) return { ...order, order_id: String(order.order_id), cart_id: record.cart_id, status_category: record.status_category, total: record.total };
+    }
+    return undefined;
+  }
+
   /** The record as the app reads it, pictures and payment page on this server. */
   detail(record: Json, origin: string): Json {
     const copy = placePictures(record, origin);

@@ -7,6 +7,7 @@
  */
 import promos from '../fixtures/promos.json';
 import { findProduct, productRecord, systemClock } from './catalog';
+import { NEXT_DAY_SERVICE } from './nextDelivery';
 import { seededMethod } from './paymentMethods';
 import { shippingGroups } from './shipping';
 import { VOUCHERS as MEMBER_VOUCHERS } from './storeCredit';
@@ -71,13 +72,15 @@ function chosen(options: Array<{ option_id: unknown; option_name: unknown; varia
   return picked;
 }
 
-function courierOf(shippingId: string, nowMs: number): { rate: number; name: string } {
+/** The courier the shop offers under that id, the next-day service included; null for one it does not offer. */
+export function courierOf(shippingId: string, nowMs: number): { rate: number; name: string } | null {
+  if (shippingId === NEXT_DAY_SERVICE.shipping_id) return { rate: NEXT_DAY_SERVICE.rate, name: NEXT_DAY_SERVICE.shipping };
   for (const group of shippingGroups(nowMs)) {
     for (const item of listOf((group as Json).items).filter(isRecord)) {
       if (textOf(item.shipping_id) === shippingId) return { rate: whole(item.rate), name: textOf(item.shipping) };
     }
   }
-  return { rate: 0, name: '' };
+  return null;
 }
 
 /**
@@ -107,7 +110,7 @@ function lineOf(line: Json, now: number): SheetLine {
   const free = line.free_products_with_shipping === 1;
   const price = free ? 0 : Math.max(whole(product?.price) + variants.reduce((sum, v) => sum + v.modifier, 0) - cut, 0);
   const shippingId = textOf(line.shipping_id);
-  const courier = courierOf(shippingId, now * 1000);
+  const courier = courierOf(shippingId, now * 1000) ?? { rate: 0, name: '' };
   const insurance = free ? 0 : warranty.reduce((sum, v) => sum + v.modifier, 0) * amount;
   return {
     product_id: line.product_id,

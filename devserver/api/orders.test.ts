@@ -169,6 +169,13 @@ describe('transaction history stand-in', () => {
     expect(record).not.toHaveProperty('user_id');
   });
 
+  it("reads an order of a seeded transaction for its owner, as the payment result does after paying it again", async () => {
+    const { router, ana: token, budi: other } = setUp();
+    const { json } = await callRoute(router, 'GET', '/api/mvorders/8101001', { token });
+    expect(json).toEqual(expect.objectContaining({ order_id: '8101001', cart_id: '81010', status_category: 'waiting_for_payment', status_subcategory: 'open' }));
+    expect((await callRoute(router, 'GET', '/api/mvorders/8101001', { token: other })).status).toBe(404);
+  });
+
   it('cancels an unpaid seeded bill into the cancelled tab, and refuses a paid one', async () => {
     const { router, ana: token } = setUp();
     expect((await post(router, '/api/mvordercancellation', token, { cart_id: '81010' })).json).toMatchObject({ status: 'success' });

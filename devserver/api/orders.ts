@@ -406,6 +406,8 @@ export function registerOrders(
     'GET',
     '/api/mvorders/:id',
     asUser((req, userId) => {
+      const past = history.order(userId, req.params.id);
+      if (past) return { json: past };
       const transaction = book.find(req.params.id);
       const orderId = transaction?.order_ids.find((id) => id === req.params.id);
       if (!transaction || !orderId || transaction.user_id !== userId || transaction.state === 'held') {

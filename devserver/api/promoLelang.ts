@@ -8,6 +8,7 @@ type Fields = Record<string, unknown>;
 const picture = (origin: string, name: string) => ({ detailed: { https_image_path: `${origin}/storage/bbm/${name}.png` } });
 const YEAR_2099 = Date.UTC(2099, 0, 1);
 const ENDED = Date.UTC(2024, 0, 1);
+const RUNNING_SINCE = Date.now() - 3600000;
 
 /** The seeded auction products, by the id their QR codes carry: one per kind of auction the app tells apart. */
 function products(origin: string): Record<string, Fields> {
@@ -26,24 +27,36 @@ function products(origin: string): Record<string, Fields> {
     7005: { ...base, product_id: 7005, product: 'Rice Cooker Lelang', product_code: 'LLG-RC-1', nominal_lelang: [] },
     7006: { ...base, product_id: 7006, product: 'Setrika Lelang', product_code: 'LLG-ST-1', nominal_lelang: [25000] },
     7007: { status: 'error', message: 'Maaf, Anda tidak dapat mengikuti lelang produk ini.' },
-    // Running now, for two more hours from every answer: its rows count down.
+    // Running since an hour before the server started, for two more hours from every answer: its rows count down.
     7008: {
       ...base, product_id: 7008, product: 'Smartphone Lelang', product_code: 'LLG-HP-1', main_pair: picture(origin, 'tv'),
-      is_use_custom_timer: true, custom_timer_data: { timestamp_from: Date.now() - 3600000, timestamp_to: Date.now() + 7200000, description: 'Lelang Berlangsung' },
+      is_use_custom_timer: true, custom_timer_data: { timestamp_from: RUNNING_SINCE, timestamp_to: Date.now() + 7200000, description: 'Lelang Berlangsung' },
     },
   };
+}
+
+// The auction whose end moves with every answer: its published window has no end.
+const ROLLING_END = new Set(['7008']);
+
+/** The window the rules hold bids to, epoch milliseconds; 0 sets no limit on that side. */
+function publishedWindow(id: string, product: Fields): { timestamp_from: number; timestamp_to: number } {
+  const window = product.is_use_custom_timer === true && product.custom_timer_data !== null && typeof product.custom_timer_data === 'object'
+    ? (product.custom_timer_data as Fields)
+    : {};
+  const limit = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+  return { timestamp_from: limit(window.timestamp_from), timestamp_to: ROLLING_END.has(id) ? 0 : limit(window.timestamp_to) };
 }
 
 /**
  * What the shop's back end publishes of each seeded auction in the document
  * store, beside its bids, so that the store's rules hold a bid to the
- * auction's increments: lelang/<product id> with `nominal_lelang` and
- * `harga_coret`. Only the shop writes it.
+ * auction's increments and window: lelang/<product id> with `nominal_lelang`,
+ * `harga_coret`, `timestamp_from` and `timestamp_to`. Only the shop writes it.
  */
 export function publishAuctions(store: { set(path: string[], data: Record<string, unknown>): Promise<void> }): void {
   for (const [id, product] of Object.entries(products(''))) {
     if (!Array.isArray(product.nominal_lelang)) continue;
-    void store.set(['lelang', id], { nominal_lelang: product.nominal_lelang, harga_coret: product.harga_coret });
+    void store.set(['lelang', id], { nominal_lelang: product.nominal_lelang, harga_coret: product.harga_coret, ...publishedWindow(id, product) });
   }
 }
 

@@ -36,7 +36,7 @@ export interface CloudStandIns {
 export function createCloudStandIns(): CloudStandIns {
   const signIn = createSignInService((email) => {
     const user = seededUserByEmail(email);
-    return user && { user_id: user.user_id, user_name: `${user.firstname ?? ''} ${user.lastname ?? ''}` };
+    return user && { user_id: user.user_id };
   });
   const identify: Identify = (token) => {
     const auth = signIn.verify(token);

@@ -8,10 +8,9 @@ export interface SignInReply {
   json: unknown;
 }
 
-/** What the shop's back end sets on a sign-in account: the shop's user id, and the name the shop shows (first name, one blank, last name). */
+/** What the shop's back end sets on a sign-in account: the shop's user id. */
 export interface ShopClaims {
   user_id: string | number;
-  user_name: string;
 }
 
 const refusal = (error: unknown): SignInReply => {
@@ -23,9 +22,8 @@ const refusal = (error: unknown): SignInReply => {
  * The stand-in of the platform's sign-in: one account book for every page, so an
  * account made in one page signs in from another and after a reload. A sign-in
  * answers a ticket that removing the account asks for, and the account's token
- * towards the shared stores. That token's `user_id` and `user_name` claims are the
- * shop's id and name of the account's e-mail (`shopAccountOf`), as the shop's back
- * end sets them on the account.
+ * towards the shared stores. That token's `user_id` claim is the shop's id of the
+ * account's e-mail (`shopAccountOf`), as the shop's back end sets it on the account.
  */
 export function createSignInService(shopAccountOf: (email: string) => ShopClaims | undefined = () => undefined) {
   const book = createAccountBook([], 'stand-in-uid-');
@@ -47,7 +45,7 @@ export function createSignInService(shopAccountOf: (email: string) => ShopClaims
       if (!user) return null;
       const shop = user.email ? shopAccountOf(user.email) : undefined;
       const claims: Record<string, unknown> = { sub: user.uid, email: user.email, firebase: { sign_in_provider: user.providerIds?.[0] ?? 'password' } };
-      if (shop !== undefined) Object.assign(claims, { user_id: String(shop.user_id), user_name: shop.user_name });
+      if (shop !== undefined) Object.assign(claims, { user_id: String(shop.user_id) });
       return { uid: user.uid, token: claims };
     },
     answer(operation: string, body: unknown): SignInReply {

@@ -55,9 +55,10 @@ const row = (user: string | number, extra: Record<string, unknown> = {}) => ({ u
 const scan = (user: string | number) => ({ id: 'call1', customer: { firstname: 'X', user_id: user }, area: { storeId: 'ST09' }, status: 'opened' });
 // A bid as the auction page writes it, made now; its document id is its time and bidder.
 const NAMES: Record<string, string> = { 1001: 'Ana Putri', 1002: 'Budi Santoso' };
+const EMAILS: Record<string, string> = { 1001: 'ana.putri@example.test', 1002: 'budi.santoso@example.test' };
 const bid = (user: string | number, value: unknown = 500000, extra: Record<string, unknown> = {}) => ({
   user_id: user,
-  email: 'x@example.test',
+  email: EMAILS[String(user)],
   value,
   timestamp: NOW,
   user_name: NAMES[String(user)],
@@ -234,8 +235,13 @@ const DOCUMENTS: Array<[string, Step[]]> = [
           ['a value as text', bid(1002, '500000')],
           ['a value past the increments', bid(1002, 99000000)],
           ['a value between the increments', bid(1002, 75000)],
-          ["another account's name", bid(1002, 500000, { user_name: 'Ana Putri' })],
           ['no name', bid(1002, 500000, { user_name: undefined })],
+          ['a name without the blank the page puts after the first name', bid(1002, 500000, { user_name: 'Budi' })],
+          ['a name longer than the profile holds', bid(1002, 500000, { user_name: `Budi ${'x'.repeat(300)}` })],
+          ["another account's e-mail", bid(1002, 500000, { email: EMAILS[1001] })],
+          ['no e-mail', bid(1002, 500000, { email: undefined })],
+          ['a phone as free text', bid(1002, 500000, { user_phone: '0899-HUBUNGI-SAYA' })],
+          ['a phone unmasked', bid(1002, 500000, { user_phone: '081200001002' })],
           ['a field the page does not write', bid(1002, 500000, { total: 5000000 })],
         ] as const
       ).map(([, body]): Step => ['budi', 'POST', bidAt('7001', 1002, NOW + 2), { ...body, timestamp: NOW + 2 }, 401]),
@@ -244,6 +250,13 @@ const DOCUMENTS: Array<[string, Step[]]> = [
       ['budi', 'POST', bidAt('7001', 1002, NOW + 10 * MINUTES), bid(1002, 500000, { timestamp: NOW + 10 * MINUTES }), 401],
       ['budi', 'POST', bidAt('7001', 1002, NOW + 3), bid(1002, 500000, { timestamp: NOW + 4 }), 401],
       ['budi', 'POST', bidAt('7001', 1002, NOW - MINUTES), bid(1002, 500000, { timestamp: NOW - MINUTES }), 201],
+      // The name and phone are the profile's as the shopper edited it, whatever the account was made with.
+      ['ana', 'POST', bidAt('7001', 1001, NOW + 6), bid(1001, 50000, { timestamp: NOW + 6, user_name: 'Ana Wijaya', user_phone: '0813*****321' }), 201],
+      ['ana', 'POST', bidAt('7001', 1001, NOW + 7), bid(1001, 50000, { timestamp: NOW + 7, user_name: 'Ana ', user_phone: '08' }), 201],
+      // Only inside the window the shop published: 7002 opens in 2099, 7003 closed in 2024, 7008 runs now.
+      ['ana', 'POST', bidAt('7002', 1001), bid(1001, 50000), 401],
+      ['ana', 'POST', bidAt('7003', 1001), bid(1001, 50000), 401],
+      ['ana', 'POST', bidAt('7008', 1001), bid(1001, 50000), 201],
       // Where the rules cannot read the increments, a positive whole number.
       ['ana', 'POST', bidAt('P2', 1001), bid(1001, 123000), 201],
       ['ana', 'POST', bidAt('P2', 1001, NOW + 5), bid(1001, -1, { timestamp: NOW + 5 }), 401],

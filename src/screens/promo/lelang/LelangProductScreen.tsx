@@ -8,7 +8,7 @@ import { FlashSaleTimerCard } from '../../../components/flashsale/FlashSaleTimer
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { NO_IMAGE } from '../../../components/kit/pictures';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { GetProductForPromoLelang } from '../../../services/auctionProduct';
+import { GetProductForPromoLelang, shopClockOffsetOf } from '../../../services/auctionProduct';
 import { SetLelangDetailBids } from '../../../store/actions/lelang';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { currency } from '../../../utils/format';
@@ -105,7 +105,7 @@ export function LelangProductScreen({ navigation, route }: Props) {
     }
     setSubmitting(true);
     try {
-      await placeBid(product, user, selectedBid, Date.now());
+      await placeBid(product, user, selectedBid, Date.now(), shopClockOffsetOf(product));
       showAlert('', 'Berhasil melakukan bid');
     } catch (error) {
       showAlert('ERROR', `${TEXT_BID_FAILED}${errorText(error)}`);

@@ -82,6 +82,24 @@ describe('the bid', () => {
     expect(db.dump()['lelang/7/bids']['1111-3']).toMatchObject({ value: 50 });
   });
 
+  it.each([
+    ['six minutes ahead', -6 * 60000, 'lebih cepat 6 menit'],
+    ['ten minutes behind', 10 * 60000, 'lebih lambat 10 menit'],
+  ])('tells a device clock %s to be set, and writes nothing', async (_case, shopOffset, told) => {
+    const refused = placeBid(product, user, 50, 1111, shopOffset);
+    await expect(refused).rejects.toMatchObject({ message: expect.stringContaining(told) });
+    await expect(refused).rejects.toMatchObject({ message: expect.stringContaining('Atur tanggal dan jam perangkat ke otomatis') });
+    expect(db.dump()['lelang/7/bids']).toBeUndefined();
+  });
+
+  it.each([
+    ['a clock four minutes off', 4 * 60000],
+    ['an unknown shop clock', null],
+  ])('sends the bid with %s', async (_case, shopOffset) => {
+    await placeBid(product, user, 50, 1111, shopOffset);
+    expect(Object.keys(db.dump()['lelang/7/bids'])).toEqual(['1111-3']);
+  });
+
   it('keeps the bid when the record write fails', async () => {
     const failing = { ...db, set: () => Promise.reject(new Error('denied')) };
     setDocumentDbBackend(failing);

@@ -75,7 +75,7 @@ export function catalogueLine(productId: number, extra: Record<string, unknown> 
     quantity: 1,
     base_price: findProduct(productId)?.price ?? 0,
     user_profile_id: 'p1',
-    shipping_id: 's1',
+    shipping_id: 'VD-01',
     shipping_rate: 0,
     ...extra,
   };

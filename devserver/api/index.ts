@@ -26,6 +26,7 @@ import { registerProfileChange } from './profileChange';
 import { registerNextDelivery } from './nextDelivery';
 import { registerOcr } from './ocr';
 import { orderBook, registerOrders } from './orders';
+import { shopBooksOf } from './orderTerms';
 import { SeededHistory } from './orderHistory';
 import { createAddressBook } from './addressBook';
 import { tokenRegistry } from '../auth';
@@ -112,8 +113,13 @@ export function registerAll(router: Router): void {
   registerCityPromo(router);
   registerShoppingVoucher(router);
   registerScanFreeItem(router);
-  registerOrders(router, tokenRegistry, orderBook, history, (userId, profileId) =>
-    addresses.profilesOf(userId).find((a) => String(a.profile_id) === profileId),
+  registerOrders(
+    router,
+    tokenRegistry,
+    orderBook,
+    history,
+    (userId, profileId) => addresses.profilesOf(userId).find((a) => String(a.profile_id) === profileId),
+    shopBooksOf(credits),
   );
   seedOrderWithoutPayment();
   registerPaymentPages(router, orderBook, history);

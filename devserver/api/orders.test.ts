@@ -37,7 +37,8 @@ describe('order stand-in', () => {
   it("accepts the app's own hash, and keeps the order for its reads", async () => {
     const { router, ana: token } = setUp();
     const body = order([line(1002, { promo_potongan_harga: 'TVHEMAT250', base_price: 6249000 }), line(1001, { quantity: 2 })], {
-      products_free: [{ product_id: 1071, coupon_code: 'GRATIS', user_profile_id: 'p1', shipping_id: 's2' }],
+      coupon_codes: ['GRATISKIPAS'],
+      products_free: [{ product_id: 1065, coupon_code: 'GRATISKIPAS', user_profile_id: 'p1', shipping_id: 'VD-01' }],
     });
     expect(body.hash).toBe(expectedOrderHash(body as unknown as Record<string, unknown>));
 
@@ -52,7 +53,7 @@ describe('order stand-in', () => {
 
   it.each([
     ['a changed total', { total: 1 }, 'NOT_VALID'],
-    ['a changed line', { products: [{ product_id: 1001, profile_id: 'p1', shipping_id: 's1', amount: 5 }] }, 'NOT_VALID'],
+    ['a changed line', { products: [{ product_id: 1001, profile_id: 'p1', shipping_id: 'VD-01', amount: 5 }] }, 'NOT_VALID'],
     ['an unavailable method', { payment_id: '41' }, 'FAILED'],
   ])('refuses %s', async (_case, change: Record<string, unknown>, status) => {
     const { router, ana: token } = setUp();

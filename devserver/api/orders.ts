@@ -5,6 +5,8 @@ import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { findProduct, systemClock } from './catalog';
 import { orderFault } from './orderIntake';
+import { orderTermsFault, shopBooksOf, type ShopBooks } from './orderTerms';
+import { seededCreditBook } from './storeCredit';
 import { historyLine, listItemOf, SeededHistory } from './orderHistory';
 import { orderSheetOf, type AddressLookup, type OrderSheet } from './orderSheet';
 import { idText } from './ownUser';
@@ -311,7 +313,7 @@ export function signedInUser(req: DevRequest, registry: TokenRegistry): { userId
   return { userId: String(user.user_id) };
 }
 
-function createOrder(req: DevRequest, userId: string, book: OrderBook, addressOf: AddressLookup): DevReply {
+function createOrder(req: DevRequest, userId: string, book: OrderBook, addressOf: AddressLookup, books: ShopBooks): DevReply {
   const body = isRecord(req.body) ? req.body : {};
   if (idText(body.user_id) !== userId) return { status: 403, json: { status: 'error', message: 'Akses ditolak' } };
   const products = Array.isArray(body.products) ? body.products.filter(isRecord) : [];
@@ -323,7 +325,8 @@ function createOrder(req: DevRequest, userId: string, book: OrderBook, addressOf
   if (!method || !method.available_payment) return statusReply('FAILED', 'Metode pembayaran yang Anda pilih tidak tersedia');
   // The shop prices the order itself and takes only one that agrees with it.
   const sheet = orderSheetOf(body, userId, addressOf);
-  const fault = orderFault(products, body.total, sheet, systemClock());
+  const now = systemClock();
+  const fault = orderFault(products, body.total, sheet, now) ?? orderTermsFault(body, userId, books, now);
   if (fault) return statusReply('NOT_VALID', fault);
 
   const base = {
@@ -391,13 +394,14 @@ export function registerOrders(
   book: OrderBook = orderBook,
   history: SeededHistory = new SeededHistory(),
   addressOf: AddressLookup = () => undefined,
+  books: ShopBooks = shopBooksOf(seededCreditBook()),
 ): void {
   const asUser = (handler: (req: DevRequest, userId: string) => DevReply) => (req: DevRequest): DevReply => {
     const who = signedInUser(req, registry);
     return 'reply' in who ? who.reply : handler(req, who.userId);
   };
 
-  router.on('POST', '/api/stores/1/mvorders', asUser((req, userId) => createOrder(req, userId, book, addressOf)));
+  router.on('POST', '/api/stores/1/mvorders', asUser((req, userId) => createOrder(req, userId, book, addressOf, books)));
   router.on('POST', '/api/stores/1/mvorderapproval', asUser((req, userId) => approve(req, userId, book, addressOf)));
   router.on('POST', '/api/mvordercancellation', asUser((req, userId) => cancel(req, userId, book, history)));
   router.on('POST', '/api/Mvreconfirmpickup', asUser((req, userId) => ({ json: history.confirmPickup(userId, isRecord(req.body) ? req.body : {}) })));

@@ -26,7 +26,7 @@ async function setUp(paymentId = '12') {
     payment_id: paymentId,
     selectedPSurcharge: SURCHARGE[paymentId] ?? 0,
     tenor: 0,
-    products: [{ product_id: 1001, quantity: 1, base_price: 4299000, user_profile_id: 'p1', shipping_id: 's1', shipping_rate: 0 }],
+    products: [{ product_id: 1001, quantity: 1, base_price: 4299000, user_profile_id: 'p1', shipping_id: 'VD-01', shipping_rate: 0 }],
   });
   const { json } = await callRoute(router, 'POST', '/api/stores/1/mvorders', { token, body });
   const reply = json as { cart_id: string; orders: string[]; url: string };

@@ -67,12 +67,13 @@ describe('coupon-voucher stand-ins', () => {
     expect((await post('/api/mvvoucherpromo', { products: [] })).json).toEqual([]);
   });
 
-  it.each<[string, string[], Partial<Reply>]>([
+  it.each<[string, string[], Partial<Reply>, (typeof KIPAS)[]?]>([
     ['one entry per voucher', ['VCHEMAT100', 'vcongkir'], { status: 'success' }],
     ['the refused pair', ['VCHEMAT100', 'VCKILAT'], { status: 'error', message: 'Voucher "VCHEMAT100" tidak dapat digabung dengan voucher "VCKILAT"' }],
     ['a voucher not on offer', ['VCLAIN'], { status: 'error', message: 'Voucher "VCLAIN" tidak ditemukan' }],
-  ])('judges %s', async (_case, codes, expected) => {
-    const reply = (await post('/api/mvvalidatevoucherpromo', { coupon_codes: codes, products: [KIPAS], total: 249000, kode_promo: [] })).json as Reply;
+    ['a voucher on goods under its minimum', ['VCHEMAT100'], { status: 'error', message: 'Minimum belanja untuk voucher "VCHEMAT100" Rp. 1.000.000' }, [KIPAS]],
+  ])('judges %s', async (_case, codes, expected, products = [TV]) => {
+    const reply = (await post('/api/mvvalidatevoucherpromo', { coupon_codes: codes, products, total: 4299000, kode_promo: [] })).json as Reply;
     expect(reply).toMatchObject(expected);
     if (reply.status === 'success') expect(reply.data?.map((d) => d.coupon_code)).toEqual(['VCHEMAT100', 'VCONGKIR']);
   });

@@ -9,6 +9,7 @@ import promos from '../fixtures/promos.json';
 import { originOf } from '../pictures';
 import type { DevReply, DevRequest, Router } from '../router';
 import { findProduct, listItem } from './catalog';
+import { goodsValue, voucherSetFault } from './orderTerms';
 import { idText, ownUserGuard } from './ownUser';
 
 type Json = Record<string, unknown>;
@@ -42,7 +43,6 @@ interface SeededVoucher extends SeededCode {
 
 const CODES = promos.codes as SeededCode[];
 export const VOUCHERS = promos.vouchers as SeededVoucher[];
-const REFUSED_PAIRS = promos.refusedVoucherPairs as [string, string][];
 
 export const TEXT_NO_CODES = 'Kode promo wajib dikirim';
 export const TEXT_NO_PRODUCTS = 'Keranjang belanja Anda kosong';
@@ -130,22 +130,16 @@ export function judgeCouponCodes(body: unknown, origin: string): DevReply {
   return { json: { status: 'success', message: 'Kode promo berhasil divalidasi', data } };
 }
 
-/** Coupon vouchers: each must be offered, and no refused pair may be used together. */
+/** Coupon vouchers: each must be offered, the goods must reach its minimum, and no refused pair may be used together. */
 export function judgeVouchers(body: unknown, origin: string): DevReply {
   const request = codeSetOf(body);
   if (typeof request === 'string') return { status: 400, json: { status: 'error', message: request } };
   if (!isRecord(body) || typeof body.total !== 'number' || !Number.isFinite(body.total)) {
     return { status: 400, json: { status: 'error', message: 'total wajib diisi' } };
   }
-  const seeds: SeededVoucher[] = [];
-  for (const code of request.codes) {
-    const seed = VOUCHERS.find((v) => same(v.voucher_code, code));
-    if (!seed) return refusal(unknownVoucherText(code));
-    seeds.push(seed);
-  }
-  for (const [a, b] of REFUSED_PAIRS) {
-    if (seeds.some((s) => s.voucher_code === a) && seeds.some((s) => s.voucher_code === b)) return refusal(pairRefusedText(a, b));
-  }
+  const fault = voucherSetFault(request.codes, goodsValue(request.products));
+  if (fault) return refusal(fault);
+  const seeds = request.codes.map((code) => VOUCHERS.find((v) => same(v.voucher_code, code)) as SeededVoucher);
   const data = seeds.map((seed, i) => ({
     ...detailOf({ ...seed, coupon_code: seed.voucher_code }, i, origin),
     promotion_id: seed.promotion_id,

@@ -40,7 +40,7 @@ VOUCHERS['1021'] = [
 ];
 // Sari has none (an empty list); for Nadia the shop answers with no body at all.
 const NO_VOUCHER_ANSWER = new Set(['1031']);
-const REFUSED_VOUCHERS: Record<string, string> = {
+export const REFUSED_VOUCHERS: Record<string, string> = {
   VPCBESAR: 'Minimum belanja untuk voucher ini Rp. 20.000.000',
 };
 
@@ -68,6 +68,8 @@ const COOKING_CREDITS: Record<string, Fields[]> = {
 
 // The shop answers "s" for this one: a status the app must read as a refusal.
 const LOWER_CASE_ANSWER = 'tu-promo-0001';
+/** Credits the shop's check turns down beside any promo: an order may not use them either. */
+export const REFUSED_WITH_OTHERS = new Set([LOWER_CASE_ANSWER]);
 
 const POINTS: Record<string, Fields> = {
   '1001': {

@@ -21,6 +21,12 @@ describe('the rules expression language', () => {
     ['a value outside a list', 'list.hasAny([value])', { list: [50000, 100000], value: 75000 }, false],
     ['only known fields', "data.keys().hasOnly(['a', 'b'])", { data: { a: 1, c: 2 } }, false],
     ['a document path built from names', "seen(/databases/$(database)/documents/lelang/$(id)) == '/databases/(default)/documents/lelang/7001'", { seen: (p: unknown) => p, database: '(default)', id: '7001' }, true],
+    ['a whole number', 'value % 1 == 0', { value: 3 }, true],
+    ['half a place', 'value % 1 == 0', { value: 0.5 }, false],
+    ['seconds made milliseconds', 'value * 1000 > 1000', { value: 2 }, true],
+    ['digits by a pattern literal', 'value.matches(/^[1-9][0-9]*$/)', { value: '12' }, true],
+    ['a sign the pattern refuses', 'value.matches(/^[1-9][0-9]*$/)', { value: '-1' }, false],
+    ['the length of a text', 'value.length <= 3', { value: 'abcd' }, false],
     ['a path segment that would climb', "seen(/databases/$(database)/documents/lelang/$(id)) == ''", { seen: (p: unknown) => p, database: '(default)', id: '7001/x' }, false],
   ])('%s', (_case, source, scope, expected) => {
     expect(grants(parseExpression(source), scope)).toBe(expected);

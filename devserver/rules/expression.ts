@@ -13,9 +13,10 @@ type Token =
   | { kind: 'string'; value: string }
   | { kind: 'number'; value: number }
   | { kind: 'op'; text: string }
-  | { kind: 'path'; parts: Array<string | { name: string }> };
+  | { kind: 'path'; parts: Array<string | { name: string }> }
+  | { kind: 'regex'; value: RegExp };
 
-const OPERATORS = ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '<', '>', '!', '+', '-', '(', ')', '[', ']', ',', '.', '?', ':'];
+const OPERATORS = ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '<', '>', '!', '+', '-', '*', '%', '(', ')', '[', ']', ',', '.', '?', ':'];
 
 export class RuleSyntaxError extends Error {}
 
@@ -44,6 +45,13 @@ function tokens(source: string): Token[] {
     if (c === '/') {
       // A document path, as get() and exists() take it: /databases/$(database)/documents/lelang/$(productId).
       const path = /^(?:\/(?:\$\(\s*[A-Za-z_]\w*\s*\)|[\w-]+))+/.exec(source.slice(i));
+      // A pattern, as the realtime tree's matches() takes it: /^[1-9][0-9]*$/.
+      const pattern = path ? null : /^\/((?:\\.|[^/\\])+)\/([a-z]*)/.exec(source.slice(i));
+      if (pattern) {
+        out.push({ kind: 'regex', value: new RegExp(pattern[1], pattern[2]) });
+        i += pattern[0].length;
+        continue;
+      }
       if (!path) throw new RuleSyntaxError(`Unexpected "/" in: ${source}`);
       const parts = path[0]
         .split('/')
@@ -87,7 +95,7 @@ export type Node =
   | { type: 'if'; test: Node; then: Node; otherwise: Node };
 
 // Lowest first; `is` binds like a comparison.
-const LEVELS: string[][] = [['||'], ['&&'], ['==', '!=', '===', '!=='], ['<', '<=', '>', '>=', 'is'], ['+', '-']];
+const LEVELS: string[][] = [['||'], ['&&'], ['==', '!=', '===', '!=='], ['<', '<=', '>', '>=', 'is'], ['+', '-'], ['*', '%']];
 
 /** Parses one expression; throws a RuleSyntaxError on anything outside the language. */
 export function parseExpression(source: string): Node {
@@ -175,7 +183,7 @@ export function parseExpression(source: string): Node {
     const t = peek();
     if (!t) throw new RuleSyntaxError(`Unexpected end of: ${source}`);
     at += 1;
-    if (t.kind === 'string' || t.kind === 'number') return { type: 'literal', value: t.value };
+    if (t.kind === 'string' || t.kind === 'number' || t.kind === 'regex') return { type: 'literal', value: t.value };
     if (t.kind === 'path') return { type: 'path', parts: t.parts.map((part) => (typeof part === 'string' ? part : { type: 'name', name: part.name })) };
     if (t.kind === 'name') {
       if (t.text === 'true' || t.text === 'false') return { type: 'literal', value: t.text === 'true' };
@@ -234,6 +242,7 @@ export function evaluate(node: Node, scope: Scope): unknown {
       return node.items.map(value);
     case 'member': {
       const target = value(node.target);
+      if (typeof target === 'string' && node.name === 'length') return target.length;
       if (target === null || typeof target !== 'object') return fail(`No field ${node.name} on ${String(target)}`);
       if (!Object.prototype.hasOwnProperty.call(target, node.name)) return fail(`No field ${node.name}`);
       return (target as Record<string, unknown>)[node.name];
@@ -291,6 +300,10 @@ export function evaluate(node: Node, scope: Scope): unknown {
           return fail('"+" takes numbers or strings');
         case '-':
           return typeof left === 'number' && typeof right === 'number' ? left - right : fail('"-" takes numbers');
+        case '*':
+          return typeof left === 'number' && typeof right === 'number' ? left * right : fail('"*" takes numbers');
+        case '%':
+          return typeof left === 'number' && typeof right === 'number' && right !== 0 ? left % right : fail('"%" takes numbers');
         default: {
           const comparable = (typeof left === 'number' && typeof right === 'number') || (typeof left === 'string' && typeof right === 'string');
           if (!comparable) return fail(`"${node.op}" takes two numbers or two strings`);
@@ -314,7 +327,13 @@ function asSegment(value: unknown): string {
 function methodOf(target: unknown, name: string): (...args: unknown[]) => unknown {
   if (typeof target === 'string') {
     if (name === 'matches') {
-      return (pattern) => (typeof pattern === 'string' ? new RegExp(`^(?:${pattern})$`).test(target) : fail('matches takes a pattern'));
+      // The document store takes the pattern as text matching the whole string; the realtime tree as a pattern literal.
+      return (pattern) =>
+        typeof pattern === 'string'
+          ? new RegExp(`^(?:${pattern})$`).test(target)
+          : pattern instanceof RegExp
+            ? pattern.test(target)
+            : fail('matches takes a pattern');
     }
     if (name === 'size') return () => target.length;
   }

@@ -51,7 +51,7 @@ const adminRead = async (path: string) => JSON.parse((await send('store side', '
 
 type Step = [who: Who, method: string, path: string, body: unknown, status: number];
 
-const row = (user: string | number, extra: Record<string, unknown> = {}) => ({ user_id: user, timestamp: 1798592400, is_processed: false, ...extra });
+const row = (user: string | number, extra: Record<string, unknown> = {}) => ({ user_id: user, timestamp: Math.floor(Date.now() / 1000), is_processed: false, ...extra });
 const scan = (user: string | number) => ({ id: 'call1', customer: { firstname: 'X', user_id: user }, area: { storeId: 'ST09' }, status: 'opened' });
 // A bid as the auction page writes it, made now; its document id is its time and bidder.
 const NAMES: Record<string, string> = { 1001: 'Ana Putri', 1002: 'Budi Santoso' };
@@ -89,9 +89,19 @@ function quotaSteps(node: string, places: string, fields: Record<string, unknown
   return [
     ['anonymous', 'PUT', at(), whole({ user_1: row('1001') }), 401],
     ['ana', 'PUT', at(), whole({ user_1: row('1001', { is_processed: true }) }), 401],
-    ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), [places]: 0 }, 401],
+    // Places a positive whole number from the start, as a number or the shop's digits.
+    ...[0, -1, 'abc', 0.5, '0.5', '-1', '', '1e3'].map((bad): Step => ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), [places]: bad }, 401]),
+    // A row as the app writes it: whole seconds near now, texts of the app's own sizes.
+    ...[
+      { timestamp: Date.now() },
+      { timestamp: 1 },
+      { timestamp: Math.floor(Date.now() / 1000) + 0.5 },
+      { created_date: 'x'.repeat(100000) },
+      { unique_id: 'x'.repeat(100000) },
+    ].map((bad): Step => ['ana', 'PUT', at(), whole({ user_1: row('1001', bad) }), 401]),
+    ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), [Object.keys(fields)[0]]: 'x'.repeat(100000) }, 401],
     ['ana', 'PUT', at(), { ...whole({ user_1: row('1001') }), bonus: 1 }, 401],
-    ['ana', 'PUT', at(), whole({ user_1: row('1001', { created_date: '2026-12-31T10:00:00+07:00' }) }), 200],
+    ['ana', 'PUT', at(), { ...whole({ user_1: row('1001', { created_date: '2026-12-31T10:00:00+07:00' }) }), [places]: '2' }, 200],
     ['budi', 'GET', at(), undefined, 200],
     // A row of one's own needs a node with places to go in.
     ['budi', 'PUT', `/rtdb/${absent}/user_list/user_1.json`, row('1002'), 401],

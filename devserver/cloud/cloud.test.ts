@@ -87,25 +87,45 @@ describe('stand-in sign-in', () => {
 
 describe('stand-in object storage', () => {
   const photo = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10, 0x80]).toString('base64')}`;
+  let anaToken: string | null = null;
+  const asAna = () => createStandInObjectStorage(cloud, { authToken: () => anaToken });
+  beforeAll(async () => {
+    const reply = await nodeFetch(`${cloud}/auth/signIn`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ providerId: 'google.com', idToken: memoryProviderToken({ email: 'ana.putri@example.test' }), accessToken: null }),
+    });
+    anaToken = ((await reply.json()) as { idToken: string }).idToken;
+  });
 
-  it('keeps the uploaded file and serves it at its download address, to anyone', async () => {
-    await createStandInObjectStorage(cloud).upload('id_card/7/id_card.jpg', photo, 'image/jpeg');
-    const address = await createStandInObjectStorage(cloud).downloadUrl('id_card/7/id_card.jpg');
+  it('keeps the uploaded file and serves it at its download address, to anyone who holds it', async () => {
+    await asAna().upload('id_card/1001/id_card.jpg', photo, 'image/jpeg');
+    const address = await asAna().downloadUrl('id_card/1001/id_card.jpg');
     const served = await nodeFetch(address);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect([...served.bytes]).toEqual([0xff, 0xd8, 0xff, 0x00, 0x10, 0x80]);
+    expect(await asAna().list('id_card/1001')).toEqual(['id_card/1001/id_card.jpg']);
   });
 
   it.each([
-    ['nothing stored there', 'profile/41/none.jpg'],
+    ['nothing stored there', 'profile/1001/profile_picture.jpg'],
     ['a path that climbs out', '../secret.txt'],
   ])('refuses the address of %s as not found', async (_case, path) => {
-    await expect(createStandInObjectStorage(cloud).downloadUrl(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(asAna().downloadUrl(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+  });
+
+  it.each([
+    ['a guest', () => createStandInObjectStorage(cloud)],
+    ['another shopper', () => createStandInObjectStorage(cloud, { authToken: () => 'f'.repeat(48) })],
+  ])('refuses %s the upload, the address and the list', async (_case, storage) => {
+    await expect(storage().upload('id_card/1001/id_card.jpg', photo, 'image/jpeg')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(storage().downloadUrl('id_card/1001/id_card.jpg')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(storage().list('id_card/1001')).rejects.toMatchObject({ code: 'storage/unauthorized' });
   });
 
   it('refuses to store at a path that is not plain names', async () => {
-    await expect(createStandInObjectStorage(cloud).upload('profile/a b/x.jpg', photo, 'image/jpeg')).rejects.toMatchObject({
+    await expect(asAna().upload('profile/a b/x.jpg', photo, 'image/jpeg')).rejects.toMatchObject({
       code: 'storage/invalid-argument',
     });
   });

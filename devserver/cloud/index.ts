@@ -43,7 +43,7 @@ export function createCloudStandIns(): CloudStandIns {
     return auth ? { kind: 'account', auth } : null;
   };
   const realtime = createRealtimeService(undefined, { identify });
-  const storage = createObjectStorageService();
+  const storage = createObjectStorageService({ identify });
   const documents = createDocumentService({ identify });
   publishAuctions(documents.store);
 
@@ -56,11 +56,11 @@ export function createCloudStandIns(): CloudStandIns {
       return true;
     }
     if (rest.startsWith('storage/list/') && req.method === 'GET') {
-      storage.list(res, rest.slice('storage/list/'.length));
+      storage.list(res, rest.slice('storage/list/'.length), url.searchParams);
       return true;
     }
     if (rest.startsWith('storage/o/')) {
-      await storage.handle(req, res, rest.slice('storage/o/'.length));
+      await storage.handle(req, res, rest.slice('storage/o/'.length), url.searchParams);
       return true;
     }
     const operation = /^auth\/([A-Za-z]+)$/.exec(rest)?.[1];

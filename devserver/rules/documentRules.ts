@@ -24,7 +24,7 @@ interface Allow {
   condition: Node;
 }
 
-interface Match {
+export interface Match {
   /** Path segments; a `{name}` segment binds that name. */
   pattern: string[];
   allows: Allow[];
@@ -37,11 +37,11 @@ const withoutComments = (text: string) => text.replace(/\/\/[^\n]*/g, '');
 
 /**
  * The `match` blocks of a rules file with their `allow` lines. The file is
- * read as the document store's rules language in the shapes this project
- * writes: nested `match` paths with `{name}` segments and `allow <operations>:
- * if <condition>;`.
+ * read as the cloud's rules language in the shapes this project writes:
+ * nested `match` paths with `{name}` segments and `allow <operations>: if
+ * <condition>;`, in the service the file is for.
  */
-export function parseDocumentRules(source: string): Match {
+export function parseServiceRules(source: string, serviceName: 'cloud.firestore' | 'firebase.storage'): Match {
   const text = withoutComments(source);
   let at = 0;
   const skip = () => {
@@ -81,12 +81,14 @@ export function parseDocumentRules(source: string): Match {
   }
 
   must(/rules_version\s*=\s*'2'\s*;/, "rules_version = '2'");
-  must(/service\s+cloud\.firestore/, 'service cloud.firestore');
+  must(new RegExp(`service\\s+${serviceName.replace('.', '\\.')}`), `service ${serviceName}`);
   const root = block([]);
   skip();
   if (at !== text.length) throw new DocumentRulesSyntaxError('Text after the service block');
   return root;
 }
+
+export const parseDocumentRules = (source: string): Match => parseServiceRules(source, 'cloud.firestore');
 
 function bind(pattern: readonly string[], segments: readonly string[], bound: Record<string, unknown>): Record<string, unknown> | null {
   if (pattern.length > segments.length) return null;
@@ -100,7 +102,7 @@ function bind(pattern: readonly string[], segments: readonly string[], bound: Re
 }
 
 /** Every allow line whose match path is exactly the document's, with the names its path binds. */
-function allowsFor(match: Match, segments: readonly string[], bound: Record<string, unknown>): Array<[Allow, Record<string, unknown>]> {
+export function allowsFor(match: Match, segments: readonly string[], bound: Record<string, unknown>): Array<[Allow, Record<string, unknown>]> {
   const here = bind(match.pattern, segments, bound);
   if (!here) return [];
   const rest = segments.slice(match.pattern.length);

@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { memoryProviderToken } from '../../src/platform/auth/accounts';
 import { nodeHttpTransport } from '../../src/platform/realtimeDb/testing/nodeHttp';
 import { createDevServer } from '../server';
-import { DOCUMENT_RULES_FILE, parseDocumentRules } from './documentRules';
+import { DOCUMENT_RULES_FILE, parseDocumentRules, parseServiceRules } from './documentRules';
+import { STORAGE_RULES_FILE } from './storageRules';
 import { ADMIN_KEY } from './identity';
 import { REALTIME_RULES_FILE, realtimeRules } from './realtimeRules';
 
@@ -338,6 +339,51 @@ describe.each([
   });
 });
 
+describe('the rules of the object store, enforced by the stand-in', () => {
+  const KTP = '/cloud/storage/o/id_card%2F1001%2Fid_card.jpg';
+  const put = (who: Who, path: string, type: string, body: string) =>
+    nodeHttpTransport.request('PUT', address(who, path), { 'content-type': type }, body);
+  const steps: Array<[Who, 'GET' | 'PUT', string, [type: string, body: string] | null, number]> = [
+    ['ana', 'PUT', KTP, ['image/jpeg', 'KTP-ANA'], 200],
+    ['ana', 'GET', KTP, null, 200],
+    ['ana', 'GET', '/cloud/storage/list/id_card%2F1001', null, 200],
+    ...(['anonymous', 'budi'] as const).flatMap((who): Array<[Who, 'GET' | 'PUT', string, [string, string] | null, number]> => [
+      [who, 'GET', KTP, null, 403],
+      [who, 'GET', `${KTP}?alt=json`, null, 403],
+      [who, 'GET', '/cloud/storage/list/id_card%2F1001', null, 403],
+      [who, 'PUT', KTP, ['image/jpeg', 'KTP-OTHER'], 403],
+    ]),
+    ['a forged token', 'GET', KTP, null, 401],
+    ['a forged token', 'PUT', KTP, ['image/jpeg', 'KTP-FORGED'], 401],
+    // The owner too, only a picture of the app's name and size.
+    ['ana', 'PUT', KTP, ['text/html', '<script>x</script>'], 403],
+    ['ana', 'PUT', KTP, ['image/jpeg', 'x'.repeat(6 * 1024 * 1024)], 403],
+    ['ana', 'PUT', KTP, ['image/jpeg', ''], 403],
+    ['ana', 'PUT', '/cloud/storage/o/id_card%2F1001%2Fother.exe', ['image/jpeg', 'x'], 403],
+    ['ana', 'PUT', '/cloud/storage/o/id_card%2F1002%2Fid_card.jpg', ['image/jpeg', 'x'], 403],
+    ['ana', 'PUT', '/cloud/storage/o/elsewhere%2F1001%2Fid_card.jpg', ['image/jpeg', 'x'], 403],
+    ['ana', 'PUT', '/cloud/storage/o/profile%2F1001%2Fprofile_picture.jpg', ['image/png', 'PNG'], 200],
+    ['budi', 'GET', '/cloud/storage/o/profile%2F1001%2Fprofile_picture.jpg', null, 403],
+  ];
+
+  it('lets only the owner put, read and list their photos, as pictures of bounded size; a refused put leaves the file as it was', async () => {
+    const wrong: string[] = [];
+    for (const [who, method, path, upload, status] of steps) {
+      const answer = upload ? await put(who, path, upload[0], upload[1]) : await send(who, method, path);
+      if (answer.status !== status) wrong.push(`${who} ${method} ${path}: ${answer.status}, expected ${status}`);
+    }
+    expect(wrong).toEqual([]);
+    expect((await send('store side', 'GET', KTP)).text).toBe('KTP-ANA');
+    expect((await send('store side', 'GET', '/cloud/storage/o/id_card%2F1002%2Fid_card.jpg')).status).toBe(404);
+  });
+
+  it("serves a file to whoever holds its download address, and nobody else", async () => {
+    const { downloadTokens } = JSON.parse((await send('ana', 'GET', `${KTP}?alt=json`)).text) as { downloadTokens: string };
+    expect((await send('anonymous', 'GET', `${KTP}?token=${downloadTokens}`)).text).toBe('KTP-ANA');
+    expect((await send('anonymous', 'GET', `${KTP}?token=${'0'.repeat(32)}`)).status).toBe(403);
+  });
+});
+
 describe('a conditional write on a row that was taken meanwhile', () => {
   it('is told 412 with the current value, not refused, so the reservation decides again', async () => {
     const node = '/rtdb/promoFlashSale/FS-1/ST09';
@@ -360,6 +406,8 @@ describe('the deployable rules files', () => {
     expect(() => realtimeRules(readFileSync(REALTIME_RULES_FILE, 'utf8'))).not.toThrow();
     const service = parseDocumentRules(readFileSync(DOCUMENT_RULES_FILE, 'utf8'));
     expect(service.children.map((m) => m.pattern.join('/'))).toEqual(['databases/{database}/documents']);
+    const storage = parseServiceRules(readFileSync(STORAGE_RULES_FILE, 'utf8'), 'firebase.storage');
+    expect(storage.children.map((m) => m.pattern.join('/'))).toEqual(['b/{bucket}/o']);
   });
 
   it.each([

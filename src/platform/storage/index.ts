@@ -1,4 +1,5 @@
 import { setting } from '../../config/AppConfig';
+import { storeToken } from '../auth';
 import { cloudProjectConfig, cloudSdk } from '../realtimeDb/cloudProject';
 import { lazyBackend } from '../realtimeDb/lazyBackend';
 import { createMemoryObjectStorage } from './memory';
@@ -12,7 +13,7 @@ const backend = lazyBackend<ObjectStorage>(() => {
   const config = cloudProjectConfig();
   if (config) return { later: () => cloudSdk.load().then((sdk) => sdk.createCloudObjectStorage(config)) };
   const standIn = setting('CLOUD_STAND_IN_URL').trim();
-  return { now: standIn ? createStandInObjectStorage(standIn) : createMemoryObjectStorage() };
+  return { now: standIn ? createStandInObjectStorage(standIn, { authToken: storeToken }) : createMemoryObjectStorage() };
 });
 
 /** Replaces the storage behind the app (tests use an in-memory one of their own). */

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { ADMIN_KEY, AUTH_PARAM } from './rules/identity';
 import type { DevReply, Router } from './router';
 import { findProduct } from './api/catalog';
+import type { ProviderIdentity } from '../src/platform/auth/accounts';
+import { nodeHttpTransport } from '../src/platform/realtimeDb/testing/nodeHttp';
 
 export interface CallOptions {
   token?: string;
@@ -79,4 +81,16 @@ export function catalogueLine(productId: number, extra: Record<string, unknown> 
     shipping_rate: 0,
     ...extra,
   };
+}
+
+/** A token the provider stand-in at the server signs for the identity, as its login hands one to the app. */
+export async function providerToken(origin: string, identity: ProviderIdentity): Promise<string> {
+  const answer = await nodeHttpTransport.request(
+    'POST',
+    `${origin}/cloud/provider/token?${AUTH_PARAM}=${ADMIN_KEY}`,
+    { 'content-type': 'application/json' },
+    JSON.stringify(identity),
+  );
+  if (answer.status !== 200) throw new Error(`provider stand-in answered ${answer.status}`);
+  return (JSON.parse(answer.text) as { idToken: string }).idToken;
 }

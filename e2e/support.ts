@@ -7,7 +7,6 @@ import { chromium, type Browser, type Locator, type Page, type Route } from 'pla
 import { readSettings } from '../config/settings';
 import { createDevServer } from '../devserver/server';
 import { ADMIN_KEY, AUTH_PARAM } from '../devserver/rules/identity';
-import { memoryProviderToken } from '../src/platform/auth/accounts';
 import logins from '../devserver/fixtures/logins.json';
 import users from '../devserver/fixtures/users.json';
 import { findChromium } from './chromium.mjs';
@@ -287,10 +286,18 @@ export async function tokenPairFor(baseUrl: string, email: string): Promise<Toke
  * trip over) and returns the token the shared stores take for them.
  */
 export async function cloudTokenFor(baseUrl: string, email: string): Promise<string> {
+  // The provider stand-in's login vouches for the e-mail with a token it signs; the test stands for the shopper there.
+  const vouched = await fetch(asStoreSide(`${baseUrl}/cloud/provider/token`), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  assert.equal(vouched.status, 200);
+  const { idToken } = (await vouched.json()) as { idToken: string };
   const reply = await fetch(`${baseUrl}/cloud/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ providerId: 'google.com', idToken: memoryProviderToken({ email }), accessToken: null }),
+    body: JSON.stringify({ providerId: 'google.com', idToken, accessToken: null }),
   });
   assert.equal(reply.status, 200);
   return ((await reply.json()) as { idToken: string }).idToken;

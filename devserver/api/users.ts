@@ -23,6 +23,13 @@ export function addShopAccount(user: SeededUser): void {
   users.push(user);
 }
 
+/** Whether the password is the older shop login's password of the e-mail's account. */
+export function legacyPasswordMatches(email: string, password: string): boolean {
+  const user = seededUserByEmail(email);
+  const expected = user ? LEGACY_PASSWORDS[user.email] : undefined;
+  return expected !== undefined && password !== '' && expected === password;
+}
+
 export function seededUserByEmail(email: string | undefined): SeededUser | undefined {
   const wanted = email?.trim().toLowerCase();
   return wanted ? users.find((u) => u.email.toLowerCase() === wanted) : undefined;

@@ -7,6 +7,10 @@ import { memoryProviderToken } from '../../src/platform/auth/accounts';
 import { nodeFetch, useNodeFetch } from '../../src/platform/realtimeDb/testing/nodeHttp';
 import { createStandInObjectStorage } from '../../src/platform/storage/standIn';
 import { createDevServer } from '../server';
+import logins from '../fixtures/logins.json';
+import { providerToken } from '../testing';
+
+const origin = () => cloud.replace(/\/cloud$/, '');
 
 let server: Server;
 let cloud: string;
@@ -55,14 +59,34 @@ describe('stand-in sign-in', () => {
     ['an unknown e-mail without a password', password('nobody@example.test', ''), 'auth/user-not-found'],
     ['a known e-mail without a password', password('tono@example.test', ''), 'auth/missing-password'],
     ['a provider token it did not issue', { providerId: 'facebook.com' as const, accessToken: 'EAAGm0PX4ZCpsBA' }, 'auth/invalid-credential'],
+    // Anyone can write an unsigned token naming any e-mail: the provider stand-in signs the ones it vouches for.
+    [
+      'an unsigned provider token naming a shop member',
+      { providerId: 'google.com' as const, idToken: memoryProviderToken({ email: 'rudi.hermawan@example.test' }), accessToken: null },
+      'auth/invalid-credential',
+    ],
+    [
+      'a signed provider token with its identity changed',
+      { providerId: 'google.com' as const, idToken: 'stand-in-provider:eyJlbWFpbCI6InJ1ZGlAZXhhbXBsZS50ZXN0In0.AAAA', accessToken: null },
+      'auth/invalid-credential',
+    ],
   ])('refuses %s with the platform code and stays signed out', async (_case, credential, code) => {
     const auth = createStandInAuth(cloud, pageSession());
     await expect(auth.signIn(credential)).rejects.toMatchObject({ code });
     expect(auth.currentUser()).toBeNull();
   });
 
+  it("makes an account for a shop member's e-mail only for whoever shows the member's shop password", async () => {
+    const [email, shopPassword] = Object.entries(logins)[0];
+    await expect(createStandInAuth(cloud).createUserWithEmail('rudi.hermawan@example.test', 'Secret1')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
+    await expect(createStandInAuth(cloud).createUserWithEmail(email, 'NotTheShops1')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await expect(createStandInAuth(cloud).createUserWithEmail(email, shopPassword)).resolves.toMatchObject({ email: email.toLowerCase() });
+  });
+
   it('signs a provider identity in to one account, whichever provider vouches', async () => {
-    const token = memoryProviderToken({ email: 'wati@example.test', displayName: 'Wati' });
+    const token = await providerToken(origin(), { email: 'wati@example.test', displayName: 'Wati' });
     const byFacebook = await createStandInAuth(cloud).signIn({ providerId: 'facebook.com', accessToken: token });
     const byGoogle = await createStandInAuth(cloud).signIn({ providerId: 'google.com', idToken: token, accessToken: null });
     expect(byGoogle.uid).toBe(byFacebook.uid);
@@ -93,7 +117,7 @@ describe('stand-in object storage', () => {
     const reply = await nodeFetch(`${cloud}/auth/signIn`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ providerId: 'google.com', idToken: memoryProviderToken({ email: 'ana.putri@example.test' }), accessToken: null }),
+      body: JSON.stringify({ providerId: 'google.com', idToken: await providerToken(origin(), { email: 'ana.putri@example.test' }), accessToken: null }),
     });
     anaToken = ((await reply.json()) as { idToken: string }).idToken;
   });

@@ -1,12 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { publishAuctions } from '../api/promoLelang';
-import { seededUserByEmail } from '../api/users';
+import { legacyPasswordMatches, seededUserByEmail } from '../api/users';
 import { createRealtimeService, type RealtimeService } from '../realtime';
 import { readBody } from '../requests';
 import type { Identify } from '../rules/identity';
 import { createDocumentService, type DocumentService } from './documents';
 import { createObjectStorageService } from './objectStorage';
+import { createProviderStandIn } from './provider';
 import { createSignInService } from './signIn';
+import { ADMIN, callerOf } from '../rules/identity';
 
 /** The sign-in, object storage and document database stand-ins; the build's development setting points here. */
 export const CLOUD_PREFIX = '/cloud';
@@ -18,6 +20,15 @@ async function readText(req: IncomingMessage): Promise<string> {
   const body = await readBody(req, MAX_BODY);
   if (!body.ok) throw Object.assign(new Error('Body too large'), { status: 413 });
   return body.value;
+}
+
+/** The JSON of a body; null when it is none. */
+function parsed(raw: string): unknown {
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return null;
+  }
 }
 
 export interface CloudStandIns {
@@ -34,9 +45,14 @@ export interface CloudStandIns {
  * the document database.
  */
 export function createCloudStandIns(): CloudStandIns {
-  const signIn = createSignInService((email) => {
-    const user = seededUserByEmail(email);
-    return user && { user_id: user.user_id };
+  const provider = createProviderStandIn();
+  const signIn = createSignInService({
+    shopAccountOf: (email) => {
+      const user = seededUserByEmail(email);
+      return user && { user_id: user.user_id };
+    },
+    mayClaim: legacyPasswordMatches,
+    provider,
   });
   const identify: Identify = (token) => {
     const auth = signIn.verify(token);
@@ -63,15 +79,19 @@ export function createCloudStandIns(): CloudStandIns {
       await storage.handle(req, res, rest.slice('storage/o/'.length), url.searchParams);
       return true;
     }
+    // The providers' own login: a test, holding the store side's key, stands for the shopper who logged in there.
+    if (rest === 'provider/token' && req.method === 'POST') {
+      const identity = parsed(await readText(req));
+      const permitted = callerOf(url.searchParams, identify) === ADMIN;
+      const valid = identity !== null && typeof identity === 'object' && typeof (identity as { email?: unknown }).email === 'string';
+      const status = !permitted ? 401 : valid ? 200 : 400;
+      const body = status === 200 ? { idToken: provider.issue(identity as { email: string }) } : { code: status === 401 ? 'auth/unauthorized' : 'auth/argument-error' };
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+      return true;
+    }
     const operation = /^auth\/([A-Za-z]+)$/.exec(rest)?.[1];
     if (!operation || req.method !== 'POST') return false;
-    const raw = await readText(req);
-    let body: unknown;
-    try {
-      body = JSON.parse(raw);
-    } catch {
-      body = undefined;
-    }
+    const body = parsed(await readText(req)) ?? undefined;
     const reply = body === undefined ? { status: 400, json: { code: 'auth/argument-error' } } : signIn.answer(operation, body);
     res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply.json));
     return true;

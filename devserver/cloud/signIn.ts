@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { createAccountBook } from '../../src/platform/auth/accounts';
+import { createAccountBook, memoryProviderToken } from '../../src/platform/auth/accounts';
 import type { AuthCredential, AuthUser } from '../../src/platform/auth/types';
 import type { RulesAuth } from '../rules/identity';
+import type { ProviderStandIn } from './provider';
 
 export interface SignInReply {
   status: number;
@@ -18,14 +19,33 @@ const refusal = (error: unknown): SignInReply => {
   return typeof code === 'string' ? { status: 400, json: { code } } : { status: 500, json: { code: 'auth/internal-error' } };
 };
 
+export interface SignInOptions {
+  /** The shop's id of the account with that e-mail, when it is a shop account. */
+  shopAccountOf?: (email: string) => ShopClaims | undefined;
+  /**
+   * Whether a new account with that e-mail and password may take the shop
+   * account of the e-mail: the shop's own login vouches for its password,
+   * as its move of older accounts to the platform does.
+   */
+  mayClaim?: (email: string, password: string) => boolean;
+  /** The social providers whose tokens a provider sign-in must carry. */
+  provider: ProviderStandIn;
+}
+
+/** The provider's token in a credential: Facebook's access token, the others' id token. */
+const providerTokenOf = (fields: Record<string, unknown>) => (fields.providerId === 'facebook.com' ? fields.accessToken : fields.idToken);
+
 /**
  * The stand-in of the platform's sign-in: one account book for every page, so an
  * account made in one page signs in from another and after a reload. A sign-in
  * answers a ticket that removing the account asks for, and the account's token
  * towards the shared stores. That token's `user_id` claim is the shop's id of the
  * account's e-mail (`shopAccountOf`), as the shop's back end sets it on the account.
+ * So an account is made for a shop account's e-mail only by whoever shows that
+ * account's password (`mayClaim`), and a provider sign-in only with a token the
+ * provider stand-in signed.
  */
-export function createSignInService(shopAccountOf: (email: string) => ShopClaims | undefined = () => undefined) {
+export function createSignInService({ shopAccountOf = () => undefined, mayClaim = () => false, provider }: SignInOptions) {
   const book = createAccountBook([], 'stand-in-uid-');
   const tickets = new Map<string, AuthUser>();
   // The tokens the shared stores take: kept by the page across reloads, unlike the removal ticket.
@@ -52,10 +72,22 @@ export function createSignInService(shopAccountOf: (email: string) => ShopClaims
       const fields = (body !== null && typeof body === 'object' ? body : {}) as Record<string, unknown>;
       try {
         switch (operation) {
-          case 'signIn':
-            return signedIn(book.signIn(fields as unknown as AuthCredential));
-          case 'signUp':
+          case 'signIn': {
+            if (fields.providerId === 'password') return signedIn(book.signIn(fields as unknown as AuthCredential));
+            const identity = provider.verify(providerTokenOf(fields));
+            if (!identity) return { status: 400, json: { code: 'auth/invalid-credential' } };
+            // The account book reads the identity the provider vouched for.
+            const vouched = memoryProviderToken(identity);
+            return signedIn(book.signIn({ ...fields, idToken: vouched, accessToken: vouched } as unknown as AuthCredential));
+          }
+          case 'signUp': {
+            const email = typeof fields.email === 'string' ? fields.email : '';
+            const shopAccount = shopAccountOf(email) !== undefined;
+            if (shopAccount && !mayClaim(email, typeof fields.password === 'string' ? fields.password : '')) {
+              return { status: 400, json: { code: 'auth/email-already-in-use' } };
+            }
             return signedIn(book.create(fields.email as string, fields.password as string));
+          }
           case 'delete': {
             const user = typeof fields.token === 'string' ? tickets.get(fields.token) : undefined;
             if (!user) return { status: 401, json: { code: 'auth/requires-recent-login' } };

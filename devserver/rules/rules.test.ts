@@ -2,9 +2,9 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { readFileSync } from 'node:fs';
-import { memoryProviderToken } from '../../src/platform/auth/accounts';
 import { nodeHttpTransport } from '../../src/platform/realtimeDb/testing/nodeHttp';
 import { createDevServer } from '../server';
+import { providerToken } from '../testing';
 import { DOCUMENT_RULES_FILE, parseDocumentRules, parseServiceRules } from './documentRules';
 import { STORAGE_RULES_FILE } from './storageRules';
 import { ADMIN_KEY } from './identity';
@@ -21,7 +21,7 @@ async function signIn(email: string): Promise<string> {
     'POST',
     `${origin}/cloud/auth/signIn`,
     { 'content-type': 'application/json' },
-    JSON.stringify({ providerId: 'google.com', idToken: memoryProviderToken({ email }), accessToken: null }),
+    JSON.stringify({ providerId: 'google.com', idToken: await providerToken(origin, { email }), accessToken: null }),
   );
   return (JSON.parse(answer.text) as { idToken: string }).idToken;
 }

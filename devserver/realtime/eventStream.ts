@@ -31,12 +31,13 @@ export function eventFor(
 /**
  * Answers one listener's request with an event stream: `watch` starts sending
  * (and returns how to stop), keep-alives fill the quiet between, and the stream
- * ends when the returned function is called or the client goes away.
+ * ends when the returned function (or the `end` handed to `watch`) is called or
+ * the client goes away.
  */
 export function serveEventStream(
   res: ServerResponse,
   keepAliveMs: number,
-  watch: (send: (event: string, data: unknown) => void, sendText: (text: string) => void) => () => void,
+  watch: (send: (event: string, data: unknown) => void, sendText: (text: string) => void, end: () => void) => () => void,
 ): () => void {
   res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
   // Events of one turn of the loop go out together: under many writers a listener
@@ -54,19 +55,26 @@ export function serveEventStream(
     pending += text;
   };
   const send = (event: string, data: unknown) => sendText(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-  const stopWatching = watch(send, sendText);
-  const timer = setInterval(() => send('keep-alive', null), keepAliveMs);
+  let stopWatching: (() => void) | null = null;
+  let timer: ReturnType<typeof setInterval> | undefined;
   const end = () => {
     if (ended) return;
     flush();
     ended = true;
     clearInterval(timer);
-    stopWatching();
+    stopWatching?.();
     res.end();
   };
+  stopWatching = watch(send, sendText, end);
+  // Ended while it started (its first view was already refused): stop at once.
+  if (ended) stopWatching();
+  else timer = setInterval(() => send('keep-alive', null), keepAliveMs);
   res.on('close', end);
   return end;
 }
+
+/** What the protocol tells a listener whose read the rules no longer allow, before it closes the stream. */
+export const CANCEL_EVENT = `event: cancel\ndata: ${JSON.stringify('Permission denied')}\n\n`;
 
 // Every listener of one path hears the same event of a write: it is written out once.
 const eventTexts = new WeakMap<TreeChange, Map<string, string>>();
@@ -87,15 +95,32 @@ function eventText(segments: readonly string[], query: DbQuery | undefined, view
   return made;
 }
 
-/** Serves one listener: the current value at once, then every change, with keep-alives between. */
+/**
+ * Serves one listener: the current value at once, then every change, with
+ * keep-alives between. A change after which `stillAllowed` says no (the rules
+ * no longer let the caller read the path) is not sent: the listener is told
+ * `cancel` and the stream ends, as the platform cancels a listener.
+ */
 export function openEventStream(
   res: ServerResponse,
   store: TreeStore,
   segments: string[],
   query: DbQuery | undefined,
   keepAliveMs = KEEP_ALIVE_MS,
+  stillAllowed: () => boolean = () => true,
 ): () => void {
-  return serveEventStream(res, keepAliveMs, (_send, sendText) =>
-    store.watch({ segments, query, onView: (view, change) => sendText(eventText(segments, query, view, change)) }),
+  return serveEventStream(res, keepAliveMs, (_send, sendText, end) =>
+    store.watch({
+      segments,
+      query,
+      onView: (view, change) => {
+        if (change && !stillAllowed()) {
+          sendText(CANCEL_EVENT);
+          end();
+          return;
+        }
+        sendText(eventText(segments, query, view, change));
+      },
+    }),
   );
 }

@@ -135,7 +135,8 @@ export function createRealtimeService(initial: unknown = seed, options: Realtime
       const accept = req.headers.accept ?? '';
       if (method === 'GET' && accept.includes('text/event-stream')) {
         if (!rules.canRead(caller, path.value, store.read([]), query.value)) return write(res, PERMISSION_DENIED), true;
-        const end = openEventStream(res, store, path.value, query.value, keepAliveMs);
+        const stillAllowed = () => rules.canRead(caller, path.value, store.read([]), query.value);
+        const end = openEventStream(res, store, path.value, query.value, keepAliveMs, stillAllowed);
         streams.add(end);
         res.on('close', () => streams.delete(end));
         return true;

@@ -339,6 +339,33 @@ describe.each([
   });
 });
 
+describe('a listener whose read the rules stop allowing', () => {
+  it("is cancelled before it hears what it may no longer read: Budi's stream on an absent call of Ana's", async () => {
+    const path = '/rtdb/customerScan/ST01/call-ana.json';
+    let heard = '';
+    let opened = 0;
+    const ended = new Promise<void>((resolve) => {
+      const close = nodeHttpTransport.stream(address('budi', path), {
+        onOpen: (status) => {
+          opened = status;
+          // Budi may read the absent call; Ana then makes it hers.
+          if (status === 200) void send('ana', 'PUT', path, { id: 'call-ana', customer: { firstname: 'Ana', phone: '081200001001', user_id: 1001 }, status: 'opened' });
+        },
+        onText: (text) => void (heard += text),
+        onEnd: () => {
+          close();
+          resolve();
+        },
+      });
+    });
+    await ended;
+    expect(opened).toBe(200);
+    expect(heard).toContain('event: cancel');
+    expect(heard).not.toContain('081200001001');
+    expect((await send('budi', 'GET', path)).status).toBe(401);
+  });
+});
+
 describe('the rules of the object store, enforced by the stand-in', () => {
   const KTP = '/cloud/storage/o/id_card%2F1001%2Fid_card.jpg';
   const put = (who: Who, path: string, type: string, body: string) =>

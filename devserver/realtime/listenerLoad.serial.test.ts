@@ -13,6 +13,9 @@ const ELSEWHERE = 100;
 const WRITERS = 50;
 const WRITES_EACH = 20;
 const NODE = 'loadTest/auction';
+// A node that grows with every write, as a list of bids or claims does: it holds this many before the writers start.
+const GROWING = 'loadTest/bids';
+const GROWN_BEFORE = 9500;
 
 jest.setTimeout(60000);
 
@@ -57,7 +60,8 @@ const PHONES = `
 const http = require('node:http');
 const { performance } = require('node:perf_hooks');
 const { listen, writeTemplate, writers, each } = JSON.parse(process.argv[1]);
-const writeUrl = (writer) => writeTemplate.replace('WRITER', String(writer));
+const writeUrl = (writer, round = 0, n = 0) =>
+  writeTemplate.replace('WRITER', String(writer)).replace('ROUND', String(round)).replace('NUMBER', String(n));
 const heard = listen.map(() => -1);
 let opened = 0;
 listen.forEach((url, i) => {
@@ -94,7 +98,7 @@ async function write(round) {
   await Promise.all(Array.from({ length: writers }, async (_, writer) => {
     for (let n = 0; n < each; n += 1) {
       const started = performance.now();
-      const status = await call('PUT', writeUrl(writer), JSON.stringify({ round, n, bid: 1000000 + n }));
+      const status = await call('PUT', writeUrl(writer, round, n), JSON.stringify({ round, n, bid: 1000000 + n }));
       took.push(performance.now() - started);
       if (status !== 200) refused.push(status);
     }
@@ -105,16 +109,19 @@ process.on('message', (message) => (message.write ? write(message.write) : proce
 `;
 
 interface Phones {
+  /** The path each phone follows. */
+  paths: string[];
   ready: Promise<void>;
   write(round: number): Promise<{ took: number[]; refused: number[] }>;
   heard(): Promise<number[]>;
   stop(): void;
 }
 
-function phones(listen: string[]): Phones {
+/** The phones; each write goes to `writePath` with WRITER, ROUND and NUMBER filled in. */
+function phones(listen: string[], writePath = `${NODE}/wWRITER`): Phones {
   const config = {
     listen: listen.map((path) => asAdmin(`${origin}/rtdb/${path}.json`)),
-    writeTemplate: asAdmin(`${origin}/rtdb/${NODE}/wWRITER.json`),
+    writeTemplate: asAdmin(`${origin}/rtdb/${writePath}.json`),
     writers: WRITERS,
     each: WRITES_EACH,
   };
@@ -140,6 +147,7 @@ function phones(listen: string[]): Phones {
       child.send(question);
     });
   return {
+    paths: listen,
     ready,
     write: (round) => ask({ write: round }, 'took'),
     heard: async () => (await ask<{ heard: number[] }>({ report: true }, 'heard')).heard,
@@ -168,16 +176,26 @@ describe('the realtime stand-in under many listeners', () => {
     const devices = phones(paths);
     try {
       await devices.ready;
-      // Best of three rounds: a round taken while other work holds every core (a parallel test run)
-      // tells of the machine, not of the server, and a server whose writes cost too much misses in
-      // every round. Every round checks that each phone heard exactly what it should.
-      const rounds: Figures[] = [];
-      for (let round = 1; round <= 3; round += 1) {
-        const figures = await loadWhileFollowed(devices, paths, round);
-        rounds.push(figures);
-        if (withinBounds(figures)) break;
-      }
-      const best = rounds.find(withinBounds) ?? rounds[rounds.length - 1];
+      const best = await bestOfThree((round) =>
+        loadWhileFollowed(devices, round, (path) => (path === NODE || path === 'loadTest' ? TOTAL : path === `${NODE}/w0` ? WRITES_EACH : 0)),
+      );
+      expect(best.writeP99).toBeLessThan(200);
+      expect(best.healthMax).toBeLessThan(100);
+    } finally {
+      devices.stop();
+    }
+  });
+
+  it('keeps a write into a node past 10 000 children as cheap as one into a small node', async () => {
+    const seeded = Object.fromEntries(Array.from({ length: GROWN_BEFORE }, (_, i) => [`seed${i}`, { user_id: String(1000 + i), bid: 1000000 }]));
+    expect(await call('PUT', `${GROWING}.json`, seeded)).toBe(200);
+    // Phones following the growing node and one bid in it; every write adds a child of its own.
+    const paths = [...Array.from({ length: LISTENERS }, () => GROWING), `${GROWING}/seed0`];
+    const devices = phones(paths, `${GROWING}/rROUND-wWRITER-NUMBER`);
+    try {
+      await devices.ready;
+      const best = await bestOfThree((round) => loadWhileFollowed(devices, round, (path) => (path === GROWING ? TOTAL : 0)));
+      expect(await childCount(GROWING)).toBeGreaterThan(10000);
       expect(best.writeP99).toBeLessThan(200);
       expect(best.healthMax).toBeLessThan(100);
     } finally {
@@ -185,6 +203,37 @@ describe('the realtime stand-in under many listeners', () => {
     }
   });
 });
+
+const TOTAL = WRITERS * WRITES_EACH;
+
+/** The number of children of a node, read shallow. */
+async function childCount(path: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    request(asAdmin(`${origin}/rtdb/${path}.json`), { agent }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve(Object.keys(JSON.parse(text) as object).length));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/**
+ * Best of three rounds: a round taken while other work holds every core (a parallel test run)
+ * tells of the machine, not of the server, and a server whose writes cost too much misses in
+ * every round. Every round checks that each phone heard exactly what it should.
+ */
+async function bestOfThree(round: (n: number) => Promise<Figures>): Promise<Figures> {
+  const rounds: Figures[] = [];
+  for (let n = 1; n <= 3; n += 1) {
+    const figures = await round(n);
+    rounds.push(figures);
+    if (withinBounds(figures)) break;
+  }
+  return rounds.find(withinBounds) ?? rounds[rounds.length - 1];
+}
 
 interface Figures {
   writeP99: number;
@@ -194,8 +243,11 @@ interface Figures {
 /** A write's p99 under 200 ms and every /health answered within 100 ms. */
 const withinBounds = (figures: Figures) => figures.writeP99 < 200 && figures.healthMax < 100;
 
-/** 50 writers into the followed node while /health is asked on the side; checks what each phone heard, answers the figures. */
-async function loadWhileFollowed(devices: Phones, paths: string[], round: number): Promise<Figures> {
+/**
+ * 50 writers into the followed node while /health is asked on the side; checks that each phone
+ * heard `heardPerRound` of its path in every round so far, answers the figures.
+ */
+async function loadWhileFollowed(devices: Phones, round: number, heardPerRound: (path: string) => number): Promise<Figures> {
   const health: number[] = [];
   let writing = true;
   const probe = (async () => {
@@ -217,15 +269,14 @@ async function loadWhileFollowed(devices: Phones, paths: string[], round: number
   writing = false;
   await probe;
 
-  const total = WRITERS * WRITES_EACH;
-  const expected = paths.map((path) => round * (path === NODE || path === 'loadTest' ? total : path === `${NODE}/w0` ? WRITES_EACH : 0));
+  const expected = devices.paths.map((path) => round * heardPerRound(path));
   let heard = await devices.heard();
   for (let i = 0; i < 200 && JSON.stringify(heard) !== JSON.stringify(expected); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     heard = await devices.heard();
   }
 
-  expect([took.length, refused]).toEqual([total, []]);
+  expect([took.length, refused]).toEqual([TOTAL, []]);
   expect(heard).toEqual(expected);
   return { writeP99: percentile(took, 99), healthMax: Math.max(...health) };
 }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { fingerprint, normalise, toOutput, type Tree } from '../../src/platform/realtimeDb/tree';
-import { applied, updateFields, writtenPaths, type TreeChange, type TreeStore } from '../../src/platform/realtimeDb/treeStore';
+import { afterWrite, readerOf, updateFields, writtenPaths, type TreeChange, type TreeStore } from '../../src/platform/realtimeDb/treeStore';
 import type { DbQuery } from '../../src/platform/realtimeDb/types';
 import { AUTH_PARAM, type Caller } from '../rules/identity';
 import type { RealtimeRules } from '../rules/realtimeRules';
@@ -100,10 +100,11 @@ export const BAD_TOKEN: RestReply = { status: 401, json: { error: 'Auth token is
 
 const mayRead = (store: TreeStore, req: RestRequest) => !req.guard || req.guard.rules.canRead(req.guard.caller, req.segments, store.read([]), req.query);
 
+// The rules read the tree after the write without it being made: a write into a large node copies nothing.
 function mayWrite(store: TreeStore, req: RestRequest, change: TreeChange): boolean {
   if (!req.guard) return true;
   const before = store.read([]);
-  return req.guard.rules.canWrite(req.guard.caller, writtenPaths(change), before, applied(before, change));
+  return req.guard.rules.canWrite(req.guard.caller, writtenPaths(change), readerOf(before), afterWrite(before, change));
 }
 
 const header = (req: RestRequest, name: string) => {

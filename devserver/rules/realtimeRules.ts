@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { getAt, toOutput, type Tree } from '../../src/platform/realtimeDb/tree';
+import { toOutput, type Tree } from '../../src/platform/realtimeDb/tree';
+import { readerOf, type TreeReader } from '../../src/platform/realtimeDb/treeStore';
 import type { DbQuery } from '../../src/platform/realtimeDb/types';
 import { grants, parseExpression, type Node } from './expression';
 import { authOf, type Caller } from './identity';
@@ -74,29 +75,39 @@ function childRule(node: RuleNode | undefined, key: string): { node?: RuleNode; 
   return {};
 }
 
-/** A node of the tree as the rules see it: `data`, `newData` and `root`. */
-function snapshot(tree: Tree, segments: readonly string[]): Record<string, unknown> {
-  const here = getAt(tree, segments);
+/** A node of the tree as the rules see it: `data`, `newData` and `root`. The node is read only when a rule asks for its value. */
+function snapshot(tree: TreeReader, segments: readonly string[]): Record<string, unknown> {
+  const at = (path: unknown) => [...segments, ...String(path).split('/').filter((s) => s !== '')];
+  let read = false;
+  let node: Tree = null;
+  const here = () => {
+    if (!read) [node, read] = [tree.get(segments), true];
+    return node;
+  };
   return {
-    val: () => toOutput(here),
-    exists: () => here !== null,
-    child: (path: unknown) => snapshot(tree, [...segments, ...String(path).split('/').filter((s) => s !== '')]),
+    val: () => toOutput(here()),
+    exists: () => tree.exists(segments),
+    child: (path: unknown) => snapshot(tree, at(path)),
     parent: () => snapshot(tree, segments.slice(0, -1)),
-    hasChild: (path: unknown) => getAt(tree, [...segments, ...String(path).split('/').filter((s) => s !== '')]) !== null,
+    hasChild: (path: unknown) => tree.exists(at(path)),
     hasChildren: (names?: unknown) => {
-      if (here === null || typeof here !== 'object') return false;
-      return names === undefined || (Array.isArray(names) && names.every((name) => getAt(here, [String(name)]) !== null));
+      if (names !== undefined && !Array.isArray(names)) return false;
+      if (names === undefined || names.length === 0) {
+        const value = here();
+        return value !== null && typeof value === 'object';
+      }
+      return names.every((name) => tree.exists([...segments, String(name)]));
     },
-    isNumber: () => typeof here === 'number',
-    isString: () => typeof here === 'string',
-    isBoolean: () => typeof here === 'boolean',
+    isNumber: () => typeof here() === 'number',
+    isString: () => typeof here() === 'string',
+    isBoolean: () => typeof here() === 'boolean',
   };
 }
 
 export interface RealtimeRules {
   canRead(caller: Caller, segments: readonly string[], tree: Tree, query?: DbQuery): boolean;
   /** Whether writing `written` paths, which take `before` to `after`, is allowed and leaves valid data. */
-  canWrite(caller: Caller, written: ReadonlyArray<readonly string[]>, before: Tree, after: Tree): boolean;
+  canWrite(caller: Caller, written: ReadonlyArray<readonly string[]>, before: TreeReader, after: TreeReader): boolean;
 }
 
 /**
@@ -128,8 +139,8 @@ export function realtimeRules(source: string = readFileSync(REALTIME_RULES_FILE,
     return false;
   }
 
-  function validInside(caller: Caller, rule: RuleNode, at: string[], bound: Record<string, string>, before: Tree, after: Tree): boolean {
-    const value = getAt(after, at);
+  function validInside(caller: Caller, rule: RuleNode, at: string[], bound: Record<string, string>, before: TreeReader, after: TreeReader): boolean {
+    const value = after.get(at);
     if (value === null) return true;
     const scope = () => scopeOf(caller, bound, { data: snapshot(before, at), newData: snapshot(after, at), root: snapshot(before, []) });
     if (rule.validate && !grants(rule.validate, scope())) return false;
@@ -142,7 +153,7 @@ export function realtimeRules(source: string = readFileSync(REALTIME_RULES_FILE,
     });
   }
 
-  function writeAllowed(caller: Caller, segments: readonly string[], before: Tree, after: Tree): boolean {
+  function writeAllowed(caller: Caller, segments: readonly string[], before: TreeReader, after: TreeReader): boolean {
     const granted = walk(segments, (rule, depth, bound) => {
       if (!rule.write) return false;
       const at = segments.slice(0, depth);
@@ -157,7 +168,7 @@ export function realtimeRules(source: string = readFileSync(REALTIME_RULES_FILE,
         valid = validInside(caller, rule, [...at], { ...bound }, before, after);
         return true;
       }
-      if (rule.validate && getAt(after, at) !== null) {
+      if (rule.validate && after.exists(at)) {
         const scope = scopeOf(caller, bound, { data: snapshot(before, at), newData: snapshot(after, at), root: snapshot(before, []) });
         if (!grants(rule.validate, scope)) {
           valid = false;
@@ -176,7 +187,8 @@ export function realtimeRules(source: string = readFileSync(REALTIME_RULES_FILE,
       return walk(segments, (rule, depth, bound) => {
         if (!rule.read) return false;
         const at = segments.slice(0, depth);
-        return grants(rule.read, scopeOf(caller, bound, { data: snapshot(tree, at), root: snapshot(tree, []), query: asked }));
+        const reader = readerOf(tree);
+        return grants(rule.read, scopeOf(caller, bound, { data: snapshot(reader, at), root: snapshot(reader, []), query: asked }));
       });
     },
     canWrite(caller, written, before, after) {

@@ -37,12 +37,14 @@ export function createMemoryRealtimeDb(initial: unknown = null): RealtimeDb & { 
       const segments = splitPath(path);
       for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
         const base = store.read(segments);
+        // Kept as text: the store changes its nodes in place, so the node itself would follow later writes.
+        const basePrint = fingerprint(base);
         const next = update(toOutput(base));
         if (next === undefined) return { committed: false, snapshot: snapshotOf(segments, base) };
         const value = normalise(next, path);
         // The round trip to the server: other writers may get in here.
         await Promise.resolve();
-        if (fingerprint(store.read(segments)) !== fingerprint(base)) continue;
+        if (fingerprint(store.read(segments)) !== basePrint) continue;
         store.apply({ at: segments, value });
         return { committed: true, snapshot: snapshotOf(segments, value) };
       }

@@ -51,16 +51,57 @@ export function getAt(tree: Tree, segments: readonly string[]): Tree {
   return node;
 }
 
-/** A new tree with `value` at the path; emptied parents disappear. */
+const own = (node: { [key: string]: Tree }, key: string) => Object.prototype.hasOwnProperty.call(node, key);
+
+function isEmpty(node: { [key: string]: Tree }): boolean {
+  for (const key in node) if (own(node, key)) return false;
+  return true;
+}
+
+/**
+ * Puts `value` at the path inside the tree itself and answers the tree (a new
+ * root only when the path is the root, or the root held no object): the
+ * subtree at the path is replaced whole, the nodes above it are changed in
+ * place, and parents a removal empties disappear. A write so costs the depth
+ * of its path, not the size of the nodes on it.
+ *
+ * Whoever keeps a node read from such a tree past the next write copies it
+ * first (toOutput, fingerprint): only the subtree a write replaces is left as
+ * it was, the nodes above it change.
+ */
 export function setAt(tree: Tree, segments: readonly string[], value: Tree): Tree {
   if (segments.length === 0) return value;
-  const [head, ...rest] = segments;
-  const base = tree !== null && typeof tree === 'object' ? tree : {};
-  const child = setAt(head in base ? base[head] : null, rest, value);
-  const next = { ...base };
-  if (child === null) delete next[head];
-  else next[head] = child;
-  return Object.keys(next).length ? next : null;
+  if (value === null) return removeAt(tree, segments);
+  const root: { [key: string]: Tree } = tree !== null && typeof tree === 'object' ? tree : {};
+  let node = root;
+  for (const segment of segments.slice(0, -1)) {
+    const child = own(node, segment) ? node[segment] : null;
+    if (child !== null && typeof child === 'object') {
+      node = child;
+    } else {
+      const fresh: { [key: string]: Tree } = {};
+      node[segment] = fresh;
+      node = fresh;
+    }
+  }
+  node[segments[segments.length - 1]] = value;
+  return root;
+}
+
+function removeAt(tree: Tree, segments: readonly string[]): Tree {
+  if (tree === null || typeof tree !== 'object') return tree;
+  const chain: Array<{ [key: string]: Tree }> = [tree];
+  for (const segment of segments.slice(0, -1)) {
+    const node = chain[chain.length - 1];
+    const child = own(node, segment) ? node[segment] : null;
+    if (child === null || typeof child !== 'object') return tree;
+    chain.push(child);
+  }
+  for (let depth = segments.length - 1; depth >= 0; depth -= 1) {
+    delete chain[depth][segments[depth]];
+    if (!isEmpty(chain[depth])) break;
+  }
+  return isEmpty(tree) ? null : tree;
 }
 
 const INT_KEY = /^-?(0|[1-9]\d{0,9})$/;

@@ -52,33 +52,72 @@ export interface TreeWatch {
   readonly onView: (view: Tree, change: TreeChange | null) => void;
 }
 
-/** The tree after the write. */
-export function applied(root: Tree, change: TreeChange): Tree {
-  if ('value' in change) return setAt(root, change.at, change.value);
-  let next = root;
-  for (const [field, value] of change.fields) next = setAt(next, [...change.at, ...field], value);
-  return next;
+/** The paths a write replaces, with what it puts at each: the path itself, or each field of an update. */
+export function writtenValues(change: TreeChange): Array<[string[], Tree]> {
+  return 'value' in change ? [[[...change.at], change.value]] : change.fields.map(([field, value]) => [[...change.at, ...field], value]);
 }
 
 /** The paths a write replaces: the path itself, or each field of an update. */
 export function writtenPaths(change: TreeChange): string[][] {
-  return 'value' in change ? [[...change.at]] : change.fields.map(([field]) => [...change.at, ...field]);
+  return writtenValues(change).map(([path]) => path);
 }
 
 const isPrefix = (outer: readonly string[], inner: readonly string[]) =>
   outer.length <= inner.length && outer.every((s, i) => inner[i] === s);
+
+/** How the rules read a tree: the node at a path, and whether there is one. */
+export interface TreeReader {
+  get(segments: readonly string[]): Tree;
+  exists(segments: readonly string[]): boolean;
+}
+
+export const readerOf = (tree: Tree): TreeReader => ({
+  get: (segments) => getAt(tree, segments),
+  exists: (segments) => getAt(tree, segments) !== null,
+});
+
+/**
+ * The tree as it would be after the write, read without making it: a path at
+ * or inside a written one reads the written value, any other path the tree as
+ * it is, and only a node above a written path is put together when asked for.
+ * So the rules judge a write into a large node without copying the node.
+ */
+export function afterWrite(root: Tree, change: TreeChange): TreeReader {
+  const writes = writtenValues(change);
+  const get = (segments: readonly string[]): Tree => {
+    const inside = writes.find(([path]) => isPrefix(path, segments));
+    if (inside) return getAt(inside[1], segments.slice(inside[0].length));
+    const below = writes.filter(([path]) => isPrefix(segments, path));
+    if (below.length === 0) return getAt(root, segments);
+    // A node above the written paths: its copy, with each written child as it would be.
+    const node = getAt(root, segments);
+    const copy: { [key: string]: Tree } = node !== null && typeof node === 'object' ? { ...node } : {};
+    for (const key of new Set(below.map(([path]) => path[segments.length]))) {
+      const child = get([...segments, key]);
+      if (child === null) delete copy[key];
+      else copy[key] = child;
+    }
+    return Object.keys(copy).length ? copy : null;
+  };
+  return {
+    get,
+    exists(segments) {
+      const inside = writes.find(([path]) => isPrefix(path, segments));
+      if (inside) return getAt(inside[1], segments.slice(inside[0].length)) !== null;
+      // Above a path that is written with a value, there is a node.
+      if (writes.some(([path, value]) => value !== null && isPrefix(segments, path))) return true;
+      return get(segments) !== null;
+    },
+  };
+}
 
 /** Whether a watcher of the path can see the write: it lies at, above or below one of the written paths. */
 function touches(segments: readonly string[], written: ReadonlyArray<readonly string[]>): boolean {
   return written.some((path) => isPrefix(segments, path) || isPrefix(path, segments));
 }
 
-/** Whether the write changed what is stored at the path (an equal value written again changes nothing). */
-function changedAt(before: Tree, after: Tree, path: readonly string[]): boolean {
-  const old = getAt(before, path);
-  const now = getAt(after, path);
-  return old !== now && fingerprint(old) !== fingerprint(now);
-}
+/** Whether a node changed (an equal value written again changes nothing). */
+const differs = (old: Tree, now: Tree) => old !== now && fingerprint(old) !== fingerprint(now);
 
 interface WatchState {
   /** The write after which the watcher last had its view; -1 before its first. */
@@ -92,11 +131,15 @@ interface WatchState {
  * synchronous, so that a check-and-write is one step. The in-memory database
  * and the stand-in server are both built on it.
  *
- * A write costs what its own paths cost: it looks only at the watchers at,
+ * A write costs what its own paths cost: the tree is changed in place along
+ * the written paths (setAt), and the write looks only at the watchers at,
  * above or below the paths it changed. A watcher at or above a changed path
  * sees a new view without comparing it (its last view was the one before the
  * write); only a watcher below the written path, or one with a query, compares
- * its part.
+ * its part, with the subtree the write replaced.
+ *
+ * A read answers the live node: the caller copies what it keeps past the next
+ * write (toOutput, fingerprint, snapshotOf), as every caller here does at once.
  */
 export function createTreeStore(initial: unknown = null) {
   let root: Tree = normalise(initial);
@@ -116,26 +159,34 @@ export function createTreeStore(initial: unknown = null) {
     watch.onView(view, change);
   }
 
-  function concerned(watch: TreeWatch, state: WatchState, before: Tree, changed: ReadonlyArray<readonly string[]>): boolean {
+  /** Whether the write changed what the watcher sees; `replaced` holds each changed path with the subtree that was there. */
+  function concerned(watch: TreeWatch, state: WatchState, replaced: ReadonlyArray<readonly [readonly string[], Tree]>): boolean {
     if (state.version < 0) return true;
+    const changed = replaced.map(([path]) => path);
     if (!touches(watch.segments, changed)) return false;
     if (watch.query || changed.some((path) => isPrefix(watch.segments, path))) return true;
-    return changedAt(before, root, watch.segments);
+    // Below a changed path: what it saw lay in the replaced subtree.
+    const [path, old] = replaced.find(([at]) => isPrefix(at, watch.segments)) as readonly [readonly string[], Tree];
+    return differs(getAt(old, watch.segments.slice(path.length)), getAt(root, watch.segments));
   }
 
   return {
     read: (segments: readonly string[], query?: DbQuery): Tree => viewOf(root, segments, query),
     apply(change: TreeChange): void {
-      const before = root;
-      root = applied(root, change);
+      const writes = writtenValues(change);
+      // The subtrees the write replaces: set aside whole, they stay as they were.
+      const olds = writes.map(([path]) => getAt(root, path));
+      for (const [path, value] of writes) root = setAt(root, path, value);
       version += 1;
       const mine = version;
-      const changed = writtenPaths(change).filter((path) => changedAt(before, root, path));
+      const replaced = writes
+        .map(([path], i) => [path, olds[i]] as const)
+        .filter(([path, old]) => differs(old, getAt(root, path)));
       for (const watch of [...watches.keys()]) {
         const state = watches.get(watch);
         // A watcher the write's own listeners already brought up to date (a write made while delivering) is left alone.
         if (!state || state.version > mine) continue;
-        if (concerned(watch, state, before, changed)) deliver(watch, change);
+        if (concerned(watch, state, replaced)) deliver(watch, change);
       }
     },
     /** Starts watching; the current view is delivered by `deliverNow` (at once) or on the next change. */

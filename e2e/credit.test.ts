@@ -4,6 +4,7 @@ import {
   answerAlert,
   catalogProduct,
   checkOutOneProduct,
+  confirmAtShownTotal,
   openApp,
   openTab,
   seededUser,
@@ -118,6 +119,14 @@ describe('store credit and member vouchers at checkout', () => {
     await shownBack(page).click();
     await page.getByTestId('member-voucher-card').getByText('1 voucher digunakan', { exact: true }).waitFor({ timeout: 30000 });
     await shownHeader(page, 'Pilih Pembayaran').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('then has the order taken at the amount "Payment Detail" shows, the credit and voucher counted', async () => {
+    const { shown, sent, status } = await confirmAtShownTotal(app.page);
+    assert.deepEqual({ sent, status }, { sent: shown, status: 'SUCCESS' });
+    // The TV with its JNE delivery and insurance, less the whole buy-back credit and some shipping at least.
+    assert.ok(shown < 4299000 + 15000 + 2500 - 150000, `shown ${shown}`);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -83,6 +83,34 @@ describe('the auction', () => {
     assert.equal(await page.getByTestId('lelang-participants').filter({ visible: true }).textContent(), '0');
   });
 
+  it('takes the bid of a shopper who changed her last name on the data form', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    await waitForTabs(page);
+    await openMenuTile(page, 'promo_lelang');
+    await page.getByText('Harap lengkapi data diri Anda terlebih dahulu').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Tanggal Lahir', exact: true }).filter({ visible: true }).click();
+    const dialog = page.getByTestId('date-picker-dialog');
+    await dialog.getByLabel('Tanggal', { exact: true }).fill('1995-03-21');
+    await dialog.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByLabel('Nama Belakang', { exact: true }).filter({ visible: true }).fill('Wijaya');
+    await page.getByLabel('KTP', { exact: true }).filter({ visible: true }).fill('3174000000001001');
+    await page.getByRole('button', { name: 'Simpan', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    await answerAlert(page, 'Data berhasil disimpan', 'Oke');
+
+    await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
+    await page.getByLabel('Ketik isi kode').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await scanCode(page, '{"product_id":7001,"is_promo_lelang":true}');
+    await page.getByText(PRODUCT, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Rp. 50.000', exact: true }).filter({ visible: true }).click();
+    const written = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/cloud/documents/lelang/7001/bids/'), { timeout: 30000 });
+    await page.getByTestId('lelang-bid').filter({ visible: true }).getByText('Bid', { exact: true }).click({ timeout: 30000 });
+    await answerAlert(page, 'Berhasil melakukan bid', 'OK');
+    assert.equal((JSON.parse((await written).postData() ?? '{}') as { user_name?: string }).user_name, 'Ana Wijaya');
+  });
+
   it('shows the data form to a profile without KTP, and checks the birth date before saving', async () => {
     app = await openApp({ user: seededUser('ana') });
     const { page } = app;

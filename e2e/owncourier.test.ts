@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, catalogProduct, openApp, openFromHome, seededUser, type AppSession, nameOpening } from './support';
+import { answerAlert, catalogProduct, checkOut, confirmAtShownTotal, openApp, openFromHome, seededUser, type AppSession, nameOpening } from './support';
 
 // The seeded product that goes out the next day to Jakarta Selatan, the city of Budi's main address.
 const tv = catalogProduct(1001)!;
@@ -65,6 +65,29 @@ describe('own courier and next-day delivery', () => {
 
     const delivery = page.getByTestId('cart-screen').filter({ visible: true }).getByTestId('delivery-block');
     await delivery.getByText('Ekspedisi Cepat Jaya : Rp. 10.000', { exact: true }).waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('a next-day order', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('is taken at the amount "Payment Detail" shows, the next-day rate included', async () => {
+    const { page } = app;
+    await addFromDetail(page, 'buy-bar-second');
+    await page.getByRole('button', { name: 'Alamat Rumah', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Cek', exact: true }).click();
+    await answerAlert(page, 'Produk dapat dikirim besok ke alamat Anda', 'Lanjut Ke Pembayaran');
+    await page.getByTestId('cart-screen').filter({ visible: true }).getByText('Velmaro Next Day Delivery : Rp. 25.000', { exact: true }).waitFor({ timeout: 30000 });
+    await checkOut(page);
+    const { shown, sent, status } = await confirmAtShownTotal(page);
+    assert.deepEqual({ shown, sent, status }, { shown: tv.price + 25000, sent: tv.price + 25000, status: 'SUCCESS' });
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -7,6 +7,7 @@ import {
   catalogProduct,
   checkOut,
   chooseRegularCourier,
+  confirmAtShownTotal,
   deliverByRegularCourier,
   openApp,
   openTab,
@@ -126,6 +127,38 @@ describe('cart promotions', () => {
 
     await backToCart(page);
     await promoRow(page).getByText('2 kode promo digunakan, 1 voucher digunakan', { exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('two coupon vouchers the shop takes together', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('budi') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('are counted in the order the shop takes, at the amount "Payment Detail" shows', async () => {
+    const { page } = app;
+    await addToCartFromHome(page, tv.product);
+    await openTab(page, 'Cart');
+    await page.getByTestId('cart-address').filter({ visible: true }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
+    await deliverByRegularCourier(page);
+    await openPromotions(page);
+    for (const title of ['Potongan Rp. 100.000 Belanja Elektronik', 'Gratis Ongkir s.d. Rp. 30.000']) {
+      await page.getByRole('button', { name: `GUNAKAN ${title}` }).click({ timeout: 30000 });
+      await answerAlert(page, 'BERHASIL', 'oke');
+      await page.getByRole('button', { name: `HAPUS ${title}` }).waitFor({ timeout: 30000 });
+    }
+    await backToCart(page);
+    await promoRow(page).getByText('2 voucher digunakan', { exact: true }).waitFor({ timeout: 30000 });
+
+    await checkOut(page);
+    const { shown, sent, status } = await confirmAtShownTotal(page);
+    // The TV and its JNE delivery with insurance, less 100.000 off the goods and the whole 15.000 of shipping.
+    assert.deepEqual({ shown, sent, status }, { shown: 4299000 + 15000 + 2500 - 100000 - 15000, sent: 4299000 + 15000 + 2500 - 100000 - 15000, status: 'SUCCESS' });
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -853,3 +853,25 @@ export async function seriousViolations(page: Page, except: string[] = []): Prom
       .map((v) => ({ rule: v.id, impact: String(v.impact), nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
   }, except);
 }
+
+/** An amount as the app writes it ("Rp. 4.324.000") in rupiah. */
+const rupiahIn = (text: string): number => Number(/Rp\. ([\d.]+)/.exec(text)?.[1].replace(/\./g, '') ?? NaN);
+
+/**
+ * On the payment confirmation: reads the grand total "Payment Detail" shows, comes back and
+ * confirms; answers that total, the total the order carried and the shop's answer to it.
+ */
+export async function confirmAtShownTotal(page: Page): Promise<{ shown: number; sent: number; status: unknown }> {
+  await page.getByTestId('grand-total').filter({ visible: true }).click({ timeout: 30000 });
+  const grand = page.getByTestId('payment-detail').filter({ visible: true }).getByTestId('totals-row').filter({ hasText: 'GRAND TOTAL' });
+  await grand.waitFor({ timeout: 30000 });
+  const shown = rupiahIn(await grand.innerText());
+  await shownBack(page).click();
+  await shownHeader(page, 'Pilih Pembayaran').waitFor({ timeout: 30000 });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/stores/1/mvorders'), { timeout: 60000 });
+  await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  const body = (await sent).postDataJSON() as { total: number };
+  const reply = (await (await answered).json()) as { status?: unknown };
+  return { shown, sent: body.total, status: reply.status };
+}

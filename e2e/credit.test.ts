@@ -7,6 +7,7 @@ import {
   confirmAtShownTotal,
   openApp,
   openTab,
+  pickPaymentMethod,
   seededUser,
   shownBack,
   shownHeader,
@@ -123,6 +124,7 @@ describe('store credit and member vouchers at checkout', () => {
   });
 
   it('then has the order taken at the amount "Payment Detail" shows, the credit and voucher counted', async () => {
+    await pickPaymentMethod(app.page, 'Virtual Account Bank Mandala');
     const { shown, sent, status } = await confirmAtShownTotal(app.page);
     assert.deepEqual({ sent, status }, { sent: shown, status: 'SUCCESS' });
     // The TV with its JNE delivery and insurance, less the whole buy-back credit and some shipping at least.

@@ -83,6 +83,17 @@ describe('the auction', () => {
     assert.equal(await page.getByTestId('lelang-participants').filter({ visible: true }).textContent(), '0');
   });
 
+  it('shows the data form to a profile without KTP, and checks the birth date before saving', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    await waitForTabs(page);
+    await openMenuTile(page, 'promo_lelang');
+    await page.getByText('Harap lengkapi data diri Anda terlebih dahulu').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Simpan', exact: true }).filter({ visible: true }).click();
+    await page.getByText('Harap masukkan tanggal lahir').waitFor({ timeout: 30000 });
+  });
+
+  // After the form test: the saved profile stays with the seeded shopper for the rest of the run.
   it('takes the bid of a shopper who changed her last name on the data form', async () => {
     app = await openApp({ user: seededUser('ana') });
     const { page } = app;
@@ -109,15 +120,5 @@ describe('the auction', () => {
     await page.getByTestId('lelang-bid').filter({ visible: true }).getByText('Bid', { exact: true }).click({ timeout: 30000 });
     await answerAlert(page, 'Berhasil melakukan bid', 'OK');
     assert.equal((JSON.parse((await written).postData() ?? '{}') as { user_name?: string }).user_name, 'Ana Wijaya');
-  });
-
-  it('shows the data form to a profile without KTP, and checks the birth date before saving', async () => {
-    app = await openApp({ user: seededUser('ana') });
-    const { page } = app;
-    await waitForTabs(page);
-    await openMenuTile(page, 'promo_lelang');
-    await page.getByText('Harap lengkapi data diri Anda terlebih dahulu').filter({ visible: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Simpan', exact: true }).filter({ visible: true }).click();
-    await page.getByText('Harap masukkan tanggal lahir').waitFor({ timeout: 30000 });
   });
 });

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, catalogProduct, checkOut, confirmAtShownTotal, openApp, openFromHome, seededUser, type AppSession, nameOpening } from './support';
+import {
+  answerAlert,
+  catalogProduct,
+  checkOut,
+  confirmAtShownTotal,
+  openApp,
+  openFromHome,
+  pickPaymentMethod,
+  seededUser,
+  type AppSession,
+  nameOpening,
+} from './support';
 
 // The seeded product that goes out the next day to Jakarta Selatan, the city of Budi's main address.
 const tv = catalogProduct(1001)!;
@@ -86,6 +97,7 @@ describe('a next-day order', () => {
     await answerAlert(page, 'Produk dapat dikirim besok ke alamat Anda', 'Lanjut Ke Pembayaran');
     await page.getByTestId('cart-screen').filter({ visible: true }).getByText('Velmaro Next Day Delivery : Rp. 25.000', { exact: true }).waitFor({ timeout: 30000 });
     await checkOut(page);
+    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
     const { shown, sent, status } = await confirmAtShownTotal(page);
     assert.deepEqual({ shown, sent, status }, { shown: tv.price + 25000, sent: tv.price + 25000, status: 'SUCCESS' });
     assert.deepEqual(app.pageErrors, []);

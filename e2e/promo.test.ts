@@ -156,6 +156,7 @@ describe('two coupon vouchers the shop takes together', () => {
     await promoRow(page).getByText('2 voucher digunakan', { exact: true }).waitFor({ timeout: 30000 });
 
     await checkOut(page);
+    await pickPaymentMethod(page, 'Virtual Account Bank Mandala');
     const { shown, sent, status } = await confirmAtShownTotal(page);
     // The TV and its JNE delivery with insurance, less 100.000 off the goods and the whole 15.000 of shipping.
     assert.deepEqual({ shown, sent, status }, { shown: 4299000 + 15000 + 2500 - 100000 - 15000, sent: 4299000 + 15000 + 2500 - 100000 - 15000, status: 'SUCCESS' });

@@ -264,6 +264,7 @@ const DOCUMENTS: Array<[string, Step[]]> = [
       // The name and phone are the profile's as the shopper edited it, whatever the account was made with.
       ['ana', 'POST', bidAt('7001', 1001, NOW + 6), bid(1001, 50000, { timestamp: NOW + 6, user_name: 'Ana Wijaya', user_phone: '0813*****321' }), 201],
       ['ana', 'POST', bidAt('7001', 1001, NOW + 7), bid(1001, 50000, { timestamp: NOW + 7, user_name: 'Ana ', user_phone: '08' }), 201],
+      ['ana', 'POST', bidAt('7001', 1001, NOW + 8), bid(1001, 50000, { timestamp: NOW + 8, user_phone: '+628*******321' }), 201],
       // Only inside the window the shop published: 7002 opens in 2099, 7003 closed in 2024, 7008 runs now.
       ['ana', 'POST', bidAt('7002', 1001), bid(1001, 50000), 401],
       ['ana', 'POST', bidAt('7003', 1001), bid(1001, 50000), 401],

@@ -3,12 +3,11 @@ import { publishAuctions } from '../api/promoLelang';
 import { legacyPasswordMatches, seededUserByEmail } from '../api/users';
 import { createRealtimeService, type RealtimeService } from '../realtime';
 import { readBody } from '../requests';
-import type { Identify } from '../rules/identity';
+import { ADMIN, callerOf, type Identify } from '../rules/identity';
 import { createDocumentService, type DocumentService } from './documents';
 import { createObjectStorageService } from './objectStorage';
 import { createProviderStandIn } from './provider';
 import { createSignInService } from './signIn';
-import { ADMIN, callerOf } from '../rules/identity';
 
 /** The sign-in, object storage and document database stand-ins; the build's development setting points here. */
 export const CLOUD_PREFIX = '/cloud';
@@ -81,12 +80,8 @@ export function createCloudStandIns(): CloudStandIns {
     }
     // The providers' own login: a test, holding the store side's key, stands for the shopper who logged in there.
     if (rest === 'provider/token' && req.method === 'POST') {
-      const identity = parsed(await readText(req));
-      const permitted = callerOf(url.searchParams, identify) === ADMIN;
-      const valid = identity !== null && typeof identity === 'object' && typeof (identity as { email?: unknown }).email === 'string';
-      const status = !permitted ? 401 : valid ? 200 : 400;
-      const body = status === 200 ? { idToken: provider.issue(identity as { email: string }) } : { code: status === 401 ? 'auth/unauthorized' : 'auth/argument-error' };
-      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+      const reply = provider.login(callerOf(url.searchParams, identify) === ADMIN, parsed(await readText(req)));
+      res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply.json));
       return true;
     }
     const operation = /^auth\/([A-Za-z]+)$/.exec(rest)?.[1];

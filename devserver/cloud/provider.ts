@@ -11,10 +11,18 @@ const PREFIX = 'stand-in-provider:';
  */
 export function createProviderStandIn(key: Buffer = randomBytes(32)) {
   const signatureOf = (payload: string) => createHmac('sha256', key).update(payload).digest('base64url');
+  const issue = (identity: ProviderIdentity): string => {
+    const payload = Buffer.from(JSON.stringify(identity)).toString('base64url');
+    return `${PREFIX}${payload}.${signatureOf(payload)}`;
+  };
   return {
-    issue(identity: ProviderIdentity): string {
-      const payload = Buffer.from(JSON.stringify(identity)).toString('base64url');
-      return `${PREFIX}${payload}.${signatureOf(payload)}`;
+    issue,
+    /** The provider's login: a token for the identity, for a caller its login let in; 401 otherwise, 400 for no e-mail. */
+    login(permitted: boolean, identity: unknown): { status: number; json: unknown } {
+      if (!permitted) return { status: 401, json: { code: 'auth/unauthorized' } };
+      const email = (identity as { email?: unknown } | null)?.email;
+      if (typeof email !== 'string' || email === '') return { status: 400, json: { code: 'auth/argument-error' } };
+      return { status: 200, json: { idToken: issue(identity as ProviderIdentity) } };
     },
     /** The identity the token vouches for; null for a token this provider did not sign. */
     verify(token: unknown): ProviderIdentity | null {

@@ -11,8 +11,8 @@ export function spokenName(...parts: readonly Part[]): string {
     .join(', ');
 }
 
-/** A picker's, date field's or choice box's name: its label and the value it shows ("Pilih Kota Bandung"). */
-export function labelWithValue(label: string, shown: string | null | undefined): string {
+/** A picker's name: its label, then the value it shows ("Pilih Kota Bandung"); none yet, the label alone. */
+export function pickerName(label: string, shown: string | null | undefined): string {
   const value = (shown ?? '').trim();
   return value === '' ? label : `${label} ${value}`;
 }

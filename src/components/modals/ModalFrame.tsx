@@ -5,6 +5,8 @@ import { CloseIcon } from '../widgets/icons';
 
 interface Props {
   visible: boolean;
+  /** The dialog's name, as a reader announces it: its title, or its first text where it has none. */
+  label: string;
   onBackdropPress?: () => void;
   /** The device's back button; left out, the back button does nothing while the modal is open. */
   onBackButton?: () => void;
@@ -16,9 +18,9 @@ interface Props {
 const ignoreBack = () => undefined;
 
 /** A white panel over a dimmed backdrop. */
-export function ModalFrame({ visible, onBackdropPress, onBackButton, panelStyle, children, testID }: Props) {
+export function ModalFrame({ visible, label, onBackdropPress, onBackButton, panelStyle, children, testID }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack} aria-label={label}>
       <View style={styles.center}>
         {/* The backdrop is a sibling of the panel, so presses inside the panel never reach it. */}
         <Pressable

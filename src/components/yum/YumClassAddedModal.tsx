@@ -15,7 +15,7 @@ interface Props {
 export function YumClassAddedModal({ visible, onDismiss, onViewCart }: Props) {
   const window = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss} aria-label="SUCCESS">
       <View style={styles.center}>
         <Pressable style={styles.backdrop} onPress={onDismiss} testID="yum-added-backdrop" importantForAccessibility="no" />
         <View style={styles.panel} accessibilityViewIsModal testID="yum-class-added">

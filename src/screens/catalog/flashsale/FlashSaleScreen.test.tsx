@@ -123,6 +123,9 @@ describe('flash-sale screen', () => {
     advance(1000);
     expect(selected('All')).toBe(true);
     expect(selected('Halaman 1')).toBe(true);
+    // a chosen chip is a pressed button on the page: a button may not carry aria-selected
+    expect(screen.getByRole('button', { name: 'All' }).props).toMatchObject({ 'aria-pressed': true });
+    expect(screen.getByRole('button', { name: 'All' }).props['aria-selected']).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Halaman 2' })).toBeTruthy();
   });
 

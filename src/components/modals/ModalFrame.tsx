@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_CODE } from '../../config/theme';
+import { useFocusReturn } from '../feedback/focusReturn';
 import { CloseIcon } from '../widgets/icons';
 
 interface Props {
@@ -19,6 +20,8 @@ const ignoreBack = () => undefined;
 
 /** A white panel over a dimmed backdrop. */
 export function ModalFrame({ visible, label, onBackdropPress, onBackButton, panelStyle, children, testID }: Props) {
+  // closed, the focus goes back to its opener, or into what is in view when that is gone
+  useFocusReturn(visible);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack} aria-label={label}>
       <View style={styles.center}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BORDER_RADIUS, YUM_COLOR_CODE } from '../../config/theme';
+import { useFocusReturn } from '../feedback/focusReturn';
 import { Mytxt } from '../kit/Mytxt';
 import { CloseButton } from '../modals/ModalFrame';
 import { AddClassPicture } from './yumIcons';
@@ -14,6 +15,9 @@ interface Props {
 /** Tells the user a class or bundle is in the cart, with the way to the cart. */
 export function YumClassAddedModal({ visible, onDismiss, onViewCart }: Props) {
   const window = useWindowDimensions();
+  // "View Cart" closes the modal as the cart opens: the focus follows into the cart,
+  // not back to "Book" on the screen the cart now covers
+  useFocusReturn(visible);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss} aria-label="SUCCESS">
       <View style={styles.center}>

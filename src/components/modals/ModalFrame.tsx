@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_CODE } from '../../config/theme';
-import { useFocusReturn } from '../feedback/focusReturn';
+import { useModalFocusReturn } from '../feedback/focusReturn';
 import { CloseIcon } from '../widgets/icons';
 
 interface Props {
@@ -21,9 +21,9 @@ const ignoreBack = () => undefined;
 /** A white panel over a dimmed backdrop. */
 export function ModalFrame({ visible, label, onBackdropPress, onBackButton, panelStyle, children, testID }: Props) {
   // closed, the focus goes back to its opener, or into what is in view when that is gone
-  useFocusReturn(visible);
+  const onDismiss = useModalFocusReturn(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack} aria-label={label}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack} onDismiss={onDismiss} aria-label={label}>
       <View style={styles.center}>
         {/* The backdrop is a sibling of the panel, so presses inside the panel never reach it. */}
         <Pressable
@@ -32,6 +32,9 @@ export function ModalFrame({ visible, label, onBackdropPress, onBackButton, pane
           testID="modal-backdrop"
           importantForAccessibility="no"
           accessibilityElementsHidden
+          // a press target only: no Tab stop, nothing to read
+          focusable={false}
+          aria-hidden
         />
         <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
           {children}

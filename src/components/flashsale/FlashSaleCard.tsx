@@ -7,7 +7,7 @@ import type { SettingEntryLike } from '../../utils';
 import { pictureOf, type MainPair } from '../cards/cardRules';
 import { showToast } from '../feedback/toast';
 import { Mytxt } from '../kit/Mytxt';
-import { spokenName } from '../kit/spokenName';
+import { cardNameProps, spokenName } from '../kit/spokenName';
 import { sectionTextColour } from '../home/homeContentRules';
 import type { CardNavigation } from '../home/navigation';
 import { RibbonStrip } from '../home/RibbonStrip';
@@ -64,7 +64,7 @@ const FlashSaleTile = memo(function FlashSaleTile({ product, status, navigation,
       onPress={onPress}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={spokenName(name || 'Produk flash sale', prices.struck, prices.price, soldLabel(share))}
+      {...cardNameProps(spokenName(name || 'Produk flash sale', prices.struck, prices.price, soldLabel(share)))}
       testID="flash-tile"
     >
       <View style={styles.pictureArea}>

@@ -6,7 +6,7 @@ import type { SettingEntryLike } from '../../utils';
 import { pictureOf, type MainPair } from '../cards/cardRules';
 import { showToast } from '../feedback/toast';
 import { Mytxt } from '../kit/Mytxt';
-import { spokenName } from '../kit/spokenName';
+import { cardNameProps, spokenName } from '../kit/spokenName';
 import type { CardNavigation } from '../home/navigation';
 import { RibbonStrip } from '../home/RibbonStrip';
 import { TilePicture } from '../home/TilePicture';
@@ -63,7 +63,7 @@ function FlashSaleItemCard({ item, available_from, available_to, navigation, mob
   // control to a reader, and the inner one cannot be reached.
   return (
     <View style={styles.card}>
-      <Pressable onPress={() => onButtonPress?.()} accessibilityRole="button" accessibilityLabel={cardName} testID="flash-landing-card">
+      <Pressable onPress={() => onButtonPress?.()} accessibilityRole="button" {...cardNameProps(cardName)} testID="flash-landing-card">
         <View style={styles.pictureFrame}>
           <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
         </View>

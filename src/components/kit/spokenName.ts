@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 type Part = string | number | null | undefined | false;
 
 /**
@@ -15,4 +17,15 @@ export function spokenName(...parts: readonly Part[]): string {
 export function pickerName(label: string, shown: string | null | undefined): string {
   const value = (shown ?? '').trim();
   return value === '' ? label : `${label} ${value}`;
+}
+
+/**
+ * Names a card, row or tile by `name` (its `spokenName`). On the page the name comes from the
+ * card's own texts instead: a label there has to repeat the shown words in order, and the
+ * page's readers check it against the texts run together (each text is a block of its own,
+ * so "Promo TV Hemat" and "Diskon 30%" meet as "HematDiskon"), which no label can match.
+ * A phone reads the label.
+ */
+export function cardNameProps(name: string): { accessibilityLabel?: string } {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: name };
 }

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../components/kit/Pressable';
-import { spokenName } from '../../../components/kit/spokenName';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -192,7 +192,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
               style={styles.tab}
               accessibilityRole="tab"
               aria-selected={chosen}
-              accessibilityLabel={spokenName(start, status, session.keterangan)}
+              {...cardNameProps(spokenName(start, status, session.keterangan))}
             >
               <ImageBackground
                 source={typeof session.background_image_tab === 'string' ? { uri: session.background_image_tab } : undefined}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Pressable } from '../../../components/kit/Pressable';
-import { spokenName } from '../../../components/kit/spokenName';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
@@ -184,7 +184,7 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
               style={styles.tile}
               onPress={() => navigation.navigate('landingpagebanner', { title: item.title, content: item })}
               accessibilityRole="button"
-              accessibilityLabel={spokenName(item.title, item.keterangan_promo)}
+              {...cardNameProps(spokenName(item.title, item.keterangan_promo))}
               testID="promo-tile"
             >
               <Image

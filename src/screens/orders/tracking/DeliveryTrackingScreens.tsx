@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { CardPicture } from '../../../components/cards/CardPicture';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { PickerButton } from '../../../components/kit/PickerButton';
-import { spokenName } from '../../../components/kit/spokenName';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { showToast } from '../../../components/feedback/toast';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { DateTimePickerDialog } from '../../../platform/datePicker';
@@ -114,7 +114,7 @@ function ResultCard({ record, last, navigation }: { record: Json; last: boolean;
       <Pressable
         onPress={() => openRoute(navigation, 'delivery_tracking_detail', { id: record.id })}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...cardNameProps(name)}
         testID="delivery-card-open"
       >
         <CardTop record={record} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { spokenName } from '../../../components/kit/spokenName';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { currency } from '../../../utils/format';
 import type { ShoppingVoucherOrder } from './shoppingVoucherRules';
@@ -48,7 +48,7 @@ export function ShoppingVoucherOrderCard({ order, showsUse, onPress }: Props) {
   if (!onPress) return <View style={style}>{body}</View>;
   const name = spokenName(orderLine, used ? 'Sudah Join Promo' : order.fk_number, first?.product, details, total);
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" {...cardNameProps(name)}>
       {body}
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { spokenName } from '../../../components/kit/spokenName';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { CloseIcon } from '../../../components/widgets/icons';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
@@ -135,7 +135,7 @@ function OrderRow({ row, onPress }: { row: ClassOrderRow; onPress: () => void })
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={spokenName(`Order # ${number}`, textOr(row.order_date, ''), currency(row.total_order), textOr(row.status, ''))}
+      {...cardNameProps(spokenName(`Order # ${number}`, textOr(row.order_date, ''), currency(row.total_order), textOr(row.status, '')))}
       testID="yum-order-row"
     >
       <View style={styles.rowLeft}>

@@ -5,7 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
-import { spokenName } from '../../../components/kit/spokenName';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import type { ClassProduct } from '../../../components/yum/yumCardRules';
 import { CalendarIcon, ClockIcon } from '../../../components/yum/yumIcons';
 import { YumPicture } from '../../../components/yum/YumPicture';
@@ -55,7 +55,7 @@ function TbccClassTile({ row, onPress }: { row: ClassProduct; onPress: () => voi
     textOr(row.class_time, ''),
   );
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={spoken} testID="tbcc-class-tile">
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" {...cardNameProps(spoken)} testID="tbcc-class-tile">
       <YumPicture uri={classPicture(row)} style={styles.picture} label={name} resizeMode="contain" />
       <Mytxt bold style={styles.name}>
         {name}

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   answerAlert,
+  appLinkTo,
   catalogProduct,
   chooseFromSheet,
   chooseRegularCourier,
@@ -576,4 +577,71 @@ walk('a guest\'s store directory', () => openApp(), [
   ],
 ]);
 
-walk('a guest', () => openApp(), [['the login form', async (page) => openAccountTab(page)]]);
+walk('a shopper\'s cooking-class redeem, orders and referral', () => openApp({ user: seededUser('ana') }), [
+  [
+    'the redeem page and its banners',
+    async (page) => {
+      await waitForSignedInStart(page);
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-yum_cooking').filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByTestId('yum-home').getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Redeem', exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('redeem-banners').getByRole('button', { name: 'Banner 1', exact: true }).waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      // a banner is a button, and the copy that closes the loop is out of the tree
+      const banners = await tree(page.getByTestId('redeem-banners'));
+      assert.equal(banners.match(/button "Banner 1"/g)?.length, 1, banners);
+    },
+  ],
+  [
+    'the redeem catalogue',
+    async (page) => {
+      await chooseFromSheet(page, 'Change', 'Kitchen Product Series');
+      await page.getByTestId('yum-redeem').getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: nameOpening('Tamaru Blender Multifungsi 2 L') }).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the class orders',
+    async (page) => {
+      await page.goto(appLinkTo(new URL(page.url()).origin, 'yum_order_list'));
+      await page.getByTestId('yum-order-row').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the referral form',
+    async (page) => {
+      await page.goto(appLinkTo(new URL(page.url()).origin, 'yum_add_referral'));
+      await page.getByRole('button', { name: nameOpening('Yum Class') }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a shopper\'s pick-up barcodes', () => openApp({ user: seededUser('ana') }), [
+  [
+    'the order barcode dialog',
+    async (page) => {
+      const list = await openTransactionList(page);
+      await list.getByRole('tab', { name: 'Pesanan Siap Diambil' }).click();
+      await list.getByTestId('transactions-loading').waitFor({ state: 'detached', timeout: 30000 });
+      await list.getByTestId('transaction-row').first().click({ timeout: 30000 });
+      const detail = shownScreen(page, 'transaction-detail');
+      await detail.getByRole('button', { name: 'Barcode' }).first().click({ timeout: 30000 });
+      await page.getByRole('dialog', { name: 'Barcode' }).getByRole('button', { name: 'FK-56-789-0123' }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a guest', () => openApp(), [
+  ['the login form', async (page) => openAccountTab(page)],
+  [
+    'the registration captcha',
+    async (page) => {
+      await page.getByRole('link', { name: 'Daftar', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Saya Bukan Robot', exact: true }).click({ timeout: 30000 });
+      await page.getByRole('dialog', { name: 'Captcha' }).waitFor({ timeout: 30000 });
+      await page.frameLocator('iframe[title="Captcha"]').getByRole('checkbox', { name: 'Saya bukan robot' }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);

@@ -50,6 +50,19 @@ export default tseslint.config(
     },
   },
   {
+    // A modal is a dialog on the page, and a reader announces a dialog by its name:
+    // every one carries its title (or its first text) as aria-label, or draws through
+    // the kit's ModalFrame, which asks for one.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='aria-label']))",
+        message: 'Name the dialog: give the Modal an aria-label (its title or first text), or draw it with ModalFrame.',
+      }],
+    },
+  },
+  {
     // An answer, a timer or an alert button can arrive after its screen was left.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

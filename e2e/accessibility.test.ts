@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   answerAlert,
+  appLinkTo,
   catalogProduct,
   chooseFromSheet,
   chooseRegularCourier,
@@ -222,6 +223,11 @@ walk('a guest\'s search, categories and store', () => openApp(), [
       await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
       await page.getByTestId('instoremode-tile').filter({ visible: true }).first().waitFor({ timeout: 30000 });
     },
+    async (page) => {
+      // named by the feature each opens, as its picture reads, not by its route
+      const names = await page.getByTestId('instoremode-tile').filter({ visible: true }).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+      assert.deepEqual(names, ['Panggil Pramuniaga', 'Kunjungan Toko', 'Promo di Toko', 'Gift Voucher', 'Lelang', 'Cek Voucher']);
+    },
   ],
 ]);
 
@@ -430,4 +436,212 @@ walk('a card member\'s card and data', () => openApp({ user: seededUser('wahyu')
   ],
 ]);
 
-walk('a guest', () => openApp(), [['the login form', async (page) => openAccountTab(page)]]);
+/** What the accessibility tree says of a part of the page, one line a node, as a reader meets it. */
+async function tree(part: Locator): Promise<string> {
+  return part.ariaSnapshot({ timeout: 30000 });
+}
+
+walk('a shopper\'s cooking class, from the membership classes to the payment choice', () => openApp({ user: budi }), [
+  [
+    'the membership classes',
+    async (page) => {
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-yum_cooking').filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('tbcc-class-tile').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      // a tile is named by all it shows, its price and chef included
+      await page.getByRole('button', { name: /Kelas Roti Sourdough .*Rp\. [\d.]+ .*By : Chef Rina/ }).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'a class with its seat chosen',
+    async (page) => {
+      await page.getByTestId('tbcc-class-tile').filter({ visible: true }).filter({ hasText: 'Kelas Roti Sourdough' }).click();
+      await chooseFromSheet(page, 'Seat Reservation', 'Meja 1');
+    },
+    async (page) => {
+      // the choice box says the seat it shows, in the tree a reader walks
+      assert.match(await tree(shownScreen(page, 'yum-booking')), /button "Seat Reservation Meja 1"/);
+    },
+  ],
+  [
+    'the "class added" dialog',
+    async (page) => {
+      await shownScreen(page, 'yum-booking').getByRole('button', { name: 'Book', exact: true }).click();
+      await page.getByRole('dialog', { name: 'SUCCESS' }).getByRole('button', { name: 'View Cart', exact: true }).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the class cart',
+    async (page) => {
+      await page.getByRole('button', { name: 'View Cart', exact: true }).click();
+      await page.getByTestId('yum-cart-item').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+      await page.getByRole('dialog', { name: 'SUCCESS' }).waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'the class payment choice',
+    async (page) => {
+      await page.getByRole('button', { name: 'Checkout', exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('yum-payment-category').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a shopper\'s promotions, flash sale and notifications', () => openApp({ user: budi }), [
+  [
+    'the promotions by category',
+    async (page) => {
+      await waitForSignedInStart(page);
+      const seeAll = page.getByRole('link', { name: 'lihat semua promo >>' });
+      await seeAll.click({ timeout: 30000 });
+      await page.getByTestId('promo-tile').first().waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      // the chosen category is a pressed button in the tree, the others are not
+      const categories = await tree(page.getByRole('button', { name: 'Elektronik', exact: true }).locator('xpath=../..'));
+      assert.match(categories, /button "Elektronik" \[pressed\]/);
+      assert.match(categories, /button "Gadget"(?! \[pressed\])/);
+      assert.equal(await page.locator('[role="button"][aria-selected]').count(), 0);
+    },
+  ],
+  [
+    'the flash sale',
+    async (page) => {
+      await shownBack(page).click();
+      const seeAll = page.getByRole('link', { name: 'Lihat Semua flash sale' });
+      await seeAll.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await seeAll.click();
+      await page.getByTestId('flash-landing-card').first().waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      assert.match(await tree(page.getByTestId('flash-sale-chips')), /button "All" \[pressed\]/);
+      // "Beli" stands beside its card's press, never inside it
+      assert.equal(await page.getByTestId('flash-landing-card').getByRole('button').count(), 0);
+      assert.ok((await page.getByRole('button', { name: /^Beli / }).count()) > 0);
+    },
+  ],
+  [
+    'the notifications',
+    async (page) => {
+      await shownBack(page).click();
+      await page.getByRole('button', { name: 'Notifikasi' }).filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByTestId('notification-row').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the store delivery search, its day being chosen',
+    async (page) => {
+      await shownBack(page).click();
+      await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Lacak Pengiriman', exact: true })).click({ timeout: 30000 });
+      // the date field is named by its label and what it shows
+      await shownScreen(page, 'delivery-search').getByRole('button', { name: 'Tanggal Kirim pilih tanggal', exact: true }).click({ timeout: 30000 });
+      await page.getByRole('dialog', { name: 'Tanggal' }).getByTestId('date-picker-dialog').waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a guest\'s store directory', () => openApp(), [
+  [
+    'the stores of a chosen city',
+    async (page) => {
+      await waitForTabs(page);
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-store_and_service').filter({ visible: true }).click({ timeout: 30000 });
+      await shownScreen(page, 'store-tab').getByTestId('store-service-card').first().waitFor({ timeout: 30000 });
+      await chooseFromSheet(page, 'Pilih Kota', 'Bandung');
+      await shownScreen(page, 'store-tab').getByText('Velmaro Bandung Pasteur', { exact: true }).waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      // each tab is named once, and the picker by its label and the city it shows
+      await page.getByRole('tab', { name: 'Store', exact: true, selected: true }).waitFor();
+      await page.getByRole('tab', { name: 'Service Center', exact: true, selected: false }).waitFor();
+      assert.match(await tree(shownScreen(page, 'store-tab')), /button "Pilih Kota Bandung"/);
+    },
+  ],
+  [
+    'the service centres',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Service Center', exact: true }).click();
+      await shownScreen(page, 'servicecenter-tab').getByTestId('store-service-card').first().waitFor({ timeout: 30000 });
+      // a tab draws its label twice, the chosen colour fading over the other: read once the fade is over
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[role="tab"] *')).every((el) => ['0', '1'].includes(getComputedStyle(el).opacity)),
+      );
+    },
+    async (page) => {
+      assert.match(await tree(shownScreen(page, 'servicecenter-tab')), /button "Pilih Brand Semua Brand"/);
+    },
+  ],
+]);
+
+walk('a shopper\'s cooking-class redeem, orders and referral', () => openApp({ user: seededUser('ana') }), [
+  [
+    'the redeem page and its banners',
+    async (page) => {
+      await waitForSignedInStart(page);
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-yum_cooking').filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByTestId('yum-home').getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Redeem', exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('redeem-banners').getByRole('button', { name: 'Banner 1', exact: true }).waitFor({ timeout: 30000 });
+    },
+    async (page) => {
+      // a banner is a button, and the copy that closes the loop is out of the tree
+      const banners = await tree(page.getByTestId('redeem-banners'));
+      assert.equal(banners.match(/button "Banner 1"/g)?.length, 1, banners);
+    },
+  ],
+  [
+    'the redeem catalogue',
+    async (page) => {
+      await chooseFromSheet(page, 'Change', 'Kitchen Product Series');
+      await page.getByTestId('yum-redeem').getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: nameOpening('Tamaru Blender Multifungsi 2 L') }).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the class orders',
+    async (page) => {
+      await page.goto(appLinkTo(new URL(page.url()).origin, 'yum_order_list'));
+      await page.getByTestId('yum-order-row').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'the referral form',
+    async (page) => {
+      await page.goto(appLinkTo(new URL(page.url()).origin, 'yum_add_referral'));
+      await page.getByRole('button', { name: nameOpening('Yum Class') }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a shopper\'s pick-up barcodes', () => openApp({ user: seededUser('ana') }), [
+  [
+    'the order barcode dialog',
+    async (page) => {
+      const list = await openTransactionList(page);
+      await list.getByRole('tab', { name: 'Pesanan Siap Diambil' }).click();
+      await list.getByTestId('transactions-loading').waitFor({ state: 'detached', timeout: 30000 });
+      await list.getByTestId('transaction-row').first().click({ timeout: 30000 });
+      const detail = shownScreen(page, 'transaction-detail');
+      await detail.getByRole('button', { name: 'Barcode' }).first().click({ timeout: 30000 });
+      await page.getByRole('dialog', { name: 'Barcode' }).getByRole('button', { name: 'FK-56-789-0123' }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);
+
+walk('a guest', () => openApp(), [
+  ['the login form', async (page) => openAccountTab(page)],
+  [
+    'the registration captcha',
+    async (page) => {
+      await page.getByRole('link', { name: 'Daftar', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Saya Bukan Robot', exact: true }).click({ timeout: 30000 });
+      await page.getByRole('dialog', { name: 'Captcha' }).waitFor({ timeout: 30000 });
+      await page.frameLocator('iframe[title="Captcha"]').getByRole('checkbox', { name: 'Saya bukan robot' }).waitFor({ timeout: 30000 });
+    },
+  ],
+]);

@@ -27,7 +27,7 @@ describe('in-store mode and the store directory', () => {
     assert.equal(await visible(page, 'instoremode-tile').count(), 6);
 
     const specials = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/mvinstorepromo');
-    await page.getByRole('button', { name: 'instorepromo', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Promo di Toko', exact: true }).filter({ visible: true }).click();
     const asked = new URL((await specials).url()).searchParams;
     assert.deepEqual([Number(asked.get('lat')), Number(asked.get('lon'))], [SENAYAN_POINT.latitude, SENAYAN_POINT.longitude]);
     const cards = visible(page, 'instorepromo-card');
@@ -37,7 +37,7 @@ describe('in-store mode and the store directory', () => {
 
     await shownBack(page).click();
     await cards.first().waitFor({ state: 'detached', timeout: 30000 });
-    await page.getByRole('button', { name: 'qrscanforhelp', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Panggil Pramuniaga', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
     await answerAlert(page, 'Harap login terlebih dahulu', 'nanti');
     await visible(page, 'instoremode-tile').first().waitFor();
     assert.deepEqual(app.pageErrors, []);

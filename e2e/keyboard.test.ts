@@ -166,3 +166,86 @@ describe('the app by keyboard alone', () => {
     assert.deepEqual(app.pageErrors.filter((e) => !/status of 400 .*\/cloud\/auth\/signIn\)$/.test(e)), []);
   });
 });
+
+/**
+ * Tabs forward to the target, and at every stop on the way checks that the focus is on
+ * something in view (the browser scrolls a focused control into view, so a stop that is
+ * still outside the window is a copy the page moved away) and that no stop comes twice
+ * (a swiper's loop copy repeats a real page's name). Returns the stops passed.
+ */
+async function tabInView(page: Page, target: Locator, most = 80): Promise<string[]> {
+  await target.waitFor({ timeout: 30000 });
+  const road: string[] = [];
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    await framesDrawn(page);
+    const now = await focusNow(page);
+    assert.equal(now.none, false, `press ${presses}: the focus fell to the page's body`);
+    assert.equal(now.covered, false, `press ${presses} put the focus on "${now.name}", in a screen that is not shown`);
+    const inView = await page.evaluate(() => {
+      const rect = (document.activeElement as HTMLElement).getBoundingClientRect();
+      return rect.right > 0 && rect.left < window.innerWidth && rect.bottom > 0 && rect.top < window.innerHeight;
+    });
+    assert.ok(inView, `press ${presses} put the focus on "${now.name}", outside the window`);
+    assert.ok(!road.includes(now.name), `press ${presses} came to "${now.name}" a second time: ${road.join(' | ')}`);
+    road.push(now.name);
+    if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))) return road;
+  }
+  throw new Error(`Tab never reached the target in ${most} presses; it went through: ${road.join(' | ')}`);
+}
+
+describe('a cooking class by keyboard alone', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('walks the cooking-class home from its header to the membership classes, every stop in view and none twice', async () => {
+    const { page } = app;
+    await pressWithKeys(page, tabButton(page, 'Menu'));
+    await pressWithKeys(page, page.getByTestId('menu-tile-yum_cooking').filter({ visible: true }));
+    const home = shownScreen(page, 'yum-home');
+    await home.getByTestId('yum-swiper-counter').filter({ hasText: '1 / 3' }).waitFor({ timeout: 30000 });
+    await focusKept(page, 'the cooking-class home shown');
+    // past the banners to the second picture of the "Promo Yum" section: the membership's classes
+    const road = await tabInView(page, home.getByRole('button', { name: 'Promo Yum 2', exact: true }));
+    // the search box is passed by, not entered: the banners and sections stay
+    assert.ok(road.includes('Search classes'), road.join(' | '));
+    await home.getByTestId('yum-home-banners').waitFor();
+  });
+
+  it('books a seat, and goes from the class cart to the payment choice', async () => {
+    const { page } = app;
+    await page.keyboard.press('Enter');
+    await shownHeader(page, 'TBCC Class').waitFor({ timeout: 30000 });
+    await focusKept(page, 'the membership classes shown');
+    await pressWithKeys(page, page.getByTestId('tbcc-class-tile').filter({ visible: true }).filter({ hasText: 'Kelas Roti Sourdough' }));
+    const booking = shownScreen(page, 'yum-booking');
+    await booking.getByText('Kelas Roti Sourdough', { exact: true }).waitFor({ timeout: 30000 });
+    await focusKept(page, 'the class shown');
+    await pressWithKeys(page, booking.getByRole('button', { name: nameOpening('Seat Reservation') }));
+    await pressWithKeys(page, page.getByTestId('kit-action-sheet').getByRole('button', { name: 'Meja 1', exact: true }));
+    await page.getByTestId('kit-action-sheet').waitFor({ state: 'detached' });
+    // back on the box, which now says what it shows
+    assert.equal((await focusKept(page, 'the seat chosen')).name, 'Seat Reservation Meja 1');
+
+    await pressWithKeys(page, booking.getByRole('button', { name: 'Book', exact: true }));
+    const added = page.getByRole('dialog', { name: 'SUCCESS' });
+    await pressWithKeys(page, added.getByRole('button', { name: 'View Cart', exact: true }));
+    const cart = shownScreen(page, 'yum-cart-totals');
+    await cart.waitFor({ timeout: 30000 });
+    await added.waitFor({ state: 'detached' });
+    await focusKept(page, 'the class cart shown');
+
+    await pressWithKeys(page, page.getByRole('button', { name: 'Checkout', exact: true }).filter({ visible: true }));
+    const method = page.getByTestId('yum-payment-category').filter({ visible: true }).first();
+    await method.waitFor({ timeout: 30000 });
+    await focusKept(page, 'the payment choice shown');
+    await pressWithKeys(page, method);
+    await page.getByTestId('yum-payment-category').filter({ visible: true }).and(page.locator('[aria-pressed="true"]')).first().waitFor({ timeout: 30000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

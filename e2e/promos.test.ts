@@ -32,7 +32,7 @@ describe('promotions, flash sale and notifications in the browser', () => {
     await page.getByRole('link', { name: 'lihat semua promo >>' }).click();
     await app.answered('/api/mvgetpromocategories', '/api/mvgetpromobycategory');
     await page.getByRole('heading', { name: 'Promo Pilihan' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Elektronik' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('button', { name: 'Elektronik' }).getAttribute('aria-pressed'), 'true');
 
     const tile = page.getByTestId('promo-tile').and(page.getByRole('button', { name: 'Promo TV Hemat' }));
     await tile.click();

@@ -73,21 +73,21 @@ describe('seeded ways in that open their screens, in the browser', () => {
   });
 
   // Each tile is tapped from a fresh start of the in-store menu, so no screen a tile left behind is in the way.
-  const tiles: [url: string, shows: (page: Page) => Locator][] = [
-    ['qrscanforhelp', (page) => shownHeader(page, 'Instore Sales Call')],
-    ['storevisit', (page) => shownHeader(page, 'Store Visit')],
-    ['instorepromo', (page) => page.getByTestId('instorepromo-card').filter({ visible: true }).filter({ hasText: 'Gratis Instalasi AC' })],
-    ['gift_voucher', (page) => shownHeader(page, 'Gift Voucher')],
-    ['promo_lelang_edit_data', (page) => shownHeader(page, 'Lengkapi Data')],
-    ['hadiah_saya_general', (page) => shownHeader(page, 'Hadiah Saya')],
+  const tiles: [url: string, name: string, shows: (page: Page) => Locator][] = [
+    ['qrscanforhelp', 'Panggil Pramuniaga', (page) => shownHeader(page, 'Instore Sales Call')],
+    ['storevisit', 'Kunjungan Toko', (page) => shownHeader(page, 'Store Visit')],
+    ['instorepromo', 'Promo di Toko', (page) => page.getByTestId('instorepromo-card').filter({ visible: true }).filter({ hasText: 'Gratis Instalasi AC' })],
+    ['gift_voucher', 'Gift Voucher', (page) => shownHeader(page, 'Gift Voucher')],
+    ['promo_lelang_edit_data', 'Lelang', (page) => shownHeader(page, 'Lengkapi Data')],
+    ['hadiah_saya_general', 'Cek Voucher', (page) => shownHeader(page, 'Hadiah Saya')],
   ];
-  for (const [url, shows] of tiles) {
+  for (const [url, name, shows] of tiles) {
     it(`the in-store tile ${url} opens its screen`, async () => {
       const { page } = app;
       const errorsBefore = app.pageErrors.length;
       // The splash restores the sign-in before any screen opens, so the tiles know the shopper.
       await page.goto(launchedByRoute(app, 'instoremode'));
-      const tile = page.getByRole('button', { name: url, exact: true }).filter({ visible: true });
+      const tile = page.getByRole('button', { name, exact: true }).filter({ visible: true });
       await tile.click({ timeout: 30000 });
       await shows(page).waitFor({ timeout: 30000 });
       assert.equal(await shownHeader(page, 'In Store Mode').count(), 0);
@@ -101,7 +101,7 @@ describe('seeded ways in that open their screens, in the browser', () => {
     const shown = page.getByTestId('instoremode-tile').filter({ visible: true });
     await shown.first().waitFor({ timeout: 30000 });
     const names = await shown.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-    assert.deepEqual(names, tiles.map(([url]) => url));
+    assert.deepEqual(names, tiles.map(([, name]) => name));
   });
 });
 

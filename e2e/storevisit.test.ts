@@ -22,7 +22,7 @@ describe('a store visit', () => {
     app = await openApp({ user: seededUser('ana') });
     const { page, baseUrl } = app;
     await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'storevisit', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Kunjungan Toko', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
 
     await chooseFromSheet(page, 'choose City', 'Jakarta Selatan');
     await chooseFromSheet(page, 'choose Store', 'Velmaro Senayan');

@@ -630,7 +630,7 @@ export async function openYumRedeemForBlender(page: Page): Promise<Locator> {
   await chooseFromSheet(page, 'Change', 'Kitchen Product Series');
   await redeem.getByText('Kitchen Product Series', { exact: true }).waitFor({ timeout: 30000 });
   await redeem.getByRole('button', { name: 'Cari', exact: true }).click({ timeout: 30000 });
-  await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: 'Tamaru Blender Multifungsi 2 L', exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('yum-redeem-catalogue').getByRole('button', { name: nameOpening('Tamaru Blender Multifungsi 2 L') }).click({ timeout: 30000 });
   await redeem.getByRole('button', { name: 'Ubah', exact: true }).waitFor({ timeout: 30000 });
   return redeem;
 }

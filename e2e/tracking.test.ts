@@ -129,6 +129,9 @@ describe('order tracking', () => {
     const card = search.getByTestId('delivery-card');
     await card.getByText('+2 produk lainnya', { exact: true }).waitFor({ timeout: 30000 });
     await card.getByText('Rp. 18.497.000', { exact: true }).waitFor();
+    // "Lacak" stands beside the card's press, not inside it
+    assert.equal(await card.getByTestId('delivery-card-open').getByRole('button').count(), 0);
+    await card.getByRole('button', { name: 'Lacak', exact: true }).waitFor();
     await shot(app, 'delivery-search');
     await card.getByText('Smart TV QLED 55 inch').click();
 

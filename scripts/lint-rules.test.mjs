@@ -114,3 +114,30 @@ export function leave(${signature}) {
     assert.equal(await bareMoves(screen('load().then(() => navigation.goBack());'), 'src/screens/catalog/Example.test.tsx'), 0);
   });
 });
+
+async function unnamedDialogs(source, file = 'src/components/modals/Example.tsx') {
+  const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+}
+
+describe('dialogs carry a name', () => {
+  const drawn = (modal) => `import React from 'react';
+import { Modal } from 'react-native';
+export function Example({ visible, title }: { visible: boolean; title: string }) {
+  return ${modal};
+}
+`;
+  const cases = [
+    ['a modal without a name', drawn('<Modal transparent visible={visible} />'), 1],
+    ['a modal named by its title', drawn('<Modal transparent visible={visible} aria-label={title} />'), 0],
+    ['a modal named by a fixed text', drawn('<Modal visible={visible} aria-label="INFO" />'), 0],
+  ];
+  for (const [name, source, expected] of cases) {
+    it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
+      assert.equal(await unnamedDialogs(source), expected);
+    });
+  }
+  it('leaves tests alone', async () => {
+    assert.equal(await unnamedDialogs(drawn('<Modal visible={visible} />'), 'src/components/modals/Example.test.tsx'), 0);
+  });
+});

@@ -18,8 +18,14 @@ export function StoreServiceTabs() {
         swipeEnabled: true,
       }}
     >
-      <Tabs.Screen name="Store" component={StoreScreen} />
-      <Tabs.Screen name="ServiceCenter" component={ServiceCenterScreen} options={{ tabBarLabel: 'Service Center' }} />
+      {/* Each tab draws its label twice (the plain and the chosen colour, faded into each
+          other), so a tab named by its texts reads "Store Store": it is named once here. */}
+      <Tabs.Screen name="Store" component={StoreScreen} options={{ tabBarAccessibilityLabel: 'Store' }} />
+      <Tabs.Screen
+        name="ServiceCenter"
+        component={ServiceCenterScreen}
+        options={{ tabBarLabel: 'Service Center', tabBarAccessibilityLabel: 'Service Center' }}
+      />
     </Tabs.Navigator>
   );
 }

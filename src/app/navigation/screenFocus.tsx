@@ -1,17 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { hiddenFromReaders } from '../../components/kit/hiddenFromReaders';
 import type { AnyScreen } from './lazyScreen';
 
 // The browser keeps the other tabs drawn under the one in view (and react-native-web
 // adds no `inert` to a covered scene), so their controls would take the keyboard's
 // focus and be read out. A phone's navigator detaches covered screens itself.
 const ON_WEB = Platform.OS === 'web';
-
-/** Props react-native-web passes to the page but the phone's View types do not list. */
-function coveredProps(covered: boolean): ViewProps {
-  return { inert: covered, 'aria-hidden': covered } as ViewProps;
-}
 
 /**
  * One tab's scene: out of the keyboard's order and of the accessibility tree while
@@ -21,7 +17,7 @@ export function TabScene({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   if (!ON_WEB) return <>{children}</>;
   return (
-    <View style={styles.fill} {...coveredProps(!focused)}>
+    <View style={styles.fill} {...hiddenFromReaders(!focused)}>
       {children}
     </View>
   );

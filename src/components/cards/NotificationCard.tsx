@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
+import { cardNameProps, spokenName } from '../kit/spokenName';
 import { ForwardArrowIcon } from '../widgets/icons';
 import { CardPicture } from './CardPicture';
 import { notificationDateText, notificationLook } from './notificationRules';
@@ -26,7 +27,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
       style={[styles.row, { backgroundColor: look.background }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item?.title ?? ''}
+      {...cardNameProps(spokenName(item?.title, item?.message, notificationDateText(item?.created_date)))}
       testID="notification-row"
     >
       <CardPicture uri={item?.thumbnail} label="Gambar notifikasi" style={styles.thumbnail} resizeMode="cover" />

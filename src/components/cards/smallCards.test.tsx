@@ -45,6 +45,11 @@ describe('NotificationCard', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('card-picture-placeholder')).toBeTruthy();
   });
+
+  it('is named by all it shows: title, message and date', () => {
+    render(<NotificationCard item={{ title: 'Promo', message: 'Diskon 50%', created_date: 1751328000 }} />);
+    expect(screen.getByTestId('notification-row').props.accessibilityLabel).toMatch(/^Promo, Diskon 50%, \d\d Juli 2025 - \d\d:\d\d$/);
+  });
 });
 
 describe('ProductComparisonCard', () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 const CONTROLS = 'a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])';
@@ -16,6 +16,13 @@ function isShown(element: Element | null): element is HTMLElement {
 /** The first control of what is in view: covered screens are inert or not drawn. */
 function firstShownControl(): HTMLElement | undefined {
   return Array.from(document.querySelectorAll(CONTROLS)).find(isShown);
+}
+
+/** Unless the focus is on something in view, back to `from` if it still is, else to the first control in view. */
+function refocus(from: Element | null): void {
+  if (isShown(document.activeElement)) return;
+  const target = isShown(from) ? from : firstShownControl();
+  target?.focus({ preventScroll: true });
 }
 
 /**
@@ -37,11 +44,26 @@ export function useFocusReturn(open: boolean): void {
     if (!from) return undefined;
     opener.current = null;
     // after the frame the answer's own changes (a screen opened or closed) are drawn in
-    const frame = requestAnimationFrame(() => {
-      if (isShown(document.activeElement)) return;
-      const target = isShown(from) ? from : firstShownControl();
-      target?.focus({ preventScroll: true });
-    });
+    const frame = requestAnimationFrame(() => refocus(from));
     return () => cancelAnimationFrame(frame);
   }, [open]);
+}
+
+/**
+ * The same for a modal: its focus trap holds the focus until the modal has slid out, and
+ * then puts it back on its opener even when that is now on a covered screen ("View Cart"
+ * leaves "Book" under the cart), where the browser drops it to the page's body. The
+ * handler it returns is the modal's `onDismiss`, run once the modal is gone.
+ */
+export function useModalFocusReturn(visible: boolean): () => void {
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && visible) opener.current = document.activeElement;
+  }, [visible]);
+  return useCallback(() => {
+    if (Platform.OS !== 'web') return;
+    const from = opener.current;
+    opener.current = null;
+    refocus(from);
+  }, []);
 }

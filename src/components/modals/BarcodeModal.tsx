@@ -27,7 +27,7 @@ function CodeButton({ number, picture, onPress }: { number: string; picture: str
 
 export function BarcodeModal({ visible, fkNumber, fkBarcode, cncNumber, cncBarcode, onBarcodePress, onDismiss }: Props) {
   return (
-    <ModalFrame visible={visible} onBackdropPress={onDismiss} onBackButton={onDismiss} testID="barcode-modal">
+    <ModalFrame visible={visible} label="Barcode" onBackdropPress={onDismiss} onBackButton={onDismiss} testID="barcode-modal">
       <CloseButton onPress={onDismiss} />
       <Mytxt bold style={styles.heading}>
         Barcode

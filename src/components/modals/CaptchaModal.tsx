@@ -33,7 +33,7 @@ export function CaptchaModal({ visible, siteKey, baseUrl, scriptUrl, languageCod
     showPageLoadFailure('oke', () => undefined);
   }, [onMessage]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel} aria-label="Captcha">
       <View style={styles.backdrop} testID="captcha-modal">
         <View style={styles.panel}>
           <WebView

@@ -19,7 +19,7 @@ interface Props {
 export function CheckingUpdateModal({ visible, progress = 0, title, isButtonVisible, onCobaLagi, onLewatiUpdate, onDismiss }: Props) {
   return (
     // The back button is deliberately not handled while an update is checked.
-    <ModalFrame visible={visible} onBackdropPress={onDismiss} panelStyle={styles.panel} testID="checking-update-modal">
+    <ModalFrame visible={visible} label={title || `${progress} %`} onBackdropPress={onDismiss} panelStyle={styles.panel} testID="checking-update-modal">
       <LoadingAnimation size={100} />
       {progress > 0 ? (
         <Mytxt style={styles.text} textAlign="center">

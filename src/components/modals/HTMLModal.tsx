@@ -7,7 +7,8 @@ import { CloseButton, ModalFrame } from './ModalFrame';
 
 interface Props {
   visible: boolean;
-  title?: string;
+  /** the heading drawn above the content, and the dialog's name */
+  title: string;
   content?: string | null;
   additional?: React.ReactNode;
   onDismiss?: () => void;
@@ -19,7 +20,7 @@ const PANEL_PADDING = 15;
 export function HTMLModal({ visible, title, content, additional, onDismiss }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <ModalFrame visible={visible} onBackdropPress={onDismiss} onBackButton={onDismiss} testID="html-modal">
+    <ModalFrame visible={visible} label={title} onBackdropPress={onDismiss} onBackButton={onDismiss} testID="html-modal">
       <CloseButton onPress={onDismiss} color={COLOR_CODE.blue} />
       <Mytxt style={styles.title} textAlign="center">
         {title}

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_CODE } from '../../config/theme';
+import { useModalFocusReturn } from '../feedback/focusReturn';
 import { CloseIcon } from '../widgets/icons';
 
 interface Props {
   visible: boolean;
+  /** The dialog's name, as a reader announces it: its title, or its first text where it has none. */
+  label: string;
   onBackdropPress?: () => void;
   /** The device's back button; left out, the back button does nothing while the modal is open. */
   onBackButton?: () => void;
@@ -16,9 +19,11 @@ interface Props {
 const ignoreBack = () => undefined;
 
 /** A white panel over a dimmed backdrop. */
-export function ModalFrame({ visible, onBackdropPress, onBackButton, panelStyle, children, testID }: Props) {
+export function ModalFrame({ visible, label, onBackdropPress, onBackButton, panelStyle, children, testID }: Props) {
+  // closed, the focus goes back to its opener, or into what is in view when that is gone
+  const onDismiss = useModalFocusReturn(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack} onDismiss={onDismiss} aria-label={label}>
       <View style={styles.center}>
         {/* The backdrop is a sibling of the panel, so presses inside the panel never reach it. */}
         <Pressable
@@ -27,6 +32,9 @@ export function ModalFrame({ visible, onBackdropPress, onBackButton, panelStyle,
           testID="modal-backdrop"
           importantForAccessibility="no"
           accessibilityElementsHidden
+          // a press target only: no Tab stop, nothing to read
+          focusable={false}
+          aria-hidden
         />
         <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
           {children}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BORDER_RADIUS, YUM_COLOR_CODE } from '../../config/theme';
+import { useModalFocusReturn } from '../feedback/focusReturn';
 import { Mytxt } from '../kit/Mytxt';
 import { CloseButton } from '../modals/ModalFrame';
 import { AddClassPicture } from './yumIcons';
@@ -14,10 +15,21 @@ interface Props {
 /** Tells the user a class or bundle is in the cart, with the way to the cart. */
 export function YumClassAddedModal({ visible, onDismiss, onViewCart }: Props) {
   const window = useWindowDimensions();
+  // "View Cart" closes the modal as the cart opens: the focus follows into the cart,
+  // not back to "Book" on the screen the cart now covers
+  const focusBack = useModalFocusReturn(visible);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss} onDismiss={focusBack} aria-label="SUCCESS">
       <View style={styles.center}>
-        <Pressable style={styles.backdrop} onPress={onDismiss} testID="yum-added-backdrop" importantForAccessibility="no" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          testID="yum-added-backdrop"
+          importantForAccessibility="no"
+          // a press target only: no Tab stop, nothing to read
+          focusable={false}
+          aria-hidden
+        />
         <View style={styles.panel} accessibilityViewIsModal testID="yum-class-added">
           <CloseButton onPress={onDismiss} />
           <View style={styles.content}>

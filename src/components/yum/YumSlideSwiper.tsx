@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../config/theme';
+import { hiddenFromReaders } from '../kit/hiddenFromReaders';
 import { Mytxt } from '../kit/Mytxt';
 
 interface Props<T> {
@@ -53,7 +54,10 @@ export function YumSlideSwiper<T>({ slides, width, height, renderSlide, indicato
         maxToRenderPerBatch={1}
         style={{ width, height }}
         renderItem={({ item, index }) => (
-          <View style={{ width, height }}>{renderSlide(item, loops ? (index - 1 + count) % count : index)}</View>
+          // the copies at either end are only there for the turn: no reader or Tab stops there
+          <View style={{ width, height }} {...hiddenFromReaders(loops && (index === 0 || index === count + 1))}>
+            {renderSlide(item, loops ? (index - 1 + count) % count : index)}
+          </View>
         )}
       />
       {indicator === 'counter' ? (

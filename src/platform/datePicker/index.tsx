@@ -64,7 +64,7 @@ function IosDialog({
   }, [visible, startAt]);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel} aria-label="Tanggal">
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <DateTimePicker

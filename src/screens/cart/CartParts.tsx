@@ -81,7 +81,7 @@ export function CheckoutBar(props: {
 /** Asks a member with incomplete data to complete it before buying. */
 export function MemberDataModal(props: { visible: boolean; onLater: () => void; onComplete: () => void }) {
   return (
-    <ModalFrame visible={props.visible} testID="member-data-modal">
+    <ModalFrame visible={props.visible} label="PERHATIAN" testID="member-data-modal">
       <Mytxt bold style={styles.modalTitle} textAlign="center">
         PERHATIAN
       </Mytxt>

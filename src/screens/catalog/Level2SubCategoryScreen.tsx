@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../components/kit/Pressable';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -158,7 +159,7 @@ function ChipButton({ chip, look, onPress }: { chip: Chip; look: ChipLook; onPre
       accessibilityRole="button"
       accessibilityLabel={chip.name}
       aria-disabled={disabled}
-      aria-selected={look === 'chosen' || look === 'chosenDisabled'}
+      accessibilityState={{ selected: look === 'chosen' || look === 'chosenDisabled' }}
       style={[styles.chip, { backgroundColor: colours.background, borderColor: colours.border }]}
       testID="level2-chip"
     >

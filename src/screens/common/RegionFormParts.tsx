@@ -5,14 +5,10 @@
  */
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { PickerButton } from '../../components/kit/PickerButton';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { ChevronDownIcon } from '../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
-
-/** A picker's name: its label, then the chosen value it shows (none yet: the label alone). */
-export function pickerName(title: string, shown: string): string {
-  return shown.trim() === '' ? title : `${title} ${shown}`;
-}
 
 export function PickerField({
   title,
@@ -32,11 +28,10 @@ export function PickerField({
     return <ActivityIndicator size="small" color={COLOR_CODE.blue} style={styles.spinner} accessibilityLabel={`${title} dimuat`} />;
   }
   return (
-    // named by its label and the value it shows, as it is read beside its label
-    <Pressable style={styles.picker} onPress={onPress} accessibilityRole="button" accessibilityLabel={pickerName(title, shown)}>
+    <PickerButton style={styles.picker} onPress={onPress} label={title} shown={shown}>
       <Text style={[styles.pickerText, dim && styles.dim]}>{shown}</Text>
       <ChevronDownIcon size={14} color={dim ? COLOR_CODE.greyDisabled : COLOR_CODE.blue} />
-    </Pressable>
+    </PickerButton>
   );
 }
 

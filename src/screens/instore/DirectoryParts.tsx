@@ -1,8 +1,9 @@
 /** What the two directory tabs draw alike: a picker row and the list in its states. */
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { showActionSheet } from '../../components/feedback';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
+import { PickerButton } from '../../components/kit/PickerButton';
 import { ChevronDownIcon } from '../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import type { StoreListRequest } from '../../store/reducers/storeservice';
@@ -29,12 +30,12 @@ export function ChoicePicker({
     });
   };
   return (
-    <Pressable style={styles.picker} onPress={open} accessibilityRole="button" accessibilityLabel={header}>
+    <PickerButton style={styles.picker} onPress={open} label={header} shown={chosen}>
       <Text style={styles.pickerText} numberOfLines={1}>
         {chosen}
       </Text>
       <ChevronDownIcon size={14} color={COLOR_CODE.blue} />
-    </Pressable>
+    </PickerButton>
   );
 }
 

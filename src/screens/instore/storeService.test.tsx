@@ -70,8 +70,11 @@ async function openTab(Tab: React.ComponentType) {
   await settle();
 }
 
+/** A picker by its label, whatever value it shows beside it. */
+const pickerButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
+
 async function choose(picker: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: picker }));
+  fireEvent.press(pickerButton(picker));
   const sheet = openActionSheets.get().at(-1);
   if (!sheet) throw new Error(`no list for ${picker}`);
   expect(sheet.title).toBe(picker);
@@ -97,6 +100,8 @@ describe('the store tab', () => {
     await openTab(StoreScreen);
     await choose('Pilih Kota', 'Bandung');
     expect(screen.getAllByTestId('store-service-card')).toHaveLength(1);
+    // the picker is named by its label and the city it shows
+    expect(pickerButton('Pilih Kota').props.accessibilityLabel).toBe('Pilih Kota Bandung');
     await choose('Pilih Kota', 'Semua Kota');
     expect(asked()).toEqual([
       { city: '', service_center: 'N' },
@@ -131,7 +136,7 @@ describe('the store tab', () => {
     shop.onGet('/mvstoreservicecities').reply(500);
     shop.onGet(DIRECTORY).reply(200, STORES['']);
     await openTab(StoreScreen);
-    expect(screen.queryByRole('button', { name: 'Pilih Kota' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Pilih Kota/ })).toBeNull();
     expect(screen.getAllByTestId('store-service-card')).toHaveLength(2);
   });
 
@@ -150,7 +155,7 @@ describe('the service-centre tab', () => {
   it('lists each brand once, narrows to it on the phone, and a new city shows all its centres again', async () => {
     serveDirectory();
     await openTab(ServiceCenterScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Pilih Brand' }));
+    fireEvent.press(pickerButton('Pilih Brand'));
     expect(openActionSheets.get().at(-1)?.options).toEqual(['Semua Brand', 'Arvona Service Center', 'Nexel Service Center', 'batal']);
     act(() => openActionSheets.clear());
     await choose('Pilih Brand', 'Arvona Service Center');
@@ -159,6 +164,7 @@ describe('the service-centre tab', () => {
     await choose('Pilih Kota', 'Bandung');
     expect(shown()).toBe(2);
     expect(screen.getByText('Semua Brand')).toBeTruthy();
+    expect(pickerButton('Pilih Brand').props.accessibilityLabel).toBe('Pilih Brand Semua Brand');
     expect(asked().at(-1)).toEqual({ city: 'Bandung', brand_id: '', service_center: 'Y' });
   });
 
@@ -174,7 +180,7 @@ describe('the service-centre tab', () => {
     shop.onGet(DIRECTORY).reply(200, []);
     await openTab(ServiceCenterScreen);
     expect(screen.getByText('Data Tidak Ditemukan')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Pilih Brand' }));
+    fireEvent.press(pickerButton('Pilih Brand'));
     expect(openActionSheets.get()).toHaveLength(0);
   });
 });

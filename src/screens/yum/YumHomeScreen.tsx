@@ -160,7 +160,7 @@ export default function YumHomeScreen({ navigation }: Props) {
     <View style={styles.page} testID="yum-home">
       <HomeSearchBar
         focused={searchFocus}
-        onFocus={() => setSearchFocus(true)}
+        onSearchStart={() => setSearchFocus(true)}
         onBack={() => setSearchFocus(false)}
         onSubmit={onSearch}
         onMenu={() => openYumRoute(navigation, 'yum_menu', { homeContent: homeContents })}

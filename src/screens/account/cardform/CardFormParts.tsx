@@ -92,7 +92,7 @@ export function ErrorPopup({
 }) {
   const buttons = POPUP_BUTTONS[kind] ?? POPUP_BUTTONS[''];
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onButton(buttons[buttons.length - 1])}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onButton(buttons[buttons.length - 1])} aria-label={text}>
       <View style={styles.popupBackdrop}>
         <View style={styles.popup} testID="card-form-popup" accessibilityViewIsModal>
           <Text style={styles.popupText} textAlign="center">

@@ -78,7 +78,7 @@ export function PlacePickerModal({ visible, bias, onPicked, onFailed }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => onFailed({ message: SEARCH_CANCELLED })}>
+    <Modal visible={visible} animationType="slide" onRequestClose={() => onFailed({ message: SEARCH_CANCELLED })} aria-label="Pencarian lokasi">
       <View style={styles.page} testID="place-picker">
         <View style={styles.bar}>
           <TextInput

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -190,7 +192,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
               style={styles.tab}
               accessibilityRole="tab"
               aria-selected={chosen}
-              accessibilityLabel={`${start} ${status}`}
+              {...cardNameProps(spokenName(start, status, session.keterangan))}
             >
               <ImageBackground
                 source={typeof session.background_image_tab === 'string' ? { uri: session.background_image_tab } : undefined}
@@ -219,7 +221,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
               onPress={() => onChip(chip)}
               style={[styles.chip, chosen ? styles.chipChosen : null]}
               accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityState={{ selected: chosen }}
             >
               <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{chip}</Text>
             </Pressable>
@@ -283,7 +285,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
                 style={[styles.bubble, chosen ? styles.bubbleChosen : null]}
                 accessibilityRole="button"
                 accessibilityLabel={`Halaman ${page}`}
-                aria-selected={chosen}
+                accessibilityState={{ selected: chosen }}
               >
                 <Text style={[styles.bubbleText, chosen ? styles.bubbleTextChosen : null]}>{String(page)}</Text>
               </Pressable>

@@ -12,7 +12,7 @@ interface Props {
 /** Only "OK" closes it: back and taps beside the card do nothing. */
 export function ConvertMemberModal({ visible, text, onOk }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined} aria-label="INFO">
       <View style={styles.shade}>
         <View style={styles.card} testID="convert-member-prompt">
           <Text bold style={styles.heading} textAlign="center">

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { hiddenFromReaders } from '../../../components/kit/hiddenFromReaders';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import type { BannerRecord } from '../../../services/homeContent';
@@ -108,7 +109,7 @@ export function HomeBannerSwiper({ banners, onBannerPress, autoplayMs = AUTOPLAY
               accessibilityRole="button"
               accessibilityLabel={title}
               // The repeated page is only there for the turn from last to first.
-              importantForAccessibility={slide === count ? 'no-hide-descendants' : 'auto'}
+              {...hiddenFromReaders(slide === count)}
               testID={slide === count ? 'banner-slide-repeat' : 'banner-slide'}
             >
               {picture !== '' && isSlideLoaded(slide, page, count) ? (

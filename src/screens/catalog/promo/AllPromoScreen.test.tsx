@@ -50,7 +50,9 @@ function answer({ categories = CATEGORIES as unknown, gadget = 200 } = {}) {
   mock.onGet('/mvgetpromobycategory?category_id=62').reply(gadget, gadget === 200 ? [promo(9, 'Promo Smartphone', 1)] : 'down');
 }
 
-const tileTitles = () => screen.queryAllByTestId('promo-tile').map((t) => t.props.accessibilityLabel);
+// a tile is named by its title, then its description (no title here holds a comma)
+const tileNames = () => screen.queryAllByTestId('promo-tile').map((t) => t.props.accessibilityLabel as string);
+const tileTitles = () => tileNames().map((name) => name.split(', ')[0]);
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -72,6 +74,7 @@ describe('promotions screen', () => {
     release();
 
     await waitFor(() => expect(tileTitles()).toEqual(['Promo TV', 'promo kulkas', 'Akhir Tahun', 'Zona Audio', 'bonus tv kabel']));
+    expect(tileNames()[0]).toBe('Promo TV, Isi 2');
     expect(button('Gadget').props.accessibilityState?.disabled).toBe(false);
     fireEvent.press(button('Promo TV'));
     expect(navigation.navigate).toHaveBeenCalledWith('landingpagebanner', { title: 'Promo TV', content: PROMOS[1] });

@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '../../../components/kit/Pressable';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
@@ -154,7 +156,7 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
                 onPress={() => _onCategoryPress(category)}
                 style={[styles.categoryButton, { backgroundColor: look.background, borderColor: look.border }]}
                 accessibilityRole="button"
-                aria-selected={chosen}
+                accessibilityState={{ selected: chosen }}
               >
                 <Text style={[styles.categoryText, { color: look.text }]}>{category.title ?? ''}</Text>
               </Pressable>
@@ -182,7 +184,7 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
               style={styles.tile}
               onPress={() => navigation.navigate('landingpagebanner', { title: item.title, content: item })}
               accessibilityRole="button"
-              accessibilityLabel={item.title ?? ''}
+              {...cardNameProps(spokenName(item.title, item.keterangan_promo))}
               testID="promo-tile"
             >
               <Image

@@ -13,9 +13,17 @@ interface Props {
 /** The options of one review, as a sheet at the bottom; a tap outside, back or the cross hides it. */
 export function ReviewOptionsSheet({ visible, onClose, onReport }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Laporkan Ulasan">
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="sheet-backdrop" importantForAccessibility="no" accessibilityElementsHidden />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="sheet-backdrop"
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          focusable={false}
+          aria-hidden
+        />
         <View style={styles.sheet} accessibilityViewIsModal testID="review-options">
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={10} style={styles.close}>
             <CloseIcon size={22} color={COLOR_CODE.black} />

@@ -62,26 +62,39 @@ afterEach(() => openAlerts.clear());
 
 describe('the in-store menu', () => {
   it.each([
-    ['a guest', 'qrscanforhelp', GUEST, { prompt: true, opened: [] }],
-    ['a guest', 'instorepromo', GUEST, { prompt: false, opened: [['instorepromo']] }],
-    ['a guest', 'lelang', GUEST, { prompt: true, opened: [] }],
-    ['a signed-in shopper', 'lelang', SIGNED_IN, { prompt: false, opened: [] }],
-    ['a signed-in shopper', 'loading_gift_voucher', SIGNED_IN, { prompt: false, opened: [] }],
-  ])('%s tapping %s', async (_who, url, user, expected) => {
+    ['a guest', 'Panggil Pramuniaga', GUEST, { prompt: true, opened: [] }],
+    ['a guest', 'Promo di Toko', GUEST, { prompt: false, opened: [['instorepromo']] }],
+    ['a guest', 'Lelang', GUEST, { prompt: true, opened: [] }],
+    ['a signed-in shopper', 'Lelang', SIGNED_IN, { prompt: false, opened: [] }],
+    ['a signed-in shopper', 'Gift Voucher', SIGNED_IN, { prompt: false, opened: [] }],
+  ])('%s tapping %s', async (_who, name, user, expected) => {
     shop.onGet('/mvinstorecontent').reply(200, TILES);
     const navigation = await openMenu(user);
-    fireEvent.press(screen.getByRole('button', { name: url }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(openAlerts.get().map((a) => a.text)).toEqual(expected.prompt ? ['Harap login terlebih dahulu'] : []);
     expect(navigation.navigate.mock.calls).toEqual(expected.opened);
+  });
+
+  it('names each tile by the feature it opens; a tile of an unknown route keeps its route', async () => {
+    shop.onGet('/mvinstorecontent').reply(200, [...TILES, { id: 8, url: 'promo_baru_2027' }, { id: 9 }]);
+    await openMenu();
+    expect(screen.getAllByTestId('instoremode-tile').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Panggil Pramuniaga',
+      'Promo di Toko',
+      'Lelang',
+      'Gift Voucher',
+      'promo_baru_2027',
+      'menu',
+    ]);
   });
 
   it('sends a guest who chooses "login" to the account tab from the top of the stack, and "nanti" stays', async () => {
     shop.onGet('/mvinstorecontent').reply(200, TILES);
     const navigation = await openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'qrscanforhelp' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Panggil Pramuniaga' }));
     act(() => pressAlertButton('nanti'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'qrscanforhelp' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Panggil Pramuniaga' }));
     act(() => pressAlertButton('login'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('usermain');

@@ -16,7 +16,7 @@ import { stackOf } from '../../cart/payment/paymentNavigation';
 import { isSignedIn, LOGIN_PROMPT_TEXT, LOGIN_PROMPT_TITLE } from '../../catalog/links/loginPrompt';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { useOpenRef } from '../../common/useOpenRef';
-import { TEXT_CHECK_FAILED, TEXT_NO_TILES, TEXT_TILES_FAILED, tileTap, tilesOf, type InStoreMenuTile } from './instoreMenuRules';
+import { TEXT_CHECK_FAILED, TEXT_NO_TILES, TEXT_TILES_FAILED, tileName, tileTap, tilesOf, type InStoreMenuTile } from './instoreMenuRules';
 import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
@@ -102,7 +102,7 @@ export function InStoreModeScreen({ navigation }: { navigation: Navigation }) {
         <Pressable
           onPress={() => onTile(item)}
           accessibilityRole="button"
-          accessibilityLabel={typeof item.url === 'string' ? item.url : 'menu'}
+          accessibilityLabel={tileName(item)}
           testID="instoremode-tile"
         >
           <Image

@@ -24,6 +24,30 @@ export const LOGIN_ONLY_TILE_ROUTES: ReadonlySet<string> = new Set([
   'hadiah_lebaran', 'lelang',
 ]);
 
+/**
+ * What each known tile opens, in the words its picture reads: a tile is only a picture,
+ * so a reader hears these instead. A tile of a route not listed here keeps its route.
+ */
+export const TILE_NAMES: Readonly<Record<string, string>> = {
+  qrscanforhelp: 'Panggil Pramuniaga',
+  storevisit: 'Kunjungan Toko',
+  instorepromo: 'Promo di Toko',
+  gift_voucher: 'Gift Voucher',
+  loading_gift_voucher: 'Gift Voucher',
+  promo_lelang_edit_data: 'Lelang',
+  lelang: 'Lelang',
+  hadiah_saya_general: 'Cek Voucher',
+  qrshopandgo: 'Shop and Go',
+  trade_in: 'Trade In',
+};
+
+/** A tile's spoken name: the feature it opens, else its route; "menu" for a tile without one. */
+export function tileName(tile: InStoreMenuTile): string {
+  const route = typeof tile.url === 'string' ? tile.url : '';
+  if (route === '') return 'menu';
+  return Object.prototype.hasOwnProperty.call(TILE_NAMES, route) ? TILE_NAMES[route] : route;
+}
+
 export type TileTap = { kind: 'login' } | { kind: 'open'; route: string } | { kind: 'nothing' };
 
 /**

@@ -57,11 +57,16 @@ describe('the in-store specials', () => {
     const { navigation } = await openSpecials();
     expect(screen.getAllByTestId('instorepromo-card')).toHaveLength(2);
     expect(screen.getAllByText('Velmaro Senayan')).toHaveLength(2);
+    // a card is named by its title and the store it stands under
+    expect(screen.getAllByTestId('instorepromo-card').map((card) => card.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/, Velmaro Senayan$/),
+      'Gratis Instalasi, Velmaro Senayan',
+    ]);
     const [withPicture, withoutPicture] = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(withPicture).toEqual({ uri: 'https://img.test/tv.png' });
     expect(withoutPicture).toBe(NO_IMAGE);
     // the special without a picture still opens, and its text is a page, not an address
-    fireEvent.press(screen.getByRole('button', { name: 'Gratis Instalasi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gratis Instalasi, Velmaro Senayan' }));
     expect(navigation.navigate).toHaveBeenCalledWith('landingpagebanner', {
       title: 'Gratis Instalasi',
       content: { type: 'page', description: 'https://not-an-address.test/page', contentType: 'html' },

@@ -11,6 +11,7 @@ import { GetStorePromotion } from '../../../services/catalog';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { stackOf } from '../../cart/payment/paymentNavigation';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import { useOpenRef } from '../../common/useOpenRef';
 import {
@@ -41,7 +42,7 @@ function SpecialCard({ item, storeName, side, onPress }: { item: InStorePromoIte
   const picture = pictureOf(item);
   const title = typeof item.title === 'string' ? item.title : '';
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID="instorepromo-card">
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" {...cardNameProps(spokenName(title, storeName))} testID="instorepromo-card">
       <Text bold style={styles.title}>
         {title}
       </Text>

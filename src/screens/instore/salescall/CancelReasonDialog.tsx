@@ -21,7 +21,7 @@ interface Props {
 /** "Alasan Batal": one reason at a time, "tidak jadi" keeps the choice for later, "batalkan" confirms. */
 export function CancelReasonDialog({ visible, reasons, chosen, onChoose, busy, onClose, onConfirm }: Props) {
   return (
-    <ModalFrame visible={visible} testID="cancel-reasons">
+    <ModalFrame visible={visible} label="Alasan Batal" testID="cancel-reasons">
       <Mytxt bold style={styles.dialogTitle}>
         Alasan Batal
       </Mytxt>

@@ -4,6 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { CardPicture } from '../../../components/cards/CardPicture';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { PickerButton } from '../../../components/kit/PickerButton';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { showToast } from '../../../components/feedback/toast';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { DateTimePickerDialog } from '../../../platform/datePicker';
@@ -58,10 +60,12 @@ async function verdictOf(run: () => Promise<RboReply>): Promise<RboReply> {
   }
 }
 
+const BUYER_FIELDS = ['email', 'member_no', 'sesi', 'store'] as const;
+
 function BuyerLines({ record }: { record: Json }) {
   return (
     <View style={styles.buyer}>
-      {['email', 'member_no', 'sesi', 'store'].map((field) =>
+      {BUYER_FIELDS.map((field) =>
         textOf(record[field]) !== '' ? (
           <Text key={field} style={styles.small}>
             {textOf(record[field])}
@@ -95,29 +99,41 @@ function CardTop({ record }: { record: Json }) {
 function ResultCard({ record, last, navigation }: { record: Json; last: boolean; navigation: OrderNavigation }) {
   const first = deliveryProducts(record)[0] ?? {};
   const further = furtherProductsLine(record);
+  const name = spokenName(
+    textOf(record.fk_number),
+    textOf(record.timestamp),
+    textOf(record.status),
+    textOf(first.NamaBarang),
+    further,
+    `Total Belanja : ${currency(record.total as number)}`,
+    ...BUYER_FIELDS.map((field) => textOf(record[field])),
+  );
+  // The card's press and "Lacak" are siblings: a button inside a button cannot be reached.
   return (
-    <Pressable
-      style={[styles.card, last ? styles.lastCard : null]}
-      onPress={() => openRoute(navigation, 'delivery_tracking_detail', { id: record.id })}
-      accessibilityRole="button"
-      testID="delivery-card"
-    >
-      <CardTop record={record} />
-      <View style={[styles.row, styles.rule]}>
-        <CardPicture uri={textOf(first.image)} label={textOf(first.NamaBarang) || 'Gambar produk'} style={styles.picture} />
-        <View style={styles.grow}>
-          <Text style={styles.small}>{textOf(first.NamaBarang)}</Text>
-          {further !== '' ? <Text style={styles.muted}>{further}</Text> : null}
-          <Text style={styles.small}>
-            Total Belanja : <Text style={styles.money}>{currency(record.total as number)}</Text>
-          </Text>
+    <View style={[styles.card, last ? styles.lastCard : null]} testID="delivery-card">
+      <Pressable
+        onPress={() => openRoute(navigation, 'delivery_tracking_detail', { id: record.id })}
+        accessibilityRole="button"
+        {...cardNameProps(name)}
+        testID="delivery-card-open"
+      >
+        <CardTop record={record} />
+        <View style={[styles.row, styles.rule]}>
+          <CardPicture uri={textOf(first.image)} label={textOf(first.NamaBarang) || 'Gambar produk'} style={styles.picture} />
+          <View style={styles.grow}>
+            <Text style={styles.small}>{textOf(first.NamaBarang)}</Text>
+            {further !== '' ? <Text style={styles.muted}>{further}</Text> : null}
+            <Text style={styles.small}>
+              Total Belanja : <Text style={styles.money}>{currency(record.total as number)}</Text>
+            </Text>
+          </View>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.row}>
         <BuyerLines record={record} />
         <OutlinedButton label="Lacak" onPress={() => openRoute(navigation, 'delivery_tracking_lacak', { id: record.id })} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -151,6 +167,7 @@ export function DeliverySearchScreen({ navigation }: ScreenProps<undefined>) {
   const settings = useSelector((state: RootState) => state.settings);
   const [noFK, setNoFK] = useState('');
   const [tanggalFaktur, setTanggalFaktur] = useState(0);
+  const shownDay = tanggalFaktur ? formatDate(tanggalFaktur, true) : 'pilih tanggal';
   const [pickerOpen, setPickerOpen] = useState(false);
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<Json[] | null>(null);
@@ -202,9 +219,9 @@ export function DeliverySearchScreen({ navigation }: ScreenProps<undefined>) {
         </View>
         <View style={styles.searchField}>
           <Text style={styles.muted}>Tanggal Kirim</Text>
-          <Pressable style={styles.dateButton} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Tanggal Kirim">
-            <Text style={styles.small}>{tanggalFaktur ? formatDate(tanggalFaktur, true) : 'pilih tanggal'}</Text>
-          </Pressable>
+          <PickerButton style={styles.dateButton} onPress={() => setPickerOpen(true)} label="Tanggal Kirim" shown={shownDay}>
+            <Text style={styles.small}>{shownDay}</Text>
+          </PickerButton>
         </View>
         <Pressable style={styles.searchButton} onPress={onSearch} disabled={searching} accessibilityRole="button" accessibilityLabel="Cari">
           {searching ? <ActivityIndicator size="large" color={COLOR_CODE.blue} /> : <Text style={styles.searchIcon}>Cari</Text>}

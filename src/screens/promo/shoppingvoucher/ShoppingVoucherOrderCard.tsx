@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { currency } from '../../../utils/format';
 import type { ShoppingVoucherOrder } from './shoppingVoucherRules';
@@ -16,10 +17,13 @@ interface Props {
 export function ShoppingVoucherOrderCard({ order, showsUse, onPress }: Props) {
   const used = showsUse === true && order.is_used === true;
   const first = Array.isArray(order.details) ? order.details[0] : undefined;
+  const orderLine = `No Order : ${String(order.order_id ?? '')}`;
+  const details = typeof order.text_details === 'string' ? order.text_details : '';
+  const total = `Total Belanja : ${currency(order.total)}`;
   const body = (
     <>
       <View style={styles.top}>
-        <Mytxt bold style={styles.orderId}>{`No Order : ${String(order.order_id ?? '')}`}</Mytxt>
+        <Mytxt bold style={styles.orderId}>{orderLine}</Mytxt>
         {used ? (
           <View style={styles.badge}>
             <Mytxt bold style={styles.badgeText}>
@@ -34,16 +38,17 @@ export function ShoppingVoucherOrderCard({ order, showsUse, onPress }: Props) {
         {first ? <Image source={{ uri: first.image_url ?? '' }} style={styles.picture} resizeMode="contain" /> : null}
         <View style={styles.text}>
           {first ? <Mytxt bold>{first.product ?? ''}</Mytxt> : null}
-          {typeof order.text_details === 'string' && order.text_details !== '' ? <Mytxt style={styles.details}>{order.text_details}</Mytxt> : null}
-          <Mytxt>{`Total Belanja : ${currency(order.total)}`}</Mytxt>
+          {details !== '' ? <Mytxt style={styles.details}>{details}</Mytxt> : null}
+          <Mytxt>{total}</Mytxt>
         </View>
       </View>
     </>
   );
   const style = [styles.card, used ? styles.used : null];
   if (!onPress) return <View style={style}>{body}</View>;
+  const name = spokenName(orderLine, used ? 'Sudah Join Promo' : order.fk_number, first?.product, details, total);
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={`No Order : ${String(order.order_id ?? '')}`}>
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" {...cardNameProps(name)}>
       {body}
     </Pressable>
   );

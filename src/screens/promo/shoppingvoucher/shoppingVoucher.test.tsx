@@ -78,11 +78,12 @@ describe('shopping-voucher screens', () => {
     const answer = { order_list: [free, used], sk: '<p>x</p>' };
     shop.onGet(/\/mvpromodapatkanvoucherbelanja/).reply(200, answer);
     const { navigation } = openPromoScreen(ShoppingVoucherOrdersScreen);
-    fireEvent.press(await screen.findByLabelText('No Order : O2'));
+    // a row is named by all it shows: the used one by its badge, the other by its invoice
+    fireEvent.press(await screen.findByLabelText('No Order : O2, Sudah Join Promo, Total Belanja : Rp. 1'));
     expect(screen.getByText('Sudah Join Promo')).toBeTruthy();
     expect(openToasts.get().at(-1)).toMatchObject({ text: 'Order ini sudah join promo, silakan pilih order lain', buttonText: 'oke' });
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('No Order : O1'));
+    fireEvent.press(screen.getByLabelText('No Order : O1, FK1, Total Belanja : Rp. 1'));
     expect(navigation.navigate).toHaveBeenCalledWith('promo_gratis_voucher_belanja_new_submit', { item: free, data: answer });
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { PickerButton } from '../../../components/kit/PickerButton';
 import { ChevronDownIcon } from '../../../components/widgets/icons';
 import { YumClassAddedModal } from '../../../components/yum/YumClassAddedModal';
 import { YumPicture } from '../../../components/yum/YumPicture';
@@ -65,12 +66,12 @@ export function DataRow({ label, children }: { label: string; children: React.Re
 export function ChoiceBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   return (
     <DataRow label={label}>
-      <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <PickerButton style={styles.box} onPress={onPress} label={label} shown={value}>
         <Mytxt style={styles.boxText} numberOfLines={2}>
           {value}
         </Mytxt>
         <ChevronDownIcon size={14} color={YUM_COLOR_CODE.darkGrey} />
-      </Pressable>
+      </PickerButton>
     </DataRow>
   );
 }

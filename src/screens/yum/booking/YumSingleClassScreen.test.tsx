@@ -54,6 +54,9 @@ describe('booking one class', () => {
     await waitFor(() => expect(openAlerts.get().map((a) => [a.title, a.text])).toEqual([['ERROR', 'Seat not available']]));
     expect(screen.getByText('Meja 1')).toBeTruthy();
     expect(screen.getByText('Gratis Spatula')).toBeTruthy();
+    // each choice box is named by its label and the choice it shows
+    expect(screen.getByRole('button', { name: 'Seat Reservation Meja 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Available Promotion Gratis Spatula' })).toBeTruthy();
     fireEvent.press(screen.getByText('Book'));
     await waitFor(() => expect(yum.history.post).toHaveLength(2));
     expect(yum.history.post[1].data).toBe(yum.history.post[0].data);

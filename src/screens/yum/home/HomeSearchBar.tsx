@@ -9,17 +9,24 @@ import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 const YUM_PICTURE = require('../../../assets/image/yum/icon-yum-cooking.png');
 
 interface Props {
+  /** the search mode: the home below the bar is hidden */
   focused: boolean;
-  onFocus: () => void;
+  /** the shopper began a search: typed, or pressed the box */
+  onSearchStart: () => void;
   onBack: () => void;
   onSubmit: (text: string) => void;
   onMenu: () => void;
 }
 
 /** The home's bar: the sub-app menu, its picture and the class search. */
-export function HomeSearchBar({ focused, onFocus, onBack, onSubmit, onMenu }: Props) {
+export function HomeSearchBar({ focused, onSearchStart, onBack, onSubmit, onMenu }: Props) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
+  // The search mode starts on a press or a keystroke, not on focus: the Tab key passes
+  // through the box on its way to the banners and sections, which the mode would hide.
+  const start = () => {
+    if (!focused) onSearchStart();
+  };
   const submit = () => {
     input.current?.blur();
     onSubmit(text);
@@ -34,8 +41,12 @@ export function HomeSearchBar({ focused, onFocus, onBack, onSubmit, onMenu }: Pr
         <TextInput
           ref={input}
           value={text}
-          onChangeText={setText}
-          onFocus={onFocus}
+          onChangeText={(typed) => {
+            setText(typed);
+            start();
+          }}
+          onPressIn={start}
+          onPointerDown={start}
           onSubmitEditing={submit}
           placeholder="Search . . ."
           placeholderTextColor={YUM_COLOR_CODE.grey3}

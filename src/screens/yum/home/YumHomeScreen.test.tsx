@@ -1,7 +1,7 @@
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { recordingStore } from '../../../../test/serviceHarness';
 import { openAlerts, openToasts } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
@@ -51,6 +51,30 @@ describe('the cooking-class home', () => {
       buttonText: 'ok',
     });
     expect(store.getState().yumsetting).toEqual(STORED);
+  });
+
+  it('enters the search mode on a keystroke or a press in the box, not when the box only takes the focus', async () => {
+    shop.onGet('/mvyumstorestatus').reply(200, { store_open: true });
+    shop.onGet('/mvyumcookinglocationlist').reply(200, [{ id: 2, name: 'Bandung' }]);
+    shop.onGet('/Mvbannersyum').reply(200, [{ image: 'https://img.test/b1.png', url: '' }]);
+    shop.onGet('/mvhomecontentsyum').reply(200, []);
+    renderHome();
+    const box = await screen.findByLabelText('Search classes');
+    const homeShown = () => screen.queryByTestId('yum-home-banners') !== null;
+    await waitFor(() => expect(homeShown()).toBe(true));
+
+    // the Tab key passes through the box on its way to the banners
+    fireEvent(box, 'focus');
+    expect(homeShown()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+
+    fireEvent.changeText(box, 'roti');
+    expect(homeShown()).toBe(false);
+    fireEvent.press(screen.getByText('back'));
+    expect(homeShown()).toBe(true);
+
+    fireEvent(box, 'pressIn');
+    expect(homeShown()).toBe(false);
   });
 
   it('asks nothing when closed within its first 100 ms', async () => {

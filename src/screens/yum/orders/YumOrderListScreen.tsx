@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { CloseIcon } from '../../../components/widgets/icons';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
@@ -130,7 +131,13 @@ function OrderTabPage({ tab, navigation }: { tab: OrderTab; navigation: Navigati
 function OrderRow({ row, onPress }: { row: ClassOrderRow; onPress: () => void }) {
   const number = textOr(row.order_id_alt, '');
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Order #${number}`} testID="yum-order-row">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...cardNameProps(spokenName(`Order # ${number}`, textOr(row.order_date, ''), currency(row.total_order), textOr(row.status, '')))}
+      testID="yum-order-row"
+    >
       <View style={styles.rowLeft}>
         <Mytxt style={styles.number}>
           Order # <Mytxt bold>{number}</Mytxt>

@@ -43,7 +43,7 @@ describe('the class order list', () => {
     fireEvent.changeText(search(), 'nothing');
     expect(screen.getByText('No order available')).toBeTruthy();
     fireEvent.changeText(search(), 'YUM');
-    fireEvent.press(screen.getByLabelText('Order #yum-2'));
+    fireEvent.press(screen.getByLabelText('Order # yum-2, 10 Jan 2027, Rp. 120.000, Waiting For Payment'));
     expect(navigation.navigate).toHaveBeenCalledWith('yum_order_detail', { order_id: 8, canRepay: true });
   });
 
@@ -54,7 +54,8 @@ describe('the class order list', () => {
     await screen.findByText('ABC-1');
     fireEvent.changeText(search(), 'abc');
     fireEvent.press(screen.getByRole('tab', { name: 'Refund' }));
-    fireEvent.press(await screen.findByLabelText('Order #REF-9'));
+    // a row is named by all it shows: number, (no date here), total and status
+    fireEvent.press(await screen.findByLabelText('Order # REF-9, Rp. 0, Refund'));
     expect(navigation.navigate).toHaveBeenCalledWith('yum_order_detail', { order_id: 9 });
     fireEvent.press(screen.getByRole('tab', { name: 'Waiting For Payment' }));
     await screen.findByText('ABC-1');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { spokenName } from '../../../components/kit/spokenName';
 import { YumPicture } from '../../../components/yum/YumPicture';
 import { YUM_COLOR_CODE } from '../../../config/theme';
 import { currency } from '../../../utils/format';
@@ -18,9 +19,31 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The price rows a product shows, with the minimum rows its condition asks for. */
+function priceRows(product: RedeemCatalogueItem): [label: string, value: string][] {
+  const minima = conditionRows(product.condition);
+  const rows: [string, string][] = [
+    ['Original', currency(textOr(product.harga, '0'))],
+    ['Redeem', currency(textOr(product.redeem_price, '0'))],
+    ['Quota', textOr(product.remaining_stock, '')],
+  ];
+  if (minima.quantity) rows.push(['Min Transaction Qty', textOr(product.total_q_belanja, '')]);
+  if (minima.amount) rows.push(['Min Transaction Rp', currency(textOr(product.total_rp_belanja, '0'))]);
+  return rows;
+}
+
+/** All a product's details say, in the order shown: its name lines, then each row's label and value. */
+export function redeemProductName(product: RedeemCatalogueItem): string {
+  return spokenName(
+    textOr(product.article_description, ''),
+    textOr(product.brand, ''),
+    textOr(product.article_code, ''),
+    ...priceRows(product).map(([label, value]) => `${label} ${value}`.trim()),
+  );
+}
+
 /** A redeem product's name lines and price rows, with the minimum rows its condition asks for. */
 export function RedeemProductDetails({ product }: { product: RedeemCatalogueItem }) {
-  const minima = conditionRows(product.condition);
   return (
     <View>
       <Mytxt bold style={styles.title}>
@@ -29,11 +52,9 @@ export function RedeemProductDetails({ product }: { product: RedeemCatalogueItem
       <Mytxt style={styles.line}>{textOr(product.brand, '')}</Mytxt>
       <Mytxt style={styles.line}>{textOr(product.article_code, '')}</Mytxt>
       <View style={styles.divider} />
-      <Row label="Original" value={currency(textOr(product.harga, '0'))} />
-      <Row label="Redeem" value={currency(textOr(product.redeem_price, '0'))} />
-      <Row label="Quota" value={textOr(product.remaining_stock, '')} />
-      {minima.quantity ? <Row label="Min Transaction Qty" value={textOr(product.total_q_belanja, '')} /> : null}
-      {minima.amount ? <Row label="Min Transaction Rp" value={currency(textOr(product.total_rp_belanja, '0'))} /> : null}
+      {priceRows(product).map(([label, value]) => (
+        <Row key={label} label={label} value={value} />
+      ))}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDime
 import { useDispatch, useStore } from 'react-redux';
 import { showToast } from '../../../components/feedback/toast';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import { YUM_COLOR_CODE } from '../../../config/theme';
 import { showServiceError } from '../../../services/serviceError';
 import { YumVelmaroGetRedeemCatalogue } from '../../../services/yumRedeem';
@@ -10,7 +11,7 @@ import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
 import { idOf } from '../yumValues';
-import { RedeemProductDetails, RedeemProductPicture } from './RedeemProductParts';
+import { RedeemProductDetails, RedeemProductPicture, redeemProductName } from './RedeemProductParts';
 import { CATALOGUE_FAILED, NOT_CHOOSABLE, productsOf, type RedeemCatalogueItem } from './redeemRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
@@ -79,7 +80,7 @@ export function YumRedeemCatalogueScreen({ navigation, route }: Props) {
             contentContainerStyle={styles.grid}
             ListEmptyComponent={<Mytxt style={styles.empty}>Tidak ada pilihan barang tersedia untuk saat ini</Mytxt>}
             renderItem={({ item }) => (
-              <Pressable style={[styles.tile, { width: tileWidth }]} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={idOf(item.article_description)}>
+              <Pressable style={[styles.tile, { width: tileWidth }]} onPress={() => choose(item)} accessibilityRole="button" {...cardNameProps(spokenName(redeemProductName(item), 'Pilih'))}>
                 <RedeemProductPicture product={item} size={tileWidth - 16} />
                 <RedeemProductDetails product={item} />
                 <View style={[styles.button, item.allow_chose_product_redeem === true ? styles.allowed : styles.refused]}>

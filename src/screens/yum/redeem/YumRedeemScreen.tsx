@@ -185,6 +185,7 @@ export function YumRedeemScreen({ navigation }: Props) {
             renderSlide={(banner, i) => (
               <Pressable
                 onPress={() => banner.url !== '' && openYumRoute(navigation, 'imageviewer', { url: banner.url, title: 'Redeem' })}
+                accessibilityRole="button"
                 accessibilityLabel={`Banner ${i + 1}`}
               >
                 <Image source={banner.url ? { uri: banner.url } : {}} style={{ width: width - 20, height: bannerHeight }} resizeMode="cover" />

@@ -223,6 +223,10 @@ describe('the redeem catalogue', () => {
     expect(onSelectProduct).not.toHaveBeenCalled();
     expect(screen.getAllByText('Min Transaction Rp')).toHaveLength(2);
     expect(screen.getAllByText('Min Transaction Qty')).toHaveLength(1);
+    // a tile is named by all it shows, its rows' labels and values included
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((n) => /^Mesin Kopi/.test(n))).toEqual([
+      'Mesin Kopi, Original Rp. 0, Redeem Rp. 0, Quota, Min Transaction Rp Rp. 0, Pilih',
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Mixer Roti' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mixer Roti' }));

@@ -42,6 +42,8 @@ async function fillForm() {
   fireEvent.press(picker);
   expect(openActionSheets.get()[0].options).toEqual(['Kelas Roti', 'BATAL']);
   act(() => openActionSheets.get()[0].onChoose(0));
+  // the box is named by its label and the class it now shows
+  expect(screen.getByRole('button', { name: 'Yum Class Kelas Roti' })).toBeTruthy();
   submit();
   fireEvent.changeText(screen.getByLabelText("Your Friend's Order Number"), 'YO2411-0099');
   submit();

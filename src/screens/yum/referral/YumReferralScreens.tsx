@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
 import { showAlert } from '../../../components/feedback/alert';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { PickerButton } from '../../../components/kit/PickerButton';
 import { YUM_COLOR_CODE } from '../../../config/theme';
 import { serviceErrorAlert, showServiceError } from '../../../services/serviceError';
 import { YumGetListClassReferral, YumGetListMyReferral, YumSubmitReferral } from '../../../services/yumMembership';
@@ -56,11 +57,22 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
+/**
+ * A field the shopper does not type into: a choice box where a press picks the value,
+ * else the value as plain text under its label (a plain element carries no name of its own).
+ */
 function ReadOnly({ value, onPress, label }: { value: string; onPress?: () => void; label: string }) {
+  if (!onPress) {
+    return (
+      <View style={styles.input}>
+        <Mytxt style={styles.inputText}>{value}</Mytxt>
+      </View>
+    );
+  }
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.input} accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={label}>
+    <PickerButton onPress={onPress} style={styles.input} label={label} shown={value}>
       <Mytxt style={styles.inputText}>{value}</Mytxt>
-    </Pressable>
+    </PickerButton>
   );
 }
 

@@ -124,6 +124,8 @@ describe('the registration form', () => {
     openToasts.clear();
     expect(screen.getByDisplayValue('Wahyu')).toBeTruthy();
     expect(screen.getByText('01 January 2000')).toBeTruthy();
+    // the date field is named by its label and the date it shows
+    expect(screen.getByRole('button', { name: 'Date of Birth 01 January 2000' })).toBeTruthy();
     const choose = (field: string, entry: string) => {
       fireEvent.press(screen.getByLabelText(field));
       const sheet = openActionSheets.get()[0];

@@ -6,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showActionSheet, showAlert } from '../../../components/feedback';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { PickerButton } from '../../../components/kit/PickerButton';
 import { ChevronDownIcon } from '../../../components/widgets/icons';
 import { CheckBox } from '../../../components/yum/yumIcons';
 import { YUM_TBCC_TC_URL } from '../../../config/endpoints';
@@ -48,10 +49,10 @@ function ChooserField({ label, value, onPress, options }: { label: string; value
   return (
     <View style={styles.item}>
       <Label text={label} />
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.input, styles.chooser, options && styles.picker]}>
+      <PickerButton onPress={onPress} label={label} shown={value} style={[styles.input, styles.chooser, options && styles.picker]}>
         <Mytxt style={[styles.inputText, styles.pickerText]}>{value}</Mytxt>
         {options ? <ChevronDownIcon size={18} color={YUM_COLOR_CODE.black} /> : null}
-      </Pressable>
+      </PickerButton>
     </View>
   );
 }

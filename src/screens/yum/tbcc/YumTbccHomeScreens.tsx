@@ -5,6 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Mytxt } from '../../../components/kit/Mytxt';
+import { cardNameProps, spokenName } from '../../../components/kit/spokenName';
 import type { ClassProduct } from '../../../components/yum/yumCardRules';
 import { CalendarIcon, ClockIcon } from '../../../components/yum/yumIcons';
 import { YumPicture } from '../../../components/yum/YumPicture';
@@ -44,8 +45,17 @@ function MembershipIcon({ size = 26 }: { size?: number }) {
 function TbccClassTile({ row, onPress }: { row: ClassProduct; onPress: () => void }) {
   const name = textOr(row.name, '');
   const promo = textOr(row.tbcc_promo, '');
+  const spoken = spokenName(
+    name,
+    textOr(row.category_name, ''),
+    currency(row.price as number),
+    promo,
+    `By : ${textOr(row.chef_name, '')}`,
+    textOr(row.date, ''),
+    textOr(row.class_time, ''),
+  );
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID="tbcc-class-tile">
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" {...cardNameProps(spoken)} testID="tbcc-class-tile">
       <YumPicture uri={classPicture(row)} style={styles.picture} label={name} resizeMode="contain" />
       <Mytxt bold style={styles.name}>
         {name}

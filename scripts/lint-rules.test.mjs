@@ -29,6 +29,22 @@ describe('layer import rules', () => {
   }
 });
 
+describe('the back key', () => {
+  const listening = "import { BackHandler } from 'react-native';\nexport const s = BackHandler.addEventListener('hardwareBackPress', () => true);\n";
+  const cases = [
+    ['a screen listening to the back key on its own', 'src/screens/catalog/Example.tsx', 1],
+    ['a kit part listening to the back key on its own', 'src/components/Example.tsx', 1],
+    ['the hook that listens while the screen is shown', 'src/screens/common/useBackConsumed.ts', 0],
+    ["the platform's back-key layer", 'src/platform/backKey/Example.ts', 0],
+  ];
+  for (const [name, file, expected] of cases) {
+    it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
+      const [result] = await eslint.lintText(listening, { filePath: path.join(ROOT, file) });
+      assert.equal(result.messages.filter((m) => m.ruleId === 'no-restricted-properties').length, expected);
+    });
+  }
+});
+
 async function bareMoves(source, file = 'src/screens/catalog/Example.tsx') {
   const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
   return result.messages.filter((m) => m.ruleId === 'local/own-navigation').length;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -49,6 +49,7 @@ import {
 } from './registerRules';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -103,13 +104,13 @@ export default function RegisterScreen({ navigation, route }: Props) {
     if (conversion) navigation.setOptions({ headerBackVisible: false, headerLeft: () => null, gestureEnabled: false });
   }, [navigation, conversion]);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => conversion);
-    return () => {
-      back.remove();
+  useBackConsumed(conversion);
+  useEffect(
+    () => () => {
       if (captchaTimer.current) clearTimeout(captchaTimer.current);
-    };
-  }, [conversion]);
+    },
+    [],
+  );
 
   useEffect(() => {
     dispatch(GetLocationList('province', '', false, user.email ?? 'Guest')).catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -26,6 +26,7 @@ import {
   type OtpCard,
 } from './debitRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 export type DebitOtpParams = DebitCardParams & Partial<Omit<OtpCard, 'type'>>;
 
@@ -64,10 +65,7 @@ export function DebitOtpScreen({ navigation, route }: Props) {
   const openRef = useOpenRef();
 
   // The hardware back key never leaves: not while a request runs, not at all.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
+  useBackConsumed();
 
   useEffect(() => {
     const left = longWaitLeft(store.getState().vars.debitOTPTime, Date.now());

@@ -49,7 +49,7 @@ import {
 } from './registerRules';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
-import { useBackConsumed } from '../../common/useBackConsumed';
+import { useBackKey } from '../../common/useBackConsumed';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -104,7 +104,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
     if (conversion) navigation.setOptions({ headerBackVisible: false, headerLeft: () => null, gestureEnabled: false });
   }, [navigation, conversion]);
 
-  useBackConsumed(conversion);
+  useBackKey(() => conversion);
   useEffect(
     () => () => {
       if (captchaTimer.current) clearTimeout(captchaTimer.current);

@@ -80,6 +80,7 @@ export function SelectPaymentScreen({ navigation, isFocused }: Props) {
 
   // Only while this screen is in front: a back press on the method list above it keeps the choice.
   useBackKey(() => {
+    if (!isFocused) return false;
     leaveClearing();
     return true;
   });

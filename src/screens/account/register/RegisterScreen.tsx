@@ -114,7 +114,6 @@ export default function RegisterScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     dispatch(GetLocationList('province', '', false, user.email ?? 'Guest')).catch((error: unknown) => {
-      if (!mounted.current) return;
       showAlert('PERHATIAN', PROVINCE_LIST_FAILED + messageOf(error), [{ text: 'Kembali', onPress: () => own.goBack() }]);
     });
     dispatch(GetLocationList('address', '', false, 'Guest')).catch((error: unknown) => {

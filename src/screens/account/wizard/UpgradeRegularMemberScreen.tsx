@@ -202,7 +202,6 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
         for (const step of prefillLists(opening.fill)) void dispatch(GetLocationList(step.menu, step.parent, false, user.email)).catch(() => undefined);
       },
       (error: unknown) => {
-        if (!mounted.current) return;
         showAlert('PERHATIAN', messageOf(error));
         // A read that failed leaves the record the app held: an upgrade it knows to be under
         // way still opens its landing rather than a form that would file a second one.

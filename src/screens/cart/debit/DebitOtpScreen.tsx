@@ -10,7 +10,6 @@ import { AddDebitCard, RequestOTPDebitCard, ValidateOTPDebitCard } from '../../.
 import { SetMultipleVars } from '../../../store/actions/vars';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
-import { useOpenRef } from '../../common/useOpenRef';
 import { useCountdown } from '../../account/verification/useCountdown';
 import { debitStyles, MainButton } from './DebitParts';
 import type { DebitCardParams } from './DebitAddCardScreen';
@@ -62,7 +61,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
   const [shownNumber, setShownNumber] = useState('');
   const [resending, setResending] = useState(false);
   const countdown = useCountdown(SHORT_WAIT);
-  const openRef = useOpenRef();
 
   // The hardware back key never leaves: not while a request runs, not at all.
   useBackConsumed();
@@ -77,7 +75,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
     }
     dispatch(RequestOTPDebitCard(otpCardBody(userId(), card))).then(
       (reply) => {
-        if (!openRef.current) return;
         if (reply.status === 'S') {
           showToast({ text: messageOf(reply), type: 'success', buttonText: 'oke', duration: 2500 });
           setShownNumber(card.noTelp);
@@ -88,7 +85,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
         }
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `${TEXT_SEND_FAILED}${messageOf(error)}`, OKE);
         own.goBack();
       },
@@ -101,7 +97,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
     setResending(true);
     try {
       const reply = await dispatch(RequestOTPDebitCard(otpCardBody(userId(), card)));
-      if (!openRef.current) return;
       setResending(false);
       if (reply.status !== 'S') {
         showToast({ text: messageOf(reply), type: 'danger', buttonText: 'oke', duration: 3000 });
@@ -112,7 +107,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       countdown.start(record.wait);
       showToast({ text: record.toast.text, type: 'success', buttonText: 'oke', duration: record.toast.duration });
     } catch (error) {
-      if (!openRef.current) return;
       setResending(false);
       showToast({ text: `${TEXT_RESEND_FAILED}${messageOf(error)}`, type: 'danger', buttonText: 'oke', duration: 3000 });
     }
@@ -121,7 +115,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
   const addCard = async () => {
     try {
       const reply = await dispatch(AddDebitCard(otpCardBody(userId(), card)));
-      if (!openRef.current) return;
       if (reply.status !== 'S') {
         showAlert('ERROR', messageOf(reply), OKE);
         setVerifying(false);
@@ -132,7 +125,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       // Verifying stays on: the only way on is "oke".
       showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => own.popTo('debit_select_card', { data: method }) }]);
     } catch (error) {
-      if (!openRef.current) return;
       showAlert('ERROR', `${TEXT_ADD_FAILED}${messageOf(error)}`, OKE);
       setVerifying(false);
     }
@@ -147,7 +139,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
     setVerifying(true);
     try {
       const reply = await dispatch(ValidateOTPDebitCard({ user_id: userId(), phone_number: card.noTelp, type: card.type, otp: code }));
-      if (!openRef.current) return;
       if (reply.status === 'S') {
         await addCard();
         return;
@@ -155,7 +146,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       showAlert('ERROR', messageOf(reply), OKE);
       setVerifying(false);
     } catch (error) {
-      if (!openRef.current) return;
       showAlert('ERROR', `${TEXT_VERIFY_FAILED}${messageOf(error)}`, OKE);
       setVerifying(false);
     }

@@ -86,7 +86,6 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
         setLoading(false);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data ${payment}, silakan coba lagi. \n\nError : ${messageOf(error)}`);
         own.goBack();
       },
@@ -124,7 +123,7 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
 
   // The bank's page cannot be shown: "oke" closes the screen as its "close" does.
   const onLoadError = useCallback(() => {
-    if (!openRef.current || outcomeTaken.current) return;
+    if (outcomeTaken.current) return;
     showPageLoadFailure('oke', () => {
       if (openRef.current) own.goBack();
     });

@@ -190,7 +190,6 @@ export function EmptyStockScreen({ navigation }: { navigation: Navigation }) {
           leaveToHome(own);
         },
         (failure: unknown) => {
-          if (!openRef.current) return;
           setCancelling(false);
           showAlert('ERROR', TEXT_CANCEL_FAILED + failureText(failure), [{ text: 'oke' }]);
         },

@@ -60,7 +60,6 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
           setFetchingPromo(false);
         },
         (error: unknown) => {
-          if (!open.current) return;
           showAlert('ERROR', categoryFailedText(category.title, errorMessageText(error)));
           setPromos([]);
           setFetchingPromo(false);
@@ -84,7 +83,6 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
         _onCategoryPress(list[0]);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showAlert('ERROR', CATEGORIES_FAILED_TEXT + errorMessageText(error));
         own.goBack();
       },

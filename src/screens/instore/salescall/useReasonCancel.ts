@@ -34,7 +34,6 @@ export function useReasonCancel({ reasonsPath, causeOf, write, onCancelled }: Re
   useEffect(() => {
     GetFirebaseValue(reasonsPath).then(
       (value) => {
-        if (!open.current) return;
         if (value === null || value === undefined) showAlert('ERROR', 'Data alasan tidak ditemukan, silahkan coba lagi', [{ text: 'oke' }]);
         else setReasons(reasonList(value));
       },

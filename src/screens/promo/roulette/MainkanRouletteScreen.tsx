@@ -60,7 +60,6 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
       settle: { isWanted: () => openRef.current },
     }).then(
       (end) => {
-        if (!openRef.current) return;
         if (end.kind === 'taken') {
           showAlert('INFO', end.text, [{ text: 'oke' }]);
           setStarting(false);
@@ -84,7 +83,6 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
         }
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `${PLAY_FAILURE}\n\nMessage : ${errorMessageText(error)}`, [{ text: 'oke' }]);
         setStarting(false);
       },

@@ -131,7 +131,6 @@ export function useBooking(navigation: Navigation): Booking {
             settle: { isWanted: () => open.current },
           }).then(
             (end) => {
-              if (!open.current) return;
               setBooking(false);
               if (end.kind === 'failed') {
                 const alert = serviceErrorAlert(end.error, ADD_FAILED);
@@ -140,7 +139,6 @@ export function useBooking(navigation: Navigation): Booking {
               else showAlert('ERROR', textOr(end.reply.description, ''), [{ text: 'ok' }]);
             },
             (error: unknown) => {
-              if (!open.current) return;
               setBooking(false);
               showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
             },

@@ -55,7 +55,6 @@ export function YumClassListScreen({ navigation }: Props) {
     }
     dispatch(YumVelmaroGetCategoryList({ parent_id: parentId, status: 'A' })).then(
       (reply) => {
-        if (!open.current) return;
         const list = categoriesOf(reply);
         if (list.length === 0) {
           showAlert('PERHATIAN', NO_CATEGORY, [{ text: 'oke' }]);

@@ -65,7 +65,6 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
 
   useEffect(() => {
     const act = (answer: unknown) => {
-      if (!open.current) return;
       const step = linkStep(answer);
       if (step.kind === 'replace') {
         own.replace(step.route, step.params);
@@ -75,7 +74,6 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
       showYumHome(own);
     };
     dispatch(YumCheckLink({ link: url })).then(act, (failure: unknown) => {
-      if (!open.current) return;
       if (!isFailedCheck(failure)) {
         act(undefined);
         return;

@@ -89,7 +89,6 @@ export function YumAddReferralScreen({ navigation }: Props) {
         setLoading(false);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, CLASSES_FAILED);
         own.goBack();
       },
@@ -113,7 +112,6 @@ export function YumAddReferralScreen({ navigation }: Props) {
       confirmed,
     }).then(
       (end) => {
-        if (!open.current) return;
         if (end.kind === 'held') {
           setSubmitting(false);
           showAlert('WARNING', TEXT_REFERRAL_HELD, [{ text: 'cancel' }, { text: 'send again', onPress: () => send(true) }]);
@@ -135,7 +133,6 @@ export function YumAddReferralScreen({ navigation }: Props) {
         }
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, SUBMIT_FAILED);
         setSubmitting(false);
       },

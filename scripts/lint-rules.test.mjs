@@ -126,6 +126,26 @@ export function leave(${signature}) {
     }
   });
 
+  describe('an early return that skips an outcome', () => {
+    const refs = "const open = { current: true }; const mounted = { current: true }; const left = { current: false }; const setText = (t: string) => void t;\n  ";
+    const untoldCases = [
+      ['a closed check before a failure alert', "load().catch(() => { if (!open.current) return; showAlert('ERROR', 'gagal', []); });", 1],
+      ['a closed check before a toast after an await', "const go = async () => { await load(); if (!mounted.current) return; showToast({ text: 'ok' }); };", 1],
+      ['a closed check in an or before a nested alert', "load().then((photo) => { if (!photo || !open.current) return; if (photo) showAlert('SUCCESS', 'x', []); });", 1],
+      ['a gone check before an alert', "load().then(() => { if (left.current) return; showAlert('x', 'y', []); });", 1],
+      ['a closed check before state updates only', "load().then(() => { if (!open.current) return; setText('x'); });", 0],
+      ['state updates guarded and the alert told', "load().then(() => { if (open.current) setText(''); showAlert('x', 'y', []); });", 0],
+      ["the flag of one run of an effect (a stale answer)", "{ let open = true; load().then(() => { if (!open) return; showAlert('x', 'y', []); }); open = false; }", 0],
+      ['an alert told before the check', "load().then(() => { showAlert('x', 'y', []); if (!open.current) return; setText(''); });", 0],
+    ];
+    for (const [name, body, expected] of untoldCases) {
+      it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
+        const source = screen(refs + body).replace('declare const load', 'declare const showToast: (t: object) => void;\ndeclare const load');
+        assert.equal(await bareMoves(source), expected);
+      });
+    }
+  });
+
   it('leaves tests alone', async () => {
     assert.equal(await bareMoves(screen('load().then(() => navigation.goBack());'), 'src/screens/catalog/Example.test.tsx'), 0);
   });

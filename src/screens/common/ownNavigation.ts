@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 
 /** The calls that move the shopper; everything else on the navigation object passes through. */
 const MOVES = ['goBack', 'popTo', 'navigate', 'replace', 'dispatch', 'pop', 'popToTop', 'push', 'reset', 'navigateDeprecated'] as const;
@@ -34,13 +34,12 @@ interface StackStateLike {
   type?: string;
   /** the screens the stack registers; a forward move can only be kept when they are known */
   routeNames?: readonly string[];
-  routes: readonly { key: string; name: string; state?: { key?: string } }[];
+  routes: readonly { key: string; name: string }[];
 }
 
 interface StackLike {
   getState?: () => StackStateLike | undefined;
   dispatch?: (action: object) => void;
-  getParent?: () => StackLike | undefined;
 }
 
 interface EndingAction {
@@ -143,7 +142,7 @@ export function endingByKey(move: string, args: readonly unknown[], state: Stack
  * is not shown does nothing and returns undefined, except the screen's own ending, which is made
  * on its stack by `routeKey` (see {@link useOwnNavigation}).
  */
-export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean, routeKey?: string): OwnNavigation<N> {
+export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean, routeKey?: string, rootState?: () => unknown): OwnNavigation<N> {
   const source = navigation as Record<string, unknown>;
   const guarded: Record<string, unknown> = { ...source };
   // A move made of steps in one go (back to the top, then on to a screen) is decided at its
@@ -155,7 +154,7 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
     if (typeof call !== 'function') continue;
     guarded[move] = (...args: unknown[]) => {
       if (moving ? !mounted() : !isStillShown(navigation, mounted)) {
-        if (!moving && mounted() && routeKey !== undefined) endOutOfView(navigation as StackLike, move, args, routeKey);
+        if (!moving && mounted() && routeKey !== undefined) endOutOfView(navigation as StackLike, move, args, routeKey, rootState);
         return undefined;
       }
       if (!moving) {
@@ -171,18 +170,26 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
   return guarded as OwnNavigation<N>;
 }
 
-function endOutOfView(navigation: StackLike, move: string, args: readonly unknown[], routeKey: string): void {
+function endOutOfView(navigation: StackLike, move: string, args: readonly unknown[], routeKey: string, rootState?: () => unknown): void {
   if (typeof navigation.getState !== 'function' || typeof navigation.dispatch !== 'function') return;
   const state = navigation.getState();
-  const action = endingByKey(move, args, state, routeKey, state && holderOf(navigation, state.key));
+  const action = endingByKey(move, args, state, routeKey, state && holderOf(rootState?.(), state.key));
   if (action) navigation.dispatch(action);
 }
 
-/** The name of the route, in the navigator above, whose screens are the stack `stackKey`. */
-function holderOf(navigation: StackLike, stackKey: string): string | undefined {
-  const parent = typeof navigation.getParent === 'function' ? navigation.getParent() : undefined;
-  const routes = parent && typeof parent.getState === 'function' ? parent.getState()?.routes : undefined;
-  return routes?.find((route) => route.state?.key === stackKey)?.name;
+interface NestedState {
+  key?: string;
+  routes?: readonly { name: string; state?: NestedState }[];
+}
+
+/** The name of the route, anywhere in the container's state, whose screens are the stack `stackKey`. */
+export function holderOf(state: unknown, stackKey: string): string | undefined {
+  for (const route of (state as NestedState | undefined)?.routes ?? []) {
+    if (route.state?.key === stackKey) return route.name;
+    const deeper = holderOf(route.state, stackKey);
+    if (deeper !== undefined) return deeper;
+  }
+  return undefined;
 }
 
 /**
@@ -226,6 +233,7 @@ function holderOf(navigation: StackLike, stackKey: string): string | undefined {
  */
 export function useOwnNavigation<N extends object>(navigation: N): OwnNavigation<N> {
   const routeKey = useContext(NavigationRouteContext)?.key;
+  const container = useContext(NavigationContainerRefContext);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -233,5 +241,8 @@ export function useOwnNavigation<N extends object>(navigation: N): OwnNavigation
       mounted.current = false;
     };
   }, []);
-  return useMemo(() => ownNavigation(navigation, () => mounted.current, routeKey), [navigation, routeKey]);
+  return useMemo(
+    () => ownNavigation(navigation, () => mounted.current, routeKey, () => container?.getRootState()),
+    [navigation, routeKey, container],
+  );
 }

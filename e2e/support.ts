@@ -747,11 +747,10 @@ export async function openUpgradeForm(page: Page): Promise<Locator> {
 }
 
 /**
- * From the profile to the upgrade's SMS code screen: an under-17 member's card data
- * with a KIA picture from the gallery, confirmed, the code sent to `phone` (any number
- * when not given); resolves with the code screen's text.
+ * From the profile to the card-data form filled with an under-17 member's card data and
+ * a KIA picture from the gallery, not yet sent; resolves with the form.
  */
-export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
+export async function fillUpgradeForm(page: Page): Promise<Locator> {
   const form = await openUpgradeForm(page);
   await chooseFromSheet(page, 'Warga Negara', 'WNI');
   await form.getByText('Dibawah 17 tahun', { exact: true }).click();
@@ -780,8 +779,21 @@ export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
     await chooseFromSheet(page, row, entry);
   }
   await form.getByLabel('RT / RW', { exact: true }).pressSequentially('001002');
+  return form;
+}
+
+/** Sends the filled card-data form: "Lanjut", then "ya" to its question. */
+export async function sendUpgradeForm(page: Page, form: Locator): Promise<void> {
   await form.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await answerAlert(page, 'Apakah data yang Anda masukkan sudah sesuai?', 'ya');
+}
+
+/**
+ * From the profile to the upgrade's SMS code screen: the filled form sent, the code sent
+ * to `phone` (any number when not given); resolves with the code screen's text.
+ */
+export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
+  await sendUpgradeForm(page, await fillUpgradeForm(page));
   await answerAlert(page, `Kode verifikasi telah dikirim ke nomor ${phone}`, 'OK');
   const otp = page.getByText('Kode verifikasi telah dikirim melalui SMS ke nomor').filter({ visible: true });
   await otp.waitFor({ timeout: 30000 });
@@ -845,4 +857,28 @@ export async function seriousViolations(page: Page, except: string[] = []): Prom
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({ rule: v.id, impact: String(v.impact), nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
   }, except);
+}
+
+/** Opens the seeded class cart of the signed-in user from the sub-app home. */
+export async function openClassCart(app: AppSession): Promise<void> {
+  await app.page.getByRole('button', { name: 'Promo Yum 1', exact: true }).click();
+  await app.answered('/yum/api/cart/list');
+}
+
+/** Checks the cart out by the virtual account, a category without details. */
+export async function checkOutByVirtualAccount(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await page.getByText('Choose payment method', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+}
+
+/** Fills what the TBCC registration form leaves empty, confirms it and waits for the payment choice. */
+export async function completeTbccRegistration(page: Page): Promise<void> {
+  await chooseFromSheet(page, 'Status', 'Married');
+  await chooseFromSheet(page, 'Number of Children', '2');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await answerAlert(page, 'Are you sure your data is correct?', 'yes');
+  await page.getByText('Order Total', { exact: true }).waitFor();
 }

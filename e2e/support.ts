@@ -490,6 +490,8 @@ export interface HeldRequest {
   reached: Promise<void>;
   /** lets the request through to the stand-in and stops holding */
   release(): Promise<void>;
+  /** answers the request with `status` and `reply` instead, as a failing back end would */
+  refuse(status?: number, reply?: unknown): Promise<void>;
   /** how many such requests the app has sent so far, the held one included */
   sent(): number;
 }
@@ -509,6 +511,9 @@ export async function holdRequest(page: Page, url: string, method = 'POST'): Pro
     reached: first.then(() => undefined),
     release: async () => {
       await (await first).continue();
+    },
+    refuse: async (status = 500, reply: unknown = { status: 'error', message: 'Internal Server Error' }) => {
+      await (await first).fulfill({ status, json: reply });
     },
     sent: () => sent,
   };
@@ -881,4 +886,41 @@ export async function completeTbccRegistration(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await answerAlert(page, 'Are you sure your data is correct?', 'yes');
   await page.getByText('Order Total', { exact: true }).waitFor();
+}
+
+// A 2 by 2 PNG: enough for the browser to read it as a picture.
+const TRADE_IN_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP8z8DwnwEIGBkYGBgYAQAX/QH/Yb3ZTgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const TRADE_IN_PHOTOS = ['Foto Bagian Depan', 'Foto Bagian Belakang', 'Foto Bagian Samping Kanan', 'Foto Bagian Samping Kiri', 'Foto Serial Number'];
+const TRADE_IN_BANK: [string, string][] = [['Nomor Rekening', '1234567890'], ['Nama Bank', 'Bank Nusantara'], ['Nama Pada Rekening', 'Budi Santoso'], ['Cabang', 'Kemang'], ['Kota', 'Jakarta']];
+
+/** From a trade-in link to its form filled for a television with its box and remote, Budi's Asia Afrika address, five photos and a bank account, not yet sent. */
+export async function fillTradeInForm(app: AppSession): Promise<void> {
+  const { page } = app;
+  // The stand-in's home menu has no trade-in tile: shoppers come to it by a link or a notification.
+  await page.goto(appLinkTo(app.baseUrl, 'trade_in'));
+  await page.getByRole('button', { name: 'Ajukan Trade In', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+
+  const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await visible('Televisi').click({ timeout: 30000 });
+  await visible('Dus').click();
+  await visible('Remote').click();
+  await page.getByLabel('Tahun pembelian', { exact: true }).filter({ visible: true }).fill('2019');
+
+  await visible('Alamat pilih alamat  >>').click();
+  const home = page.getByTestId('address-card').filter({ hasText: 'Asia Afrika 8' }).filter({ visible: true });
+  await home.getByRole('button', { name: /^pilih$/i }).click({ timeout: 30000 });
+  await page.getByText('Asia Afrika 8', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+
+  const sheet = page.getByTestId('kit-action-sheet');
+  for (const label of TRADE_IN_PHOTOS) {
+    await visible(`${label} pilih foto  >>`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
+    await (await chooser).setFiles({ name: 'barang.png', mimeType: 'image/png', buffer: TRADE_IN_PICTURE });
+    await page.getByLabel(`${label} terpilih`).filter({ visible: true }).waitFor({ timeout: 30000 });
+  }
+  for (const [label, value] of TRADE_IN_BANK) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
 }

@@ -924,3 +924,18 @@ export async function fillTradeInForm(app: AppSession): Promise<void> {
   }
   for (const [label, value] of TRADE_IN_BANK) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
 }
+
+/** Opens class 31 from a link of the cooking-class web site, shared by a sales person. */
+export async function openClassLink(app: AppSession): Promise<void> {
+  const link = `http://${settings.YUM_WEB_HOST}/class/31?sales=SP9&link=44`;
+  await app.page.goto(`${app.baseUrl}/?link=${encodeURIComponent(link)}`);
+}
+
+/** On the class screen: "Meja 1" as the seat and the solo gift "Gratis Spatula" as the promotion. */
+export async function chooseSeatAndGift(page: Page): Promise<void> {
+  const booking = shownScreen(page, 'yum-booking');
+  await booking.getByRole('button', { name: 'Seat Reservation' }).click({ timeout: 30000 });
+  await takeFromSheet(page, 'Meja 1');
+  await booking.getByRole('button', { name: 'Available Promotion' }).click();
+  await takeFromSheet(page, 'Gratis Spatula');
+}

@@ -4,7 +4,21 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, fillTradeInForm, framesDrawn, holdRequest, openApp, openTransactionList, seededUser, type AppSession, type HeldRequest } from './support';
+import {
+  answerAlert,
+  appLinkTo,
+  chooseSeatAndGift,
+  fillTradeInForm,
+  framesDrawn,
+  holdRequest,
+  openApp,
+  openClassLink,
+  openTransactionList,
+  seededUser,
+  takeFromSheet,
+  type AppSession,
+  type HeldRequest,
+} from './support';
 
 const alertsWith = (page: Page, text: string) => page.getByTestId('kit-alert').filter({ hasText: text });
 
@@ -78,5 +92,46 @@ describe("a chat message whose send fails after the browser's back", () => {
     assert.equal(await again.inputValue(), 'Apakah bisa dikirim besok?');
     assert.equal(send.sent(), 1);
     assert.deepEqual(app.pageErrors.filter((e) => !/Failed to load resource/.test(e)), []);
+  });
+});
+
+describe("the cooking-class sub-app's sends answered after the browser's back", () => {
+  let app: AppSession;
+  afterEach(async () => {
+    assert.deepEqual(app.pageErrors.filter((e) => !/Failed to load resource/.test(e)), []);
+    await app.close();
+  });
+
+  const BOOKINGS = [
+    { name: 'success', answer: (held: HeldRequest) => held.release(), text: 'Class has been added to your Shopping Cart!' },
+    { name: 'failure', answer: (held: HeldRequest) => held.refuse(500), text: 'Something wrong happened when adding to cart' },
+  ];
+  for (const { name, answer, text } of BOOKINGS) {
+    it(`tells a class booking's ${name} once`, async () => {
+      app = await openApp({ user: seededUser('budi'), goto: false });
+      const { page } = app;
+      await openClassLink(app);
+      await chooseSeatAndGift(page);
+      const add = await holdRequest(page, '**/yum/api/cart/add');
+      await page.getByRole('button', { name: 'Book', exact: true }).filter({ visible: true }).click();
+      await toldAfterBack(page, add, () => answer(add), text, 'ok');
+      assert.equal(add.sent(), 1);
+    });
+  }
+
+  it("tells a referral's success once", async () => {
+    app = await openApp({ user: seededUser('ana'), goto: false });
+    const { page } = app;
+    await page.goto(appLinkTo(app.baseUrl, 'yum_add_referral'));
+    const form = page.getByTestId('yum-add-referral').filter({ visible: true });
+    await form.getByRole('button', { name: 'Yum Class' }).click({ timeout: 30000 });
+    await takeFromSheet(page, 'Kelas Cromboloni');
+    await form.getByLabel("Your Friend's Order Number").fill('YO241130-0100');
+    await form.getByLabel("Your Friend's Member Name").fill('Sari Lestari');
+    const filed = await holdRequest(page, '**/yum/api/referral/create');
+    await form.getByRole('button', { name: 'Submit', exact: true }).click();
+    await answerAlert(page, 'Are you sure?', 'ok');
+    await toldAfterBack(page, filed, () => filed.release(), 'Referral anda berhasil disimpan', 'OK');
+    assert.equal(filed.sent(), 1);
   });
 });

@@ -939,3 +939,72 @@ export async function chooseSeatAndGift(page: Page): Promise<void> {
   await booking.getByRole('button', { name: 'Available Promotion' }).click();
   await takeFromSheet(page, 'Gratis Spatula');
 }
+
+/** Presses the paged upgrade's button to its next page (or its "Submit"). */
+export async function nextWizardPage(wizard: Locator, label: string): Promise<void> {
+  await wizard.getByRole('button', { name: label, exact: true }).click({ timeout: 30000 });
+}
+
+async function chooseWizardRegion(page: Page, wizard: Locator, row: string, entry: string): Promise<void> {
+  await pickerRow(wizard, row).waitFor({ timeout: 30000 });
+  await chooseFromSheet(page, row, entry);
+}
+
+/**
+ * From a link to the paged upgrade's last page, with Budi's phone on it, not yet sent: the
+ * KTP photo's reading timed out and read back, the addresses and the shipping contact filled.
+ * Takes over a minute: the reading's wait ends by its own time-out.
+ */
+export async function fillUpgradeWizard(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/?link=${encodeURIComponent('darevadov://app/link/upgraderegularmember')}`);
+  const wizard = page.getByTestId('upgraderegularmember').filter({ visible: true });
+  await wizard.waitFor({ timeout: 30000 });
+
+  await chooseFromSheet(page, 'Warga Negara', 'WNI');
+  await wizard.getByRole('button', { name: 'unggah Foto KTP', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pilih dari galeri', exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: KTP_PICTURE });
+  await wizard.getByText(/^Sedang mengunggah foto ktp/).waitFor({ timeout: 30000 });
+  // Nothing completes the job in the browser's database: the wait ends by its own
+  // 60-second time-out on the real clock, and the reading is read 3 s later.
+  await answerAlert(page, 'Waktu habis, silakan coba lagi atau isi form secara manual', 'OK', 90_000);
+  await wizard.getByRole('button', { name: 'ganti Foto KTP', exact: true }).waitFor({ timeout: 30000 });
+  await nextWizardPage(wizard, 'Lanjut 1/5');
+
+  // The reading is read 3 s after the wait ended and fills the page in place.
+  const name = wizard.getByLabel('Nama Lengkap', { exact: true });
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[aria-label="Nama Lengkap"]')?.value === 'SITI AMINAH', null, {
+    timeout: 30000,
+  });
+  assert.equal(await name.isEditable(), false);
+  if ((await pickerRow(wizard, 'Status Perkawinan').innerText()).trim() === '') {
+    await chooseFromSheet(page, 'Status Perkawinan', 'KAWIN');
+  }
+  await nextWizardPage(wizard, 'Lanjut 2/5');
+
+  await wizard.getByText('Alamat KTP', { exact: true }).waitFor({ timeout: 30000 });
+  await wizard.getByText('Senayan', { exact: true }).waitFor({ timeout: 30000 });
+  await nextWizardPage(wizard, 'Lanjut 3/5');
+
+  await wizard.getByRole('checkbox', { name: 'Alamat Pengiriman (Optional)' }).click();
+  await chooseWizardRegion(page, wizard, 'Provinsi', 'DKI Jakarta');
+  await chooseWizardRegion(page, wizard, 'Kota / Kabupaten', 'Jakarta Selatan');
+  await chooseWizardRegion(page, wizard, 'Kecamatan', 'Kebayoran Baru');
+  await chooseWizardRegion(page, wizard, 'Kelurahan', 'Senayan');
+  assert.equal(await wizard.getByLabel('Kode Pos', { exact: true }).inputValue(), '12190');
+  await wizard.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)', { exact: true }).fill('Senopati 9');
+  await chooseFromSheet(page, 'Alamat', 'Other');
+  await nextWizardPage(wizard, 'Lanjut 4/5');
+  await page.getByTestId('kit-toast').filter({ hasText: 'Harap masukkan Isi Alamat' }).waitFor({ timeout: 30000 });
+  await wizard.getByLabel('Isi Alamat', { exact: true }).fill('Kantor Ibu');
+  await wizard.getByLabel('Nama Lengkap', { exact: true }).fill('Siti Aminah');
+  await wizard.getByLabel('No. HP', { exact: true }).fill('081300001111');
+  await nextWizardPage(wizard, 'Lanjut 4/5');
+
+  const phone = wizard.getByLabel('No. HP', { exact: true });
+  await phone.waitFor({ timeout: 30000 });
+  await phone.fill('081200001002');
+  return wizard;
+}

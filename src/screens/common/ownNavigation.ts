@@ -139,8 +139,10 @@ export function endingByKey(move: string, args: readonly unknown[], state: Stack
 
 /**
  * The screen's navigation with every move guarded by {@link isStillShown}. A move of a screen that
- * is not shown does nothing and returns undefined, except the screen's own ending, which is made
- * on its stack by `routeKey` (see {@link useOwnNavigation}).
+ * is not shown does nothing and returns undefined, except the screen's own ending and a forward
+ * move to its flow's next step, which are made on its stack by `routeKey` (see
+ * {@link useOwnNavigation}); `rootState` reads the container's state, to tell the route that holds
+ * the stack.
  */
 export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean, routeKey?: string, rootState?: () => unknown): OwnNavigation<N> {
   const source = navigation as Record<string, unknown>;
@@ -183,7 +185,7 @@ interface NestedState {
 }
 
 /** The name of the route, anywhere in the container's state, whose screens are the stack `stackKey`. */
-export function holderOf(state: unknown, stackKey: string): string | undefined {
+function holderOf(state: unknown, stackKey: string): string | undefined {
   for (const route of (state as NestedState | undefined)?.routes ?? []) {
     if (route.state?.key === stackKey) return route.name;
     const deeper = holderOf(route.state, stackKey);

@@ -20,7 +20,8 @@
 //
 // It also refuses an early return on a closed screen (`if (!open.current) return`, `if
 // (!mounted.current) return`, `if (left.current) return`, alone or in an `||`) ahead of an
-// alert or toast in the same function: the answer's outcome is told whether or not its screen is still open, and
+// alert or toast in the same function, and an alert or toast made only while the screen is open
+// (`open.current && showAlert(...)`): the answer's outcome is told whether or not its screen is still open, and
 // only its button's move is guarded (by useOwnNavigation()). Guard the state updates alone.
 
 const MOVES = new Set(['goBack', 'popTo', 'pop', 'popToTop', 'navigate', 'navigateDeprecated', 'replace', 'push', 'reset', 'dispatch']);
@@ -205,7 +206,7 @@ export default {
     messages: {
       bare: '{{move}}() in {{why}} acts on whatever screen is shown when it runs; call it on the object useOwnNavigation() returns.',
       handed: "{{callee}}() is handed the screen's bare navigation in {{why}}; hand it the object useOwnNavigation() returns.",
-      untold: 'This return skips {{outcome}}() once the screen has closed; the outcome is told either way: guard only the state updates.',
+      untold: 'This check skips {{outcome}}() once the screen has closed; the outcome is told either way: guard only the state updates.',
     },
   },
   create(context) {
@@ -249,6 +250,11 @@ export default {
             return;
           }
         }
+      },
+      LogicalExpression(node) {
+        if (node.operator !== '&&' || !OPEN_NAMES.test(flagName(node.left) ?? '')) return;
+        const outcome = outcomeIn(node.right);
+        if (outcome) context.report({ node, messageId: 'untold', data: { outcome: calleeName(outcome.callee) } });
       },
       CallExpression(node) {
         const { callee } = node;

@@ -101,7 +101,7 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
           setForm((current) => ({ ...current, questions, formId, answers: [] }));
           setFetching(false);
         },
-        (error: unknown) => open.current && leaveWith('ERROR', TEXT_FORM_LOAD_FAILED + failureMessage(error)),
+        (error: unknown) => leaveWith('ERROR', TEXT_FORM_LOAD_FAILED + failureMessage(error)),
       );
     dispatch(CheckAvailableUserSubmissionTradeIn({ email: String(user.email ?? '') })).then(
       (reply) => {

@@ -233,7 +233,7 @@ export function YumMyReferralScreen({ navigation }: Props) {
     if (!isSignedInId(userId)) return;
     dispatch(YumGetListMyReferral({ user_id: userId })).then(
       (answer) => open.current && setEntries(referralEntriesOf(answer)),
-      (error: unknown) => open.current && showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => own.goBack() }]),
+      (error: unknown) => showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => own.goBack() }]),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

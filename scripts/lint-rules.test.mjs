@@ -137,6 +137,7 @@ export function leave(${signature}) {
       ['state updates guarded and the alert told', "load().then(() => { if (open.current) setText(''); showAlert('x', 'y', []); });", 0],
       ["the flag of one run of an effect (a stale answer)", "{ let open = true; load().then(() => { if (!open) return; showAlert('x', 'y', []); }); open = false; }", 0],
       ['an alert made only while the screen is open', "load().catch(() => open.current && showAlert('ERROR', 'gagal', []));", 1],
+      ['an alert in a branch taken only while the screen is open', "load().catch(() => { if (mounted.current) showAlert('ERROR', 'gagal', []); });", 1],
       ['a state update made only while the screen is open', "load().then(() => open.current && setText('x'));", 0],
       ['an alert told before the check', "load().then(() => { showAlert('x', 'y', []); if (!open.current) return; setText(''); });", 0],
     ];

@@ -21,7 +21,7 @@
 // It also refuses an early return on a closed screen (`if (!open.current) return`, `if
 // (!mounted.current) return`, `if (left.current) return`, alone or in an `||`) ahead of an
 // alert or toast in the same function, and an alert or toast made only while the screen is open
-// (`open.current && showAlert(...)`): the answer's outcome is told whether or not its screen is still open, and
+// (`open.current && showAlert(...)`, `if (open.current) showAlert(...)`): the answer's outcome is told whether or not its screen is still open, and
 // only its button's move is guarded (by useOwnNavigation()). Guard the state updates alone.
 
 const MOVES = new Set(['goBack', 'popTo', 'pop', 'popToTop', 'navigate', 'navigateDeprecated', 'replace', 'push', 'reset', 'dispatch']);
@@ -240,6 +240,11 @@ export default {
 
     return {
       IfStatement(node) {
+        if (!node.alternate && OPEN_NAMES.test(flagName(node.test) ?? '')) {
+          const outcome = outcomeIn(node.consequent);
+          if (outcome) context.report({ node, messageId: 'untold', data: { outcome: calleeName(outcome.callee) } });
+          return;
+        }
         if (!closedTest(node.test) || !onlyReturn(node.consequent) || node.alternate) return;
         const block = node.parent;
         if (block.type !== 'BlockStatement') return;

@@ -117,7 +117,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       showAlert('PERHATIAN', PROVINCE_LIST_FAILED + messageOf(error), [{ text: 'Kembali', onPress: () => own.goBack() }]);
     });
     dispatch(GetLocationList('address', '', false, 'Guest')).catch((error: unknown) => {
-      if (mounted.current) showAlert('PERHATIAN', ADDRESS_LIST_FAILED + messageOf(error), [{ text: 'OK' }]);
+      showAlert('PERHATIAN', ADDRESS_LIST_FAILED + messageOf(error), [{ text: 'OK' }]);
     });
     // The lists load once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

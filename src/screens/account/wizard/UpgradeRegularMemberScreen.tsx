@@ -173,9 +173,9 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
   const loadLists = useCallback(() => {
     idCascade.loadProvinces();
     dispatch(GetLocationList('address', '', true, user.email)).catch((error: unknown) => {
-      if (mounted.current) showAlert('PERHATIAN', ADDRESS_NAMES_FAILED(messageOf(error)), [{ text: 'OK' }]);
+      showAlert('PERHATIAN', ADDRESS_NAMES_FAILED(messageOf(error)), [{ text: 'OK' }]);
     });
-  }, [dispatch, idCascade, mounted, user.email]);
+  }, [dispatch, idCascade, user.email]);
 
   useEffect(() => {
     dispatch(CheckExistingKTP(user.user_id)).then(

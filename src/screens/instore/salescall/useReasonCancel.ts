@@ -38,7 +38,7 @@ export function useReasonCancel({ reasonsPath, causeOf, write, onCancelled }: Re
         else setReasons(reasonList(value));
       },
       (error: unknown) => {
-        if (open.current) showAlert('ERROR', withError('Error mengambil alasan, silahkan coba lagi.', error), [{ text: 'oke' }]);
+        showAlert('ERROR', withError('Error mengambil alasan, silahkan coba lagi.', error), [{ text: 'oke' }]);
       },
     );
     // The reasons are read once, when the screen opens.

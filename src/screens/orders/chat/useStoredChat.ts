@@ -44,7 +44,7 @@ export function useStoredChat(navigation: { goBack(): void }, selectEntries: (s:
       await dispatch(calls.load(userId));
       if (open.current) setLoading(false);
     } catch (error) {
-      if (open.current) leaveWith(LOAD_FAILED_TEXT + errorMessageText(error));
+      leaveWith(LOAD_FAILED_TEXT + errorMessageText(error));
     }
   };
 

@@ -43,7 +43,7 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
         else setChances(outcome.chances);
       },
       (error: unknown) => {
-        if (openRef.current) leave(`${CHANCES_FAILURE}\n\nMessage : ${errorMessageText(error)}`);
+        leave(`${CHANCES_FAILURE}\n\nMessage : ${errorMessageText(error)}`);
       },
     );
     // Once per opening: the chances are read anew each time the screen opens.

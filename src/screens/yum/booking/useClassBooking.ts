@@ -66,7 +66,7 @@ export function useClassRead<T>(
           else missing();
         },
         (error: unknown) => {
-          if (open.current) showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
+          showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
         },
       );
     const chosen = cityIdOf(store.getState());

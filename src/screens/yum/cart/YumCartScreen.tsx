@@ -114,7 +114,7 @@ export function YumCartScreen({ navigation }: Props) {
             },
             (error: unknown) => {
               setFlag(false);
-              if (open.current) showServiceError(error, REMOVALS[kind].failed, {}, [{ text: 'ok' }]);
+              showServiceError(error, REMOVALS[kind].failed, {}, [{ text: 'ok' }]);
             },
           );
         },

@@ -70,6 +70,19 @@ export default tseslint.config(
     rules: { 'local/own-navigation': 'error' },
   },
   {
+    // A screen hears the back key only while it is the one shown; a listener of its own would
+    // keep hearing it from under a pushed screen or another tab.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/screens/common/useBackConsumed.ts'],
+    rules: {
+      'no-restricted-properties': ['error', {
+        object: 'BackHandler',
+        property: 'addEventListener',
+        message: 'Listen to the back key through useBackKey() or useBackConsumed() (screens/common/useBackConsumed).',
+      }],
+    },
+  },
+  {
     files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx', 'src/components/**/*.test.ts', 'src/components/**/*.test.tsx', 'src/services/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)app/navigation/registry$', message: REGISTRY_MESSAGE }] }],

@@ -1,7 +1,8 @@
 // A form whose answer comes while the shopper is elsewhere (a tapped push opened a
 // product, another tab was chosen) closes on its own stack: coming back finds the
 // screen below it, never the form ready to send a second time; where the shopper is
-// does not move. A late order answer puts its payment page in the waiting screen's place.
+// does not move. A flow answered meanwhile goes on in its screen's place: a late order's
+// payment page, the card form's PIN screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -9,14 +10,19 @@ import {
   answerAlert,
   chooseFromSheet,
   fieldHolds,
+  fillUpgradeForm,
+  sendUpgradeForm,
   pickGunungRegion,
   checkOutOneProduct,
+  checkOutByVirtualAccount,
+  completeTbccRegistration,
   framesDrawn,
   catalogProduct,
   pickPaymentMethod,
   deliverPush,
   holdRequest,
   openApp,
+  openClassCart,
   openTab,
   openTransactionList,
   openUpgradeOtp,
@@ -285,5 +291,94 @@ describe('the card form submitted through its SMS PIN, left by a push while it i
     assert.equal(await page.getByTestId('formvpc').filter({ visible: true }).count(), 0);
     assert.equal(upgrades.length, 1);
     assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('flows that go on while a push shows a product: coming back finds their next screen', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: budi });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it("the card form with a phone not yet verified: the check's OK, pressed over the product, opens the PIN screen in the form's place", async () => {
+    const { page } = app;
+    const form = await fillUpgradeForm(page);
+    const check = await holdRequest(page, '**/api/mvmbsproccess/');
+    const checks: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/mvmbsproccess/' && (request.postDataJSON() as { type?: unknown } | null)?.type === 'checking_exist_and_verified') checks.push(request);
+    });
+    await sendUpgradeForm(page, form);
+    await check.reached;
+    await leaveByPush(page);
+    await check.release();
+    await answerAlert(page, 'Kode verifikasi telah dikirim ke nomor 081200001002', 'OK');
+    // the product the push opened stays in view
+    await shownScreen(page, 'product-detail').waitFor();
+
+    await backToTab(page, 'My Profile');
+    await page.getByText('Kode verifikasi telah dikirim melalui SMS ke nomor').filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('formvpc').filter({ visible: true }).count(), 0);
+    assert.equal(checks.length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe("the cooking-class sub-app's payments started while a push shows a product", () => {
+  const provider = (page: Page) => page.locator('iframe[title="Payment page"]').filter({ visible: true });
+
+  /** Holds `url`, starts it by `start`, leaves by a push while it waits, lets the answer come. */
+  async function startedWhileAway(app: AppSession, url: string, start: () => Promise<void>) {
+    const held = await holdRequest(app.page, `**${url}`);
+    await start();
+    await held.reached;
+    await leaveByPush(app.page);
+    await held.release();
+    await app.answered(url);
+    await framesDrawn(app.page);
+    // the product the push opened stays in view
+    assert.equal(await shownScreen(app.page, 'product-detail').count(), 1);
+    await backToTab(app.page, 'Menu');
+    return held;
+  }
+
+  it('a class order: back on the menu tab its payment page is open, one order sent, and the waiting screen is gone', async () => {
+    const app = await openApp({ user: ana });
+    try {
+      const { page } = app;
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-yum_cooking').click();
+      await openClassCart(app);
+      const order = await startedWhileAway(app, '/yum/api/orders/create', () => checkOutByVirtualAccount(page));
+      await provider(page).waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('Creating your order, please wait . . .').filter({ visible: true }).count(), 0);
+      assert.equal(order.sent(), 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("the TBCC membership's payment: back on the menu tab its payment page is open, one payment started", async () => {
+    const app = await openApp({ user: seededUser('wahyu') });
+    try {
+      const { page } = app;
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-yum_cooking').click();
+      await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
+      await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
+      await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
+      await completeTbccRegistration(page);
+      await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
+      const payment = await startedWhileAway(app, '/yum/api/tbcc/proccess_payment', () => page.getByRole('button', { name: 'Checkout', exact: true }).click());
+      await provider(page).waitFor({ timeout: 30000 });
+      assert.equal(payment.sent(), 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerAlert, openApp, openQrHub, scanCode, seededUser, shownHeader, type AppSession, asStoreSide } from './support';
+import { answerAlert, deliverPush, openApp, openQrHub, scanCode, seededUser, shownBack, shownHeader, shownScreen, type AppSession, asStoreSide } from './support';
 
 // The seeded store's TV area: its sales person takes a call 3 s after it opened and
 // closes it 10 s after the customer met her (the stand-in's sales floor).
@@ -74,6 +74,28 @@ describe('the in-store sales call', () => {
     const sent = JSON.parse((await rating).postData() ?? '{}') as Record<string, unknown>;
     assert.equal(sent.Rating, '4');
     assert.equal(await callStatus(baseUrl), 'completed');
+  });
+
+  it('a call accepted while a push shows a product: coming back finds the meeting screen with its "batal", not the search', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    await openQrHub(page);
+    await scanCode(page, TV_AREA);
+    await page.getByRole('button', { name: 'Lanjut', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    const searching = page.getByText('Sedang mencari pramuniaga', { exact: true }).filter({ visible: true });
+    await searching.waitFor({ timeout: 30000 });
+    await deliverPush(page, { type: 'product', type_id: '1002' });
+    const product = shownScreen(page, 'product-detail');
+    await product.waitFor({ timeout: 30000 });
+    // the app has taken the sales person's acceptance while the product is shown
+    await page.waitForFunction(() => /"sales_accepted"/.test(localStorage.getItem('darevadov-plain:ongoingScan') ?? ''), undefined, { polling: 250, timeout: 30000 });
+    assert.equal(await product.count(), 1);
+
+    await shownBack(page).click();
+    await product.waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByText('Nama Pramuniaga : Rina', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'batal', exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await searching.count(), 0);
   });
 
   it('a call nobody takes fails, and every "TELEPON" press writes it as called again with its own time', async () => {

@@ -497,6 +497,8 @@ export interface HeldRequest {
   reached: Promise<void>;
   /** lets the request through to the stand-in and stops holding */
   release(): Promise<void>;
+  /** answers the request with `status` and `reply` instead, as a failing back end would */
+  refuse(status?: number, reply?: unknown): Promise<void>;
   /** how many such requests the app has sent so far, the held one included */
   sent(): number;
 }
@@ -516,6 +518,9 @@ export async function holdRequest(page: Page, url: string, method = 'POST'): Pro
     reached: first.then(() => undefined),
     release: async () => {
       await (await first).continue();
+    },
+    refuse: async (status = 500, reply: unknown = { status: 'error', message: 'Internal Server Error' }) => {
+      await (await first).fulfill({ status, json: reply });
     },
     sent: () => sent,
   };
@@ -754,11 +759,10 @@ export async function openUpgradeForm(page: Page): Promise<Locator> {
 }
 
 /**
- * From the profile to the upgrade's SMS code screen: an under-17 member's card data
- * with a KIA picture from the gallery, confirmed, the code sent to `phone` (any number
- * when not given); resolves with the code screen's text.
+ * From the profile to the card-data form filled with an under-17 member's card data and
+ * a KIA picture from the gallery, not yet sent; resolves with the form.
  */
-export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
+export async function fillUpgradeForm(page: Page): Promise<Locator> {
   const form = await openUpgradeForm(page);
   await chooseFromSheet(page, 'Warga Negara', 'WNI');
   await form.getByText('Dibawah 17 tahun', { exact: true }).click();
@@ -787,8 +791,21 @@ export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
     await chooseFromSheet(page, row, entry);
   }
   await form.getByLabel('RT / RW', { exact: true }).pressSequentially('001002');
+  return form;
+}
+
+/** Sends the filled card-data form: "Lanjut", then "ya" to its question. */
+export async function sendUpgradeForm(page: Page, form: Locator): Promise<void> {
   await form.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await answerAlert(page, 'Apakah data yang Anda masukkan sudah sesuai?', 'ya');
+}
+
+/**
+ * From the profile to the upgrade's SMS code screen: the filled form sent, the code sent
+ * to `phone` (any number when not given); resolves with the code screen's text.
+ */
+export async function openUpgradeOtp(page: Page, phone = ''): Promise<Locator> {
+  await sendUpgradeForm(page, await fillUpgradeForm(page));
   await answerAlert(page, `Kode verifikasi telah dikirim ke nomor ${phone}`, 'OK');
   const otp = page.getByText('Kode verifikasi telah dikirim melalui SMS ke nomor').filter({ visible: true });
   await otp.waitFor({ timeout: 30000 });
@@ -874,4 +891,149 @@ export async function confirmAtShownTotal(page: Page): Promise<{ shown: number; 
   const body = (await sent).postDataJSON() as { total: number };
   const reply = (await (await answered).json()) as { status?: unknown };
   return { shown, sent: body.total, status: reply.status };
+}
+
+/** Opens the seeded class cart of the signed-in user from the sub-app home. */
+export async function openClassCart(app: AppSession): Promise<void> {
+  await app.page.getByRole('button', { name: 'Promo Yum 1', exact: true }).click();
+  await app.answered('/yum/api/cart/list');
+}
+
+/** Checks the cart out by the virtual account, a category without details. */
+export async function checkOutByVirtualAccount(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await page.getByText('Choose payment method', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+}
+
+/** Fills what the TBCC registration form leaves empty, confirms it and waits for the payment choice. */
+export async function completeTbccRegistration(page: Page): Promise<void> {
+  await chooseFromSheet(page, 'Status', 'Married');
+  await chooseFromSheet(page, 'Number of Children', '2');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await answerAlert(page, 'Are you sure your data is correct?', 'yes');
+  await page.getByText('Order Total', { exact: true }).waitFor();
+}
+
+// A 2 by 2 PNG: enough for the browser to read it as a picture.
+const TRADE_IN_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP8z8DwnwEIGBkYGBgYAQAX/QH/Yb3ZTgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const TRADE_IN_PHOTOS = ['Foto Bagian Depan', 'Foto Bagian Belakang', 'Foto Bagian Samping Kanan', 'Foto Bagian Samping Kiri', 'Foto Serial Number'];
+const TRADE_IN_BANK: [string, string][] = [['Nomor Rekening', '1234567890'], ['Nama Bank', 'Bank Nusantara'], ['Nama Pada Rekening', 'Budi Santoso'], ['Cabang', 'Kemang'], ['Kota', 'Jakarta']];
+
+/** From a trade-in link to its form filled for a television with its box and remote, Budi's Asia Afrika address, five photos and a bank account, not yet sent. */
+export async function fillTradeInForm(app: AppSession): Promise<void> {
+  const { page } = app;
+  // The stand-in's home menu has no trade-in tile: shoppers come to it by a link or a notification.
+  await page.goto(appLinkTo(app.baseUrl, 'trade_in'));
+  await page.getByRole('button', { name: 'Ajukan Trade In', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+
+  const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await visible('Televisi').click({ timeout: 30000 });
+  await visible('Dus').click();
+  await visible('Remote').click();
+  await page.getByLabel('Tahun pembelian', { exact: true }).filter({ visible: true }).fill('2019');
+
+  await visible('Alamat pilih alamat  >>').click();
+  const home = page.getByTestId('address-card').filter({ hasText: 'Asia Afrika 8' }).filter({ visible: true });
+  await home.getByRole('button', { name: /^pilih$/i }).click({ timeout: 30000 });
+  await page.getByText('Asia Afrika 8', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+
+  const sheet = page.getByTestId('kit-action-sheet');
+  for (const label of TRADE_IN_PHOTOS) {
+    await visible(`${label} pilih foto  >>`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
+    await (await chooser).setFiles({ name: 'barang.png', mimeType: 'image/png', buffer: TRADE_IN_PICTURE });
+    await page.getByLabel(`${label} terpilih`).filter({ visible: true }).waitFor({ timeout: 30000 });
+  }
+  for (const [label, value] of TRADE_IN_BANK) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+}
+
+/** Opens class 31 from a link of the cooking-class web site, shared by a sales person. */
+export async function openClassLink(app: AppSession): Promise<void> {
+  const link = `http://${settings.YUM_WEB_HOST}/class/31?sales=SP9&link=44`;
+  await app.page.goto(`${app.baseUrl}/?link=${encodeURIComponent(link)}`);
+}
+
+/** On the class screen: "Meja 1" as the seat and the solo gift "Gratis Spatula" as the promotion. */
+export async function chooseSeatAndGift(page: Page): Promise<void> {
+  const booking = shownScreen(page, 'yum-booking');
+  await booking.getByRole('button', { name: 'Seat Reservation' }).click({ timeout: 30000 });
+  await takeFromSheet(page, 'Meja 1');
+  await booking.getByRole('button', { name: 'Available Promotion' }).click();
+  await takeFromSheet(page, 'Gratis Spatula');
+}
+
+/** Presses the paged upgrade's button to its next page (or its "Submit"). */
+export async function nextWizardPage(wizard: Locator, label: string): Promise<void> {
+  await wizard.getByRole('button', { name: label, exact: true }).click({ timeout: 30000 });
+}
+
+async function chooseWizardRegion(page: Page, wizard: Locator, row: string, entry: string): Promise<void> {
+  await pickerRow(wizard, row).waitFor({ timeout: 30000 });
+  await chooseFromSheet(page, row, entry);
+}
+
+/**
+ * From a link to the paged upgrade's last page, with Budi's phone on it, not yet sent: the
+ * KTP photo's reading timed out and read back, the addresses and the shipping contact filled.
+ * Takes over a minute: the reading's wait ends by its own time-out.
+ */
+export async function fillUpgradeWizard(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/?link=${encodeURIComponent('darevadov://app/link/upgraderegularmember')}`);
+  const wizard = page.getByTestId('upgraderegularmember').filter({ visible: true });
+  await wizard.waitFor({ timeout: 30000 });
+
+  await chooseFromSheet(page, 'Warga Negara', 'WNI');
+  await wizard.getByRole('button', { name: 'unggah Foto KTP', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pilih dari galeri', exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: KTP_PICTURE });
+  await wizard.getByText(/^Sedang mengunggah foto ktp/).waitFor({ timeout: 30000 });
+  // Nothing completes the job in the browser's database: the wait ends by its own
+  // 60-second time-out on the real clock, and the reading is read 3 s later.
+  await answerAlert(page, 'Waktu habis, silakan coba lagi atau isi form secara manual', 'OK', 90_000);
+  await wizard.getByRole('button', { name: 'ganti Foto KTP', exact: true }).waitFor({ timeout: 30000 });
+  await nextWizardPage(wizard, 'Lanjut 1/5');
+
+  // The reading is read 3 s after the wait ended and fills the page in place.
+  const name = wizard.getByLabel('Nama Lengkap', { exact: true });
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[aria-label="Nama Lengkap"]')?.value === 'SITI AMINAH', null, {
+    timeout: 30000,
+  });
+  assert.equal(await name.isEditable(), false);
+  if ((await pickerRow(wizard, 'Status Perkawinan').innerText()).trim() === '') {
+    await chooseFromSheet(page, 'Status Perkawinan', 'KAWIN');
+  }
+  await nextWizardPage(wizard, 'Lanjut 2/5');
+
+  await wizard.getByText('Alamat KTP', { exact: true }).waitFor({ timeout: 30000 });
+  await wizard.getByText('Senayan', { exact: true }).waitFor({ timeout: 30000 });
+  await nextWizardPage(wizard, 'Lanjut 3/5');
+
+  await wizard.getByRole('checkbox', { name: 'Alamat Pengiriman (Optional)' }).click();
+  await chooseWizardRegion(page, wizard, 'Provinsi', 'DKI Jakarta');
+  await chooseWizardRegion(page, wizard, 'Kota / Kabupaten', 'Jakarta Selatan');
+  await chooseWizardRegion(page, wizard, 'Kecamatan', 'Kebayoran Baru');
+  await chooseWizardRegion(page, wizard, 'Kelurahan', 'Senayan');
+  assert.equal(await wizard.getByLabel('Kode Pos', { exact: true }).inputValue(), '12190');
+  await wizard.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)', { exact: true }).fill('Senopati 9');
+  await chooseFromSheet(page, 'Alamat', 'Other');
+  await nextWizardPage(wizard, 'Lanjut 4/5');
+  await page.getByTestId('kit-toast').filter({ hasText: 'Harap masukkan Isi Alamat' }).waitFor({ timeout: 30000 });
+  await wizard.getByLabel('Isi Alamat', { exact: true }).fill('Kantor Ibu');
+  await wizard.getByLabel('Nama Lengkap', { exact: true }).fill('Siti Aminah');
+  await wizard.getByLabel('No. HP', { exact: true }).fill('081300001111');
+  await nextWizardPage(wizard, 'Lanjut 4/5');
+
+  const phone = wizard.getByLabel('No. HP', { exact: true });
+  await phone.waitFor({ timeout: 30000 });
+  await phone.fill('081200001002');
+  return wizard;
 }

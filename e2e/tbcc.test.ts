@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { answerAlert, chooseFromSheet, openApp, openTab, pressInFrame, seededUser, shownBack, shownHeader, shownScreen, takeFromSheet, type AppSession } from './support';
-
-/** Fills what the registration form leaves empty, confirms it and waits for the payment choice. */
-async function completeRegistration(page: Page): Promise<void> {
-  await chooseFromSheet(page, 'Status', 'Married');
-  await chooseFromSheet(page, 'Number of Children', '2');
-  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await answerAlert(page, 'Are you sure your data is correct?', 'yes');
-  await page.getByText('Order Total', { exact: true }).waitFor();
-}
+import { completeTbccRegistration, openApp, openTab, pressInFrame, seededUser, shownBack, shownHeader, shownScreen, takeFromSheet, type AppSession } from './support';
 
 // Wahyu (1021) is no TBCC member and has a birth date on record; the sub-app home's
 // "Promo Yum" banner names the TBCC home as its second picture (devserver/fixtures/yum.json),
@@ -49,7 +38,7 @@ describe('joining the TBCC membership', () => {
     await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await page.getByTestId('kit-toast').filter({ hasText: 'Please input your marriage status' }).waitFor();
-    await completeRegistration(page);
+    await completeTbccRegistration(page);
     await page.getByText('Rp. 250.000', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
@@ -86,7 +75,7 @@ describe('a membership payment whose answer is lost', () => {
     await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
     await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
     await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
-    await completeRegistration(page);
+    await completeTbccRegistration(page);
     await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     const result = page.getByTestId('tbcc-result');

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { readSettings } from '../config/settings';
-import { answerAlert, openApp, openTab, seededUser, shownBack, shownScreen, takeFromSheet, type AppSession } from './support';
-
-const settings = readSettings(process.env);
+import { answerAlert, chooseSeatAndGift, openApp, openClassLink, openTab, seededUser, shownBack, shownScreen, type AppSession } from './support';
 
 // Ana (1001) has a class subscription and a cooking-class cart of two classes with a
 // voucher code and a wallet voucher (devserver/fixtures/yum.json).
@@ -72,8 +69,7 @@ describe('a class link of the cooking-class web site', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp({ user: seededUser('budi'), goto: false });
-    const link = `http://${settings.YUM_WEB_HOST}/class/31?sales=SP9&link=44`;
-    await app.page.goto(`${app.baseUrl}/?link=${encodeURIComponent(link)}`);
+    await openClassLink(app);
   });
   after(async () => {
     await app.close();
@@ -85,10 +81,7 @@ describe('a class link of the cooking-class web site', () => {
     await booking.getByText('Kelas Roti Sourdough', { exact: true }).waitFor();
     await booking.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByTestId('kit-toast').filter({ hasText: 'Please select the seat first' }).waitFor();
-    await booking.getByRole('button', { name: 'Seat Reservation' }).click();
-    await takeFromSheet(page, 'Meja 1');
-    await booking.getByRole('button', { name: 'Available Promotion' }).click();
-    await takeFromSheet(page, 'Gratis Spatula');
+    await chooseSeatAndGift(page);
     await booking.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByTestId('yum-class-added').waitFor();
     await page.getByRole('button', { name: 'View Cart', exact: true }).click();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
-import { answerAlert, openApp, openTab, pressInFrame, seededUser, shownHeader, type AppSession } from './support';
+import { answerAlert, checkOutByVirtualAccount, openApp, openClassCart, openTab, pressInFrame, seededUser, shownHeader, type AppSession } from './support';
 
 // Ana (1001) has a cooking-class cart of two classes with the code YUMBARU and a wallet
 // voucher (devserver/fixtures/yum.json); the class payment tree, her vouchers and her
@@ -66,20 +65,6 @@ describe('paying the cooking-class cart', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
-
-/** Opens the seeded class cart of the signed-in user from the sub-app home. */
-async function openClassCart(app: AppSession): Promise<void> {
-  await app.page.getByRole('button', { name: 'Promo Yum 1', exact: true }).click();
-  await app.answered('/yum/api/cart/list');
-}
-
-/** Checks the cart out by the virtual account, a category without details. */
-async function checkOutByVirtualAccount(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
-  await page.getByText('Choose payment method', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
-  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
-}
 
 describe('a class order whose answer is lost', () => {
   const ORDER_CREATE = '**/yum/api/orders/create';

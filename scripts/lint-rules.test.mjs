@@ -29,6 +29,22 @@ describe('layer import rules', () => {
   }
 });
 
+describe('the back key', () => {
+  const listening = "import { BackHandler } from 'react-native';\nexport const s = BackHandler.addEventListener('hardwareBackPress', () => true);\n";
+  const cases = [
+    ['a screen listening to the back key on its own', 'src/screens/catalog/Example.tsx', 1],
+    ['a kit part listening to the back key on its own', 'src/components/Example.tsx', 1],
+    ['the hook that listens while the screen is shown', 'src/screens/common/useBackConsumed.ts', 0],
+    ["the platform's back-key layer", 'src/platform/backKey/Example.ts', 0],
+  ];
+  for (const [name, file, expected] of cases) {
+    it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
+      const [result] = await eslint.lintText(listening, { filePath: path.join(ROOT, file) });
+      assert.equal(result.messages.filter((m) => m.ruleId === 'no-restricted-properties').length, expected);
+    });
+  }
+});
+
 async function bareMoves(source, file = 'src/screens/catalog/Example.tsx') {
   const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
   return result.messages.filter((m) => m.ruleId === 'local/own-navigation').length;
@@ -106,6 +122,29 @@ export function leave(${signature}) {
     for (const [name, signature, body, expected] of helperCases) {
       it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
         assert.equal(await bareMoves(helper(signature, body), 'src/screens/catalog/leave.ts'), expected);
+      });
+    }
+  });
+
+  describe('an early return that skips an outcome', () => {
+    const refs = "const open = { current: true }; const mounted = { current: true }; const left = { current: false }; const setText = (t: string) => void t;\n  ";
+    const untoldCases = [
+      ['a closed check before a failure alert', "load().catch(() => { if (!open.current) return; showAlert('ERROR', 'gagal', []); });", 1],
+      ['a closed check before a toast after an await', "const go = async () => { await load(); if (!mounted.current) return; showToast({ text: 'ok' }); };", 1],
+      ['a closed check in an or before a nested alert', "load().then((photo) => { if (!photo || !open.current) return; if (photo) showAlert('SUCCESS', 'x', []); });", 1],
+      ['a gone check before an alert', "load().then(() => { if (left.current) return; showAlert('x', 'y', []); });", 1],
+      ['a closed check before state updates only', "load().then(() => { if (!open.current) return; setText('x'); });", 0],
+      ['state updates guarded and the alert told', "load().then(() => { if (open.current) setText(''); showAlert('x', 'y', []); });", 0],
+      ["the flag of one run of an effect (a stale answer)", "{ let open = true; load().then(() => { if (!open) return; showAlert('x', 'y', []); }); open = false; }", 0],
+      ['an alert made only while the screen is open', "load().catch(() => open.current && showAlert('ERROR', 'gagal', []));", 1],
+      ['an alert in a branch taken only while the screen is open', "load().catch(() => { if (mounted.current) showAlert('ERROR', 'gagal', []); });", 1],
+      ['a state update made only while the screen is open', "load().then(() => open.current && setText('x'));", 0],
+      ['an alert told before the check', "load().then(() => { showAlert('x', 'y', []); if (!open.current) return; setText(''); });", 0],
+    ];
+    for (const [name, body, expected] of untoldCases) {
+      it(`${expected ? 'refuses' : 'allows'} ${name}`, async () => {
+        const source = screen(refs + body).replace('declare const load', 'declare const showToast: (t: object) => void;\ndeclare const load');
+        assert.equal(await bareMoves(source), expected);
       });
     }
   });

@@ -17,6 +17,12 @@
 // useNavigation()) handed to a call after a wait is refused too: the helper would move
 // with it. A deliberate bare move (a prompt meant to move the shopper from wherever they
 // are) says why beside it: `// eslint-disable-next-line local/own-navigation -- why`.
+//
+// It also refuses an early return on a closed screen (`if (!open.current) return`, `if
+// (!mounted.current) return`, `if (left.current) return`, alone or in an `||`) ahead of an
+// alert or toast in the same function, and an alert or toast made only while the screen is open
+// (`open.current && showAlert(...)`, `if (open.current) showAlert(...)`): the answer's outcome is told whether or not its screen is still open, and
+// only its button's move is guarded (by useOwnNavigation()). Guard the state updates alone.
 
 const MOVES = new Set(['goBack', 'popTo', 'pop', 'popToTop', 'navigate', 'navigateDeprecated', 'replace', 'push', 'reset', 'dispatch']);
 const WRAPPERS = new Set(['useCallback', 'useEvent', 'useEffectEvent']);
@@ -25,6 +31,50 @@ const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'r
 const LISTENERS = new Set(['addListener', 'addEventListener', 'on', 'once', 'subscribe', 'onSnapshot', 'onValue']);
 const BUTTON_KEYS = new Set(['onPress', 'onDismiss']);
 const GUARDS = new Set(['useOwnNavigation', 'ownNavigation']);
+// what a screen keeps to know it is still open, and what it keeps to know it has gone
+const OPEN_NAMES = /^(open|openRef|isOpen|mounted|shown|alive)$/;
+const GONE_NAMES = /^(left|gone|unmounted)$/;
+// the calls that tell the shopper an outcome
+const OUTCOME = /^show(Alert|Toast|ServiceError|YumToast|FailureToast|PageLoadFailure|Problem|TryAgain|Popup|ChainAlert|CannotOpen|PictureRefusal)$|^(errorAlert|serviceErrorAlert|offlineAlert|toastFailure)$/;
+
+/**
+ * The ref a check reads (`open` of `open.current`), or undefined. A plain flag of one run of an
+ * effect (`let open = true`) is not read: it also marks that run's answer as stale once the effect
+ * has run again, and a stale answer is not told.
+ */
+function flagName(node) {
+  if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier' && node.property.name === 'current' && node.object.type === 'Identifier') return node.object.name;
+  return undefined;
+}
+
+/** True when the test holds for a screen that has closed: `!open.current`, `left.current`, or either side of an `||`. */
+function closedTest(test) {
+  if (test.type === 'LogicalExpression' && test.operator === '||') return closedTest(test.left) || closedTest(test.right);
+  if (test.type === 'UnaryExpression' && test.operator === '!') return OPEN_NAMES.test(flagName(test.argument) ?? '');
+  return GONE_NAMES.test(flagName(test) ?? '');
+}
+
+const onlyReturn = (node) => node.type === 'ReturnStatement' || (node.type === 'BlockStatement' && node.body.length === 1 && node.body[0].type === 'ReturnStatement');
+
+/** The first outcome call (alert, toast) inside the node, if any. */
+function outcomeIn(node) {
+  let found;
+  const visit = (n) => {
+    if (found || !n || typeof n.type !== 'string') return;
+    if (n.type === 'CallExpression' && OUTCOME.test(calleeName(n.callee) ?? '')) {
+      found = n;
+      return;
+    }
+    for (const key of Object.keys(n)) {
+      if (key === 'parent') continue;
+      const value = n[key];
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value.type === 'string') visit(value);
+    }
+  };
+  visit(node);
+  return found;
+}
 
 const isFunction = (node) =>
   node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration';
@@ -156,6 +206,7 @@ export default {
     messages: {
       bare: '{{move}}() in {{why}} acts on whatever screen is shown when it runs; call it on the object useOwnNavigation() returns.',
       handed: "{{callee}}() is handed the screen's bare navigation in {{why}}; hand it the object useOwnNavigation() returns.",
+      untold: 'This check skips {{outcome}}() once the screen has closed; the outcome is told either way: guard only the state updates.',
     },
   },
   create(context) {
@@ -188,6 +239,28 @@ export default {
     };
 
     return {
+      IfStatement(node) {
+        if (!node.alternate && OPEN_NAMES.test(flagName(node.test) ?? '')) {
+          const outcome = outcomeIn(node.consequent);
+          if (outcome) context.report({ node, messageId: 'untold', data: { outcome: calleeName(outcome.callee) } });
+          return;
+        }
+        if (!closedTest(node.test) || !onlyReturn(node.consequent) || node.alternate) return;
+        const block = node.parent;
+        if (block.type !== 'BlockStatement') return;
+        for (const later of block.body.slice(block.body.indexOf(node) + 1)) {
+          const outcome = outcomeIn(later);
+          if (outcome) {
+            context.report({ node, messageId: 'untold', data: { outcome: calleeName(outcome.callee) } });
+            return;
+          }
+        }
+      },
+      LogicalExpression(node) {
+        if (node.operator !== '&&' || !OPEN_NAMES.test(flagName(node.left) ?? '')) return;
+        const outcome = outcomeIn(node.right);
+        if (outcome) context.report({ node, messageId: 'untold', data: { outcome: calleeName(outcome.callee) } });
+      },
       CallExpression(node) {
         const { callee } = node;
         const scope = sourceCode.getScope(node);

@@ -13,6 +13,9 @@ interface Props {
 }
 
 /** Tells the user a class or bundle is in the cart, with the way to the cart. */
+/** What the modal tells of a class booked into the cart. */
+export const CLASS_ADDED_TEXT = 'Class has been added to your Shopping Cart!';
+
 export function YumClassAddedModal({ visible, onDismiss, onViewCart }: Props) {
   const window = useWindowDimensions();
   // "View Cart" closes the modal as the cart opens: the focus follows into the cart,
@@ -38,7 +41,7 @@ export function YumClassAddedModal({ visible, onDismiss, onViewCart }: Props) {
               SUCCESS
             </Mytxt>
             <Mytxt style={styles.text} textAlign="center">
-              Class has been added to your Shopping Cart!
+              {CLASS_ADDED_TEXT}
             </Mytxt>
           </View>
           <Pressable style={styles.button} onPress={onViewCart} accessibilityRole="button" accessibilityLabel="View Cart">

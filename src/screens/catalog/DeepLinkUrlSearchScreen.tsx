@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,6 +13,7 @@ import { isSignedIn } from './links/loginPrompt';
 import { linkValidationOutcome } from './links/linkValidation';
 import { performIntent } from './links/performIntent';
 import { useOwnNavigation } from '../common/ownNavigation';
+import { useBackConsumed } from '../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../assets/animated/loading.gif');
@@ -33,11 +34,8 @@ export default function DeepLinkUrlSearchScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
-  useEffect(() => {
-    // Leaving before the answer would drop the user somewhere the link never meant.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // Leaving before the answer would drop the user somewhere the link never meant.
+  useBackConsumed();
 
   useEffect(() => {
     let waiting = true;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '../../components/kit/Pressable';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,6 +19,7 @@ import { useListQuery } from './filter/useListQuery';
 import { categoriesOf, chipLook, chipsOf, failureToast, type CategoryRecord, type Chip, type ChipLook, type Level2Params } from './list/categoryRules';
 import { BackArrowIcon } from './list/listIcons';
 import { ProductGrid } from './list/ProductGrid';
+import { useBackKey } from '../common/useBackConsumed';
 
 export interface Level2SubCategoryScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'goBack'>;
@@ -58,6 +59,11 @@ export default function Level2SubCategoryScreen({ navigation, route, isFocused }
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
 
+  useBackKey(() => {
+    if (focusedRef.current) appearRef.current?.();
+    return false;
+  });
+
   useEffect(() => {
     let open = true;
     _fetchDataFirst(categoryId, undefined);
@@ -66,14 +72,9 @@ export default function Level2SubCategoryScreen({ navigation, route, isFocused }
       (reply) => open && setCategoryList(categoriesOf(reply)),
       (error: unknown) => open && toastFailure(error),
     );
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (focusedRef.current) appearRef.current?.();
-      return false;
-    });
     AnalyticsLogViewItemList(categoryId, title, []);
     return () => {
       open = false;
-      back.remove();
     };
     // Opened once per child category.
     // eslint-disable-next-line react-hooks/exhaustive-deps

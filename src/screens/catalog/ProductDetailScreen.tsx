@@ -144,7 +144,6 @@ export default function ProductDetailScreen({ navigation, route }: ProductDetail
             return;
           }
         }
-        if (!open.current) return;
         const { choice, toast } = initialChoice(record, store ? start.params.pCode : undefined);
         if (toast) showToast(toast);
         const lines = start.appStore.getState().cart.products;

@@ -78,6 +78,7 @@ export default function GeneralWebViewScreen({ navigation, route }: CommonScreen
 
   // The page says it failed; "oke" closes the screen, as a finished page does.
   const onLoadError = useCallback(() => {
+    // eslint-disable-next-line local/own-navigation -- a page that has finished closes its screen; its later errors have nothing to tell
     if (!open.current) return;
     showPageLoadFailure('oke', () => {
       if (!open.current) return;

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../components/feedback';
@@ -329,5 +330,109 @@ describe('a move made of several steps', () => {
     act(() => later[later.length - 1]());
     await act(async () => undefined);
     expect(routes()).toEqual(['first']);
+  });
+});
+
+describe("a forward move made while its screen waits out of view, on the app's kinds of navigator", () => {
+  const Tabs = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator();
+  const Club = createNativeStackNavigator();
+  type Own = ReturnType<typeof useOwnNavigation<NativeStackScreenProps<ParamListBase>['navigation']>>;
+  let waiting: Own | undefined;
+
+  function Waiting({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+    const own = useOwnNavigation(navigation);
+    waiting = own;
+    return <Text>{route.name}</Text>;
+  }
+  const plain = (name: string) => <Stack.Screen key={name} name={name}>{() => <Text>{name}</Text>}</Stack.Screen>;
+
+  function ClubStack() {
+    return (
+      <Club.Navigator>
+        <Club.Screen name="clubhome">{() => <Text>clubhome</Text>}</Club.Screen>
+        <Club.Screen name="clubwaiting" component={Waiting} />
+        <Club.Screen name="clubpay">{() => <Text>clubpay</Text>}</Club.Screen>
+      </Club.Navigator>
+    );
+  }
+  function ShopStack() {
+    return (
+      <Stack.Navigator>
+        {plain('shop')}
+        <Stack.Screen name="waiting" component={Waiting} />
+        {['pin', 'product'].map(plain)}
+        <Stack.Screen name="club" component={ClubStack} />
+      </Stack.Navigator>
+    );
+  }
+  function AccountStack() {
+    return <Stack.Navigator>{['account', 'profile'].map(plain)}</Stack.Navigator>;
+  }
+
+  /** The route names from the container down the shown routes. */
+  const shownPath = () => {
+    const names: string[] = [];
+    for (let state: StateLike | undefined = ref.getRootState() as unknown as StateLike; state; ) {
+      const route: StateLike['routes'][number] = state.routes[state.index];
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  };
+
+  interface Move {
+    name: string;
+    /** the waiting screen: on the shop tab's stack, or on the club's stack inside it */
+    at: 'waiting' | 'clubwaiting';
+    move: (own: Own) => void;
+    /** the screen the shopper finds on coming back; the waiting screen itself when the move is dropped */
+    found: string;
+  }
+  const MOVES_MADE: Move[] = [
+    { name: 'navigate to the next step', at: 'waiting', move: (own) => own.navigate('pin', { phone: '081200001002' }), found: 'pin' },
+    { name: 'push of the next step', at: 'waiting', move: (own) => own.push('pin'), found: 'pin' },
+    { name: 'replace by the next step', at: 'waiting', move: (own) => own.replace('pin'), found: 'pin' },
+    { name: 'a dispatched push', at: 'waiting', move: (own) => own.dispatch(StackActions.push('pin')), found: 'pin' },
+    { name: 'a dispatched navigate', at: 'waiting', move: (own) => own.dispatch(CommonActions.navigate('pin')), found: 'pin' },
+    { name: "a move placed through the stack's holder", at: 'clubwaiting', move: (own) => own.navigate('club', { screen: 'clubpay', params: { id: 7 } }), found: 'clubpay' },
+    { name: 'navigate on an inner stack', at: 'clubwaiting', move: (own) => own.navigate('clubpay'), found: 'clubpay' },
+    { name: 'a move to another tab (dropped)', at: 'waiting', move: (own) => own.navigate('account'), found: 'waiting' },
+    { name: "a move to another stack's screen (dropped)", at: 'waiting', move: (own) => own.navigate('profile'), found: 'waiting' },
+    { name: "a move home, its stack's first screen (dropped)", at: 'waiting', move: (own) => own.navigate('shop'), found: 'waiting' },
+    { name: 'a reset (dropped)', at: 'waiting', move: (own) => own.reset({ index: 0, routes: [{ name: 'pin' }] }), found: 'waiting' },
+  ];
+  const LEFT = [
+    { how: 'a screen pushed over it', leave: () => act(() => ref.dispatch(StackActions.push('product'))), comeBack: () => act(() => ref.goBack()) },
+    { how: 'another tab', leave: () => act(() => ref.navigate('accounttab')), comeBack: () => act(() => ref.navigate('shoptab')) },
+  ];
+  const CASES = MOVES_MADE.flatMap((made) => LEFT.map((left) => ({ ...made, ...left })));
+
+  it.each(CASES)('$name, left for $how', async ({ at, move, found, leave, comeBack }) => {
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="shoptab" component={ShopStack} />
+          <Tabs.Screen name="accounttab" component={AccountStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => (at === 'waiting' ? ref.navigate('waiting') : ref.navigate('club', { screen: 'clubwaiting' })));
+    await screen.findByText(at);
+    const own = waiting as Own;
+    const before = shownPath();
+    leave();
+    await waitFor(() => expect(shownPath()).not.toEqual(before));
+    const away = shownPath();
+    act(() => move(own));
+    await act(async () => undefined);
+    // Nothing moves under the shopper where they are.
+    expect(shownPath()).toEqual(away);
+    comeBack();
+    await waitFor(() => expect(shownPath().at(-1)).toBe(found));
+    // A kept move has taken the waiting screen's place: it is not left under the result.
+    const path = shownPath();
+    expect(path.includes(at)).toBe(found === at);
   });
 });

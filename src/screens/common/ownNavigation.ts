@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 
 /** The calls that move the shopper; everything else on the navigation object passes through. */
 const MOVES = ['goBack', 'popTo', 'navigate', 'replace', 'dispatch', 'pop', 'popToTop', 'push', 'reset', 'navigateDeprecated'] as const;
@@ -32,6 +32,8 @@ export type OwnNavigation<N extends object = object> = N & { readonly [guarded]:
 interface StackStateLike {
   key: string;
   type?: string;
+  /** the screens the stack registers; a forward move can only be kept when they are known */
+  routeNames?: readonly string[];
   routes: readonly { key: string; name: string }[];
 }
 
@@ -46,12 +48,42 @@ interface EndingAction {
   target?: string;
 }
 
+interface Opening {
+  name: string;
+  params?: object;
+}
+
+/** The screen and params a `navigate`/`push` names, in either of its two forms. */
+function namedIn(args: readonly unknown[]): Opening | undefined {
+  const [first, second] = args;
+  if (typeof first === 'string') return { name: first, params: second as object | undefined };
+  if (first && typeof first === 'object' && typeof (first as Opening).name === 'string') return first as Opening;
+  return undefined;
+}
+
 /**
- * The action that carries out a screen's own ending on its stack by the screen's key, or
- * undefined when the move is not an ending of this screen (it would open something, go to another
- * tab or leave the stack) or cannot be made without moving what is shown.
+ * The next step of a flow a forward move opens on this stack: a screen the stack registers other
+ * than its first one, named directly or through the route that holds the stack (`holder`), as a
+ * move placed from elsewhere names it. Anything else (another tab, another stack, this stack's
+ * first screen) leaves the flow, and gives undefined.
  */
-export function endingByKey(move: string, args: readonly unknown[], state: StackStateLike | undefined, key: string): object | undefined {
+function nextStep(opening: Opening | undefined, state: StackStateLike, holder: string | undefined): Opening | undefined {
+  if (!opening || !state.routeNames) return undefined;
+  const { name, params } = opening;
+  if (state.routeNames.includes(name)) return name === state.routeNames[0] || name === state.routes[0]?.name ? undefined : { name, params };
+  const inner = params as { screen?: unknown; params?: object } | undefined;
+  if (holder !== undefined && name === holder && typeof inner?.screen === 'string') return nextStep({ name: inner.screen, params: inner.params }, state, undefined);
+  return undefined;
+}
+
+/**
+ * The action that carries out, on its stack by the screen's key, a move the screen makes while it
+ * is not shown, or undefined when the move is dropped. Kept: the screen's own ending, and a forward
+ * move to the flow's next step (`navigate`, `push`, `replace`), which takes the screen's place.
+ * Dropped: a move to another tab or out of the flow, and any move that cannot be made without
+ * moving what is shown. `holder` is the name of the route that holds the stack, if any.
+ */
+export function endingByKey(move: string, args: readonly unknown[], state: StackStateLike | undefined, key: string, holder?: string): object | undefined {
   if (!state || (state.type !== undefined && state.type !== 'stack')) return undefined;
   const at = state.routes.findIndex((route) => route.key === key);
   if (at < 0) return undefined;
@@ -82,6 +114,12 @@ export function endingByKey(move: string, args: readonly unknown[], state: Stack
       const [name, params] = args as [string, object | undefined];
       return { type: 'REPLACE', payload: { name, params }, ...byKey };
     }
+    case 'navigate':
+    case 'navigateDeprecated':
+    case 'push': {
+      const step = nextStep(namedIn(args), state, holder);
+      return step && { type: 'REPLACE', payload: { name: step.name, params: step.params }, ...byKey };
+    }
     case 'dispatch': {
       const action = args[0] as EndingAction | undefined;
       if (!action || typeof action !== 'object' || (action.target !== undefined && action.target !== state.key)) return undefined;
@@ -91,6 +129,7 @@ export function endingByKey(move: string, args: readonly unknown[], state: Stack
       if (action.type === 'POP_TO_TOP') return endingByKey('popToTop', [], state, key);
       if (action.type === 'POP_TO') return endingByKey('popTo', [payload?.name, payload?.params], state, key);
       if (action.type === 'REPLACE') return endingByKey('replace', [payload?.name, payload?.params], state, key);
+      if (action.type === 'NAVIGATE' || action.type === 'PUSH') return endingByKey('push', [payload?.name, payload?.params], state, key, holder);
       return undefined;
     }
     default:
@@ -100,10 +139,12 @@ export function endingByKey(move: string, args: readonly unknown[], state: Stack
 
 /**
  * The screen's navigation with every move guarded by {@link isStillShown}. A move of a screen that
- * is not shown does nothing and returns undefined, except the screen's own ending, which is made
- * on its stack by `routeKey` (see {@link useOwnNavigation}).
+ * is not shown does nothing and returns undefined, except the screen's own ending and a forward
+ * move to its flow's next step, which are made on its stack by `routeKey` (see
+ * {@link useOwnNavigation}); `rootState` reads the container's state, to tell the route that holds
+ * the stack.
  */
-export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean, routeKey?: string): OwnNavigation<N> {
+export function ownNavigation<N extends object>(navigation: N, mounted: () => boolean, routeKey?: string, rootState?: () => unknown): OwnNavigation<N> {
   const source = navigation as Record<string, unknown>;
   const guarded: Record<string, unknown> = { ...source };
   // A move made of steps in one go (back to the top, then on to a screen) is decided at its
@@ -115,7 +156,7 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
     if (typeof call !== 'function') continue;
     guarded[move] = (...args: unknown[]) => {
       if (moving ? !mounted() : !isStillShown(navigation, mounted)) {
-        if (!moving && mounted() && routeKey !== undefined) endOutOfView(navigation as StackLike, move, args, routeKey);
+        if (!moving && mounted() && routeKey !== undefined) endOutOfView(navigation as StackLike, move, args, routeKey, rootState);
         return undefined;
       }
       if (!moving) {
@@ -131,26 +172,26 @@ export function ownNavigation<N extends object>(navigation: N, mounted: () => bo
   return guarded as OwnNavigation<N>;
 }
 
-function endOutOfView(navigation: StackLike, move: string, args: readonly unknown[], routeKey: string): void {
+function endOutOfView(navigation: StackLike, move: string, args: readonly unknown[], routeKey: string, rootState?: () => unknown): void {
   if (typeof navigation.getState !== 'function' || typeof navigation.dispatch !== 'function') return;
-  const action = endingByKey(move, args, navigation.getState(), routeKey);
+  const state = navigation.getState();
+  const action = endingByKey(move, args, state, routeKey, state && holderOf(rootState?.(), state.key));
   if (action) navigation.dispatch(action);
 }
 
-interface ResultNavigation {
-  replace(name: string, params?: object): void;
-  isFocused?(): boolean;
+interface NestedState {
+  key?: string;
+  routes?: readonly { name: string; state?: NestedState }[];
 }
 
-/**
- * Opens a flow's result from the screen that waited for it: by `open` (the flow's own move) while
- * the screen is shown; in the screen's place on its own stack while it is not, so the tab does not
- * switch under the shopper and the result, not the waiting screen or a form, is there when they
- * come back.
- */
-export function openResult(own: OwnNavigation<ResultNavigation>, open: () => void, name: string, params?: object): void {
-  if (own.isFocused?.() !== false) open();
-  else own.replace(name, params);
+/** The name of the route, anywhere in the container's state, whose screens are the stack `stackKey`. */
+function holderOf(state: unknown, stackKey: string): string | undefined {
+  for (const route of (state as NestedState | undefined)?.routes ?? []) {
+    if (route.state?.key === stackKey) return route.name;
+    const deeper = holderOf(route.state, stackKey);
+    if (deeper !== undefined) return deeper;
+  }
+  return undefined;
 }
 
 /**
@@ -173,25 +214,28 @@ export function openResult(own: OwnNavigation<ResultNavigation>, open: () => voi
  * through, a failure) still shows when its screen has gone; only its button's move leads nowhere,
  * so the shopper stays where they are.
  *
- * A screen's own ending outlives its absence. While the screen is mounted but not shown (another
- * tab shown, a screen pushed over it), these moves are kept, made at once on the screen's own
- * stack by its route key, so what is shown does not move and the shopper, coming back, finds the
- * screen below (or the result) instead of a form that can send again:
- * - `goBack()`, `pop(n)`, `popToTop()`: the screen, and the n - 1 (or all but the first) screens
- *   under it, leave the stack; screens pushed over it stay.
+ * A flow goes on while its screen is away. While the screen is mounted but not shown (another tab
+ * shown, a screen pushed over it), the moves below are kept, made at once on the screen's own stack
+ * by its route key, so what is shown does not move and the shopper, coming back, finds where the
+ * flow got to (the screen below, the payment page, the PIN screen, the meeting screen, the landing)
+ * instead of the waiting screen or a form that can send again. There is no per-screen choice:
+ * - forward to the flow's next step: `navigate(name)`, `push(name)` or `replace(name)` of a screen
+ *   this stack registers (named directly, or through the route that holds the stack, as a move
+ *   placed from elsewhere names it) takes this screen's place;
+ * - back: `goBack()`, `pop(n)`, `popToTop()`: the screen, and the n - 1 (or all but the first)
+ *   screens under it, leave the stack; screens pushed over it stay;
  * - `popTo(name)`: the screens from this one down to the nearest `name` under it leave; with no
- *   such screen, `name` takes this screen's place. Params handed back with it are left out.
- * - `replace(name)`: the result takes this screen's place.
- * - `dispatch()` of one of those actions (go back, pop, pop to top, pop to, replace) aimed at this
- *   screen's stack.
- * Dropped, as before: `navigate`, `push`, `reset`, any other `dispatch`, and an ending that would
- * leave the stack (this screen is its first one), since each would take the shopper elsewhere or
- * open something they did not ask for. A screen that is gone (unmounted) moves nothing at all.
- * A waiting screen whose result is opened by a navigate (an order's payment page, a form's landing)
- * opens it through {@link openResult}, which puts it in the screen's place while it is not shown.
+ *   such screen, `name` takes this screen's place. Params handed back with it are left out;
+ * - `dispatch()` of one of those actions (navigate, push, go back, pop, pop to top, pop to,
+ *   replace) aimed at this screen's stack.
+ * Dropped: a move to another tab or out of the flow (another stack's screen, this stack's first
+ * screen, `reset`, any other `dispatch`) and an ending that would leave the stack (this screen is
+ * its first one), since each would take the shopper somewhere they did not ask for. A screen
+ * that is gone (unmounted) moves nothing at all.
  */
 export function useOwnNavigation<N extends object>(navigation: N): OwnNavigation<N> {
   const routeKey = useContext(NavigationRouteContext)?.key;
+  const container = useContext(NavigationContainerRefContext);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -199,5 +243,8 @@ export function useOwnNavigation<N extends object>(navigation: N): OwnNavigation
       mounted.current = false;
     };
   }, []);
-  return useMemo(() => ownNavigation(navigation, () => mounted.current, routeKey), [navigation, routeKey]);
+  return useMemo(
+    () => ownNavigation(navigation, () => mounted.current, routeKey, () => container?.getRootState()),
+    [navigation, routeKey, container],
+  );
 }

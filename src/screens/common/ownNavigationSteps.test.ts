@@ -64,6 +64,32 @@ describe("a screen's own ending made by its key while it is not shown", () => {
     expect(endingByKey(move, args, state, 'f')).toEqual(expected);
   });
 
+  describe('a forward move to the next step takes the screen\'s place; one out of the flow is dropped', () => {
+    const known = { ...state, routeNames: ['home', 'list', 'form', 'product', 'pin', 'payment'] };
+    const inPlace = (name: string, params?: object) => ({ type: 'REPLACE', payload: { name, params }, ...byKey });
+    it.each([
+      ['navigate', ['pin', { phone: '0812' }], undefined, inPlace('pin', { phone: '0812' })],
+      ['navigate', [{ name: 'pin', params: { phone: '0812' } }], undefined, inPlace('pin', { phone: '0812' })],
+      ['push', ['payment'], undefined, inPlace('payment')],
+      ['navigate', ['payment'], undefined, inPlace('payment')],
+      ['navigateDeprecated', ['pin'], undefined, inPlace('pin')],
+      ['dispatch', [{ type: 'NAVIGATE', payload: { name: 'payment', params: { id: 7 } } }], undefined, inPlace('payment', { id: 7 })],
+      ['dispatch', [{ type: 'PUSH', payload: { name: 'pin' } }], undefined, inPlace('pin')],
+      // a move placed from elsewhere names the stack's holder, then the screen
+      ['navigate', ['cart', { screen: 'payment', params: { id: 7 } }], 'cart', inPlace('payment', { id: 7 })],
+      // another tab, another stack's screen, this stack's first screen
+      ['navigate', ['usermain', { screen: 'payment' }], 'cart', undefined],
+      ['navigate', ['checkout'], 'cart', undefined],
+      ['push', ['checkout'], undefined, undefined],
+      ['navigate', ['home'], undefined, undefined],
+      ['navigate', ['cart', { screen: 'home' }], 'cart', undefined],
+      ['dispatch', [{ type: 'NAVIGATE', payload: { name: 'payment' }, target: 'tabs-1' }], undefined, undefined],
+      ['reset', [{ index: 0, routes: [{ name: 'payment' }] }], undefined, undefined],
+    ])('%s(%j) held by %s', (move, args, holder, expected) => {
+      expect(endingByKey(move, args, known, 'f', holder)).toEqual(expected);
+    });
+  });
+
   it('keeps nothing for the first screen of its stack, one not in the stack, or a navigator that is not a stack', () => {
     expect(endingByKey('goBack', [], state, 'h')).toBeUndefined();
     expect(endingByKey('goBack', [], state, 'gone')).toBeUndefined();

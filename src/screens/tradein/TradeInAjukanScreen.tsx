@@ -101,7 +101,7 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
           setForm((current) => ({ ...current, questions, formId, answers: [] }));
           setFetching(false);
         },
-        (error: unknown) => open.current && leaveWith('ERROR', TEXT_FORM_LOAD_FAILED + failureMessage(error)),
+        (error: unknown) => leaveWith('ERROR', TEXT_FORM_LOAD_FAILED + failureMessage(error)),
       );
     dispatch(CheckAvailableUserSubmissionTradeIn({ email: String(user.email ?? '') })).then(
       (reply) => {
@@ -142,7 +142,6 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
     setLoading(true);
     dispatch(AddSubmissionTradeIn(body)).then(
       (reply) => {
-        if (!open.current) return;
         if (isCode200(reply)) {
           // The spinner stays until the shopper has read the verdict and left.
           showAlert('SUCCESS', replyMessage(reply), [{ text: 'ok', onPress: () => own.goBack() }]);
@@ -154,7 +153,6 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
         else showAlert('ERROR', TEXT_SEND_FAILED);
       },
       (error: unknown) => {
-        if (!open.current) return;
         setLoading(false);
         showAlert('ERROR', `${TEXT_SEND_FAILED}. \n\nMessage : ${failureMessage(error)}`);
       },

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { failureMessage } from '../../components/cards/cardRules';
 import { showAlert } from '../../components/feedback/alert';
@@ -13,6 +13,7 @@ import { useSignedInGuard } from '../account/profiledata/useSignedInGuard';
 import type { TradeInNavigation } from './TradeInParts';
 import { confirmationViewOf, TEXT_CONFIRM_FAILED, type ConfirmationView } from './tradeInRules';
 import { useOwnNavigation } from '../common/ownNavigation';
+import { useBackConsumed } from '../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const NOT_FOUND_PICTURE = require('../../assets/image/pagenotfound.png');
@@ -42,10 +43,7 @@ export default function TradeInConfirmScreen({ navigation, route }: Props) {
   const signedIn = useSignedInGuard(navigation);
   const [view, setView] = useState<ConfirmationView>({ kind: 'waiting' });
   // The back key does nothing from the screen's first moment to its last, result shown or not.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackConsumed();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false, gestureEnabled: false }), [navigation]);
 
   useEffect(() => {

@@ -28,7 +28,6 @@ export function ClaimTermsScreen({ navigation }: { navigation: WarrantyNavigatio
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
     const leave = (message: string) => {
-      if (!open.current) return;
       showAlert('ERROR', TERMS_FAILED_TEXT + message, [{ text: 'oke' }]);
       own.goBack();
     };

@@ -40,7 +40,6 @@ export function ClaimTrackingScreen({ navigation }: { navigation: WarrantyNaviga
   useEffect(() => {
     navigation.setOptions({ title: 'Claim Tracking' });
     const leave = (title: string, text: string) => {
-      if (!open.current) return;
       showAlert(title, text, [{ text: 'oke' }]);
       own.goBack();
     };

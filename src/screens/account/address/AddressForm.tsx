@@ -100,7 +100,7 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
         setLoading((old) => ({ ...old, province: false }));
       })
       .catch((error: unknown) => {
-        if (mounted.current) failAndLeave(listFailureTitle('province'), listFailureText('province', failureMessage(error)));
+        failAndLeave(listFailureTitle('province'), listFailureText('province', failureMessage(error)));
       });
     const opening = generation.current;
     void openStoredRegions(contentRef.current, {

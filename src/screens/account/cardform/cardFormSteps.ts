@@ -15,7 +15,7 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { UserRecord } from '../../../store/reducers/user';
 import { isRecord } from '../../../utils/records';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
-import { openResult, type OwnNavigation } from '../../common/ownNavigation';
+import type { OwnNavigation } from '../../common/ownNavigation';
 import { messageOf } from '../signOut';
 import type { CardFormState } from './cardFormState';
 import { memberPhotoUpload, MemberUpdateRequest, MemberUpgradeRequest, type RequestSource } from './memberRequests';
@@ -133,7 +133,7 @@ export const openAccount = (navigation: SubmissionNavigation) => () => navigatio
 /** The landing of an accepted upgrade; any status but pending or approved keeps the screen. */
 /** The landing over the form; in the form's place when the answer came while the form was not shown. */
 function openLanding(own: OwnNavigation<SubmissionNavigation>, params: Record<string, unknown>): void {
-  openResult(own, () => navigatePlaced(own, 'usermain', 'membershipthankyou', params), 'membershipthankyou', params);
+  navigatePlaced(own, 'usermain', 'membershipthankyou', params);
 }
 
 export function openUpgradeLanding(own: OwnNavigation<SubmissionNavigation>, status: string, toAccount: () => void): void {

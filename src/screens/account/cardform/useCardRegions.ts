@@ -42,7 +42,6 @@ export function useCardRegions(email: unknown, update: Update, goBack: () => voi
     dispatch(GetLocationList('province', '', false, email)).then(
       () => mounted.current && update({ isFetchingProvince: false }),
       (error: unknown) => {
-        if (!mounted.current) return;
         update({ isFetchingProvince: false });
         showAlert('PERHATIAN', PROVINCE_LIST_FAILED(messageOf(error)), [{ text: 'OK' }]);
       },

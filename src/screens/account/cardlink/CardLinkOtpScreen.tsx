@@ -82,7 +82,6 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   const opening = async () => {
     const number = await international();
     const left = storedWaitLeft(store.getState().vars, keys, Date.now());
-    if (!open.current) return;
     if (left > 0) {
       toast(waitToastText(left), 'warning', 2500);
       setNumber(number);
@@ -98,7 +97,6 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
           countdown.start(ORDINARY_WAIT_S);
         },
         (error: unknown) => {
-          if (!open.current) return;
           const text = isTooManyRequests(error) ? FIRST_SEND_TOO_MANY : firstSendFailedText(errorMessageText(error));
           showAlert('ERROR', text, [{ text: 'oke' }]);
           own.goBack();
@@ -136,7 +134,6 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     try {
       await dispatch(params.isNew ? AddMyVPCMembership(data) : EditMyVPCMembership(params.vpcId, { ...data, status: 'P' }));
     } catch (error) {
-      if (!open.current) return;
       setVerifying(false);
       countdown.stop();
       showAlert('GAGAL', applyFailedText(errorMessageText(error)), [{ text: 'oke' }]);
@@ -154,11 +151,9 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     try {
       await UpdateMyVPC(cardLinkBody(params, userId));
     } catch (error) {
-      if (!open.current) return;
       showAlert('ERROR', linkFailedText(errorMessageText(error)), [{ text: 'oke', onPress: () => own.popTo('myvpcmembership') }]);
       return;
     }
-    if (!open.current) return;
     setVerifying(false);
     showAlert('BERHASIL', linkedText(params.myVpc?.card_no), [{ text: 'oke', onPress: () => endOnMenuTab(own) }]);
   };
@@ -169,7 +164,6 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     try {
       await SelectVerifyPin(pin, pinId.current, await international(), userId, senderType());
     } catch (error) {
-      if (!open.current) return;
       setVerifying(false);
       showAlert('ERROR', refusedPinText(error as PinRefusal, errorMessageText(error)), [{ text: 'oke' }]);
       return;

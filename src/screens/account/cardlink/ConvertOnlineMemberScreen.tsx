@@ -77,7 +77,6 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
         setLoading((l) => ({ ...l, [kind]: false }));
       },
       (error: unknown) => {
-        if (!open.current) return;
         setLoading((l) => ({ ...l, [kind]: false }));
         showAlert('ERROR', failedText(errorMessageText(error)), [{ text: 'Kembali', onPress: () => own.goBack() }]);
       },
@@ -104,7 +103,6 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
         setChecking(false);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showAlert('ERROR', recordFailedText(errorMessageText(error)), [{ text: 'oke' }]);
         own.goBack();
       },
@@ -151,7 +149,6 @@ export default function ConvertOnlineMemberScreen({ navigation }: Props) {
       showAlert('ERROR', phoneProbeFailedText(errorMessageText(error)), [{ text: 'oke' }]);
       return;
     }
-    if (!open.current) return;
     setSubmitting(false);
     if (!probeAllows(answer, user.user_id)) return showAlert('ERROR', probeRefusalText(answer), [{ text: 'oke' }]);
     const isNew = rejectedId === null;

@@ -37,7 +37,6 @@ export default function ConvertVpcCardEnterPhoneScreen({ navigation, route }: Pr
       showAlert('ERROR', phoneProbeFailedText(errorMessageText(error)), [{ text: 'oke' }]);
       return;
     }
-    if (!open.current) return;
     setProbing(false);
     if (phoneTaken(answer, myVpc)) return showAlert('ERROR', PHONE_TAKEN, [{ text: 'oke' }]);
     own.navigate('convertvpccardverifyotp', { myVpc, phoneNumber: phone, id_card_number: route.params?.id_card_number });

@@ -31,14 +31,12 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
   useEffect(() => {
     GetMyVPCMembership(userId).then(
       (records) => {
-        if (!open.current) return;
         const notice = linkOpening(records[0]?.status);
         if (notice === null) return setChecking(false);
         showAlert('INFO', notice, [{ text: 'oke' }]);
         own.goBack();
       },
       (error: unknown) => {
-        if (!open.current) return;
         // The list call refuses an account without records; such an account may link a card.
         if (errorMessageText(error) === LINK_LIST_FAILED) return setChecking(false);
         showAlert('ERROR', recordsFailedText(errorMessageText(error)), [{ text: 'oke' }]);
@@ -61,7 +59,6 @@ export default function ConvertVpcCardScreen({ navigation }: Props) {
       showAlert('ERROR', CARD_PROBE_FAILED, [{ text: 'oke' }]);
       return;
     }
-    if (!open.current) return;
     setProbing(false);
     const refusal = cardProbeRefusal(probe, form.card_no);
     if (refusal) return showAlert('ERROR', refusal, [{ text: 'oke' }]);

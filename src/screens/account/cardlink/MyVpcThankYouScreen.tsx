@@ -11,7 +11,6 @@ import { useBackConsumed } from '../../common/useBackConsumed';
 import { AccountIconPage } from '../formParts';
 import { MemberButton } from '../membership/MemberButton';
 import { REJECTED_TEXT, refreshFailedText, refreshOutcome, thankYouText } from './thankYouRules';
-import { useOpenRef } from '../../common/useOpenRef';
 import type { FlowEndNavigation } from '../../common/flowEnd';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
@@ -34,7 +33,6 @@ export default function MyVpcThankYouScreen({ navigation, route }: Props) {
   const userId = useSelector((state: RootState) => state.user.data?.user_id);
   const mobileSettings = useSelector((state: RootState) => state.settings.mobileSettings);
   const [refreshing, setRefreshing] = useState(false);
-  const open = useOpenRef();
   useBackConsumed();
   React.useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -44,12 +42,10 @@ export default function MyVpcThankYouScreen({ navigation, route }: Props) {
     try {
       outcome = refreshOutcome(await dispatch(FetchMyVPCMembershipWithoutState({ user_id: userId as string, is_refresh: true })));
     } catch (error) {
-      if (!open.current) return;
       setRefreshing(false);
       showAlert('ERROR', refreshFailedText(errorMessageText(error)));
       return;
     }
-    if (!open.current) return;
     setRefreshing(false);
     if (outcome.kind === 'rejected') {
       showAlert('REJECTED', REJECTED_TEXT, [{ text: 'oke', onPress: () => own.replace('myvpcmembership') }]);

@@ -172,7 +172,6 @@ export default function MapPointSelectionScreen({ navigation, route }: Props) {
   const verify = async (captchaToken: string) => {
     try {
       const answer = await dispatch(VerifyRecaptchaToken(captchaToken));
-      if (!open.current) return;
       if (answer.success === true) {
         passGate();
         return;
@@ -180,7 +179,6 @@ export default function MapPointSelectionScreen({ navigation, route }: Props) {
       setToken('');
       showAlert('ERROR', CAPTCHA_WRONG_TEXT);
     } catch (error) {
-      if (!open.current) return;
       setToken('');
       showAlert('ERROR', CAPTCHA_FAILED_TEXT + messageOf(error));
     }

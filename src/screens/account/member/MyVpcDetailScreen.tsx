@@ -56,7 +56,7 @@ export default function MyVpcDetailScreen({ navigation, route }: Props) {
     }
     let failed = false;
     const fail = (error: unknown) => {
-      if (!open.current || failed) return;
+      if (failed) return;
       failed = true;
       showAlert('ERROR', MEMBER_TEXTS.reloadFailed + errorMessageText(error));
       leave(own);

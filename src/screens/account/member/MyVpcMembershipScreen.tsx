@@ -35,12 +35,10 @@ export default function MyVpcMembershipScreen({ navigation }: { navigation: Memb
     try {
       node = await GetFirebaseValue('/settings');
     } catch (error) {
-      if (!open.current) return;
       setLoading(false);
       showToast({ text: errorMessageText(error), type: 'danger', duration: 2500, buttonText: 'ok' });
       return;
     }
-    if (!open.current) return;
     const notice = tilesClosedNotice(node);
     if (notice) {
       showAlert('INFO', notice);
@@ -70,7 +68,6 @@ export default function MyVpcMembershipScreen({ navigation }: { navigation: Memb
         own.replace('myvpcthankyou', { text: MEMBER_TEXTS.thankYou, onPress: endOnMenuTab });
       })
       .catch((error: unknown) => {
-        if (!open.current) return;
         showAlert('ERROR', MEMBER_TEXTS.menuFailed + errorMessageText(error), [{ text: 'oke' }]);
         leave(own);
       });

@@ -49,7 +49,6 @@ export default function ChangeEmailAccountScreen({ navigation, route }: Props) {
       showAlert('PERHATIAN', messageOf(error));
       return;
     }
-    if (!open.current) return;
     setLoading(false);
     // only an answer that says no member holds it lets the conversion go on
     if (answer.email_member_exist !== false) {

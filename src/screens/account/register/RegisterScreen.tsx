@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -49,6 +49,7 @@ import {
 } from './registerRules';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackKey } from '../../common/useBackConsumed';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -103,21 +104,20 @@ export default function RegisterScreen({ navigation, route }: Props) {
     if (conversion) navigation.setOptions({ headerBackVisible: false, headerLeft: () => null, gestureEnabled: false });
   }, [navigation, conversion]);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => conversion);
-    return () => {
-      back.remove();
+  useBackKey(() => conversion);
+  useEffect(
+    () => () => {
       if (captchaTimer.current) clearTimeout(captchaTimer.current);
-    };
-  }, [conversion]);
+    },
+    [],
+  );
 
   useEffect(() => {
     dispatch(GetLocationList('province', '', false, user.email ?? 'Guest')).catch((error: unknown) => {
-      if (!mounted.current) return;
       showAlert('PERHATIAN', PROVINCE_LIST_FAILED + messageOf(error), [{ text: 'Kembali', onPress: () => own.goBack() }]);
     });
     dispatch(GetLocationList('address', '', false, 'Guest')).catch((error: unknown) => {
-      if (mounted.current) showAlert('PERHATIAN', ADDRESS_LIST_FAILED + messageOf(error), [{ text: 'OK' }]);
+      showAlert('PERHATIAN', ADDRESS_LIST_FAILED + messageOf(error), [{ text: 'OK' }]);
     });
     // The lists load once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -57,7 +57,6 @@ export default function UserVerificationFormScreen({ navigation, route }: Props)
       CheckEmailExist({ email: payloadEmail, type: 'email_checking' }).then(
         () => mounted.current && setField(emailFieldAfterCheck(payloadEmail, true)),
         (error: unknown) => {
-          if (!mounted.current) return;
           setField(emailFieldAfterCheck(payloadEmail, false));
           const message = messageOf(error);
           if (message !== '') showAlert('PERHATIAN', message, [{ text: 'OK' }]);

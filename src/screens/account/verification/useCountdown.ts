@@ -12,6 +12,8 @@ export interface Countdown {
 export function useCountdown(initialLength = 60): Countdown {
   const [state, setState] = useState({ active: false, secondsLeft: initialLength });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // an answer that comes after the screen closed starts no clock
+  const gone = useRef(false);
 
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -20,6 +22,7 @@ export function useCountdown(initialLength = 60): Countdown {
 
   const start = useCallback((length: number) => {
     stop();
+    if (gone.current) return;
     const startedAt = Date.now();
     setState({ active: true, secondsLeft: length });
     timer.current = setInterval(() => {
@@ -38,6 +41,12 @@ export function useCountdown(initialLength = 60): Countdown {
     setState((current) => ({ ...current, active: false }));
   }, []);
 
-  useEffect(() => stop, []);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      stop();
+    };
+  }, []);
   return { ...state, start, stop: end };
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showActionSheet, showAlert, showToast } from '../../../components/feedback';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { VPCForm } from '../../../components/modals/VPCForm';
@@ -56,7 +56,8 @@ import {
 import { initialWizard, resetDataKTP, type WizardState } from './wizardState';
 import { submitWizardUpdate, submitWizardUpgrade } from './wizardSteps';
 import { useOpenRef } from '../../common/useOpenRef';
-import { openResult, useOwnNavigation } from '../../common/ownNavigation';
+import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 export interface UpgradeWizardParams {
   updateMode?: boolean;
@@ -164,10 +165,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     navigation.setOptions(memberFormHeader(wizardTitle(updateMode, params.cekUpdate === true), titleSize(updateMode), onHeaderBack));
   }, [navigation, updateMode, params.cekUpdate, onHeaderBack]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackConsumed();
 
   // ---------------------------------------------------------------------------
   // Opening
@@ -175,9 +173,9 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
   const loadLists = useCallback(() => {
     idCascade.loadProvinces();
     dispatch(GetLocationList('address', '', true, user.email)).catch((error: unknown) => {
-      if (mounted.current) showAlert('PERHATIAN', ADDRESS_NAMES_FAILED(messageOf(error)), [{ text: 'OK' }]);
+      showAlert('PERHATIAN', ADDRESS_NAMES_FAILED(messageOf(error)), [{ text: 'OK' }]);
     });
-  }, [dispatch, idCascade, mounted, user.email]);
+  }, [dispatch, idCascade, user.email]);
 
   useEffect(() => {
     dispatch(CheckExistingKTP(user.user_id)).then(
@@ -189,7 +187,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     const toAccount = openAccount(navigation);
     // a landing read while the wizard is not shown takes the wizard's place: no form is left to file a second upgrade
     const openLanding = (params: Record<string, unknown>) =>
-      openResult(own, () => navigatePlaced(own, 'usermain', 'membershipthankyou', params), 'membershipthankyou', params);
+      navigatePlaced(own, 'usermain', 'membershipthankyou', params);
     dispatch(FetchDataVPC({ email: user.email, member_type: user.member_type, type: 'get_data_user' })).then(
       (answer) => {
         if (!mounted.current) return;
@@ -204,7 +202,6 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
         for (const step of prefillLists(opening.fill)) void dispatch(GetLocationList(step.menu, step.parent, false, user.email)).catch(() => undefined);
       },
       (error: unknown) => {
-        if (!mounted.current) return;
         showAlert('PERHATIAN', messageOf(error));
         // A read that failed leaves the record the app held: an upgrade it knows to be under
         // way still opens its landing rather than a form that would file a second one.

@@ -65,7 +65,6 @@ export function RedeemPointRewardScreen({ navigation }: { navigation: { goBack()
         if (open.current) setLoading(false);
       })
       .catch((error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, POINT_TEXTS.loadFailedStep, {}, [{ text: 'oke' }]);
         own.goBack();
       });

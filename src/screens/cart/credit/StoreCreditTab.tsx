@@ -57,7 +57,6 @@ export function StoreCreditTab({ kind, navigation }: { kind: CreditKind; navigat
         setFetching(false);
       })
       .catch((error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, texts.loadFailedStep, {}, [{ text: 'oke' }]);
         own.goBack();
       });

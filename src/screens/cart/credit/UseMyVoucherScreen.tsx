@@ -125,7 +125,7 @@ export default function UseMyVoucherScreen({ navigation }: { navigation: CreditN
       })
       .catch((error: unknown) => {
         // The spinner stays beneath the alert: its one way on is back.
-        if (open.current) showServiceError(error, MEMBER_VOUCHER_TEXTS.listFailedStep, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
+        showServiceError(error, MEMBER_VOUCHER_TEXTS.listFailedStep, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
       });
     // the list is read once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,7 +10,6 @@ import { AddDebitCard, RequestOTPDebitCard, ValidateOTPDebitCard } from '../../.
 import { SetMultipleVars } from '../../../store/actions/vars';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
-import { useOpenRef } from '../../common/useOpenRef';
 import { useCountdown } from '../../account/verification/useCountdown';
 import { debitStyles, MainButton } from './DebitParts';
 import type { DebitCardParams } from './DebitAddCardScreen';
@@ -26,6 +25,7 @@ import {
   type OtpCard,
 } from './debitRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 export type DebitOtpParams = DebitCardParams & Partial<Omit<OtpCard, 'type'>>;
 
@@ -61,13 +61,9 @@ export function DebitOtpScreen({ navigation, route }: Props) {
   const [shownNumber, setShownNumber] = useState('');
   const [resending, setResending] = useState(false);
   const countdown = useCountdown(SHORT_WAIT);
-  const openRef = useOpenRef();
 
   // The hardware back key never leaves: not while a request runs, not at all.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
+  useBackConsumed();
 
   useEffect(() => {
     const left = longWaitLeft(store.getState().vars.debitOTPTime, Date.now());
@@ -79,7 +75,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
     }
     dispatch(RequestOTPDebitCard(otpCardBody(userId(), card))).then(
       (reply) => {
-        if (!openRef.current) return;
         if (reply.status === 'S') {
           showToast({ text: messageOf(reply), type: 'success', buttonText: 'oke', duration: 2500 });
           setShownNumber(card.noTelp);
@@ -90,7 +85,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
         }
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `${TEXT_SEND_FAILED}${messageOf(error)}`, OKE);
         own.goBack();
       },
@@ -103,7 +97,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
     setResending(true);
     try {
       const reply = await dispatch(RequestOTPDebitCard(otpCardBody(userId(), card)));
-      if (!openRef.current) return;
       setResending(false);
       if (reply.status !== 'S') {
         showToast({ text: messageOf(reply), type: 'danger', buttonText: 'oke', duration: 3000 });
@@ -114,7 +107,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       countdown.start(record.wait);
       showToast({ text: record.toast.text, type: 'success', buttonText: 'oke', duration: record.toast.duration });
     } catch (error) {
-      if (!openRef.current) return;
       setResending(false);
       showToast({ text: `${TEXT_RESEND_FAILED}${messageOf(error)}`, type: 'danger', buttonText: 'oke', duration: 3000 });
     }
@@ -123,7 +115,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
   const addCard = async () => {
     try {
       const reply = await dispatch(AddDebitCard(otpCardBody(userId(), card)));
-      if (!openRef.current) return;
       if (reply.status !== 'S') {
         showAlert('ERROR', messageOf(reply), OKE);
         setVerifying(false);
@@ -134,7 +125,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       // Verifying stays on: the only way on is "oke".
       showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => own.popTo('debit_select_card', { data: method }) }]);
     } catch (error) {
-      if (!openRef.current) return;
       showAlert('ERROR', `${TEXT_ADD_FAILED}${messageOf(error)}`, OKE);
       setVerifying(false);
     }
@@ -149,7 +139,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
     setVerifying(true);
     try {
       const reply = await dispatch(ValidateOTPDebitCard({ user_id: userId(), phone_number: card.noTelp, type: card.type, otp: code }));
-      if (!openRef.current) return;
       if (reply.status === 'S') {
         await addCard();
         return;
@@ -157,7 +146,6 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       showAlert('ERROR', messageOf(reply), OKE);
       setVerifying(false);
     } catch (error) {
-      if (!openRef.current) return;
       showAlert('ERROR', `${TEXT_VERIFY_FAILED}${messageOf(error)}`, OKE);
       setVerifying(false);
     }

@@ -81,7 +81,6 @@ export function DebitSelectCardScreen({ navigation, route }: DebitSelectCardProp
       setCard(reply);
       setFetching(false);
     } catch (error) {
-      if (!openRef.current) return;
       setFetching(false);
       showAlert('ERROR', `${TEXT_LOAD_FAILED}${messageOf(error)}`);
       own.goBack();
@@ -100,7 +99,6 @@ export function DebitSelectCardScreen({ navigation, route }: DebitSelectCardProp
     setDeleting(true);
     try {
       const reply = await dispatch(DeleteDebitCard(userId, type));
-      if (!openRef.current) return;
       setDeleting(false);
       if (reply.status === 'S') {
         showAlert('BERHASIL', messageOf(reply));
@@ -109,7 +107,6 @@ export function DebitSelectCardScreen({ navigation, route }: DebitSelectCardProp
         showAlert('ERROR', messageOf(reply));
       }
     } catch (error) {
-      if (!openRef.current) return;
       setDeleting(false);
       showAlert('ERROR', `${TEXT_DELETE_FAILED}${messageOf(error)}`);
     }

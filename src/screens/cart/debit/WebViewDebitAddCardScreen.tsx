@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,6 +19,7 @@ import { useOwnNavigation } from '../../common/ownNavigation';
 import type { DebitCardParams } from './DebitAddCardScreen';
 import { debitStyles } from './DebitParts';
 import { messageOf, pageBasesOf, pageOutcomeOf } from './debitRules';
+import { useBackKey } from '../../common/useBackConsumed';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -85,7 +86,6 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
         setLoading(false);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data ${payment}, silakan coba lagi. \n\nError : ${messageOf(error)}`);
         own.goBack();
       },
@@ -97,15 +97,12 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
   const showsPage = !loading && registration.status !== 'E';
 
   // The key is always taken; only the page itself is stepped back through.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!showsPage) return true;
-      if (canGoBack.current) page.current?.goBack();
-      else own.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [own, showsPage]);
+  useBackKey(() => {
+    if (!showsPage) return true;
+    if (canGoBack.current) page.current?.goBack();
+    else own.goBack();
+    return true;
+  });
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
@@ -126,7 +123,7 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
 
   // The bank's page cannot be shown: "oke" closes the screen as its "close" does.
   const onLoadError = useCallback(() => {
-    if (!openRef.current || outcomeTaken.current) return;
+    if (outcomeTaken.current) return;
     showPageLoadFailure('oke', () => {
       if (openRef.current) own.goBack();
     });

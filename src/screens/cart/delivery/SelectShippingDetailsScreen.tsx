@@ -41,7 +41,6 @@ export default function SelectShippingDetailsScreen({ navigation, route }: Props
     setBusy(true);
     dispatch(GetShippingAdditionalInfo(line.user_profile_id, line, [...cart.products, ...cart.products_free], option.shipping_id))
       .then((reply) => {
-        if (!open.current) return;
         setBusy(false);
         const outcome = tapOutcome(reply, option);
         if (outcome.kind === 'refused') {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -36,7 +36,8 @@ import {
 } from './orderOutcome';
 import { runOrderRequest } from './orderRequest';
 import { FailurePicture } from './paymentIcons';
-import { openResult, useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
+import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -45,10 +46,7 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 /** While the order is being made or reviewed, a back press would leave it half done. */
 function useSwallowedBack(): void {
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
+  useBackConsumed();
 }
 
 /** Back to the cart of the cart tab, then over to the home tab. */
@@ -91,7 +89,7 @@ export function LoadingCreatingOrderScreen({ navigation }: { navigation: Navigat
 
   useEffect(() => {
     // An answer that comes while the shopper is on another tab puts its result in this screen's place.
-    const toResult = (name: string, params: RouteParams) => openResult(own, () => navigatePlaced(own, 'cart', name, params), name, params);
+    const toResult = (name: string, params: RouteParams) => navigatePlaced(own, 'cart', name, params);
     const follow = (step: OrderStep, recovered: boolean, known: boolean) => {
       if (step.kind === 'error') {
         setError(step.text);
@@ -192,7 +190,6 @@ export function EmptyStockScreen({ navigation }: { navigation: Navigation }) {
           leaveToHome(own);
         },
         (failure: unknown) => {
-          if (!openRef.current) return;
           setCancelling(false);
           showAlert('ERROR', TEXT_CANCEL_FAILED + failureText(failure), [{ text: 'oke' }]);
         },

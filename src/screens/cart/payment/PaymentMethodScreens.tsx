@@ -61,7 +61,6 @@ export function usePaymentList(navigation: Navigation, withVouchers: boolean): b
     dispatch(FetchPaymentByCart(paymentListRequest(cart, withVouchers))).then(
       () => openRef.current && setLoading(false),
       (error: unknown) => {
-        if (!openRef.current) return;
         setLoading(false);
         showAlert('ERROR', listFailureText(error), [{ text: 'Oke', onPress: () => backToConfirmation(own) }]);
       },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -32,6 +32,7 @@ import {
   type PaymentPageParams,
 } from './paymentPageRules';
 import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 export interface PaymentPageProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -74,10 +75,7 @@ function PaymentPage({ kind, navigation, route }: PaymentPageProps & { kind: Pay
     [dispatch, kind, own, params, store, texts.resultRoute, toCart],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackConsumed();
 
   const onKembali = useCallback(() => {
     showAlert('PERHATIAN', texts.leaveQuestion, [{ text: 'tidak' }, { text: 'ya', onPress: () => finish('kembali') }]);

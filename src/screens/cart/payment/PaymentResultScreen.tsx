@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -35,6 +35,7 @@ import {
   type ResultKind,
   type ResultTone,
 } from './paymentResultRules';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -75,10 +76,7 @@ function PaymentResult({ kind, navigation, route }: PaymentResultProps & { kind:
   });
   const [outcome, setOutcome] = useState<Outcome>({ loading: true });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackConsumed();
 
   useEffect(() => {
     const state = store.getState();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -18,6 +18,7 @@ import { paymentRowText } from './paymentChoice';
 import { CircleArrowIcon, VoucherPicture } from './paymentIcons';
 import { isSuperBenefitOn } from './totalsRows';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackKey } from '../../common/useBackConsumed';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -78,14 +79,11 @@ export function SelectPaymentScreen({ navigation, isFocused }: Props) {
   }, [navigation, leaveClearing]);
 
   // Only while this screen is in front: a back press on the method list above it keeps the choice.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isFocused) return false;
-      leaveClearing();
-      return true;
-    });
-    return () => back.remove();
-  }, [isFocused, leaveClearing]);
+  useBackKey(() => {
+    if (!isFocused) return false;
+    leaveClearing();
+    return true;
+  });
 
   // Back from a screen above (a failed order) finds the screen ready for another try.
   useEffect(() => {

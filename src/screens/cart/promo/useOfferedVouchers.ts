@@ -26,7 +26,6 @@ export function useOfferedVouchers(goBack: () => void): { loading: boolean; vouc
         setLoading(false);
       })
       .catch((error: unknown) => {
-        if (!open.current) return;
         setLoading(false);
         showServiceError(error, VOUCHER_TEXTS.listFailedStep, {}, [{ text: 'oke', onPress: goBack }]);
       });

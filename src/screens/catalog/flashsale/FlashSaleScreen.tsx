@@ -34,7 +34,6 @@ import {
   stripOffset,
   tabStartText,
 } from './flashSaleLanding';
-import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -84,7 +83,6 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
   const strip = useRef<ScrollView | null>(null);
   const xScroll = useRef(0);
   const widthScroll = useRef(0);
-  const open = useOpenRef();
 
   const _fetchData = useCallback(() => {
     setData([]);
@@ -94,7 +92,6 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
     setFetching(true);
     dispatch(GetFlashSaleLandingPage(flashSaleQuery(user))).then(
       (reply) => {
-        if (!open.current) return;
         const outcome = landingReply(reply);
         if (outcome.kind === 'sessions') {
           setData(outcome.sessions);
@@ -107,12 +104,11 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
         own.goBack();
       },
       (error: unknown) => {
-        if (!open.current) return;
         showAlert('ERROR', FLASH_SALE_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
         own.goBack();
       },
     );
-  }, [dispatch, user, open, own]);
+  }, [dispatch, user, own]);
 
   useEffect(() => {
     _fetchData();

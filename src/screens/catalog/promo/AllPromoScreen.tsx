@@ -62,7 +62,6 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
           setFetchingPromo(false);
         },
         (error: unknown) => {
-          if (!open.current) return;
           showAlert('ERROR', categoryFailedText(category.title, errorMessageText(error)));
           setPromos([]);
           setFetchingPromo(false);
@@ -86,7 +85,6 @@ export default function AllPromoScreen({ navigation }: AllPromoScreenProps) {
         _onCategoryPress(list[0]);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showAlert('ERROR', CATEGORIES_FAILED_TEXT + errorMessageText(error));
         own.goBack();
       },

@@ -54,7 +54,6 @@ export function InStoreModeScreen({ navigation }: { navigation: Navigation }) {
     // The meeting or rating opens over this menu; a screen the app lacks opens nothing.
     const placed = { navigate: (route: string, params?: object) => navigatePlaced(nav, from, route, params as never) };
     const leaveWith = (text: string, buttons?: { text: string }[]) => {
-      if (!open.current) return;
       showAlert('ERROR', text, buttons);
       nav.goBack();
     };

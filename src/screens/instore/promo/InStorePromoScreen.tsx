@@ -73,7 +73,6 @@ export function InStorePromoScreen({ navigation }: { navigation: Navigation }) {
         send(GetStorePromotion(latitude, longitude));
       },
       (error: unknown) => {
-        if (!open.current) return;
         setCheckingLocation(false);
         showAlert('ERROR', TEXT_POSITION_FAILED + failureMessage(error), [{ text: 'oke' }]);
         start.own.goBack();

@@ -79,7 +79,7 @@ export function KetemuScreen({ navigation, route }: Props) {
     const area = (booking?.area ?? {}) as { storeId?: string | number };
     dispatch(
       ListenCustomerScan(String(booking?.id ?? ''), area.storeId as string | number, (snapshot: DbSnapshot) => {
-        if (!open.current || state.ended) return;
+        if (state.ended) return;
         const value = snapshot.value as CustomerScan | null;
         const step = meetingStep(value);
         if (step === 'vanished') {
@@ -98,7 +98,6 @@ export function KetemuScreen({ navigation, route }: Props) {
         else unsubscribe();
       },
       (error: unknown) => {
-        if (!open.current) return;
         showAlert('ERROR', withError('Gagal mendapatkan data Instore Sales Call, silahkan coba lagi.', error), [{ text: 'oke' }]);
         leave();
       },

@@ -120,7 +120,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
         if (!run.accepted) startTick(registered, begun);
       },
       (error: unknown) => {
-        if (!run.open || run.cancelled) return;
+        if (run.cancelled) return;
         const text = error instanceof RegistrationStop ? error.text : `Error : ${messageOf(error)}`;
         showAlert('ERROR', text, [{ text: 'oke', onPress: () => own.popTo('inputnamescanforhelp') }]);
       },

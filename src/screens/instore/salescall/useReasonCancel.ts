@@ -34,12 +34,11 @@ export function useReasonCancel({ reasonsPath, causeOf, write, onCancelled }: Re
   useEffect(() => {
     GetFirebaseValue(reasonsPath).then(
       (value) => {
-        if (!open.current) return;
         if (value === null || value === undefined) showAlert('ERROR', 'Data alasan tidak ditemukan, silahkan coba lagi', [{ text: 'oke' }]);
         else setReasons(reasonList(value));
       },
       (error: unknown) => {
-        if (open.current) showAlert('ERROR', withError('Error mengambil alasan, silahkan coba lagi.', error), [{ text: 'oke' }]);
+        showAlert('ERROR', withError('Error mengambil alasan, silahkan coba lagi.', error), [{ text: 'oke' }]);
       },
     );
     // The reasons are read once, when the screen opens.

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
@@ -10,6 +10,7 @@ import { useOpenRef } from '../../common/useOpenRef';
 import { replaceScanner } from '../scannerSteps';
 import { lookUpShopAndGo, type LookupParams } from './shopAndGoRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -30,11 +31,8 @@ export function SearchingProductShopAndGoScreen({ navigation, route }: Props) {
   const own = useOwnNavigation(navigation);
   const atMount = useRef({ params: route.params ?? {}, dispatch, store, own });
 
-  useEffect(() => {
-    // The lookup and its view carry their own ways out.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The lookup and its view carry their own ways out.
+  useBackConsumed();
 
   useEffect(() => {
     const start = atMount.current;

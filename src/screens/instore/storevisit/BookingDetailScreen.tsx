@@ -59,7 +59,6 @@ export function BookingDetailScreen({ navigation, route }: Props) {
       return dispatch(UpdateStoreVisit(cancelled, current));
     },
     onCancelled: () => {
-      if (!open.current) return;
       showAlert('BERHASIL', 'Assistance berhasil dibatalkan', [{ text: 'oke' }]);
       own.goBack();
     },

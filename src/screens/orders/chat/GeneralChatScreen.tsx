@@ -33,6 +33,7 @@ import {
   type ChatState,
   type GeneralChatParams,
 } from './chatRules';
+import { forgetUnsent, keepUnsent, unsentOf } from './unsentText';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
@@ -50,7 +51,7 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
   const user = useSelector(selectUser);
   const userId = user?.user_id as string | number | undefined;
   const [state, setState] = useState<ChatState>(() => initialChatState(route.params));
-  const [text, setText] = useState(route.params?.initialMessage ?? '');
+  const [text, setText] = useState(() => route.params?.initialMessage || unsentOf(userId) || '');
   // The counter's listener and the requests read the state as it is when they answer.
   const current = useRef(state);
   const open = useOpenRef();
@@ -71,7 +72,6 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
       update(withPage(current.current, page, replace));
       if (!stopListening.current && userId !== undefined) stopListening.current = ListenChatTotal(userId, onCounter);
     } catch (error) {
-      if (!open.current) return;
       showAlert('ERROR', LOAD_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
       own.goBack();
     }
@@ -87,6 +87,7 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
 
   useEffect(() => {
     navigation.setOptions({ title: 'Chat' });
+    if (!route.params?.initialMessage) forgetUnsent(userId);
     if (!isSignedIn(user)) {
       showLoginPrompt(navigation);
       navigation.goBack();
@@ -101,11 +102,12 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed send keeps the screen: its own bubble goes, and a typed text comes back to the input.
+  // A failed send keeps the screen: its own bubble goes, and a typed text comes back to the input,
+  // or, when the screen has closed meanwhile, to the input of the chat opened next.
   const sendFailed = (error: unknown, bubble: ChatMessage, typed?: string) => {
-    if (!open.current) return;
     update(withoutPendingBubble(current.current, bubble.id));
-    if (typed !== undefined) setText((now) => (now === '' ? typed : now));
+    if (typed !== undefined && open.current) setText((now) => (now === '' ? typed : now));
+    else if (typed !== undefined && userId !== undefined) keepUnsent(userId, typed);
     showAlert('ERROR', SEND_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
   };
 

@@ -44,7 +44,7 @@ export function useStoredChat(navigation: { goBack(): void }, selectEntries: (s:
       await dispatch(calls.load(userId));
       if (open.current) setLoading(false);
     } catch (error) {
-      if (open.current) leaveWith(LOAD_FAILED_TEXT + errorMessageText(error));
+      leaveWith(LOAD_FAILED_TEXT + errorMessageText(error));
     }
   };
 
@@ -53,7 +53,6 @@ export function useStoredChat(navigation: { goBack(): void }, selectEntries: (s:
     try {
       await dispatch(calls.send(userId, text));
     } catch (error) {
-      if (!open.current) return;
       setLoading(false);
       showAlert('ERROR', SEND_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
       return;

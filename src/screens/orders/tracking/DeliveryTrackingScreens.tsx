@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { CardPicture } from '../../../components/cards/CardPicture';
@@ -36,6 +36,7 @@ import {
 } from './trackingRules';
 import { useTrackingFetch } from './useTrackingFetch';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 type Json = Record<string, unknown>;
 
@@ -353,10 +354,7 @@ export function DeliveryLinkScreen({ navigation, route }: ScreenProps<{ url?: st
   const dispatch = useDispatch<AppDispatch>();
   const link = textOf(route.params?.url);
   const [error, setError] = useState<string | null>(null);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackConsumed();
   useEffect(() => {
     let open = true;
     verdictOf(() => dispatch(GetIDByLinkPengirimanRBO({ link }))).then(

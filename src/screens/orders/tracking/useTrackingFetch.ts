@@ -24,7 +24,6 @@ export function useTrackingFetch(fetch: () => Promise<void>, navigation: OrderNa
         if (open.current) setLoading(false);
       },
       (failure: unknown) => {
-        if (!open.current) return;
         showAlert('ERROR', fetchFailureText(failure));
         own.goBack();
       },

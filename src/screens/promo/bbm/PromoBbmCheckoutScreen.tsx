@@ -14,7 +14,6 @@ import { BbmPrice, bbmStyles } from './BbmParts';
 import { claimSlot, priceLook } from './bbmRules';
 import { blueHeader, programmeTitle } from './bbmTitle';
 import { promoRoute, qrPromoOf } from './qrPromos';
-import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Params {
@@ -39,7 +38,6 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
   const promo = qrPromoOf(route.name);
   const product = params.productDetails ?? {};
   const [submitting, setSubmitting] = useState(false);
-  const mounted = useOpenRef();
   const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions(blueHeader(`Checkout ${title}`)), [navigation, title]);
@@ -56,7 +54,6 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
       claim: (body) => dispatch(promo.calls.validate(body)),
       promo,
     });
-    if (!mounted.current) return;
     setSubmitting(false);
     if (!outcome.claimed) {
       showAlert(outcome.alert.title, outcome.alert.message, [{ text: outcome.alert.button ?? 'Ok' }]);

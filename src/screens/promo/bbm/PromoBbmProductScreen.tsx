@@ -21,7 +21,6 @@ import { BbmInsuranceRow, BbmPrice, bbmStyles } from './BbmParts';
 import { failureText, isRefusal, isUsableScan, priceLook, productQuery, reserveSlot, TEXT_WAIT, TEXT_WRONG_CODE, type BbmScan, type ChainAlert } from './bbmRules';
 import { programmeTitle } from './bbmTitle';
 import { promoRoute, qrPromoOf } from './qrPromos';
-import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
@@ -59,7 +58,6 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [swiper, setSwiper] = useState(false);
   const [page, setPage] = useState(0);
-  const mounted = useOpenRef();
   const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions({ title: `Produk ${title}` }), [navigation, title]);
@@ -76,7 +74,6 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
     }
     dispatch(promo.calls.product(scan[promo.productKey] as string, productQuery(user, scan, promo))).then(
       (record) => {
-        if (!mounted.current) return;
         if (isRefusal(record)) {
           const buttons = [{ text: 'oke', onPress: () => own.goBack() }];
           if ((record as { error_vpc?: unknown }).error_vpc === true) {
@@ -92,7 +89,6 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
         reportProductView(record, null, user.email);
       },
       (error: unknown) => {
-        if (!mounted.current) return;
         showAlert('Error', failureText(error), [{ text: 'oke' }]);
         own.goBack();
       },
@@ -137,7 +133,6 @@ export function PromoBbmProductScreen({ navigation, route }: Props) {
       validate: (body) => dispatch(promo.calls.validate(body)),
       promo,
     });
-    if (!mounted.current) return;
     setBusy(false);
     if (alert) showChainAlert(alert);
     else {

@@ -36,7 +36,6 @@ export function VoucherTierScreen({ navigation }: { navigation: ClaimNavigation 
         if (openRef.current) setTiers(tierList(reply));
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', TIER_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
         own.goBack();
       },
@@ -48,7 +47,6 @@ export function VoucherTierScreen({ navigation }: { navigation: ClaimNavigation 
   const claim = (tier: VoucherTier) => {
     setClaiming(true);
     const settle = (reply: ClaimResult | null, error?: string) => {
-      if (!openRef.current) return;
       const outcome = tierClaimOutcome(reply, error);
       if (outcome.kind === 'taken') {
         showAlert(outcome.title, outcome.text);

@@ -4,7 +4,6 @@ import { showAlert } from '../../../components/feedback/alert';
 import { DeleteVoucherPVDB } from '../../../services/promoCampaigns';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
-import { useOpenRef } from '../../common/useOpenRef';
 import type { ClaimNavigation } from '../claims/claimNavigation';
 import { cancelOutcome } from './cityRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
@@ -17,12 +16,10 @@ export function useVoucherCancel(navigation: ClaimNavigation): { cancelling: boo
   const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const [cancelling, setCancelling] = useState(false);
-  const openRef = useOpenRef();
 
   const cancel = (id: string | number) => {
     setCancelling(true);
     const settle = (reply: { status?: unknown; message?: unknown } | null, error?: string) => {
-      if (!openRef.current) return;
       const outcome = cancelOutcome(reply, error);
       showAlert(outcome.title, outcome.text);
       if (outcome.done) own.goBack();

@@ -29,7 +29,6 @@ export function ClaimGiftListScreen({ navigation, route }: { navigation: ClaimNa
         if (openRef.current) setCells(giftCells(answer));
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         // The list closes at once; the alert stays over the menu.
         showAlert('ERROR', GIFT_FAILURE_TEXT + errorMessageText(error), [{ text: 'oke' }]);
         own.goBack();

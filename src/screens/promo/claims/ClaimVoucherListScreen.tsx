@@ -52,7 +52,6 @@ export function ClaimVoucherListScreen({ navigation, route }: Props) {
         if (openRef.current) setReply(data ?? {});
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         // The list closes at once; the alert stays over the menu.
         showAlert('ERROR', list.failureText + errorMessageText(error), [{ text: 'oke' }]);
         own.goBack();

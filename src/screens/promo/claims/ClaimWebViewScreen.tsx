@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
@@ -10,6 +10,7 @@ import { resultPageOf, type ClaimResultPage } from './claimCampaigns';
 import { openMenu, openStep, replaceWith, runIntent, type ClaimNavigation } from './claimNavigation';
 import { CLOSING_BUTTON, OPEN_GIFT_SCRIPT, SHAKE_VIBRATION_MS, pageMessageStep, shakeOpensGift } from './claimRules';
 import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
+import { useBackKey } from '../../common/useBackConsumed';
 
 export interface ClaimWebViewParams {
   message?: unknown;
@@ -62,14 +63,10 @@ export function ClaimWebViewScreen({ navigation, route }: Props) {
   // While the page is shown, only its message followed by "selesai" leads on: hardware back does
   // nothing. A page that failed to load has no message to send, so there back asks to close.
   const failed = useRef(false);
-  useEffect(() => {
-    if (shake) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (failed.current) showClosing();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shake, showClosing]);
+  useBackKey(() => {
+    if (failed.current) showClosing();
+    return true;
+  }, !shake);
 
   const onLoadError = useCallback(() => {
     failed.current = true;

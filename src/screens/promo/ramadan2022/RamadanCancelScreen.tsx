@@ -6,7 +6,6 @@ import { Mytxt } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { DeleteVoucherRamadan2022 } from '../../../services/promoCampaigns';
 import type { AppDispatch } from '../../../store/AppStore';
-import { useOpenRef } from '../../common/useOpenRef';
 import type { ClaimNavigation } from '../claims/claimNavigation';
 import { ClaimButton, themedHeader } from '../claims/ClaimParts';
 import { RamadanVoucherCard } from './RamadanVoucherCard';
@@ -26,14 +25,12 @@ export function RamadanCancelScreen({ navigation, route }: Props) {
   const title = typeof route.params?.title_delete_voucher === 'string' ? route.params.title_delete_voucher : '';
   const [code, setCode] = useState('');
   const [isBusy, setBusy] = useState(false);
-  const openRef = useOpenRef();
 
   useLayoutEffect(() => navigation.setOptions(themedHeader('blue', title)), [navigation, title]);
 
   const cancel = () => {
     setBusy(true);
     const settle = (outcome: ReturnType<typeof cancelOutcome>) => {
-      if (!openRef.current) return;
       if (outcome.kind === 'cancelled') {
         // The spinner stays until the screen has gone.
         showAlert('BERHASIL', outcome.message, [

@@ -36,7 +36,6 @@ export function RamadanVoucherListScreen({ navigation }: { navigation: ClaimNavi
         setFetching(false);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         // The list closes at once; the alert stays over the menu.
         showAlert('ERROR', LIST_FAILURE_TEXT + errorMessageText(error), [{ text: 'oke' }]);
         own.goBack();

@@ -43,7 +43,7 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
         else setChances(outcome.chances);
       },
       (error: unknown) => {
-        if (openRef.current) leave(`${CHANCES_FAILURE}\n\nMessage : ${errorMessageText(error)}`);
+        leave(`${CHANCES_FAILURE}\n\nMessage : ${errorMessageText(error)}`);
       },
     );
     // Once per opening: the chances are read anew each time the screen opens.
@@ -60,7 +60,6 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
       settle: { isWanted: () => openRef.current },
     }).then(
       (end) => {
-        if (!openRef.current) return;
         if (end.kind === 'taken') {
           showAlert('INFO', end.text, [{ text: 'oke' }]);
           setStarting(false);
@@ -84,7 +83,6 @@ export function MainkanRouletteScreen({ navigation }: { navigation: ClaimNavigat
         }
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `${PLAY_FAILURE}\n\nMessage : ${errorMessageText(error)}`, [{ text: 'oke' }]);
         setStarting(false);
       },

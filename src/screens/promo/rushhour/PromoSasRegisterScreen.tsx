@@ -8,7 +8,6 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { RegisterPromoScanAndSave } from '../../../services/promoProgrammes';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
-import { useOpenRef } from '../../common/useOpenRef';
 import type { ClaimNavigation } from '../claims/claimNavigation';
 import { ClaimButton, themedHeader } from '../claims/ClaimParts';
 import { CONFIRM_TEXT, CONFIRM_TITLE } from '../claims/claimRules';
@@ -43,7 +42,6 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
   const answer = route.params?.validateResult ?? {};
   const [form, setForm] = useState<RegisterForm>(() => prefilledForm(store.getState().user.data, answer));
   const [isLoading, setIsLoading] = useState(false);
-  const openRef = useOpenRef();
   const stores = storesOf(answer);
 
   useLayoutEffect(() => {
@@ -65,7 +63,6 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
     const body = registerBody(store.getState().user.data?.user_id, form, textOf(route.params?.code));
     dispatch(RegisterPromoScanAndSave(body)).then(
       (reply) => {
-        if (!openRef.current) return;
         if (reply?.status === 'S') {
           showAlert('BERHASIL', textOf(reply.message));
           route.params?.onDone?.();
@@ -76,7 +73,6 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
         setIsLoading(false);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', REGISTER_FAILURE + errorMessageOf(error));
         setIsLoading(false);
       },

@@ -58,7 +58,6 @@ export function PromoSasScreen({ navigation, route }: Props) {
         setIsLoading(false);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', STATUS_FAILURE + errorMessageOf(error));
         own.goBack();
       },

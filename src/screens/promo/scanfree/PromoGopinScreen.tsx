@@ -50,7 +50,6 @@ export function PromoGopinScreen({ navigation, route }: Props) {
         navigation.setOptions({ title: text(store.getState().promo.selectedPromo.name) });
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         const said = typeof error === 'object' && error !== null ? text((error as { message?: unknown }).message) : '';
         showAlert('ERROR', DETAIL_FAILURE + said, [{ text: 'oke', onPress: () => own.goBack() }]);
       },

@@ -47,7 +47,6 @@ export function PromoGratisVoucherBelanjaScreen({ navigation, route }: Props) {
         if (openRef.current) setData(reply as CartPromo);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('GAGAL', LOAD_FAILURE + errorMessageText(error));
         own.goBack();
       },

@@ -46,7 +46,6 @@ export function ShoppingVoucherOrdersScreen({ navigation }: { navigation: ClaimN
         if (openRef.current) setData(reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as OrderListData) : {});
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('GAGAL', LOAD_FAILURE + errorMessageText(error));
         own.goBack();
       },

@@ -10,7 +10,6 @@ import type { ClaimResult } from '../../../services/promoCampaigns';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { sendClaim } from '../claims/claimSend';
-import { useOpenRef } from '../../common/useOpenRef';
 import { openStep, type ClaimNavigation } from '../claims/claimNavigation';
 import { JOIN_FAILED, joinAnswer } from './shoppingVoucherRules';
 
@@ -43,7 +42,6 @@ export function useJoin(leave: () => void): {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [submitting, setSubmitting] = useState(false);
-  const openRef = useOpenRef();
   const send = (action: string, body: Record<string, unknown>, thunk: ServiceThunk<unknown>, confirmed: boolean) => {
     setSubmitting(true);
     // A join is a claim: a lost answer says it may have gone through, and the same join goes again only on "Kirim Ulang".
@@ -54,7 +52,6 @@ export function useJoin(leave: () => void): {
       confirmed,
     }).then(
       (end) => {
-        if (!openRef.current) return;
         if (end.kind === 'reply') {
           const answer = joinAnswer(end.reply as { status?: unknown; message?: unknown } | null);
           showAlert(answer.title, answer.text, [{ text: 'oke', onPress: answer.joined ? leave : () => setSubmitting(false) }]);
@@ -70,7 +67,6 @@ export function useJoin(leave: () => void): {
         }
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         setSubmitting(false);
         const answer = joinAnswer(null, errorMessageText(error));
         showAlert(answer.title, answer.text);

@@ -44,7 +44,6 @@ export function PromoSuperMyVoucherScreen({ navigation, route }: Props) {
         if (openRef.current) setReply(data);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', LIST_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
         own.goBack();
       },
@@ -57,13 +56,11 @@ export function PromoSuperMyVoucherScreen({ navigation, route }: Props) {
     setLoading(true);
     dispatch(ResetPromoSuperVoucher(userId() ?? '')).then(
       (answer) => {
-        if (!openRef.current) return;
         setLoading(false);
         if (answer.status === 'S') showAlert('SUKSES', 'Voucher berhasil dibatalkan', [{ text: 'oke', onPress: () => own.goBack() }]);
         else showAlert('GAGAL', textOf(answer.message), [{ text: 'oke' }]);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         setLoading(false);
         showAlert('ERROR', CANCEL_FAILURE + errorMessageText(error));
       },

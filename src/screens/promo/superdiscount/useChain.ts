@@ -28,7 +28,7 @@ export function useChain<L extends string>(levels: readonly L[], leave: () => vo
           if (openRef.current) update((old) => loaded(old, level, ticket, answer));
         },
         (error: unknown) => {
-          if (!openRef.current || !isCurrent(ref.current, level, ticket)) return;
+          if (!isCurrent(ref.current, level, ticket)) return;
           showAlert('ERROR', listFailureText(label) + errorMessageText(error));
           leave();
         },

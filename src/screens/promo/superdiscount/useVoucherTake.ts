@@ -6,7 +6,6 @@ import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { sendClaim } from '../claims/claimSend';
-import { useOpenRef } from '../../common/useOpenRef';
 import { CONFIRM_TEXT, CONFIRM_TITLE } from '../claims/claimRules';
 import { warn } from './SuperPicker';
 import { VOUCHER_FAILURE, textOf } from './superDiscountRules';
@@ -21,7 +20,6 @@ export type TakeStep = { toast: string } | { body: Record<string, unknown> };
 export function useVoucherTake(onTaken: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const openRef = useOpenRef();
   const [isApplying, setApplying] = useState(false);
 
   const send = (body: Record<string, unknown>, confirmed = false) => {
@@ -34,7 +32,6 @@ export function useVoucherTake(onTaken: () => void) {
       confirmed,
     }).then(
       (end) => {
-        if (!openRef.current) return;
         if (end.kind === 'unknown') {
           setApplying(false);
           const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => send(body, true) }] : [];
@@ -55,7 +52,6 @@ export function useVoucherTake(onTaken: () => void) {
         showAlert('GAGAL', textOf(reply.message), [{ text: 'oke' }]);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         setApplying(false);
         showAlert('GAGAL', VOUCHER_FAILURE + errorMessageText(error), [{ text: 'oke' }]);
       },

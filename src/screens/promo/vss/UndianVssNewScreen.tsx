@@ -50,7 +50,6 @@ export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
         setLoading(false);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data transaksi, silakan coba lagi. \n\nMessage : ${errorMessageText(error)}`, [
           { text: 'ok', onPress: () => own.goBack() },
         ]);
@@ -65,7 +64,6 @@ export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
     setClaiming(true);
     dispatch(KlaimKuponVSS({ order_id: row.order_id, cart_id: row.cart_id, fk_number: row.fk_number, user_id: userId() })).then(
       (reply) => {
-        if (!openRef.current) return;
         setClaiming(false);
         if (reply.status === 'S') {
           own.navigate('undian_vss_new_selamat', { order_id: row.order_id });
@@ -74,7 +72,6 @@ export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
         } else showAlert('ERROR', textOf(reply.message));
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         setClaiming(false);
         showAlert('ERROR', `Terjadi kesalahan melakukan klaim, silakan coba lagi. \n\nMessage : ${errorMessageText(error)}`);
       },

@@ -11,7 +11,6 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { ApplyUndianVSS } from '../../../services/vssProgramme';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
-import { useOpenRef } from '../../common/useOpenRef';
 import { EMPTY_LOTTERY, LOTTERY_FAILURE, LOTTERY_INPUT, lotteryBody, lotteryMissing, lotteryOutcome, textOf, type LotteryField, type LotteryForm } from './vssRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
@@ -29,7 +28,6 @@ const FIELDS: readonly { field: LotteryField; label: string; numeric?: true; sec
 export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
   const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
-  const openRef = useOpenRef();
   const [form, setForm] = useState<LotteryForm>(EMPTY_LOTTERY);
   const [isApplying, setApplying] = useState(false);
 
@@ -48,7 +46,6 @@ export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
     setApplying(true);
     dispatch(ApplyUndianVSS(lotteryBody(form))).then(
       (reply) => {
-        if (!openRef.current) return;
         setApplying(false);
         const outcome = lotteryOutcome(reply.status);
         const message = textOf(reply.message);
@@ -56,7 +53,6 @@ export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
         else showAlert(outcome.title, message);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         setApplying(false);
         // What was typed stays for another try.
         showAlert('ERROR', LOTTERY_FAILURE + errorMessageText(error));

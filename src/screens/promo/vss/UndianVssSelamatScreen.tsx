@@ -34,7 +34,6 @@ export function UndianVssSelamatScreen({ navigation, route }: Props) {
         if (openRef.current) setResult(reply);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data detail transaksi, silakan coba lagi. \n\nMessage : ${errorMessageText(error)}`, [
           { text: 'ok', onPress: () => own.goBack() },
         ]);

@@ -32,7 +32,6 @@ export function VssMenuScreen({ navigation }: { navigation: Navigation }) {
         if (openRef.current) setEntries(list);
       },
       (error: unknown) => {
-        if (!openRef.current) return;
         showAlert('ERROR', `Terjadi kesalahan mengambil data ${VSS_TITLE}, silakan coba kembali. \n\nMessage : ${errorMessageText(error)}`);
         own.goBack();
       },

@@ -118,7 +118,6 @@ export function XmasPromoProductListScreen({ navigation, route }: Props) {
     else {
       // The store first, the products after: a pull later reads only the products.
       const leave = (message: string) => {
-        if (!openRef.current) return;
         showAlert('ERROR', STORE_FAILURE + message, [{ text: 'oke' }]);
         own.goBack();
       };

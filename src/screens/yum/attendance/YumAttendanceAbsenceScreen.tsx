@@ -61,7 +61,6 @@ export function YumAttendanceAbsenceScreen({ navigation, route }: Props) {
         });
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, CHECK_IN_FAILED);
         own.goBack();
       },

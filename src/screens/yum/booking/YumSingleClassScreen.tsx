@@ -106,7 +106,6 @@ export function YumSingleClassScreen({ navigation, route }: Props) {
     dispatch(YumCheckPromotion(body))
       .then(
         (reply) => {
-          if (!open.current) return;
           if (yumSucceeded('YumCheckPromotion', reply)) {
             setCheck(reply);
             showAlert('SUCCESS', 'Promo code applied');

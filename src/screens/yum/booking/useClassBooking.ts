@@ -14,6 +14,7 @@ import { showYumSignInPrompt, showYumToast, type YumNavigation } from '../yumNav
 import type { BookStep } from './bookingRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
 import { sendClassAdd } from './classCartSend';
+import { CLASS_ADDED_TEXT } from '../../../components/yum/YumClassAddedModal';
 
 const READ_FAILED = 'Terjadi kesalahan mengambil data produk, silakan coba lagi. ';
 const ADD_FAILED = 'Something wrong happened when adding to cart, please try again. ';
@@ -65,7 +66,7 @@ export function useClassRead<T>(
           else missing();
         },
         (error: unknown) => {
-          if (open.current) showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
+          showServiceError(error, READ_FAILED, {}, [{ text: 'oke', onPress: () => own.goBack() }]);
         },
       );
     const chosen = cityIdOf(store.getState());
@@ -131,16 +132,18 @@ export function useBooking(navigation: Navigation): Booking {
             settle: { isWanted: () => open.current },
           }).then(
             (end) => {
-              if (!open.current) return;
               setBooking(false);
               if (end.kind === 'failed') {
                 const alert = serviceErrorAlert(end.error, ADD_FAILED);
                 showAlert(alert.title, end.text(alert.text), [{ text: 'ok' }]);
-              } else if (yumSucceeded('YumAddToCartDatabase', end.reply)) setAddedVisible(true);
+              } else if (yumSucceeded('YumAddToCartDatabase', end.reply)) {
+                // the class-added modal belongs to the screen; one that has closed tells it by an alert
+                if (open.current) setAddedVisible(true);
+                else showAlert('SUCCESS', CLASS_ADDED_TEXT, [{ text: 'ok' }]);
+              }
               else showAlert('ERROR', textOr(end.reply.description, ''), [{ text: 'ok' }]);
             },
             (error: unknown) => {
-              if (!open.current) return;
               setBooking(false);
               showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
             },

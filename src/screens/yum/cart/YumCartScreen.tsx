@@ -59,7 +59,6 @@ export function YumCartScreen({ navigation }: Props) {
     dispatch(YumGetCartFromDatabase(userId)).then(
       () => open.current && setIsLoading(false),
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, CART_READ_FAILED, { title: 'CART ERROR' }, [{ text: 'ok' }]);
         own.goBack();
       },
@@ -82,12 +81,10 @@ export function YumCartScreen({ navigation }: Props) {
           setIsLoading(true);
           dispatch(YumDeleteItemCartFromDatabase({ product_id: item.id, user_id: userId })).then(
             () => {
-              if (!open.current) return;
               showAlert('SUCCESS', 'Class has been deleted', [{ text: 'ok' }]);
               getCart();
             },
             (error: unknown) => {
-              if (!open.current) return;
               showServiceError(error, DELETE_FAILED, {}, [{ text: 'ok' }]);
               setIsLoading(false);
             },
@@ -107,7 +104,6 @@ export function YumCartScreen({ navigation }: Props) {
           dispatch(REMOVAL_CALLS[kind]({ user_id: userId })).then(
             (reply) => {
               setFlag(false);
-              if (!open.current) return;
               if (removalAccepted(reply)) {
                 setIsLoading(true);
                 showAlert('SUCCESS', textOr(reply.message, ''));
@@ -118,7 +114,7 @@ export function YumCartScreen({ navigation }: Props) {
             },
             (error: unknown) => {
               setFlag(false);
-              if (open.current) showServiceError(error, REMOVALS[kind].failed, {}, [{ text: 'ok' }]);
+              showServiceError(error, REMOVALS[kind].failed, {}, [{ text: 'ok' }]);
             },
           );
         },

@@ -62,7 +62,7 @@ export function YumChefListScreen({ navigation }: { navigation: Navigation }) {
     dispatch(YumVelmaroGetChefListNew())
       .then(
         (list) => open.current && setChefs(list.filter(isRecord)),
-        (error: unknown) => open.current && failAndLeave(own, CHEFS_FAILED, 'ok')(error),
+        (error: unknown) => failAndLeave(own, CHEFS_FAILED, 'ok')(error),
       )
       .finally(() => open.current && setLoading(false));
     // Read once per opening.

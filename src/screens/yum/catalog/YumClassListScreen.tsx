@@ -11,7 +11,6 @@ import { YUM_COLOR_CODE } from '../../../config/theme';
 import { YumVelmaroGetCategoryList } from '../../../services/yumShop';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
-import { useOpenRef } from '../../common/useOpenRef';
 import { CityBar } from './CityBar';
 import { ClassGrid } from './ClassGrid';
 import { catalogueQuery, hasFilter } from './classQueries';
@@ -35,7 +34,6 @@ export function YumClassListScreen({ navigation }: Props) {
   const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const open = useOpenRef();
   const city = useSelectedCity();
   const grid = useClassGrid(navigation);
   const { restart } = grid;
@@ -55,7 +53,6 @@ export function YumClassListScreen({ navigation }: Props) {
     }
     dispatch(YumVelmaroGetCategoryList({ parent_id: parentId, status: 'A' })).then(
       (reply) => {
-        if (!open.current) return;
         const list = categoriesOf(reply);
         if (list.length === 0) {
           showAlert('PERHATIAN', NO_CATEGORY, [{ text: 'oke' }]);
@@ -66,7 +63,7 @@ export function YumClassListScreen({ navigation }: Props) {
         setSelected(list[0]);
         setCategoriesLoading(false);
       },
-      (error: unknown) => open.current && failAndLeave(own, CATEGORIES_FAILED)(error),
+      (error: unknown) => failAndLeave(own, CATEGORIES_FAILED)(error),
     );
     // Read once per opening.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -90,7 +90,7 @@ export function YumSubscriptionListScreen({ navigation }: { navigation: Navigati
     dispatch(YumVelmaroGetSubscriptionList())
       .then(
         (list) => open.current && setProducts(list.filter(isRecord) as ClassProduct[]),
-        (error: unknown) => open.current && failAndLeave(own, CLASS_PAGE_FAILED)(error),
+        (error: unknown) => failAndLeave(own, CLASS_PAGE_FAILED)(error),
       )
       .finally(() => open.current && setLoading(false));
     // Read once per opening.

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -15,6 +15,7 @@ import { openYumRoute } from '../yumNavigation';
 import { textOr } from '../yumValues';
 import { isFailedCheck, LINK_CHECK_FAILED, LINK_FAILED_TEXT, LINK_FAILED_TITLE, linkStep } from './linkRules';
 import { useOwnNavigation, type OwnNavigation } from '../../common/ownNavigation';
+import { useBackConsumed } from '../../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -59,15 +60,11 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
   const open = useOpenRef();
   const [error, setError] = useState(false);
 
-  useEffect(() => {
-    // The result and error views carry the ways out; the back key would leave a half-opened link.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The result and error views carry the ways out; the back key would leave a half-opened link.
+  useBackConsumed();
 
   useEffect(() => {
     const act = (answer: unknown) => {
-      if (!open.current) return;
       const step = linkStep(answer);
       if (step.kind === 'replace') {
         own.replace(step.route, step.params);
@@ -77,7 +74,6 @@ export default function YumDeeplinkUrlSearchScreen({ navigation, route }: Props)
       showYumHome(own);
     };
     dispatch(YumCheckLink({ link: url })).then(act, (failure: unknown) => {
-      if (!open.current) return;
       if (!isFailedCheck(failure)) {
         act(undefined);
         return;

@@ -53,7 +53,7 @@ export function YumOrderDetailScreen({ navigation, route }: Props) {
         if (read) setDetail(read);
         else fail(failure(NO_ORDER_RECORD));
       },
-      (error: unknown) => open.current && fail(error),
+      (error: unknown) => fail(error),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -72,7 +72,6 @@ export function YumSelectPaymentScreen({ navigation }: { navigation: Navigation 
     dispatch(YumGetPaymentMethod({ user_id: userId })).then(
       (reply) => open.current && setTree(reply),
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, TREE_FAILED, {}, [{ text: 'ok' }]);
         own.goBack();
       },

@@ -12,7 +12,7 @@ export function useYumRead<T>(read: () => Promise<T>, failText: string, close: (
   useEffect(() => {
     read().then(
       (data) => open.current && setState({ isFetching: false, data }),
-      (error: unknown) => open.current && showServiceError(error, failText, {}, [{ text: 'ok', onPress: close }]),
+      (error: unknown) => showServiceError(error, failText, {}, [{ text: 'ok', onPress: close }]),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return state;

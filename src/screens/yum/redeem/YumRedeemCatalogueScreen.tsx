@@ -49,7 +49,6 @@ export function YumRedeemCatalogueScreen({ navigation, route }: Props) {
         setLoading(false);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, CATALOGUE_FAILED);
         own.goBack();
       },

@@ -116,7 +116,6 @@ export function YumRedeemScreen({ navigation }: Props) {
       settle: { isWanted: () => open.current },
     }).then(
       (end) => {
-        if (!open.current) return;
         setProcessing(false);
         if (end.kind === 'failed') return showAlert('', end.text, [{ text: 'OK' }]);
         const reply = end.reply as { message?: unknown };
@@ -124,7 +123,6 @@ export function YumRedeemScreen({ navigation }: Props) {
         else showAlert('SUCCESS', textOr(reply.message, ''), [{ text: 'OK', onPress: reread }]);
       },
       (error: unknown) => {
-        if (!open.current) return;
         setProcessing(false);
         showAlert('', messageOf(error), [{ text: 'OK' }]);
       },

@@ -101,7 +101,6 @@ export function YumAddReferralScreen({ navigation }: Props) {
         setLoading(false);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, CLASSES_FAILED);
         own.goBack();
       },
@@ -125,7 +124,6 @@ export function YumAddReferralScreen({ navigation }: Props) {
       confirmed,
     }).then(
       (end) => {
-        if (!open.current) return;
         if (end.kind === 'held') {
           setSubmitting(false);
           showAlert('WARNING', TEXT_REFERRAL_HELD, [{ text: 'cancel' }, { text: 'send again', onPress: () => send(true) }]);
@@ -147,7 +145,6 @@ export function YumAddReferralScreen({ navigation }: Props) {
         }
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, SUBMIT_FAILED);
         setSubmitting(false);
       },
@@ -248,7 +245,7 @@ export function YumMyReferralScreen({ navigation }: Props) {
     if (!isSignedInId(userId)) return;
     dispatch(YumGetListMyReferral({ user_id: userId })).then(
       (answer) => open.current && setEntries(referralEntriesOf(answer)),
-      (error: unknown) => open.current && showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => own.goBack() }]),
+      (error: unknown) => showServiceError(error, LIST_FAILED, {}, [{ text: 'ok', onPress: () => own.goBack() }]),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -77,7 +77,6 @@ export function YumRegisterTbccScreen({ navigation }: { navigation: Navigation }
         else setChecking(false);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, CHECK_FAILED, {}, [{ text: 'ok' }]);
         own.goBack();
       },

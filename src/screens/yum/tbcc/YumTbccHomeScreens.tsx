@@ -101,7 +101,6 @@ export function YumTbccHomeScreen({ navigation }: { navigation: Navigation }) {
         setChecking(false);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showYumToast(MEMBERSHIP_FAILED + messageOf(error), 'danger', 3500);
         setChecking(false);
       },

@@ -49,7 +49,6 @@ export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?:
     dispatch(YumRegisterTBCC(route.params?.data as TbccRegistration)).then(
       (reply) => open.current && setChoices(registrationChoices(reply)),
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, TREE_FAILED, {}, [{ text: 'ok' }]);
         own.goBack();
       },

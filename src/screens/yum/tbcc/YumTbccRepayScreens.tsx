@@ -38,7 +38,6 @@ function WideButton({ text, onPress, danger = false }: { text: string; onPress: 
 export function YumTbccRepayOptionScreen({ navigation }: { navigation: Navigation }) {
   const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
-  const open = useOpenRef();
   const userId = useUserId();
   const [busy, setBusy] = useState(false);
 
@@ -46,7 +45,6 @@ export function YumTbccRepayOptionScreen({ navigation }: { navigation: Navigatio
     setBusy(true);
     dispatch(YumCancelRegistrationTBCC({ user_id: userId })).then(
       (reply) => {
-        if (!open.current) return;
         if (yumSucceeded('YumCancelRegistrationTBCC', reply)) {
           showAlert('SUCCESS', CANCEL_DONE);
           backToYumHome(own);
@@ -56,7 +54,6 @@ export function YumTbccRepayOptionScreen({ navigation }: { navigation: Navigatio
         setBusy(false);
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, CANCEL_FAILED, {}, [{ text: 'ok' }]);
         setBusy(false);
       },
@@ -106,7 +103,6 @@ export function YumTbccRepaySeeDetailTransactionScreen({
   useEffect(() => {
     dispatch(YumSeeDetailTransactionTBCC({ user_id: userId })).then(
       (reply) => {
-        if (!open.current) return;
         const page = pendingPage(reply);
         if ('url' in page) {
           setUrl(page.url);
@@ -116,7 +112,6 @@ export function YumTbccRepaySeeDetailTransactionScreen({
         own.goBack();
       },
       (error: unknown) => {
-        if (!open.current) return;
         showServiceError(error, DETAIL_FAILED, {}, [{ text: 'ok' }]);
         own.goBack();
       },

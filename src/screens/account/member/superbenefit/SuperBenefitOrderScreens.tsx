@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -26,6 +26,7 @@ import {
 } from './benefitRules';
 import { runBenefitOrder } from './benefitOrderRequest';
 import { useOwnNavigation } from '../../../common/ownNavigation';
+import { useBackConsumed } from '../../../common/useBackConsumed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const LOADING_PICTURE = require('../../../../assets/animated/loading.gif');
@@ -34,10 +35,7 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 /** From the order's creation to its result a back press would leave the purchase half done. */
 function useSwallowedBack(): void {
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
+  useBackConsumed();
 }
 
 function Waiting({ text, testID }: { text: string; testID: string }) {

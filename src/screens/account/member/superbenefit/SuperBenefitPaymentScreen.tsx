@@ -46,7 +46,7 @@ export function SuperBenefitPaymentScreen({ navigation, route }: Props) {
         if (found) setGroups(found);
         else fail(BENEFIT_TEXTS.noList);
       },
-      (error: unknown) => open.current && fail(errorMessageText(error)),
+      (error: unknown) => fail(errorMessageText(error)),
     );
     // One request per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

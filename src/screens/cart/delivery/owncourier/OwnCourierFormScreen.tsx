@@ -105,9 +105,9 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
 
   const failAndLeave = useCallback(
     (text: string) => {
-      if (open.current) showAlert('ERROR', text, [{ text: 'Kembali', onPress: () => own.goBack() }]);
+      showAlert('ERROR', text, [{ text: 'Kembali', onPress: () => own.goBack() }]);
     },
-    [open, own],
+    [own],
   );
 
   /** Loads a level's list into the store; false when a newer request has taken its place. */

@@ -11,7 +11,8 @@
 // Run: npm run bench [-- --app DIR] [-- --against DIR]
 //   --app DIR      measure this web build of the app instead of building one
 //   --against DIR  also measure another build of the app (an earlier version), its
-//                  loads taking turns with the app's, and print both side by side
+//                  loads taking turns with the app's, and print them side by side;
+//                  may be given more than once
 //   --check        one uncached load, CPU not slowed, no blank page: walks every way
 //                  the bench takes and fails on a step that breaks; judges no figure
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -27,7 +28,7 @@ import { MAIN_OPENED_MARK, SIGN_IN_STEP_MARK } from '../src/app/startMarks.ts';
 import { chunkSizes, exportWeb, kb, ROOT, START_BUDGET_GZIP, startScriptSize } from './bundle-size.mjs';
 
 const options = parseArgs({
-  options: { app: { type: 'string' }, against: { type: 'string' }, check: { type: 'boolean', default: false } },
+  options: { app: { type: 'string' }, against: { type: 'string', multiple: true, default: [] }, check: { type: 'boolean', default: false } },
 }).values;
 const CHECK = options.check;
 const LOADS = CHECK ? 1 : 5;
@@ -549,23 +550,26 @@ function printTable(app, blank) {
   console.log(`one-minute load average as each load began: ${eachLoad(app.loads, (l) => l.loadAverage.toFixed(2))}`);
 }
 
-/** The app beside an earlier build of it, measured in the same run, load for load in turn. */
-function printSideBySide(app, earlier, earlierDir) {
-  console.log(`\nThe app beside the earlier build ${earlierDir}, their loads in turn (medians; each load in brackets)`);
-  const row = (label, key, show, each) => [label, `${show(app[key])} [${each(app)}]`, `${show(earlier[key])} [${each(earlier)}]`];
+/** The app beside earlier builds of it, measured in the same run, load for load in turn. */
+function printSideBySide(app, earlier) {
+  const sides = [{ name: options.app ?? 'app', figures: app }, ...earlier.map((e) => ({ name: e.distDir, figures: e }))];
+  console.log('\nThe app beside earlier builds, their loads in turn (medians; each load in brackets)');
+  const row = (label, show) => [label, ...sides.map((side) => show(side.figures))];
+  const ofLoads = (key) => (side) => `${ms(side[key])} [${eachLoad(side.loads, (l) => ms(l[key]))}]`;
   const rows = [
-    row('usable tab bar after `main`', 'tabBarAfterMainMs', ms, (side) => eachLoad(side.loads, (l) => ms(l.tabBarAfterMainMs))),
-    row('product detail after the tap', 'detailAfterTapMs', ms, (side) => eachLoad(side.loads, (l) => ms(l.detailAfterTapMs))),
+    row('usable tab bar after `main`', ofLoads('tabBarAfterMainMs')),
+    row('product detail after the tap', ofLoads('detailAfterTapMs')),
   ];
   app.scrolls.forEach((scroll, i) => {
-    const of = (side) => side.scrolls[i];
+    const name = `"${scroll.list.name}"`;
     rows.push(
-      [`"${scroll.list.name}": frames a second`, `${fps(scroll.framesPerSecond)} [${eachLoad(scroll.framesPerSecondOfEach, fps)}]`, `${fps(of(earlier).framesPerSecond)} [${eachLoad(of(earlier).framesPerSecondOfEach, fps)}]`],
-      [`"${scroll.list.name}": worst frame`, `${ms(scroll.worstFrameMs)} [${eachLoad(scroll.worstOfEach, ms)}]`, `${ms(of(earlier).worstFrameMs)} [${eachLoad(of(earlier).worstOfEach, ms)}]`],
-      [`"${scroll.list.name}": frames over ${LONG_FRAME_MS} ms`, count(scroll.longFrames), count(of(earlier).longFrames)],
+      row(`${name}: frames a second`, (side) => `${fps(side.scrolls[i].framesPerSecond)} [${eachLoad(side.scrolls[i].framesPerSecondOfEach, fps)}]`),
+      row(`${name}: worst frame`, (side) => `${ms(side.scrolls[i].worstFrameMs)} [${eachLoad(side.scrolls[i].worstOfEach, ms)}]`),
+      row(`${name}: frames over ${LONG_FRAME_MS} ms`, (side) => count(side.scrolls[i].longFrames)),
     );
   });
-  printLines(['', 'app', 'earlier build'], rows);
+  rows.push(row('one-minute load average at each load', (side) => eachLoad(side.loads, (l) => l.loadAverage.toFixed(2))));
+  printLines(['', ...sides.map((side) => side.name)], rows);
 }
 
 /** Each figure against its goal: met, missed, or not measured. */
@@ -697,7 +701,7 @@ async function main() {
 
     const browser = await launch(executablePath);
     let app;
-    let earlier;
+    let earlier = [];
     let blank;
     const load = {};
     try {
@@ -707,13 +711,13 @@ async function main() {
       const blankMarks = { first: '[data-testid="blank"]', ready: '[data-testid="blank"]', gone: '[data-testid="none"]' };
       const sides = [
         { distDir: appDist, marks },
-        ...(options.against ? [{ distDir: path.resolve(options.against), marks }] : []),
+        ...options.against.map((dir) => ({ distDir: path.resolve(dir), marks })),
         { distDir: blankDist, marks: blankMarks },
       ];
       const figures = await measure(browser, sides);
       app = figures[0];
       blank = figures.at(-1);
-      if (options.against) earlier = figures[1];
+      earlier = options.against.map((dir, i) => ({ distDir: dir, ...figures[1 + i] }));
       load.after = loadAverage();
     } finally {
       await browser.close();
@@ -721,7 +725,7 @@ async function main() {
     const chunks = chunkSizes(appDist);
     const goals = goalVerdicts(app, blank);
     printTable(app, blank);
-    if (earlier) printSideBySide(app, earlier, options.against);
+    if (earlier.length > 0) printSideBySide(app, earlier);
     printGoals(goals);
     console.log(`\nLoad average (1, 5, 15 minutes): before ${showLoad(load.before)}, after ${showLoad(load.after)}`);
     printChunks(chunks);
@@ -733,7 +737,7 @@ async function main() {
       viewport: VIEWPORT,
       loadAverage: load,
       app,
-      ...(earlier ? { earlier: { distDir: options.against, ...earlier } } : {}),
+      earlier,
       blank,
       chunks,
       budget: {
@@ -749,7 +753,7 @@ async function main() {
     const unmeasured = goals.filter((g) => g.verdict === 'not measured');
     if (unmeasured.length > 0) {
       printFailures('the app', app.loads);
-      if (earlier) printFailures('the earlier build', earlier.loads);
+      for (const side of earlier) printFailures(side.distDir, side.loads);
       console.error(`\nNot measured: ${unmeasured.map((g) => g.goal).join('; ')}`);
       process.exitCode = 1;
     }

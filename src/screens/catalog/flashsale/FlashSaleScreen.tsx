@@ -42,7 +42,6 @@ export interface FlashSaleScreenProps {
 }
 
 const selectUser = (s: RootState) => s.user.data;
-const TILES_AT_A_TIME = 6;
 const tileKey = (item: ProductListItem, index: number) => (item.product_id === undefined ? `p-${index}` : String(item.product_id));
 const selectSettings = (s: RootState) => s.settings.mobileSettings;
 
@@ -249,9 +248,8 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
             </View>
           )
         }
-        // the list counts rows of two: six tiles at first, then six at a time
-        initialNumToRender={TILES_AT_A_TIME / 2}
-        maxToRenderPerBatch={TILES_AT_A_TIME / 2}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
         windowSize={13}
         removeClippedSubviews
         CellRendererComponent={ListCell}

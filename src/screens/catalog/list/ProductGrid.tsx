@@ -52,12 +52,11 @@ export const ProductGridTile = memo(function ProductGridTile({ item, mobileSetti
 });
 
 /**
- * How a grid builds its rows while it scrolls: the first page's rows at once, then one
- * row (two tiles) per step, so a fast scroll or a page that just arrived never builds
- * more than a row of tiles in one frame (two rows made frames of a slow phone drop);
- * rows far out of sight are let go.
+ * How a grid builds its rows while it scrolls: the first page's rows at once, then two
+ * rows (four tiles) per step, so a fast scroll or a page that just arrived never builds
+ * a screenful of tiles in one frame; rows far out of sight are let go.
  */
-export const GRID_BATCH = { initialNumToRender: 10, maxToRenderPerBatch: 1, windowSize: 11 } as const;
+export const GRID_BATCH = { initialNumToRender: 10, maxToRenderPerBatch: 2, windowSize: 11 } as const;
 
 /**
  * Two columns of product tiles, placeholders while the first page loads; the next

@@ -82,7 +82,7 @@ describe('FlashSaleCard', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kipas Angin' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Kipas Angin,/ }));
     expect(lastToast()).toMatchObject({ text: 'Flash Sale telah berakhir', type: 'success', buttonText: 'oke', duration: 2500 });
     expect(nav.navigate).not.toHaveBeenCalled();
   });
@@ -92,7 +92,7 @@ describe('FlashSaleCard', () => {
     expect(screen.getByTestId('flash-status')).toHaveTextContent('Flash Sale Telah Berakhir');
     expect(screen.queryByTestId('countdown')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Rice Cooker' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Rice Cooker,/ }));
     expect(lastToast().text).toBe('Flash Sale telah berakhir');
   });
 
@@ -108,7 +108,7 @@ describe('FlashSaleCard', () => {
 
   it('upcoming tiles say the sale has not started', () => {
     render(<FlashSaleCard data={record({ flash_sale_available_from: T0 + 10 })} homeItem={homeItem} navigation={navigation()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Kipas Angin' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Kipas Angin,/ }));
     expect(lastToast().text).toBe('Flash Sale belum dimulai');
   });
 
@@ -116,13 +116,13 @@ describe('FlashSaleCard', () => {
     const nav = navigation();
     const data = record();
     render(<FlashSaleCard data={data} homeItem={homeItem} navigation={nav} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Kipas Angin' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Kipas Angin,/ }));
     expect(nav.navigate).toHaveBeenCalledWith('productdetail', {
       product: data.items![0].product,
       stackRoute: 'home',
       additionalParams: { flash_sale: true },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Rice Cooker' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Rice Cooker,/ }));
     expect(lastToast().text).toBe('Produk telah habis terjual');
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
@@ -142,6 +142,11 @@ describe('FlashSaleCard', () => {
     ]);
     expect(screen.getAllByTestId('flash-price').map((p) => p.props.children)).toEqual(['Rp. 199.000', 'Rp. 249.000', 'Rp. 0']);
     expect(screen.getAllByTestId('flash-list-price').map((p) => p.props.children)).toEqual(['Rp. 299.000']);
+    expect(screen.getAllByTestId('flash-tile').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Kipas Angin, Rp. 299.000, Rp. 199.000, Terjual 45%',
+      'Rice Cooker, Rp. 249.000, Terjual Habis',
+      'Setrika, Rp. 0, Terjual 0%',
+    ]);
     expect(StyleSheet.flatten(screen.getByTestId('flash-status').props.style).color).toBe('#123456');
     expect(screen.getByText(/Sesi Siang/)).toBeTruthy();
 

@@ -7,6 +7,7 @@ import type { SettingEntryLike } from '../../utils';
 import { pictureOf, type MainPair } from '../cards/cardRules';
 import { showToast } from '../feedback/toast';
 import { Mytxt } from '../kit/Mytxt';
+import { spokenName } from '../kit/spokenName';
 import { sectionTextColour } from '../home/homeContentRules';
 import type { CardNavigation } from '../home/navigation';
 import { RibbonStrip } from '../home/RibbonStrip';
@@ -19,6 +20,7 @@ import {
   homeTilePrices,
   homeTileTap,
   nowSeconds,
+  soldLabel,
   soldShare,
   type FlashStatus,
 } from './flashSaleRules';
@@ -58,7 +60,13 @@ const FlashSaleTile = memo(function FlashSaleTile({ product, status, navigation,
     navigation.navigate('productdetail', { product, stackRoute: 'home', additionalParams: { flash_sale: true } });
   };
   return (
-    <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel={name || 'Produk flash sale'} testID="flash-tile">
+    <Pressable
+      onPress={onPress}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(name || 'Produk flash sale', prices.struck, prices.price, soldLabel(share))}
+      testID="flash-tile"
+    >
       <View style={styles.pictureArea}>
         <TilePicture uri={pictureOf(product.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ProductListItem } from '../../services/catalog';
 import { openToasts } from '../feedback/toast';
 import { FlashSaleItemPureComponentCard } from './FlashSaleItemPureComponentCard';
@@ -76,6 +76,17 @@ describe('FlashSaleItemPureComponentCard', () => {
     fireEvent.press(screen.getByTestId('flash-landing-card'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(onButtonPress).toHaveBeenCalledWith();
+  });
+
+  it.each`
+    case         | window                                                 | name
+    ${'running'} | ${running}                                             | ${'Setrika Uap, Rp. 229.000, Rp. 149.000, Rating 4.5 dari 5 (8), Terjual 12%'}
+    ${'ended'}   | ${{ available_from: NOW - 60, available_to: NOW - 1 }} | ${'Setrika Uap, Rp. 229.000, Rp. ???, Rating 4.5 dari 5 (8)'}
+  `('$case: the card is named by all it shows, and its button is not inside it', ({ window, name }) => {
+    draw(window);
+    const card = screen.getByTestId('flash-landing-card');
+    expect(card.props.accessibilityLabel).toBe(name);
+    expect(within(card).queryByTestId('flash-landing-button')).toBeNull();
   });
 
   it('without a picture, a rating or a list price above the price it draws the fallbacks only', () => {

@@ -6,6 +6,7 @@ import type { SettingEntryLike } from '../../utils';
 import { pictureOf, type MainPair } from '../cards/cardRules';
 import { showToast } from '../feedback/toast';
 import { Mytxt } from '../kit/Mytxt';
+import { spokenName } from '../kit/spokenName';
 import type { CardNavigation } from '../home/navigation';
 import { RibbonStrip } from '../home/RibbonStrip';
 import { TilePicture } from '../home/TilePicture';
@@ -17,6 +18,7 @@ import {
   landingPriceText,
   landingStars,
   nowSeconds,
+  soldLabel,
   soldShare,
 } from './flashSaleRules';
 import { SoldBar } from './SoldBar';
@@ -48,46 +50,57 @@ function FlashSaleItemCard({ item, available_from, available_to, navigation, mob
     showToast({ text: button.label, type: 'danger', buttonText: 'oke', duration: 2500 });
   };
 
+  const priceText = landingPriceText(running, item.price);
+  const cardName = spokenName(
+    name || 'Produk flash sale',
+    struck,
+    priceText,
+    stars !== null ? `Rating ${Math.round(stars * 10) / 10} dari 5 (${item.review_count})` : null,
+    running ? soldLabel(share) : null,
+  );
+
+  // The card's press and its buy button are siblings: a button inside a button is one
+  // control to a reader, and the inner one cannot be reached.
   return (
-    <Pressable onPress={() => onButtonPress?.()} style={styles.card} accessibilityRole="button" accessibilityLabel={name || 'Produk flash sale'} testID="flash-landing-card">
-      <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
-      <RibbonStrip ribbon={item.custom_ribbon} isPromoHarbolnas={item.is_promo_harbolnas} mobileSettings={mobileSettings} />
-      <View style={styles.body}>
-        <Mytxt bold style={styles.name}>
-          {name}
-        </Mytxt>
-        {struck ? (
-          <Mytxt style={styles.struck} testID="flash-landing-list-price">
-            {struck}
+    <View style={styles.card}>
+      <Pressable onPress={() => onButtonPress?.()} accessibilityRole="button" accessibilityLabel={cardName} testID="flash-landing-card">
+        <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
+        <RibbonStrip ribbon={item.custom_ribbon} isPromoHarbolnas={item.is_promo_harbolnas} mobileSettings={mobileSettings} />
+        <View style={styles.body}>
+          <Mytxt bold style={styles.name}>
+            {name}
           </Mytxt>
-        ) : null}
-        <Mytxt bold style={styles.price} testID="flash-landing-price">
-          {landingPriceText(running, item.price)}
-        </Mytxt>
-        {stars !== null ? (
-          <View style={styles.rating}>
-            <StarRating rating={stars} size={14} />
-            <Mytxt style={styles.count}>{`(${item.review_count})`}</Mytxt>
-          </View>
-        ) : null}
-        {running ? (
-          <>
-            <SoldBar share={share} />
-            <Pressable
-              onPress={onBuy}
-              style={[styles.button, { backgroundColor: button.background }]}
-              accessibilityRole="button"
-              accessibilityLabel={`${button.label} ${name}`.trim()}
-              testID="flash-landing-button"
-            >
-              <Mytxt bold style={[styles.buttonLabel, { color: button.color }]}>
-                {button.label}
-              </Mytxt>
-            </Pressable>
-          </>
-        ) : null}
-      </View>
-    </Pressable>
+          {struck ? (
+            <Mytxt style={styles.struck} testID="flash-landing-list-price">
+              {struck}
+            </Mytxt>
+          ) : null}
+          <Mytxt bold style={styles.price} testID="flash-landing-price">
+            {priceText}
+          </Mytxt>
+          {stars !== null ? (
+            <View style={styles.rating}>
+              <StarRating rating={stars} size={14} />
+              <Mytxt style={styles.count}>{`(${item.review_count})`}</Mytxt>
+            </View>
+          ) : null}
+          {running ? <SoldBar share={share} /> : null}
+        </View>
+      </Pressable>
+      {running ? (
+        <Pressable
+          onPress={onBuy}
+          style={[styles.button, { backgroundColor: button.background }]}
+          accessibilityRole="button"
+          accessibilityLabel={`${button.label} ${name}`.trim()}
+          testID="flash-landing-button"
+        >
+          <Mytxt bold style={[styles.buttonLabel, { color: button.color }]}>
+            {button.label}
+          </Mytxt>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -104,6 +117,6 @@ const styles = StyleSheet.create({
   price: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.lightBlue, marginTop: 2 },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   count: { fontSize: FONT_SIZE.H5, color: COLOR_CODE.blue, marginLeft: 4 },
-  button: { alignItems: 'center', paddingVertical: 8, marginTop: 8, borderRadius: 4 },
+  button: { alignItems: 'center', paddingVertical: 8, marginTop: 8, marginHorizontal: 2, borderRadius: 4 },
   buttonLabel: { fontSize: FONT_SIZE.H5 },
 });

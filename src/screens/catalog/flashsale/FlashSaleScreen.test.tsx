@@ -86,7 +86,7 @@ describe('flash-sale screen', () => {
     expect(await screen.findByRole('button', { name: 'Halaman 2' })).toBeTruthy();
     expect(mock.history.get.map((r) => r.url)).toEqual(['/mvflashsale?']);
     expect(screen.queryByRole('button', { name: 'Halaman 3' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Produk 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Produk 1, / })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Halaman 2' }));
     expect(spinner()).toBeTruthy();
@@ -94,7 +94,7 @@ describe('flash-sale screen', () => {
     expect(spinner()).toBeTruthy();
     advance(1);
     expect(spinner()).toBeNull();
-    expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual(['Produk 21']);
+    expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual([expect.stringMatching(/^Produk 21, /)]);
   });
 
   it('goes back to page 1 on a chip or tab, a tab back to "All", with the spinner for a second after every tap', async () => {
@@ -110,7 +110,7 @@ describe('flash-sale screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'TV' }));
     advance(1000);
     expect(selected('Halaman 1')).toBe(true);
-    expect(tiles()[0].props.accessibilityLabel).toBe('Produk 1');
+    expect(tiles()[0].props.accessibilityLabel).toMatch(/^Produk 1, /);
     expect(screen.queryByRole('button', { name: 'Halaman 2' })).toBeNull();
 
     // Tapping the chosen chip again still shows the spinner for a second.

@@ -471,7 +471,10 @@ function figuresOf(loads, distDir, marks) {
  */
 async function coldLoadRetryingCrash(browser, url, marks) {
   const crashed = (message) => /crash/i.test(message);
-  const take = async () => ({ ...(await coldLoad(browser, url, marks)), loadAverage: loadavg()[0] });
+  const take = async () => {
+    const [loadAverage] = loadavg();
+    return { ...(await coldLoad(browser, url, marks)), loadAverage };
+  };
   try {
     const load = await take();
     const crash = load.failures.find((f) => crashed(f.message));

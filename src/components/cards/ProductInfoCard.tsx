@@ -58,14 +58,13 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
         },
       ]}
     >
-      <View style={[styles.pictureArea, radius]}>
-        <TilePicture
-          uri={props.imageUrl}
-          label={props.productName ?? 'Gambar produk'}
-          style={[styles.picture, { height: windowWidth / 3 }]}
-          testID="card-picture"
-        />
-      </View>
+      {/* no frame around the picture: its margins give it the room, the card its white */}
+      <TilePicture
+        uri={props.imageUrl}
+        label={props.productName ?? 'Gambar produk'}
+        style={[styles.picture, { height: windowWidth / 3 }]}
+        testID="card-picture"
+      />
       {ribbon.showRibbon ? (
         <ImageBackground
           source={{ uri: ribbon.background }}
@@ -95,11 +94,10 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
           </View>
         ) : null}
       </View>
-      <View style={[styles.button, { backgroundColor: look.background }]} testID="buy-button">
-        <KitText bold style={[styles.buttonLabel, { color: look.color }]}>
-          {look.label}
-        </KitText>
-      </View>
+      {/* the button's face is its own text: one box instead of a box around a line */}
+      <KitText bold style={[styles.button, { backgroundColor: look.background, color: look.color }]} testID="buy-button">
+        {look.label}
+      </KitText>
     </Pressable>
   );
 });
@@ -116,8 +114,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     overflow: 'hidden',
   },
-  pictureArea: { paddingVertical: 15, backgroundColor: COLOR_CODE.white },
-  picture: { width: '100%' },
+  picture: { width: '100%', marginVertical: 15 },
   ribbon: { width: '100%', aspectRatio: 7.8, justifyContent: 'center' },
   ribbonText: { color: COLOR_CODE.white, fontSize: 11, fontFamily: FONT_FAMILY.Aller },
   textArea: { paddingHorizontal: 8, paddingTop: 5, flexGrow: 1 },
@@ -126,6 +123,5 @@ const styles = StyleSheet.create({
   price: { fontSize: FONT_SIZE.H4, color: COLOR_CODE.lightBlue, marginTop: 2 },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   count: { fontSize: 12, color: COLOR_CODE.blue, marginLeft: 4, fontFamily: FONT_FAMILY.Aller },
-  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 8 },
-  buttonLabel: { fontSize: FONT_SIZE.H5 },
+  button: { alignSelf: 'stretch', textAlign: 'center', paddingVertical: 8, marginTop: 8, fontSize: FONT_SIZE.H5 },
 });

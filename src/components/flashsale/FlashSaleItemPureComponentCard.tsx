@@ -64,9 +64,7 @@ function FlashSaleItemCard({ item, available_from, available_to, navigation, mob
   return (
     <View style={styles.card}>
       <Pressable onPress={() => onButtonPress?.()} accessibilityRole="button" {...cardNameProps(cardName)} testID="flash-landing-card">
-        <View style={styles.pictureFrame}>
-          <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
-        </View>
+        <TilePicture uri={pictureOf(item.main_pair as MainPair | undefined)} label={name || 'Gambar produk'} style={styles.picture} />
         <RibbonStrip ribbon={item.custom_ribbon} isPromoHarbolnas={item.is_promo_harbolnas} mobileSettings={mobileSettings} />
         <View style={styles.body}>
           <Mytxt bold style={styles.name}>
@@ -111,8 +109,8 @@ export const FlashSaleItemPureComponentCard = memo(FlashSaleItemCard);
 
 const styles = StyleSheet.create({
   card: { width: '50%', backgroundColor: COLOR_CODE.white, padding: 6, borderWidth: 0.5, borderColor: COLOR_CODE.grey1 },
-  pictureFrame: { width: '60%', aspectRatio: 1, alignSelf: 'center', marginVertical: 6 },
-  picture: { width: '100%', height: '100%' },
+  // the picture takes its square itself, with no frame around it
+  picture: { width: '60%', aspectRatio: 1, alignSelf: 'center', marginVertical: 6 },
   body: { paddingHorizontal: 2 },
   name: { fontSize: 13, color: COLOR_CODE.black },
   struck: { fontSize: FONT_SIZE.H6, color: COLOR_CODE.darkGrey, textDecorationLine: 'line-through', marginTop: 2 },

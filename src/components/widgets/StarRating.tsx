@@ -1,10 +1,11 @@
 import React, { useId } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../kit/Pressable';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { COLOR_CODE } from '../../config/theme';
 import { STAR_PATH, StarShape } from './icons';
-import { starFills } from './starFills';
+import { MarkupPicture } from '../../platform/picture';
+import { starFills, starRowMarkup, starRowShapes } from './starFills';
 
 interface Props {
   /** 0 to `count`; fractions fill part of a star. */
@@ -41,11 +42,11 @@ const fillOf = (fill: number) => (fill === 1 ? 'full' : fill === 0 ? 'empty' : '
  */
 function StarRow({ fills, size, fullColor, emptyColor }: { fills: number[]; size: number; fullColor: string; emptyColor: string }) {
   const clipId = `stars${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const filled = fills.reduce((sum, f) => sum + f, 0);
-  const star = (i: number, filledStar: boolean) => (
+  const { width, outlines, filled, clipWidth } = starRowShapes(fills);
+  const star = (x: number, filledStar: boolean) => (
     <Path
       d={STAR_PATH}
-      transform={`translate(${24 * i} 0)`}
+      transform={`translate(${x} 0)`}
       fill={filledStar ? fullColor : 'none'}
       stroke={filledStar ? fullColor : emptyColor}
       strokeWidth={1.6}
@@ -53,18 +54,22 @@ function StarRow({ fills, size, fullColor, emptyColor }: { fills: number[]; size
     />
   );
   return (
-    <Svg width={size * fills.length} height={size} viewBox={`0 0 ${24 * fills.length} 24`}>
+    <Svg width={size * fills.length} height={size} viewBox={`0 0 ${width} 24`}>
       <Defs>
         <ClipPath id={clipId}>
-          <Rect x={0} y={0} width={24 * filled} height={24} />
+          <Rect x={0} y={0} width={clipWidth} height={24} />
         </ClipPath>
       </Defs>
-      {fills.map((fill, i) => (
-        <G key={i} testID={`star-${fillOf(fill)}`}>
-          {star(i, false)}
+      {outlines.map((x, i) => (
+        <G key={x} testID={`star-${fillOf(fills[i])}`}>
+          {star(x, false)}
         </G>
       ))}
-      <G clipPath={`url(#${clipId})`}>{fills.map((fill, i) => (fill > 0 ? <G key={i}>{star(i, true)}</G> : null))}</G>
+      <G clipPath={`url(#${clipId})`}>
+        {filled.map((x) => (
+          <G key={x}>{star(x, true)}</G>
+        ))}
+      </G>
     </Svg>
   );
 }
@@ -92,14 +97,13 @@ export function StarRating({ rating, count = 5, size = 15, fullColor = COLOR_COD
       </View>
     );
   }
+  const label = `Rating ${Math.round(shown * 10) / 10} dari ${count}`;
+  if (MarkupPicture) {
+    const markup = starRowMarkup(fills, size, STAR_PATH, fullColor, emptyColor);
+    return <MarkupPicture markup={markup} label={label} width={size * count} height={size} style={style as StyleProp<ImageStyle>} testID="star-rating" />;
+  }
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`Rating ${Math.round(shown * 10) / 10} dari ${count}`}
-      testID="star-rating"
-    >
+    <View style={[styles.row, style]} accessible accessibilityRole="image" accessibilityLabel={label} testID="star-rating">
       <StarRow fills={fills} size={size} fullColor={fullColor} emptyColor={emptyColor} />
     </View>
   );

@@ -7,7 +7,7 @@ import { pageAtOffset } from './paging';
 import { QuantityStepper } from './QuantityStepper';
 import { clampQuantity, saneBounds, stepQuantity } from './quantity';
 import { StarRating } from './StarRating';
-import { ratingNumber, starFills } from './starFills';
+import { ratingNumber, starFills, starRowMarkup } from './starFills';
 
 describe('star rating', () => {
   it.each([
@@ -40,6 +40,23 @@ describe('star rating', () => {
     expect(screen.getAllByTestId('star-part')).toHaveLength(1);
     expect(screen.getAllByTestId('star-empty')).toHaveLength(1);
     expect(screen.getByRole('image', { name: 'Rating 3.5 dari 5' })).toBeTruthy();
+  });
+
+  // The row as one picture (the web's grids): every outline, the stars with any fill, one cut at the filled width.
+  it.each([
+    [3.5, 4, 84],
+    [5, 5, 120],
+    [0, 0, 0],
+    [0.25, 1, 6],
+  ])('draws a rating of %p as one picture: %p filled stars cut at %p of 120', (rating, filledStars, cut) => {
+    const markup = starRowMarkup(starFills(rating), 14, 'M0 0 Z', '#ffcb06', '#cccccc');
+    expect(markup).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="70" height="14" viewBox="0 0 120 24">/);
+    expect(markup.match(/fill="none" stroke="#cccccc"/g)).toHaveLength(5);
+    expect(markup.match(/fill="#ffcb06" stroke="#ffcb06"/g) ?? []).toHaveLength(filledStars);
+    expect(markup).toContain(`<rect x="0" y="0" width="${cut}" height="24"/>`);
+    // the filled stars sit inside the cut, and their places run from the left
+    const cutGroup = markup.slice(markup.indexOf('<g clip-path="url(#f)">'));
+    expect([...cutGroup.matchAll(/translate\((\d+) 0\)/g)].map((m) => Number(m[1]))).toEqual([0, 24, 48, 72, 96].slice(0, filledStars));
   });
 });
 

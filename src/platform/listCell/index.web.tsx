@@ -40,6 +40,21 @@ export function watchCell(cell: object, report: Report): () => void {
   };
 }
 
+// A row of two product tiles is about this high; the browser keeps a drawn cell's own
+// height once it has been on the screen.
+const UNDRAWN_CELL_HEIGHT_PX = 320;
+
+/**
+ * Lets the browser skip the styling, layout and painting of a cell while it is off
+ * the screen: a list keeps screens of cells drawn above and below the one shown, and
+ * each frame of a fast scroll paid for all of them. A cell not drawn yet stands at
+ * an estimated height, a cell drawn once at the height it had.
+ */
+export function skipWhileOffScreen(cell: { style: { setProperty(name: string, value: string): void } }): void {
+  cell.style.setProperty('content-visibility', 'auto');
+  cell.style.setProperty('contain-intrinsic-height', `auto ${UNDRAWN_CELL_HEIGHT_PX}px`);
+}
+
 /**
  * A list cell that tells the list its layout through one observer shared by every
  * cell. The kit's own cell measures each one in a task of its own after every size
@@ -51,8 +66,10 @@ function ObservedCell({ onLayout, children, style, onFocusCapture }: ListCellPro
   const report = useRef(onLayout);
   report.current = onLayout;
   useLayoutEffect(() => {
-    const node = cell.current as unknown as object | null;
-    return node ? watchCell(node, report) : undefined;
+    const node = cell.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    skipWhileOffScreen(node);
+    return watchCell(node, report);
   }, []);
   return (
     // the list follows the focused cell through its focus capture, which the web's views take

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
-import type { RemotePictureProps } from './types';
+import type { MarkupPicture as MarkupPictureType, RemotePictureProps } from './types';
 
-export type { RemotePictureProps } from './types';
+export type { MarkupPictureProps, RemotePictureProps } from './types';
 
 /** A picture from an address, drawn in its box and decoded at the size it is drawn. */
 export function RemotePicture({ uri, label, style, resizeMode = 'contain', testID }: RemotePictureProps) {
@@ -18,3 +18,6 @@ export function RemotePicture({ uri, label, style, resizeMode = 'contain', testI
     />
   );
 }
+
+/** The phone draws vector pictures as native views, cheaply: it keeps the drawing's own. */
+export const MarkupPicture: MarkupPictureType = undefined;

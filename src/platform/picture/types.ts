@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface RemotePictureProps {
@@ -9,3 +10,17 @@ export interface RemotePictureProps {
   resizeMode?: 'contain' | 'cover' | 'stretch';
   testID?: string;
 }
+
+export interface MarkupPictureProps {
+  /** An SVG document. */
+  markup: string;
+  /** What a screen reader says for the picture. */
+  label: string;
+  width: number;
+  height: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A vector drawing shown as one picture, or none where the drawing's own views serve. */
+export type MarkupPicture = ((props: MarkupPictureProps) => ReactElement) | undefined;

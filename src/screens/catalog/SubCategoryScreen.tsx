@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -124,7 +124,9 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
 
   const banner = bannerPicture(categoryDetail, imageUrl);
   const terms = termsOf(categoryDetail);
-  const header = (
+  // The same header while pages arrive: a new one would draw the banner, the terms and
+  // the child strip again in the frame that appends the page.
+  const header = useMemo(() => (
     <View>
       {isLoadingBanner ? (
         <LoadingSkeleton style={styles.bannerSkeleton} />
@@ -149,7 +151,7 @@ export default function SubCategoryScreen({ navigation, route }: SubCategoryScre
         />
       ) : null}
     </View>
-  );
+  ), [isLoadingBanner, banner, category, stretchCard, terms, categoryList, renderChild]);
 
   return (
     <View style={styles.fill}>

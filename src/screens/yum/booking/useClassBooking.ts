@@ -12,6 +12,7 @@ import { settleYumCity } from '../home/yumCity';
 import { idOf, textOr } from '../yumValues';
 import { showYumSignInPrompt, showYumToast, type YumNavigation } from '../yumNavigation';
 import type { BookStep } from './bookingRules';
+import { useSendGuard } from '../../common/useSendGuard';
 import { useOwnNavigation } from '../../common/ownNavigation';
 import { sendClassAdd } from './classCartSend';
 
@@ -100,7 +101,8 @@ export function useBooking(navigation: Navigation): Booking {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
-  const [booking, setBooking] = useState(false);
+  const sending = useSendGuard();
+  const { run } = sending;
   const [addedVisible, setAddedVisible] = useState(false);
 
   const book = useCallback(
@@ -119,38 +121,37 @@ export function useBooking(navigation: Navigation): Booking {
           showYumToast('Please input promo code first', 'danger');
           return;
         case 'send':
-          setBooking(true);
-          sendClassAdd(step.body, {
-            vars: () => store.getState().vars,
-            dispatch,
-            send: (body) => dispatch(YumAddToCartDatabase(body)),
-            cart: async (userId) => {
-              await dispatch(YumGetCartFromDatabase(userId));
-              return store.getState().yumcart.products;
-            },
-            settle: { isWanted: () => open.current },
-          }).then(
-            (end) => {
-              if (!open.current) return;
-              setBooking(false);
-              if (end.kind === 'failed') {
-                const alert = serviceErrorAlert(end.error, ADD_FAILED);
-                showAlert(alert.title, end.text(alert.text), [{ text: 'ok' }]);
-              } else if (yumSucceeded('YumAddToCartDatabase', end.reply)) setAddedVisible(true);
-              else showAlert('ERROR', textOr(end.reply.description, ''), [{ text: 'ok' }]);
-            },
-            (error: unknown) => {
-              if (!open.current) return;
-              setBooking(false);
-              showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
-            },
+          run(() =>
+            sendClassAdd(step.body, {
+              vars: () => store.getState().vars,
+              dispatch,
+              send: (body) => dispatch(YumAddToCartDatabase(body)),
+              cart: async (userId) => {
+                await dispatch(YumGetCartFromDatabase(userId));
+                return store.getState().yumcart.products;
+              },
+              settle: { isWanted: () => open.current },
+            }).then(
+              (end) => {
+                if (!open.current) return;
+                if (end.kind === 'failed') {
+                  const alert = serviceErrorAlert(end.error, ADD_FAILED);
+                  showAlert(alert.title, end.text(alert.text), [{ text: 'ok' }]);
+                } else if (yumSucceeded('YumAddToCartDatabase', end.reply)) setAddedVisible(true);
+                else showAlert('ERROR', textOr(end.reply.description, ''), [{ text: 'ok' }]);
+              },
+              (error: unknown) => {
+                if (!open.current) return;
+                showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
+              },
+            ),
           );
           return;
         default:
           return;
       }
     },
-    [dispatch, navigation, open, store],
+    [dispatch, navigation, open, run, store],
   );
 
   const hideAdded = useCallback(() => setAddedVisible(false), []);
@@ -159,5 +160,5 @@ export function useBooking(navigation: Navigation): Booking {
     navigation.navigate('yum_cart');
   }, [navigation]);
 
-  return { booking, addedVisible, hideAdded, viewCart, book };
+  return { booking: sending.busy, addedVisible, hideAdded, viewCart, book };
 }

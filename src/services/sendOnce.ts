@@ -154,3 +154,36 @@ export function sendOnceCounted<R>(steps: CountedSendSteps<R>): Promise<SendEnd<
     settle: steps.settle,
   });
 }
+
+/** A request no read can settle: known again by who sent it and what it carried. */
+export interface HeldSendSteps<R> {
+  key: string;
+  vars: () => Record<string, unknown>;
+  dispatch: (action: AppAction) => unknown;
+  user_id: string;
+  what: string;
+  send: () => Promise<R>;
+  /** The shopper was told it may have gone through, and sends it again all the same. */
+  confirmed?: boolean;
+}
+
+interface HeldMark extends SentMark {
+  what: string;
+}
+
+/**
+ * `sendOnce` without a read: after a lost answer the same request is held (nothing is
+ * sent) until the shopper, told where to look, sends it again on purpose.
+ */
+export function sendOnceHeld<R>(steps: HeldSendSteps<R>): Promise<SendEnd<R, never>> {
+  return sendOnce<R, never, HeldMark>({
+    key: steps.key,
+    vars: steps.vars,
+    dispatch: steps.dispatch,
+    isSame: (stored): stored is HeldMark =>
+      isSentMark(stored) && stored.user_id === steps.user_id && (stored as Partial<HeldMark>).what === steps.what,
+    mark: () => ({ user_id: steps.user_id, sent_at: Date.now(), what: steps.what }),
+    send: steps.send,
+    confirmed: steps.confirmed,
+  });
+}

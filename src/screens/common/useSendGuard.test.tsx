@@ -6,25 +6,23 @@ describe('useSendGuard', () => {
     const { result } = renderHook(() => useSendGuard());
     let finish: () => void = () => undefined;
     const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    // Both taps read the same render: no state change has been drawn between them.
-    const { run } = result.current;
+    // Both taps use the same render: no state change has been drawn between them.
+    const guard = result.current;
     await act(async () => {
-      run(send);
-      run(send);
+      guard(send);
+      guard(send);
     });
     expect(send).toHaveBeenCalledTimes(1);
-    expect(result.current.busy).toBe(true);
     await act(async () => finish());
-    expect(result.current.busy).toBe(false);
-    await act(async () => result.current.run(send));
+    await act(async () => guard(send));
     expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('is free again after a send that failed', async () => {
     const { result } = renderHook(() => useSendGuard());
-    await act(async () => result.current.run(() => Promise.reject(new Error('no answer'))));
+    await act(async () => result.current(() => Promise.reject(new Error('no answer'))));
     const send = jest.fn(async () => undefined);
-    await act(async () => result.current.run(send));
+    await act(async () => result.current(send));
     expect(send).toHaveBeenCalledTimes(1);
   });
 });

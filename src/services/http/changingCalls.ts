@@ -134,8 +134,8 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvordercommunication', repeat: { kind: 'open', read: "the order chat's messages" } },
   { call: '/mvwishlist', repeat: { kind: 'same', why: 'marks one product in the wishlist; a repeat finds it marked' } },
   { call: 'services/wishlist.ts path', repeat: REMOVES },
-  { call: '/mvproductreviews', repeat: { kind: 'read', read: "the product's reviews (the shopper's own review)", via: 'screens/catalog/reviews/reviewSend#sendReview' } },
-  { call: '/mvexternalwarranty', repeat: { kind: 'read', read: '"Claim Tracking" (the claims of the invoice)', via: 'screens/orders/warranty/warrantyClaimSend#sendWarrantyClaim' } },
+  { call: '/mvproductreviews', repeat: { kind: 'held', lookAt: "the product's reviews, once the shop has moderated the review", via: 'screens/catalog/review/reviewSend#sendReview' } },
+  { call: '/mvexternalwarranty', repeat: { kind: 'read', read: '"Claim Tracking" (the claims of the invoice)', via: 'screens/warranty/warrantyClaimSend#sendWarrantyClaim' } },
   // Store visits and in-store calls (point of sale)
   { call: '/mvstorevisit', repeat: { kind: 'read', read: '"Booking Status" (the bookings of the shopper)', via: 'screens/instore/storevisit/storeVisitSend#sendStoreVisit' } },
   { call: "services/myTill.ts getMyTillEndPointVisit('/Scan')", repeat: { kind: 'read', read: 'the visit id remembered from the first answer, reused by the next press', via: 'screens/instore/storevisit/storeVisitSend#sendStoreVisit' } },

@@ -101,8 +101,8 @@ export function useBooking(navigation: Navigation): Booking {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
-  const sending = useSendGuard();
-  const { run } = sending;
+  const [booking, setBooking] = useState(false);
+  const guard = useSendGuard();
   const [addedVisible, setAddedVisible] = useState(false);
 
   const book = useCallback(
@@ -121,8 +121,9 @@ export function useBooking(navigation: Navigation): Booking {
           showYumToast('Please input promo code first', 'danger');
           return;
         case 'send':
-          run(() =>
-            sendClassAdd(step.body, {
+          guard(() => {
+            setBooking(true);
+            return sendClassAdd(step.body, {
               vars: () => store.getState().vars,
               dispatch,
               send: (body) => dispatch(YumAddToCartDatabase(body)),
@@ -134,6 +135,7 @@ export function useBooking(navigation: Navigation): Booking {
             }).then(
               (end) => {
                 if (!open.current) return;
+                setBooking(false);
                 if (end.kind === 'failed') {
                   const alert = serviceErrorAlert(end.error, ADD_FAILED);
                   showAlert(alert.title, end.text(alert.text), [{ text: 'ok' }]);
@@ -142,16 +144,17 @@ export function useBooking(navigation: Navigation): Booking {
               },
               (error: unknown) => {
                 if (!open.current) return;
+                setBooking(false);
                 showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
               },
-            ),
-          );
+            );
+          });
           return;
         default:
           return;
       }
     },
-    [dispatch, navigation, open, run, store],
+    [dispatch, guard, navigation, open, store],
   );
 
   const hideAdded = useCallback(() => setAddedVisible(false), []);
@@ -160,5 +163,5 @@ export function useBooking(navigation: Navigation): Booking {
     navigation.navigate('yum_cart');
   }, [navigation]);
 
-  return { booking: sending.busy, addedVisible, hideAdded, viewCart, book };
+  return { booking, addedVisible, hideAdded, viewCart, book };
 }

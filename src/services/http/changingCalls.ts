@@ -171,7 +171,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvpromodapatkanvoucherbelanja', repeat: { kind: 'key', key: 'the order id: one voucher per order' } },
   { call: '/mvpromonovember2021', repeat: { kind: 'key', key: 'the invoice number: one claim per invoice' } },
   { call: '/mvundianvss', repeat: { kind: 'open', read: "the lottery's entries of the shopper" } },
-  { call: '/mvpromovss', repeat: { kind: 'held', lookAt: 'the coupons of the loyalty programme menu', via: 'screens/promo-programmes/vss/vssCouponSend#sendVssCoupon' } },
+  { call: '/mvpromovss', repeat: { kind: 'read', read: "this month's transactions (/mvpromovss): a claimed row has its claim time", via: 'screens/promo/vss/vssCouponSend#sendVssCoupon' } },
   { call: 'services/qrPromo.ts path', repeat: { kind: 'open', read: "the QR product promotion's quota slot" } },
   { call: 'services/scanFreeItemCalls.ts path', repeat: { kind: 'open', read: "the scan-free promotion's detail (check-in and claim state)" } },
   // Cooking classes

@@ -137,8 +137,8 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvproductreviews', repeat: { kind: 'held', lookAt: "the product's reviews, once the shop has moderated the review", via: 'screens/catalog/review/reviewSend#sendReview' } },
   { call: '/mvexternalwarranty', repeat: { kind: 'read', read: '"Claim Tracking" (the claims of the invoice)', via: 'screens/warranty/warrantyClaimSend#sendWarrantyClaim' } },
   // Store visits and in-store calls (point of sale)
-  { call: '/mvstorevisit', repeat: { kind: 'read', read: '"Booking Status" (the bookings of the shopper)', via: 'screens/instore/storevisit/storeVisitSend#sendStoreVisit' } },
-  { call: "services/myTill.ts getMyTillEndPointVisit('/Scan')", repeat: { kind: 'read', read: 'the visit id remembered from the first answer, reused by the next press', via: 'screens/instore/storevisit/storeVisitSend#sendStoreVisit' } },
+  { call: '/mvstorevisit', repeat: { kind: 'open', read: 'none: no screen sends it any more (the booking form registers at the point of sale)' } },
+  { call: "services/myTill.ts getMyTillEndPointVisit('/Scan')", repeat: { kind: 'key', key: "the booking's id (`ID`), remembered before the first try and sent again by the next press (storeVisitSend)" } },
   { call: "services/myTill.ts getMyTillEndPointVisit('/TimeOut')", repeat: SETS },
   { call: "services/myTill.ts getMyTillEndPointVisit('/Rating')", repeat: SETS },
   { call: "services/myTill.ts getMyTillEndPointScan('/Scan')", repeat: { kind: 'open', read: "the call's record in the realtime tree (customerScan)" } },

@@ -26,6 +26,8 @@ export interface ClaimRequestLike {
   action: string;
   body: Record<string, unknown>;
   failureText: string;
+  /** Where a claim that may have gone through shows, when the campaign has no voucher and gift lists. */
+  lookAt?: { unknown: string; held: string };
 }
 
 export type ClaimSendEnd =
@@ -63,7 +65,8 @@ export async function sendClaim(request: ClaimRequestLike, userId: unknown, deps
   });
   if (end.kind === 'answered') return { kind: 'reply', reply: end.reply };
   if (end.kind === 'failed' && end.unknown) {
-    return { kind: 'unknown', text: end.held ? TEXT_CLAIM_HELD : `${request.failureText}\n\n${TEXT_CLAIM_UNKNOWN}`, held: end.held === true };
+    const look = request.lookAt ?? { unknown: TEXT_CLAIM_UNKNOWN, held: TEXT_CLAIM_HELD };
+    return { kind: 'unknown', text: end.held ? look.held : `${request.failureText}\n\n${look.unknown}`, held: end.held === true };
   }
   return { kind: 'failed', error: end.kind === 'failed' ? end.error : undefined };
 }

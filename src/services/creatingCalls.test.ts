@@ -258,3 +258,14 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     expect(send).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the text of a claim that may have gone through', () => {
+  it.each<[string, object, string]>([
+    ['a whole sentence comes before where to look', {}, `Gagal.\n\n${TEXT_CLAIM_UNKNOWN}`],
+    ["a label keeps the failure's own message before where to look", { withMessage: true }, `Gagal. Message : Network Error\n\n${TEXT_CLAIM_UNKNOWN}`],
+  ])('%s', async (_name, form, text) => {
+    const failureText = 'withMessage' in form ? 'Gagal. Message : ' : 'Gagal.';
+    const end = await sendClaim({ action: 'ApplyPromoSuperCategory', body: { user_id: '1001' }, failureText, ...form }, '1001', { ...varsBox(), send: lost as never });
+    expect(end).toEqual({ kind: 'unknown', text, held: false });
+  });
+});

@@ -846,3 +846,39 @@ export async function seriousViolations(page: Page, except: string[] = []): Prom
       .map((v) => ({ rule: v.id, impact: String(v.impact), nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
   }, except);
 }
+
+/**
+ * Two touches on the control in quick succession, as a finger's double tap: the second
+ * comes before the page has drawn what the first caused.
+ */
+export async function doubleTap(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to tap is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+}
+
+/** The in-store menu's store visit form filled for tomorrow at 10:00, TV & Audio, at a Jakarta Selatan store; then "Submit". */
+export async function submitStoreVisit(page: Page, store: string, name: string): Promise<void> {
+  await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'storevisit', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await chooseFromSheet(page, 'choose City', 'Jakarta Selatan');
+  await chooseFromSheet(page, 'choose Store', store);
+  await page.getByText(/^Jam Operasional : /).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'choose Date', exact: true }).filter({ visible: true }).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await dialog.getByLabel('Tanggal', { exact: true }).fill(day);
+  await dialog.getByRole('button', { name: 'Pilih', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await chooseFromSheet(page, 'choose Time', '10:00');
+  await page.getByRole('button', { name: 'choose Product Category', exact: true }).filter({ visible: true }).click();
+  await page.getByText('TV & Audio', { exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+  await page.getByText('TV & Audio', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill(name);
+  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+}

@@ -882,3 +882,42 @@ export async function submitStoreVisit(page: Page, store: string, name: string):
   await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill(name);
   await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
 }
+
+// A 2 by 2 PNG: enough for the browser to read it as a picture.
+const TRADE_IN_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP8z8DwnwEIGBkYGBgYAQAX/QH/Yb3ZTgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const TRADE_IN_PHOTOS = ['Foto Bagian Depan', 'Foto Bagian Belakang', 'Foto Bagian Samping Kanan', 'Foto Bagian Samping Kiri', 'Foto Serial Number'];
+const TRADE_IN_BANK: [string, string][] = [
+  ['Nomor Rekening', '1234567890'],
+  ['Nama Bank', 'Bank Nusantara'],
+  ['Nama Pada Rekening', 'Budi Santoso'],
+  ['Cabang', 'Kemang'],
+  ['Kota', 'Jakarta'],
+];
+
+/** Budi's trade-in form filled (a TV with box and remote, the Asia Afrika address, five photos, bank data), then "Submit". */
+export async function fillTradeIn(page: Page): Promise<void> {
+  const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await visible('Televisi').click({ timeout: 30000 });
+  await visible('Dus').click();
+  await visible('Remote').click();
+  await page.getByLabel('Tahun pembelian', { exact: true }).filter({ visible: true }).fill('2019');
+
+  await visible('Alamat pilih alamat  >>').click();
+  const home = page.getByTestId('address-card').filter({ hasText: 'Asia Afrika 8' }).filter({ visible: true });
+  await home.getByRole('button', { name: /^pilih$/i }).click({ timeout: 30000 });
+  await page.getByText('Asia Afrika 8', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+
+  const sheet = page.getByTestId('kit-action-sheet');
+  for (const label of TRADE_IN_PHOTOS) {
+    await visible(`${label} pilih foto  >>`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
+    await (await chooser).setFiles({ name: 'barang.png', mimeType: 'image/png', buffer: TRADE_IN_PICTURE });
+    await page.getByLabel(`${label} terpilih`).filter({ visible: true }).waitFor({ timeout: 30000 });
+  }
+  for (const [label, value] of TRADE_IN_BANK) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  await visible('Submit').click();
+}

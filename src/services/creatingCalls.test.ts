@@ -88,7 +88,6 @@ const CALLS: Array<[string, Call]> = [
       notDone: null,
       ok: { meta: { code: 200 } },
       lookText: TEXT_TRADE_IN_UNKNOWN,
-      before: null,
     },
   ],
   [

@@ -1,9 +1,10 @@
 /**
- * A trade-in submission sent once. The back end keeps one submission per e-mail and
- * "Pengajuan Saya" reads it, so after a lost answer the app asks for it before it shows
- * a failure or sends the form (and its photos) a second time.
+ * A trade-in submission sent once. The back end keeps one submission per e-mail (the
+ * form opens only when there is none) and "Pengajuan Saya" reads it, so after a lost
+ * answer the app asks for it before it shows a failure or sends the form (and its
+ * photos) a second time.
  */
-import { sendOnceCounted, type SendEnd } from '../../services/sendOnce';
+import { isSentMark, sendOnce, type SendEnd, type SentMark } from '../../services/sendOnce';
 import type { SettleOptions } from '../../services/unknownOutcome';
 import type { AppAction } from '../../store/types';
 
@@ -23,19 +24,24 @@ export interface TradeInSendDeps {
   settle?: SettleOptions;
 }
 
+interface TradeInMark extends SentMark {
+  email: string;
+}
+
 export function sendTradeIn(userId: unknown, email: string, deps: TradeInSendDeps): Promise<SendEnd<unknown, true>> {
-  return sendOnceCounted({
+  const user = userId === undefined || userId === null ? '' : String(userId);
+  const what = email.toLowerCase();
+  return sendOnce({
     key: PENDING_TRADE_IN_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: userId === undefined || userId === null ? '' : String(userId),
-    what: email.toLowerCase(),
-    list: async () => {
-      const found = await deps.submission(email);
-      return found === null || found === undefined ? [] : [found];
-    },
-    matches: () => true,
+    isSame: (stored): stored is TradeInMark => isSentMark(stored) && stored.user_id === user && (stored as Partial<TradeInMark>).email === what,
+    mark: () => ({ user_id: user, sent_at: Date.now(), email: what }),
     send: deps.send,
+    find: async () => {
+      const found = await deps.submission(email);
+      return found === null || found === undefined ? null : true;
+    },
     confirmed: deps.confirmed,
     settle: deps.settle,
   });

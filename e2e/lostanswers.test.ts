@@ -6,6 +6,7 @@ import {
   answerAlert,
   appLinkTo,
   fillTradeIn,
+  fillWarrantyClaim,
   homeProducts,
   openApp,
   openFromHome,
@@ -257,5 +258,46 @@ describe('a lost answer of a creating call', () => {
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar ?', 'ya');
     await answerAlert(page, 'Pengajuan Trade-In Anda sudah diterima.', 'ok', 60000);
     assert.equal(cut.sent(), 1);
+  });
+
+  it('warranty claim: says to check "Claim Tracking"; "Submit" again, and after a reload the same steps, find the one claim', async () => {
+    app = await openApp({ user: seededUser('budi') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvexternalwarranty', '/api/mvexternalwarranty', { afterSend: true });
+    const claim = async () => {
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-garansi_eksternal').filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Claim Form Registration' }).filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Setuju', exact: true }).click({ timeout: 30000 });
+      await page.getByLabel('Nomor Faktur', { exact: true }).filter({ visible: true }).fill('FK-24-681-0012');
+      await fillWarrantyClaim(page);
+    };
+    const submit = async () => {
+      await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar', 'ya');
+      await answerAlert(page, 'Mohon jangan keluar dari halaman ini.', 'oke');
+    };
+    const LOOK = 'Periksa menu "Claim Tracking" sebelum mengirim ulang.';
+    await claim();
+    await submit();
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'oke');
+    // Still no read: the claim is not sent blind.
+    await submit();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'oke');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await page.goto(app.baseUrl);
+    await claim();
+    await submit();
+    await answerAlert(page, 'Klaim berhasil dibuat.', 'oke', 60000);
+    assert.equal(cut.sent(), 1);
+    await page.getByRole('button', { name: 'Claim Tracking' }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByText('FK-24-681-0012', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('budi').email);
+    const claims = (await (await fetch(`${app.baseUrl}/api/mvexternalwarranty?user_id=${seededUser('budi').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as unknown[];
+    assert.equal(claims.length, 1);
   });
 });

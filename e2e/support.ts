@@ -921,3 +921,28 @@ export async function fillTradeIn(page: Page): Promise<void> {
   for (const [label, value] of TRADE_IN_BANK) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
   await visible('Submit').click();
 }
+
+// A picture the page can draw, since it crops each document as a phone would.
+const CLAIM_PICTURE = pngPicture(120, 90, (x, y) => [x * 2, y * 2, 128]);
+const CLAIM_DOCUMENTS = ['Nomor Seri Unit', 'Box dan Kelengkapan', 'Kartu Garansi', 'Lokasi Kejadian', 'Kerusakan Unit', 'KTP', 'Surat Kehilangan / Estimasi'];
+
+/** The warranty claim form after its invoice number: the KTP, the chronology, a risk, the voucher kind and the seven documents. */
+export async function fillWarrantyClaim(page: Page): Promise<void> {
+  await page.getByLabel('Nomor KTP', { exact: true }).filter({ visible: true }).fill('3171000000000002');
+  await page.getByLabel('Detail Kronologi Kejadian', { exact: true }).filter({ visible: true }).fill('Unit terjatuh saat dipindahkan.');
+
+  await page.getByRole('button', { name: 'pilih Pilih Risiko yang Dijamin' }).click();
+  await page.getByRole('radio', { name: 'Tsunami, banjir, topan, badai.' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Selesai', exact: true }).click();
+  await page.getByText('Tsunami, banjir, topan, badai.', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await chooseFromSheet(page, 'pilih Pilih Jenis Voucher', 'Store Credit');
+
+  for (const [i, label] of CLAIM_DOCUMENTS.entries()) {
+    await page.getByRole('button', { name: `pilih ${label}`, exact: true }).filter({ visible: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('kit-action-sheet').getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
+    await (await chooser).setFiles({ name: `berkas-${i + 1}.png`, mimeType: 'image/png', buffer: CLAIM_PICTURE });
+    // sent as the JPEG the page crops it to
+    await page.getByText(`berkas-${i + 1}.jpg`, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  }
+}

@@ -15,6 +15,9 @@ import { clearCart, deleteCartItem } from '../store/actions/cart';
 import type { AppAction } from '../store/types';
 
 export const MADE_ORDER_KEY = 'madeOrder';
+/** The cooking-class order and membership payment, remembered through the same step (`findEarlierMade`). */
+export const MADE_CLASS_ORDER_KEY = 'madeClassOrder';
+export const MADE_TBCC_PAYMENT_KEY = 'madeTbccPayment';
 
 /** The cart's goods as they were sent, with what the shop made of them. */
 export interface MadeOrder extends PendingOrder {

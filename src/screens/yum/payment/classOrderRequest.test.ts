@@ -6,7 +6,7 @@ import { NO_ANSWER_TEXT } from '../../../config/texts';
 import { SET_VARS, YUM_GET_CART_FROM_DATABASE } from '../../../store/actionTypes';
 import { rootReducer } from '../../../store/rootReducer';
 import { restoreStoredSlice } from '../../../store/storedShapes';
-import { CLASS_OUTCOME_UNKNOWN, PENDING_CLASS_ORDER_KEY, runClassOrder } from './classOrderRequest';
+import { checkMadeClassOrderAtStart, CLASS_OUTCOME_UNKNOWN, MADE_CLASS_ORDER_KEY, PENDING_CLASS_ORDER_KEY, runClassOrder } from './classOrderRequest';
 import { CREATE_REFUSED } from './orderRules';
 
 const yum = new MockAdapter(axios);
@@ -146,5 +146,16 @@ describe('a class order that was made', () => {
     waitingReads(['12', '11']);
     await expect(again.run({ ...CHOICE, selectedPayment: { p_category_id: 'c2' } })).resolves.toMatchObject({ kind: 'page', params: { order_id: '13' } });
     expect(yum.history.post).toHaveLength(2);
+  });
+
+  it.each<[string, string[] | 'down', boolean]>([
+    ['one that waits no more is forgotten', ['11'], false],
+    ['one still waiting stays', ['12'], true],
+    ['one that cannot be asked about stays', 'down', true],
+  ])('at the next start, %s', async (_case, waiting, kept) => {
+    const again = await madeThenRestarted();
+    waitingReads(waiting);
+    await checkMadeClassOrderAtStart({ getState: again.store.getState, dispatch: again.store.dispatch }, '1001');
+    expect(Boolean(again.store.getState().vars[MADE_CLASS_ORDER_KEY])).toBe(kept);
   });
 });

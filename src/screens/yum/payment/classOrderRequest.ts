@@ -4,7 +4,7 @@
  * read just before the request leaves: an order waiting afterwards that was not
  * waiting before is the one this request made.
  */
-import { findEarlierMade } from '../../../services/madeOrder';
+import { findEarlierMade, MADE_CLASS_ORDER_KEY } from '../../../services/madeOrder';
 import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import { SetVars } from '../../../store/actions/vars';
 import type { SettleOptions } from '../../../services/unknownOutcome';
@@ -16,8 +16,8 @@ import { idOf, messageOf } from '../yumValues';
 import { classOrderRequest, CREATE_REFUSED, paymentPageParams, type ClassPaymentPageParams, type CreateOrderParams } from './orderRules';
 
 export const PENDING_CLASS_ORDER_KEY = 'pendingClassOrder';
-/** The class order a cart became, remembered from its answer until its result is reached. */
-export const MADE_CLASS_ORDER_KEY = 'madeClassOrder';
+/** The class order a cart became is remembered from its answer until its result is reached. */
+export { MADE_CLASS_ORDER_KEY };
 
 export const CLASS_OUTCOME_UNKNOWN =
   'Kami belum dapat memastikan apakah pesanan kelas Anda sudah dibuat. Periksa menu "My Order" sebelum memesan kembali.';
@@ -159,4 +159,17 @@ export async function runClassOrder(deps: ClassOrderDeps, userId: string, params
     return { kind: 'result', order_id: end.made };
   }
   return { kind: 'failed', text: failedSendText(end, messageOf, CLASS_OUTCOME_UNKNOWN) };
+}
+
+/**
+ * At start: one question about a remembered class order of the signed-in shopper. One
+ * that waits no more is forgotten (its result is in "My Order"); one still waiting, or
+ * that cannot be asked about, stays for the next "Checkout" of the same cart.
+ */
+export async function checkMadeClassOrderAtStart(deps: Pick<ClassOrderDeps, 'getState' | 'dispatch'>, userId: string): Promise<void> {
+  const mark = deps.getState().vars[MADE_CLASS_ORDER_KEY];
+  if (!isMadeClassOrder(mark) || mark.user_id !== userId) return;
+  const rows = await deps.dispatch(YumFetchOrders({ user_id: userId, status_order: WAITING_ORDERS })).catch(() => null);
+  if (!Array.isArray(rows)) return;
+  if (!rows.filter(isRow).some((row) => idOf(row.order_id) === mark.order_id)) deps.dispatch(forgetMadeClassOrder(mark.order_id));
 }

@@ -3,7 +3,7 @@
  * A payment once started leaves the registration waiting for it, which the
  * registration check tells, so that check is what is asked after a lost answer.
  */
-import { findEarlierMade } from '../../../services/madeOrder';
+import { findEarlierMade, MADE_TBCC_PAYMENT_KEY } from '../../../services/madeOrder';
 import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import { SetVars } from '../../../store/actions/vars';
 import type { SettleOptions } from '../../../services/unknownOutcome';
@@ -17,8 +17,8 @@ import { messageOf } from '../yumValues';
 import { tbccPaymentRequest, type TbccCreateParams } from './tbccPaymentRules';
 
 export const PENDING_TBCC_PAYMENT_KEY = 'pendingTbccPayment';
-/** The membership payment started, remembered from its answer until it is settled. */
-export const MADE_TBCC_PAYMENT_KEY = 'madeTbccPayment';
+/** The membership payment started is remembered from its answer until it is settled. */
+export { MADE_TBCC_PAYMENT_KEY };
 
 interface MadeTbccPayment extends SentMark {
   /** The payment request as sent: another method is another payment. */
@@ -102,4 +102,12 @@ export async function runTbccPaymentStart(deps: TbccStartDeps, userId: string, p
     return { kind: 'result' };
   }
   return { kind: 'failed', text: failedSendText(end, messageOf, TBCC_OUTCOME_UNKNOWN) };
+}
+
+/** At start: a remembered membership payment whose registration waits no more is forgotten. */
+export async function checkMadeTbccPaymentAtStart(deps: Pick<TbccStartDeps, 'getState' | 'dispatch'>, userId: string): Promise<void> {
+  const mark = deps.getState().vars[MADE_TBCC_PAYMENT_KEY];
+  if (!isMadeTbccPayment(mark) || mark.user_id !== userId) return;
+  const reply = await deps.dispatch(YumCheckRegistrationTBCC({ user_id: userId })).catch(() => null);
+  if (reply && reply.registered !== true) deps.dispatch(SetVars(MADE_TBCC_PAYMENT_KEY, null));
 }

@@ -29,13 +29,10 @@ type AppStoreLike = { getState(): RootState };
 function checkClassMarksAtStart(store: AppStoreLike, dispatch: AppDispatch): void {
   const { vars, user } = store.getState();
   const userId = user.data.user_id === undefined || user.data.user_id === null ? '' : String(user.data.user_id);
-  const deps = { getState: store.getState, dispatch };
-  if (vars[MADE_CLASS_ORDER_KEY]) {
-    void import('../../screens/yum/payment/classOrderRequest').then((module) => module.checkMadeClassOrderAtStart(deps, userId)).catch(() => undefined);
-  }
-  if (vars[MADE_TBCC_PAYMENT_KEY]) {
-    void import('../../screens/yum/tbcc/tbccPaymentStart').then((module) => module.checkMadeTbccPaymentAtStart(deps, userId)).catch(() => undefined);
-  }
+  if (!vars[MADE_CLASS_ORDER_KEY] && !vars[MADE_TBCC_PAYMENT_KEY]) return;
+  void import('../../screens/yum/madeMarksAtStart')
+    .then((module) => module.checkYumMarksAtStart({ getState: store.getState, dispatch }, userId))
+    .catch(() => undefined);
 }
 
 export function restoreDepsFor(store: AppStoreLike, dispatch: AppDispatch): RestoreDeps {

@@ -124,14 +124,15 @@ describe('a lost answer of a creating call', () => {
     };
     await claim();
     const refusal = shownScreen(page, 'claim-refusal');
-    await refusal.getByText(/Klaim Anda mungkin sudah tercatat\. Periksa daftar voucher dan hadiah Anda/).waitFor({ timeout: 60000 });
+    // The menu only scans: the text sends the shopper to customer service, not to lists the menu lacks.
+    await refusal.getByText(/Validasi voucher Anda mungkin sudah tercatat\. Sebelum memindai ulang, tanyakan status voucher ini ke customer service kami melalui Chat\./).waitFor({ timeout: 60000 });
     assert.equal(cut.sent(), 1);
 
     await refusal.getByRole('button', { name: 'Kembali', exact: true }).click();
     await page.getByRole('button', { name: 'Klaim', exact: true }).click();
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
     const held = shownScreen(page, 'claim-refusal');
-    await held.getByText(/Klaim yang sama sudah pernah dikirim dan mungkin sudah tercatat/).waitFor({ timeout: 60000 });
+    await held.getByText(/Voucher yang sama sudah pernah dikirim dan mungkin sudah tercatat\. Tanyakan statusnya ke customer service kami melalui Chat/).waitFor({ timeout: 60000 });
     await held.getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor();
     assert.equal(cut.sent(), 1);
   });

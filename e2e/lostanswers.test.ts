@@ -2,7 +2,22 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
-import { answerAlert, openApp, openYumRedeemForBlender, openTab, seededUser, shownScreen, takeFromSheet, tokenPairFor, type AppSession } from './support';
+import {
+  answerAlert,
+  submitTradeInForm,
+  fillWarrantyClaim,
+  homeProducts,
+  openApp,
+  openFromHome,
+  openYumRedeemForBlender,
+  openTab,
+  seededUser,
+  shownScreen,
+  takeFromSheet,
+  tokenPairFor,
+  waitForTabs,
+  type AppSession,
+} from './support';
 
 const settings = readSettings(process.env);
 
@@ -18,8 +33,12 @@ interface Cut {
   letReadsThrough: (through?: boolean) => void;
 }
 
-/** Every POST to `creates` is carried out, then its answer lost; GETs of `reads` fail until let through. */
-async function cutAnswers(page: Page, creates: string, reads: string): Promise<Cut> {
+/**
+ * Every POST to `creates` is carried out, then its answer lost; requests (GETs, or
+ * `readMethod`) of `reads` fail until let through, or only once a create went out when
+ * `afterSend` (the read before the request still answers).
+ */
+async function cutAnswers(page: Page, creates: string, reads: string, options: { readMethod?: string; afterSend?: boolean } = {}): Promise<Cut> {
   let sent = 0;
   let readsBlocked = true;
   await page.route(
@@ -34,7 +53,8 @@ async function cutAnswers(page: Page, creates: string, reads: string): Promise<C
   await page.route(
     (url) => url.pathname === reads,
     async (route) => {
-      if (route.request().method() !== 'GET' || !readsBlocked) return route.fallback();
+      const blocked = readsBlocked && (!options.afterSend || sent > 0);
+      if (route.request().method() !== (options.readMethod ?? 'GET') || !blocked) return route.fallback();
       await route.abort('connectionrefused');
     },
   );
@@ -103,14 +123,15 @@ describe('a lost answer of a creating call', () => {
     };
     await claim();
     const refusal = shownScreen(page, 'claim-refusal');
-    await refusal.getByText(/Klaim Anda mungkin sudah tercatat\. Periksa daftar voucher dan hadiah Anda/).waitFor({ timeout: 60000 });
+    // The menu only scans: the text sends the shopper to customer service, not to lists the menu lacks.
+    await refusal.getByText(/Validasi voucher Anda mungkin sudah tercatat\. Sebelum memindai ulang, tanyakan status voucher ini ke customer service kami melalui Chat\./).waitFor({ timeout: 60000 });
     assert.equal(cut.sent(), 1);
 
     await refusal.getByRole('button', { name: 'Kembali', exact: true }).click();
     await page.getByRole('button', { name: 'Klaim', exact: true }).click();
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
     const held = shownScreen(page, 'claim-refusal');
-    await held.getByText(/Klaim yang sama sudah pernah dikirim dan mungkin sudah tercatat/).waitFor({ timeout: 60000 });
+    await held.getByText(/Voucher yang sama sudah pernah dikirim dan mungkin sudah tercatat\. Tanyakan statusnya ke customer service kami melalui Chat/).waitFor({ timeout: 60000 });
     await held.getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor();
     assert.equal(cut.sent(), 1);
   });
@@ -157,5 +178,124 @@ describe('a lost answer of a creating call', () => {
     await page.getByTestId('yum-cart-item').first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('yum-cart-item').count(), 1);
     assert.equal(cut.sent(), 1);
+  });
+
+  it('product review: says it may have gone through; "Submit" again, and after a reload the same steps, send nothing blind', async () => {
+    app = await openApp({ user: seededUser('budi') });
+    const { page } = app;
+    // No read tells what became of a review: nothing else is cut.
+    const cut = await cutAnswers(page, '/api/mvproductreviews', '/api/no-read');
+    const review = async () => {
+      await waitForTabs(page);
+      await openFromHome(page, homeProducts.find((p) => p.product_id === 1001)!.product);
+      await page.getByTestId('product-detail').filter({ visible: true }).getByTestId('block-reviews').click();
+      await page.getByRole('radio', { name: '4 bintang' }).click({ timeout: 30000 });
+      await page.getByPlaceholder('berikan komentar anda . . .').fill('Gambarnya tajam.');
+      await page.getByPlaceholder('Order ID / FK Number').fill('FK-2026-0001');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    };
+    const LOOK = 'Ulasan Anda mungkin sudah terkirim dan menunggu moderasi';
+    await review();
+    await alertWith(page, LOOK).waitFor({ timeout: 60000 });
+    await answerAlert(page, LOOK, 'oke');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 30000 });
+    await answerAlert(page, LOOK, 'oke');
+    assert.equal(cut.sent(), 1);
+
+    await page.goto(app.baseUrl);
+    await review();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 1);
+  });
+
+  it('loyalty coupon claim: says to reload the list; "Klaim" again finds it claimed, and after a reload the row shows it', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvpromovss', '/api/mvpromovss', { afterSend: true });
+    await waitForTabs(page);
+    await page.getByTestId('floating-button').click({ timeout: 30000 });
+    const row = page.getByTestId('vss-row-open').filter({ hasText: 'FK-VSS-102' });
+    await row.getByRole('button', { name: 'Klaim', exact: true }).click({ timeout: 30000 });
+    await answerAlert(page, 'Apakah Anda yakin ?', 'ya');
+    const LOOK = 'Klaim kupon Anda mungkin sudah tercatat.';
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'OK');
+    // Still no read: the same claim is not sent blind.
+    await row.getByRole('button', { name: 'Klaim', exact: true }).click();
+    await answerAlert(page, 'Apakah Anda yakin ?', 'ya');
+    await answerAlert(page, LOOK, 'OK', 90000);
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await row.getByRole('button', { name: 'Klaim', exact: true }).click();
+    await answerAlert(page, 'Apakah Anda yakin ?', 'ya');
+    await shownScreen(page, 'vss-result').getByText('kupon undian', { exact: true }).waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 1);
+
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await page.getByTestId('floating-button').click({ timeout: 30000 });
+    await page.getByTestId('vss-row-claimed').filter({ hasText: 'FK-VSS-102' }).waitFor({ timeout: 30000 });
+    assert.equal(cut.sent(), 1);
+  });
+
+  it('trade-in submission: says to check "Pengajuan Saya"; "Submit" again finds the submission and sends no photos again', async () => {
+    app = await openApp({ user: seededUser('budi'), goto: false });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/tradein/api/store/submission', '/tradein/api/get/submission', { readMethod: 'POST' });
+    await submitTradeInForm(app);
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar ?', 'ya');
+    const LOOK = 'Periksa menu "Pengajuan Saya" sebelum mengirim ulang.';
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'ok');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar ?', 'ya');
+    await answerAlert(page, 'Pengajuan Trade-In Anda sudah diterima.', 'ok', 60000);
+    assert.equal(cut.sent(), 1);
+  });
+
+  it('warranty claim: says to check "Claim Tracking"; "Submit" again, and after a reload the same steps, find the one claim', async () => {
+    app = await openApp({ user: seededUser('budi') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvexternalwarranty', '/api/mvexternalwarranty', { afterSend: true });
+    const claim = async () => {
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-garansi_eksternal').filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Claim Form Registration' }).filter({ visible: true }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Setuju', exact: true }).click({ timeout: 30000 });
+      await page.getByLabel('Nomor Faktur', { exact: true }).filter({ visible: true }).fill('FK-24-681-0012');
+      await fillWarrantyClaim(page);
+    };
+    const submit = async () => {
+      await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar', 'ya');
+      await answerAlert(page, 'Mohon jangan keluar dari halaman ini.', 'oke');
+    };
+    const LOOK = 'Periksa menu "Claim Tracking" sebelum mengirim ulang.';
+    await claim();
+    await submit();
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'oke');
+    // Still no read: the claim is not sent blind.
+    await submit();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'oke');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await page.goto(app.baseUrl);
+    await claim();
+    await submit();
+    await answerAlert(page, 'Klaim berhasil dibuat.', 'oke', 60000);
+    assert.equal(cut.sent(), 1);
+    await page.getByRole('button', { name: 'Claim Tracking' }).filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByText('FK-24-681-0012', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('budi').email);
+    const claims = (await (await fetch(`${app.baseUrl}/api/mvexternalwarranty?user_id=${seededUser('budi').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as unknown[];
+    assert.equal(claims.length, 1);
   });
 });

@@ -123,6 +123,40 @@ describe('an order made once, found again', () => {
     assert.deepEqual(await newUnpaid(app, before), [String(mark.cart_id)]);
   });
 
+  it('a reload on the payment page, then another payment method: "Konfirmasi" makes a new order at the new amount; the earlier one stays unpaid', async () => {
+    app = await openApp({ user: budi });
+    const before = await unpaidCartIds(app);
+    const { page } = app;
+    const sent = await countOrders(page.context());
+    await checkOutOneProduct(page, TV.product);
+    await confirm(page);
+    await paymentPage(page).waitFor({ timeout: 60000 });
+    const mark = await savedMark(page);
+    await page.reload();
+
+    await waitForSignedInStart(page);
+    await openTab(page, 'Cart');
+    await shownScreen(page, 'cart-screen').getByText(TV.product, { exact: true }).waitFor({ timeout: 30000 });
+    await checkOut(page);
+    // The card's 1.1 % service fee: another method and another amount than the order confirmed.
+    const bodies: Array<{ payment_id: string; total: number }> = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/stores/1/mvorders')) bodies.push(request.postDataJSON());
+    });
+    await pickPaymentMethod(page, 'Kartu Kredit / Debit Online');
+    await page.getByRole('button', { name: 'Konfirmasi', exact: true }).filter({ visible: true }).click();
+    await paymentPage(page).waitFor({ timeout: 60000 });
+    assert.equal(sent(), 2);
+    assert.equal(bodies.length, 1);
+    assert.equal(String(bodies[0].payment_id), '21');
+    const made = await newUnpaid(app, before);
+    assert.equal(made.length, 2);
+    assert.ok(made.includes(String(mark.cart_id)));
+    const latest = ((await savedSlice(page, 'vars')) as { madeOrder: { cart_id: string; total: number } }).madeOrder;
+    assert.notEqual(String(latest.cart_id), String(mark.cart_id));
+    assert.equal(latest.total, bodies[0].total);
+  });
+
   it('a second browser tab whose cart follows the first finds the order the first made', async () => {
     app = await openApp({ user: budi });
     const before = await unpaidCartIds(app);

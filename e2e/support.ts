@@ -917,6 +917,42 @@ export async function completeTbccRegistration(page: Page): Promise<void> {
   await page.getByText('Order Total', { exact: true }).waitFor();
 }
 
+/**
+ * Two touches on the control in quick succession, as a finger's double tap: the second
+ * comes before the page has drawn what the first caused.
+ */
+export async function doubleTap(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to tap is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+}
+
+/** The in-store menu's store visit form filled for tomorrow at 10:00, TV & Audio, at a Jakarta Selatan store; then "Submit". */
+export async function submitStoreVisit(page: Page, store: string, name: string): Promise<void> {
+  await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'storevisit', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await chooseFromSheet(page, 'choose City', 'Jakarta Selatan');
+  await chooseFromSheet(page, 'choose Store', store);
+  await page.getByText(/^Jam Operasional : /).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'choose Date', exact: true }).filter({ visible: true }).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await dialog.getByLabel('Tanggal', { exact: true }).fill(day);
+  await dialog.getByRole('button', { name: 'Pilih', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await chooseFromSheet(page, 'choose Time', '10:00');
+  await page.getByRole('button', { name: 'choose Product Category', exact: true }).filter({ visible: true }).click();
+  await page.getByText('TV & Audio', { exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+  await page.getByText('TV & Audio', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill(name);
+  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+}
+
 // A 2 by 2 PNG: enough for the browser to read it as a picture.
 const TRADE_IN_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP8z8DwnwEIGBkYGBgYAQAX/QH/Yb3ZTgAAAABJRU5ErkJggg==',
@@ -952,6 +988,12 @@ export async function fillTradeInForm(app: AppSession): Promise<void> {
     await page.getByLabel(`${label} terpilih`).filter({ visible: true }).waitFor({ timeout: 30000 });
   }
   for (const [label, value] of TRADE_IN_BANK) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+}
+
+/** The trade-in form filled from its link as `fillTradeInForm` does, then "Submit". */
+export async function submitTradeInForm(app: AppSession): Promise<void> {
+  await fillTradeInForm(app);
+  await app.page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
 }
 
 /** Opens class 31 from a link of the cooking-class web site, shared by a sales person. */
@@ -1036,4 +1078,29 @@ export async function fillUpgradeWizard(app: AppSession): Promise<Locator> {
   await phone.waitFor({ timeout: 30000 });
   await phone.fill('081200001002');
   return wizard;
+}
+
+// A picture the page can draw, since it crops each document as a phone would.
+const CLAIM_PICTURE = pngPicture(120, 90, (x, y) => [x * 2, y * 2, 128]);
+const CLAIM_DOCUMENTS = ['Nomor Seri Unit', 'Box dan Kelengkapan', 'Kartu Garansi', 'Lokasi Kejadian', 'Kerusakan Unit', 'KTP', 'Surat Kehilangan / Estimasi'];
+
+/** The warranty claim form after its invoice number: the KTP, the chronology, a risk, the voucher kind and the seven documents. */
+export async function fillWarrantyClaim(page: Page): Promise<void> {
+  await page.getByLabel('Nomor KTP', { exact: true }).filter({ visible: true }).fill('3171000000000002');
+  await page.getByLabel('Detail Kronologi Kejadian', { exact: true }).filter({ visible: true }).fill('Unit terjatuh saat dipindahkan.');
+
+  await page.getByRole('button', { name: 'pilih Pilih Risiko yang Dijamin' }).click();
+  await page.getByRole('radio', { name: 'Tsunami, banjir, topan, badai.' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Selesai', exact: true }).click();
+  await page.getByText('Tsunami, banjir, topan, badai.', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await chooseFromSheet(page, 'pilih Pilih Jenis Voucher', 'Store Credit');
+
+  for (const [i, label] of CLAIM_DOCUMENTS.entries()) {
+    await page.getByRole('button', { name: `pilih ${label}`, exact: true }).filter({ visible: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('kit-action-sheet').getByRole('button', { name: 'Pilih dari galeri', exact: true }).click();
+    await (await chooser).setFiles({ name: `berkas-${i + 1}.png`, mimeType: 'image/png', buffer: CLAIM_PICTURE });
+    // sent as the JPEG the page crops it to
+    await page.getByText(`berkas-${i + 1}.jpg`, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  }
 }

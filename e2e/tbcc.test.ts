@@ -91,3 +91,39 @@ describe('a membership payment whose answer is lost', () => {
     assert.deepEqual(app.pageErrors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)), []);
   });
 });
+
+describe('a membership payment started in one tab', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  it('is not started again by a second tab that waits on the payment choice: it opens the same page', async () => {
+    const first = app.page;
+    let sent = 0;
+    await first.context().route('**/yum/api/tbcc/proccess_payment', async (route) => {
+      sent += 1;
+      await route.fallback();
+    });
+    const second = await first.context().newPage();
+    await second.goto(app.baseUrl);
+    for (const page of [first, second]) {
+      await openTab(page, 'Menu');
+      await page.getByTestId('menu-tile-yum_cooking').click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click({ timeout: 30000 });
+      await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
+      await page.getByRole('button', { name: 'Register', exact: true }).waitFor({ timeout: 30000 });
+      await completeRegistration(page);
+    }
+    for (const page of [first, second]) {
+      await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
+      await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+      await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Bayar', exact: true }).waitFor({ timeout: 60000 });
+    }
+    assert.equal(sent, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { answerAlert, fillTradeInForm, openApp, seededUser, type AppSession } from './support';
+import { answerAlert, openApp, submitTradeInForm, seededUser, type AppSession } from './support';
 
 describe('trade-in', () => {
   let app: AppSession;
@@ -12,12 +12,11 @@ describe('trade-in', () => {
   it('takes a submission from a link to its status history', async () => {
     app = await openApp({ user: seededUser('budi'), goto: false });
     const { page } = app;
-    await fillTradeInForm(app);
-    const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    await visible('Submit').click();
+    await submitTradeInForm(app);
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar ?', 'ya');
     await answerAlert(page, 'Pengajuan Trade-In Anda berhasil dikirim', 'ok');
 
+    const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
     await visible('Pengajuan Saya').click({ timeout: 30000 });
     const submission = page.getByTestId('trade-in-submission').filter({ visible: true });
     await submission.getByText('Pengajuan diterima', { exact: true }).waitFor({ timeout: 30000 });

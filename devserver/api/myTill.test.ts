@@ -69,6 +69,14 @@ describe('the point-of-sale stand-ins', () => {
     expect((await callRoute(router, 'POST', `${SCAN}/GetDateTime`)).json).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
   });
 
+  it('know a visit by its booking id: the same booking registered again is the same visit', async () => {
+    const router = setUp();
+    const again = async (id: string) => (await callRoute(router, 'POST', `${VISIT}/Scan`, { body: { ...scanVisitBody(visit), ID: id } })).json;
+    const first = await again('b1');
+    expect(await again('b1')).toBe(first);
+    expect(await again('b2')).not.toBe(first);
+  });
+
   it.each([
     ['ST01', { store: 'Velmaro Senayan', store_code: 'ST01', phone: '0215550101' }],
     ['ST03', { store: 'Velmaro Kelapa Gading', store_code: 'ST03' }],

@@ -69,9 +69,17 @@ const PICTURES = path.join(__dirname, '..', 'fixtures', 'pictures');
 
 export function registerMyTill(router: Router, options: { registry?: TokenRegistry } = {}): void {
   let registered = 0;
-  const operation = (answer: () => unknown) => (req: DevRequest): DevReply => {
+  const operation = (answer: (body: Json) => unknown) => (req: DevRequest): DevReply => {
     const fault = bodyFault(req.path, req.body);
-    return fault ? { status: 400, json: { message: fault } } : { json: answer() };
+    return fault ? { status: 400, json: { message: fault } } : { json: answer(req.body as Json) };
+  };
+  // The service knows a visit by the booking's own id: registered again, it is the same visit.
+  const visits = new Map<string, string>();
+  const visitOf = (body: Json): string => {
+    const id = String(body.ID);
+    const known = visits.get(id) ?? `VS${(registered += 1)}`;
+    visits.set(id, known);
+    return known;
   };
   // The registrations answer the new id as a JSON text.
   router.on('POST', `${SCAN_BASE}/GetDateTime`, () => ({ json: serviceNow() }));
@@ -79,7 +87,7 @@ export function registerMyTill(router: Router, options: { registry?: TokenRegist
   router.on('POST', `${SCAN_BASE}/TimeOut`, operation(() => true));
   router.on('POST', `${SCAN_BASE}/Rating`, operation(() => true));
   router.on('POST', `${VISIT_BASE}/GetDateTimeVisit`, () => ({ json: serviceNow() }));
-  router.on('POST', `${VISIT_BASE}/Scan`, operation(() => `VS${(registered += 1)}`));
+  router.on('POST', `${VISIT_BASE}/Scan`, operation(visitOf));
   router.on('POST', `${VISIT_BASE}/TimeOut`, operation(() => true));
   router.on('POST', `${VISIT_BASE}/Rating`, operation(() => true));
 

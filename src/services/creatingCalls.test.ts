@@ -7,6 +7,11 @@ import { sendRedeem, TEXT_REDEEM_UNKNOWN } from '../screens/yum/redeem/redeemSen
 import { sendClassAdd, TEXT_CLASS_ADD_UNKNOWN } from '../screens/yum/booking/classCartSend';
 import { sendReferral } from '../screens/yum/referral/referralSend';
 import { sendPlay, TEXT_PLAY_UNKNOWN } from '../screens/promo/roulette/roulettePlaySend';
+import { sendWarrantyClaim, TEXT_WARRANTY_CLAIM_UNKNOWN } from '../screens/warranty/warrantyClaimSend';
+import { sendTradeIn, TEXT_TRADE_IN_UNKNOWN } from '../screens/tradein/tradeInSend';
+import { sendVssCoupon, TEXT_VSS_CLAIM_UNKNOWN } from '../screens/promo/vss/vssCouponSend';
+import { sendReview, TEXT_REVIEW_UNKNOWN } from '../screens/catalog/review/reviewSend';
+import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
 const lost = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
@@ -34,13 +39,71 @@ interface Call {
   notDone: unknown;
   ok: unknown;
   lookText: string;
+  /**
+   * For a read that counts what the request made: what it answers before the request
+   * left (the first read of every press that sends).
+   */
+  before?: unknown;
+}
+
+/** The read of a call as the back end answers it: `before` until the request has been sent, when the call counts. */
+function readOf(call: Call, send: jest.Mock, after: () => Promise<unknown>): () => Promise<unknown> {
+  return () => ('before' in call && send.mock.calls.length === 0 ? Promise.resolve(call.before) : after());
 }
 
 const VOUCHER = { voucher_code: 'VPCTOKO', type: 'discount', status: 'active' };
 const CLASSES = ['501_YO241107-0007-2_1091'];
 const redeemData = (status: string | null) => ({ list_class_user: [{ id: '501', order_id: 'YO241107-0007-2', product_id: '1091', status_order: status }] });
 
+const CLAIM = { user_id: '1002', invoice_number: 'FK-24-681-0012', barcode_number: '', full_name: 'Budi', phone: '0812', kronologis: 'Jatuh' };
+const OTHER_CLAIM = { ...CLAIM, invoice_number: 'FK-24-681-0099' };
+
+/** The outcome of a send through `sendOnce` as the screens read it, with the text they show. */
+function outcomeOf(end: SendEnd<unknown, unknown>, lookText: string, succeeded: (reply: unknown) => boolean = () => true): Outcome {
+  if (end.kind === 'made') return { kind: 'success' };
+  if (end.kind === 'answered') return { kind: succeeded(end.reply) ? 'success' : 'failed' };
+  return { kind: end.held ? 'held' : 'failed', text: failedSendText(end, () => 'Gagal.', lookText) };
+}
+
 const CALLS: Array<[string, Call]> = [
+  [
+    'warranty claim, counted again in Claim Tracking',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendWarrantyClaim(CLAIM, { ...box, send, claims: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant }), TEXT_WARRANTY_CLAIM_UNKNOWN),
+      // Read before the send (none of this claim yet) and after it.
+      done: [OTHER_CLAIM, { ...CLAIM, status: 'O' }],
+      notDone: [OTHER_CLAIM],
+      ok: { status: 'success' },
+      lookText: TEXT_WARRANTY_CLAIM_UNKNOWN,
+      before: [OTHER_CLAIM],
+    },
+  ],
+  [
+    "trade-in submission, read back as the shopper's submission",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendTradeIn('1002', 'budi@example.test', { ...box, send, submission: read ?? unreachable, settle: instant }), TEXT_TRADE_IN_UNKNOWN),
+      done: { id: 601, email: 'budi@example.test' },
+      notDone: null,
+      ok: { meta: { code: 200 } },
+      lookText: TEXT_TRADE_IN_UNKNOWN,
+    },
+  ],
+  [
+    "loyalty coupon claim, read back from the month's transactions",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(
+          await sendVssCoupon('1002', 9001, { ...box, send: send as never, transactions: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant }),
+          TEXT_VSS_CLAIM_UNKNOWN,
+        ),
+      done: [{ order_id: 9001, claimed_timestamp: 1767225600 }],
+      notDone: [{ order_id: 9001, claimed_timestamp: null }],
+      ok: { status: 'S' },
+      lookText: TEXT_VSS_CLAIM_UNKNOWN,
+    },
+  ],
   [
     'cashier voucher use, read back from the uses the voucher list shows',
     {
@@ -112,37 +175,37 @@ describe.each(CALLS)('%s', (_name, call) => {
   it('a lost answer of a request that went through ends as done, sent once', async () => {
     const box = varsBox();
     const send = jest.fn<Promise<unknown>, []>(lost);
-    expect(await call.press(box, send, async () => call.done)).toEqual({ kind: 'success' });
+    expect(await call.press(box, send, readOf(call, send, async () => call.done))).toEqual({ kind: 'success' });
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('a lost answer the read cannot settle says where to look; the next press asks again before it sends', async () => {
     const box = varsBox();
     const send = jest.fn<Promise<unknown>, []>(lost);
-    const first = await call.press(box, send, unreachable);
+    const first = await call.press(box, send, readOf(call, send, unreachable));
     expect(first.text).toContain(call.lookText);
     // Still no read: nothing goes blind.
-    await call.press(box, send, unreachable);
+    await call.press(box, send, readOf(call, send, unreachable));
     expect(send).toHaveBeenCalledTimes(1);
     // The read now shows it was done: no second effect.
-    expect(await call.press(box, send, async () => call.done)).toEqual({ kind: 'success' });
+    expect(await call.press(box, send, readOf(call, send, async () => call.done))).toEqual({ kind: 'success' });
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('when the read shows it was not done, the next press sends it again', async () => {
     const box = varsBox();
     const send = jest.fn<Promise<unknown>, []>(lost);
-    const first = await call.press(box, send, async () => call.notDone);
+    const first = await call.press(box, send, readOf(call, send, async () => call.notDone));
     expect(first.kind).not.toBe('success');
     send.mockImplementation(async () => call.ok);
-    expect(await call.press(box, send, async () => call.notDone)).toEqual({ kind: 'success' });
+    expect(await call.press(box, send, readOf(call, send, async () => call.notDone))).toEqual({ kind: 'success' });
     expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('a refusal is shown as the refusal, without where to look, and forgets the request', async () => {
     const box = varsBox();
     const send = jest.fn<Promise<unknown>, []>(() => Promise.reject(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, data: {} } as never)));
-    const end = await call.press(box, send, async () => call.done);
+    const end = await call.press(box, send, readOf(call, send, async () => call.done));
     expect(end.kind).toBe('failed');
     expect(end.text).not.toContain(call.lookText);
     expect(Object.values(box.vars()).every((v) => v === null)).toBe(true);
@@ -174,6 +237,14 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     },
     'unknown',
   ],
+  [
+    'a product review, shown only after moderation',
+    async (box, send, confirmed) => {
+      const body = { product_id: 1091, user_id: '1002', name: 'Budi', rating_value: 5, message: 'Bagus', fk_number: 'FK-1' };
+      return outcomeOf(await sendReview(body, { ...box, send: send as () => Promise<void>, confirmed }), TEXT_REVIEW_UNKNOWN);
+    },
+    TEXT_REVIEW_UNKNOWN,
+  ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {
     const box = varsBox();
@@ -184,5 +255,16 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     send.mockImplementation(async () => ({ status: 'S' }));
     expect((await press(box, send, true)).kind).toBe('success');
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the text of a claim that may have gone through', () => {
+  it.each<[string, object, string]>([
+    ['a whole sentence comes before where to look', {}, `Gagal.\n\n${TEXT_CLAIM_UNKNOWN}`],
+    ["a label keeps the failure's own message before where to look", { withMessage: true }, `Gagal. Message : Network Error\n\n${TEXT_CLAIM_UNKNOWN}`],
+  ])('%s', async (_name, form, text) => {
+    const failureText = 'withMessage' in form ? 'Gagal. Message : ' : 'Gagal.';
+    const end = await sendClaim({ action: 'ApplyPromoSuperCategory', body: { user_id: '1001' }, failureText, ...form }, '1001', { ...varsBox(), send: lost as never });
+    expect(end).toEqual({ kind: 'unknown', text, held: false });
   });
 });

@@ -139,6 +139,24 @@ describe('the order a cart became, from its answer to its result', () => {
     expect(other.getState().vars[MADE_ORDER_KEY]).toMatchObject({ cart_id: '70003', lines: ['1001:1', '1003:2'] });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['another payment method', { payment_id: '14' }],
+    ['an instalment', { tenor: 3 }],
+    ['a coupon code', { coupon_codes: [{ coupon_code: 'HEMAT50', type: 'coupon', nominal: 50000 }] }],
+    ['another delivery', { products: [{ ...line(1001), shipping_id: 'S9', shipping_rate: 0 }, { ...line(1003), shipping_id: 'S9', shipping_rate: 0 }] }],
+  ])('makes a new order when the same goods come with %s, leaving the earlier one at the shop', async (_case, change) => {
+    const restarted = afterRestart(await made());
+    restarted.dispatch({ type: SET_CART_PROPERTY, payload: change });
+    shop.onPost(ORDERS).replyOnce(200, { ...ANSWER, cart_id: '70003', orders: ['900003'] });
+    const end = await confirm(restarted);
+    expect(posts()).toBe(2);
+    expect(end).toMatchObject({ kind: 'reply', recovered: false, reply: { cart_id: '70003' } });
+    // Sent as the shopper now confirmed it.
+    const sent = JSON.parse(shop.history.post[1].data as string) as Record<string, unknown>;
+    expect(sent).toMatchObject(Object.fromEntries(Object.keys(change).filter((k) => k !== 'products' && k !== 'coupon_codes').map((k) => [k, change[k]])));
+    expect(restarted.getState().vars[MADE_ORDER_KEY]).toMatchObject({ cart_id: '70003' });
+  });
+
   describe('at the next start', () => {
     const start = (store: Store) => checkMadeOrderAtStart({ getState: store.getState, dispatch: store.dispatch, look: (m) => lookAtMadeOrder(m) });
 

@@ -15,6 +15,9 @@ import { clearCart, deleteCartItem } from '../store/actions/cart';
 import type { AppAction } from '../store/types';
 
 export const MADE_ORDER_KEY = 'madeOrder';
+/** The cooking-class order and membership payment, remembered through the same step (`findEarlierMade`). */
+export const MADE_CLASS_ORDER_KEY = 'madeClassOrder';
+export const MADE_TBCC_PAYMENT_KEY = 'madeTbccPayment';
 
 /** The cart's goods as they were sent, with what the shop made of them. */
 export interface MadeOrder extends PendingOrder {
@@ -100,6 +103,45 @@ export interface HeldOrderDeps {
 }
 
 /**
+ * What the app made and remembers until its result is reached (a shop order, a class
+ * order, a membership payment), as the next try of the same request finds it.
+ */
+export type EarlierMade<M, L> =
+  /** The back end still has it, as `look` tells. */
+  | { kind: 'found'; mark: M; look: L }
+  /** The back end cannot be asked: it is taken as it was remembered. */
+  | { kind: 'unreachable'; mark: M };
+
+export interface EarlierMadeSteps<M, L> {
+  /** Whether the stored value is a mark of this kind, and of this very request again. */
+  isSame: (stored: unknown) => stored is M;
+  /** One look at the back end: how it stands, or null when the back end has no such thing. */
+  look: (mark: M) => Promise<L | null>;
+  /** Drops the mark of what the back end does not have. */
+  forget: () => void;
+}
+
+/**
+ * Before a request that makes something goes out: what the same request made earlier,
+ * when it was made and the back end still has it. Null when there is none (any more),
+ * and the request goes out as new.
+ */
+export async function findEarlierMade<M, L>(stored: unknown, steps: EarlierMadeSteps<M, L>): Promise<EarlierMade<M, L> | null> {
+  if (!steps.isSame(stored)) return null;
+  let look: L | null;
+  try {
+    look = await steps.look(stored);
+  } catch {
+    return { kind: 'unreachable', mark: stored };
+  }
+  if (look === null) {
+    steps.forget();
+    return null;
+  }
+  return { kind: 'found', mark: stored, look };
+}
+
+/**
  * When the cart being confirmed is the one an order was already made of: the answer to
  * follow instead of sending it again. An unpaid order opens its payment page (as the shop
  * now gives it, or as it was remembered when the shop cannot be asked); any other
@@ -107,21 +149,21 @@ export interface HeldOrderDeps {
  * there is no such order.
  */
 export async function heldOrderReply(current: PendingOrder, deps: HeldOrderDeps): Promise<OrderCreationResult | null> {
-  const mark = deps.vars[MADE_ORDER_KEY];
-  // The held order a sold-out review continued is not part of it: after a restart the
-  // review is gone, and the goods are still the ones the order was made of.
-  if (!isMadeOrder(mark) || !sameCart({ ...mark, held_cart_id: undefined }, { ...current, held_cart_id: undefined })) return null;
-  let look: MadeOrderLook;
-  try {
-    look = await deps.look(mark);
-  } catch {
-    return replyOfMark(mark);
-  }
-  // The shop has no such order (any more): the goods are ordered anew.
-  if (look.record === null) {
-    deps.forget();
-    return null;
-  }
+  const earlier = await findEarlierMade(deps.vars[MADE_ORDER_KEY], {
+    // The held order a sold-out review continued is not part of it: after a restart the
+    // review is gone, and the goods are still the ones the order was made of.
+    isSame: (mark): mark is MadeOrder => isMadeOrder(mark) && sameCart({ ...mark, held_cart_id: undefined }, { ...current, held_cart_id: undefined }),
+    look: async (mark) => {
+      const look = await deps.look(mark);
+      // The shop has no such order (any more): the goods are ordered anew.
+      return look.record === null ? null : look;
+    },
+    forget: deps.forget,
+  });
+  if (earlier === null) return null;
+  const { mark } = earlier;
+  if (earlier.kind === 'unreachable') return replyOfMark(mark);
+  const look = earlier.look;
   if (look.standing === 'unpaid') {
     const fresh = look.record ? replyOfMadeOrder(look.record) : null;
     return fresh && text(fresh.url) !== '' ? { ...replyOfMark(mark), ...fresh } : replyOfMark(mark);

@@ -11,6 +11,8 @@ import { orderHistoryReply, transactionReply } from './orderHistory';
 import { isRecord } from './request';
 import type { OrderCreationResult } from './orderCreation';
 import { isSentMark } from './sendOnce';
+import { Hmac } from './hashing';
+import { buildOrderRequest } from './orderCreation';
 
 /** A cart sent as an order whose answer never came. */
 export interface PendingOrder {
@@ -23,6 +25,11 @@ export interface PendingOrder {
   lines: string[];
   /** Set when the request continued an order the shop held: its id. */
   held_cart_id?: string;
+  /**
+   * A digest of the whole order request: its lines with their delivery, the payment
+   * method and instalment, the codes, vouchers and store credit, the total and hash.
+   */
+  order?: string;
 }
 
 /** The list the shop files new orders under until they are paid. */
@@ -46,6 +53,11 @@ function lineKey(productId: unknown, amount: unknown): string {
   return `${text(productId)}:${Number.isFinite(n) && n > 0 ? n : 1}`;
 }
 
+/** What the order request says, as one digest: any change of what the shopper confirmed changes it. */
+export function orderDigest(cartValue: unknown): string {
+  return Hmac.md5(JSON.stringify(buildOrderRequest(cartValue)));
+}
+
 /** The cart as the order request carries it, remembered before the request leaves. */
 export function pendingOrderOf(cartValue: unknown, sentAt: number, heldCartId?: unknown): PendingOrder {
   const cart = asCart(cartValue);
@@ -57,6 +69,7 @@ export function pendingOrderOf(cartValue: unknown, sentAt: number, heldCartId?: 
       .filter(isRecord)
       .map((line) => lineKey(line.product_id, line.quantity))
       .sort(),
+    order: orderDigest(cartValue),
   };
   if (heldCartId !== undefined && heldCartId !== null && text(heldCartId) !== '') pending.held_cart_id = text(heldCartId);
   return pending;
@@ -68,17 +81,25 @@ export function isPendingOrder(value: unknown): value is PendingOrder {
     isRecord(value) &&
     typeof value.total === 'number' &&
     Array.isArray(value.lines) &&
-    value.lines.every((line) => typeof line === 'string')
+    value.lines.every((line) => typeof line === 'string') &&
+    (value.order === undefined || typeof value.order === 'string')
   );
 }
 
 /**
- * Whether two carts are one for the purpose of ordering: the same shopper, goods
- * and held order. The payment method is left out on purpose: a shopper who picks
- * another one after a lost answer is still ordering the same goods.
+ * Whether two carts make one order: the same shopper and held order, and the same
+ * order request (lines, delivery, payment method, codes, amount). A shopper who
+ * changes any of them after an order was made confirms another order; the earlier
+ * one stays unpaid in the transaction list, as the shop keeps it.
  */
 export function sameCart(a: PendingOrder, b: PendingOrder): boolean {
-  return a.user_id === b.user_id && text(a.held_cart_id) === text(b.held_cart_id) && a.lines.join('|') === b.lines.join('|');
+  return (
+    a.user_id === b.user_id &&
+    text(a.held_cart_id) === text(b.held_cart_id) &&
+    a.lines.join('|') === b.lines.join('|') &&
+    a.total === b.total &&
+    text(a.order) === text(b.order)
+  );
 }
 
 function timestampsOf(item: Record<string, unknown>): number[] {

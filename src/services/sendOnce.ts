@@ -103,3 +103,87 @@ export async function sendOnce<R, F, M extends SentMark>(steps: SendOnceSteps<R,
     return { kind: 'failed', error, unknown: outcome.kind === 'unknown' };
   }
 }
+
+/** A request whose effect shows as one more matching row of a list the back end offers. */
+export interface CountedSendSteps<R> {
+  key: string;
+  vars: () => Record<string, unknown>;
+  dispatch: (action: AppAction) => unknown;
+  user_id: string;
+  /** What tells this request from another one of the same shopper (the goods, the invoice, the text). */
+  what: string;
+  /** The list where what the request makes is shown; rejects when it cannot be read. */
+  list: () => Promise<unknown[]>;
+  /** Whether a row of the list is what this request makes. */
+  matches: (row: unknown) => boolean;
+  send: () => Promise<R>;
+  confirmed?: boolean;
+  settle?: SettleOptions;
+}
+
+interface CountedMark extends SentMark {
+  what: string;
+  /** The matching rows before the request left; null when the list could not be read. */
+  before: number | null;
+}
+
+function isCountedMark(value: unknown): value is CountedMark {
+  if (!isSentMark(value)) return false;
+  const { what, before } = value as unknown as Record<string, unknown>;
+  return typeof what === 'string' && (before === null || typeof before === 'number');
+}
+
+/**
+ * `sendOnce` for a request whose read is a list: the matching rows are counted just
+ * before it leaves, and one more of them afterwards is what it made.
+ */
+export function sendOnceCounted<R>(steps: CountedSendSteps<R>): Promise<SendEnd<R, true>> {
+  const count = async () => (await steps.list()).filter(steps.matches).length;
+  return sendOnce<R, true, CountedMark>({
+    key: steps.key,
+    vars: steps.vars,
+    dispatch: steps.dispatch,
+    isSame: (stored): stored is CountedMark => isCountedMark(stored) && stored.user_id === steps.user_id && stored.what === steps.what,
+    mark: async () => ({ user_id: steps.user_id, sent_at: Date.now(), what: steps.what, before: await count().catch(() => null) }),
+    send: steps.send,
+    find: async (mark) => {
+      if (mark.before === null) throw new Error('Tidak dapat diperiksa');
+      return (await count()) > mark.before ? true : null;
+    },
+    confirmed: steps.confirmed,
+    settle: steps.settle,
+  });
+}
+
+/** A request no read can settle: known again by who sent it and what it carried. */
+export interface HeldSendSteps<R> {
+  key: string;
+  vars: () => Record<string, unknown>;
+  dispatch: (action: AppAction) => unknown;
+  user_id: string;
+  what: string;
+  send: () => Promise<R>;
+  /** The shopper was told it may have gone through, and sends it again all the same. */
+  confirmed?: boolean;
+}
+
+interface HeldMark extends SentMark {
+  what: string;
+}
+
+/**
+ * `sendOnce` without a read: after a lost answer the same request is held (nothing is
+ * sent) until the shopper, told where to look, sends it again on purpose.
+ */
+export function sendOnceHeld<R>(steps: HeldSendSteps<R>): Promise<SendEnd<R, never>> {
+  return sendOnce<R, never, HeldMark>({
+    key: steps.key,
+    vars: steps.vars,
+    dispatch: steps.dispatch,
+    isSame: (stored): stored is HeldMark =>
+      isSentMark(stored) && stored.user_id === steps.user_id && (stored as Partial<HeldMark>).what === steps.what,
+    mark: () => ({ user_id: steps.user_id, sent_at: Date.now(), what: steps.what }),
+    send: steps.send,
+    confirmed: steps.confirmed,
+  });
+}

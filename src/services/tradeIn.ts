@@ -197,3 +197,18 @@ export function ConfirmGoodsTradeIn(body: TradeInGoodsConfirmation): ServiceThun
     }
   };
 }
+
+/**
+ * The shopper's submission as "Pengajuan Saya" shows it, or null when the back end has
+ * none for the e-mail (it answers 404); rejects when it cannot be asked.
+ */
+export async function FindSubmissionTradeIn(email: string): Promise<Record<string, unknown> | null> {
+  try {
+    const reply = await tradeInRequest('post', '/get/submission', { email, hash: TradeInHash.lookup(email) });
+    const data = isRecord(reply.data) ? reply.data : {};
+    return isRecord(data.submission) ? data.submission : null;
+  } catch (error) {
+    if (axios.isAxiosError(error) && error.response?.status === 404) return null;
+    throw error;
+  }
+}

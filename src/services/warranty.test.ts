@@ -20,10 +20,10 @@ describe('requests', () => {
 });
 
 describe('claims', () => {
-  it('GetAllExternalWarranty stores the claim list', async () => {
+  it('GetAllExternalWarranty stores the claim list and resolves it', async () => {
     shop.onGet(/mvexternalwarranty\?/).reply(200, [{ invoice_number: 'INV/1', status: 'Diproses' }]);
     const r = recorder();
-    await expect(GetAllExternalWarranty(7)(r.dispatch)).resolves.toBeUndefined();
+    await expect(GetAllExternalWarranty(7)(r.dispatch)).resolves.toEqual([{ invoice_number: 'INV/1', status: 'Diproses' }]);
     expect(r.actions).toEqual([{ type: GET_ALL_EXTERNAL_WARRANTY, payload: [{ invoice_number: 'INV/1', status: 'Diproses' }] }]);
   });
 

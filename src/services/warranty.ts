@@ -44,12 +44,14 @@ export function AddNewExternalWarranty(claim: ExternalWarrantyClaim): ServiceThu
   };
 }
 
-export function GetAllExternalWarranty(user_id: string | number): ServiceThunk<void> {
+/** Fills "Claim Tracking" with the shopper's claims, and resolves them. */
+export function GetAllExternalWarranty(user_id: string | number): ServiceThunk<unknown[]> {
   return async (dispatch) => {
     const { data } = await axInstance.get(`/mvexternalwarranty?${encodeQuery({ user_id })}`);
     // The tracking screen lists `allClaim`; anything but a list there would break it.
     if (!Array.isArray(data)) throw refusalFromReply(data, TEXT_NO_CLAIMS);
     dispatch({ type: types.GET_ALL_EXTERNAL_WARRANTY, payload: data });
+    return data as unknown[];
   };
 }
 

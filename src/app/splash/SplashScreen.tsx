@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { auth } from '../../platform/auth';
 import { otaUpdate as defaultOtaUpdate, type OtaUpdate } from '../../platform/otaUpdate';
 import { GetToken } from '../../services/http/tokenRequests';
-import { checkMadeOrderAtStart, lookAtMadeOrder } from '../../services/madeOrder';
+import { checkMadeOrderAtStart, lookAtMadeOrder, MADE_CLASS_ORDER_KEY, MADE_TBCC_PAYMENT_KEY } from '../../services/madeOrder';
 import { ACCESS_TOKEN_NAME, GetEncryptedStorage } from '../../services/http/tokenStorage';
 import { Logout, SaveUserDataWithVPC, SignOutUser } from '../../services/login';
 import type { AppDispatch, RootState } from '../../store/AppStore';
@@ -21,6 +21,19 @@ const globalTimers: Timers = {
 };
 
 type AppStoreLike = { getState(): RootState };
+
+/**
+ * A class order or membership payment remembered from an earlier run is asked about
+ * once; their modules are fetched only when there is such a mark.
+ */
+function checkClassMarksAtStart(store: AppStoreLike, dispatch: AppDispatch): void {
+  const { vars, user } = store.getState();
+  const userId = user.data.user_id === undefined || user.data.user_id === null ? '' : String(user.data.user_id);
+  if (!vars[MADE_CLASS_ORDER_KEY] && !vars[MADE_TBCC_PAYMENT_KEY]) return;
+  void import('../../screens/yum/madeMarksAtStart')
+    .then((module) => module.checkYumMarksAtStart({ getState: store.getState, dispatch }, userId))
+    .catch(() => undefined);
+}
 
 export function restoreDepsFor(store: AppStoreLike, dispatch: AppDispatch): RestoreDeps {
   return {
@@ -70,6 +83,7 @@ export function Splash({ openMain, ota = defaultOtaUpdate }: SplashProps) {
             restoreSignIn(user, restoreDepsFor(store, dispatch)).then(() => {
               // Not awaited: the shopper need not wait for an order paid while the app was closed.
               void checkMadeOrderAtStart({ getState: store.getState, dispatch, look: (mark) => lookAtMadeOrder(mark) });
+              checkClassMarksAtStart(store, dispatch);
             }),
           openMain: () => openMainNow.current(),
         });

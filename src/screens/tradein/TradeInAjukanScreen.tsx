@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert } from '../../components/feedback/alert';
 import { choosePicture } from '../../components/feedback/pictureChoice';
 import { showToast } from '../../components/feedback/toast';
 import { Mytxt as Text } from '../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { imagePicker } from '../../platform/imagePicker';
-import { AddSubmissionTradeIn, CheckAvailableUserSubmissionTradeIn, GetFormQuestionTradeIn } from '../../services/tradeIn';
+import { failedSendText } from '../../services/sendOnce';
+import { AddSubmissionTradeIn, CheckAvailableUserSubmissionTradeIn, FindSubmissionTradeIn, GetFormQuestionTradeIn } from '../../services/tradeIn';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import { failureMessage } from '../../components/cards/cardRules';
 import { useSignedInGuard } from '../account/profiledata/useSignedInGuard';
@@ -37,6 +38,8 @@ import {
   type TradeInFormState,
 } from './tradeInRules';
 import { useOpenRef } from '../common/useOpenRef';
+import { useSendGuard } from '../common/useSendGuard';
+import { sendTradeIn, TEXT_TRADE_IN_FOUND, TEXT_TRADE_IN_UNKNOWN } from './tradeInSend';
 import { useOwnNavigation } from '../common/ownNavigation';
 
 const selectUser = (state: RootState) => state.user.data;
@@ -75,6 +78,8 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
   const [form, setForm] = useState<TradeInFormState>(() => initialForm(user));
   const [isFetching, setFetching] = useState(true);
   const [isLoading, setLoading] = useState(false);
+  const guard = useSendGuard();
+  const store = useStore<RootState>();
   const open = useOpenRef();
   useTradeInTitle(navigation);
 
@@ -138,25 +143,40 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
     });
   };
 
-  const send = (body: ReturnType<typeof submissionBody>) => {
+  const send = (body: ReturnType<typeof submissionBody>, confirmed = false) => {
     setLoading(true);
-    dispatch(AddSubmissionTradeIn(body)).then(
-      (reply) => {
-        if (isCode200(reply)) {
-          // The spinner stays until the shopper has read the verdict and left.
-          showAlert('SUCCESS', replyMessage(reply), [{ text: 'ok', onPress: () => own.goBack() }]);
-          return;
-        }
-        setLoading(false);
-        const message = replyMessage(reply);
-        if (message) showAlert('', message);
-        else showAlert('ERROR', TEXT_SEND_FAILED);
-      },
-      (error: unknown) => {
-        setLoading(false);
-        showAlert('ERROR', `${TEXT_SEND_FAILED}. \n\nMessage : ${failureMessage(error)}`);
-      },
-    );
+    const email = String(body.email ?? '');
+    return sendTradeIn(user.user_id, email, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(AddSubmissionTradeIn(body)),
+      submission: FindSubmissionTradeIn,
+      confirmed,
+      settle: { isWanted: () => open.current },
+    }).then((end) => {
+      if (end.kind === 'made') {
+        // The spinner stays until the shopper has read the verdict and left.
+        showAlert('SUCCESS', TEXT_TRADE_IN_FOUND, [{ text: 'ok', onPress: () => own.goBack() }]);
+        return;
+      }
+      if (end.kind === 'failed') {
+        if (open.current) setLoading(false);
+        const text = failedSendText(end, (error) => `${TEXT_SEND_FAILED}. \n\nMessage : ${failureMessage(error)}`, TEXT_TRADE_IN_UNKNOWN);
+        const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => send(body, true)) }] : [];
+        showAlert('ERROR', text, [{ text: 'ok' }, ...again]);
+        return;
+      }
+      const reply = end.reply;
+      if (isCode200(reply)) {
+        // The spinner stays until the shopper has read the verdict and left.
+        showAlert('SUCCESS', replyMessage(reply), [{ text: 'ok', onPress: () => own.goBack() }]);
+        return;
+      }
+      setLoading(false);
+      const message = replyMessage(reply);
+      if (message) showAlert('', message);
+      else showAlert('ERROR', TEXT_SEND_FAILED);
+    });
   };
 
   const onSubmit = () => {
@@ -166,7 +186,7 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
       return;
     }
     const body = submissionBody(form, user.user_id);
-    showAlert('KONFIRMASI', TEXT_ASK_SURE, [{ text: 'belum' }, { text: 'ya', onPress: () => send(body) }]);
+    showAlert('KONFIRMASI', TEXT_ASK_SURE, [{ text: 'belum' }, { text: 'ya', onPress: () => guard(() => send(body)) }]);
   };
 
   if (!signedIn || isFetching) {

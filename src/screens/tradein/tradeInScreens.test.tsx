@@ -182,8 +182,9 @@ describe('trade-in form', () => {
     act(() => pressAlertButton('ya'));
     expect(screen.getByTestId('trade-in-sending')).toBeTruthy();
     await settle();
-    expect(tradeIn.history.post.filter((r) => r.url?.endsWith('/store/submission'))).toHaveLength(1);
-    const body = JSON.parse(tradeIn.history.post[1].data as string);
+    const sent = tradeIn.history.post.filter((r) => r.url?.endsWith('/store/submission'));
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0].data as string);
     expect(body).toMatchObject({ profile_id: '5001', response: { form_id: 7, response_user: { jenis: ['tv'] } }, user_id: '1002' });
     expect(body.hash).toMatch(/^[0-9a-f]{32}$/);
     expect(alertTexts()).toEqual([['SUCCESS', 'Pengajuan terkirim']]);

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showActionSheet } from '../../components/feedback/actionSheet';
 import { showAlert } from '../../components/feedback/alert';
 import { choosePicture } from '../../components/feedback/pictureChoice';
@@ -11,7 +11,8 @@ import { EXTERNAL_WARRANTY_RISIKO_DIJAMIN, type WarrantyRisk } from '../../confi
 import { COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { imagePicker, type ImageSource } from '../../platform/imagePicker';
 import { errorMessageText } from '../../services/replyChecks';
-import { AddNewExternalWarranty } from '../../services/warranty';
+import { failedSendText } from '../../services/sendOnce';
+import { AddNewExternalWarranty, GetAllExternalWarranty } from '../../services/warranty';
 import type { AppDispatch, RootState } from '../../store/AppStore';
 import type { ActionListRow } from '../common/actionListRules';
 import {
@@ -30,6 +31,8 @@ import {
 } from './warrantyRules';
 import type { WarrantyNavigation } from './warrantyNavigation';
 import { useOpenRef } from '../common/useOpenRef';
+import { useSendGuard } from '../common/useSendGuard';
+import { sendWarrantyClaim, TEXT_WARRANTY_CLAIM_UNKNOWN } from './warrantyClaimSend';
 import { useOwnNavigation } from '../common/ownNavigation';
 
 // The camera's picture is cropped larger than the gallery's, as the claim desk asks.
@@ -84,6 +87,8 @@ export function ClaimFormScreen({ navigation }: { navigation: WarrantyNavigation
   const user = useSelector(selectUser);
   const [form, setForm] = useState<ClaimForm>(() => initialClaimForm(user));
   const [isLoading, setLoading] = useState(false);
+  const guard = useSendGuard();
+  const store = useStore<RootState>();
   const open = useOpenRef();
 
   useEffect(() => {
@@ -121,18 +126,25 @@ export function ClaimFormScreen({ navigation }: { navigation: WarrantyNavigation
     });
   };
 
-  const send = async () => {
+  const send = async (confirmed = false) => {
+    const claim = claimRecordOf(form, user?.user_id as string | number);
     setLoading(true);
-    try {
-      await dispatch(AddNewExternalWarranty(claimRecordOf(form, user?.user_id as string | number)));
-    } catch (error) {
-      if (open.current) setLoading(false);
+    const end = await sendWarrantyClaim(claim, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(AddNewExternalWarranty(claim)),
+      claims: () => dispatch(GetAllExternalWarranty(claim.user_id ?? '')),
+      confirmed,
+    });
+    if (open.current) setLoading(false);
+    if (end.kind === 'failed') {
       // Everything typed and taken stays, so the claim can go again. Shown over whatever
       // is shown by then, like every answer the shopper should learn of.
-      showAlert('ERROR', UPLOAD_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
+      const text = failedSendText(end, (error) => UPLOAD_FAILED_TEXT + errorMessageText(error), TEXT_WARRANTY_CLAIM_UNKNOWN);
+      const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => send(true)) }] : [];
+      showAlert('ERROR', text, [{ text: 'oke' }, ...again]);
       return;
     }
-    if (open.current) setLoading(false);
     showAlert('BERHASIL', CLAIM_SENT_TEXT, [{ text: 'oke', onPress: () => own.goBack() }]);
   };
 
@@ -149,7 +161,7 @@ export function ClaimFormScreen({ navigation }: { navigation: WarrantyNavigation
           showAlert(
             'PERINGANTAN',
             'Proses ini mungkin akan memakan waktu yang lama bergantung pada koneksi internet Anda. Mohon jangan keluar dari halaman ini.',
-            [{ text: 'batal' }, { text: 'oke', onPress: () => void send() }],
+            [{ text: 'batal' }, { text: 'oke', onPress: () => guard(() => send()) }],
           ),
       },
     ]);

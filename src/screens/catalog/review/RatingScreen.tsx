@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { RatingCard } from '../../../components/kit/RatingCard';
 import { showAlert, showToast } from '../../../components/feedback';
@@ -11,7 +11,10 @@ import { wholeStars } from '../../../components/kit/kitRules';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetProductReview } from '../../../services/catalog';
 import { errorMessageText } from '../../../services/replyChecks';
+import { failedSendText } from '../../../services/sendOnce';
 import { SubmitRating } from '../../../services/reviews';
+import { useSendGuard } from '../../common/useSendGuard';
+import { sendReview, TEXT_REVIEW_UNKNOWN } from './reviewSend';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import {
   averageText,
@@ -59,6 +62,8 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
   const productid = route.params?.productid ?? '';
   const [form, setForm] = useState<RatingForm>(EMPTY_FORM);
   const [isLoadingSubmit, setLoadingSubmit] = useState(false);
+  const guard = useSendGuard();
+  const store = useStore<RootState>();
   const [isFetching, setFetching] = useState(true);
   const [isModalVisible, setModalVisible] = useState(false);
   const reviewerId = useRef<string | number | undefined>(undefined);
@@ -104,12 +109,22 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
       showToast({ text: refusal.text, type: 'warning', buttonText: 'oke', duration: 2500 });
       return;
     }
+    await send(false);
+  };
+
+  const send = async (confirmed: boolean) => {
     setLoadingSubmit(true);
-    try {
-      await SubmitRating(ratingBody(productid, user, form));
-    } catch (error) {
+    const body = ratingBody(productid, user, form);
+    const end = await sendReview(body, { vars: () => store.getState().vars, dispatch, send: () => SubmitRating(body), confirmed });
+    if (end.kind === 'failed') {
       setLoadingSubmit(false);
-      showToast({ text: submitFailedText(errorMessageText(error)), type: 'danger', buttonText: 'oke', duration: 3000 });
+      const text = submitFailedText(errorMessageText(end.error));
+      if (!end.unknown) {
+        showToast({ text, type: 'danger', buttonText: 'oke', duration: 3000 });
+        return;
+      }
+      const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => send(true)) }] : [];
+      showAlert('ERROR', failedSendText(end, () => text, TEXT_REVIEW_UNKNOWN), [{ text: 'oke' }, ...again]);
       return;
     }
     // Sent: "Submit" stays held until the screen has closed, so the review is never sent twice.
@@ -161,7 +176,7 @@ export default function RatingScreen({ navigation, route }: RatingScreenProps) {
         {isLoadingSubmit ? (
           <ActivityIndicator size="large" color={COLOR_CODE.blue} style={styles.spinner} testID="rating-submitting" />
         ) : (
-          <Pressable style={styles.submit} onPress={_onSubmit} accessibilityRole="button">
+          <Pressable style={styles.submit} onPress={() => guard(_onSubmit)} accessibilityRole="button">
             <Text bold style={styles.submitText}>
               Submit
             </Text>

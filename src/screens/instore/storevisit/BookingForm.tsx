@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TextInput, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
 import { showAlert } from '../../../components/feedback/alert';
@@ -11,7 +11,7 @@ import { DateTimePickerDialog } from '../../../platform/datePicker';
 import { MyTillGetDateTimeVisit, MyTillScanVisit } from '../../../services/myTill';
 import { GetFirebaseValue } from '../../../services/realtimeDb';
 import { errorMessageText } from '../../../services/replyChecks';
-import type { StoreVisitBooking } from '../../../services/storeVisit';
+import { sharedRecordPath, STORE_VISIT_ROOT } from '../../../services/storeVisit';
 import { AddCustomerStoreVisit } from '../../../services/storeVisitBookings';
 import { GetCityList, GetMvStore } from '../../../services/stores';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
@@ -40,6 +40,8 @@ import {
 } from './storeVisitRules';
 import { BigSpinner, ChoiceRow, SubmitButton, VisitCard, visitStyles } from './StoreVisitParts';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
+import { sendStoreVisit, TEXT_VISIT_RECORD_UNKNOWN } from './storeVisitSend';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
 interface Props {
@@ -67,9 +69,8 @@ export function BookingForm({ navigation }: Props) {
   const [isSubmitting, setSubmitting] = useState(false);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const open = useOpenRef();
-  // A booking the point of sale registered whose record could not be written: a retry
-  // of the same entries writes it again instead of registering a second visit.
-  const registered = useRef<{ form: VisitForm; booking: StoreVisitBooking; inside: boolean } | null>(null);
+  const store = useStore<RootState>();
+  const guard = useSendGuard();
 
   useEffect(() => {
     const settingsFailed = (error: unknown) => {
@@ -143,38 +144,29 @@ export function BookingForm({ navigation }: Props) {
 
   const submit = async (entries: VisitForm, chosen: VisitSettings) => {
     setSubmitting(true);
-    const done = () => open.current && setSubmitting(false);
-    const kept = registered.current?.form === entries ? registered.current : null;
-    let booking = kept?.booking ?? null;
-    let inside = kept?.inside ?? true;
-    if (!booking) {
-      inside = isInsideHours(storeEntryOf(chosen, entries.storeCode), chosen, new Date().getHours());
-      let serviceTime: string;
-      try {
-        serviceTime = convertDateToStringMyTill(String(await MyTillGetDateTimeVisit()).replace(/"/g, ''));
+    const end = await sendStoreVisit({
+      vars: () => store.getState().vars,
+      dispatch,
+      userId: String(user?.user_id ?? ''),
+      form: entries,
+      build: async () => {
+        const inside = isInsideHours(storeEntryOf(chosen, entries.storeCode), chosen, new Date().getHours());
+        const serviceTime = convertDateToStringMyTill(String(await MyTillGetDateTimeVisit()).replace(/"/g, ''));
         if (!serviceTime) throw new Error('Waktu tidak ditemukan');
-      } catch (error) {
-        done();
-        return errorAlert('Terjadi kesalahan mengambil data waktu dari server, silahkan coba lagi.', error);
-      }
-      const built = buildBooking({ id: generateShortId(), form: entries, user, serviceTime, inside, settings: chosen });
-      try {
-        booking = { ...built, VisitID: await MyTillScanVisit(built) };
-      } catch (error) {
-        done();
-        return errorAlert('Terjadi kesalahan memasukkan data ke server, silahkan coba lagi.', error);
-      }
-      registered.current = { form: entries, booking, inside };
+        return { booking: buildBooking({ id: generateShortId(), form: entries, user, serviceTime, inside, settings: chosen }), inside };
+      },
+      register: MyTillScanVisit,
+      write: (booking) => dispatch(AddCustomerStoreVisit(booking)),
+      read: (id) => GetFirebaseValue(sharedRecordPath(STORE_VISIT_ROOT, id)),
+    });
+    if (open.current) setSubmitting(false);
+    if (end.kind === 'failed') {
+      if (end.step === 'time') return errorAlert('Terjadi kesalahan mengambil data waktu dari server, silahkan coba lagi.', end.error);
+      if (end.step === 'register') return errorAlert('Terjadi kesalahan memasukkan data ke server, silahkan coba lagi.', end.error);
+      const text = 'Terjadi kesalahan saat membuat Store Visit. Harap coba lagi.';
+      return errorAlert(end.lookFirst ? `${text}\n\n${TEXT_VISIT_RECORD_UNKNOWN}` : text, end.error, 'Error: ');
     }
-    try {
-      await dispatch(AddCustomerStoreVisit(booking));
-    } catch (error) {
-      done();
-      return errorAlert('Terjadi kesalahan saat membuat Store Visit. Harap coba lagi.', error, 'Error: ');
-    }
-    registered.current = null;
-    done();
-    showAlert('BERHASIL', inside ? INSIDE_TEXT : OUTSIDE_TEXT, [
+    showAlert('BERHASIL', end.inside ? INSIDE_TEXT : OUTSIDE_TEXT, [
       { text: 'oke', onPress: () => open.current && setForm(EMPTY_FORM) },
     ]);
   };
@@ -187,7 +179,7 @@ export function BookingForm({ navigation }: Props) {
     const entries = form;
     showAlert('PERHATIAN', 'Apakah data yang Anda masukkan sudah benar?', [
       { text: 'belum' },
-      { text: 'ya', onPress: () => void submit(entries, settings) },
+      { text: 'ya', onPress: () => guard(() => submit(entries, settings)) },
     ]);
   };
 

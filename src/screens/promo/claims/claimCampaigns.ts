@@ -718,7 +718,15 @@ export interface ClaimValidation {
   successRoute?: string;
   /** "Kembali" pops to the stack's first screen instead of opening the campaign menu. */
   backToFirstScreen?: true;
+  /** What a claim that may have gone through says, for a campaign whose menu has no voucher and gift lists. */
+  lookAt?: { unknown: string; held: string };
 }
+
+/** The gift voucher's menu only scans: its result is a page, which only customer service can find again. */
+export const GIFT_VOUCHER_LOOK_AT = {
+  unknown: 'Validasi voucher Anda mungkin sudah tercatat. Sebelum memindai ulang, tanyakan status voucher ini ke customer service kami melalui Chat.',
+  held: 'Voucher yang sama sudah pernah dikirim dan mungkin sudah tercatat. Tanyakan statusnya ke customer service kami melalui Chat; kirim ulang hanya bila voucher belum tercatat.',
+};
 
 const QR_FAILURE = 'Terjadi kesalahan melakukan validasi QR Code, silakan coba lagi';
 const FK_FAILURE = 'Terjadi kesalahan melakukan validasi nomor FK, silakan coba lagi';
@@ -764,6 +772,7 @@ export const CLAIM_VALIDATIONS: readonly ClaimValidation[] = [
     waitingText: 'Melakukan validasi kode voucher. Mohon tunggu . . .',
     handsOn: 'messageAndUrl',
     offersMembership: false,
+    lookAt: GIFT_VOUCHER_LOOK_AT,
   },
   birthdayGiftValidation,
   {

@@ -119,6 +119,7 @@ export interface ClaimRequest {
   action: ClaimAction;
   body: Record<string, unknown>;
   failureText: string;
+  lookAt?: { unknown: string; held: string };
 }
 
 /** The typed mode is "manual" exactly; anything else is a scanned code. */
@@ -133,8 +134,14 @@ export function claimRequest(member: ClaimValidation, params: RouteParams | unde
     action: member.qrAction ?? member.action,
     body,
     failureText: member.qrFailureText ?? member.failureText,
+    ...(member.lookAt ? { lookAt: member.lookAt } : {}),
   });
-  const request = (body: Record<string, unknown>): ClaimRequest => ({ action: member.action, body, failureText: member.failureText });
+  const request = (body: Record<string, unknown>): ClaimRequest => ({
+    action: member.action,
+    body,
+    failureText: member.failureText,
+    ...(member.lookAt ? { lookAt: member.lookAt } : {}),
+  });
   switch (member.body) {
     case 'giftVoucher':
       return request({ user_id, voucher_code: p.voucher_code });

@@ -17,7 +17,8 @@ import {
   TemanKiroMenuScreen,
 } from './claimScreens';
 import { OPEN_GIFT_SCRIPT } from './claimRules';
-import { PENDING_CLAIM_KEY, TEXT_CLAIM_HELD, TEXT_CLAIM_UNKNOWN } from './claimSend';
+import { GIFT_VOUCHER_LOOK_AT } from './claimCampaigns';
+import { PENDING_CLAIM_KEY, TEXT_CLAIM_UNKNOWN } from './claimSend';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
 jest.mock('../../../platform/shake', () => jest.requireActual('../../../platform/shake/fake'));
@@ -83,13 +84,15 @@ describe('validation screens', () => {
   it('a lost answer says the claim may have gone through and where to look; the same claim again sends only on "Kirim Ulang"', async () => {
     shop.onPost('/mvvalidatevouchergift').networkErrorOnce();
     const first = openPromoScreen(ClaimValidationScreen, { name: 'loading_gift_voucher', params: { voucher_code: 'GV-OK' }, user: CARD_MEMBER });
-    await screen.findByText(`Terjadi kesalahan melakukan validasi kode voucher, silakan coba lagi\n\n${TEXT_CLAIM_UNKNOWN}`);
+    // The gift voucher's menu only scans: the text points to customer service, not to lists it lacks.
+    await screen.findByText(`Terjadi kesalahan melakukan validasi kode voucher, silakan coba lagi\n\n${GIFT_VOUCHER_LOOK_AT.unknown}`);
+    expect(GIFT_VOUCHER_LOOK_AT.unknown).not.toBe(TEXT_CLAIM_UNKNOWN);
     expect(screen.queryByText('Kirim Ulang')).toBeNull();
     first.view.unmount();
 
     shop.onPost('/mvvalidatevouchergift').reply(200, { status: 'S', message: 'Selamat', url: 'http://localhost:8080/r' });
     const again = openPromoScreen(ClaimValidationScreen, { name: 'loading_gift_voucher', params: { voucher_code: 'GV-OK' }, store: first.store });
-    await screen.findByText(TEXT_CLAIM_HELD);
+    await screen.findByText(GIFT_VOUCHER_LOOK_AT.held);
     expect(shop.history.post).toHaveLength(1);
     fireEvent.press(screen.getByText('Kirim Ulang'));
     await waitFor(() => expect(again.navigation.replace).toHaveBeenCalled());

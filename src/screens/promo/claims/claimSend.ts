@@ -5,6 +5,7 @@
  * explicit go-ahead.
  */
 import type { ClaimResult } from '../../../services/promoCampaigns';
+import { errorMessageText } from '../../../services/replyChecks';
 import { isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import type { AppAction } from '../../../store/types';
 
@@ -26,6 +27,10 @@ export interface ClaimRequestLike {
   action: string;
   body: Record<string, unknown>;
   failureText: string;
+  /** The failure text is a label the error's own message follows ("… \n\nMessage : "). */
+  withMessage?: true;
+  /** Where a claim that may have gone through shows, when the campaign has no voucher and gift lists. */
+  lookAt?: { unknown: string; held: string };
 }
 
 export type ClaimSendEnd =
@@ -63,7 +68,10 @@ export async function sendClaim(request: ClaimRequestLike, userId: unknown, deps
   });
   if (end.kind === 'answered') return { kind: 'reply', reply: end.reply };
   if (end.kind === 'failed' && end.unknown) {
-    return { kind: 'unknown', text: end.held ? TEXT_CLAIM_HELD : `${request.failureText}\n\n${TEXT_CLAIM_UNKNOWN}`, held: end.held === true };
+    const look = request.lookAt ?? { unknown: TEXT_CLAIM_UNKNOWN, held: TEXT_CLAIM_HELD };
+    // The failure's own words come first, then where to look.
+    const failed = request.withMessage ? `${request.failureText}${errorMessageText(end.error)}` : request.failureText;
+    return { kind: 'unknown', text: end.held ? look.held : `${failed}\n\n${look.unknown}`, held: end.held === true };
   }
   return { kind: 'failed', error: end.kind === 'failed' ? end.error : undefined };
 }

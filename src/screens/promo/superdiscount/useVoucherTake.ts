@@ -6,6 +6,7 @@ import { errorMessageText } from '../../../services/replyChecks';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { sendClaim } from '../claims/claimSend';
+import { useSendGuard } from '../../common/useSendGuard';
 import { CONFIRM_TEXT, CONFIRM_TITLE } from '../claims/claimRules';
 import { warn } from './SuperPicker';
 import { VOUCHER_FAILURE, textOf } from './superDiscountRules';
@@ -21,11 +22,12 @@ export function useVoucherTake(onTaken: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [isApplying, setApplying] = useState(false);
+  const guard = useSendGuard();
 
   const send = (body: Record<string, unknown>, confirmed = false) => {
     setApplying(true);
-    const request = { action: 'ApplyPromoSuperCategory', body, failureText: VOUCHER_FAILURE };
-    sendClaim(request, body.user_id, {
+    const request = { action: 'ApplyPromoSuperCategory', body, failureText: VOUCHER_FAILURE, withMessage: true as const };
+    return sendClaim(request, body.user_id, {
       vars: () => store.getState().vars,
       dispatch,
       send: () => dispatch(ApplyPromoSuperCategory(body)),
@@ -34,7 +36,7 @@ export function useVoucherTake(onTaken: () => void) {
       (end) => {
         if (end.kind === 'unknown') {
           setApplying(false);
-          const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => send(body, true) }] : [];
+          const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => send(body, true)) }] : [];
           showAlert('GAGAL', end.text, [{ text: 'oke' }, ...again]);
           return;
         }
@@ -63,7 +65,7 @@ export function useVoucherTake(onTaken: () => void) {
       warn(step.toast);
       return;
     }
-    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'tidak', style: 'cancel' }, { text: 'ya', onPress: () => send(step.body) }]);
+    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'tidak', style: 'cancel' }, { text: 'ya', onPress: () => guard(() => send(step.body)) }]);
   };
 
   return { isApplying, take };

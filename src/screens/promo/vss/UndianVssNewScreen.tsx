@@ -10,9 +10,12 @@ import { CheckIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { GetListPromoVSS, KlaimKuponVSS } from '../../../services/vssProgramme';
 import { errorMessageText } from '../../../services/replyChecks';
+import { failedSendText } from '../../../services/sendOnce';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
+import { sendVssCoupon, TEXT_VSS_CLAIM_UNKNOWN } from './vssCouponSend';
 import { isClaimed, textOf } from './vssRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
@@ -36,6 +39,7 @@ export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
   const [title, setTitle] = useState('');
   const [rows, setRows] = useState<Transaction[]>([]);
   const [isClaiming, setClaiming] = useState(false);
+  const guard = useSendGuard();
   const userId = () => store.getState().user.data?.user_id as string | number | undefined;
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Daftar Transaksi Bulan Ini' }), [navigation]);
@@ -62,25 +66,32 @@ export function UndianVssNewScreen({ navigation }: { navigation: Navigation }) {
 
   const claim = (row: Transaction) => {
     setClaiming(true);
-    dispatch(KlaimKuponVSS({ order_id: row.order_id, cart_id: row.cart_id, fk_number: row.fk_number, user_id: userId() })).then(
-      (reply) => {
-        setClaiming(false);
-        if (reply.status === 'S') {
-          own.navigate('undian_vss_new_selamat', { order_id: row.order_id });
-          // Read anew so the row says "Lihat" when the shopper comes back.
-          load();
-        } else showAlert('ERROR', textOf(reply.message));
+    return sendVssCoupon(userId(), row.order_id, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(KlaimKuponVSS({ order_id: row.order_id, cart_id: row.cart_id, fk_number: row.fk_number, user_id: userId() })),
+      transactions: async () => {
+        const reply = await dispatch(GetListPromoVSS({ user_id: userId() }));
+        return Array.isArray(reply.data) ? reply.data : [];
       },
-      (error: unknown) => {
-        setClaiming(false);
-        showAlert('ERROR', `Terjadi kesalahan melakukan klaim, silakan coba lagi. \n\nMessage : ${errorMessageText(error)}`);
-      },
-    );
+      settle: { isWanted: () => openRef.current },
+    }).then((end) => {
+      setClaiming(false);
+      if (end.kind === 'made' || (end.kind === 'answered' && end.reply.status === 'S')) {
+        own.navigate('undian_vss_new_selamat', { order_id: row.order_id });
+        // Read anew so the row says "Lihat" when the shopper comes back.
+        load();
+      } else if (end.kind === 'answered') showAlert('ERROR', textOf(end.reply.message));
+      else {
+        const failed = (error: unknown) => `Terjadi kesalahan melakukan klaim, silakan coba lagi. \n\nMessage : ${errorMessageText(error)}`;
+        showAlert('ERROR', failedSendText(end, failed, TEXT_VSS_CLAIM_UNKNOWN));
+      }
+    });
   };
 
   const onRow = (row: Transaction) => {
     if (isClaimed(row.claimed_timestamp)) navigation.navigate('undian_vss_new_selamat', { order_id: row.order_id });
-    else showAlert('Klaim', 'Apakah Anda yakin ?', [{ text: 'tidak', style: 'cancel' }, { text: 'ya', onPress: () => claim(row) }]);
+    else showAlert('Klaim', 'Apakah Anda yakin ?', [{ text: 'tidak', style: 'cancel' }, { text: 'ya', onPress: () => guard(() => claim(row)) }]);
   };
 
   return (

@@ -12,6 +12,7 @@ import { settleYumCity } from '../home/yumCity';
 import { idOf, textOr } from '../yumValues';
 import { showYumSignInPrompt, showYumToast, type YumNavigation } from '../yumNavigation';
 import type { BookStep } from './bookingRules';
+import { useSendGuard } from '../../common/useSendGuard';
 import { useOwnNavigation } from '../../common/ownNavigation';
 import { sendClassAdd } from './classCartSend';
 import { CLASS_ADDED_TEXT } from '../../../components/yum/YumClassAddedModal';
@@ -102,6 +103,7 @@ export function useBooking(navigation: Navigation): Booking {
   const store = useStore<RootState>();
   const open = useOpenRef();
   const [booking, setBooking] = useState(false);
+  const guard = useSendGuard();
   const [addedVisible, setAddedVisible] = useState(false);
 
   const book = useCallback(
@@ -120,40 +122,42 @@ export function useBooking(navigation: Navigation): Booking {
           showYumToast('Please input promo code first', 'danger');
           return;
         case 'send':
-          setBooking(true);
-          sendClassAdd(step.body, {
-            vars: () => store.getState().vars,
-            dispatch,
-            send: (body) => dispatch(YumAddToCartDatabase(body)),
-            cart: async (userId) => {
-              await dispatch(YumGetCartFromDatabase(userId));
-              return store.getState().yumcart.products;
-            },
-            settle: { isWanted: () => open.current },
-          }).then(
-            (end) => {
-              setBooking(false);
-              if (end.kind === 'failed') {
-                const alert = serviceErrorAlert(end.error, ADD_FAILED);
-                showAlert(alert.title, end.text(alert.text), [{ text: 'ok' }]);
-              } else if (yumSucceeded('YumAddToCartDatabase', end.reply)) {
-                // the class-added modal belongs to the screen; one that has closed tells it by an alert
-                if (open.current) setAddedVisible(true);
-                else showAlert('SUCCESS', CLASS_ADDED_TEXT, [{ text: 'ok' }]);
-              }
-              else showAlert('ERROR', textOr(end.reply.description, ''), [{ text: 'ok' }]);
-            },
-            (error: unknown) => {
-              setBooking(false);
-              showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
-            },
-          );
+          guard(() => {
+            setBooking(true);
+            return sendClassAdd(step.body, {
+              vars: () => store.getState().vars,
+              dispatch,
+              send: (body) => dispatch(YumAddToCartDatabase(body)),
+              cart: async (userId) => {
+                await dispatch(YumGetCartFromDatabase(userId));
+                return store.getState().yumcart.products;
+              },
+              settle: { isWanted: () => open.current },
+            }).then(
+              (end) => {
+                setBooking(false);
+                if (end.kind === 'failed') {
+                  const alert = serviceErrorAlert(end.error, ADD_FAILED);
+                  showAlert(alert.title, end.text(alert.text), [{ text: 'ok' }]);
+                } else if (yumSucceeded('YumAddToCartDatabase', end.reply)) {
+                  // the class-added modal belongs to the screen; one that has closed tells it by an alert
+                  if (open.current) setAddedVisible(true);
+                  else showAlert('SUCCESS', CLASS_ADDED_TEXT, [{ text: 'ok' }]);
+                }
+                else showAlert('ERROR', textOr(end.reply.description, ''), [{ text: 'ok' }]);
+              },
+              (error: unknown) => {
+                setBooking(false);
+                showServiceError(error, ADD_FAILED, {}, [{ text: 'ok' }]);
+              },
+            );
+          });
           return;
         default:
           return;
       }
     },
-    [dispatch, navigation, open, store],
+    [dispatch, guard, navigation, open, store],
   );
 
   const hideAdded = useCallback(() => setAddedVisible(false), []);

@@ -18,7 +18,7 @@ import { showPageLoadFailure } from '../../../components/feedback/pageLoadFailur
 import { useOpenRef } from '../../common/useOpenRef';
 import { orderDetailOf, type ClassOrderRecord } from '../orders/orderListRules';
 import { idOf, messageOf } from '../yumValues';
-import { runClassOrder } from './classOrderRequest';
+import { forgetMadeClassOrder, runClassOrder } from './classOrderRequest';
 import {
   CREATE_FAILED,
   CREATING_TEXT,
@@ -29,6 +29,7 @@ import {
   pageSourceOf,
   resultViewOf,
   seeOrderParams,
+  WAITING_FOR_PAYMENT,
   type ClassPaymentPageParams,
   type CreateOrderParams,
 } from './orderRules';
@@ -200,7 +201,12 @@ export function YumLoadingFinishingOrderScreen({ navigation, route }: Props<{ or
 
   useEffect(() => {
     dispatch(YumFetchOrders({ user_id: userId, order_id: route.params?.order_id ?? '' })).then(
-      (reply) => open.current && setOrder(orderDetailOf(reply)?.order ?? null),
+      (reply) => {
+        const found = orderDetailOf(reply)?.order ?? null;
+        // Paid or ended: the cart may be ordered anew. Still waiting: "Checkout" opens its page again.
+        if (found && found.order_status !== WAITING_FOR_PAYMENT) dispatch(forgetMadeClassOrder(route.params?.order_id));
+        if (open.current) setOrder(found);
+      },
       () => open.current && setOrder(null),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -5,7 +5,8 @@ import { getYumEndPoint } from '../../../config/endpoints';
 import { NO_ANSWER_TEXT } from '../../../config/texts';
 import { SET_VARS, YUM_GET_CART_FROM_DATABASE } from '../../../store/actionTypes';
 import { rootReducer } from '../../../store/rootReducer';
-import { CLASS_OUTCOME_UNKNOWN, PENDING_CLASS_ORDER_KEY, runClassOrder } from './classOrderRequest';
+import { restoreStoredSlice } from '../../../store/storedShapes';
+import { checkMadeClassOrderAtStart, CLASS_OUTCOME_UNKNOWN, MADE_CLASS_ORDER_KEY, PENDING_CLASS_ORDER_KEY, runClassOrder } from './classOrderRequest';
 import { CREATE_REFUSED } from './orderRules';
 
 const yum = new MockAdapter(axios);
@@ -112,5 +113,49 @@ describe('a class order whose answer never came', () => {
     await expect(setup.run({ type: 'repay', order_id: '11' })).resolves.toEqual({ kind: 'failed', text: NO_ANSWER_TEXT });
     expect(yum.history.get).toHaveLength(0);
     expect(setup.pending()).toBeUndefined();
+  });
+});
+
+describe('a class order that was made', () => {
+  /** Made once with its page; the saved store then read back as the next start would. */
+  async function madeThenRestarted() {
+    const first = setUp();
+    yum.onPost(CREATE).replyOnce(200, MADE);
+    waitingReads(['11']);
+    await expect(first.run()).resolves.toMatchObject({ kind: 'page', params: { url: 'https://pay.test/12', order_id: '12' } });
+    const again = setUp();
+    const vars = restoreStoredSlice('vars', JSON.parse(JSON.stringify(first.store.getState().vars)));
+    again.store.dispatch({ type: SET_VARS, payload: vars });
+    return again;
+  }
+
+  it.each<[string, Array<string[] | 'down'>, object]>([
+    ['still waiting for its payment opens its page again', [['12', '11']], { kind: 'page', params: { url: 'https://pay.test/12', order_id: '12' } }],
+    ['is opened as remembered when the orders cannot be read', ['down'], { kind: 'page', params: { url: 'https://pay.test/12' } }],
+    ['paid or ended leads to its result', [['11']], { kind: 'result', order_id: '12' }],
+  ])('is not made again by the same cart after a reload: the order %s', async (_case, reads, end) => {
+    const again = await madeThenRestarted();
+    waitingReads(...reads);
+    await expect(again.run()).resolves.toMatchObject(end);
+    expect(yum.history.post).toHaveLength(1);
+  });
+
+  it('is made anew when the shopper picks another payment method', async () => {
+    const again = await madeThenRestarted();
+    yum.onPost(CREATE).replyOnce(200, { ...MADE, url: 'https://pay.test/13', order_id: '13' });
+    waitingReads(['12', '11']);
+    await expect(again.run({ ...CHOICE, selectedPayment: { p_category_id: 'c2' } })).resolves.toMatchObject({ kind: 'page', params: { order_id: '13' } });
+    expect(yum.history.post).toHaveLength(2);
+  });
+
+  it.each<[string, string[] | 'down', boolean]>([
+    ['one that waits no more is forgotten', ['11'], false],
+    ['one still waiting stays', ['12'], true],
+    ['one that cannot be asked about stays', 'down', true],
+  ])('at the next start, %s', async (_case, waiting, kept) => {
+    const again = await madeThenRestarted();
+    waitingReads(waiting);
+    await checkMadeClassOrderAtStart({ getState: again.store.getState, dispatch: again.store.dispatch }, '1001');
+    expect(Boolean(again.store.getState().vars[MADE_CLASS_ORDER_KEY])).toBe(kept);
   });
 });

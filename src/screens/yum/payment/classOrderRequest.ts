@@ -4,7 +4,9 @@
  * read just before the request leaves: an order waiting afterwards that was not
  * waiting before is the one this request made.
  */
+import { findEarlierMade, MADE_CLASS_ORDER_KEY } from '../../../services/madeOrder';
 import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
+import { SetVars } from '../../../store/actions/vars';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import { yumSucceeded } from '../../../services/yumClient';
 import { YumCreateOrder, YumFetchOrders, type ClassPaymentInstruction } from '../../../services/yumOrders';
@@ -14,6 +16,8 @@ import { idOf, messageOf } from '../yumValues';
 import { classOrderRequest, CREATE_REFUSED, paymentPageParams, type ClassPaymentPageParams, type CreateOrderParams } from './orderRules';
 
 export const PENDING_CLASS_ORDER_KEY = 'pendingClassOrder';
+/** The class order a cart became is remembered from its answer until its result is reached. */
+export { MADE_CLASS_ORDER_KEY };
 
 export const CLASS_OUTCOME_UNKNOWN =
   'Kami belum dapat memastikan apakah pesanan kelas Anda sudah dibuat. Periksa menu "My Order" sebelum memesan kembali.';
@@ -27,6 +31,27 @@ interface PendingClassOrder extends SentMark {
   /** The waiting orders before the request left; null when they could not be read. */
   known: string[] | null;
 }
+
+interface MadeClassOrder extends SentMark {
+  classes: string[];
+  /** The payment method chosen, as the request carried it: another method is another order. */
+  payment: string;
+  order_id: string;
+  /** The payment page its answer named; null when the order was found after a lost answer. */
+  page: ClassPaymentPageParams | null;
+}
+
+function isMadeClassOrder(value: unknown): value is MadeClassOrder {
+  if (!isSentMark(value)) return false;
+  const mark = value as unknown as Record<string, unknown>;
+  return Array.isArray(mark.classes) && typeof mark.payment === 'string' && typeof mark.order_id === 'string' && mark.order_id !== '' && (mark.page === null || isRow(mark.page));
+}
+
+/** The result screen reached: the order is settled for the shopper, and a new one may be made. */
+export const forgetMadeClassOrder = (orderId: unknown) => (dispatch: AppDispatch, getState: () => Pick<RootState, 'vars'>) => {
+  const mark = getState().vars[MADE_CLASS_ORDER_KEY];
+  if (isMadeClassOrder(mark) && mark.order_id === idOf(orderId)) dispatch(SetVars(MADE_CLASS_ORDER_KEY, null));
+};
 
 export type ClassOrderEnd =
   | { kind: 'page'; params: ClassPaymentPageParams }
@@ -78,6 +103,28 @@ export async function runClassOrder(deps: ClassOrderDeps, userId: string, params
     return rows.filter(isRow).map((row) => idOf(row.order_id));
   };
   const classes = cartClasses(deps.getState().yumcart);
+  const payment = JSON.stringify({ ...body, user_id: undefined });
+
+  // The same cart and method were ordered already (here, before a reload, or in another tab).
+  const earlier = await findEarlierMade(deps.getState().vars[MADE_CLASS_ORDER_KEY], {
+    isSame: (mark): mark is MadeClassOrder =>
+      isMadeClassOrder(mark) && mark.user_id === userId && mark.payment === payment && mark.classes.join('|') === classes.join('|'),
+    // Still waiting for its payment, or settled (its result tells how); the list cannot tell a
+    // vanished order, which the result screen then shows as not found.
+    look: async (mark) => ((await waitingIds()).includes(mark.order_id) ? ('waiting' as const) : ('settled' as const)),
+    forget: () => dispatch(SetVars(MADE_CLASS_ORDER_KEY, null)),
+  });
+  if (earlier) {
+    const { mark } = earlier;
+    const waiting = earlier.kind === 'unreachable' || earlier.look === 'waiting';
+    return waiting && mark.page ? { kind: 'page', params: mark.page } : { kind: 'result', order_id: mark.order_id };
+  }
+  const remember = (orderId: unknown, page: ClassPaymentPageParams | null) => {
+    const id = idOf(orderId);
+    if (id === '') return;
+    const mark: MadeClassOrder = { user_id: userId, sent_at: (deps.now ?? Date.now)(), classes, payment, order_id: id, page };
+    dispatch(SetVars(MADE_CLASS_ORDER_KEY, mark));
+  };
 
   const end = await sendOnce({
     key: PENDING_CLASS_ORDER_KEY,
@@ -102,7 +149,27 @@ export async function runClassOrder(deps: ClassOrderDeps, userId: string, params
     },
     settle: deps.settle,
   });
-  if (end.kind === 'answered') return readOf(end.reply);
-  if (end.kind === 'made') return { kind: 'result', order_id: end.made };
+  if (end.kind === 'answered') {
+    const read = readOf(end.reply);
+    if (read.kind === 'page') remember(read.params.order_id, read.params);
+    return read;
+  }
+  if (end.kind === 'made') {
+    remember(end.made, null);
+    return { kind: 'result', order_id: end.made };
+  }
   return { kind: 'failed', text: failedSendText(end, messageOf, CLASS_OUTCOME_UNKNOWN) };
+}
+
+/**
+ * At start: one question about a remembered class order of the signed-in shopper. One
+ * that waits no more is forgotten (its result is in "My Order"); one still waiting, or
+ * that cannot be asked about, stays for the next "Checkout" of the same cart.
+ */
+export async function checkMadeClassOrderAtStart(deps: Pick<ClassOrderDeps, 'getState' | 'dispatch'>, userId: string): Promise<void> {
+  const mark = deps.getState().vars[MADE_CLASS_ORDER_KEY];
+  if (!isMadeClassOrder(mark) || mark.user_id !== userId) return;
+  const rows = await deps.dispatch(YumFetchOrders({ user_id: userId, status_order: WAITING_ORDERS })).catch(() => null);
+  if (!Array.isArray(rows)) return;
+  if (!rows.filter(isRow).some((row) => idOf(row.order_id) === mark.order_id)) deps.dispatch(forgetMadeClassOrder(mark.order_id));
 }

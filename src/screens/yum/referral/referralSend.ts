@@ -10,9 +10,9 @@ import type { AppAction } from '../../../store/types';
 
 export const PENDING_REFERRAL_KEY = 'pendingReferral';
 
-export const TEXT_REFERRAL_UNKNOWN = 'Your referral may have been filed all the same. Check "My Referral" before you send it again.';
+export const TEXT_REFERRAL_UNKNOWN = 'Your referral may have been filed all the same. Check "My Referral Friend" before you send it again.';
 export const TEXT_REFERRAL_HELD =
-  'This referral was sent before and may have been filed. Check "My Referral" first. Send it again only if it is not there.';
+  'This referral was sent before and may have been filed. Check "My Referral Friend" first. Send it again only if it is not there.';
 
 export interface ReferralMark extends SentMark {
   friend_order_number: string;

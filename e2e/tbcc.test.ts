@@ -116,7 +116,7 @@ describe('a membership payment started in one tab', () => {
       await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click({ timeout: 30000 });
       await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
       await page.getByRole('button', { name: 'Register', exact: true }).waitFor({ timeout: 30000 });
-      await completeRegistration(page);
+      await completeTbccRegistration(page);
     }
     for (const page of [first, second]) {
       await page.getByRole('button', { name: 'Virtual Account BCA' }).click();

@@ -58,7 +58,7 @@ const FLOWS: [string, string, object, () => Promise<void>, object[]][] = [
   ['the card link\'s success alert', 'convertvpccardverifyotp', CARD, async () => {
     await verifyCode();
     await waitFor(() => expect(openAlerts.get().map((a) => a.title)).toEqual(['BERHASIL']));
-    act(() => pressAlertButton('oke'));
+    await act(async () => pressAlertButton('oke'));
   }, []],
   ['the new application\'s thank-you "Kembali"', 'convertonlinememberverifyotp', { data: APPLICATION, isNew: true, vpcId: '' }, async () => {
     await verifyCode();

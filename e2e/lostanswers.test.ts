@@ -3,12 +3,13 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import {
+  alertWith,
   answerAlert,
+  errorsBesideCutConnections,
+  fillProductReview,
   submitTradeInForm,
   fillWarrantyClaim,
-  homeProducts,
   openApp,
-  openFromHome,
   openYumRedeemForBlender,
   openTab,
   seededUser,
@@ -61,16 +62,11 @@ async function cutAnswers(page: Page, creates: string, reads: string, options: {
   return { sent: () => sent, letReadsThrough: (through = true) => (readsBlocked = !through) };
 }
 
-const alertWith = (page: Page, text: string | RegExp) => page.getByTestId('kit-alert').filter({ hasText: text });
-
-/** Only the failures the cut connections cause. */
-const unexpectedErrors = (app: AppSession) =>
-  app.pageErrors.filter((e) => !/ERR_CONNECTION_RESET|ERR_CONNECTION_REFUSED|Failed to load resource/.test(e));
 
 describe('a lost answer of a creating call', () => {
   let app: AppSession;
   afterEach(async () => {
-    assert.deepEqual(unexpectedErrors(app), []);
+    assert.deepEqual(errorsBesideCutConnections(app), []);
     await app.close();
   });
 
@@ -186,12 +182,7 @@ describe('a lost answer of a creating call', () => {
     // No read tells what became of a review: nothing else is cut.
     const cut = await cutAnswers(page, '/api/mvproductreviews', '/api/no-read');
     const review = async () => {
-      await waitForTabs(page);
-      await openFromHome(page, homeProducts.find((p) => p.product_id === 1001)!.product);
-      await page.getByTestId('product-detail').filter({ visible: true }).getByTestId('block-reviews').click();
-      await page.getByRole('radio', { name: '4 bintang' }).click({ timeout: 30000 });
-      await page.getByPlaceholder('berikan komentar anda . . .').fill('Gambarnya tajam.');
-      await page.getByPlaceholder('Order ID / FK Number').fill('FK-2026-0001');
+      await fillProductReview(page);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
     };
     const LOOK = 'Ulasan Anda mungkin sudah terkirim dan menunggu moderasi';

@@ -77,6 +77,22 @@ async function confirmAgain(page: Page): Promise<void> {
   await confirm(page);
 }
 
+/**
+ * Budi's TV ordered by virtual account up to its payment page, then the page reloaded:
+ * answers his unpaid orders before, the count of order requests and the remembered order.
+ */
+async function orderThenReloadOnItsPage(session: AppSession) {
+  const before = await unpaidCartIds(session);
+  const { page } = session;
+  const sent = await countOrders(page.context());
+  await checkOutOneProduct(page, TV.product);
+  await confirm(page);
+  await paymentPage(page).waitFor({ timeout: 60000 });
+  const mark = await savedMark(page);
+  await page.reload();
+  return { before, sent, mark };
+}
+
 describe('an order made once, found again', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -108,14 +124,8 @@ describe('an order made once, found again', () => {
 
   it('a reload on the payment page: the next "Konfirmasi" opens the same order\'s page', async () => {
     app = await openApp({ user: budi });
-    const before = await unpaidCartIds(app);
     const { page } = app;
-    const sent = await countOrders(page.context());
-    await checkOutOneProduct(page, TV.product);
-    await confirm(page);
-    await paymentPage(page).waitFor({ timeout: 60000 });
-    const mark = await savedMark(page);
-    await page.reload();
+    const { before, sent, mark } = await orderThenReloadOnItsPage(app);
 
     await confirmAgain(page);
     await paymentPage(page).waitFor({ timeout: 60000 });
@@ -125,14 +135,8 @@ describe('an order made once, found again', () => {
 
   it('a reload on the payment page, then another payment method: "Konfirmasi" makes a new order at the new amount; the earlier one stays unpaid', async () => {
     app = await openApp({ user: budi });
-    const before = await unpaidCartIds(app);
     const { page } = app;
-    const sent = await countOrders(page.context());
-    await checkOutOneProduct(page, TV.product);
-    await confirm(page);
-    await paymentPage(page).waitFor({ timeout: 60000 });
-    const mark = await savedMark(page);
-    await page.reload();
+    const { before, sent, mark } = await orderThenReloadOnItsPage(app);
 
     await waitForSignedInStart(page);
     await openTab(page, 'Cart');

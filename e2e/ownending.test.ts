@@ -15,7 +15,7 @@ import {
   pickGunungRegion,
   checkOutOneProduct,
   checkOutByVirtualAccount,
-  completeTbccRegistration,
+  registerForTbccFromMenu,
   framesDrawn,
   catalogProduct,
   pickPaymentMethod,
@@ -366,12 +366,7 @@ describe("the cooking-class sub-app's payments started while a push shows a prod
     const app = await openApp({ user: seededUser('wahyu') });
     try {
       const { page } = app;
-      await openTab(page, 'Menu');
-      await page.getByTestId('menu-tile-yum_cooking').click();
-      await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
-      await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
-      await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
-      await completeTbccRegistration(page);
+      await registerForTbccFromMenu(page);
       await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
       const payment = await startedWhileAway(app, '/yum/api/tbcc/proccess_payment', () => page.getByRole('button', { name: 'Checkout', exact: true }).click());
       await provider(page).waitFor({ timeout: 30000 });

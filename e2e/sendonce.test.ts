@@ -4,11 +4,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import {
   answerAlert,
+  errorsBesideCutConnections,
+  fillProductReview,
   asStoreSide,
   doubleTap,
-  homeProducts,
   openApp,
-  openFromHome,
   seededUser,
   shownScreen,
   submitStoreVisit,
@@ -52,14 +52,11 @@ async function checkOutClassCart(page: Page): Promise<void> {
   await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Bayar', exact: true }).waitFor({ timeout: 60000 });
 }
 
-/** Only the failures the cut connections cause. */
-const unexpectedErrors = (app: AppSession) =>
-  app.pageErrors.filter((e) => !/ERR_CONNECTION_RESET|ERR_CONNECTION_REFUSED|Failed to load resource/.test(e));
 
 describe('one press, one request', () => {
   let app: AppSession;
   afterEach(async () => {
-    assert.deepEqual(unexpectedErrors(app), []);
+    assert.deepEqual(errorsBesideCutConnections(app), []);
     await app.close();
   });
 
@@ -77,12 +74,7 @@ describe('one press, one request', () => {
     app = await openApp({ user: seededUser('budi') });
     const { page } = app;
     const sent = await countPosts(page.context(), '/api/mvproductreviews');
-    await waitForTabs(page);
-    await openFromHome(page, homeProducts.find((p) => p.product_id === 1001)!.product);
-    await page.getByTestId('product-detail').filter({ visible: true }).getByTestId('block-reviews').click();
-    await page.getByRole('radio', { name: '4 bintang' }).click({ timeout: 30000 });
-    await page.getByPlaceholder('berikan komentar anda . . .').fill('Gambarnya tajam.');
-    await page.getByPlaceholder('Order ID / FK Number').fill('FK-2026-0001');
+    await fillProductReview(page);
     await doubleTap(page, page.getByRole('button', { name: 'Submit', exact: true }));
     await answerAlert(page, 'Komentar Anda telah berhasil ditambahkan', 'oke');
     assert.equal(sent(), 1);
@@ -117,7 +109,7 @@ describe('one press, one request', () => {
 describe('a made class order', () => {
   let app: AppSession;
   afterEach(async () => {
-    assert.deepEqual(unexpectedErrors(app), []);
+    assert.deepEqual(errorsBesideCutConnections(app), []);
     await app.close();
   });
 
@@ -144,7 +136,7 @@ describe('a made class order', () => {
 describe('a store visit whose answer is lost', () => {
   let app: AppSession;
   afterEach(async () => {
-    assert.deepEqual(unexpectedErrors(app), []);
+    assert.deepEqual(errorsBesideCutConnections(app), []);
     await app.close();
   });
 

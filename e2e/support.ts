@@ -526,6 +526,23 @@ export async function holdRequest(page: Page, url: string, method = 'POST'): Pro
   };
 }
 
+/** The open alert that holds this text. */
+export const alertWith = (page: Page, text: string | RegExp): Locator => page.getByTestId('kit-alert').filter({ hasText: text });
+
+/** The page's errors other than the connections a test cut on purpose. */
+export const errorsBesideCutConnections = (app: AppSession): string[] =>
+  app.pageErrors.filter((e) => !/ERR_CONNECTION_RESET|ERR_CONNECTION_REFUSED|Failed to load resource/.test(e));
+
+/** From the home, the first seeded product's rating form filled (4 stars, a comment, an order number), not yet sent. */
+export async function fillProductReview(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await openFromHome(page, homeProducts.find((p) => p.product_id === 1001)!.product);
+  await page.getByTestId('product-detail').filter({ visible: true }).getByTestId('block-reviews').click();
+  await page.getByRole('radio', { name: '4 bintang' }).click({ timeout: 30000 });
+  await page.getByPlaceholder('berikan komentar anda . . .').fill('Gambarnya tajam.');
+  await page.getByPlaceholder('Order ID / FK Number').fill('FK-2026-0001');
+}
+
 /** The open alert with this text; pressing `button` closes it. */
 export async function answerAlert(page: Page, text: string, button: string, timeout = 30000): Promise<void> {
   const alert = page.getByTestId('kit-alert').filter({ hasText: text });
@@ -905,6 +922,16 @@ export async function checkOutByVirtualAccount(page: Page): Promise<void> {
   await page.getByText('Choose payment method', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+}
+
+/** From the Menu tab to the TBCC registration form, filled and confirmed as `completeTbccRegistration` does, on its payment choice. */
+export async function registerForTbccFromMenu(page: Page): Promise<void> {
+  await openTab(page, 'Menu');
+  await page.getByTestId('menu-tile-yum_cooking').click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click({ timeout: 30000 });
+  await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
+  await page.getByRole('button', { name: 'Register', exact: true }).waitFor({ timeout: 30000 });
+  await completeTbccRegistration(page);
 }
 
 /** Fills what the TBCC registration form leaves empty, confirms it and waits for the payment choice. */

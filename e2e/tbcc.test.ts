@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { completeTbccRegistration, openApp, openTab, pressInFrame, seededUser, shownBack, shownHeader, shownScreen, takeFromSheet, type AppSession } from './support';
+import { completeTbccRegistration, openApp, registerForTbccFromMenu, openTab, pressInFrame, seededUser, shownBack, shownHeader, shownScreen, takeFromSheet, type AppSession } from './support';
 
 // Wahyu (1021) is no TBCC member and has a birth date on record; the sub-app home's
 // "Promo Yum" banner names the TBCC home as its second picture (devserver/fixtures/yum.json),
@@ -70,12 +70,7 @@ describe('a membership payment whose answer is lost', () => {
       await route.fetch();
       await route.abort('connectionreset');
     });
-    await openTab(page, 'Menu');
-    await page.getByTestId('menu-tile-yum_cooking').click();
-    await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click();
-    await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
-    await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
-    await completeTbccRegistration(page);
+    await registerForTbccFromMenu(page);
     await page.getByRole('button', { name: 'Virtual Account BCA' }).click();
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     const result = page.getByTestId('tbcc-result');
@@ -111,12 +106,7 @@ describe('a membership payment started in one tab', () => {
     const second = await first.context().newPage();
     await second.goto(app.baseUrl);
     for (const page of [first, second]) {
-      await openTab(page, 'Menu');
-      await page.getByTestId('menu-tile-yum_cooking').click({ timeout: 30000 });
-      await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click({ timeout: 30000 });
-      await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
-      await page.getByRole('button', { name: 'Register', exact: true }).waitFor({ timeout: 30000 });
-      await completeTbccRegistration(page);
+      await registerForTbccFromMenu(page);
     }
     for (const page of [first, second]) {
       await page.getByRole('button', { name: 'Virtual Account BCA' }).click();

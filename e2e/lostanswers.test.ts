@@ -239,7 +239,7 @@ describe('a lost answer of a creating call', () => {
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar ?', 'ya');
     const LOOK = 'Periksa menu "Pengajuan Saya" sebelum mengirim ulang.';
     await alertWith(page, LOOK).waitFor({ timeout: 90000 });
-    await answerAlert(page, LOOK, 'ok');
+    await answerAlert(page, LOOK, 'OK');
     assert.equal(cut.sent(), 1);
 
     cut.letReadsThrough();

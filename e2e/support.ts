@@ -959,7 +959,7 @@ export async function doubleTap(page: Page, control: Locator): Promise<void> {
 /** The in-store menu's store visit form filled for tomorrow at 10:00, TV & Audio, at a Jakarta Selatan store; then "Submit". */
 export async function submitStoreVisit(page: Page, store: string, name: string): Promise<void> {
   await page.getByTestId('home-menu-tile').and(page.getByRole('button', { name: 'Mode Toko', exact: true })).click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'storevisit', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Kunjungan Toko', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
   await chooseFromSheet(page, 'choose City', 'Jakarta Selatan');
   await chooseFromSheet(page, 'choose Store', store);
   await page.getByText(/^Jam Operasional : /).filter({ visible: true }).waitFor({ timeout: 30000 });

@@ -163,7 +163,7 @@ export default function TradeInAjukanScreen({ navigation }: { navigation: TradeI
         if (open.current) setLoading(false);
         const text = failedSendText(end, (error) => `${TEXT_SEND_FAILED}. \n\nMessage : ${failureMessage(error)}`, TEXT_TRADE_IN_UNKNOWN);
         const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => send(body, true)) }] : [];
-        showAlert('ERROR', text, [{ text: 'ok' }, ...again]);
+        showAlert('ERROR', text, [{ text: 'OK' }, ...again]);
         return;
       }
       const reply = end.reply;

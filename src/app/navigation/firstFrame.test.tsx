@@ -197,6 +197,34 @@ describe('tab roots drawn after their first frame', () => {
       expect(mounted).toEqual(['home']);
     });
 
+    it('lets the next root wait when the one being drawn finishes while held', () => {
+      const mounted: string[] = [];
+      const release: (() => void)[] = [];
+      // a push in the very commit that draws the home: its hold begins before the home's turn ends
+      function PushedWithHome() {
+        useEffect(() => {
+          mounted.push('home');
+          release.push(holdTurns(PUSHED_SCREEN_HOLD_MS));
+        }, []);
+        return <Text>home</Text>;
+      }
+      const Home = afterFirstFrame(PushedWithHome, placeholderOf('home'));
+      const Cart = afterFirstFrame(rootNamed('cart', mounted), placeholderOf('cart'));
+      render(
+        <>
+          <Home />
+          <Cart />
+        </>,
+      );
+      letFramePass();
+      expect(mounted).toEqual(['home']);
+      act(() => jest.advanceTimersByTime(PUSHED_SCREEN_HOLD_MS / 2));
+      expect(screen.getByText('cart waiting')).toBeTruthy();
+      act(() => release[0]());
+      letFramePass();
+      expect(mounted).toEqual(['home', 'cart']);
+    });
+
     it('is held by a pushed screen from its opening until it closes', () => {
       const mounted: string[] = [];
       const roots = renderRoots(['home', 'cart'], mounted);

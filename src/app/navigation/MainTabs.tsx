@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { badgeSize } from '../../config/theme';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { AppTabBar } from './AppTabBar';
 import { buildStack } from './buildStack';
-import { whenTurnsDone } from './firstFrame';
 import { prefetchScreens } from './prefetchScreens';
 import { ROUTES } from './registry';
 import { TabScene } from './screenFocus';
@@ -47,22 +47,15 @@ function TabIcon({ focused, tab, badge }: { focused: boolean; tab: (typeof TABS)
 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
-// Opened from nearly every list of the tabs: fetched ahead once the tab roots are
-// drawn, so the first product tapped does not wait for its screen's file.
+// Opened from nearly every list of the tabs: fetched ahead as soon as the tabs' first
+// frame is on the screen, while the tab roots take their turns (waiting for the roots,
+// or for a quiet moment they leave none of, had a product tapped as soon as the home
+// shows its tiles wait for its screen's file).
 const FETCHED_AHEAD = [ROUTES.productdetail?.load];
 
 /** The five tabs, all created as soon as `main` opens. */
 export function MainTabs() {
-  useEffect(() => {
-    let stopFetching: (() => void) | undefined;
-    const stopWaiting = whenTurnsDone(() => {
-      stopFetching = prefetchScreens(FETCHED_AHEAD);
-    });
-    return () => {
-      stopWaiting();
-      stopFetching?.();
-    };
-  }, []);
+  useEffect(() => prefetchScreens(FETCHED_AHEAD, afterNextPaint), []);
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}

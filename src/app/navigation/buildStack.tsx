@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { holdsRootsWhileOpening } from './firstFrame';
 import { lazyScreen, type AnyScreen, type ScreenLoader } from './lazyScreen';
 import { ROUTES, routesOfStack, type RouteEntry } from './registry';
 import { focusFollowsScreen } from './screenFocus';
@@ -110,7 +111,9 @@ export function buildStack(stack: StackName): AnyScreen {
     const getter = screenGetter(name, entry);
     const focused = entry.isFocused ? withFocus(name, getter) : getter;
     const guarded = entry.signIn ? withSignIn(name, focused) : focused;
-    const getComponent = () => focusFollowsScreen(guarded());
+    // every screen but the stack's first is pushed over it
+    const opened = name === STACK_FIRST_ROUTE[stack] ? guarded : () => holdsRootsWhileOpening(guarded());
+    const getComponent = () => focusFollowsScreen(opened());
     return <Stack.Screen key={name} name={name} getComponent={getComponent} options={entry.options} />;
   });
   function StackNavigator() {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { afterFirstFrame, resetFirstFrameTurns, TURN_PATIENCE_MS, whenTurnsDone } from './firstFrame';
+import { afterFirstFrame, holdsRootsWhileOpening, holdTurns, PUSHED_SCREEN_HOLD_MS, resetFirstFrameTurns, TURN_PATIENCE_MS, whenTurnsDone } from './firstFrame';
 
 // A transition the page never lets through: updates that come faster than it can be
 // drawn start it over every time, which a held transition stands for.
@@ -141,5 +141,102 @@ describe('tab roots drawn after their first frame', () => {
       expect(mounted).toEqual(['second']);
     });
   });
-});
 
+  describe('held while a pushed screen opens', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // a frame and the timer set from it, then React's work for the turn's transition
+    const letFramePass = () => act(() => jest.advanceTimersByTime(20));
+
+    it('keeps the roots that wait in their first frame until every hold is released, then goes on in order', () => {
+      const mounted: string[] = [];
+      renderRoots(['home', 'category', 'cart'], mounted);
+      const first = holdTurns(PUSHED_SCREEN_HOLD_MS);
+      const second = holdTurns(PUSHED_SCREEN_HOLD_MS);
+      act(() => jest.advanceTimersByTime(PUSHED_SCREEN_HOLD_MS / 2));
+      expect(mounted).toEqual([]);
+      expect(screen.getByText('home waiting')).toBeTruthy();
+
+      // released twice, the first does not end the second's hold
+      act(() => first());
+      act(() => first());
+      letFramePass();
+      expect(mounted).toEqual([]);
+
+      act(() => second());
+      letFramePass();
+      letFramePass();
+      letFramePass();
+      expect(mounted).toEqual(['home', 'category', 'cart']);
+    });
+
+    it('holds no longer than its limit when it is never released', () => {
+      const mounted: string[] = [];
+      const seenWhenDone: string[][] = [];
+      renderRoots(['home', 'menu'], mounted);
+      holdTurns(PUSHED_SCREEN_HOLD_MS);
+      // roots still wait: what waits for them waits too
+      whenTurnsDone(() => seenWhenDone.push([...mounted]));
+      act(() => jest.advanceTimersByTime(PUSHED_SCREEN_HOLD_MS));
+      letFramePass();
+      letFramePass();
+      expect(mounted).toEqual(['home', 'menu']);
+      expect(seenWhenDone).toEqual([['home', 'menu']]);
+    });
+
+    it('does not force through a root being drawn while held, and draws it at once after', () => {
+      mockTransitions.held = true;
+      const mounted: string[] = [];
+      renderRoots(['home', 'cart'], mounted);
+      letFramePass();
+      const release = holdTurns(3 * TURN_PATIENCE_MS);
+      act(() => jest.advanceTimersByTime(2 * TURN_PATIENCE_MS));
+      expect(mounted).toEqual([]);
+      act(() => release());
+      expect(mounted).toEqual(['home']);
+    });
+
+    it('lets the next root wait when the one being drawn finishes while held', () => {
+      const mounted: string[] = [];
+      const release: (() => void)[] = [];
+      // a push in the very commit that draws the home: its hold begins before the home's turn ends
+      function PushedWithHome() {
+        useEffect(() => {
+          mounted.push('home');
+          release.push(holdTurns(PUSHED_SCREEN_HOLD_MS));
+        }, []);
+        return <Text>home</Text>;
+      }
+      const Home = afterFirstFrame(PushedWithHome, placeholderOf('home'));
+      const Cart = afterFirstFrame(rootNamed('cart', mounted), placeholderOf('cart'));
+      render(
+        <>
+          <Home />
+          <Cart />
+        </>,
+      );
+      letFramePass();
+      expect(mounted).toEqual(['home']);
+      act(() => jest.advanceTimersByTime(PUSHED_SCREEN_HOLD_MS / 2));
+      expect(screen.getByText('cart waiting')).toBeTruthy();
+      act(() => release[0]());
+      letFramePass();
+      expect(mounted).toEqual(['home', 'cart']);
+    });
+
+    it('is held by a pushed screen from its opening until it closes', () => {
+      const mounted: string[] = [];
+      const roots = renderRoots(['home', 'cart'], mounted);
+      const Pushed = holdsRootsWhileOpening(() => <Text>product</Text>);
+      const pushed = render(<Pushed />);
+      act(() => jest.advanceTimersByTime(PUSHED_SCREEN_HOLD_MS / 2));
+      expect(mounted).toEqual([]);
+      pushed.unmount();
+      letFramePass();
+      letFramePass();
+      expect(mounted).toEqual(['home', 'cart']);
+      roots.showOnly([]);
+    });
+  });
+});

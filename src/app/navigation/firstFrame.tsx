@@ -14,9 +14,16 @@ import type { AnyScreen } from './lazyScreen';
  * updates coming faster than it can be drawn waits for good (a placeholder pulse
  * redrawn every frame does that): a turn not drawn within its patience is drawn
  * then as a plain update, which nothing interrupts.
+ *
+ * A screen pushed over the tabs while roots still wait (a product tapped on the
+ * home in the first seconds) holds them back for its first moments: it is the one
+ * in view, and a root drawn meanwhile only slows its file, its load and its drawing.
  */
 
 export const TURN_PATIENCE_MS = 1000;
+
+/** How long at most a pushed screen keeps the waiting roots back. */
+export const PUSHED_SCREEN_HOLD_MS = 1000;
 
 interface Turn {
   /** Draws the turn's root: as a transition, or `urgent` as a plain update. */
@@ -24,15 +31,21 @@ interface Turn {
   /** The turn's root is drawn (or gone): the next may go. */
   finished: boolean;
   patience?: ReturnType<typeof setTimeout>;
+  /** Its patience ran out while the turns were held: drawn at once when they go on. */
+  overdue?: boolean;
 }
 
 const waiting: Turn[] = [];
 let current: Turn | undefined;
 let cancelPending: (() => void) | undefined;
+let holds = 0;
 
 const whenDone = new Set<() => void>();
 
 function nextTurn(): void {
+  current = undefined;
+  // taken up again when the last hold ends
+  if (holds > 0) return;
   current = waiting.shift();
   const turn = current;
   if (!turn) {
@@ -43,9 +56,37 @@ function nextTurn(): void {
   cancelPending = afterNextPaint(() => {
     cancelPending = undefined;
     // set first: a turn that ends while it is opened clears it
-    turn.patience = setTimeout(() => turn.open(true), TURN_PATIENCE_MS);
+    turn.patience = setTimeout(() => (holds > 0 ? (turn.overdue = true) : turn.open(true)), TURN_PATIENCE_MS);
     turn.open(false);
   });
+}
+
+/**
+ * Keeps the roots that have not had their turn waiting until the release (or
+ * `atMostMs`, whichever comes first): a turn about to begin goes back to the head of
+ * the queue; one already being drawn goes on, but is not forced through meanwhile.
+ * Returns the release; releasing twice is harmless.
+ */
+export function holdTurns(atMostMs: number): () => void {
+  holds += 1;
+  if (current && cancelPending) {
+    cancelPending();
+    cancelPending = undefined;
+    waiting.unshift(current);
+    current = undefined;
+  }
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(limit);
+    holds -= 1;
+    if (holds > 0) return;
+    if (!current) nextTurn();
+    else if (current.overdue && !current.finished) current.open(true);
+  };
+  const limit = setTimeout(release, atMostMs);
+  return release;
 }
 
 function finish(turn: Turn): void {
@@ -63,7 +104,7 @@ function finish(turn: Turn): void {
 function queueTurn(open: (urgent: boolean) => void): Turn {
   const turn: Turn = { open, finished: false };
   waiting.push(turn);
-  if (!current) nextTurn();
+  if (!current && holds === 0) nextTurn();
   return turn;
 }
 
@@ -73,7 +114,7 @@ function queueTurn(open: (urgent: boolean) => void): Turn {
  * Returns the cancel.
  */
 export function whenTurnsDone(run: () => void): () => void {
-  if (!current) {
+  if (!current && waiting.length === 0) {
     run();
     return () => undefined;
   }
@@ -90,6 +131,7 @@ export function resetFirstFrameTurns(): void {
   if (current) clearTimeout(current.patience);
   waiting.length = 0;
   current = undefined;
+  holds = 0;
   whenDone.clear();
 }
 
@@ -121,4 +163,25 @@ export function afterFirstFrame(Screen: AnyScreen, Placeholder: ComponentType<ob
   }
   FirstFrameFirst.displayName = `FirstFrame(${Screen.displayName ?? Screen.name ?? 'screen'})`;
   return FirstFrameFirst;
+}
+
+const holding = new Map<AnyScreen, AnyScreen>();
+
+/**
+ * A screen pushed over a tab's first screen: while it opens (its first
+ * `PUSHED_SCREEN_HOLD_MS`, or until it closes) the tab roots still waiting for
+ * their turn keep waiting.
+ */
+export function holdsRootsWhileOpening(Screen: AnyScreen): AnyScreen {
+  let wrapped = holding.get(Screen);
+  if (!wrapped) {
+    const Opening = (props: object) => {
+      useEffect(() => holdTurns(PUSHED_SCREEN_HOLD_MS), []);
+      return <Screen {...props} />;
+    };
+    Opening.displayName = `Opening(${Screen.displayName ?? Screen.name ?? 'screen'})`;
+    wrapped = Opening as AnyScreen;
+    holding.set(Screen, wrapped);
+  }
+  return wrapped;
 }

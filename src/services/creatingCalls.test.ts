@@ -11,6 +11,7 @@ import { sendWarrantyClaim, TEXT_WARRANTY_CLAIM_UNKNOWN } from '../screens/warra
 import { sendTradeIn, TEXT_TRADE_IN_UNKNOWN } from '../screens/tradein/tradeInSend';
 import { sendVssCoupon, TEXT_VSS_CLAIM_UNKNOWN } from '../screens/promo/vss/vssCouponSend';
 import { sendReview, TEXT_REVIEW_UNKNOWN } from '../screens/catalog/review/reviewSend';
+import { sendDebitCard, TEXT_DEBIT_CARD_UNKNOWN } from '../screens/cart/debit/debitCardSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -244,6 +245,17 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
       return outcomeOf(await sendReview(body, { ...box, send: send as () => Promise<void>, confirmed }), TEXT_REVIEW_UNKNOWN);
     },
     TEXT_REVIEW_UNKNOWN,
+  ],
+  [
+    'a debit card registration, shown only when its card screen opens again',
+    async (box, send, confirmed) => {
+      const body = { user_id: '1002', type: 'bri_directdebit', card_no: '5221001122334455', expired_date: '2031-04' };
+      const end = await sendDebitCard(body, { ...box, send: send as never, confirmed });
+      // The whole card number is never remembered.
+      expect(JSON.stringify(box.vars())).not.toContain(body.card_no);
+      return outcomeOf(end, TEXT_DEBIT_CARD_UNKNOWN);
+    },
+    TEXT_DEBIT_CARD_UNKNOWN,
   ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {

@@ -51,7 +51,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/Mvpaymentsmyvoucher', repeat: LOOK_UP },
   { call: '/mvpayments', repeat: LOOK_UP },
   { call: '/mvsendotpdebitcard', repeat: CODE_SENT },
-  { call: '/mvcruddebitcard', repeat: { kind: 'open', read: 'the saved debit cards of the payment method list' } },
+  { call: '/mvcruddebitcard', repeat: { kind: 'held', lookAt: "the method's card screen, opened again", via: 'screens/cart/debit/debitCardSend#sendDebitCard' } },
   { call: '/mvcruddebitcard/:id', repeat: REMOVES },
   { call: '/mvregisterbcaoneklik', repeat: { kind: 'open', read: 'the one-click state of the payment method list' } },
   { call: '/mvmystorecredityumcooking', repeat: LOOK_UP },

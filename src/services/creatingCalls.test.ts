@@ -12,6 +12,7 @@ import { sendTradeIn, TEXT_TRADE_IN_UNKNOWN } from '../screens/tradein/tradeInSe
 import { sendVssCoupon, TEXT_VSS_CLAIM_UNKNOWN } from '../screens/promo/vss/vssCouponSend';
 import { sendReview, TEXT_REVIEW_UNKNOWN } from '../screens/catalog/review/reviewSend';
 import { sendDebitCard, TEXT_DEBIT_CARD_UNKNOWN } from '../screens/cart/debit/debitCardSend';
+import { sendCreditRequest, TEXT_CREDIT_REQUEST_UNKNOWN } from '../screens/cart/credit/storeCreditSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -256,6 +257,12 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
       return outcomeOf(end, TEXT_DEBIT_CARD_UNKNOWN);
     },
     TEXT_DEBIT_CARD_UNKNOWN,
+  ],
+  [
+    "a store credit's refund, which waits for an admin",
+    async (box, send, confirmed) =>
+      outcomeOf(await sendCreditRequest('Refund', '1002', { type: 'vbb', voucher_code: 'VBB-E' }, { ...box, send, confirmed }), TEXT_CREDIT_REQUEST_UNKNOWN),
+    TEXT_CREDIT_REQUEST_UNKNOWN,
   ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {

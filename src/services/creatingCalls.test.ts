@@ -13,6 +13,7 @@ import { sendVssCoupon, TEXT_VSS_CLAIM_UNKNOWN } from '../screens/promo/vss/vssC
 import { sendReview, TEXT_REVIEW_UNKNOWN } from '../screens/catalog/review/reviewSend';
 import { sendDebitCard, TEXT_DEBIT_CARD_UNKNOWN } from '../screens/cart/debit/debitCardSend';
 import { sendCreditRequest, TEXT_CREDIT_REQUEST_UNKNOWN } from '../screens/cart/credit/storeCreditSend';
+import { sendCardApplication, TEXT_CARD_APPLICATION_UNKNOWN } from '../screens/account/cardlink/cardApplicationSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -263,6 +264,11 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     async (box, send, confirmed) =>
       outcomeOf(await sendCreditRequest('Refund', '1002', { type: 'vbb', voucher_code: 'VBB-E' }, { ...box, send, confirmed }), TEXT_CREDIT_REQUEST_UNKNOWN),
     TEXT_CREDIT_REQUEST_UNKNOWN,
+  ],
+  [
+    'a card application, which waits for the shop\'s check',
+    async (box, send, confirmed) => outcomeOf(await sendCardApplication('1002', null, { ...box, send, confirmed }), TEXT_CARD_APPLICATION_UNKNOWN),
+    TEXT_CARD_APPLICATION_UNKNOWN,
   ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {

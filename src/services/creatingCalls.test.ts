@@ -14,6 +14,7 @@ import { sendReview, TEXT_REVIEW_UNKNOWN } from '../screens/catalog/review/revie
 import { sendDebitCard, TEXT_DEBIT_CARD_UNKNOWN } from '../screens/cart/debit/debitCardSend';
 import { sendCreditRequest, TEXT_CREDIT_REQUEST_UNKNOWN } from '../screens/cart/credit/storeCreditSend';
 import { sendCardApplication, TEXT_CARD_APPLICATION_UNKNOWN } from '../screens/account/cardlink/cardApplicationSend';
+import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from '../screens/account/cardform/otp/upgradeSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -105,6 +106,17 @@ const CALLS: Array<[string, Call]> = [
       notDone: [{ order_id: 9001, claimed_timestamp: null }],
       ok: { status: 'S' },
       lookText: TEXT_VSS_CLAIM_UNKNOWN,
+    },
+  ],
+  [
+    "member upgrade, read back from the member record's status",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendUpgrade('1002', { ...box, send, status: (read ?? unreachable) as () => Promise<string>, settle: instant }), TEXT_UPGRADE_UNKNOWN),
+      done: 'PENDING',
+      notDone: '',
+      ok: { status: 'success', message: 'Pengajuan diterima' },
+      lookText: TEXT_UPGRADE_UNKNOWN,
     },
   ],
   [

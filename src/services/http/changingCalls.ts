@@ -115,7 +115,8 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: "services/recaptcha.ts setting('GOOGLE_RECAPTCHA_VERIFY_URL')", repeat: LOOK_UP },
   // Membership and cards
   { call: '/mvmbsproccess', repeat: { kind: 'open', read: 'the member-status landing (the request shows as waiting)' } },
-  { call: '/mvmbsproccess/', repeat: { kind: 'open', read: 'the member-status landing (the request shows as waiting)' } },
+  // The upgrade; the record fetch and the phone check on the same route change nothing.
+  { call: '/mvmbsproccess/', repeat: { kind: 'read', read: "the member record's status (pending or active once the upgrade arrived)", via: 'screens/account/cardform/otp/upgradeSend#sendUpgrade' } },
   { call: '/mvgeneratenewcard', repeat: { kind: 'open', read: 'the member card (its new number)' } },
   { call: '/mvmyvpc', repeat: { kind: 'held', lookAt: 'the "My VPC Membership" menu (where the application stands)', via: 'screens/account/cardlink/cardApplicationSend#sendCardApplication' } },
   { call: '/mvmyvpc/:id', repeat: SETS },

@@ -15,6 +15,7 @@ import { sendDebitCard, TEXT_DEBIT_CARD_UNKNOWN } from '../screens/cart/debit/de
 import { sendCreditRequest, TEXT_CREDIT_REQUEST_UNKNOWN } from '../screens/cart/credit/storeCreditSend';
 import { sendCardApplication, TEXT_CARD_APPLICATION_UNKNOWN } from '../screens/account/cardlink/cardApplicationSend';
 import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from '../screens/account/cardform/otp/upgradeSend';
+import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from '../screens/orders/chat/chatMessageSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -281,6 +282,11 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     'a card application, which waits for the shop\'s check',
     async (box, send, confirmed) => outcomeOf(await sendCardApplication('1002', null, { ...box, send, confirmed }), TEXT_CARD_APPLICATION_UNKNOWN),
     TEXT_CARD_APPLICATION_UNKNOWN,
+  ],
+  [
+    'an order chat message, which would show twice',
+    async (box, send, confirmed) => outcomeOf(await sendChatMessage('1002', 'order|70002', 'Kapan dikirim?', { ...box, send, confirmed }), TEXT_CHAT_MESSAGE_UNKNOWN),
+    TEXT_CHAT_MESSAGE_UNKNOWN,
   ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {

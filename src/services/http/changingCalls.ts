@@ -132,7 +132,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/pushnotification/:id', repeat: SETS },
   { call: '/Mvmobilelogger', repeat: LOG },
   { call: '/Mvproductofflinecommunication', repeat: { kind: 'held', lookAt: 'the product question chat, opened again (the typed text stays)', via: 'screens/orders/chat/chatMessageSend#sendChatMessage' } },
-  { call: '/mvchat', repeat: { kind: 'open', read: 'the customer-service chat pages' } },
+  { call: '/mvchat', repeat: { kind: 'held', lookAt: 'the customer-service chat, opened again (the typed text comes back to the input)', via: 'screens/orders/chat/chatMessageSend#sendChatMessage' } },
   { call: '/mvordercommunication', repeat: { kind: 'held', lookAt: 'the order chat, opened again (the typed text stays)', via: 'screens/orders/chat/chatMessageSend#sendChatMessage' } },
   { call: '/mvwishlist', repeat: { kind: 'same', why: 'marks one product in the wishlist; a repeat finds it marked' } },
   { call: 'services/wishlist.ts path', repeat: REMOVES },

@@ -16,6 +16,7 @@ import { sendCreditRequest, TEXT_CREDIT_REQUEST_UNKNOWN } from '../screens/cart/
 import { sendCardApplication, TEXT_CARD_APPLICATION_UNKNOWN } from '../screens/account/cardlink/cardApplicationSend';
 import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from '../screens/account/cardform/otp/upgradeSend';
 import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from '../screens/orders/chat/chatMessageSend';
+import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from '../screens/orders/pickup/pickupReconfirmSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -287,6 +288,15 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     'an order chat message, which would show twice',
     async (box, send, confirmed) => outcomeOf(await sendChatMessage('1002', 'order|70002', 'Kapan dikirim?', { ...box, send, confirmed }), TEXT_CHAT_MESSAGE_UNKNOWN),
     TEXT_CHAT_MESSAGE_UNKNOWN,
+  ],
+  [
+    "an order's pick-up re-confirmation",
+    async (box, send, confirmed) =>
+      outcomeOf(
+        await sendPickupReconfirm('1002', { order_id: '70002', pickup_date: '2027-01-02', pickup_time: '12:00', status_pengambilan: 'Diambil Sendiri' }, { ...box, send, confirmed }),
+        TEXT_PICKUP_RECONFIRM_UNKNOWN,
+      ),
+    TEXT_PICKUP_RECONFIRM_UNKNOWN,
   ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {

@@ -63,7 +63,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvvalidatevoucherpromo', repeat: LOOK_UP },
   { call: '/Mvvpcvouchermembership', repeat: LOOK_UP },
   { call: '/mvofflinevoucher', repeat: { kind: 'read', read: "the voucher's uses left in the member voucher list", via: 'screens/account/member/offlineVoucherRequest#runOfflineVoucherUse' } },
-  { call: '/Mvreconfirmpickup', repeat: { kind: 'open', read: "the transaction's pick-up state in its detail" } },
+  { call: '/Mvreconfirmpickup', repeat: { kind: 'held', lookAt: 'the order in "Daftar Transaksi" (its pick-up day once confirmed)', via: 'screens/orders/pickup/pickupReconfirmSend#sendPickupReconfirm' } },
   { call: '/mvorders/:id', repeat: REMOVES },
   // Cart checks, stock, delivery
   { call: '/mvvalidatecouponcodesv2', repeat: LOOK_UP },

@@ -17,6 +17,7 @@ import { sendCardApplication, TEXT_CARD_APPLICATION_UNKNOWN } from '../screens/a
 import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from '../screens/account/cardform/otp/upgradeSend';
 import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from '../screens/orders/chat/chatMessageSend';
 import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from '../screens/orders/pickup/pickupReconfirmSend';
+import { sendOwnCourier, TEXT_OWN_COURIER_UNKNOWN } from '../screens/cart/delivery/owncourier/ownCourierSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -63,6 +64,8 @@ const redeemData = (status: string | null) => ({ list_class_user: [{ id: '501', 
 
 const CLAIM = { user_id: '1002', invoice_number: 'FK-24-681-0012', barcode_number: '', full_name: 'Budi', phone: '0812', kronologis: 'Jatuh' };
 const OTHER_CLAIM = { ...CLAIM, invoice_number: 'FK-24-681-0099' };
+const COURIER = { user_id: '1002', nama_ekspedisi: 'Kurir Kilat', phone_number: '0812', alamat_ekspedisi: 'Jl. A' };
+const OTHER_COURIER = { ...COURIER, phone_number: '0813' };
 
 /** The outcome of a send through `sendOnce` as the screens read it, with the text they show. */
 function outcomeOf(end: SendEnd<unknown, unknown>, lookText: string, succeeded: (reply: unknown) => boolean = () => true): Outcome {
@@ -108,6 +111,18 @@ const CALLS: Array<[string, Call]> = [
       notDone: [{ order_id: 9001, claimed_timestamp: null }],
       ok: { status: 'S' },
       lookText: TEXT_VSS_CLAIM_UNKNOWN,
+    },
+  ],
+  [
+    'own courier, counted again in the courier list',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendOwnCourier(COURIER, { ...box, send, couriers: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant }), TEXT_OWN_COURIER_UNKNOWN),
+      done: [OTHER_COURIER, { ...COURIER, id: 12 }],
+      notDone: [OTHER_COURIER],
+      ok: { status: 'success' },
+      lookText: TEXT_OWN_COURIER_UNKNOWN,
+      before: [OTHER_COURIER],
     },
   ],
   [

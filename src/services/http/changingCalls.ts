@@ -77,7 +77,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvshippingsv4', repeat: LOOK_UP },
   { call: '/mvshippingsadditional', repeat: LOOK_UP },
   { call: '/mvnextdeliverynew', repeat: LOOK_UP },
-  { call: '/mvcustomerowncourier', repeat: { kind: 'open', read: "the customer's own couriers of the delivery choice" } },
+  { call: '/mvcustomerowncourier', repeat: { kind: 'read', read: '"Kurir Pilihan Customer" (the couriers of the same name and phone)', via: 'screens/cart/delivery/owncourier/ownCourierSend#sendOwnCourier' } },
   { call: '/mvcustomerowncourier/:id', repeat: SETS },
   // Addresses
   { call: 'services/address.ts ADDRESS_PATH', repeat: { kind: 'open', read: 'the address list (`user_profiles` of the profile)' } },

@@ -194,7 +194,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/tbcc/repayment', repeat: { kind: 'same', why: 'starts another page for the payment already waiting; nothing new is made' } },
   { call: '/referral/create', repeat: { kind: 'held', lookAt: '"My Referral Friend"', via: 'screens/yum/referral/referralSend#sendReferral' } },
   { call: '/uniquelink/check_link', repeat: LOOK_UP },
-  { call: '/mvyumattandance', repeat: { kind: 'open', read: "the class's attendance on the class check-in" } },
+  { call: '/mvyumattandance', repeat: { kind: 'same', why: "checks the shopper in to the one class scanned (its class id); a repeat finds the same attendance marked and adds nothing" } },
   { call: '/mvyumsubscribeinfo', repeat: LOOK_UP },
   { call: '/mvyumredeemproducts', repeat: LOOK_UP },
   { call: '/mvyumredeem', repeat: { kind: 'read', read: "the redeem page's classes", via: 'screens/yum/redeem/redeemSend#sendRedeem' } },

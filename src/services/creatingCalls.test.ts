@@ -11,6 +11,13 @@ import { sendWarrantyClaim, TEXT_WARRANTY_CLAIM_UNKNOWN } from '../screens/warra
 import { sendTradeIn, TEXT_TRADE_IN_UNKNOWN } from '../screens/tradein/tradeInSend';
 import { sendVssCoupon, TEXT_VSS_CLAIM_UNKNOWN } from '../screens/promo/vss/vssCouponSend';
 import { sendReview, TEXT_REVIEW_UNKNOWN } from '../screens/catalog/review/reviewSend';
+import { sendDebitCard, TEXT_DEBIT_CARD_UNKNOWN } from '../screens/cart/debit/debitCardSend';
+import { sendCreditRequest, TEXT_CREDIT_REQUEST_UNKNOWN } from '../screens/cart/credit/storeCreditSend';
+import { sendCardApplication, TEXT_CARD_APPLICATION_UNKNOWN } from '../screens/account/cardlink/cardApplicationSend';
+import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from '../screens/account/cardform/otp/upgradeSend';
+import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from '../screens/orders/chat/chatMessageSend';
+import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from '../screens/orders/pickup/pickupReconfirmSend';
+import { sendOwnCourier, TEXT_OWN_COURIER_UNKNOWN } from '../screens/cart/delivery/owncourier/ownCourierSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -57,6 +64,8 @@ const redeemData = (status: string | null) => ({ list_class_user: [{ id: '501', 
 
 const CLAIM = { user_id: '1002', invoice_number: 'FK-24-681-0012', barcode_number: '', full_name: 'Budi', phone: '0812', kronologis: 'Jatuh' };
 const OTHER_CLAIM = { ...CLAIM, invoice_number: 'FK-24-681-0099' };
+const COURIER = { user_id: '1002', nama_ekspedisi: 'Kurir Kilat', phone_number: '0812', alamat_ekspedisi: 'Jl. A' };
+const OTHER_COURIER = { ...COURIER, phone_number: '0813' };
 
 /** The outcome of a send through `sendOnce` as the screens read it, with the text they show. */
 function outcomeOf(end: SendEnd<unknown, unknown>, lookText: string, succeeded: (reply: unknown) => boolean = () => true): Outcome {
@@ -102,6 +111,29 @@ const CALLS: Array<[string, Call]> = [
       notDone: [{ order_id: 9001, claimed_timestamp: null }],
       ok: { status: 'S' },
       lookText: TEXT_VSS_CLAIM_UNKNOWN,
+    },
+  ],
+  [
+    'own courier, counted again in the courier list',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendOwnCourier(COURIER, { ...box, send, couriers: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant }), TEXT_OWN_COURIER_UNKNOWN),
+      done: [OTHER_COURIER, { ...COURIER, id: 12 }],
+      notDone: [OTHER_COURIER],
+      ok: { status: 'success' },
+      lookText: TEXT_OWN_COURIER_UNKNOWN,
+      before: [OTHER_COURIER],
+    },
+  ],
+  [
+    "member upgrade, read back from the member record's status",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendUpgrade('1002', { ...box, send, status: (read ?? unreachable) as () => Promise<string>, settle: instant }), TEXT_UPGRADE_UNKNOWN),
+      done: 'PENDING',
+      notDone: '',
+      ok: { status: 'success', message: 'Pengajuan diterima' },
+      lookText: TEXT_UPGRADE_UNKNOWN,
     },
   ],
   [
@@ -244,6 +276,42 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
       return outcomeOf(await sendReview(body, { ...box, send: send as () => Promise<void>, confirmed }), TEXT_REVIEW_UNKNOWN);
     },
     TEXT_REVIEW_UNKNOWN,
+  ],
+  [
+    'a debit card registration, shown only when its card screen opens again',
+    async (box, send, confirmed) => {
+      const body = { user_id: '1002', type: 'bri_directdebit', card_no: '5221001122334455', expired_date: '2031-04' };
+      const end = await sendDebitCard(body, { ...box, send: send as never, confirmed });
+      // The whole card number is never remembered.
+      expect(JSON.stringify(box.vars())).not.toContain(body.card_no);
+      return outcomeOf(end, TEXT_DEBIT_CARD_UNKNOWN);
+    },
+    TEXT_DEBIT_CARD_UNKNOWN,
+  ],
+  [
+    "a store credit's refund, which waits for an admin",
+    async (box, send, confirmed) =>
+      outcomeOf(await sendCreditRequest('Refund', '1002', { type: 'vbb', voucher_code: 'VBB-E' }, { ...box, send, confirmed }), TEXT_CREDIT_REQUEST_UNKNOWN),
+    TEXT_CREDIT_REQUEST_UNKNOWN,
+  ],
+  [
+    'a card application, which waits for the shop\'s check',
+    async (box, send, confirmed) => outcomeOf(await sendCardApplication('1002', null, { ...box, send, confirmed }), TEXT_CARD_APPLICATION_UNKNOWN),
+    TEXT_CARD_APPLICATION_UNKNOWN,
+  ],
+  [
+    'an order chat message, which would show twice',
+    async (box, send, confirmed) => outcomeOf(await sendChatMessage('1002', 'order|70002', 'Kapan dikirim?', { ...box, send, confirmed }), TEXT_CHAT_MESSAGE_UNKNOWN),
+    TEXT_CHAT_MESSAGE_UNKNOWN,
+  ],
+  [
+    "an order's pick-up re-confirmation",
+    async (box, send, confirmed) =>
+      outcomeOf(
+        await sendPickupReconfirm('1002', { order_id: '70002', pickup_date: '2027-01-02', pickup_time: '12:00', status_pengambilan: 'Diambil Sendiri' }, { ...box, send, confirmed }),
+        TEXT_PICKUP_RECONFIRM_UNKNOWN,
+      ),
+    TEXT_PICKUP_RECONFIRM_UNKNOWN,
   ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {

@@ -37,6 +37,9 @@ import {
   type PinRefusal,
 } from './cardLinkOtpRules';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
+import { failedSendText } from '../../../services/sendOnce';
+import { sendCardApplication, TEXT_CARD_APPLICATION_UNKNOWN } from './cardApplicationSend';
 import type { FlowEndNavigation } from '../../common/flowEnd';
 import { endOnMenuTab } from '../member/memberNavigation';
 import { useOwnNavigation } from '../../common/ownNavigation';
@@ -67,6 +70,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   const [isVerifying, setVerifying] = useState(false);
   const { countdown, isResending, setResending, resent, refused } = usePinResend(keys);
   const open = useOpenRef();
+  const guard = useSendGuard();
   // The number library loads on first use; every call waits for the same conversion.
   const converted = useRef<Promise<string> | null>(null);
   converted.current ??= toInternationalNumber(phoneOf(variant, params));
@@ -129,14 +133,25 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
     resent();
   };
 
-  const submitApplication = async () => {
+  const submitApplication = async (confirmed = false) => {
     const data = params.data ?? {};
-    try {
-      await dispatch(params.isNew ? AddMyVPCMembership(data) : EditMyVPCMembership(params.vpcId, { ...data, status: 'P' }));
-    } catch (error) {
+    setVerifying(true);
+    const end = await sendCardApplication(userId, params.isNew ? null : params.vpcId, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(params.isNew ? AddMyVPCMembership(data) : EditMyVPCMembership(params.vpcId, { ...data, status: 'P' })),
+      confirmed,
+    });
+    if (end.kind === 'failed') {
       setVerifying(false);
       countdown.stop();
-      showAlert('GAGAL', applyFailedText(errorMessageText(error)), [{ text: 'oke' }]);
+      const text = failedSendText(end, (error) => applyFailedText(errorMessageText(error)), TEXT_CARD_APPLICATION_UNKNOWN);
+      if (end.held) {
+        // Nothing was sent: the screen stays for the shopper's go-ahead.
+        showAlert('GAGAL', text, [{ text: 'oke' }, { text: 'Kirim Ulang', onPress: () => guard(() => submitApplication(true)) }]);
+        return;
+      }
+      showAlert('GAGAL', text, [{ text: 'oke' }]);
       own.goBack();
       return;
     }
@@ -177,7 +192,7 @@ export function CardLinkOtpScreen({ navigation, route, variant }: Props & { vari
   return (
     <AccountIconPage>
       <Text style={styles.sent}>{number === '' ? SENDING_TEXT : sentText(number)}</Text>
-      <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verifikasi Kode" onPress={() => void verify()} loading={isVerifying} testID="otp-verifying" />
+      <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verifikasi Kode" onPress={() => guard(verify)} loading={isVerifying} testID="otp-verifying" />
       <ResendRow resending={isResending} countdown={countdown} held={!firstAnswered} waitAsBox tone="yellow" onResend={() => void resend()} />
       <Pressable onPress={cancel} accessibilityRole="link" accessibilityLabel="Batalkan Pendaftaran" style={styles.cancel}>
         <Text style={styles.cancelText}>Batalkan Pendaftaran</Text>

@@ -1,4 +1,5 @@
 import { NO_ANSWER_TEXT } from '../../../config/texts';
+import { TEXT_CREDIT_REQUEST_UNKNOWN } from './storeCreditSend';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mockShop } from '../../../../test/serviceHarness';
@@ -75,7 +76,8 @@ describe('MyStoreCreditScreen', () => {
 
   it.each<[string, (m: ReturnType<typeof shop.onPost>) => void, string]>([
     ['a refusal', (m) => m.reply(200, { status: 'error', message: 'Sudah diajukan' }), 'Sudah diajukan'],
-    ['a failed request', (m) => m.networkError(), NO_ANSWER_TEXT],
+    // No answer: it may have gone through, and the text says where to look.
+    ['a failed request', (m) => m.networkError(), `${NO_ANSWER_TEXT}\n\n${TEXT_CREDIT_REQUEST_UNKNOWN}`],
   ])('shows %s of a renewal as its failure, with the way back only', async (_case, answer, message) => {
     shop.onGet('/mvmystorecreditnew?user_id=1002').reply(200, { items: shopCredits });
     answer(shop.onPost('/mvmystorecreditrenew'));

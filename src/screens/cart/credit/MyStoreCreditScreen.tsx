@@ -12,6 +12,8 @@ import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { StoreCreditRecord } from '../../../store/reducers/cart';
 import { currency } from '../../../utils/format';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
+import { sendCreditRequest, TEXT_CREDIT_REQUEST_UNKNOWN } from './storeCreditSend';
 import { fetchCredits } from './fetchCredits';
 import { CreditsLoading, NoCredits, StoreCreditCard } from './StoreCreditCard';
 import {
@@ -33,6 +35,7 @@ export default function MyStoreCreditScreen({ navigation }: { navigation: { goBa
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const open = useOpenRef();
+  const guard = useSendGuard();
   const [kind, setKind] = useState<CreditKind>('shop');
   const [fetching, setFetching] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
@@ -77,11 +80,18 @@ export default function MyStoreCreditScreen({ navigation }: { navigation: { goBa
       setBusy: (text) => {
         if (open.current) setBusyText(text);
       },
-      send: () => {
+      send: (confirmed) => {
         const userId = store.getState().user.data?.user_id;
         const request = action === 'Refund' ? RefundStoreCredit : RenewStoreCredit;
-        return dispatch(request(userId, credit.type, credit.voucher_code));
+        return sendCreditRequest(action, userId, credit, {
+          vars: () => store.getState().vars,
+          dispatch,
+          send: () => dispatch(request(userId, credit.type, credit.voucher_code)),
+          confirmed,
+        });
       },
+      lookFirst: TEXT_CREDIT_REQUEST_UNKNOWN,
+      guard,
       reload: () => load(kind),
       failure: (error, failedStep, back) => showServiceError(error, failedStep, {}, back),
       goBack: () => own.goBack(),

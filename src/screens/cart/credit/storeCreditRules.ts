@@ -9,6 +9,8 @@ import { integerValue } from '../../../utils/cartTotals';
 import { COLOR_CODE } from '../../../config/theme';
 import { unixDateText } from './creditDates';
 import type { AlertChoice } from '../promo/promoCodeRules';
+import { failedSendText, type SendEnd } from '../../../services/sendOnce';
+import { serviceErrorAlert } from '../../../services/serviceError';
 
 export type CreditKind = 'shop' | 'yum';
 
@@ -146,7 +148,12 @@ export interface CreditRequestSteps {
   alert: Alert;
   /** the overlay's text while the request runs, null to close it */
   setBusy(text: string | null): void;
-  send(): Promise<void>;
+  /** `confirmed`: the shopper was told an earlier one may have gone through, and sends it again */
+  send(confirmed: boolean): Promise<SendEnd<unknown, never>>;
+  /** where to look when nobody can tell whether the request went through */
+  lookFirst: string;
+  /** runs a send unless one is running (the screen's press guard) */
+  guard(send: () => Promise<void>): void;
   /** the list of the kind in view, fetched again; rejects when that fails */
   reload(): Promise<void>;
   failure(error: unknown, failedStep: string, goBack: AlertChoice[]): void;
@@ -160,13 +167,18 @@ export interface CreditRequestSteps {
 export function requestCreditAction(action: CreditAction, steps: CreditRequestSteps): void {
   const texts = CREDIT_REQUESTS[action];
   const back: AlertChoice[] = [{ text: 'oke', onPress: steps.goBack }];
-  const run = async () => {
+  const run = async (confirmed = false) => {
     steps.setBusy(texts.busy);
-    try {
-      await steps.send();
-    } catch (error) {
+    const end = await steps.send(confirmed);
+    if (end.kind === 'failed') {
       steps.setBusy(null);
-      steps.failure(error, texts.failedStep, back);
+      if (!end.unknown) {
+        steps.failure(end.error, texts.failedStep, back);
+        return;
+      }
+      const again: AlertChoice[] = end.held ? [{ text: 'Kirim Ulang', onPress: () => steps.guard(() => run(true)) }] : [];
+      const failed = (error: unknown) => serviceErrorAlert(error, texts.failedStep).text;
+      steps.alert('ERROR', failedSendText(end, failed, steps.lookFirst), [...back, ...again]);
       return;
     }
     try {
@@ -179,5 +191,5 @@ export function requestCreditAction(action: CreditAction, steps: CreditRequestSt
       steps.alert('BERHASIL', texts.done, back);
     }
   };
-  steps.alert('Peringatan', texts.question, [{ text: 'batal' }, { text: 'ya', onPress: () => void run() }]);
+  steps.alert('Peringatan', texts.question, [{ text: 'batal' }, { text: 'ya', onPress: () => steps.guard(run) }]);
 }

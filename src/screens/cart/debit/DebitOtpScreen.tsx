@@ -26,6 +26,9 @@ import {
 } from './debitRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
 import { useBackConsumed } from '../../common/useBackConsumed';
+import { useSendGuard } from '../../common/useSendGuard';
+import { failedSendText } from '../../../services/sendOnce';
+import { sendDebitCard, TEXT_DEBIT_CARD_UNKNOWN } from './debitCardSend';
 
 export type DebitOtpParams = DebitCardParams & Partial<Omit<OtpCard, 'type'>>;
 
@@ -61,6 +64,7 @@ export function DebitOtpScreen({ navigation, route }: Props) {
   const [shownNumber, setShownNumber] = useState('');
   const [resending, setResending] = useState(false);
   const countdown = useCountdown(SHORT_WAIT);
+  const guard = useSendGuard();
 
   // The hardware back key never leaves: not while a request runs, not at all.
   useBackConsumed();
@@ -112,30 +116,45 @@ export function DebitOtpScreen({ navigation, route }: Props) {
     }
   };
 
-  const addCard = async () => {
-    try {
-      const reply = await dispatch(AddDebitCard(otpCardBody(userId(), card)));
-      if (reply.status !== 'S') {
-        showAlert('ERROR', messageOf(reply), OKE);
-        setVerifying(false);
-        return;
-      }
-      onDone?.();
-      dispatch(SetMultipleVars({ debitOTPTime: null, debitOTPCounter: 0 }));
-      // Verifying stays on: the only way on is "oke".
-      showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => own.popTo('debit_select_card', { data: method }) }]);
-    } catch (error) {
-      showAlert('ERROR', `${TEXT_ADD_FAILED}${messageOf(error)}`, OKE);
+  const addCard = async (confirmed = false) => {
+    setVerifying(true);
+    const body = otpCardBody(userId(), card);
+    const end = await sendDebitCard(body, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(AddDebitCard(body)),
+      confirmed,
+    });
+    if (end.kind === 'failed') {
+      const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => addCard(true)) }] : [];
+      showAlert('ERROR', failedSendText(end, (error) => `${TEXT_ADD_FAILED}${messageOf(error)}`, TEXT_DEBIT_CARD_UNKNOWN), [...OKE, ...again]);
       setVerifying(false);
+      return;
     }
+    // A held request is never found again without a read: only an answer comes here.
+    if (end.kind !== 'answered') return;
+    const reply = end.reply;
+    if (reply.status !== 'S') {
+      showAlert('ERROR', messageOf(reply), OKE);
+      setVerifying(false);
+      return;
+    }
+    onDone?.();
+    dispatch(SetMultipleVars({ debitOTPTime: null, debitOTPCounter: 0 }));
+    // Verifying stays on: the only way on is "oke".
+    showAlert('BERHASIL', messageOf(reply), [{ text: 'oke', onPress: () => own.popTo('debit_select_card', { data: method }) }]);
   };
 
-  const onVerify = async () => {
-    if (verifying) return;
+  const onVerifyPress = () => {
     if (code === '') {
       showToast({ text: 'Harap masukkan kode verifikasi terlebih dahulu', type: 'danger', buttonText: 'oke', duration: 2500 });
       return;
     }
+    guard(onVerify);
+  };
+
+  const onVerify = async () => {
+    if (verifying) return;
     setVerifying(true);
     try {
       const reply = await dispatch(ValidateOTPDebitCard({ user_id: userId(), phone_number: card.noTelp, type: card.type, otp: code }));
@@ -198,7 +217,7 @@ export function DebitOtpScreen({ navigation, route }: Props) {
       {verifying ? (
         <ActivityIndicator color={COLOR_CODE.lightBlue} style={styles.verifying} testID="debit-otp-verifying" />
       ) : (
-        <MainButton label="Verifikasi Kode" onPress={() => void onVerify()} wide />
+        <MainButton label="Verifikasi Kode" onPress={onVerifyPress} wide />
       )}
       <View style={styles.resendRow}>{renderResend()}</View>
       <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={8}>

@@ -1,4 +1,5 @@
 import { NO_ANSWER_TEXT } from '../../../config/texts';
+import { TEXT_DEBIT_CARD_UNKNOWN } from './debitCardSend';
 import { BackHandler } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -196,7 +197,7 @@ describe('the SMS code screen', () => {
         m.onGet(/\/mvsendotpdebitcard/).reply(200, { status: 'S' });
         m.onPost('/mvcruddebitcard').networkError();
       },
-      `Terjadi kesalahan menambahkan kartu debit, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}`,
+      `Terjadi kesalahan menambahkan kartu debit, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}\n\n${TEXT_DEBIT_CARD_UNKNOWN}`,
     ],
   ])('%s keeps the screen, the code and the counters', async (_case, answer, text) => {
     shop.onPost('/mvsendotpdebitcard').reply(200, { status: 'S', message: 'Terkirim' });

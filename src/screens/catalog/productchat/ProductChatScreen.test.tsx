@@ -1,6 +1,7 @@
 import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
+import { TEXT_CHAT_MESSAGE_UNKNOWN } from '../../orders/chat/chatMessageSend';
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
 import { renderListScreen } from '../list/listScreenKit';
@@ -58,7 +59,8 @@ describe('product question chat', () => {
   });
 
   it.each([
-    ['a failed request', (m: MockAdapter) => m.onPost('/Mvproductofflinecommunication').networkError(), NO_ANSWER_TEXT],
+    // No answer: the message may be in the conversation already.
+    ['a failed request', (m: MockAdapter) => m.onPost('/Mvproductofflinecommunication').networkError(), `${NO_ANSWER_TEXT}\n\n${TEXT_CHAT_MESSAGE_UNKNOWN}`],
     ['a refusal', (m: MockAdapter) => m.onPost('/Mvproductofflinecommunication').reply(200, { status: 'error', message: 'Pesan ditolak' }), 'Pesan ditolak'],
   ])('keeps the screen and the typed text after %s', async (_label, arrange, message) => {
     shop.onGet(LIST_PATH).reply(200, [SHOP_ANSWER]);
@@ -71,6 +73,25 @@ describe('product question chat', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Masih ada stok?');
     expect(screen.getByRole('button', { name: 'Kirim' })).toBeEnabled();
+  });
+
+  it('sends a message whose answer was lost again only on "Kirim Ulang"', async () => {
+    shop.onGet(LIST_PATH).reply(200, [SHOP_ANSWER]);
+    shop.onPost('/Mvproductofflinecommunication').networkErrorOnce();
+    openChat();
+    await screen.findByText(' Halo, ada yang bisa dibantu?');
+    fireEvent.changeText(field(), 'Masih ada stok?');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(lastAlert()?.text).toContain(TEXT_CHAT_MESSAGE_UNKNOWN));
+    act(() => pressAlertButton('oke'));
+    // The same message again: held, nothing sent.
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['oke', 'Kirim Ulang']));
+    expect(shop.history.post).toHaveLength(1);
+    shop.onPost('/Mvproductofflinecommunication').reply(200, { status: 'success' });
+    act(() => pressAlertButton('Kirim Ulang'));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(shop.history.post).toHaveLength(2);
   });
 
   it('closes after the alert when the conversation cannot be loaded', async () => {

@@ -16,6 +16,7 @@ const selectMessages = (s: RootState) => s.productreducers.productOfflineCommuni
 export default function ProductChatScreen({ navigation, route }: ProductChatScreenProps) {
   const productId = route.params?.product_id;
   const chat = useStoredChat(navigation, selectMessages, {
+    thread: `product|${String(productId)}`,
     load: (userId) => GetProductOfflineCommunication(productId as string | number, userId as string | number),
     send: (userId, message) => PostProductOfflineCommunication(productId as string | number, userId as string | number, message),
   });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
 import React, { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ChatView, type ChatMessage } from '../../../components/chat/ChatView';
 import { showAlert } from '../../../components/feedback/alert';
 import { choosePicture } from '../../../components/feedback/pictureChoice';
@@ -8,7 +8,9 @@ import { showToast } from '../../../components/feedback/toast';
 import { imagePicker } from '../../../platform/imagePicker';
 import { GetChatHistory, ListenChatTotal, PostChat } from '../../../services/chat';
 import { errorMessageText } from '../../../services/replyChecks';
-import type { RootState } from '../../../store/AppStore';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
+import { failedSendText, type SendEnd } from '../../../services/sendOnce';
+import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from './chatMessageSend';
 import { generateShortId } from '../../../utils/ids';
 import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
 import { LOAD_FAILED_TEXT, SEND_FAILED_TEXT } from '../../catalog/productchat/chatEntries';
@@ -55,6 +57,8 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
   // The counter's listener and the requests read the state as it is when they answer.
   const current = useRef(state);
   const open = useOpenRef();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const stopListening = useRef<(() => void) | null>(null);
 
   const update = (next: ChatState) => {
@@ -103,31 +107,38 @@ export default function GeneralChatScreen({ navigation, route }: GeneralChatScre
   }, []);
 
   // A failed send keeps the screen: its own bubble goes, and a typed text comes back to the input,
-  // or, when the screen has closed meanwhile, to the input of the chat opened next.
-  const sendFailed = (error: unknown, bubble: ChatMessage, typed?: string) => {
+  // or, when the screen has closed meanwhile, to the input of the chat opened next. A message whose
+  // answer was lost is held: "Kirim Ulang" sends it again on purpose.
+  const sendFailed = (end: Extract<SendEnd<unknown, never>, { kind: 'failed' }>, bubble: ChatMessage, again: () => void, typed?: string) => {
     update(withoutPendingBubble(current.current, bubble.id));
     if (typed !== undefined && open.current) setText((now) => (now === '' ? typed : now));
     else if (typed !== undefined && userId !== undefined) keepUnsent(userId, typed);
-    showAlert('ERROR', SEND_FAILED_TEXT + errorMessageText(error), [{ text: 'oke' }]);
+    const resend = end.held ? [{ text: 'Kirim Ulang', onPress: again }] : [];
+    showAlert('ERROR', failedSendText(end, (error) => SEND_FAILED_TEXT + errorMessageText(error), TEXT_CHAT_MESSAGE_UNKNOWN), [{ text: 'oke' }, ...resend]);
   };
 
-  const onSend = () => {
-    const typed = text;
+  const post = (request: ReturnType<typeof sendRequestOf>, what: string, confirmed: boolean) =>
+    sendChatMessage(userId, 'cs', what, { vars: () => store.getState().vars, dispatch, send: () => PostChat(request), confirmed });
+
+  const sendText = (typed: string, confirmed: boolean) => {
     const request = sendRequestOf(current.current, userId as string | number, typed);
     const bubble = pendingBubble(generateShortId(), typed, Date.now());
     setText('');
     update(withPendingBubble(current.current, bubble));
-    PostChat(request).catch((error: unknown) => sendFailed(error, bubble, typed));
+    void post(request, typed, confirmed).then((end) => {
+      if (end.kind === 'failed') sendFailed(end, bubble, () => sendText(typed, true), typed);
+    });
   };
 
-  const sendPicture = async (photo: { base64: string; fileName: string }) => {
+  const onSend = () => sendText(text, false);
+
+  const sendPicture = async (photo: { base64: string; fileName: string }, confirmed = false) => {
     const request = sendRequestOf(current.current, userId as string | number, '', photo.base64);
     const bubble = pendingBubble(generateShortId(), photo.fileName || 'Picture', Date.now());
     update(withPendingBubble(current.current, bubble));
-    try {
-      await PostChat(request);
-    } catch (error) {
-      sendFailed(error, bubble);
+    const end = await post(request, `picture|${photo.fileName}|${photo.base64.length}`, confirmed);
+    if (end.kind === 'failed') {
+      sendFailed(end, bubble, () => void sendPicture(photo, true));
       return;
     }
     if (!open.current) return;

@@ -15,6 +15,7 @@ const selectMessages = (s: RootState) => s.order.orderCommunication;
 export default function OrderChatScreen({ navigation, route }: OrderChatScreenProps) {
   const orderId = route.params?.order_id;
   const chat = useStoredChat(navigation, selectMessages, {
+    thread: `order|${String(orderId)}`,
     load: () => GetOrderCommunication(orderId),
     send: (_userId, message) => PostOrderCommunication(orderId, message),
   });

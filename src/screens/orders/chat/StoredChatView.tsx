@@ -14,7 +14,7 @@ export function StoredChatView({ chat }: { chat: StoredChat }) {
       currentUserId={chat.userId}
       text={chat.text}
       onChangeText={chat.setText}
-      onSend={() => void chat.onSend()}
+      onSend={chat.onSend}
       placeholder="Masukkan pesan Anda . . ."
       busy={chat.isLoading}
     />

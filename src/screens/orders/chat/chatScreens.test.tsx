@@ -1,11 +1,12 @@
 import React from 'react';
+import { TEXT_CHAT_MESSAGE_UNKNOWN } from './chatMessageSend';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openActionSheets, openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { createFakeImagePicker, setImagePickerBackend } from '../../../platform/imagePicker';
 import { createMemoryRealtimeDb, setRealtimeDbBackend, type RealtimeDb } from '../../../platform/realtimeDb';
 import { mockShop, recordingStore } from '../../../../test/serviceHarness';
-import { SERVER_FAILURE_TEXT } from '../../../config/texts';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '../../../config/texts';
 import GeneralChatScreen from './GeneralChatScreen';
 import OrderChatScreen from './OrderChatScreen';
 
@@ -90,9 +91,12 @@ describe('customer-service chat', () => {
   it.each([
     ['a refusal', { status: 'error', message: 'Sesi habis' }, 'Sesi habis'],
     ['a failed request', null, SERVER_FAILURE_TEXT],
+    // No answer: the message may be in the conversation already.
+    ['a lost answer', 'lost', `${NO_ANSWER_TEXT}\n\n${TEXT_CHAT_MESSAGE_UNKNOWN}`],
   ])('after %s the screen, the typed text and the list stay, with the error', async (_case, reply, message) => {
     shop.onGet(/\/mvchat\?/).reply(200, history(1, [text('halo')]));
-    if (reply) shop.onPost('/mvchat').reply(200, reply);
+    if (reply === 'lost') shop.onPost('/mvchat').networkError();
+    else if (reply) shop.onPost('/mvchat').reply(200, reply);
     else shop.onPost('/mvchat').reply(500, {});
     const { navigation } = open(GeneralChatScreen, { type: 'other' });
     await screen.findByText('halo');

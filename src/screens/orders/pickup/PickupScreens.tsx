@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Pressable } from '../../../components/kit/Pressable';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { showActionSheet } from '../../../components/feedback/actionSheet';
@@ -12,7 +12,10 @@ import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { DateTimePickerDialog } from '../../../platform/datePicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import { ReconfirmPickupOrder } from '../../../services/orders';
-import type { AppDispatch } from '../../../store/AppStore';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
+import { failedSendText } from '../../../services/sendOnce';
+import { useSendGuard } from '../../common/useSendGuard';
+import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from './pickupReconfirmSend';
 import { formatUnix } from '../../../utils/format';
 import { shippingNameOf } from '../cartDetailRules';
 import { OrderChoiceCard } from '../OrderChoiceCard';
@@ -118,6 +121,8 @@ export function PickupReconfirmScreen({ navigation, route }: ScreenProps<{ order
   const [form, setForm] = useState<PickupForm>(() => (readMode ? readModeForm(order) : EMPTY_FORM));
   const [dayPicker, setDayPicker] = useState<{ min: Date; max: Date } | null>(null);
   const [sending, setSending] = useState(false);
+  const store = useStore<RootState>();
+  const guard = useSendGuard();
 
   useEffect(() => {
     navigation.setOptions({ title: `Order #${textOf(order.order_id)}` });
@@ -151,17 +156,28 @@ export function PickupReconfirmScreen({ navigation, route }: ScreenProps<{ order
       if (picture) setForm((f) => ({ ...f, [field]: picture }));
     });
   };
-  const send = async () => {
+  const send = async (confirmed = false) => {
     setSending(true);
-    let reply: Json;
-    try {
-      reply = await dispatch(ReconfirmPickupOrder(reconfirmBody(order, form)));
-    } catch (failure) {
+    const body = reconfirmBody(order, form);
+    const end = await sendPickupReconfirm(store.getState().user.data?.user_id, body, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(ReconfirmPickupOrder(body)),
+      confirmed,
+    });
+    if (end.kind === 'failed') {
       setSending(false);
-      const message = typeof failure === 'object' && failure !== null ? textOf((failure as Json).message) : textOf(failure);
-      showAlert('ERROR', TEXT_SEND_FAILED + message);
+      const failed = (failure: unknown) => {
+        const message = typeof failure === 'object' && failure !== null ? textOf((failure as Json).message) : textOf(failure);
+        return TEXT_SEND_FAILED + message;
+      };
+      const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => send(true)) }] : [];
+      showAlert('ERROR', failedSendText(end, failed, TEXT_PICKUP_RECONFIRM_UNKNOWN), again.length > 0 ? [{ text: 'oke' }, ...again] : undefined);
       return;
     }
+    // A held request is never found again without a read: only an answer comes here.
+    if (end.kind !== 'answered') return;
+    const reply: Json = end.reply;
     setSending(false);
     if (reply.status === 'S') {
       // Back to the list the detail came from, so no step back leads to the confirmed form again.
@@ -176,7 +192,7 @@ export function PickupReconfirmScreen({ navigation, route }: ScreenProps<{ order
       showToast({ text: missing, type: 'danger', buttonText: 'oke', duration: 3500 });
       return;
     }
-    showAlert('PERINGATAN', TEXT_ASK_SURE, [{ text: 'belum' }, { text: 'ya', onPress: () => void send() }]);
+    showAlert('PERINGATAN', TEXT_ASK_SURE, [{ text: 'belum' }, { text: 'ya', onPress: () => guard(send) }]);
   };
   const setStatus = (status: string) => {
     if (!readMode) setForm((f) => withStatus(f, status));

@@ -8,6 +8,7 @@ import { createFakeImagePicker, setImagePickerBackend } from '../../../platform/
 import { mockShop, recordingStore } from '../../../../test/serviceHarness';
 import type { OrderNavigation } from '../orderNavigation';
 import { PickupOrderPickerScreen, PickupReconfirmScreen } from './PickupScreens';
+import { TEXT_PICKUP_RECONFIRM_UNKNOWN } from './pickupReconfirmSend';
 
 jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
 jest.mock('../orderNavigation', () => ({
@@ -144,7 +145,8 @@ describe('pick-up reconfirmation', () => {
     [
       'a failed call',
       (s: typeof shop) => s.onPost('/Mvreconfirmpickup').networkError(),
-      { title: 'ERROR', text: `Terjadi kesalahan melakukan konfirmasi pengambilan, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}` },
+      // No answer: the confirmation may be stored already.
+      { title: 'ERROR', text: `Terjadi kesalahan melakukan konfirmasi pengambilan, silakan coba lagi. \n\nMessage : ${NO_ANSWER_TEXT}\n\n${TEXT_PICKUP_RECONFIRM_UNKNOWN}` },
     ],
   ])('keeps the form after %s', async (_, reply, alert) => {
     open(PickupReconfirmScreen, { order: today });

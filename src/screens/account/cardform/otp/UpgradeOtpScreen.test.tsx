@@ -1,4 +1,5 @@
 import React from 'react';
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockShop } from '../../../../../test/serviceHarness';
 import { openAlerts, openToasts, pressAlertButton } from '../../../../components/feedback';
@@ -153,6 +154,20 @@ describe('verification', () => {
     expect(openAlerts.get().at(-1)).toMatchObject({ title: 'BERHASIL', text: 'Upgrade diterima' });
     pressAlertButton('OK');
     expect(navigation.replace).toHaveBeenCalledWith('membershipthankyou', expect.objectContaining({ status: 'P', type: '', text: UPGRADE_SENT_TEXT }));
+  });
+
+  it('an upgrade whose answer was lost but which the member record shows as pending opens its landing, sent once', async () => {
+    shop.onPost('/mvmbsproccess/').reply((config) => {
+      const body = JSON.parse(String(config.data)) as Body;
+      // The upgrade reached the member system; its answer was lost.
+      if (body.type === 'new') return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      return [200, { status: 'success', user_data: { status_on_vpc: memberStatus } }];
+    });
+    const { navigation } = open();
+    await typePin('1234');
+    expect(posted('/mvmbsproccess/').filter((b) => b.type === 'new')).toHaveLength(1);
+    expect(openAlerts.get()).toEqual([]);
+    expect(navigation.replace).toHaveBeenCalledWith('membershipthankyou', expect.objectContaining({ status: 'P', text: UPGRADE_SENT_TEXT }));
   });
 
   it('stays after "BERHASIL" when the new status is neither pending nor active', async () => {

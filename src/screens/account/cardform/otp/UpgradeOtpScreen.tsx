@@ -23,6 +23,10 @@ import {
   waitToastText,
 } from './otpResendPolicy';
 import { useOwnNavigation } from '../../../common/ownNavigation';
+import { useOpenRef } from '../../../common/useOpenRef';
+import { useSendGuard } from '../../../common/useSendGuard';
+import { failedSendText } from '../../../../services/sendOnce';
+import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from './upgradeSend';
 
 export const EMPTY_PIN_TEXT = 'Harap masukkan kode verifikasi terlebih dahulu';
 export const CANCEL_QUESTION = 'Apakah Anda yakin membatalkan pendaftaran ini?';
@@ -50,6 +54,8 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
   // the landing's button, pressed while the landing is shown in this screen's place: the plain move
   const toAccount = openAccount(navigation);
   const params = route.params ?? {};
+  const open = useOpenRef();
+  const guard = useSendGuard();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const user = useSelector(selectUser);
@@ -101,12 +107,35 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
       if (message !== '') showAlert('PERHATIAN', `Terjadi kesalahan melakukan verifikasi PIN. \n\nMessage : ${message}`, [{ text: 'oke' }]);
       return;
     }
-    let answer: Record<string, unknown>;
-    try {
-      answer = await dispatch(UpgradeToVPC(params, user.email));
-    } catch (error) {
+    await upgrade(memberType, false);
+  };
+
+  const upgrade = async (memberType: typeof user.member_type, confirmed: boolean) => {
+    setLoading(true);
+    const reload = () => reloadMemberRecords(dispatch, { ...user, member_type: memberType });
+    const end = await sendUpgrade(user.user_id, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(UpgradeToVPC(params, user.email)),
+      status: reload,
+      confirmed,
+      settle: { isWanted: () => open.current },
+    });
+    if (end.kind === 'made') {
+      // The record shows the upgrade arrived: its landing says where it stands.
       setLoading(false);
-      const text = `Terjadi kesalahan, silahkan coba lagi. \n\nPesan : ${messageOf(error)}`;
+      openUpgradeLanding(own, end.made, toAccount);
+      return;
+    }
+    if (end.kind === 'failed') {
+      const { error } = end;
+      setLoading(false);
+      const text = failedSendText(end, () => `Terjadi kesalahan, silahkan coba lagi. \n\nPesan : ${messageOf(error)}`, TEXT_UPGRADE_UNKNOWN);
+      if (end.held) {
+        // Nothing was sent: the screen stays for the shopper's go-ahead.
+        showAlert('PERHATIAN', text, [{ text: 'oke' }, { text: 'Kirim Ulang', onPress: () => guard(() => upgrade(memberType, true)) }]);
+        return;
+      }
       // A refusal spelled otherwise than exactly "error" ("Error", "E", "FAILED") keeps the customer here to try again.
       const status = isRecord(error) ? error.status : undefined;
       if (typeof status === 'string' && status !== 'error') {
@@ -117,9 +146,10 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
       showAlert('PERHATIAN', text, [{ text: 'OK', onPress: () => own.goBack() }]);
       return;
     }
+    const answer = end.reply;
     let status: string;
     try {
-      status = await reloadMemberRecords(dispatch, { ...user, member_type: memberType });
+      status = await reload();
     } catch (error) {
       setLoading(false);
       showAlert('PERHATIAN', error instanceof ReloadFailure ? error.message : messageOf(error), [{ text: 'OK' }]);
@@ -137,7 +167,7 @@ export default function UpgradeOtpScreen({ navigation, route }: Props) {
   return (
     <AccountIconPage>
       <Text style={styles.sent}>{`Kode verifikasi telah dikirim melalui SMS ke nomor\n${number}`}</Text>
-      <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verify" onPress={() => void verify()} loading={isLoading} testID="otp-verifying" />
+      <NumberEntry label="Kode Verifikasi" value={pin} onChangeText={setPin} buttonLabel="Verify" onPress={() => guard(verify)} loading={isLoading} testID="otp-verifying" />
       <ResendRow resending={isResending} countdown={countdown} waitAsBox={false} tone="blue" onResend={() => void resend()} />
       {showsLiveChat(vars, KEYS) ? (
         <Pressable style={[formStyles.button, styles.chat]} onPress={liveChat} accessibilityRole="button" accessibilityLabel="Live Chat">

@@ -18,6 +18,9 @@ import type { AppDispatch, RootState } from '../../../../store/AppStore';
 import { PickerField, SimpanButton } from '../../../common/RegionFormParts';
 import { levelFailureText, REGION_PICKERS, sheetOptions } from '../../../common/regionPickers';
 import { useOpenRef } from '../../../common/useOpenRef';
+import { useSendGuard } from '../../../common/useSendGuard';
+import { failedSendText } from '../../../../services/sendOnce';
+import { sendOwnCourier, TEXT_OWN_COURIER_UNKNOWN } from './ownCourierSend';
 import type { OwnCourierRecord } from '../deliveryChoice';
 import {
   chooseRegion,
@@ -80,6 +83,7 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
   const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const guard = useSendGuard();
   const shipping = useSelector(selectShipping);
   const userId = useSelector(selectUserId);
   const open = useOpenRef();
@@ -164,17 +168,39 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
     });
   };
 
-  const save = async () => {
+  const save = async (confirmed = false) => {
     const sent = formRef.current;
     setSaving(true);
+    const body = courierBody(sent, userId);
+    const reload = () => dispatch(GetCustomerOwnCourier(userId));
+    const failed = (error: unknown) => `${failureMessage(error)}${TEXT_SAVE_FAILED_TAIL}`;
     try {
-      const body = courierBody(sent, userId);
-      if (isNewCourier(sent)) await AddNewCustomerOwnCourier(body);
-      else await EditCustomerOwnCourier(sent.id, body);
-      await dispatch(GetCustomerOwnCourier(userId));
+      if (isNewCourier(sent)) {
+        const end = await sendOwnCourier(body, {
+          vars: () => store.getState().vars,
+          dispatch,
+          send: () => AddNewCustomerOwnCourier(body),
+          couriers: async () => {
+            await reload();
+            return store.getState().shipping.customerOwnCourier as unknown[];
+          },
+          confirmed,
+          settle: { isWanted: () => open.current },
+        });
+        if (end.kind === 'failed' && end.unknown) {
+          if (open.current) setSaving(false);
+          const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => save(true)) }] : [];
+          showAlert('ERROR', failedSendText(end, failed, TEXT_OWN_COURIER_UNKNOWN), [{ text: 'Oke' }, ...again]);
+          return;
+        }
+        if (end.kind === 'failed') throw end.error;
+      } else {
+        await EditCustomerOwnCourier(sent.id, body);
+      }
+      await reload();
     } catch (error) {
       if (open.current) setSaving(false);
-      dangerToast(`${failureMessage(error)}${TEXT_SAVE_FAILED_TAIL}`, 'Oke');
+      dangerToast(failed(error), 'Oke');
       return;
     }
     if (open.current) setSaving(false);
@@ -186,7 +212,7 @@ export default function OwnCourierFormScreen({ navigation, route }: Props) {
     if (problem) return dangerToast(problem, 'Oke');
     showAlert('PERHATIAN', 'Apakah data yang Anda masukkan sudah benar?', [
       { text: 'belum' },
-      { text: 'ya', onPress: () => void save() },
+      { text: 'ya', onPress: () => guard(save) },
     ]);
   };
 

@@ -1,0 +1,38 @@
+/**
+ * A debit card's registration sent once. The card shows on the method's card screen
+ * only when that screen is opened again, so after a lost answer the text says where to
+ * look, and the same card goes again only when the shopper sends it again on purpose.
+ */
+import { sendOnceHeld, type SendEnd } from '../../../services/sendOnce';
+import type { StatusReply } from '../../../services/payment';
+import type { AppAction } from '../../../store/types';
+
+export const PENDING_DEBIT_CARD_KEY = 'pendingDebitCard';
+
+export const TEXT_DEBIT_CARD_UNKNOWN =
+  'Kartu debit Anda mungkin sudah terdaftar. Buka kembali metode pembayaran ini untuk melihat kartu Anda sebelum mengirim ulang.';
+
+export interface DebitCardSendDeps {
+  vars: () => Record<string, unknown>;
+  dispatch: (action: AppAction) => unknown;
+  send: () => Promise<StatusReply>;
+  confirmed?: boolean;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Only the card's last four digits are remembered, never its whole number. */
+export function sendDebitCard(
+  body: { user_id: unknown; type: unknown; card_no: unknown; expired_date: unknown },
+  deps: DebitCardSendDeps,
+): Promise<SendEnd<StatusReply, never>> {
+  return sendOnceHeld({
+    key: PENDING_DEBIT_CARD_KEY,
+    vars: deps.vars,
+    dispatch: deps.dispatch,
+    user_id: text(body.user_id),
+    what: [text(body.type), text(body.card_no).slice(-4), text(body.expired_date)].join('|'),
+    send: deps.send,
+    confirmed: deps.confirmed,
+  });
+}

@@ -10,7 +10,7 @@ import type { AppAction } from '../../../../store/types';
 export const PENDING_UPGRADE_KEY = 'pendingMemberUpgrade';
 
 export const TEXT_UPGRADE_UNKNOWN =
-  'Pengajuan upgrade Anda mungkin sudah terkirim. Periksa status keanggotaan Anda di halaman Akun sebelum mengirim ulang.';
+  'Pengajuan upgrade Anda mungkin sudah terkirim. Periksa status keanggotaan Anda di "My Profile" sebelum mengirim ulang.';
 
 /** The member statuses an upgrade that arrived leaves behind. */
 const UPGRADED = ['PENDING', 'ACTIVE'];

@@ -62,7 +62,6 @@ async function cutAnswers(page: Page, creates: string, reads: string, options: {
   return { sent: () => sent, letReadsThrough: (through = true) => (readsBlocked = !through) };
 }
 
-
 describe('a lost answer of a creating call', () => {
   let app: AppSession;
   afterEach(async () => {

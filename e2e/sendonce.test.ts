@@ -52,7 +52,6 @@ async function checkOutClassCart(page: Page): Promise<void> {
   await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Bayar', exact: true }).waitFor({ timeout: 60000 });
 }
 
-
 describe('one press, one request', () => {
   let app: AppSession;
   afterEach(async () => {

@@ -167,6 +167,9 @@ export interface HeldSendSteps<R> {
   confirmed?: boolean;
 }
 
+/** What a call's own held send is handed by its screen; the call adds its key and what it carries. */
+export type HeldSendDeps<R> = Omit<HeldSendSteps<R>, 'key' | 'user_id' | 'what'>;
+
 interface HeldMark extends SentMark {
   what: string;
 }

@@ -4,20 +4,14 @@
  * to look, and the same application goes again only when the shopper sends it again on
  * purpose. Nothing of the applicant's data is remembered, only whose and which it is.
  */
-import { sendOnceHeld, type SendEnd } from '../../../services/sendOnce';
-import type { AppAction } from '../../../store/types';
+import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 
 export const PENDING_CARD_APPLICATION_KEY = 'pendingCardApplication';
 
 export const TEXT_CARD_APPLICATION_UNKNOWN =
   'Pengajuan MyVPC Anda mungkin sudah terkirim. Buka menu "My VPC Membership" untuk melihat statusnya sebelum mengirim ulang.';
 
-export interface CardApplicationSendDeps {
-  vars: () => Record<string, unknown>;
-  dispatch: (action: AppAction) => unknown;
-  send: () => Promise<unknown>;
-  confirmed?: boolean;
-}
+export type CardApplicationSendDeps = HeldSendDeps<unknown>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

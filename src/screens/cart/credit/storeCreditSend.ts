@@ -4,8 +4,7 @@
  * after a lost answer the text says where to look, and the same request goes again only
  * when the shopper sends it again on purpose.
  */
-import { sendOnceHeld, type SendEnd } from '../../../services/sendOnce';
-import type { AppAction } from '../../../store/types';
+import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 import type { CreditAction } from './storeCreditRules';
 
 export const PENDING_CREDIT_REQUEST_KEY = 'pendingStoreCreditRequest';
@@ -13,12 +12,7 @@ export const PENDING_CREDIT_REQUEST_KEY = 'pendingStoreCreditRequest';
 export const TEXT_CREDIT_REQUEST_UNKNOWN =
   'Permintaan Anda mungkin sudah terkirim. Periksa status Store Credit ini di "My Store Credit" sebelum mengirim ulang.';
 
-export interface CreditRequestSendDeps {
-  vars: () => Record<string, unknown>;
-  dispatch: (action: AppAction) => unknown;
-  send: () => Promise<unknown>;
-  confirmed?: boolean;
-}
+export type CreditRequestSendDeps = HeldSendDeps<unknown>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -3,21 +3,15 @@
  * only when that screen is opened again, so after a lost answer the text says where to
  * look, and the same card goes again only when the shopper sends it again on purpose.
  */
-import { sendOnceHeld, type SendEnd } from '../../../services/sendOnce';
+import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 import type { StatusReply } from '../../../services/payment';
-import type { AppAction } from '../../../store/types';
 
 export const PENDING_DEBIT_CARD_KEY = 'pendingDebitCard';
 
 export const TEXT_DEBIT_CARD_UNKNOWN =
   'Kartu debit Anda mungkin sudah terdaftar. Buka kembali metode pembayaran ini untuk melihat kartu Anda sebelum mengirim ulang.';
 
-export interface DebitCardSendDeps {
-  vars: () => Record<string, unknown>;
-  dispatch: (action: AppAction) => unknown;
-  send: () => Promise<StatusReply>;
-  confirmed?: boolean;
-}
+export type DebitCardSendDeps = HeldSendDeps<StatusReply>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -4,21 +4,15 @@
  * answer was lost arrived: the text says so, and the same review goes again only when
  * the shopper sends it again on purpose.
  */
-import { sendOnceHeld, type SendEnd } from '../../../services/sendOnce';
+import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 import type { RatingBody } from '../../../services/reviews';
-import type { AppAction } from '../../../store/types';
 
 export const PENDING_REVIEW_KEY = 'pendingReview';
 
 export const TEXT_REVIEW_UNKNOWN =
   'Ulasan Anda mungkin sudah terkirim dan menunggu moderasi sebelum tampil di ulasan produk ini. Kirim ulang hanya bila Anda yakin ulasan belum terkirim.';
 
-export interface ReviewSendDeps {
-  vars: () => Record<string, unknown>;
-  dispatch: (action: AppAction) => unknown;
-  send: () => Promise<void>;
-  confirmed?: boolean;
-}
+export type ReviewSendDeps = HeldSendDeps<void>;
 
 export function sendReview(body: RatingBody, deps: ReviewSendDeps): Promise<SendEnd<void, never>> {
   return sendOnceHeld({

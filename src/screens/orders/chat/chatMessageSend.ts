@@ -3,20 +3,14 @@
  * conversation, so after a lost answer the text says where to look, the typed text
  * stays, and the same message goes again only when the shopper sends it again on purpose.
  */
-import { sendOnceHeld, type SendEnd } from '../../../services/sendOnce';
-import type { AppAction } from '../../../store/types';
+import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 
 export const PENDING_CHAT_MESSAGE_KEY = 'pendingChatMessage';
 
 export const TEXT_CHAT_MESSAGE_UNKNOWN =
   'Pesan Anda mungkin sudah terkirim. Buka kembali percakapan ini untuk melihatnya sebelum mengirim ulang.';
 
-export interface ChatMessageSendDeps<R> {
-  vars: () => Record<string, unknown>;
-  dispatch: (action: AppAction) => unknown;
-  send: () => Promise<R>;
-  confirmed?: boolean;
-}
+export type ChatMessageSendDeps<R> = HeldSendDeps<R>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

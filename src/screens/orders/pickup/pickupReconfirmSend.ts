@@ -4,20 +4,14 @@
  * to look, and the same confirmation goes again only when the shopper sends it again on
  * purpose. Only the order and the chosen day and time are remembered, not the ID pictures.
  */
-import { sendOnceHeld, type SendEnd } from '../../../services/sendOnce';
-import type { AppAction } from '../../../store/types';
+import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 
 export const PENDING_PICKUP_RECONFIRM_KEY = 'pendingPickupReconfirm';
 
 export const TEXT_PICKUP_RECONFIRM_UNKNOWN =
   'Konfirmasi pengambilan Anda mungkin sudah tersimpan. Periksa pesanan ini di "Daftar Transaksi" sebelum mengirim ulang.';
 
-export interface PickupReconfirmSendDeps<R> {
-  vars: () => Record<string, unknown>;
-  dispatch: (action: AppAction) => unknown;
-  send: () => Promise<R>;
-  confirmed?: boolean;
-}
+export type PickupReconfirmSendDeps<R> = HeldSendDeps<R>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -64,6 +64,7 @@ const writeUrl = (writer, round = 0, n = 0) =>
   writeTemplate.replace('WRITER', String(writer)).replace('ROUND', String(round)).replace('NUMBER', String(n));
 const heard = listen.map(() => -1);
 let opened = 0;
+if (listen.length === 0) process.send({ ready: true });
 listen.forEach((url, i) => {
   http.get(url, { headers: { accept: 'text/event-stream' }, agent: false }, (res) => {
     let buffered = '';
@@ -173,17 +174,11 @@ describe('the realtime stand-in under many listeners', () => {
       'loadTest',
       `${NODE}/w0`,
     ];
-    const devices = phones(paths);
-    try {
-      await devices.ready;
-      const best = await bestOfThree((round) =>
-        loadWhileFollowed(devices, round, (path) => (path === NODE || path === 'loadTest' ? TOTAL : path === `${NODE}/w0` ? WRITES_EACH : 0)),
-      );
-      expect(best.writeP99).toBeLessThan(200);
-      expect(best.healthMax).toBeLessThan(100);
-    } finally {
-      devices.stop();
-    }
+    const best = await bestOfThree(
+      () => phones(paths),
+      (path) => (path === NODE || path === 'loadTest' ? TOTAL : path === `${NODE}/w0` ? WRITES_EACH : 0),
+    );
+    expectWithinBounds(best);
   });
 
   it('keeps a write into a node past 10 000 children as cheap as one into a small node', async () => {
@@ -191,16 +186,12 @@ describe('the realtime stand-in under many listeners', () => {
     expect(await call('PUT', `${GROWING}.json`, seeded)).toBe(200);
     // Phones following the growing node and one bid in it; every write adds a child of its own.
     const paths = [...Array.from({ length: LISTENERS }, () => GROWING), `${GROWING}/seed0`];
-    const devices = phones(paths, `${GROWING}/rROUND-wWRITER-NUMBER`);
-    try {
-      await devices.ready;
-      const best = await bestOfThree((round) => loadWhileFollowed(devices, round, (path) => (path === GROWING ? TOTAL : 0)));
-      expect(await childCount(GROWING)).toBeGreaterThan(10000);
-      expect(best.writeP99).toBeLessThan(200);
-      expect(best.healthMax).toBeLessThan(100);
-    } finally {
-      devices.stop();
-    }
+    const best = await bestOfThree(
+      () => phones(paths, `${GROWING}/rROUND-wWRITER-NUMBER`),
+      (path) => (path === GROWING ? TOTAL : 0),
+    );
+    expect(await childCount(GROWING)).toBeGreaterThan(10000);
+    expectWithinBounds(best);
   });
 });
 
@@ -221,16 +212,33 @@ async function childCount(path: string): Promise<number> {
 }
 
 /**
- * Best of three rounds: a round taken while other work holds every core (a parallel test run)
- * tells of the machine, not of the server, and a server whose writes cost too much misses in
- * every round. Every round checks that each phone heard exactly what it should.
+ * Runs 50 writers with the phones that `open` starts following the tree, answers the figures.
+ * The phones are stopped afterwards, so the next round's writes are heard by nobody.
  */
-async function bestOfThree(round: (n: number) => Promise<Figures>): Promise<Figures> {
-  const rounds: Figures[] = [];
+async function round(open: () => Phones, n: number, heardPerRound: (path: string) => number): Promise<Figures> {
+  const devices = open();
+  try {
+    await devices.ready;
+    return await loadWhileFollowed(devices, n, heardPerRound);
+  } finally {
+    devices.stop();
+  }
+}
+
+/**
+ * Best of three rounds, each after the same writes into a node of their own with no phone
+ * listening anywhere (the machine's own pace at that moment): a round taken while other
+ * work holds every core tells of the machine, not of the server, and a server whose writes
+ * cost too much misses in every round. Every round checks that each phone heard exactly
+ * what it should.
+ */
+async function bestOfThree(open: () => Phones, heardPerRound: (path: string) => number): Promise<Rounds> {
+  const rounds: Rounds[] = [];
   for (let n = 1; n <= 3; n += 1) {
-    const figures = await round(n);
-    rounds.push(figures);
-    if (withinBounds(figures)) break;
+    const unfollowed = await round(() => phones([], 'loadBaseline/wWRITER'), n, () => 0);
+    const followed = await round(open, n, heardPerRound);
+    rounds.push({ followed, unfollowed });
+    if (withinBounds(rounds[rounds.length - 1])) break;
   }
   return rounds.find(withinBounds) ?? rounds[rounds.length - 1];
 }
@@ -240,12 +248,34 @@ interface Figures {
   healthMax: number;
 }
 
-/** A write's p99 under 200 ms and every /health answered within 100 ms. */
-const withinBounds = (figures: Figures) => figures.writeP99 < 200 && figures.healthMax < 100;
+interface Rounds {
+  followed: Figures;
+  unfollowed: Figures;
+}
+
+/**
+ * A write's p99 under 200 ms and every /health answered within 100 ms; on a machine so
+ * busy that even the writes nobody hears come near that, within SLOWER_AT_MOST times
+ * what those took, so the figure judges the server and not the machine. A write that
+ * fingerprints every listener's view of the tree costs some seventy times the unheard
+ * writes (measured: p99 3.4 s against 46 ms) and misses either way.
+ */
+const SLOWER_AT_MOST = 5;
+const bounds = ({ unfollowed }: Rounds) => ({
+  writeP99: Math.max(200, SLOWER_AT_MOST * unfollowed.writeP99),
+  healthMax: Math.max(100, SLOWER_AT_MOST * unfollowed.healthMax),
+});
+const withinBounds = (rounds: Rounds) => rounds.followed.writeP99 < bounds(rounds).writeP99 && rounds.followed.healthMax < bounds(rounds).healthMax;
+
+function expectWithinBounds(rounds: Rounds): void {
+  const limit = bounds(rounds);
+  expect(rounds.followed.writeP99).toBeLessThan(limit.writeP99);
+  expect(rounds.followed.healthMax).toBeLessThan(limit.healthMax);
+}
 
 /**
  * 50 writers into the followed node while /health is asked on the side; checks that each phone
- * heard `heardPerRound` of its path in every round so far, answers the figures.
+ * heard `heardPerRound` of its path, answers the figures.
  */
 async function loadWhileFollowed(devices: Phones, round: number, heardPerRound: (path: string) => number): Promise<Figures> {
   const health: number[] = [];
@@ -269,7 +299,7 @@ async function loadWhileFollowed(devices: Phones, round: number, heardPerRound: 
   writing = false;
   await probe;
 
-  const expected = devices.paths.map((path) => round * heardPerRound(path));
+  const expected = devices.paths.map(heardPerRound);
   let heard = await devices.heard();
   for (let i = 0; i < 200 && JSON.stringify(heard) !== JSON.stringify(expected); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));

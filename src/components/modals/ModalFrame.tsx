@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { COLOR_CODE } from '../../config/theme';
 import { useModalFocusReturn } from '../feedback/focusReturn';
 import { CloseIcon } from '../widgets/icons';
+import { ModalBackdrop } from './ModalBackdrop';
 
 interface Props {
   visible: boolean;
@@ -26,16 +27,7 @@ export function ModalFrame({ visible, label, onBackdropPress, onBackButton, pane
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButton ?? ignoreBack} onDismiss={onDismiss} aria-label={label}>
       <View style={styles.center}>
         {/* The backdrop is a sibling of the panel, so presses inside the panel never reach it. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={onBackdropPress}
-          testID="modal-backdrop"
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          // a press target only: no Tab stop, nothing to read
-          focusable={false}
-          aria-hidden
-        />
+        <ModalBackdrop style={styles.backdrop} onPress={onBackdropPress} testID="modal-backdrop" />
         <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
           {children}
         </View>
@@ -54,7 +46,7 @@ export function CloseButton({ onPress, color = COLOR_CODE.black }: { onPress?: (
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { width: '90%', maxHeight: '85%', backgroundColor: COLOR_CODE.white, borderRadius: 10, padding: 15 },
   close: { alignSelf: 'flex-end' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { BORDER_RADIUS, YUM_COLOR_CODE } from '../../config/theme';
 import { useModalFocusReturn } from '../feedback/focusReturn';
 import { Mytxt } from '../kit/Mytxt';
+import { ModalBackdrop } from '../modals/ModalBackdrop';
 import { CloseButton } from '../modals/ModalFrame';
 import { AddClassPicture } from './yumIcons';
 
@@ -24,15 +25,7 @@ export function YumClassAddedModal({ visible, onDismiss, onViewCart }: Props) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss} onDismiss={focusBack} aria-label="SUCCESS">
       <View style={styles.center}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          testID="yum-added-backdrop"
-          importantForAccessibility="no"
-          // a press target only: no Tab stop, nothing to read
-          focusable={false}
-          aria-hidden
-        />
+        <ModalBackdrop onPress={onDismiss} testID="yum-added-backdrop" />
         <View style={styles.panel} accessibilityViewIsModal testID="yum-class-added">
           <CloseButton onPress={onDismiss} />
           <View style={styles.content}>
@@ -57,7 +50,6 @@ export function YumClassAddedModal({ visible, onDismiss, onViewCart }: Props) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   panel: {
     width: '90%',
     backgroundColor: YUM_COLOR_CODE.white,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
+import { ModalBackdrop } from '../../../components/modals/ModalBackdrop';
 import { CloseIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 
@@ -15,15 +16,7 @@ export function ReviewOptionsSheet({ visible, onClose, onReport }: Props) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Laporkan Ulasan">
       <View style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID="sheet-backdrop"
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          focusable={false}
-          aria-hidden
-        />
+        <ModalBackdrop style={styles.backdrop} onPress={onClose} testID="sheet-backdrop" />
         <View style={styles.sheet} accessibilityViewIsModal testID="review-options">
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={10} style={styles.close}>
             <CloseIcon size={22} color={COLOR_CODE.black} />
@@ -39,7 +32,7 @@ export function ReviewOptionsSheet({ visible, onClose, onReport }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: COLOR_CODE.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 28 },
   close: { alignSelf: 'flex-end' },
   option: { paddingVertical: 14 },

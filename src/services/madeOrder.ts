@@ -13,6 +13,7 @@ import { asCart, linesWithFree } from './cartLines';
 import { SetVars } from '../store/actions/vars';
 import { clearCart, deleteCartItem } from '../store/actions/cart';
 import type { AppAction } from '../store/types';
+import { fieldText } from '../utils/records';
 
 export const MADE_ORDER_KEY = 'madeOrder';
 /** The cooking-class order and membership payment, remembered through the same step (`findEarlierMade`). */
@@ -27,14 +28,13 @@ export interface MadeOrder extends PendingOrder {
   page: Record<string, unknown>;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function isMadeOrder(value: unknown): value is MadeOrder {
   return (
     isPendingOrder(value) &&
     isRecord(value) &&
     (typeof value.cart_id === 'string' || typeof value.cart_id === 'number') &&
-    text(value.cart_id) !== '' &&
+    fieldText(value.cart_id) !== '' &&
     Array.isArray(value.orders) &&
     isRecord(value.page)
   );
@@ -42,7 +42,7 @@ export function isMadeOrder(value: unknown): value is MadeOrder {
 
 /** The mark of an answered order; null when the answer names no order to find again. */
 export function madeOrderOf(sent: PendingOrder, reply: OrderCreationResult): MadeOrder | null {
-  if (text(reply.status) !== 'SUCCESS' || text(reply.cart_id) === '') return null;
+  if (fieldText(reply.status) !== 'SUCCESS' || fieldText(reply.cart_id) === '') return null;
   const { status: _status, message: _message, cart_id, orders, ...page } = reply;
   return {
     ...sent,
@@ -72,7 +72,7 @@ const STANDING_OF: Readonly<Record<string, Standing>> = {
 export function standingOf(record: Record<string, unknown>): Standing {
   const orders = Array.isArray(record.orders) ? record.orders.filter(isRecord) : [];
   if (orders.some((o) => o.status_category === 'skip_order') || record.status_category === 'skip_order') return 'paid';
-  const states = orders.map((o) => STANDING_OF[text(o.status_subcategory)] ?? 'unknown');
+  const states = orders.map((o) => STANDING_OF[fieldText(o.status_subcategory)] ?? 'unknown');
   if (states.length === 0) return 'unknown';
   if (states.includes('paid')) return 'paid';
   if (states.every((s) => s === 'unpaid')) return 'unpaid';
@@ -166,7 +166,7 @@ export async function heldOrderReply(current: PendingOrder, deps: HeldOrderDeps)
   const look = earlier.look;
   if (look.standing === 'unpaid') {
     const fresh = look.record ? replyOfMadeOrder(look.record) : null;
-    return fresh && text(fresh.url) !== '' ? { ...replyOfMark(mark), ...fresh } : replyOfMark(mark);
+    return fresh && fieldText(fresh.url) !== '' ? { ...replyOfMark(mark), ...fresh } : replyOfMark(mark);
   }
   return { status: 'SUCCESS', cart_id: mark.cart_id, orders: mark.orders };
 }
@@ -174,7 +174,7 @@ export async function heldOrderReply(current: PendingOrder, deps: HeldOrderDeps)
 function lineKeyOf(line: unknown): string {
   const record = isRecord(line) ? line : {};
   const n = Number(record.quantity);
-  return `${text(record.product_id)}:${Number.isFinite(n) && n > 0 ? n : 1}`;
+  return `${fieldText(record.product_id)}:${Number.isFinite(n) && n > 0 ? n : 1}`;
 }
 
 /**
@@ -209,7 +209,7 @@ export interface StartCheckDeps {
 export async function checkMadeOrderAtStart(deps: StartCheckDeps): Promise<Standing | null> {
   const mark = deps.getState().vars[MADE_ORDER_KEY];
   if (!isMadeOrder(mark)) return null;
-  if (text(deps.getState().user.data.user_id) !== mark.user_id) return null;
+  if (fieldText(deps.getState().user.data.user_id) !== mark.user_id) return null;
   let look: MadeOrderLook;
   try {
     look = await deps.look(mark);

@@ -13,6 +13,7 @@ import type { OrderCreationResult } from './orderCreation';
 import { isSentMark } from './sendOnce';
 import { Hmac } from './hashing';
 import { buildOrderRequest } from './orderCreation';
+import { fieldText } from '../utils/records';
 
 /** A cart sent as an order whose answer never came. */
 export interface PendingOrder {
@@ -46,11 +47,10 @@ export function orderCheckTimeoutMs(): number {
   return Math.min(requestTimeoutMs(), 10000);
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function lineKey(productId: unknown, amount: unknown): string {
   const n = Number(amount);
-  return `${text(productId)}:${Number.isFinite(n) && n > 0 ? n : 1}`;
+  return `${fieldText(productId)}:${Number.isFinite(n) && n > 0 ? n : 1}`;
 }
 
 /** What the order request says, as one digest: any change of what the shopper confirmed changes it. */
@@ -62,7 +62,7 @@ export function orderDigest(cartValue: unknown): string {
 export function pendingOrderOf(cartValue: unknown, sentAt: number, heldCartId?: unknown): PendingOrder {
   const cart = asCart(cartValue);
   const pending: PendingOrder = {
-    user_id: text(cart.user_id),
+    user_id: fieldText(cart.user_id),
     sent_at: sentAt,
     total: hitungHargaTotal(cart).grandTotal,
     lines: linesWithFree(cart)
@@ -71,7 +71,7 @@ export function pendingOrderOf(cartValue: unknown, sentAt: number, heldCartId?: 
       .sort(),
     order: orderDigest(cartValue),
   };
-  if (heldCartId !== undefined && heldCartId !== null && text(heldCartId) !== '') pending.held_cart_id = text(heldCartId);
+  if (heldCartId !== undefined && heldCartId !== null && fieldText(heldCartId) !== '') pending.held_cart_id = fieldText(heldCartId);
   return pending;
 }
 
@@ -95,10 +95,10 @@ export function isPendingOrder(value: unknown): value is PendingOrder {
 export function sameCart(a: PendingOrder, b: PendingOrder): boolean {
   return (
     a.user_id === b.user_id &&
-    text(a.held_cart_id) === text(b.held_cart_id) &&
+    fieldText(a.held_cart_id) === fieldText(b.held_cart_id) &&
     a.lines.join('|') === b.lines.join('|') &&
     a.total === b.total &&
-    text(a.order) === text(b.order)
+    fieldText(a.order) === fieldText(b.order)
   );
 }
 
@@ -109,7 +109,7 @@ function timestampsOf(item: Record<string, unknown>): number[] {
 
 /** Whether a transaction of the list is the order this cart would have made. */
 export function isOrderOfPending(item: unknown, pending: PendingOrder): boolean {
-  if (!isRecord(item) || text(item.cart_id) === '') return false;
+  if (!isRecord(item) || fieldText(item.cart_id) === '') return false;
   if (Number(item.total) !== pending.total) return false;
   const products = Array.isArray(item.products) ? item.products.filter(isRecord) : [];
   const lines = products.map((p) => lineKey(p.product_id, p.amount ?? p.quantity)).sort();
@@ -134,7 +134,7 @@ export function madeOrderIn(orders: unknown, pending: PendingOrder): Record<stri
 
 function orderIdsOf(record: Record<string, unknown>): unknown[] {
   const orders = Array.isArray(record.orders) ? record.orders : [];
-  return orders.map((o) => (isRecord(o) ? o.order_id : o)).filter((id) => text(id) !== '');
+  return orders.map((o) => (isRecord(o) ? o.order_id : o)).filter((id) => fieldText(id) !== '');
 }
 
 /**

@@ -20,6 +20,7 @@ import { isRecord, pathSegment } from './request';
 import { failure, refusalFromReply } from './serviceResult';
 import type { MobileSetting } from './settings';
 import { isSet } from '../utils/isSet';
+import { fieldText } from '../utils/records';
 
 export const SMS_NOT_SENT = 'SMS Gagal terkirim';
 export const EMAIL_IN_USE = 'Email sudah digunakan, silakan masukkan email yang lain';
@@ -58,20 +59,19 @@ export function otpMarkers(): OtpMarkers {
   };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The phone number as the shop's PIN endpoints take it: its first "+" removed. */
 export function withoutPlus(phone: unknown): string {
-  return text(phone).replace('+', '');
+  return fieldText(phone).replace('+', '');
 }
 
 /** The `hash` field of the shop's PIN requests; the shop rebuilds it with the same markers. */
 export const OtpHash = {
   sendInput(userId: unknown, phone: unknown, markers: OtpMarkers = otpMarkers()): string {
-    return `${markers.sendStart}${text(userId)}${withoutPlus(phone)}${markers.sendEnd}`;
+    return `${markers.sendStart}${fieldText(userId)}${withoutPlus(phone)}${markers.sendEnd}`;
   },
   checkInput(userId: unknown, phone: unknown, code: unknown, pinId: unknown, markers: OtpMarkers = otpMarkers()): string {
-    return `${markers.checkStart}${text(userId)}${withoutPlus(phone)}${text(code)}${text(pinId)}${markers.checkEnd}`;
+    return `${markers.checkStart}${fieldText(userId)}${withoutPlus(phone)}${fieldText(code)}${fieldText(pinId)}${markers.checkEnd}`;
   },
   send(userId: unknown, phone: unknown, markers?: OtpMarkers): string {
     return Hmac.md5(Base64.encode(OtpHash.sendInput(userId, phone, markers)));
@@ -284,7 +284,7 @@ export async function CheckEmailExist(check: EmailCheck): Promise<Fields> {
   if (!isSet(reply.member_type)) return reply;
   const holder = isRecord(reply.user_data) ? reply.user_data : {};
   const holderNumber = reply.member_type === 'VPC' ? holder.no_member_vpc : holder.no_member_vrm;
-  if (isSet(holderNumber) && text(holderNumber) === text(no_member)) return reply;
+  if (isSet(holderNumber) && fieldText(holderNumber) === fieldText(no_member)) return reply;
   throw inUse;
 }
 

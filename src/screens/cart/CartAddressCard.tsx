@@ -5,8 +5,8 @@ import { Mytxt } from '../../components/kit/Mytxt';
 import { BORDER_RADIUS, COLOR_CODE, FONT_SIZE } from '../../config/theme';
 import { ConstructAddressName } from '../../utils/validateAddress';
 import type { Address } from './cartRules';
+import { fieldText } from '../../utils/records';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The one delivery address of the whole cart, or the box that asks for one. */
 export function CartAddressCard({
@@ -32,7 +32,7 @@ export function CartAddressCard({
         <View>
           <View style={styles.nameRow}>
             <Mytxt bold style={styles.profile}>
-              {text(address.profile_name)}
+              {fieldText(address.profile_name)}
             </Mytxt>
             {isDefault ? (
               <View style={styles.badge}>
@@ -41,7 +41,7 @@ export function CartAddressCard({
             ) : null}
           </View>
           <Mytxt style={styles.line}>
-            {`${text(address.s_firstname)} ${text(address.s_lastname)}  (${text(address.s_phone)})`}
+            {`${fieldText(address.s_firstname)} ${fieldText(address.s_lastname)}  (${fieldText(address.s_phone)})`}
           </Mytxt>
           <Mytxt style={styles.line}>{ConstructAddressName(address)}</Mytxt>
         </View>

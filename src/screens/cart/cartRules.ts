@@ -24,6 +24,7 @@ import type { UserRecord } from '../../store/reducers/user';
 import type { AppAction } from '../../store/types';
 import { hitungHargaWithoutQuantity } from '../../utils/cartTotals';
 import { isSignedIn } from '../catalog/links/loginPrompt';
+import { fieldText } from '../../utils/records';
 
 export type CartDispatch = (action: AppAction | ((...args: never[]) => unknown)) => unknown;
 type PlainDispatch = (action: AppAction) => unknown;
@@ -39,20 +40,19 @@ export const NO_ADDRESS: CartAddressFields = {
   user_profile_state_name: '',
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function cartAddressOf(cart: CartState): CartAddressFields {
   return {
     user_profile: cart.user_profile ?? {},
-    user_profile_id: text(cart.user_profile_id),
-    user_profile_name: text(cart.user_profile_name),
-    user_profile_state_name: text(cart.user_profile_state_name),
+    user_profile_id: fieldText(cart.user_profile_id),
+    user_profile_name: fieldText(cart.user_profile_name),
+    user_profile_state_name: fieldText(cart.user_profile_state_name),
   };
 }
 
 /** A line just added by product detail has no address of its own: it differs from any cart address, none included. */
 export function hasOtherAddress(line: CartProduct, cart: CartState): boolean {
-  return typeof line.user_profile_id !== 'string' || line.user_profile_id !== text(cart.user_profile_id);
+  return typeof line.user_profile_id !== 'string' || line.user_profile_id !== fieldText(cart.user_profile_id);
 }
 
 /** A server setting's entry; absent when the server sent none. */
@@ -98,7 +98,7 @@ export function alignOldAddress(cart: CartState, dispatch: PlainDispatch): boole
 /** Each time the cart gains focus: the default address for a cart without one, the cart's address for stray lines. */
 export function alignOnFocus(cart: CartState, user: UserRecord | null | undefined, dispatch: PlainDispatch): void {
   if (!isSignedIn(user) || cart.products.length === 0) return;
-  if (text(cart.user_profile_id) === '') {
+  if (fieldText(cart.user_profile_id) === '') {
     const address = preferredAddress(user?.user_profiles);
     if (address) applyCartAddress(address, dispatch);
     return;
@@ -191,7 +191,7 @@ export function removeLine(line: CartProduct, position: number, dispatch: PlainD
 }
 
 export function confirmDelete(line: CartProduct, position: number, dispatch: PlainDispatch, report: ReportDeps): void {
-  showAlert('PERHATIAN', `Apakah anda yakin menghapus ${text(line.product)} ?`, [
+  showAlert('PERHATIAN', `Apakah anda yakin menghapus ${fieldText(line.product)} ?`, [
     { text: 'Batal' },
     {
       text: 'Hapus',
@@ -239,7 +239,7 @@ function failureFields(error: unknown): Record<string, unknown> {
     if (error instanceof Error) own.message = error.message;
     return own;
   }
-  return { message: text(error) };
+  return { message: fieldText(error) };
 }
 
 /**

@@ -26,6 +26,7 @@ import {
 } from '../catalog/productdetail/promoQuota';
 import { isSignedIn, showLoginPrompt } from '../catalog/links/loginPrompt';
 import type { CartDispatch, ValidationFailure } from './cartRules';
+import { fieldText } from '../../utils/records';
 
 export const TEXT_ADDRESS_INCOMPLETE =
   'Alamat yang Anda pilih tidak lengkap. Silakan ubah atau lengkapi alamat pengiriman Anda';
@@ -54,12 +55,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function messageOf(error: unknown): string {
-  if (isRecord(error) && error.message !== undefined) return text(error.message);
+  if (isRecord(error) && error.message !== undefined) return fieldText(error.message);
   if (error instanceof Error) return error.message;
-  return text(error);
+  return fieldText(error);
 }
 
 /** A node's rows in arrival order (user_1, user_2 …). */
@@ -124,8 +124,8 @@ export function isSpecialSingleCart(lines: readonly CartProduct[]): boolean {
 /** The first line that cannot be sent yet, as the toast that says so; null when every line is ready. */
 export function lineProblem(lines: readonly CartProduct[]): string | null {
   for (const line of lines) {
-    if (text(line.user_profile_id) === '') return TEXT_LINE_WITHOUT_ADDRESS;
-    if (text(line.shipping_id) === '') return TEXT_LINE_WITHOUT_DELIVERY;
+    if (fieldText(line.user_profile_id) === '') return TEXT_LINE_WITHOUT_ADDRESS;
+    if (fieldText(line.shipping_id) === '') return TEXT_LINE_WITHOUT_DELIVERY;
   }
   return null;
 }
@@ -139,7 +139,7 @@ export function quotaVerdict(node: unknown, kuotaAwal: number, userId: unknown, 
   if (!isRecord(node) || quotaOf(node) === null) return TEXT_PROMO_NOT_FOUND;
   const rows = rowsOf(node.user_list);
   if (rows.length > kuotaAwal) return TEXT_QUOTA_GONE_CART;
-  const mine = rows.find((row) => text(row.user_id) === text(userId) && row.unique_id === deviceId);
+  const mine = rows.find((row) => fieldText(row.user_id) === fieldText(userId) && row.unique_id === deviceId);
   if (!mine) return TEXT_QUOTA_GONE_CART;
   return mine.is_processed === true ? TEXT_ONCE_PER_USER : null;
 }
@@ -181,8 +181,8 @@ export interface BuyOnceRequest {
 export type BuyOnceVerdict = 'reserved' | 'held' | 'bought' | 'limit';
 
 export function buyOncePath(promoId: unknown, userId: unknown): string | null {
-  if (text(promoId) === '' || text(userId) === '') return null;
-  return databasePath(BUY_ONCE_ROOT, text(promoId), text(userId));
+  if (fieldText(promoId) === '' || fieldText(userId) === '') return null;
+  return databasePath(BUY_ONCE_ROOT, fieldText(promoId), fieldText(userId));
 }
 
 /**
@@ -192,7 +192,7 @@ export function buyOncePath(promoId: unknown, userId: unknown): string | null {
  */
 export function decideBuyOnce(current: unknown, request: BuyOnceRequest): { verdict: BuyOnceVerdict; next: unknown } {
   const rows = isRecord(current) ? rowsOf(current.user_list) : [];
-  const mine = rows.find((row) => row.unique_id === request.deviceId && text(row.product_code) === request.productCode);
+  const mine = rows.find((row) => row.unique_id === request.deviceId && fieldText(row.product_code) === request.productCode);
   if (mine) return { verdict: mine.is_processed === true ? 'bought' : 'held', next: undefined };
   if (rows.length > 0) return { verdict: 'limit', next: undefined };
   const row = {
@@ -223,10 +223,10 @@ export async function reserveBuyOnce(
   const path = buyOncePath(line.promo_id_buy_once, userId);
   if (!path) throw fail(TEXT_PROMO_NOT_FOUND);
   const request: BuyOnceRequest = {
-    promoId: text(line.promo_id_buy_once),
+    promoId: fieldText(line.promo_id_buy_once),
     userId,
     deviceId,
-    productCode: text(line.product_code),
+    productCode: fieldText(line.product_code),
     now: deps.now ? deps.now() : dayjs().unix(),
   };
   let verdict = 'limit' as BuyOnceVerdict;
@@ -247,7 +247,7 @@ export async function reserveBuyOnce(
 
 /** The last line in cart order that is limited to one purchase per user. */
 export function buyOnceLine(lines: readonly CartProduct[]): CartProduct | null {
-  const found = lines.filter((line) => line.is_limit_buy_once_user === true && text(line.promo_id_buy_once) !== '');
+  const found = lines.filter((line) => line.is_limit_buy_once_user === true && fieldText(line.promo_id_buy_once) !== '');
   return found.length > 0 ? found[found.length - 1] : null;
 }
 
@@ -324,7 +324,7 @@ export async function runCheckoutGate(deps: GateDeps): Promise<GateStop> {
     };
     if (verdict?.status === 'error') {
       deps.setRefreshing(false);
-      showAlert('', text(verdict.message));
+      showAlert('', fieldText(verdict.message));
       return 'rushhour';
     }
   } catch (error) {
@@ -350,7 +350,7 @@ export async function runCheckoutGate(deps: GateDeps): Promise<GateStop> {
         () => resolve(true),
         (failure) => {
           if (failure.type === 'ERROR') showAlert('PERINGATAN', TEXT_LINES_REFUSED, oke);
-          else showAlert('ERROR', TEXT_VALIDATION_FAILED + text(failure.message), oke);
+          else showAlert('ERROR', TEXT_VALIDATION_FAILED + fieldText(failure.message), oke);
           resolve(false);
         },
       )

@@ -5,6 +5,7 @@
  * forms load in files of their own, so this sits in the start files.
  */
 export type RegionLevel = 'province' | 'city' | 'kecamatan' | 'kelurahan';
+import { fieldText } from '../../utils/records';
 
 export interface RegionPicker {
   sheetTitle: string;
@@ -46,17 +47,16 @@ export const CANCEL_CHOICE = 'BATAL';
 
 type Entry = Record<string, unknown>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The sheet's rows: the names in the service's order, then "BATAL". */
 export function sheetOptions(level: RegionLevel, list: readonly Entry[]): string[] {
-  return [...list.map((item) => text(item[REGION_PICKERS[level].nameField])), CANCEL_CHOICE];
+  return [...list.map((item) => fieldText(item[REGION_PICKERS[level].nameField])), CANCEL_CHOICE];
 }
 
 /** The entry of a list whose code is the stored one. */
 export function entryOf<T extends Entry>(level: RegionLevel, list: readonly T[], code: unknown): T | undefined {
-  const wanted = text(code);
-  return list.find((item) => text(item[REGION_PICKERS[level].codeField]) === wanted);
+  const wanted = fieldText(code);
+  return list.find((item) => fieldText(item[REGION_PICKERS[level].codeField]) === wanted);
 }
 
 /** The text of a failed list, by the level's name. */

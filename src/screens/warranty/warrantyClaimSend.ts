@@ -8,6 +8,7 @@ import type { SettleOptions } from '../../services/unknownOutcome';
 import type { ExternalWarrantyClaim } from '../../services/warranty';
 import type { AppAction } from '../../store/types';
 import { isRecord } from '../../utils/records';
+import { fieldText } from '../../utils/records';
 
 export const PENDING_WARRANTY_CLAIM_KEY = 'pendingWarrantyClaim';
 
@@ -17,10 +18,9 @@ export const TEXT_WARRANTY_CLAIM_UNKNOWN =
 /** The fields that tell one claim from another of the same shopper. */
 const CLAIM_KEYS = ['invoice_number', 'barcode_number', 'full_name', 'phone', 'kronologis'] as const;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function claimIdentity(claim: Record<string, unknown>): string {
-  return CLAIM_KEYS.map((key) => text(claim[key])).join('|');
+  return CLAIM_KEYS.map((key) => fieldText(claim[key])).join('|');
 }
 
 export interface WarrantyClaimDeps {
@@ -39,7 +39,7 @@ export function sendWarrantyClaim(claim: ExternalWarrantyClaim, deps: WarrantyCl
     key: PENDING_WARRANTY_CLAIM_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(claim.user_id),
+    user_id: fieldText(claim.user_id),
     what,
     list: deps.claims,
     matches: (row) => isRecord(row) && claimIdentity(row) === what,

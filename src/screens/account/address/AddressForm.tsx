@@ -43,6 +43,7 @@ import {
 } from './addressFormRules';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { fieldText } from '../../../utils/records';
 
 export interface AddressFormProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -64,7 +65,6 @@ const NEXT_LOADER: Record<RegionLevel, (code: unknown) => Promise<ShippingRegion
   kelurahan: loaders.road,
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const dangerToast = (message: string) => showToast({ text: message, type: 'danger', buttonText: 'oke', duration: 2500 });
 
 /** The one form in which an address is entered; it saves nothing, the embedding screen does. */
@@ -128,7 +128,7 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
         if (!mounted.current || generation.current !== asked) return;
         setLists((old) => ({ ...old, [listKey]: list }));
         if (next) setLoading((old) => ({ ...old, [next]: false }));
-        else update({ s_zipcode: text(item.kode_pos) });
+        else update({ s_zipcode: fieldText(item.kode_pos) });
       })
       .catch((error: unknown) => {
         if (mounted.current && generation.current === asked) {
@@ -192,39 +192,39 @@ export function AddressForm({ navigation, profile, onUpdateState }: AddressFormP
       {regionRow('city', 'Kota / Kabupaten')}
       {regionRow('kecamatan', 'Kecamatan')}
       {regionRow('kelurahan', 'Kelurahan')}
-      <TextRow title="Kode Pos" value={text(content.s_zipcode)} keyboardType="numeric" readOnly />
+      <TextRow title="Kode Pos" value={fieldText(content.s_zipcode)} keyboardType="numeric" readOnly />
       <TextRow
         title="Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)"
-        value={text(content.s_address)}
+        value={fieldText(content.s_address)}
         onChangeText={(typed) => update({ s_address: streetInput(typed) })}
         onBlur={() => {
-          const street = text(contentRef.current.s_address);
+          const street = fieldText(contentRef.current.s_address);
           if (street !== '') update({ s_address: withoutStreetWords(street) });
         }}
       />
       <Text style={styles.section}>Data Penerima</Text>
       {pickerRow('Alamat (misal: Rumah, Kantor, dll)', labelShown(content), false, openLabels)}
       {content.profile_name === 'Other' ? (
-        <TextRow title="Isi Alamat" value={text(content.profile_name_other)} onChangeText={typedAlphanumeric('profile_name_other')} />
+        <TextRow title="Isi Alamat" value={fieldText(content.profile_name_other)} onChangeText={typedAlphanumeric('profile_name_other')} />
       ) : null}
       <TextRow
         title="Nama Lengkap"
-        value={text(content.s_firstname)}
+        value={fieldText(content.s_firstname)}
         autoCapitalize="words"
         onChangeText={typedAlphanumeric('s_firstname')}
       />
       <TextRow
         title="No. HP"
-        value={text(content.s_phone)}
+        value={fieldText(content.s_phone)}
         keyboardType="number-pad"
         onChangeText={(typed) => update({ s_phone: phoneInput(typed) })}
       />
       <Text style={styles.section}>Lokasi Pada Peta (opsional)</Text>
       <Pressable style={styles.mapRow} onPress={openMap} accessibilityRole="button" accessibilityLabel="Lokasi">
         <Text style={styles.rowTitle}>Lokasi</Text>
-        {text(content.s_address_2) !== '' ? <CheckIcon size={16} color={COLOR_CODE.green} /> : null}
+        {fieldText(content.s_address_2) !== '' ? <CheckIcon size={16} color={COLOR_CODE.green} /> : null}
         <Text style={styles.mapText} numberOfLines={2}>
-          {text(content.s_address_2)}
+          {fieldText(content.s_address_2)}
         </Text>
       </Pressable>
     </View>

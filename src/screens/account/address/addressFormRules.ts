@@ -10,6 +10,7 @@ import {
   type RegionLevel,
   type RegionPicker,
 } from '../../common/regionPickers';
+import { fieldText } from '../../../utils/records';
 
 export { CANCEL_CHOICE, entryOf, notRecognizedText, sheetOptions, type RegionLevel } from '../../common/regionPickers';
 
@@ -89,12 +90,11 @@ export const LEVELS: Record<RegionLevel, LevelRule> = {
   },
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The toast a picker gives instead of opening while the level above is empty, else null. */
 export function pickerRefusal(level: RegionLevel, content: AddressFormContent): string | null {
   const rule = LEVELS[level];
-  return rule.needs && text(content[rule.needs]) === '' ? (rule.missingToast ?? null) : null;
+  return rule.needs && fieldText(content[rule.needs]) === '' ? (rule.missingToast ?? null) : null;
 }
 
 /** The change a choice makes: its codes, the emptied levels below and, for a kelurahan, the postal code. */
@@ -102,16 +102,16 @@ export function chooseRegion(level: RegionLevel, item: ShippingRegionItem): Part
   const rule = LEVELS[level];
   const change: Partial<AddressFormContent> = {};
   for (const field of rule.empties) change[field] = '';
-  change[rule.field] = text(item[rule.codeField]);
-  change[rule.mbsField] = text(item.mbs_code);
-  if (level === 'kelurahan') change.s_zipcode = text(item.kode_pos);
+  change[rule.field] = fieldText(item[rule.codeField]);
+  change[rule.mbsField] = fieldText(item.mbs_code);
+  if (level === 'kelurahan') change.s_zipcode = fieldText(item.kode_pos);
   return change;
 }
 
 /** The name a picker row shows for the chosen code. */
 export function chosenName(level: RegionLevel, list: readonly ShippingRegionItem[], content: AddressFormContent): string {
   const entry = entryOf(level, list, content[LEVELS[level].field]);
-  return entry ? text(entry[LEVELS[level].nameField]) : '';
+  return entry ? fieldText(entry[LEVELS[level].nameField]) : '';
 }
 
 export function listFailureTitle(level: RegionLevel | 'road'): string {
@@ -130,9 +130,9 @@ export const LABEL_SHEET_TITLE = 'Pilih Nama Alamat';
 
 /** What the label row shows: one of the four labels, else the label the record came with. */
 export function labelShown(content: AddressRecord): string {
-  const label = text(content.profile_name);
+  const label = fieldText(content.profile_name);
   if ((ADDRESS_LABELS as readonly string[]).includes(label)) return label;
-  return text(content.receiver_address_label);
+  return fieldText(content.receiver_address_label);
 }
 
 export { alphanumericInput, NOT_ALPHANUMERIC, withoutStreetWords } from '../../../utils/text';
@@ -190,41 +190,41 @@ async function loadLevel(
 
 /** Walks a stored address down its levels, so that every row shows its name and the lists are ready. */
 export async function openStoredRegions(record: AddressFormContent, steps: OpeningSteps): Promise<void> {
-  if (text(record.s_country) === '') return;
+  if (fieldText(record.s_country) === '') return;
   steps.apply({
     loading: { city: true, kecamatan: true, kelurahan: true },
-    content: { province_mbs_code: text(record.s_country_mbs_code) },
+    content: { province_mbs_code: fieldText(record.s_country_mbs_code) },
   });
   const cities = await loadLevel('city', () => steps.loaders.city(record.s_country), steps);
   if (!cities) return;
   steps.apply({ lists: { city: cities }, loading: { city: false } });
-  if (text(record.s_state) === '') {
+  if (fieldText(record.s_state) === '') {
     steps.apply({ loading: { kecamatan: false, kelurahan: false } });
     steps.toast(NO_CITY_TOAST);
     return;
   }
   if (!entryOf('city', cities, record.s_state)) return steps.fail('ERROR', notRecognizedText('city'));
-  steps.apply({ content: { cities_mbs_code: text(record.s_state_mbs_code) } });
+  steps.apply({ content: { cities_mbs_code: fieldText(record.s_state_mbs_code) } });
 
   const districts = await loadLevel('kecamatan', () => steps.loaders.kecamatan(record.s_state), steps);
   if (!districts) return;
   steps.apply({ lists: { kecamatan: districts }, loading: { kecamatan: false } });
-  if (text(record.s_kecamatan) === '') {
+  if (fieldText(record.s_kecamatan) === '') {
     steps.apply({ loading: { kelurahan: false } });
     steps.toast(NO_KECAMATAN_TOAST);
     return;
   }
   if (!entryOf('kecamatan', districts, record.s_kecamatan)) return steps.fail('ERROR', notRecognizedText('kecamatan'));
-  steps.apply({ content: { kecamatan_mbs_code: text(record.s_kecamatan_mbs_code) } });
+  steps.apply({ content: { kecamatan_mbs_code: fieldText(record.s_kecamatan_mbs_code) } });
 
   const villages = await loadLevel('kelurahan', () => steps.loaders.kelurahan(record.s_kecamatan), steps);
   if (!villages) return;
   steps.apply({ lists: { kelurahan: villages }, loading: { kelurahan: false } });
-  if (text(record.s_kelurahan) === '') return;
+  if (fieldText(record.s_kelurahan) === '') return;
   const village = entryOf('kelurahan', villages, record.s_kelurahan);
   if (!village) return steps.fail('ERROR', notRecognizedText('kelurahan'));
-  steps.apply({ content: { kelurahan_mbs_code: text(record.s_kelurahan_mbs_code) } });
+  steps.apply({ content: { kelurahan_mbs_code: fieldText(record.s_kelurahan_mbs_code) } });
   const roads = await loadLevel('road', () => steps.loaders.road(village.mbs_code), steps);
   if (!roads) return;
-  steps.apply({ lists: { road: roads }, content: { s_zipcode: text(village.kode_pos) } });
+  steps.apply({ lists: { road: roads }, content: { s_zipcode: fieldText(village.kode_pos) } });
 }

@@ -3,8 +3,8 @@ import type { AddressRecord } from '../../../store/reducers/userprofile';
 import { ValidateAddress } from '../../../utils/validateAddress';
 import { failureMessage } from './addressFormRules';
 import { memberFields } from './addressSaveRules';
+import { fieldText } from '../../../utils/records';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function isIncomplete(record: AddressRecord): boolean {
   return ValidateAddress(record).status === 'invalid';
@@ -13,10 +13,10 @@ export function isIncomplete(record: AddressRecord): boolean {
 /** What one address card shows. */
 export function cardOf(record: AddressRecord) {
   return {
-    title: text(record.profile_name),
-    name: `${text(record.s_firstname)} ${text(record.s_lastname)}`,
-    phone: text(record.s_phone),
-    address: `${text(record.s_address)}. Kode Pos ${text(record.s_zipcode)}`,
+    title: fieldText(record.profile_name),
+    name: `${fieldText(record.s_firstname)} ${fieldText(record.s_lastname)}`,
+    phone: fieldText(record.s_phone),
+    address: `${fieldText(record.s_address)}. Kode Pos ${fieldText(record.s_zipcode)}`,
     is_default_address: record.is_default_address === true || record.is_default_address === 1 || record.is_default_address === '1',
     invalid: isIncomplete(record),
   };
@@ -29,8 +29,8 @@ export const SYNC_DELAY_MS = 2000;
 
 /** The label a message names: "Other(Gudang)" when the shopper typed one. */
 export function labelOf(record: AddressRecord): string {
-  const other = text(record.profile_name_other);
-  return other === '' ? text(record.profile_name) : `${text(record.profile_name)}(${other})`;
+  const other = fieldText(record.profile_name_other);
+  return other === '' ? fieldText(record.profile_name) : `${fieldText(record.profile_name)}(${other})`;
 }
 
 export function setMainBody(record: AddressRecord, userId: unknown, member: MemberNumbers | null | undefined): AddressRecord {
@@ -87,7 +87,7 @@ export async function makeMain(record: AddressRecord, who: Identity, steps: List
 }
 
 export function deleteQuestion(record: AddressRecord): string {
-  return `Apakah anda yakin akan menghapus alamat "${text(record.profile_name)}" ?`;
+  return `Apakah anda yakin akan menghapus alamat "${fieldText(record.profile_name)}" ?`;
 }
 
 /** Deletes, reloads the list, and only then tells what the shop answered to the delete. */
@@ -108,8 +108,8 @@ export async function deleteAddress(record: AddressRecord, who: Identity, steps:
   }
   steps.busy(false);
   const reply = (answer ?? {}) as { status?: unknown; message?: unknown };
-  if (text(reply.status).toLowerCase() === 'error') return steps.alert('PERHATIAN', text(reply.message));
-  steps.alert('BERHASIL', `Alamat "${text(record.profile_name)}" berhasil dihapus`);
+  if (fieldText(reply.status).toLowerCase() === 'error') return steps.alert('PERHATIAN', fieldText(reply.message));
+  steps.alert('BERHASIL', `Alamat "${fieldText(record.profile_name)}" berhasil dihapus`);
 }
 
 export async function synchronise(who: Identity, steps: ListSteps): Promise<void> {
@@ -118,8 +118,8 @@ export async function synchronise(who: Identity, steps: ListSteps): Promise<void
   try {
     const reply = (await steps.sync(syncBody(who.userId, who.member))) as { status?: unknown; message?: unknown } | undefined;
     steps.busy(false);
-    if (text(reply?.status).toLowerCase() === 'error') return steps.alert('PERHATIAN', text(reply?.message));
-    steps.alert('BERHASIL', text(reply?.message));
+    if (fieldText(reply?.status).toLowerCase() === 'error') return steps.alert('PERHATIAN', fieldText(reply?.message));
+    steps.alert('BERHASIL', fieldText(reply?.message));
   } catch (error) {
     steps.busy(false);
     steps.alert('PERHATIAN', failureMessage(error));

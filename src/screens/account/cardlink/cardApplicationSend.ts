@@ -5,6 +5,7 @@
  * purpose. Nothing of the applicant's data is remembered, only whose and which it is.
  */
 import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_CARD_APPLICATION_KEY = 'pendingCardApplication';
 
@@ -13,7 +14,6 @@ export const TEXT_CARD_APPLICATION_UNKNOWN =
 
 export type CardApplicationSendDeps = HeldSendDeps<unknown>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** `vpcId`: the card link an edited application changes; absent for a new one. */
 export function sendCardApplication(userId: unknown, vpcId: unknown, deps: CardApplicationSendDeps): Promise<SendEnd<unknown, never>> {
@@ -21,8 +21,8 @@ export function sendCardApplication(userId: unknown, vpcId: unknown, deps: CardA
     key: PENDING_CARD_APPLICATION_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(userId),
-    what: vpcId === undefined || vpcId === null ? 'new' : `edit|${text(vpcId)}`,
+    user_id: fieldText(userId),
+    what: vpcId === undefined || vpcId === null ? 'new' : `edit|${fieldText(vpcId)}`,
     send: deps.send,
     confirmed: deps.confirmed,
   });

@@ -3,6 +3,7 @@ import type { MemberCardLink } from '../../../store/reducers/myvpc';
 import { CheckIfNumber, RemoveSpecialCharacter } from '../../../utils/text';
 import { validateHandphone } from '../../../utils/validation';
 import { NOT_FOUND } from './cardLinkRules';
+import { fieldText } from '../../../utils/records';
 
 export interface OnlineMemberForm {
   member_name: string;
@@ -29,10 +30,9 @@ export interface AccountRecord {
   user_profiles?: Array<{ s_address?: unknown; s_zipcode?: unknown }>;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const birthOf = (value: unknown): number | string => (text(value) === '' || text(value) === '0' ? '' : (value as number | string));
+const birthOf = (value: unknown): number | string => (fieldText(value) === '' || fieldText(value) === '0' ? '' : (value as number | string));
 /** A passport number or any other non-digit ID is not a KTP: the field starts empty. */
-const ktpOf = (user: AccountRecord): string => (CheckIfNumber(text(user.ktp)) ? text(user.ktp) : '');
+const ktpOf = (user: AccountRecord): string => (CheckIfNumber(fieldText(user.ktp)) ? fieldText(user.ktp) : '');
 
 const EMPTY = { province: null, city: null, photoName: '', photoBase64: '' };
 
@@ -40,11 +40,11 @@ export function formFromAccount(user: AccountRecord): OnlineMemberForm {
   const profile = user.user_profiles?.[0];
   return {
     ...EMPTY,
-    member_name: `${text(user.firstname)} ${text(user.lastname)}`.trim(),
+    member_name: `${fieldText(user.firstname)} ${fieldText(user.lastname)}`.trim(),
     birth_date: birthOf(user.birth_date),
-    address: text(profile?.s_address),
-    zipcode: text(profile?.s_zipcode),
-    mobile_phone: text(user.phone),
+    address: fieldText(profile?.s_address),
+    zipcode: fieldText(profile?.s_zipcode),
+    mobile_phone: fieldText(user.phone),
     id_card_number: ktpOf(user),
   };
 }
@@ -53,11 +53,11 @@ export function formFromAccount(user: AccountRecord): OnlineMemberForm {
 export function formFromRejected(record: MemberCardLink, user: AccountRecord): OnlineMemberForm {
   return {
     ...EMPTY,
-    member_name: text(record.member_name),
+    member_name: fieldText(record.member_name),
     birth_date: birthOf(record.birth_date),
-    address: text(record.address),
-    zipcode: text(record.zipcode),
-    mobile_phone: text(record.mobile_phone),
+    address: fieldText(record.address),
+    zipcode: fieldText(record.zipcode),
+    mobile_phone: fieldText(record.mobile_phone),
     id_card_number: ktpOf(user),
   };
 }
@@ -86,7 +86,7 @@ export interface Problem {
 export function onlineFormProblem(form: OnlineMemberForm): Problem | null {
   const checks: Array<[boolean, string, number | undefined]> = [
     [form.member_name === '', 'Harap masukkan Nama Lengkap', 2500],
-    [text(form.birth_date) === '' || text(form.birth_date) === '0', 'Harap masukkan Tanggal Lahir', 2500],
+    [fieldText(form.birth_date) === '' || fieldText(form.birth_date) === '0', 'Harap masukkan Tanggal Lahir', 2500],
     [form.address === '', 'Harap masukkan Alamat', 2500],
     [form.city === null, 'Harap masukkan Kota / Kabupaten', 2500],
     [form.zipcode === '', 'Harap masukkan Kode Pos', 2500],
@@ -117,11 +117,11 @@ export function applicationOf(form: OnlineMemberForm, user: AccountRecord): Reco
 /** Nobody holds the phone and KTP, or only this account's own rejected record does. */
 export function probeAllows(answer: Record<string, unknown>, userId: unknown): boolean {
   if (answer.message === NOT_FOUND) return true;
-  return answer.status === 'R' && text(answer.user_id) === text(userId);
+  return answer.status === 'R' && fieldText(answer.user_id) === fieldText(userId);
 }
 
 export const probeRefusalText = (answer: Record<string, unknown>): string =>
-  text(answer.custom_message) !== '' ? text(answer.custom_message) : 'Terjadi kesalahan, silahkan coba lagi.';
+  fieldText(answer.custom_message) !== '' ? fieldText(answer.custom_message) : 'Terjadi kesalahan, silahkan coba lagi.';
 
 export const CONFIRM_TEXT = 'Apakah data yang Anda masukkan sudah sesuai?';
 export const REJECTED_NOTICE = 'Pendaftaran My VPC Anda belum dapat dilanjutkan. Mohon cek kembali data Anda.';

@@ -7,6 +7,7 @@ import type { SettleOptions } from '../../../services/unknownOutcome';
 import { errorMessageText } from '../../../services/replyChecks';
 import type { AppAction } from '../../../store/types';
 import { OFFLINE_TEXTS } from './offlineVoucherRules';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_VOUCHER_USE_KEY = 'pendingVoucherUse';
 
@@ -41,7 +42,6 @@ export interface OfflineUseDeps {
 
 export type OfflineUseEnd = { kind: 'answer'; answer: unknown } | { kind: 'failed'; text: string; held: boolean };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
 function isVoucherUseMark(value: unknown): value is VoucherUseMark {
@@ -51,9 +51,9 @@ function isVoucherUseMark(value: unknown): value is VoucherUseMark {
 
 /** The answer a use would have given, when the list shows a use fewer (or the voucher used up and gone). */
 export function voucherUseFoundIn(list: unknown[], mark: VoucherUseMark): { status: 'SUCCESS' } | null {
-  const voucher = list.map(record).find((v) => text(v.voucher_code) === mark.voucher_code && text(v.type) === mark.voucher_type);
+  const voucher = list.map(record).find((v) => fieldText(v.voucher_code) === mark.voucher_code && fieldText(v.type) === mark.voucher_type);
   const left = voucher ? Number(voucher.quota) : NaN;
-  if (!voucher || (Number.isFinite(left) && left < mark.quota) || text(voucher.status) !== 'active') return { status: 'SUCCESS' };
+  if (!voucher || (Number.isFinite(left) && left < mark.quota) || fieldText(voucher.status) !== 'active') return { status: 'SUCCESS' };
   return null;
 }
 
@@ -66,11 +66,11 @@ export async function runOfflineVoucherUse(body: OfflineUseBody, quota: unknown,
     dispatch: deps.dispatch,
     isSame: (stored): stored is VoucherUseMark =>
       isVoucherUseMark(stored) &&
-      stored.user_id === text(body.user_id) &&
+      stored.user_id === fieldText(body.user_id) &&
       stored.voucher_code === body.voucher_code &&
       stored.voucher_type === body.voucher_type,
     mark: () => ({
-      user_id: text(body.user_id),
+      user_id: fieldText(body.user_id),
       sent_at: now(),
       voucher_code: body.voucher_code,
       voucher_type: body.voucher_type,

@@ -3,6 +3,7 @@ import { MAX_PHONE_NUMBER_LENGTH } from '../../../config/endpoints';
 import type { UserRecord } from '../../../store/reducers/user';
 import { CheckIfNumber, FilterCharacterNumberOnly, LimitString, RemoveSpecialCharacter } from '../../../utils/text';
 import { validateHandphone } from '../../../utils/validation';
+import { fieldText } from '../../../utils/records';
 
 export interface EditDataForm {
   /** Unix seconds; "" while the record has none. */
@@ -15,12 +16,11 @@ export interface EditDataForm {
 
 export type EditDataField = keyof Omit<EditDataForm, 'birth_date'>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The record's birth date as Unix seconds; 0 is a date like any other. */
 function unixSecondsOf(value: unknown): number | '' {
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
-  const raw = text(value).trim();
+  const raw = fieldText(value).trim();
   if (raw === '') return '';
   if (/^-?\d+$/.test(raw)) return Number(raw);
   const parsed = dayjs(raw);
@@ -31,10 +31,10 @@ function unixSecondsOf(value: unknown): number | '' {
 export function initialEditDataForm(record: UserRecord): EditDataForm {
   return {
     birth_date: unixSecondsOf(record.birth_date),
-    firstname: text(record.firstname),
-    lastname: text(record.lastname),
-    phone: text(record.phone),
-    ktp: text(record.ktp),
+    firstname: fieldText(record.firstname),
+    lastname: fieldText(record.lastname),
+    phone: fieldText(record.phone),
+    ktp: fieldText(record.ktp),
   };
 }
 
@@ -72,5 +72,5 @@ export function editDataBody(form: EditDataForm): Record<string, unknown> {
 export const failureAlertText = (error: unknown): string => {
   const message =
     typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : typeof error === 'string' ? error : '';
-  return `${text(message)} Harap coba lagi`;
+  return `${fieldText(message)} Harap coba lagi`;
 };

@@ -4,6 +4,7 @@ import type { UserRecord } from '../../../store/reducers/user';
 import { getMonthName, padNumber } from '../../../utils/format';
 import { isSet } from '../../../utils/isSet';
 import { settingValue, type SettingEntryLike } from '../../../utils/menus';
+import { fieldText } from '../../../utils/records';
 
 export const SUSPENDED_TITLE = 'Info';
 export const SUSPENDED_TEXT =
@@ -31,14 +32,13 @@ export interface DataRow {
   press?: RowPress;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const orDash = (value: unknown): string => (text(value) === '' ? '-' : text(value));
+const orDash = (value: unknown): string => (fieldText(value) === '' ? '-' : fieldText(value));
 
 export const isSuspended = (member: MemberRecord): boolean => member.status_on_vpc === 'SUSPENDED';
 
 /** The birth date's calendar day; null when the record has no readable date. */
 export function birthDayOf(member: MemberRecord): Dayjs | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(member.birth_date).trim());
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(fieldText(member.birth_date).trim());
   if (!match) return null;
   const day = dayjs(match[0]);
   return day.isValid() && day.format('YYYY-MM-DD') === match[0] ? day : null;
@@ -60,14 +60,14 @@ export function birthDateText(member: MemberRecord): string {
 
 const IDENTITY_TITLES = ['KTP', 'KIA / KK', 'Passport'];
 
-const isZero = (value: unknown): boolean => text(value).trim() !== '' && Number(value) === 0;
+const isZero = (value: unknown): boolean => fieldText(value).trim() !== '' && Number(value) === 0;
 
 /** Zero points are news to a card member only; for others the row goes. */
 function pointValue(user: UserRecord, member: MemberRecord): string {
   const points = member.reward_point;
-  if (text(points) === '') return '';
+  if (fieldText(points) === '') return '';
   if (isZero(points)) return user.member_type === 'VPC' ? '0' : '';
-  return text(points);
+  return fieldText(points);
 }
 
 function genderText(member: MemberRecord): string {
@@ -92,7 +92,7 @@ function npwpPress(member: MemberRecord): RowPress {
   if (detail?.payload?.status_code === 'waiting_approval') {
     return route('checkstatusupdatvpc', { isForceUpdateVPC: false, isNPWP: true });
   }
-  return route('updateNPWP', { noNPWP: text(member.npwp_number) });
+  return route('updateNPWP', { noNPWP: fieldText(member.npwp_number) });
 }
 
 export function showsDocumentHeading(member: MemberRecord, mobileSettings: readonly SettingEntryLike[] | null | undefined): boolean {
@@ -102,7 +102,7 @@ export function showsDocumentHeading(member: MemberRecord, mobileSettings: reado
 /** A card member's document rows always show, "-" standing in for a missing value; other rows only with a value. */
 function documentRow(user: UserRecord, key: string, title: string, value: unknown, press: RowPress): DataRow | null {
   if (user.member_type === 'VPC') return { key, title, form: 'document', value: orDash(value), press };
-  return text(value) === '' ? null : { key, title, form: 'plain', value: text(value), press };
+  return fieldText(value) === '' ? null : { key, title, form: 'plain', value: fieldText(value), press };
 }
 
 const plainRow = (key: string, title: string, value: string): DataRow | null =>
@@ -114,7 +114,7 @@ export function profileDataRows(
   member: MemberRecord,
   mobileSettings: readonly SettingEntryLike[] | null | undefined,
 ): DataRow[] {
-  const phone = text(member.phone_number);
+  const phone = fieldText(member.phone_number);
   const rows: (DataRow | null)[] = [
     {
       key: 'email',
@@ -122,7 +122,7 @@ export function profileDataRows(
       form: 'contact',
       value: orDash(member.email),
       verified: isSet(member.verified_email),
-      press: unlessSuspended(member, route('updateemail', { email: text(member.email) })),
+      press: unlessSuspended(member, route('updateemail', { email: fieldText(member.email) })),
     },
     {
       key: 'phone',
@@ -141,15 +141,15 @@ export function profileDataRows(
         : route('useverificationcode', { phoneNumber: phone }),
     },
     showsDocumentHeading(member, mobileSettings)
-      ? { key: 'document', title: `Data Dokumen ${text(member.type)}`, form: 'heading', editButton: true, press: documentPress(user, member) }
+      ? { key: 'document', title: `Data Dokumen ${fieldText(member.type)}`, form: 'heading', editButton: true, press: documentPress(user, member) }
       : null,
-    plainRow('name', 'Nama Lengkap', text(member.first_name)),
+    plainRow('name', 'Nama Lengkap', fieldText(member.first_name)),
     plainRow('point', 'Point', pointValue(user, member)),
     plainRow('birth', 'Tanggal Lahir', birthDateText(member)),
     plainRow('gender', 'Jenis Kelamin', genderText(member)),
-    plainRow('address', member.id_type === 'Passport' ? 'Warga Negara' : 'Alamat', text(member.address)),
-    IDENTITY_TITLES.includes(text(member.id_type))
-      ? documentRow(user, 'identity', text(member.id_type), member.id_number, route('checkstatusupdatvpc', { isForceUpdateVPC: false }))
+    plainRow('address', member.id_type === 'Passport' ? 'Warga Negara' : 'Alamat', fieldText(member.address)),
+    IDENTITY_TITLES.includes(fieldText(member.id_type))
+      ? documentRow(user, 'identity', fieldText(member.id_type), member.id_number, route('checkstatusupdatvpc', { isForceUpdateVPC: false }))
       : null,
     documentRow(user, 'npwp', 'NPWP', member.npwp_number, npwpPress(member)),
   ];

@@ -6,6 +6,7 @@
  */
 import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 import type { CreditAction } from './storeCreditRules';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_CREDIT_REQUEST_KEY = 'pendingStoreCreditRequest';
 
@@ -14,7 +15,6 @@ export const TEXT_CREDIT_REQUEST_UNKNOWN =
 
 export type CreditRequestSendDeps = HeldSendDeps<unknown>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function sendCreditRequest(
   action: CreditAction,
@@ -26,8 +26,8 @@ export function sendCreditRequest(
     key: PENDING_CREDIT_REQUEST_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(userId),
-    what: [action, text(credit.type), text(credit.voucher_code)].join('|'),
+    user_id: fieldText(userId),
+    what: [action, fieldText(credit.type), fieldText(credit.voucher_code)].join('|'),
     send: deps.send,
     confirmed: deps.confirmed,
   });

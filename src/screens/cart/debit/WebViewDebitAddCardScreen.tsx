@@ -20,6 +20,7 @@ import type { DebitCardParams } from './DebitAddCardScreen';
 import { debitStyles } from './DebitParts';
 import { messageOf, pageBasesOf, pageOutcomeOf } from './debitRules';
 import { useBackKey } from '../../common/useBackConsumed';
+import { fieldText } from '../../../utils/records';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const LOADING_PICTURE = require('../../../assets/animated/loading.gif');
@@ -38,7 +39,6 @@ interface Registration {
   error_vpc: boolean;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The one-click card's registration on the bank's own page, ended by the addresses the page reaches. */
 export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
@@ -46,7 +46,7 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { data: method = {}, onDone } = route.params ?? {};
-  const payment = text(method.payment);
+  const payment = fieldText(method.payment);
   const [loading, setLoading] = useState(true);
   const [registration, setRegistration] = useState<Registration>({ status: '', message: '', url: '', error_vpc: false });
   const [bases] = useState(() => pageBasesOf(settingValue(store.getState().settings.mobileSettings, 'duz_oneklik_webview_link')));
@@ -82,7 +82,7 @@ export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
     dispatch(RegisterDUZOneklikCard({ user_id: store.getState().user.data?.user_id })).then(
       (reply) => {
         if (!openRef.current) return;
-        setRegistration({ status: text(reply.status), message: text(reply.message), url: text(reply.url), error_vpc: reply.error_vpc === true });
+        setRegistration({ status: fieldText(reply.status), message: fieldText(reply.message), url: fieldText(reply.url), error_vpc: reply.error_vpc === true });
         setLoading(false);
       },
       (error: unknown) => {

@@ -5,6 +5,7 @@
  */
 import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
 import type { StatusReply } from '../../../services/payment';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_DEBIT_CARD_KEY = 'pendingDebitCard';
 
@@ -13,7 +14,6 @@ export const TEXT_DEBIT_CARD_UNKNOWN =
 
 export type DebitCardSendDeps = HeldSendDeps<StatusReply>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Only the card's last four digits are remembered, never its whole number. */
 export function sendDebitCard(
@@ -24,8 +24,8 @@ export function sendDebitCard(
     key: PENDING_DEBIT_CARD_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(body.user_id),
-    what: [text(body.type), text(body.card_no).slice(-4), text(body.expired_date)].join('|'),
+    user_id: fieldText(body.user_id),
+    what: [fieldText(body.type), fieldText(body.card_no).slice(-4), fieldText(body.expired_date)].join('|'),
     send: deps.send,
     confirmed: deps.confirmed,
   });

@@ -8,14 +8,14 @@ import { varsTimeMs, type VarsState } from '../../../store/reducers/vars';
 import { padNumber } from '../../../utils/format';
 import { settingValue } from '../../../utils/menus';
 import { validateHandphone } from '../../../utils/validation';
+import { fieldText } from '../../../utils/records';
 
 export type DirectDebitType = 'duz_oneklik' | 'bri_directdebit' | '';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The bank of a direct-debit method; any other method has no bank. */
 export function debitTypeOf(method: PaymentMethod | undefined): DirectDebitType {
-  const id = text(method?.payment_id);
+  const id = fieldText(method?.payment_id);
   if (id === '55') return 'duz_oneklik';
   if (id === '56') return 'bri_directdebit';
   return '';
@@ -78,12 +78,12 @@ export interface DebitCardRecord {
 }
 
 export function hasCard(record: DebitCardRecord | null | undefined): boolean {
-  return text(record?.card_no) !== '';
+  return fieldText(record?.card_no) !== '';
 }
 
 /** "**** 1234  -  Exp. 2029-08": only the last four characters of the number are shown. */
 export function cardLine(record: DebitCardRecord): string {
-  return `**** ${text(record.card_no).slice(-4)}  -  Exp. ${text(record.expired_date)}`;
+  return `**** ${fieldText(record.card_no).slice(-4)}  -  Exp. ${fieldText(record.expired_date)}`;
 }
 
 // ---------------------------------------------------------------------------
@@ -201,7 +201,7 @@ export function countdownText(seconds: number): string {
 /** A failure's message for the alerts that append it. */
 export function messageOf(error: unknown): string {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : error;
-  return text(message);
+  return fieldText(message);
 }
 
 // ---------------------------------------------------------------------------

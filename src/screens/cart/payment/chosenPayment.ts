@@ -10,10 +10,10 @@ import { SetCartProperty } from '../../../store/actions/cart';
 import type { CartState } from '../../../store/reducers/cart';
 import type { AppAction } from '../../../store/types';
 import { amountValue, hitungHargaTotal } from '../../../utils/cartTotals';
+import { fieldText } from '../../../utils/records';
 
 type CartForPayment = Partial<CartState>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export interface PaymentTenor {
   [field: string]: unknown;
@@ -38,8 +38,8 @@ export function feePercent(value: unknown): number {
 /** The choice of a method, with a tenor's months and fee when one is given. */
 export function choiceOf(method: PaymentMethod, tenor?: PaymentTenor, fee: unknown = tenor ? tenor.p_surcharge : method.p_surcharge): PaymentChoice {
   return {
-    payment_id: text(method.payment_id),
-    payment_name: text(method.payment),
+    payment_id: fieldText(method.payment_id),
+    payment_name: fieldText(method.payment),
     tenor: tenor ? amountValue(tenor.tenor) : 0,
     selectedPSurcharge: feePercent(fee),
   };

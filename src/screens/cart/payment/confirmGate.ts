@@ -27,6 +27,7 @@ import {
   within,
   type NodeDeps,
 } from '../checkoutGate';
+import { fieldText } from '../../../utils/records';
 
 export const TEXT_LINE_WITHOUT_DELIVERY =
   'Terdapat produk yang belum terpilih metode pengiriman di keranjang belanja Anda. Harap lengkapi semua alamat pengiriman terlebih dahulu';
@@ -38,20 +39,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Every line has its delivery chosen. */
 export function everyLineHasDelivery(lines: readonly CartProduct[]): boolean {
-  return lines.every((line) => text(line.shipping_id) !== '');
+  return lines.every((line) => fieldText(line.shipping_id) !== '');
 }
 
 /** The refusal the buy-once node gives this device and product, or null when the checkout's reservation holds. */
 export function buyOnceVerdict(node: unknown, deviceId: string, productCode: unknown): string | null {
-  if (!isRecord(node) || text(node.promo_id_buy_once) === '') return TEXT_BUY_ONCE_NOT_FOUND;
+  if (!isRecord(node) || fieldText(node.promo_id_buy_once) === '') return TEXT_BUY_ONCE_NOT_FOUND;
   const list = node.user_list;
   const rows = (isRecord(list) || Array.isArray(list) ? Object.values(list) : []).filter(isRecord);
   if (rows.length > 1) return TEXT_BUY_ONCE_LIMIT;
-  const mine = rows.find((row) => row.unique_id === deviceId && text(row.product_code) === text(productCode));
+  const mine = rows.find((row) => row.unique_id === deviceId && fieldText(row.product_code) === fieldText(productCode));
   if (!mine) return TEXT_BUY_ONCE_OVERRUN;
   return mine.is_processed === true ? TEXT_BOUGHT_ON_DEVICE : null;
 }
@@ -90,7 +90,7 @@ export async function runPaymentConfirmGate(deps: ConfirmDeps): Promise<ConfirmS
     showAlert('PERHATIAN', TEXT_LINE_WITHOUT_DELIVERY, [{ text: 'oke', onPress: deps.goBack }]);
     return 'delivery';
   }
-  if (text(start.cart.payment_id) === '') {
+  if (fieldText(start.cart.payment_id) === '') {
     showToast({ text: TEXT_NO_PAYMENT, type: 'danger', buttonText: 'Oke', duration: 2500 });
     return 'payment';
   }
@@ -111,7 +111,7 @@ export async function runPaymentConfirmGate(deps: ConfirmDeps): Promise<ConfirmS
   try {
     const verdict = (await deps.dispatch(ValidatePromoRushHour(userId, deps.getState().cart) as never)) as { status?: unknown; message?: unknown };
     if (verdict?.status === 'error') {
-      leave('', text(verdict.message));
+      leave('', fieldText(verdict.message));
       return 'rushhour';
     }
   } catch (error) {

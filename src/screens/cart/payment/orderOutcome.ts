@@ -8,6 +8,7 @@ import type { OrderCreationResult } from '../../../services/orderCreation';
 import type { CartProduct } from '../../../store/reducers/cart';
 import { amountValue } from '../../../utils/cartTotals';
 import { isSet } from '../../../utils/isSet';
+import { fieldText } from '../../../utils/records';
 
 export const TEXT_UNKNOWN_STATUS = 'Unknown error code, please try again. \n\nMessage : ';
 export const TEXT_NO_REPLY = 'Pesanan tidak dapat diproses, silakan coba lagi';
@@ -35,11 +36,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The text without its HTML tags: an opening bracket, at least one character, and the next closing one. */
 export function stripTags(value: unknown): string {
-  return text(value).replace(/<[^>]+>/g, '');
+  return fieldText(value).replace(/<[^>]+>/g, '');
 }
 
 const refusal = (status: string, message: unknown): string =>
@@ -48,7 +48,7 @@ const refusal = (status: string, message: unknown): string =>
 /** The step a reply of the shop leads to, by its status. */
 export function replyStep(reply: unknown): OrderStep {
   if (!isRecord(reply) || Object.keys(reply).length === 0) return { kind: 'error', text: TEXT_NO_REPLY };
-  const status = text(reply.status);
+  const status = fieldText(reply.status);
   if (status === 'SUCCESS') return { kind: 'success', reply: reply as OrderCreationResult };
   if (status === 'EMPTY_STOCK_WEB') {
     return { kind: 'emptystock', order: { emptyProducts: listOf(reply.products), emptyStatus: status, cartId: null } };
@@ -66,12 +66,12 @@ export function replyStep(reply: unknown): OrderStep {
  * error reply, a refused order's message by its status, or the failure's own.
  */
 export function failureText(error: unknown): string {
-  if (!isRecord(error)) return text(error) !== '' ? text(error) : TEXT_NO_REPLY;
+  if (!isRecord(error)) return fieldText(error) !== '' ? fieldText(error) : TEXT_NO_REPLY;
   const response = isRecord(error.response) ? error.response : null;
   const body = response && isRecord(response.data) ? response.data : null;
   if (body && isSet(body.message)) return stripTags(body.message);
   if (typeof error.status === 'string' && error.status !== '') return refusal(error.status, error.message);
-  return isSet(error.message) ? text(error.message) : TEXT_NO_REPLY;
+  return isSet(error.message) ? fieldText(error.message) : TEXT_NO_REPLY;
 }
 
 /** The payment page's parameters, by the vendor that takes the payment. */
@@ -114,7 +114,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   }
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
   if (isRecord(a) || isRecord(b) || Array.isArray(a) || Array.isArray(b)) return false;
-  return text(a) === text(b);
+  return fieldText(a) === fieldText(b);
 }
 
 /** Absent, null and an empty set are one and the same "no choice". */
@@ -125,21 +125,21 @@ export function sameChoice(a: unknown, b: unknown): boolean {
 
 function linePromoCode(line: CartProduct): string {
   const promo = isRecord(line.product_promo) ? line.product_promo : null;
-  return text(promo && isSet(promo.kode_promo) ? promo.kode_promo : line.promo_code);
+  return fieldText(promo && isSet(promo.kode_promo) ? promo.kode_promo : line.promo_code);
 }
 
 function lineStoreCode(line: CartProduct): string {
   const store = isRecord(line.store) ? line.store : null;
-  return store && isSet(store.store_code) ? text(store.store_code) : DEFAULT_STORE_CODE;
+  return store && isSet(store.store_code) ? fieldText(store.store_code) : DEFAULT_STORE_CODE;
 }
 
 /** Whether the shop named this line among the products that ran out. */
 export function isSoldOut(line: CartProduct, soldOut: readonly SoldOutProduct[]): boolean {
   return soldOut.some(
     (entry) =>
-      text(entry.product_id) === text(line.product_id) &&
-      text(entry.promo_code) === linePromoCode(line) &&
-      text(entry.store_code) === lineStoreCode(line) &&
+      fieldText(entry.product_id) === fieldText(line.product_id) &&
+      fieldText(entry.promo_code) === linePromoCode(line) &&
+      fieldText(entry.store_code) === lineStoreCode(line) &&
       sameChoice(line.product_options, entry.product_options) &&
       sameChoice(line.product_insurance, entry.product_insurance),
   );
@@ -154,6 +154,6 @@ export const TEXT_CANCEL_FAILED = 'Terjadi kesalahan membatalkan pesanan, silahk
 
 /** A held order is cancelled only on the shop's "SUCCESS"; any other answer is the refusal it words. */
 export function cancelRefusal(reply: unknown): string | null {
-  if (isRecord(reply) && text(reply.status) === 'SUCCESS') return null;
+  if (isRecord(reply) && fieldText(reply.status) === 'SUCCESS') return null;
   return isRecord(reply) && isSet(reply.message) ? stripTags(reply.message) : TEXT_NO_REPLY;
 }

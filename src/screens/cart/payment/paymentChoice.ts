@@ -9,6 +9,7 @@ import type { CartState } from '../../../store/reducers/cart';
 import { amountValue, hitungHargaTotal } from '../../../utils/cartTotals';
 import { currency } from '../../../utils/format';
 import { choiceOf, feePercent, type PaymentChoice, type PaymentTenor } from './chosenPayment';
+import { fieldText } from '../../../utils/records';
 
 export { applyPaymentChoice, choiceOf, feePercent, type PaymentChoice, type PaymentTenor } from './chosenPayment';
 
@@ -20,7 +21,6 @@ export const DIRECT_DEBIT_IDS: readonly string[] = ['55', '56'];
 
 type CartForPayment = Partial<CartState>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function tenorsOf(method: PaymentMethod): PaymentTenor[] {
   const params = method.processor_params;
@@ -64,7 +64,7 @@ export function monthlyAmount(cart: CartForPayment, tenor: PaymentTenor): string
 /** The payment row of the confirmation: the method's name, and the tenor when there is one. */
 export function paymentRowText(name: unknown, tenor: unknown): string {
   const months = amountValue(tenor);
-  return months === 0 ? text(name) : `${text(name)} - ${text(tenor)} bulan`;
+  return months === 0 ? fieldText(name) : `${fieldText(name)} - ${fieldText(tenor)} bulan`;
 }
 
 export type MethodPress =
@@ -79,9 +79,9 @@ export type MethodPress =
  */
 export function pressMethod(method: PaymentMethod, errorWording: unknown): MethodPress {
   if (method.available_payment === false) {
-    return { kind: 'unavailable', text: text(errorWording) !== '' ? text(errorWording) : TEXT_METHOD_UNAVAILABLE };
+    return { kind: 'unavailable', text: fieldText(errorWording) !== '' ? fieldText(errorWording) : TEXT_METHOD_UNAVAILABLE };
   }
-  if (DIRECT_DEBIT_IDS.includes(text(method.payment_id))) return { kind: 'debit' };
+  if (DIRECT_DEBIT_IDS.includes(fieldText(method.payment_id))) return { kind: 'debit' };
   if (tenorsOf(method).length > 0) return { kind: 'tenor' };
   return { kind: 'choose', choice: choiceOf(method) };
 }
@@ -89,7 +89,7 @@ export function pressMethod(method: PaymentMethod, errorWording: unknown): Metho
 /** The message of a failed list, as the alert shows it. */
 export function listFailureText(error: unknown): string {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : error;
-  return `${text(message)}${TEXT_LIST_RETRY}`;
+  return `${fieldText(message)}${TEXT_LIST_RETRY}`;
 }
 
 // ---------------------------------------------------------------------------
@@ -111,14 +111,14 @@ export interface MarkedMethod {
 
 /** The cart's current choice as the older detail screen first marks it. */
 export function markedFromCart(methods: readonly PaymentMethod[], cart: CartForPayment): MarkedMethod | null {
-  const id = text(cart.payment_id);
-  const method = id === '' ? undefined : methods.find((m) => text(m.payment_id) === id);
+  const id = fieldText(cart.payment_id);
+  const method = id === '' ? undefined : methods.find((m) => fieldText(m.payment_id) === id);
   return method ? { method, tenor: amountValue(cart.tenor) } : null;
 }
 
 /** Marking another method drops the tenor; marking the same one again keeps it. */
 export function markMethod(current: MarkedMethod | null, method: PaymentMethod): MarkedMethod {
-  return current && text(current.method.payment_id) === text(method.payment_id) ? current : { method, tenor: 0 };
+  return current && fieldText(current.method.payment_id) === fieldText(method.payment_id) ? current : { method, tenor: 0 };
 }
 
 export type OlderPick =
@@ -139,5 +139,5 @@ export function pickOlder(marked: MarkedMethod | null, cart: CartForPayment): Ol
   const chosen = tenorsOf(method).find((t) => amountValue(t.tenor) === tenor);
   const choice = choiceOf(method, chosen, method.p_surcharge);
   const hasPromotions = (Array.isArray(cart.coupon_codes) && cart.coupon_codes.length > 0) || listOf(cart.voucher_codes).length > 0;
-  return text(method.payment_id) !== METHOD_KEEPING_PROMOTIONS && hasPromotions ? { kind: 'confirm', choice } : { kind: 'choose', choice };
+  return fieldText(method.payment_id) !== METHOD_KEEPING_PROMOTIONS && hasPromotions ? { kind: 'confirm', choice } : { kind: 'choose', choice };
 }

@@ -1,4 +1,5 @@
 import { currency } from '../../../utils';
+import { fieldText } from '../../../utils/records';
 
 export interface InstalmentTenor {
   tenor?: number | string | null;
@@ -38,7 +39,6 @@ export function instalmentTabs(banks: unknown): InstalmentTabs {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Options of one `payment_id` share their highlight. */
 export function isSelectedOption(option: InstalmentOption, selected: InstalmentOption | undefined): boolean {
@@ -58,9 +58,9 @@ export function tenorRows(option: InstalmentOption): TenorRow[] {
     if (!entry || !present(entry.tenor) || !present(entry.type) || !present(entry.price)) return;
     const price = currency(entry.price);
     if (perRow) {
-      rows.push({ left: text(entry.bunga_cicilan), right: `Cicilan ${text(entry.tenor)} ${text(entry.type)}`, price });
+      rows.push({ left: fieldText(entry.bunga_cicilan), right: `Cicilan ${fieldText(entry.tenor)} ${fieldText(entry.type)}`, price });
     } else {
-      rows.push({ left: index === 0 ? text(option.payment_desc) : '', right: `Cicilan ${text(entry.tenor)} bulan`, price });
+      rows.push({ left: index === 0 ? fieldText(option.payment_desc) : '', right: `Cicilan ${fieldText(entry.tenor)} bulan`, price });
     }
   });
   return rows;

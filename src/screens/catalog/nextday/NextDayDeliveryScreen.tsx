@@ -17,6 +17,7 @@ import { processProduct, type ProcessOptions } from '../productdetail/processPro
 import { checkNextDay } from './nextDayFlow';
 import { TEXT_ADDRESSES_FAILED, TEXT_INCOMPLETE_ADDRESS, type Address, type NextDayParams } from './nextDayRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { fieldText } from '../../../utils/records';
 
 export const LOADING_TEXT = 'Mohon Tunggu . . .';
 
@@ -29,7 +30,6 @@ interface Props {
   route: { params?: NextDayParams };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const selectUserId = (state: RootState) => state.user.data.user_id;
 const selectSettings = (state: RootState) => state.settings.mobileSettings;
 
@@ -40,7 +40,7 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const userId = useSelector(selectUserId);
-  const info = text(settingValue(useSelector(selectSettings), 'NextDayDeliveryInfo'));
+  const info = fieldText(settingValue(useSelector(selectSettings), 'NextDayDeliveryInfo'));
   const open = useOpenRef();
   const [addresses, setAddresses] = useState<Address[]>([]);
   const [chosen, setChosen] = useState<Address | null>(null);
@@ -117,20 +117,20 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
   const product = params.allState?.productDetails;
   const renderAddress = ({ item }: { item: Address }) => {
     const incomplete = ValidateAddress(item).status === 'invalid';
-    const selected = !!chosen && text(chosen.profile_id) === text(item.profile_id);
+    const selected = !!chosen && fieldText(chosen.profile_id) === fieldText(item.profile_id);
     return (
       <Pressable
         style={[styles.card, incomplete && styles.incomplete, selected && styles.selected]}
         onPress={() => onAddress(item)}
         accessibilityRole="button"
         accessibilityState={{ selected }}
-        accessibilityLabel={`Alamat ${text(item.profile_name)}`}
+        accessibilityLabel={`Alamat ${fieldText(item.profile_name)}`}
         testID="next-day-address"
       >
-        <Text style={[styles.cardTitle, selected && styles.selectedText]}>{text(item.profile_name)}</Text>
-        <Text style={[styles.cardLine, selected && styles.selectedText]}>{`${text(item.s_firstname)} ${text(item.s_lastname)}`.trim()}</Text>
-        <Text style={[styles.cardLine, selected && styles.selectedText]}>{text(item.s_address)}</Text>
-        <Text style={[styles.cardLine, selected && styles.selectedText]}>{text(item.s_state_name)}</Text>
+        <Text style={[styles.cardTitle, selected && styles.selectedText]}>{fieldText(item.profile_name)}</Text>
+        <Text style={[styles.cardLine, selected && styles.selectedText]}>{`${fieldText(item.s_firstname)} ${fieldText(item.s_lastname)}`.trim()}</Text>
+        <Text style={[styles.cardLine, selected && styles.selectedText]}>{fieldText(item.s_address)}</Text>
+        <Text style={[styles.cardLine, selected && styles.selectedText]}>{fieldText(item.s_state_name)}</Text>
       </Pressable>
     );
   };
@@ -138,7 +138,7 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
   const header = (
     <View>
       <View style={styles.productBox}>
-        <Text style={styles.productText}>{`${text(product?.product)} - ${text(params.allNextDelivery?.product_code)}`}</Text>
+        <Text style={styles.productText}>{`${fieldText(product?.product)} - ${fieldText(params.allNextDelivery?.product_code)}`}</Text>
       </View>
       {info !== '' ? (
         <View style={styles.infoBox}>
@@ -156,7 +156,7 @@ export default function NextDayDeliveryScreen({ navigation, route }: Props) {
       <FlatList
         data={addresses}
         numColumns={2}
-        keyExtractor={(item, index) => text(item.profile_id) || String(index)}
+        keyExtractor={(item, index) => fieldText(item.profile_id) || String(index)}
         renderItem={renderAddress}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.list}

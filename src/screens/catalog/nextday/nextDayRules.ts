@@ -14,6 +14,7 @@ import { buildCartLine } from '../productdetail/cartLine';
 import { mixingDecision } from '../productdetail/cartMixing';
 import type { DetailState } from '../productdetail/detailState';
 import { deepCopy, isRecord, type ProductRecord } from '../productdetail/productRecord';
+import { fieldText } from '../../../utils/records';
 
 export type Address = Record<string, unknown>;
 
@@ -27,7 +28,6 @@ export const TEXT_OTHER_ADDRESS =
 export const TEXT_ADDRESSES_FAILED = 'Terjadi kesalahan mengambil data alamat, silakan coba lagi. \n\n Message : ';
 export const TEXT_CHECK_FAILED = 'Terjadi kesalahan melakukan pengecekan, silakan coba lagi. \n\nMessage : ';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** What product detail hands over. */
 export interface NextDayParams {
@@ -41,7 +41,7 @@ export interface NextDayParams {
 /** The product's line as product detail would add it, for the chosen address. */
 export function nextDayLine(state: DetailState, address: Address): CartProduct {
   const line = buildCartLine({ record: state.productDetails as ProductRecord, choice: state, store: state.store });
-  return { ...line, user_profile_id: text(address.profile_id) };
+  return { ...line, user_profile_id: fieldText(address.profile_id) };
 }
 
 /** The rest of the cart as the check sees it: lines, free products, then the new line itself. */
@@ -76,8 +76,8 @@ export function cartRule(line: CartProduct, cart: readonly CartProduct[], now: n
 
 /** Whether adding must first ask to move the cart: it has lines on another address and is not being emptied. */
 export function asksToMove(cart: Pick<CartState, 'products' | 'user_profile_id'>, address: Address, emptying: boolean): boolean {
-  const current = text(cart.user_profile_id);
-  return !emptying && cart.products.length > 0 && current !== '' && current !== text(address.profile_id);
+  const current = fieldText(cart.user_profile_id);
+  return !emptying && cart.products.length > 0 && current !== '' && current !== fieldText(address.profile_id);
 }
 
 /**

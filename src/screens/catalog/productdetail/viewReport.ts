@@ -2,11 +2,11 @@
 import { showToast } from '../../../components/feedback';
 import { analytics, type AnalyticsParams } from '../../../platform/analytics';
 import type { ProductRecord } from './productRecord';
+import { fieldText } from '../../../utils/records';
 
 export const TEXT_ANALYTICS_FAILED = 'Error sending Analytics : ';
 const NOT_LOGGED_IN = 'not logged in';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export interface ViewReport {
   name: string;
@@ -19,14 +19,14 @@ export function viewReports(
   store: { store_id?: unknown; store_name?: unknown } | null | undefined,
   email: unknown,
 ): ViewReport[] {
-  const id = text(record.product_id);
-  const name = text(record.product);
+  const id = fieldText(record.product_id);
+  const name = fieldText(record.product);
   const reports: ViewReport[] = [{ name: 'custom_view_product', params: { product_id: id, product_name: name } }];
   if (!store) return reports;
   const userEmail = typeof email === 'string' && email !== '' ? email : NOT_LOGGED_IN;
-  const code = text(record.product_code);
-  const storeId = text(store.store_id);
-  const storeName = text(store.store_name);
+  const code = fieldText(record.product_code);
+  const storeId = fieldText(store.store_id);
+  const storeName = fieldText(store.store_name);
   const item = [id, code, name].join(' - ');
   const where = [storeId, storeName].join(' - ');
   reports.push(

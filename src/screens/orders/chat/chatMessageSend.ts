@@ -4,6 +4,7 @@
  * stays, and the same message goes again only when the shopper sends it again on purpose.
  */
 import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_CHAT_MESSAGE_KEY = 'pendingChatMessage';
 
@@ -12,7 +13,6 @@ export const TEXT_CHAT_MESSAGE_UNKNOWN =
 
 export type ChatMessageSendDeps<R> = HeldSendDeps<R>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** `thread`: which conversation the message goes to (the order's, the product's). */
 export function sendChatMessage<R>(userId: unknown, thread: string, message: string, deps: ChatMessageSendDeps<R>): Promise<SendEnd<R, never>> {
@@ -20,7 +20,7 @@ export function sendChatMessage<R>(userId: unknown, thread: string, message: str
     key: PENDING_CHAT_MESSAGE_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(userId),
+    user_id: fieldText(userId),
     what: JSON.stringify([thread, message]),
     send: deps.send,
     confirmed: deps.confirmed,

@@ -5,6 +5,7 @@
  * purpose. Only the order and the chosen day and time are remembered, not the ID pictures.
  */
 import { sendOnceHeld, type SendEnd, type HeldSendDeps } from '../../../services/sendOnce';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_PICKUP_RECONFIRM_KEY = 'pendingPickupReconfirm';
 
@@ -13,7 +14,6 @@ export const TEXT_PICKUP_RECONFIRM_UNKNOWN =
 
 export type PickupReconfirmSendDeps<R> = HeldSendDeps<R>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function sendPickupReconfirm<R>(
   userId: unknown,
@@ -24,8 +24,8 @@ export function sendPickupReconfirm<R>(
     key: PENDING_PICKUP_RECONFIRM_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(userId),
-    what: [body.order_id, body.pickup_date, body.pickup_time, body.status_pengambilan].map(text).join('|'),
+    user_id: fieldText(userId),
+    what: [body.order_id, body.pickup_date, body.pickup_time, body.status_pengambilan].map(fieldText).join('|'),
     send: deps.send,
     confirmed: deps.confirmed,
   });

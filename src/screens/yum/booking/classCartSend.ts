@@ -6,6 +6,7 @@ import type { ClassCartAddRequest, YumVerdictReply } from '../../../services/yum
 import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import type { AppAction } from '../../../store/types';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_CLASS_ADD_KEY = 'pendingClassAdd';
 
@@ -28,12 +29,11 @@ export interface ClassAddDeps {
   settle?: SettleOptions;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Added when the class cart holds the class. */
 export function classAddFoundIn(products: unknown, mark: ClassAddMark): YumVerdictReply | null {
   if (!Array.isArray(products)) throw new Error('Class cart could not be read');
-  const held = products.some((item) => typeof item === 'object' && item !== null && text((item as { id?: unknown }).id) === mark.product_id);
+  const held = products.some((item) => typeof item === 'object' && item !== null && fieldText((item as { id?: unknown }).id) === mark.product_id);
   return held ? { status: true, description: TEXT_CLASS_ADDED } : null;
 }
 
@@ -44,8 +44,8 @@ export async function sendClassAdd(body: ClassCartAddRequest, deps: ClassAddDeps
     vars: deps.vars,
     dispatch: deps.dispatch,
     isSame: (stored): stored is ClassAddMark =>
-      isSentMark(stored) && stored.user_id === text(body.user_id) && (stored as Partial<ClassAddMark>).product_id === text(body.product_id),
-    mark: () => ({ user_id: text(body.user_id), sent_at: now(), product_id: text(body.product_id) }),
+      isSentMark(stored) && stored.user_id === fieldText(body.user_id) && (stored as Partial<ClassAddMark>).product_id === fieldText(body.product_id),
+    mark: () => ({ user_id: fieldText(body.user_id), sent_at: now(), product_id: fieldText(body.product_id) }),
     send: () => deps.send(body),
     find: async (mark) => classAddFoundIn(await deps.cart(mark.user_id), mark),
     settle: deps.settle,

@@ -7,6 +7,7 @@ import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../se
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import type { AppAction } from '../../../store/types';
 import { messageOf } from '../yumValues';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_REDEEM_KEY = 'pendingRedeem';
 
@@ -31,17 +32,16 @@ export interface RedeemSendDeps {
   settle?: SettleOptions;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 
-const classKey = (entry: Record<string, unknown>): string => `${text(entry.id)}_${text(entry.order_id)}_${text(entry.product_id)}`;
+const classKey = (entry: Record<string, unknown>): string => `${fieldText(entry.id)}_${fieldText(entry.order_id)}_${fieldText(entry.product_id)}`;
 
 /** Redeemed when every class the request named is listed as redeemed; unreadable data is no answer. */
 export function redeemFoundIn(data: unknown, mark: RedeemMark): { status: 'SUCCESS'; message: string } | null {
   const listed = record(data).list_class_user;
   if (!Array.isArray(listed)) throw new Error('Data kelas tidak dapat dibaca');
   const byKey = new Map(listed.map(record).map((entry) => [classKey(entry), entry]));
-  const redeemed = mark.classes.every((key) => text(byKey.get(key)?.status_order).toUpperCase() === 'REDEEMED');
+  const redeemed = mark.classes.every((key) => fieldText(byKey.get(key)?.status_order).toUpperCase() === 'REDEEMED');
   return redeemed ? { status: 'SUCCESS', message: TEXT_REDEEM_FOUND } : null;
 }
 
@@ -54,10 +54,10 @@ export async function sendRedeem(body: RedeemSubmission, deps: RedeemSendDeps): 
     dispatch: deps.dispatch,
     isSame: (stored): stored is RedeemMark =>
       isSentMark(stored) &&
-      stored.user_id === text(body.user_id) &&
+      stored.user_id === fieldText(body.user_id) &&
       Array.isArray((stored as Partial<RedeemMark>).classes) &&
       (stored as RedeemMark).classes.join('|') === classes.join('|'),
-    mark: () => ({ user_id: text(body.user_id), sent_at: now(), classes, product: text(body.article_code_redeemp_id) }),
+    mark: () => ({ user_id: fieldText(body.user_id), sent_at: now(), classes, product: fieldText(body.article_code_redeemp_id) }),
     send: () => deps.send(body),
     find: async (mark) => redeemFoundIn(await deps.classes(), mark),
     settle: deps.settle,

@@ -7,6 +7,7 @@
 import type { ReferralSubmission } from '../../../services/yumMembership';
 import { isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import type { AppAction } from '../../../store/types';
+import { fieldText } from '../../../utils/records';
 
 export const PENDING_REFERRAL_KEY = 'pendingReferral';
 
@@ -33,7 +34,6 @@ export interface ReferralSendDeps {
   confirmed?: boolean;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export async function sendReferral(body: ReferralSubmission, deps: ReferralSendDeps): Promise<ReferralEnd> {
   const now = deps.now ?? Date.now;
@@ -43,10 +43,10 @@ export async function sendReferral(body: ReferralSubmission, deps: ReferralSendD
     dispatch: deps.dispatch,
     isSame: (stored): stored is ReferralMark =>
       isSentMark(stored) &&
-      stored.user_id === text(body.user_id) &&
+      stored.user_id === fieldText(body.user_id) &&
       (stored as Partial<ReferralMark>).friend_order_number === body.friend_order_number &&
-      (stored as Partial<ReferralMark>).yum_class_id === text(body.yum_class_id),
-    mark: () => ({ user_id: text(body.user_id), sent_at: now(), friend_order_number: body.friend_order_number, yum_class_id: text(body.yum_class_id) }),
+      (stored as Partial<ReferralMark>).yum_class_id === fieldText(body.yum_class_id),
+    mark: () => ({ user_id: fieldText(body.user_id), sent_at: now(), friend_order_number: body.friend_order_number, yum_class_id: fieldText(body.yum_class_id) }),
     send: () => deps.send(body),
     confirmed: deps.confirmed,
   });

@@ -7,6 +7,7 @@ import { sendOnceCounted, type SendEnd } from '../../../../services/sendOnce';
 import type { SettleOptions } from '../../../../services/unknownOutcome';
 import type { AppAction } from '../../../../store/types';
 import { isRecord } from '../../../../utils/records';
+import { fieldText } from '../../../../utils/records';
 
 export const PENDING_OWN_COURIER_KEY = 'pendingOwnCourier';
 
@@ -23,10 +24,9 @@ export interface OwnCourierSendDeps {
   settle?: SettleOptions;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function courierIdentity(courier: Record<string, unknown>): string {
-  return [courier.nama_ekspedisi, courier.phone_number].map(text).join('|');
+  return [courier.nama_ekspedisi, courier.phone_number].map(fieldText).join('|');
 }
 
 export function sendOwnCourier(courier: Record<string, unknown>, deps: OwnCourierSendDeps): Promise<SendEnd<unknown, true>> {
@@ -35,7 +35,7 @@ export function sendOwnCourier(courier: Record<string, unknown>, deps: OwnCourie
     key: PENDING_OWN_COURIER_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(courier.user_id),
+    user_id: fieldText(courier.user_id),
     what,
     list: deps.couriers,
     matches: (row) => isRecord(row) && courierIdentity(row) === what,

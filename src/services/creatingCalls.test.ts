@@ -18,6 +18,7 @@ import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from '../screens/account/cardform/o
 import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from '../screens/orders/chat/chatMessageSend';
 import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from '../screens/orders/pickup/pickupReconfirmSend';
 import { sendOwnCourier, TEXT_OWN_COURIER_UNKNOWN } from '../screens/cart/delivery/owncourier/ownCourierSend';
+import { sendNewAddress, TEXT_ADDRESS_ADD_UNKNOWN } from '../screens/account/address/addressAddSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -66,6 +67,10 @@ const CLAIM = { user_id: '1002', invoice_number: 'FK-24-681-0012', barcode_numbe
 const OTHER_CLAIM = { ...CLAIM, invoice_number: 'FK-24-681-0099' };
 const COURIER = { user_id: '1002', nama_ekspedisi: 'Kurir Kilat', phone_number: '0812', alamat_ekspedisi: 'Jl. A' };
 const OTHER_COURIER = { ...COURIER, phone_number: '0813' };
+const ADDRESS = { user_id: '1002', profile_name: 'Kantor', s_firstname: 'Budi', s_phone: '0812', s_address: 'Jl. Sudirman 1', s_kelurahan: '3174011', s_zipcode: '12190' };
+// As the list answers it: ids and region names added, the postal code a number, the street with its blank.
+const LISTED_ADDRESS = { ...ADDRESS, profile_id: '6000', s_kelurahan_name: 'Senayan', s_zipcode: 12190, s_address: 'Jl. Sudirman 1 ' };
+const OTHER_ADDRESS = { ...LISTED_ADDRESS, profile_id: '5001', profile_name: 'Rumah' };
 
 /** The outcome of a send through `sendOnce` as the screens read it, with the text they show. */
 function outcomeOf(end: SendEnd<unknown, unknown>, lookText: string, succeeded: (reply: unknown) => boolean = () => true): Outcome {
@@ -123,6 +128,18 @@ const CALLS: Array<[string, Call]> = [
       ok: { status: 'success' },
       lookText: TEXT_OWN_COURIER_UNKNOWN,
       before: [OTHER_COURIER],
+    },
+  ],
+  [
+    'new address, counted again in the address list',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendNewAddress(ADDRESS, { ...box, send, addresses: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant }), TEXT_ADDRESS_ADD_UNKNOWN),
+      done: [OTHER_ADDRESS, LISTED_ADDRESS],
+      notDone: [OTHER_ADDRESS],
+      ok: { status: 'success', profile_id: '6000' },
+      lookText: TEXT_ADDRESS_ADD_UNKNOWN,
+      before: [OTHER_ADDRESS],
     },
   ],
   [

@@ -80,8 +80,10 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvcustomerowncourier', repeat: { kind: 'read', read: '"Kurir Pilihan Customer" (the couriers of the same name and phone)', via: 'screens/cart/delivery/owncourier/ownCourierSend#sendOwnCourier' } },
   { call: '/mvcustomerowncourier/:id', repeat: SETS },
   // Addresses
-  { call: 'services/address.ts ADDRESS_PATH', repeat: { kind: 'open', read: 'the address list (`user_profiles` of the profile)' } },
-  { call: 'services/address.ts path', repeat: { kind: 'helper', carries: ['/mvuserprofiles', '/mvaddressmbs', '/Registration/DeleteMemberVPCAddress', '/Registration/DeleteMemberVRMAddress'] } },
+  // The one address path (/mvuserprofilesv3): the add is what creates; its delete and
+  // synchronisation on the same path find nothing more to do when repeated.
+  { call: 'services/address.ts ADDRESS_PATH', repeat: { kind: 'read', read: 'the address list (`user_profiles` of /mvuserprofiles): one more address like it', via: 'screens/account/address/addressAddSend#sendNewAddress' } },
+  { call: 'services/address.ts path', repeat: { kind: 'helper', carries: ['services/address.ts ADDRESS_PATH', '/mvuserprofilesv2', '/mvuserprofilesv2/', '/Registration/DeleteMemberVPCAddress', '/Registration/DeleteMemberVRMAddress'] } },
   { call: '/mvsetdefaultaddress', repeat: SETS },
   { call: 'services/shipping.ts path', repeat: LOOK_UP },
   { call: 'services/shippingDirect.ts memberLocationPath(withOCR)', repeat: LOOK_UP },

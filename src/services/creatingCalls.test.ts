@@ -19,6 +19,7 @@ import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from '../screens/orders/ch
 import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from '../screens/orders/pickup/pickupReconfirmSend';
 import { sendOwnCourier, TEXT_OWN_COURIER_UNKNOWN } from '../screens/cart/delivery/owncourier/ownCourierSend';
 import { sendNewAddress, TEXT_ADDRESS_ADD_UNKNOWN } from '../screens/account/address/addressAddSend';
+import { sendTbccRegistration, TEXT_TBCC_REGISTRATION_UNKNOWN } from '../screens/yum/tbcc/tbccRegistrationSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -140,6 +141,17 @@ const CALLS: Array<[string, Call]> = [
       ok: { status: 'success', profile_id: '6000' },
       lookText: TEXT_ADDRESS_ADD_UNKNOWN,
       before: [OTHER_ADDRESS],
+    },
+  ],
+  [
+    'TBCC registration, read back from the registration check',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendTbccRegistration('1001', { ...box, send, registered: (read ?? unreachable) as () => Promise<boolean>, settle: instant }), TEXT_TBCC_REGISTRATION_UNKNOWN),
+      done: true,
+      notDone: false,
+      ok: { success: true, response: { datas: { payment_type: [{ p_category_id: 'VA' }] } } },
+      lookText: TEXT_TBCC_REGISTRATION_UNKNOWN,
     },
   ],
   [

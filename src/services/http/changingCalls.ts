@@ -190,7 +190,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/refundpartial/remove_voucher', repeat: REMOVES },
   { call: '/orders/create', repeat: { kind: 'read', read: 'the class orders waiting for payment ("My Order"); once answered, the order is remembered until its result', via: 'screens/yum/payment/classOrderRequest#runClassOrder' } },
   { call: '/payment/list', repeat: LOOK_UP },
-  { call: '/tbcc/register', repeat: { kind: 'open', read: 'the TBCC registration check' } },
+  { call: '/tbcc/register', repeat: { kind: 'read', read: 'the TBCC registration check (/tbcc/check_register): a registration held waits for its payment', via: 'screens/yum/tbcc/tbccRegistrationSend#sendTbccRegistration' } },
   { call: '/tbcc/proccess_payment', repeat: { kind: 'read', read: 'the TBCC registration check; once answered, the payment is remembered while it waits', via: 'screens/yum/tbcc/tbccPaymentStart#runTbccPaymentStart' } },
   { call: '/tbcc/process_repayment', repeat: { kind: 'same', why: 'starts another page for the payment already waiting; nothing new is made' } },
   { call: '/tbcc/repayment', repeat: { kind: 'same', why: 'starts another page for the payment already waiting; nothing new is made' } },

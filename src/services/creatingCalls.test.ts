@@ -20,6 +20,14 @@ import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from '../screens/o
 import { sendOwnCourier, TEXT_OWN_COURIER_UNKNOWN } from '../screens/cart/delivery/owncourier/ownCourierSend';
 import { sendNewAddress, TEXT_ADDRESS_ADD_UNKNOWN } from '../screens/account/address/addressAddSend';
 import { sendTbccRegistration, TEXT_TBCC_REGISTRATION_UNKNOWN } from '../screens/yum/tbcc/tbccRegistrationSend';
+import {
+  conversionDone,
+  renewalDone,
+  sendMemberProcess,
+  TEXT_COMPLETION_UNKNOWN,
+  TEXT_CONVERSION_UNKNOWN,
+  TEXT_RENEWAL_UNKNOWN,
+} from '../screens/account/memberProcessSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -152,6 +160,40 @@ const CALLS: Array<[string, Call]> = [
       notDone: false,
       ok: { success: true, response: { datas: { payment_type: [{ p_category_id: 'VA' }] } } },
       lookText: TEXT_TBCC_REGISTRATION_UNKNOWN,
+    },
+  ],
+  [
+    "online member's conversion, read back from the member check",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(
+          await sendMemberProcess('convert_member', '1010', { ...box, send, done: async () => conversionDone(await (read ?? unreachable)()), settle: instant }),
+          TEXT_CONVERSION_UNKNOWN,
+        ),
+      done: { status: 'success', is_need_convert: false },
+      notDone: { status: 'success', is_need_convert: true },
+      ok: { status: 'SUCCESS', message: 'Member berhasil dikonversi menjadi VRM' },
+      lookText: TEXT_CONVERSION_UNKNOWN,
+    },
+  ],
+  [
+    "old member's renewal, read back from the account check",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(
+          await sendMemberProcess('register_new_user_and_firebase', 'hadi.gunawan@example.com', {
+            ...box,
+            send,
+            done: async () => renewalDone(await (read ?? unreachable)(), { local: true, firebase: true }),
+            settle: instant,
+          }),
+          TEXT_RENEWAL_UNKNOWN,
+        ),
+      // The shop account alone is not the whole renewal: the platform account must be there too.
+      done: { status: 'success', email_local_exist: true, firebase_valid_user: true },
+      notDone: { status: 'success', email_local_exist: true, firebase_valid_user: false },
+      ok: { status: 'S', message: 'Account berhasil diupdate' },
+      lookText: TEXT_RENEWAL_UNKNOWN,
     },
   ],
   [
@@ -332,6 +374,11 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     'an order chat message, which would show twice',
     async (box, send, confirmed) => outcomeOf(await sendChatMessage('1002', 'order|70002', 'Kapan dikirim?', { ...box, send, confirmed }), TEXT_CHAT_MESSAGE_UNKNOWN),
     TEXT_CHAT_MESSAGE_UNKNOWN,
+  ],
+  [
+    "a card member's forced data completion, which waits for review",
+    async (box, send, confirmed) => outcomeOf(await sendMemberProcess('open_suspent_request', '1021', { ...box, send, confirmed }), TEXT_COMPLETION_UNKNOWN),
+    TEXT_COMPLETION_UNKNOWN,
   ],
   [
     "an order's pick-up re-confirmation",

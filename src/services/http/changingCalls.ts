@@ -116,7 +116,15 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: "services/verification.ts pinAddress(pinId, 'resend', SMS_NOT_SENT)", repeat: CODE_SENT },
   { call: "services/recaptcha.ts setting('GOOGLE_RECAPTCHA_VERIFY_URL')", repeat: LOOK_UP },
   // Membership and cards
-  { call: '/mvmbsproccess', repeat: { kind: 'open', read: 'the member-status landing (the request shows as waiting)' } },
+  // The member processes by `type`: the conversions, the old member's renewal and the forced data completion.
+  {
+    call: '/mvmbsproccess',
+    repeat: {
+      kind: 'read',
+      read: 'the member check (check_member_type: no conversion asked any more) for the conversions; the account check (check_account_status: the accounts it was to create) for the renewal; the forced data completion has no read and is held (its text names the membership status in "My Profile")',
+      via: 'screens/account/memberProcessSend#sendMemberProcess',
+    },
+  },
   // The upgrade; the record fetch and the phone check on the same route change nothing.
   { call: '/mvmbsproccess/', repeat: { kind: 'read', read: "the member record's status (pending or active once the upgrade arrived)", via: 'screens/account/cardform/otp/upgradeSend#sendUpgrade' } },
   { call: '/mvgeneratenewcard', repeat: { kind: 'same', why: "draws the member card's pictures again for the same member number (the profile's card reload); a repeat only draws them once more" } },

@@ -947,21 +947,31 @@ export async function checkOutByVirtualAccount(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
 }
 
-/** From the Menu tab to the TBCC registration form, filled and confirmed as `completeTbccRegistration` does, on its payment choice. */
-export async function registerForTbccFromMenu(page: Page): Promise<void> {
+/** From the Menu tab to the TBCC registration form, shown once its registration check is done. */
+export async function openTbccRegistration(page: Page): Promise<void> {
   await openTab(page, 'Menu');
   await page.getByTestId('menu-tile-yum_cooking').click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click({ timeout: 30000 });
   await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
   await page.getByRole('button', { name: 'Register', exact: true }).waitFor({ timeout: 30000 });
+}
+
+/** From the Menu tab to the TBCC registration form, filled and confirmed as `completeTbccRegistration` does, on its payment choice. */
+export async function registerForTbccFromMenu(page: Page): Promise<void> {
+  await openTbccRegistration(page);
   await completeTbccRegistration(page);
+}
+
+/** Fills what the TBCC registration form leaves empty, not yet sent. */
+export async function fillTbccRegistration(page: Page): Promise<void> {
+  await chooseFromSheet(page, 'Status', 'Married');
+  await chooseFromSheet(page, 'Number of Children', '2');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
 }
 
 /** Fills what the TBCC registration form leaves empty, confirms it and waits for the payment choice. */
 export async function completeTbccRegistration(page: Page): Promise<void> {
-  await chooseFromSheet(page, 'Status', 'Married');
-  await chooseFromSheet(page, 'Number of Children', '2');
-  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
+  await fillTbccRegistration(page);
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await answerAlert(page, 'Are you sure your data is correct?', 'yes');
   await page.getByText('Order Total', { exact: true }).waitFor();

@@ -45,7 +45,12 @@ interface Cut {
  * `readMethod`) of `reads` fail until let through, or only once a create went out when
  * `afterSend` (the read before the request still answers).
  */
-async function cutAnswers(page: Page, creates: string, reads: string, options: { readMethod?: string; afterSend?: boolean } = {}): Promise<Cut> {
+async function cutAnswers(
+  page: Page,
+  creates: string,
+  reads: string,
+  options: { readMethod?: string; afterSend?: boolean; readCarries?: string } = {},
+): Promise<Cut> {
   let sent = 0;
   let readsBlocked = true;
   let answersLost = true;
@@ -63,7 +68,9 @@ async function cutAnswers(page: Page, creates: string, reads: string, options: {
     (url) => url.pathname === reads,
     async (route) => {
       const blocked = readsBlocked && (!options.afterSend || sent > 0);
-      if (route.request().method() !== (options.readMethod ?? 'GET') || !blocked) return route.fallback();
+      // A route that also answers other questions: only the read's own body is refused.
+      const isRead = options.readCarries === undefined || (route.request().postData() ?? '').includes(options.readCarries);
+      if (route.request().method() !== (options.readMethod ?? 'GET') || !blocked || !isRead) return route.fallback();
       await route.abort('connectionrefused');
     },
   );
@@ -330,6 +337,41 @@ describe('a lost answer of a creating call', () => {
     await register();
     await page.getByText('Order Total', { exact: true }).waitFor({ timeout: 60000 });
     assert.equal(cut.sent(), 2);
+  });
+
+  it('member conversion: says to check the membership status; "Simpan" again sends nothing blind, then finds the conversion made', async () => {
+    const eko = seededUser('eko');
+    app = await openApp({ user: eko });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvmbsproccess', '/api/mvcheckingmember', { readMethod: 'POST', afterSend: true, readCarries: 'check_member_type' });
+    const save = async () => {
+      await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    };
+    const LOOK = 'Periksa status keanggotaan Anda di "My Profile" sebelum mengirim ulang.';
+    await page.getByTestId('convert-member-prompt').getByRole('button', { name: 'OK' }).click({ timeout: 30000 });
+    await page.getByLabel('Nama Lengkap', { exact: true }).waitFor({ timeout: 30000 });
+    await save();
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'OK');
+    await save();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'OK');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await save();
+    await answerAlert(page, 'Berhasil', 'Oke', 60000);
+    assert.equal(cut.sent(), 1);
+    const { access_token } = await tokenPairFor(app.baseUrl, eko.email);
+    const check = (await (
+      await fetch(`${app.baseUrl}/api/mvcheckingmember`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ email: eko.email, type: 'check_member_type' }),
+      })
+    ).json()) as { is_need_convert: boolean };
+    assert.equal(check.is_need_convert, false);
   });
 
   it('warranty claim: says to check "Claim Tracking"; "Submit" again, and after a reload the same steps, find the one claim', async () => {

@@ -79,7 +79,8 @@ export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?:
   };
 
   useEffect(() => {
-    // Every opening registers again: the server prices and holds the registration it is sent.
+    // Every opening registers again (the server prices and holds the registration it is sent),
+    // but one whose answer was lost is first looked for by the registration check.
     void register(false);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

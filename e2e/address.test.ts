@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, chooseFromSheet, fieldHolds, framesDrawn, openApp, openTab, pickGunungRegion, seededUser, shownMemberCard, waitForTabs, type AppSession } from './support';
+import { answerAlert, fillNewAddress, framesDrawn, openAddressList, openApp, seededUser, type AppSession } from './support';
 
 describe('delivery addresses', () => {
   const budi = seededUser('budi');
@@ -14,11 +14,7 @@ describe('delivery addresses', () => {
 
   it('adds an address through the region cascade and makes it the main one', async () => {
     const { page } = app;
-    await waitForTabs(page);
-    await openTab(page, 'My Profile');
-    // the profile's rows open nothing until its load is done, which draws the member card
-    await shownMemberCard(page).getByText(budi.no_member_vrm as string, { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();
+    await openAddressList(page, budi);
 
     const cards = page.getByTestId('address-card');
     await cards.filter({ hasText: 'Asia Afrika 8. Kode Pos 12190' }).getByText('Utama', { exact: true }).waitFor({ timeout: 30000 });
@@ -28,17 +24,7 @@ describe('delivery addresses', () => {
       .waitFor();
     assert.equal(await cards.filter({ hasText: 'Dago 40' }).getByRole('button', { name: 'Jadikan Alamat Utama' }).count(), 0);
 
-    await page.getByRole('button', { name: 'Tambah Alamat' }).click();
-    await pickGunungRegion(page);
-
-    const street = page.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)');
-    await street.fill('Jl. Senopati 10');
-    await street.blur();
-    await fieldHolds(page, 'Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)', 'Senopati 10');
-    await chooseFromSheet(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Rumah');
-    await page.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso');
-    await page.getByLabel('No. HP', { exact: true }).fill('0812-0000-1002');
-    await fieldHolds(page, 'No. HP', '081200001002');
+    await fillNewAddress(page);
 
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');

@@ -6,7 +6,11 @@ import {
   alertWith,
   answerAlert,
   errorsBesideCutConnections,
+  fillNewAddress,
   fillProductReview,
+  openAddressList,
+  fillTbccRegistration,
+  openTbccRegistration,
   submitTradeInForm,
   fillWarrantyClaim,
   openApp,
@@ -32,6 +36,8 @@ interface Cut {
   sent: () => number;
   /** From now on the read answers (or fails again). */
   letReadsThrough: (through?: boolean) => void;
+  /** From now on the creating call's answers come back. */
+  letAnswersThrough: () => void;
 }
 
 /**
@@ -39,14 +45,21 @@ interface Cut {
  * `readMethod`) of `reads` fail until let through, or only once a create went out when
  * `afterSend` (the read before the request still answers).
  */
-async function cutAnswers(page: Page, creates: string, reads: string, options: { readMethod?: string; afterSend?: boolean } = {}): Promise<Cut> {
+async function cutAnswers(
+  page: Page,
+  creates: string,
+  reads: string,
+  options: { readMethod?: string; afterSend?: boolean; readCarries?: string } = {},
+): Promise<Cut> {
   let sent = 0;
   let readsBlocked = true;
+  let answersLost = true;
   await page.route(
     (url) => url.pathname === creates,
     async (route) => {
       if (route.request().method() !== 'POST') return route.fallback();
       sent += 1;
+      if (!answersLost) return route.fallback();
       await route.fetch();
       await route.abort('connectionreset');
     },
@@ -55,11 +68,17 @@ async function cutAnswers(page: Page, creates: string, reads: string, options: {
     (url) => url.pathname === reads,
     async (route) => {
       const blocked = readsBlocked && (!options.afterSend || sent > 0);
-      if (route.request().method() !== (options.readMethod ?? 'GET') || !blocked) return route.fallback();
+      // A route that also answers other questions: only the read's own body is refused.
+      const isRead = options.readCarries === undefined || (route.request().postData() ?? '').includes(options.readCarries);
+      if (route.request().method() !== (options.readMethod ?? 'GET') || !blocked || !isRead) return route.fallback();
       await route.abort('connectionrefused');
     },
   );
-  return { sent: () => sent, letReadsThrough: (through = true) => (readsBlocked = !through) };
+  return {
+    sent: () => sent,
+    letReadsThrough: (through = true) => (readsBlocked = !through),
+    letAnswersThrough: () => (answersLost = false),
+  };
 }
 
 describe('a lost answer of a creating call', () => {
@@ -246,6 +265,113 @@ describe('a lost answer of a creating call', () => {
     await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar ?', 'ya');
     await answerAlert(page, 'Pengajuan Trade-In Anda sudah diterima.', 'ok', 60000);
     assert.equal(cut.sent(), 1);
+  });
+
+  it('new address: says to check "Alamat Pengiriman"; "Simpan" again, and after a reload the same steps, find the one address', async () => {
+    const budi = seededUser('budi');
+    app = await openApp({ user: budi });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvuserprofilesv3', '/api/mvuserprofiles', { afterSend: true });
+    const save = async () => {
+      await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    };
+    const LOOK = 'Periksa daftar "Alamat Pengiriman" di "My Profile" sebelum menyimpan ulang.';
+    await openAddressList(page, budi);
+    await fillNewAddress(page);
+    await save();
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'oke');
+    // Still no read: the address is not sent blind.
+    await save();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'oke');
+    assert.equal(cut.sent(), 1);
+
+    await page.goto(app.baseUrl);
+    await openAddressList(page, budi);
+    await fillNewAddress(page);
+    await save();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'oke');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await save();
+    await answerAlert(page, 'Data Alamat berhasil ditambahkan', 'Oke', 60000);
+    await page.getByTestId('address-card').filter({ hasText: 'Senopati 10' }).first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('address-card').filter({ hasText: 'Senopati 10' }).count(), 1);
+    assert.equal(cut.sent(), 1);
+    const { access_token } = await tokenPairFor(app.baseUrl, budi.email);
+    const list = (await (await fetch(`${app.baseUrl}/api/mvuserprofiles?user_id=${budi.user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as {
+      user_profiles: Array<{ s_address: string }>;
+    };
+    assert.equal(list.user_profiles.filter((a) => a.s_address.includes('Senopati 10')).length, 1);
+  });
+
+  it('TBCC registration: says where to look; "Register" again sends nothing blind, and goes once the check shows nothing held', async () => {
+    app = await openApp({ user: seededUser('wahyu') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/yum/api/tbcc/register', '/yum/api/tbcc/check_register', { afterSend: true });
+    const LOOK = 'Open "MEMBERSHIP REGISTRATION" on "TBCC Class" again to see where it stands before you register again.';
+    const register = async () => {
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await answerAlert(page, 'Are you sure your data is correct?', 'yes');
+    };
+    await openTbccRegistration(page);
+    await fillTbccRegistration(page);
+    await register();
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'ok');
+    assert.equal(cut.sent(), 1);
+
+    // Back on the filled form: the same registration is held until the user goes ahead.
+    await register();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Send Again', exact: true }).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'ok');
+    assert.equal(cut.sent(), 1);
+
+    // The check answers: no registration is held, so it goes again, once.
+    cut.letReadsThrough();
+    cut.letAnswersThrough();
+    await register();
+    await page.getByText('Order Total', { exact: true }).waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 2);
+  });
+
+  it('member conversion: says to check the membership status; "Simpan" again sends nothing blind, then finds the conversion made', async () => {
+    const eko = seededUser('eko');
+    app = await openApp({ user: eko });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvmbsproccess', '/api/mvcheckingmember', { readMethod: 'POST', afterSend: true, readCarries: 'check_member_type' });
+    const save = async () => {
+      await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    };
+    const LOOK = 'Periksa status keanggotaan Anda di "My Profile" sebelum mengirim ulang.';
+    await page.getByTestId('convert-member-prompt').getByRole('button', { name: 'OK' }).click({ timeout: 30000 });
+    await page.getByLabel('Nama Lengkap', { exact: true }).waitFor({ timeout: 30000 });
+    await save();
+    await alertWith(page, LOOK).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'OK');
+    await save();
+    await alertWith(page, LOOK).getByRole('button', { name: 'Kirim Ulang', exact: true }).waitFor({ timeout: 90000 });
+    await answerAlert(page, LOOK, 'OK');
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await save();
+    await answerAlert(page, 'Berhasil', 'Oke', 60000);
+    assert.equal(cut.sent(), 1);
+    const { access_token } = await tokenPairFor(app.baseUrl, eko.email);
+    const check = (await (
+      await fetch(`${app.baseUrl}/api/mvcheckingmember`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ email: eko.email, type: 'check_member_type' }),
+      })
+    ).json()) as { is_need_convert: boolean };
+    assert.equal(check.is_need_convert, false);
   });
 
   it('warranty claim: says to check "Claim Tracking"; "Submit" again, and after a reload the same steps, find the one claim', async () => {

@@ -680,6 +680,29 @@ export async function pickGunungRegion(page: Page): Promise<void> {
   await fieldHolds(page, 'Kode Pos', '12120');
 }
 
+/** From the tabs to the user's delivery addresses, once the profile has loaded. */
+export async function openAddressList(page: Page, user: SeededUser): Promise<void> {
+  await waitForTabs(page);
+  await openTab(page, 'My Profile');
+  // the profile's rows open nothing until its load is done, which draws the member card
+  await shownMemberCard(page).getByText(user.no_member_vrm as string, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Alamat Pengiriman lihat', disabled: false }).click();
+}
+
+/** From the address list, the new address form filled for Senopati 10 in Gunung, labelled "Rumah", not yet saved. */
+export async function fillNewAddress(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+  await pickGunungRegion(page);
+  const street = page.getByLabel('Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)');
+  await street.fill('Jl. Senopati 10');
+  await street.blur();
+  await fieldHolds(page, 'Alamat (Tanpa menggunakan kata jalan / jln / jl. / jl)', 'Senopati 10');
+  await chooseFromSheet(page, 'Alamat (misal: Rumah, Kantor, dll)', 'Rumah');
+  await page.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso');
+  await page.getByLabel('No. HP', { exact: true }).fill('0812-0000-1002');
+  await fieldHolds(page, 'No. HP', '081200001002');
+}
+
 /** Takes one entry of the open action sheet, which then closes. */
 export async function takeFromSheet(page: Page, entry: string): Promise<void> {
   const sheet = page.getByTestId('kit-action-sheet');
@@ -924,21 +947,31 @@ export async function checkOutByVirtualAccount(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
 }
 
-/** From the Menu tab to the TBCC registration form, filled and confirmed as `completeTbccRegistration` does, on its payment choice. */
-export async function registerForTbccFromMenu(page: Page): Promise<void> {
+/** From the Menu tab to the TBCC registration form, shown once its registration check is done. */
+export async function openTbccRegistration(page: Page): Promise<void> {
   await openTab(page, 'Menu');
   await page.getByTestId('menu-tile-yum_cooking').click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Promo Yum 2', exact: true }).click({ timeout: 30000 });
   await page.getByText('MEMBERSHIP REGISTRATION', { exact: true }).click();
   await page.getByRole('button', { name: 'Register', exact: true }).waitFor({ timeout: 30000 });
+}
+
+/** From the Menu tab to the TBCC registration form, filled and confirmed as `completeTbccRegistration` does, on its payment choice. */
+export async function registerForTbccFromMenu(page: Page): Promise<void> {
+  await openTbccRegistration(page);
   await completeTbccRegistration(page);
+}
+
+/** Fills what the TBCC registration form leaves empty, not yet sent. */
+export async function fillTbccRegistration(page: Page): Promise<void> {
+  await chooseFromSheet(page, 'Status', 'Married');
+  await chooseFromSheet(page, 'Number of Children', '2');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
 }
 
 /** Fills what the TBCC registration form leaves empty, confirms it and waits for the payment choice. */
 export async function completeTbccRegistration(page: Page): Promise<void> {
-  await chooseFromSheet(page, 'Status', 'Married');
-  await chooseFromSheet(page, 'Number of Children', '2');
-  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Jl. Melati 12, Jakarta');
+  await fillTbccRegistration(page);
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await answerAlert(page, 'Are you sure your data is correct?', 'yes');
   await page.getByText('Order Total', { exact: true }).waitFor();

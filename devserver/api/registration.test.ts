@@ -70,6 +70,15 @@ describe('registration stand-in', () => {
     expect((await post('/api/mvmbsproccess', { type: 'register_new_user_and_firebase', email, password: 'Rahasia1' })).json.status).toBe(status);
   });
 
+  it('a renewal that makes the sign-in account is found by the account check afterwards', async () => {
+    const { post } = setUp();
+    const check = async () => (await post('/api/mvcheckingmember', { email: 'dewi.lestari@example.test', type: 'check_account_status' })).json.firebase_valid_user;
+    expect(await check()).toBe(false);
+    const body = { type: 'register_new_user_and_firebase', email: 'dewi.lestari@example.test', password: 'Rahasia1', is_need_local_register: false, is_need_firebase_register: true };
+    expect((await post('/api/mvmbsproccess', body)).json.status).toBe('S');
+    expect(await check()).toBe(true);
+  });
+
   it.each([
     ['an e-mail account with its password', 'password', { old_password: 'Rahasia1' }, 'SUCCESS'],
     ['an e-mail account with a wrong password', 'password', { old_password: 'salah' }, 'FAILED'],

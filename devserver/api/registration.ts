@@ -62,8 +62,11 @@ function renewOldMember(body: Fields): DevReply {
   const absent = missing(body, ['email', 'password']);
   if (absent) return absent;
   const email = textOf(body, 'email').toLowerCase();
-  const known = seededUserByEmail(email) ?? (members as Fields[]).find((m) => String(m.email).toLowerCase() === email);
+  const member = (members as Fields[]).find((m) => String(m.email).toLowerCase() === email);
+  const known = seededUserByEmail(email) ?? member;
   if (!known) return { json: { status: 'error', message: 'Email tidak terdaftar' } };
+  // The renewal makes the sign-in account the member was missing: the account check finds it from now on.
+  if (member && body.is_need_firebase_register === true) member.firebase_valid_user = true;
   return { json: { status: 'S', message: 'Account berhasil diupdate' } };
 }
 

@@ -4,6 +4,7 @@ import { axInstance } from './http/axInstance';
 import { errorReplyOf, isRefused, REFUSALS, rejectIfRefused, replyAsFailure, type ServiceThunk } from './replyChecks';
 import { encodeQuery, isRecord, memberSystemPost, type QueryRecord } from './request';
 import { failure, refusalFromReply, type ShopReply } from './serviceResult';
+import { isUnknownOutcome } from './unknownOutcome';
 
 const ADDRESS_NOT_SAVED = 'Alamat tidak dapat disimpan';
 const ADDRESS_NOT_DELETED = 'Alamat tidak dapat dihapus';
@@ -86,6 +87,8 @@ async function postNewAddress(path: string, body: AddressRecord): Promise<AxiosR
   try {
     response = await axInstance.post(path, body);
   } catch (error) {
+    // Without an answer the address may be saved all the same: the caller asks the list.
+    if (isUnknownOutcome(error)) throw error;
     throw failure(errorReplyMessage(error));
   }
   rejectIfRefused(response.data, ADDRESS_NOT_SAVED, REFUSALS.shopRecord);

@@ -18,6 +18,16 @@ import { sendUpgrade, TEXT_UPGRADE_UNKNOWN } from '../screens/account/cardform/o
 import { sendChatMessage, TEXT_CHAT_MESSAGE_UNKNOWN } from '../screens/orders/chat/chatMessageSend';
 import { sendPickupReconfirm, TEXT_PICKUP_RECONFIRM_UNKNOWN } from '../screens/orders/pickup/pickupReconfirmSend';
 import { sendOwnCourier, TEXT_OWN_COURIER_UNKNOWN } from '../screens/cart/delivery/owncourier/ownCourierSend';
+import { sendNewAddress, TEXT_ADDRESS_ADD_UNKNOWN } from '../screens/account/address/addressAddSend';
+import { sendTbccRegistration, TEXT_TBCC_REGISTRATION_UNKNOWN } from '../screens/yum/tbcc/tbccRegistrationSend';
+import {
+  conversionDone,
+  renewalDone,
+  sendMemberProcess,
+  TEXT_COMPLETION_UNKNOWN,
+  TEXT_CONVERSION_UNKNOWN,
+  TEXT_RENEWAL_UNKNOWN,
+} from '../screens/account/memberProcessSend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -66,6 +76,10 @@ const CLAIM = { user_id: '1002', invoice_number: 'FK-24-681-0012', barcode_numbe
 const OTHER_CLAIM = { ...CLAIM, invoice_number: 'FK-24-681-0099' };
 const COURIER = { user_id: '1002', nama_ekspedisi: 'Kurir Kilat', phone_number: '0812', alamat_ekspedisi: 'Jl. A' };
 const OTHER_COURIER = { ...COURIER, phone_number: '0813' };
+const ADDRESS = { user_id: '1002', profile_name: 'Kantor', s_firstname: 'Budi', s_phone: '0812', s_address: 'Jl. Sudirman 1', s_kelurahan: '3174011', s_zipcode: '12190' };
+// As the list answers it: ids and region names added, the postal code a number, the street with its blank.
+const LISTED_ADDRESS = { ...ADDRESS, profile_id: '6000', s_kelurahan_name: 'Senayan', s_zipcode: 12190, s_address: 'Jl. Sudirman 1 ' };
+const OTHER_ADDRESS = { ...LISTED_ADDRESS, profile_id: '5001', profile_name: 'Rumah' };
 
 /** The outcome of a send through `sendOnce` as the screens read it, with the text they show. */
 function outcomeOf(end: SendEnd<unknown, unknown>, lookText: string, succeeded: (reply: unknown) => boolean = () => true): Outcome {
@@ -123,6 +137,63 @@ const CALLS: Array<[string, Call]> = [
       ok: { status: 'success' },
       lookText: TEXT_OWN_COURIER_UNKNOWN,
       before: [OTHER_COURIER],
+    },
+  ],
+  [
+    'new address, counted again in the address list',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendNewAddress(ADDRESS, { ...box, send, addresses: (read ?? unreachable) as () => Promise<unknown[]>, settle: instant }), TEXT_ADDRESS_ADD_UNKNOWN),
+      done: [OTHER_ADDRESS, LISTED_ADDRESS],
+      notDone: [OTHER_ADDRESS],
+      ok: { status: 'success', profile_id: '6000' },
+      lookText: TEXT_ADDRESS_ADD_UNKNOWN,
+      before: [OTHER_ADDRESS],
+    },
+  ],
+  [
+    'TBCC registration, read back from the registration check',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(await sendTbccRegistration('1001', { ...box, send, registered: (read ?? unreachable) as () => Promise<boolean>, settle: instant }), TEXT_TBCC_REGISTRATION_UNKNOWN),
+      done: true,
+      notDone: false,
+      ok: { success: true, response: { datas: { payment_type: [{ p_category_id: 'VA' }] } } },
+      lookText: TEXT_TBCC_REGISTRATION_UNKNOWN,
+    },
+  ],
+  [
+    "online member's conversion, read back from the member check",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(
+          await sendMemberProcess('convert_member', '1010', { ...box, send, done: async () => conversionDone(await (read ?? unreachable)()), settle: instant }),
+          TEXT_CONVERSION_UNKNOWN,
+        ),
+      done: { status: 'success', is_need_convert: false },
+      notDone: { status: 'success', is_need_convert: true },
+      ok: { status: 'SUCCESS', message: 'Member berhasil dikonversi menjadi VRM' },
+      lookText: TEXT_CONVERSION_UNKNOWN,
+    },
+  ],
+  [
+    "old member's renewal, read back from the account check",
+    {
+      press: async (box, send, read) =>
+        outcomeOf(
+          await sendMemberProcess('register_new_user_and_firebase', 'hadi.gunawan@example.com', {
+            ...box,
+            send,
+            done: async () => renewalDone(await (read ?? unreachable)(), { local: true, firebase: true }),
+            settle: instant,
+          }),
+          TEXT_RENEWAL_UNKNOWN,
+        ),
+      // The shop account alone is not the whole renewal: the platform account must be there too.
+      done: { status: 'success', email_local_exist: true, firebase_valid_user: true },
+      notDone: { status: 'success', email_local_exist: true, firebase_valid_user: false },
+      ok: { status: 'S', message: 'Account berhasil diupdate' },
+      lookText: TEXT_RENEWAL_UNKNOWN,
     },
   ],
   [
@@ -303,6 +374,11 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
     'an order chat message, which would show twice',
     async (box, send, confirmed) => outcomeOf(await sendChatMessage('1002', 'order|70002', 'Kapan dikirim?', { ...box, send, confirmed }), TEXT_CHAT_MESSAGE_UNKNOWN),
     TEXT_CHAT_MESSAGE_UNKNOWN,
+  ],
+  [
+    "a card member's forced data completion, which waits for review",
+    async (box, send, confirmed) => outcomeOf(await sendMemberProcess('open_suspent_request', '1021', { ...box, send, confirmed }), TEXT_COMPLETION_UNKNOWN),
+    TEXT_COMPLETION_UNKNOWN,
   ],
   [
     "an order's pick-up re-confirmation",

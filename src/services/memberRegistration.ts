@@ -19,6 +19,7 @@ import {
 } from './replyChecks';
 import { encodeQuery, isRecord } from './request';
 import { failure, refusalFromReply, type MessageFailure } from './serviceResult';
+import { isUnknownOutcome } from './unknownOutcome';
 
 function recordOf(value: unknown): Fields {
   return isRecord(value) ? value : {};
@@ -226,6 +227,8 @@ export function ConvertOnlineMember(body: Fields): ServiceThunk<Fields> {
     } catch (error) {
       const message = errorMessageText(error);
       logResult(call, message, httpStatusOf(error));
+      // Without an answer the conversion may have gone through: the caller asks the member check.
+      if (isUnknownOutcome(error)) throw error;
       throw failure(message || MEMBER_PROCESS_FAILED);
     }
     logResult(call, response.data, response.status);

@@ -80,8 +80,10 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvcustomerowncourier', repeat: { kind: 'read', read: '"Kurir Pilihan Customer" (the couriers of the same name and phone)', via: 'screens/cart/delivery/owncourier/ownCourierSend#sendOwnCourier' } },
   { call: '/mvcustomerowncourier/:id', repeat: SETS },
   // Addresses
-  { call: 'services/address.ts ADDRESS_PATH', repeat: { kind: 'open', read: 'the address list (`user_profiles` of the profile)' } },
-  { call: 'services/address.ts path', repeat: { kind: 'helper', carries: ['/mvuserprofiles', '/mvaddressmbs', '/Registration/DeleteMemberVPCAddress', '/Registration/DeleteMemberVRMAddress'] } },
+  // The one address path (/mvuserprofilesv3): the add is what creates; its delete and
+  // synchronisation on the same path find nothing more to do when repeated.
+  { call: 'services/address.ts ADDRESS_PATH', repeat: { kind: 'read', read: 'the address list (`user_profiles` of /mvuserprofiles): one more address like it', via: 'screens/account/address/addressAddSend#sendNewAddress' } },
+  { call: 'services/address.ts path', repeat: { kind: 'helper', carries: ['services/address.ts ADDRESS_PATH', '/mvuserprofilesv2', '/mvuserprofilesv2/', '/Registration/DeleteMemberVPCAddress', '/Registration/DeleteMemberVRMAddress'] } },
   { call: '/mvsetdefaultaddress', repeat: SETS },
   { call: 'services/shipping.ts path', repeat: LOOK_UP },
   { call: 'services/shippingDirect.ts memberLocationPath(withOCR)', repeat: LOOK_UP },
@@ -114,7 +116,15 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: "services/verification.ts pinAddress(pinId, 'resend', SMS_NOT_SENT)", repeat: CODE_SENT },
   { call: "services/recaptcha.ts setting('GOOGLE_RECAPTCHA_VERIFY_URL')", repeat: LOOK_UP },
   // Membership and cards
-  { call: '/mvmbsproccess', repeat: { kind: 'open', read: 'the member-status landing (the request shows as waiting)' } },
+  // The member processes by `type`: the conversions, the old member's renewal and the forced data completion.
+  {
+    call: '/mvmbsproccess',
+    repeat: {
+      kind: 'read',
+      read: 'the member check (check_member_type: no conversion asked any more) for the conversions; the account check (check_account_status: the accounts it was to create) for the renewal; the forced data completion has no read and is held (its text names the membership status in "My Profile")',
+      via: 'screens/account/memberProcessSend#sendMemberProcess',
+    },
+  },
   // The upgrade; the record fetch and the phone check on the same route change nothing.
   { call: '/mvmbsproccess/', repeat: { kind: 'read', read: "the member record's status (pending or active once the upgrade arrived)", via: 'screens/account/cardform/otp/upgradeSend#sendUpgrade' } },
   { call: '/mvgeneratenewcard', repeat: { kind: 'same', why: "draws the member card's pictures again for the same member number (the profile's card reload); a repeat only draws them once more" } },
@@ -188,7 +198,7 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/refundpartial/remove_voucher', repeat: REMOVES },
   { call: '/orders/create', repeat: { kind: 'read', read: 'the class orders waiting for payment ("My Order"); once answered, the order is remembered until its result', via: 'screens/yum/payment/classOrderRequest#runClassOrder' } },
   { call: '/payment/list', repeat: LOOK_UP },
-  { call: '/tbcc/register', repeat: { kind: 'open', read: 'the TBCC registration check' } },
+  { call: '/tbcc/register', repeat: { kind: 'read', read: 'the TBCC registration check (/tbcc/check_register): a registration held waits for its payment', via: 'screens/yum/tbcc/tbccRegistrationSend#sendTbccRegistration' } },
   { call: '/tbcc/proccess_payment', repeat: { kind: 'read', read: 'the TBCC registration check; once answered, the payment is remembered while it waits', via: 'screens/yum/tbcc/tbccPaymentStart#runTbccPaymentStart' } },
   { call: '/tbcc/process_repayment', repeat: { kind: 'same', why: 'starts another page for the payment already waiting; nothing new is made' } },
   { call: '/tbcc/repayment', repeat: { kind: 'same', why: 'starts another page for the payment already waiting; nothing new is made' } },

@@ -1,10 +1,8 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { AddNewAddress, EditAddress } from '../../../services/address';
-import { GetUserWithProfiles } from '../../../services/login';
-import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { AddressEditor, useStartingAddress, type AddressEditorNavigation } from './AddressEditor';
-import { ADDRESS_CHECKS, addBody, editBody, sendAndReload } from './addressSaveRules';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../store/AppStore';
+import { AddressEditor, useAddressSave, useStartingAddress, type AddressEditorNavigation } from './AddressEditor';
+import { ADDRESS_CHECKS, addBody, editBody } from './addressSaveRules';
 
 export interface AddEditAddressParams {
   type?: string;
@@ -21,8 +19,8 @@ const selectMember = (state: RootState) => state.myvpc.new_data;
 
 /** Adds an address ("new") or changes the one the address list selected. */
 export default function AddEditAddressScreen({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector(selectUserId);
+  const save = useAddressSave(userId);
   const member = useSelector(selectMember);
   const adding = route.params?.type === 'new';
   const profile = useStartingAddress(adding);
@@ -33,12 +31,7 @@ export default function AddEditAddressScreen({ navigation, route }: Props) {
       profile={profile}
       checks={ADDRESS_CHECKS}
       isNew={() => adding}
-      save={(content, isNew) =>
-        sendAndReload(
-          () => (isNew ? AddNewAddress(addBody(content, userId, member)) : EditAddress(editBody(content, userId, member), content.profile_id)),
-          () => dispatch(GetUserWithProfiles(userId as string | number)),
-        )
-      }
+      save={(content, isNew, confirmed) => save(isNew ? addBody(content, userId, member) : editBody(content, userId, member), isNew, confirmed)}
       onAdded={route.params?.onDone}
     />
   );

@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showAlert, showToast } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
+import { AddNewAddress, EditAddress, GetAddressList } from '../../../services/address';
+import { GetUserWithProfiles } from '../../../services/login';
 import { ClearUserProfile } from '../../../store/actions/userprofile';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { blankProfile, type AddressRecord } from '../../../store/reducers/userprofile';
@@ -10,8 +12,21 @@ import { isSignedIn, showLoginPrompt } from '../../catalog/links/loginPrompt';
 import { SimpanButton } from '../../common/RegionFormParts';
 import { AddressForm } from './AddressForm';
 import { initialContent, type AddressFormContent } from './addressFormRules';
-import { CONFIRM_TEXT, CONFIRM_TITLE, firstFailure, SAVED_TITLE, savedText, type SaveCheck } from './addressSaveRules';
+import {
+  addAndReload,
+  CONFIRM_TEXT,
+  CONFIRM_TITLE,
+  firstFailure,
+  SAVED_TITLE,
+  savedText,
+  sendAndReload,
+  type SaveCheck,
+  type SaveEnd,
+} from './addressSaveRules';
+import { sendNewAddress } from './addressAddSend';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
 
 export interface AddressEditorNavigation {
   goBack(): void;
@@ -24,8 +39,11 @@ export interface AddressEditorProps {
   profile: AddressRecord;
   checks: readonly SaveCheck[];
   isNew(content: AddressFormContent): boolean;
-  /** sends the address and reloads the user data; resolves the failure text, or null once saved */
-  save(content: AddressFormContent, isNew: boolean): Promise<string | null>;
+  /**
+   * sends the address and reloads the user data; resolves null once saved, else the
+   * failure; `confirmed` when the shopper sends again an address that may have gone through
+   */
+  save(content: AddressFormContent, isNew: boolean, confirmed: boolean): Promise<SaveEnd>;
   /** called after a new address was saved, before going back */
   onAdded?: () => void;
   /** drawn between the form and "Simpan" */
@@ -48,6 +66,31 @@ export function useStartingAddress(adding: boolean): AddressRecord {
   return profile;
 }
 
+/**
+ * The save of a form screen: a new address goes once (after a lost answer the address
+ * list is read before it goes again), a change as it is; then the user data is reloaded.
+ */
+export function useAddressSave(userId: unknown): (body: AddressRecord, isNew: boolean, confirmed: boolean) => Promise<SaveEnd> {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const open = useOpenRef();
+  return (body, isNew, confirmed) => {
+    const reload = () => dispatch(GetUserWithProfiles(userId as string | number));
+    if (!isNew) return sendAndReload(() => EditAddress(body, body.profile_id), reload);
+    const addresses = async () => (await GetAddressList({ user_id: userId as string })).user_profiles ?? [];
+    const send = () =>
+      sendNewAddress(body, {
+        vars: () => store.getState().vars,
+        dispatch,
+        send: () => AddNewAddress(body),
+        addresses,
+        confirmed,
+        settle: { isWanted: () => open.current },
+      });
+    return addAndReload(send, reload);
+  };
+}
+
 /** The address form with its "Simpan": checks, confirmation, one save at a time, the answer. */
 export function AddressEditor({ navigation, profile, checks, isNew, save, onAdded, children }: AddressEditorProps) {
   const own = useOwnNavigation(navigation);
@@ -55,6 +98,7 @@ export function AddressEditor({ navigation, profile, checks, isNew, save, onAdde
   const signedIn = isSignedIn(user);
   const [saving, setSaving] = useState(false);
   const latest = useRef<AddressFormContent | null>(null);
+  const guard = useSendGuard();
 
   useEffect(() => {
     if (!signedIn) showLoginPrompt(navigation);
@@ -62,14 +106,20 @@ export function AddressEditor({ navigation, profile, checks, isNew, save, onAdde
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = async () => {
+  const send = async (confirmed = false) => {
     const content = latest.current ?? initialContent(profile);
     const adding = isNew(content);
     setSaving(true);
-    const failed = await save(content, adding);
-    if (failed !== null) {
+    const failed = await save(content, adding, confirmed);
+    if (typeof failed === 'string') {
       setSaving(false);
       return showToast({ text: failed, type: 'danger', buttonText: 'Oke', duration: 2500 });
+    }
+    if (failed !== null) {
+      // Nobody could tell whether the address was saved: the alert says where to look.
+      setSaving(false);
+      const again = { text: 'Kirim Ulang', onPress: () => guard(() => send(true)) };
+      return showAlert('PERHATIAN', failed.text, failed.held ? [{ text: 'oke' }, again] : [{ text: 'oke' }]);
     }
     // Saved: "Simpan" stays held until the screen has closed, so the address is never sent twice.
     showAlert(SAVED_TITLE, savedText(adding, content.profile_name), [
@@ -88,7 +138,7 @@ export function AddressEditor({ navigation, profile, checks, isNew, save, onAdde
     const content = latest.current ?? initialContent(profile);
     const failing = firstFailure(checks, content);
     if (failing) return showToast({ text: failing.toast, type: 'danger', buttonText: failing.buttonText, duration: 2500 });
-    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum' }, { text: 'ya', onPress: () => void send() }]);
+    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum' }, { text: 'ya', onPress: () => guard(() => send()) }]);
   };
 
   if (!signedIn) return <View style={styles.fill} />;

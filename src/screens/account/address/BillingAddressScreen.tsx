@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { AddNewAddress, EditAddress } from '../../../services/address';
-import { GetUserWithProfiles } from '../../../services/login';
-import type { AppDispatch, RootState } from '../../../store/AppStore';
-import { AddressEditor, useStartingAddress, type AddressEditorNavigation } from './AddressEditor';
-import { BILLING_CHECKS, billingBody, isNewBillingAddress, sendAndReload } from './addressSaveRules';
+import type { RootState } from '../../../store/AppStore';
+import { AddressEditor, useAddressSave, useStartingAddress, type AddressEditorNavigation } from './AddressEditor';
+import { BILLING_CHECKS, billingBody, isNewBillingAddress } from './addressSaveRules';
 
 interface Props {
   navigation: AddressEditorNavigation;
@@ -18,8 +16,8 @@ const selectUserId = (state: RootState) => state.user.data.user_id;
 
 /** The billing variant of the address form: the shipping fields go as the billing address too. */
 export default function BillingAddressScreen({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector(selectUserId);
+  const save = useAddressSave(userId);
   const [sameAddress, setSameAddress] = useState(true);
   const profile = useStartingAddress(route.params?.type === 'new');
 
@@ -29,12 +27,7 @@ export default function BillingAddressScreen({ navigation, route }: Props) {
       profile={profile}
       checks={BILLING_CHECKS}
       isNew={isNewBillingAddress}
-      save={(content, isNew) =>
-        sendAndReload(
-          () => (isNew ? AddNewAddress(billingBody(content, userId)) : EditAddress(billingBody(content, userId), content.profile_id)),
-          () => dispatch(GetUserWithProfiles(userId as string | number)),
-        )
-      }
+      save={(content, isNew, confirmed) => save(billingBody(content, userId), isNew, confirmed)}
     >
       <Text style={styles.section}>Alamat Penagihan</Text>
       <View style={styles.row}>

@@ -1,7 +1,9 @@
 import { mockShop } from '../../../../test/serviceHarness';
 import { AddNewAddress, EditAddress } from '../../../services/address';
 import { initialContent, type AddressFormContent } from './addressFormRules';
-import { ADDRESS_CHECKS, addBody, BILLING_CHECKS, billingBody, editBody, firstFailure, sendAndReload } from './addressSaveRules';
+import type { SendEnd } from '../../../services/sendOnce';
+import { TEXT_ADDRESS_ADD_UNKNOWN } from './addressAddSend';
+import { addAndReload, ADDRESS_CHECKS, addBody, BILLING_CHECKS, billingBody, editBody, firstFailure, sendAndReload } from './addressSaveRules';
 
 const shop = mockShop();
 const budi = { type: 'VRM', no_member_vrm: 'VRM0001002', no_member_vpc: '' };
@@ -121,5 +123,21 @@ describe('saving', () => {
     ['both work', async () => undefined, async () => undefined, null],
   ])('when %s the result is %p', async (_case, send, reload, expected) => {
     expect(await sendAndReload(send, reload)).toBe(expected);
+  });
+});
+
+describe('saving a new address sent once', () => {
+  const lost = { message: 'Network Error' };
+  it.each<[string, SendEnd<unknown, unknown>, unknown, boolean]>([
+    ['answered', { kind: 'answered', reply: { status: 'success' } }, null, true],
+    ['found in the list after a lost answer', { kind: 'made', made: true }, null, true],
+    ['refused: a toast of its own words', { kind: 'failed', error: { message: 'Kode pos salah' }, unknown: false }, 'Kode pos salah Harap coba kembali', false],
+    ['lost, the list shows none yet: a toast, the next "Simpan" asks again', { kind: 'failed', error: lost, unknown: false }, 'Network Error Harap coba kembali', false],
+    ['lost, the list unreadable: where to look', { kind: 'failed', error: lost, unknown: true }, { text: `Network Error Harap coba kembali\n\n${TEXT_ADDRESS_ADD_UNKNOWN}`, held: false }, false],
+    ['held: nothing sent, "Kirim Ulang" offered', { kind: 'failed', error: lost, unknown: true, held: true }, { text: `Network Error Harap coba kembali\n\n${TEXT_ADDRESS_ADD_UNKNOWN}`, held: true }, false],
+  ])('%s', async (_case, end, expected, reloaded) => {
+    const reload = jest.fn(async () => undefined);
+    expect(await addAndReload(async () => end, reload)).toEqual(expected);
+    expect(reload).toHaveBeenCalledTimes(reloaded ? 1 : 0);
   });
 });

@@ -1,7 +1,9 @@
 import { memberNumberOf, type MemberNumbers } from '../../../services/login';
+import { failedSendText, type SendEnd } from '../../../services/sendOnce';
 import type { AddressRecord } from '../../../store/reducers/userprofile';
 import { validateHandphone } from '../../../utils/validation';
 import type { AddressFormContent } from './addressFormRules';
+import { TEXT_ADDRESS_ADD_UNKNOWN } from './addressAddSend';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const missing = (value: unknown) => text(value) === '';
@@ -134,4 +136,29 @@ export async function sendAndReload(send: () => Promise<unknown>, reload: () => 
   } catch (error) {
     return saveFailureText(error);
   }
+}
+
+/**
+ * A save whose outcome nobody could tell: the text says where to look; `held` when
+ * nothing was sent this time, because the same address went before.
+ */
+export interface UnknownSave {
+  text: string;
+  held: boolean;
+}
+
+/** What a save ends with: null once saved, a failure text, or an outcome nobody could tell. */
+export type SaveEnd = null | string | UnknownSave;
+
+/**
+ * Reloads the user data after a new address was sent once; a lost answer the address
+ * list shows as saved counts as saved.
+ */
+export async function addAndReload(send: () => Promise<SendEnd<unknown, unknown>>, reload: () => Promise<unknown>): Promise<SaveEnd> {
+  const end = await send();
+  if (end.kind === 'failed') {
+    const failed = failedSendText(end, saveFailureText, TEXT_ADDRESS_ADD_UNKNOWN);
+    return end.unknown ? { text: failed, held: end.held === true } : failed;
+  }
+  return sendAndReload(async () => undefined, reload);
 }

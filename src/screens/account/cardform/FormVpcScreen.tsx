@@ -39,6 +39,7 @@ import {
 } from './memberFormRules';
 import { useCardRegions } from './useCardRegions';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useSendGuard } from '../../common/useSendGuard';
 
 export interface FormVpcParams {
   updateMode?: boolean;
@@ -80,6 +81,7 @@ const entries = (list: unknown): RegionEntry[] =>
 /** The card-data form: a regular member's upgrade, or a card member's change of identity data. */
 export default function FormVpcScreen({ navigation, route }: Props) {
   const own = useOwnNavigation(navigation);
+  const guard = useSendGuard();
   const params = route.params ?? {};
   const updateMode = params.updateMode === true;
   const forced = params.isForceUpdateVPC === true;
@@ -226,16 +228,18 @@ export default function FormVpcScreen({ navigation, route }: Props) {
       {
         text: 'ya',
         onPress: () =>
-          void submitCardForm({
-            form: formRef.current,
-            updateMode,
-            forced,
-            isFromCart: params.isFromCart === true,
-            setLoading: setLoadingModal,
-            navigation,
-            own,
-            store: { dispatch: store.dispatch as AppDispatch, getState: store.getState },
-          }),
+          guard(() =>
+            submitCardForm({
+              form: formRef.current,
+              updateMode,
+              forced,
+              isFromCart: params.isFromCart === true,
+              setLoading: setLoadingModal,
+              navigation,
+              own,
+              store: { dispatch: store.dispatch as AppDispatch, getState: store.getState },
+            }),
+          ),
       },
     ]);
   };

@@ -10,12 +10,14 @@ import { UploadImageToMBS } from '../../../services/memberPhotos';
 import { CompletingDataVPC, type MemberPhotoArgs } from '../../../services/memberRegistration';
 import { FetchDataVPC, ForceUpdateDataVpC, UpgradeToVPC } from '../../../services/membership';
 import { UpdateProfile } from '../../../services/profile';
+import { failedSendText } from '../../../services/sendOnce';
 import { CheckingPhoneNumber } from '../../../services/verification';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import type { UserRecord } from '../../../store/reducers/user';
 import { isRecord } from '../../../utils/records';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
 import type { OwnNavigation } from '../../common/ownNavigation';
+import { sendMemberProcess, TEXT_COMPLETION_UNKNOWN } from '../memberProcessSend';
 import { messageOf } from '../signOut';
 import type { CardFormState } from './cardFormState';
 import { memberPhotoUpload, MemberUpdateRequest, MemberUpgradeRequest, type RequestSource } from './memberRequests';
@@ -65,6 +67,8 @@ export interface MemberSubmission<F extends CardFormState> {
   /** the moves after the answers, for the form's own screen only */
   own: OwnNavigation<SubmissionNavigation>;
   store: SubmissionStore;
+  /** the customer was told a forced update may have gone through, and sends it again all the same */
+  confirmed?: boolean;
 }
 
 export interface CardFormSubmission {
@@ -218,9 +222,12 @@ export async function submitUpgrade<F extends CardFormState>(submission: MemberS
 }
 
 /** `onUpdateVPC`: photo upload, then the update (the forced one through the member process). */
-export async function submitUpdate<F extends CardFormState>(submission: MemberSubmission<F>): Promise<void> {
-  const { form, bodies, forced, navigation, own, store } = submission;
-  const toAccount = openAccount(navigation);
+export function submitUpdate<F extends CardFormState>(submission: MemberSubmission<F>): Promise<void> {
+  return sendUpdate(submission, openAccount(submission.navigation));
+}
+
+async function sendUpdate<F extends CardFormState>(submission: MemberSubmission<F>, toAccount: () => void): Promise<void> {
+  const { form, bodies, forced, own, store } = submission;
   const { dispatch } = store;
   const current = () => sourceOf(form, store.getState());
   submission.setBusy(true);
@@ -232,10 +239,29 @@ export async function submitUpdate<F extends CardFormState>(submission: MemberSu
   }
   const request = bodies.updateRequest(current(), forced);
   let answer: unknown;
-  try {
-    answer = await dispatch(forced ? CompletingDataVPC(request) : UpdateProfile(request));
-  } catch (error) {
-    return failed(submission, 'PERHATIAN', messageOf(error));
+  if (forced) {
+    // The member process opens a request for review: a lost answer is held, not sent again blind.
+    const end = await sendMemberProcess('open_suspent_request', user.user_id, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(CompletingDataVPC(request)),
+      confirmed: submission.confirmed,
+    });
+    if (end.kind === 'failed') {
+      const text = failedSendText(end, messageOf, TEXT_COMPLETION_UNKNOWN);
+      if (!end.held) return failed(submission, 'PERHATIAN', text);
+      submission.setBusy(false);
+      showAlert('PERHATIAN', text, [{ text: 'OK' }, { text: 'Kirim Ulang', onPress: () => void sendUpdate({ ...submission, confirmed: true }, toAccount) }]);
+      return;
+    }
+    // Without a read nothing is found: only an answer comes here.
+    answer = end.kind === 'answered' ? end.reply : {};
+  } else {
+    try {
+      answer = await dispatch(UpdateProfile(request));
+    } catch (error) {
+      return failed(submission, 'PERHATIAN', messageOf(error));
+    }
   }
   const refusal = updateRefusalText(answer);
   if (refusal !== null) return failed(submission, 'PERHATIAN', refusal);

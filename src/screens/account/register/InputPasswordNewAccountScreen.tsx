@@ -1,13 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showAlert } from '../../../components/feedback';
 import { COLOR_CODE } from '../../../config/theme';
-import { ConvertOnlineMember } from '../../../services/memberRegistration';
-import type { AppDispatch } from '../../../store/AppStore';
+import { CheckMembership, ConvertOnlineMember } from '../../../services/memberRegistration';
+import { failedSendText } from '../../../services/sendOnce';
+import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
+import { conversionDone, sendMemberProcess, TEXT_CONVERSION_FOUND, TEXT_CONVERSION_UNKNOWN } from '../memberProcessSend';
 import { LabelledField } from '../changedata/LabelledField';
 import { AccountIconPage, formStyles, PrimaryButton } from '../formParts';
 import { messageOf, signOutReported } from '../signOut';
@@ -23,6 +26,8 @@ export default function InputPasswordNewAccountScreen({ navigation, route }: Pro
   const { data = {}, email_baru: newEmail = '' } = (route.params ?? {}) as { data?: ConversionData; email_baru?: string };
   const provider = providerOf(data);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const guard = useSendGuard();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -31,16 +36,26 @@ export default function InputPasswordNewAccountScreen({ navigation, route }: Pro
     if (open.current) setLoading(false);
   };
 
-  const convert = async (typed: string) => {
+  const convert = async (typed: string, confirmed = false) => {
     setLoading(true);
-    let answer: Record<string, unknown>;
-    try {
-      answer = await dispatch(ConvertOnlineMember(conversionRequest(data, newEmail, typed)));
-    } catch (error) {
+    const request = conversionRequest(data, newEmail, typed);
+    const end = await sendMemberProcess('convert_member_new_email', data.user_id, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(ConvertOnlineMember(request)),
+      done: async () => conversionDone(await dispatch(CheckMembership({ email: request.old_email, type: 'check_member_type' }))),
+      confirmed,
+      settle: { isWanted: () => open.current },
+    });
+    if (end.kind === 'failed') {
       stop();
-      showAlert('PERHATIAN', messageOf(error));
+      const text = failedSendText(end, messageOf, TEXT_CONVERSION_UNKNOWN);
+      // Nothing was sent: the same conversion goes again only on the shopper's go-ahead.
+      showAlert('PERHATIAN', text, end.held ? [{ text: 'OK' }, { text: 'Kirim Ulang', onPress: () => guard(() => convert(typed, true)) }] : undefined);
       return;
     }
+    // Found done after a lost answer: the back end's own words never came.
+    const told = end.kind === 'answered' ? { title: String(end.reply.status ?? ''), text: messageOf(end.reply) } : { title: 'Berhasil', text: TEXT_CONVERSION_FOUND };
     try {
       await signOutReported(dispatch);
     } catch {
@@ -49,7 +64,7 @@ export default function InputPasswordNewAccountScreen({ navigation, route }: Pro
       return;
     }
     stop();
-    showAlert(String(answer.status ?? ''), messageOf(answer), [{ text: 'OK', onPress: () => own.popToTop() }]);
+    showAlert(told.title, told.text, [{ text: 'OK', onPress: () => own.popToTop() }]);
   };
 
   const onSubmit = () => {
@@ -59,7 +74,7 @@ export default function InputPasswordNewAccountScreen({ navigation, route }: Pro
       return;
     }
     const typed = password;
-    showAlert('PERHATIAN', 'Apakah data yang Anda masukkan sudah benar?', [{ text: 'belum' }, { text: 'ya', onPress: () => void convert(typed) }]);
+    showAlert('PERHATIAN', 'Apakah data yang Anda masukkan sudah benar?', [{ text: 'belum' }, { text: 'ya', onPress: () => guard(() => convert(typed)) }]);
   };
 
   return (

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Mytxt as Text } from '../../../components/kit/Mytxt';
@@ -14,6 +14,7 @@ import { Logout, SaveUserData } from '../../../services/login';
 import { CheckMembership, CheckMembershipByPhone, ConvertOnlineMember, RegisterMBS } from '../../../services/memberRegistration';
 import { FetchDataVPC } from '../../../services/membership';
 import { VerifyRecaptchaToken } from '../../../services/recaptcha';
+import { failedSendText } from '../../../services/sendOnce';
 import { GetLocationList } from '../../../services/shipping';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import { navigatePlaced } from '../../catalog/links/placeRoute';
@@ -50,6 +51,8 @@ import {
 import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
 import { useBackKey } from '../../common/useBackConsumed';
+import { useSendGuard } from '../../common/useSendGuard';
+import { conversionDone, sendMemberProcess, TEXT_CONVERSION_UNKNOWN } from '../memberProcessSend';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -78,6 +81,8 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as RegisterParams;
   const conversion = isConversionMode(params);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const guard = useSendGuard();
   const user = useSelector(selectUser);
   const mobileSettings = useSelector(selectMobileSettings);
   const [form, setForm] = useState<RegisterForm>(() => (conversion ? conversionFill(initialForm(params), user) : initialForm(params)));
@@ -149,7 +154,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
 
   const chatButton = (phone: string) => ({ text: 'Live Chat', onPress: () => openRoute('general_chat', otpChatParams(phone)) });
 
-  const _convert = async (current: RegisterForm) => {
+  const _convert = async (current: RegisterForm, confirmed = false) => {
     const request = convertMemberRequest(current, params.isFromThirdParty, user.user_id);
     if (params.dataMember?.email_member_exist) {
       let dataMember: Record<string, unknown>;
@@ -164,12 +169,25 @@ export default function RegisterScreen({ navigation, route }: Props) {
       openRoute('changeemailaccount', { ...request, type: 'convert_member_new_email', user_id: user.user_id, dataMember });
       return;
     }
-    try {
-      await dispatch(ConvertOnlineMember(request));
-    } catch (error) {
+    const end = await sendMemberProcess('convert_member', user.user_id, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(ConvertOnlineMember(request)),
+      done: async () => conversionDone(await dispatch(CheckMembership({ email: current.email, type: 'check_member_type' }))),
+      confirmed,
+      settle: { isWanted: () => mounted.current },
+    });
+    if (end.kind === 'failed') {
       stopLoading();
       update({ token: '' });
-      showAlert('PERHATIAN', messageOf(error), [chatButton(current.phone), { text: 'OK' }]);
+      const text = failedSendText(end, messageOf, TEXT_CONVERSION_UNKNOWN);
+      // Nothing was sent: the same conversion goes again only on the shopper's go-ahead.
+      const sendAgain = () => {
+        setLoading(true);
+        return _convert(current, true);
+      };
+      const again = { text: 'Kirim Ulang', onPress: () => guard(sendAgain) };
+      showAlert('PERHATIAN', text, end.held ? [chatButton(current.phone), { text: 'OK' }, again] : [chatButton(current.phone), { text: 'OK' }]);
       return;
     }
     try {
@@ -238,7 +256,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       return;
     }
     const current = form;
-    showAlert('PERHATIAN', CONFIRM_TEXT, [{ text: 'belum' }, { text: 'ya', onPress: () => void _registerMBS(current) }]);
+    showAlert('PERHATIAN', CONFIRM_TEXT, [{ text: 'belum' }, { text: 'ya', onPress: () => guard(() => _registerMBS(current)) }]);
   };
 
   const _onLogout = () => {

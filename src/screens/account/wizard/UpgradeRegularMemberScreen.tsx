@@ -57,6 +57,7 @@ import { initialWizard, resetDataKTP, type WizardState } from './wizardState';
 import { submitWizardUpdate, submitWizardUpgrade } from './wizardSteps';
 import { useOpenRef } from '../../common/useOpenRef';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useSendGuard } from '../../common/useSendGuard';
 import { useBackConsumed } from '../../common/useBackConsumed';
 
 export interface UpgradeWizardParams {
@@ -103,6 +104,7 @@ const entries = (list: unknown): RegionEntry[] => (Array.isArray(list) ? list.fi
 /** The paged upgrade of a regular member to the card, or a card member's correction of the ID data. */
 export default function UpgradeRegularMemberScreen({ navigation, route }: Props) {
   const own = useOwnNavigation(navigation);
+  const guard = useSendGuard();
   const params = route.params ?? {};
   const updateMode = params.updateMode === true;
   const isFromCart = params.isFromCart === true;
@@ -332,7 +334,7 @@ export default function UpgradeRegularMemberScreen({ navigation, route }: Props)
     const failure = pageCheck(s.page, s, { updateMode, KTPPhotoPath: storedKtpPath });
     if (failure) return dangerToast(failure);
     if (updateMode && s.page === pageCount(true)) {
-      showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'Ya', onPress: () => void submitWizardUpdate(submission()) }]);
+      showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'Ya', onPress: () => guard(() => submitWizardUpdate(submission())) }]);
       return;
     }
     goToPage(s.page + 1);

@@ -182,6 +182,15 @@ describe('the membership payment', () => {
     expect(yum.history.post).toHaveLength(2);
   });
 
+  it('after a lost answer, a registration the check finds waiting gives way to the unpaid registration, sent once', async () => {
+    yum.onPost(getYumEndPoint('/tbcc/register')).networkErrorOnce();
+    yum.onGet(/\/tbcc\/check_register\?/).reply(200, { success: true, registered: true });
+    const navigation = mount((nav) => <YumTbccSelectPaymentScreen navigation={nav as never} route={route({ data: { user_id: '1021' } })} />);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('yum_tbcc_repay_option'));
+    expect(yum.history.post).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+
   it.each([
     ['a page of its own', { success: true, url: 'https://pay.test/7', response: { payment_vendor: 'doku' } }, ['yum_tbcc_webview_pay', { url: 'https://pay.test/7' }]],
     [

@@ -5,8 +5,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { FONT_SIZE, YUM_COLOR_CODE } from '../../../config/theme';
-import { showServiceError } from '../../../services/serviceError';
-import { YumRegisterTBCC, type TbccRegistration } from '../../../services/yumMembership';
+import { showAlert } from '../../../components/feedback/alert';
+import { failedSendText } from '../../../services/sendOnce';
+import { serviceErrorAlert } from '../../../services/serviceError';
+import { YumCheckRegistrationTBCC, YumRegisterTBCC, type TbccRegistration } from '../../../services/yumMembership';
 import type { ClassPaymentCategory } from '../../../services/yumOrders';
 import { YumGetProfileMembership } from '../../../services/yumTbccProfile';
 import type { AppDispatch } from '../../../store/AppStore';
@@ -23,6 +25,7 @@ import { openYumRoute, showYumToast } from '../yumNavigation';
 import { idOf } from '../yumValues';
 import { membershipResult, registrationChoices, type TbccCreateParams } from './tbccPaymentRules';
 import { runTbccPaymentStart } from './tbccPaymentStart';
+import { sendTbccRegistration, TEXT_TBCC_REGISTRATION_UNKNOWN } from './tbccRegistrationSend';
 import { useOwnNavigation } from '../../common/ownNavigation';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -40,19 +43,45 @@ type Choices = ReturnType<typeof registrationChoices>;
 export function YumTbccSelectPaymentScreen({ navigation, route }: Props<{ data?: TbccRegistration }>) {
   const own = useOwnNavigation(navigation);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const open = useOpenRef();
+  const userId = useUserId();
   const [choices, setChoices] = useState<Choices | null>(null);
   const { selection, onCategory } = usePaymentSelection(navigation);
 
+  const register = async (confirmed: boolean) => {
+    const end = await sendTbccRegistration(userId, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(YumRegisterTBCC(route.params?.data as TbccRegistration)),
+      registered: async () => (await dispatch(YumCheckRegistrationTBCC({ user_id: userId }))).registered === true,
+      confirmed,
+      settle: { isWanted: () => open.current },
+    });
+    if (end.kind === 'answered') {
+      if (open.current) setChoices(registrationChoices(end.reply));
+      return;
+    }
+    // The server holds the registration, waiting for its payment: the unpaid registration's screen pays it.
+    if (end.kind === 'made') return own.replace('yum_tbcc_repay_option');
+    const { title, text } = serviceErrorAlert(end.error, TREE_FAILED);
+    const shown = failedSendText(end, () => text, TEXT_TBCC_REGISTRATION_UNKNOWN);
+    if (end.held) {
+      // Nothing was sent: only the user's go-ahead sends the registration again.
+      showAlert(title, shown, [
+        { text: 'ok', onPress: () => own.goBack() },
+        { text: 'Send Again', onPress: () => void register(true) },
+      ]);
+      return;
+    }
+    showAlert(title, shown, [{ text: 'ok' }]);
+    own.goBack();
+  };
+
   useEffect(() => {
-    // Every opening registers again: the server prices and holds the registration it is sent.
-    dispatch(YumRegisterTBCC(route.params?.data as TbccRegistration)).then(
-      (reply) => open.current && setChoices(registrationChoices(reply)),
-      (error: unknown) => {
-        showServiceError(error, TREE_FAILED, {}, [{ text: 'ok' }]);
-        own.goBack();
-      },
-    );
+    // Every opening registers again (the server prices and holds the registration it is sent),
+    // but one whose answer was lost is first looked for by the registration check.
+    void register(false);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (!choices) {

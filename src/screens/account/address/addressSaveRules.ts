@@ -4,9 +4,9 @@ import type { AddressRecord } from '../../../store/reducers/userprofile';
 import { validateHandphone } from '../../../utils/validation';
 import type { AddressFormContent } from './addressFormRules';
 import { TEXT_ADDRESS_ADD_UNKNOWN } from './addressAddSend';
+import { fieldText } from '../../../utils/records';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const missing = (value: unknown) => text(value) === '';
+const missing = (value: unknown) => fieldText(value) === '';
 
 export interface SaveCheck {
   fails(content: AddressRecord): boolean;
@@ -37,7 +37,7 @@ export const ADDRESS_CHECKS: readonly SaveCheck[] = [
 export const BILLING_CHECKS: readonly SaveCheck[] = [
   missingField('profile_name', 'Harap isi Nama Alamat'),
   missingField('s_firstname', 'Harap isi Nama Depan Penerima'),
-  check((c) => !validateHandphone(text(c.s_phone)), 'Harap isi Nomor Handphone dengan format yang benar'),
+  check((c) => !validateHandphone(fieldText(c.s_phone)), 'Harap isi Nomor Handphone dengan format yang benar'),
   missingField('s_address', 'Harap isi alamat pengiriman'),
   missingField('s_country', 'Harap isi provinsi pengiriman'),
   missingField('s_state', 'Harap isi kota / kabupaten pengiriman'),
@@ -109,14 +109,14 @@ export function billingBody(content: AddressRecord, userId: unknown): AddressRec
 
 /** The billing form adds when the address has no shop id yet, whatever its route said. */
 export function isNewBillingAddress(content: AddressRecord): boolean {
-  return text(content.profile_id) === '';
+  return fieldText(content.profile_id) === '';
 }
 
 export const SAVED_TITLE = 'Berhasil';
 export const ADDED_TEXT = 'Data Alamat berhasil ditambahkan';
 
 export function savedText(isNew: boolean, label: unknown): string {
-  return isNew ? ADDED_TEXT : `Alamat "${text(label)}" berhasil diubah`;
+  return isNew ? ADDED_TEXT : `Alamat "${fieldText(label)}" berhasil diubah`;
 }
 
 export function saveFailureText(error: unknown): string {

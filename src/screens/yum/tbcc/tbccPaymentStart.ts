@@ -34,7 +34,7 @@ function isMadeTbccPayment(value: unknown): value is MadeTbccPayment {
 }
 
 export const TBCC_OUTCOME_UNKNOWN =
-  'Kami belum dapat memastikan apakah pembayaran pendaftaran TBCC Anda sudah dibuat. Buka kembali menu "TBCC Registration" untuk melihatnya sebelum mencoba lagi.';
+  'Kami belum dapat memastikan apakah pembayaran pendaftaran TBCC Anda sudah dibuat. Buka kembali "MEMBERSHIP REGISTRATION" di "TBCC Class" untuk melihatnya sebelum mencoba lagi.';
 
 export type TbccStartEnd =
   | { kind: 'page'; params: Partial<ClassPaymentPageParams> }

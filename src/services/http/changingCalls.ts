@@ -15,6 +15,9 @@
  * - `open`: the request is sent again as any other on the next press; `read` names what
  *   the screen can look at. Still to be put through `sendOnce`.
  * - `helper`: a request helper; each route it carries has its own row.
+ * - `unsent`: no screen sends it; `fn` (in `module`) stays exported only as the service
+ *   surface, and a test holds that nothing outside its module uses it. A screen that
+ *   comes to send it must give the row one of the kinds above.
  */
 export type Repeat =
   | { kind: 'read'; read: string; via: string }
@@ -22,7 +25,8 @@ export type Repeat =
   | { kind: 'key'; key: string }
   | { kind: 'same'; why: string }
   | { kind: 'open'; read: string }
-  | { kind: 'helper'; carries: readonly string[] };
+  | { kind: 'helper'; carries: readonly string[] }
+  | { kind: 'unsent'; fn: string; module: string };
 
 export interface ChangingCall {
   /**
@@ -122,8 +126,8 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvmyvpc/:id', repeat: SETS },
   { call: '/mvmyvpcauth', repeat: LOOK_UP },
   { call: '/mvmyvpclink', repeat: { kind: 'same', why: 'links one card member, by its id, to the account; a repeat makes no second link (the back end refuses a card that is linked already)' } },
-  // No screen sends it: the older form's `PostForm` is exported but nothing calls it.
-  { call: '/mvonlinetomyvpc', repeat: { kind: 'open', read: 'none: no screen sends it (services/membership#PostForm is unused); the record check of the card application if it comes back' } },
+  // The older card-registration form's request: exported with the service surface, called by nothing.
+  { call: '/mvonlinetomyvpc', repeat: { kind: 'unsent', fn: 'PostForm', module: 'services/membership' } },
   { call: '/mviluma', repeat: LOG },
   { call: 'services/ocr.ts ocrUrl()', repeat: LOOK_UP },
   { call: 'services/memberPhotos.ts step.path', repeat: { kind: 'same', why: 'stores the photo under the member and its kind; a repeat replaces the same file' } },
@@ -139,7 +143,8 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvproductreviews', repeat: { kind: 'held', lookAt: "the product's reviews, once the shop has moderated the review", via: 'screens/catalog/review/reviewSend#sendReview' } },
   { call: '/mvexternalwarranty', repeat: { kind: 'read', read: '"Claim Tracking" (the claims of the invoice)', via: 'screens/warranty/warrantyClaimSend#sendWarrantyClaim' } },
   // Store visits and in-store calls (point of sale)
-  { call: '/mvstorevisit', repeat: { kind: 'open', read: 'none: no screen sends it any more (the booking form registers at the point of sale)' } },
+  // The older booking's request: the booking form registers at the point of sale instead.
+  { call: '/mvstorevisit', repeat: { kind: 'unsent', fn: 'PostStoreVisit', module: 'services/storeVisit' } },
   { call: "services/myTill.ts getMyTillEndPointVisit('/Scan')", repeat: { kind: 'key', key: "the booking's id (`ID`), remembered before the first try and sent again by the next press (storeVisitSend)" } },
   { call: "services/myTill.ts getMyTillEndPointVisit('/TimeOut')", repeat: SETS },
   { call: "services/myTill.ts getMyTillEndPointVisit('/Rating')", repeat: SETS },

@@ -148,7 +148,8 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: "services/myTill.ts getMyTillEndPointVisit('/Scan')", repeat: { kind: 'key', key: "the booking's id (`ID`), remembered before the first try and sent again by the next press (storeVisitSend)" } },
   { call: "services/myTill.ts getMyTillEndPointVisit('/TimeOut')", repeat: SETS },
   { call: "services/myTill.ts getMyTillEndPointVisit('/Rating')", repeat: SETS },
-  { call: "services/myTill.ts getMyTillEndPointScan('/Scan')", repeat: { kind: 'open', read: "the call's record in the realtime tree (customerScan)" } },
+  // The call's record is written only after this answer, so no read can tell whether it arrived.
+  { call: "services/myTill.ts getMyTillEndPointScan('/Scan')", repeat: { kind: 'held', lookAt: "the store area itself and the store's phone, both named by the text", via: 'screens/instore/salescall/salesCallRules#registerSalesCall' } },
   { call: "services/myTill.ts getMyTillEndPointScan('/TimeOut')", repeat: SETS },
   { call: "services/myTill.ts getMyTillEndPointScan('/Rating')", repeat: SETS },
   { call: 'services/myTill.ts url', repeat: LOOK_UP },
@@ -176,11 +177,13 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvpromosuper/:id', repeat: REMOVES },
   { call: '/mvpromooktober', repeat: { kind: 'held', lookAt: 'the voucher and prize lists of the campaign', via: 'screens/promo/claims/claimSend#sendClaim' } },
   { call: '/mvpromodapatkanvoucherbelanja', repeat: { kind: 'held', lookAt: 'the voucher and prize lists of the campaign', via: 'screens/promo/claims/claimSend#sendClaim' } },
-  { call: '/mvpromonovember2021', repeat: { kind: 'open', read: 'the rush-hour registration check (GET /mvpromonovember2021)' } },
-  { call: '/mvundianvss', repeat: { kind: 'open', read: "the lottery's entries of the shopper" } },
+  { call: '/mvpromonovember2021', repeat: { kind: 'read', read: 'the rush-hour status (GET /mvpromonovember2021): "U" once registered', via: 'screens/promo/rushhour/rushHourSend#sendRushHourRegistration' } },
+  // The app reads no list of lottery entries (the form works signed out too).
+  { call: '/mvundianvss', repeat: { kind: 'held', lookAt: 'none the app has: the text says the entry may be registered, and "Kirim Ulang" sends the invoice again', via: 'screens/promo/vss/lotterySend#sendLotteryEntry' } },
   { call: '/mvpromovss', repeat: { kind: 'read', read: "this month's transactions (/mvpromovss): a claimed row has its claim time", via: 'screens/promo/vss/vssCouponSend#sendVssCoupon' } },
-  { call: 'services/qrPromo.ts path', repeat: { kind: 'open', read: "the QR product promotion's quota slot" } },
-  { call: 'services/scanFreeItemCalls.ts path', repeat: { kind: 'open', read: "the scan-free promotion's detail (check-in and claim state)" } },
+  // The claim; the same route with `type` "validate" is the eligibility look-up.
+  { call: 'services/qrPromo.ts path', repeat: { kind: 'read', read: 'the claimed products ("Produk yang saya miliki"), counted by product and store', via: 'screens/promo/bbm/qrClaimSend#claimOnce' } },
+  { call: 'services/scanFreeItemCalls.ts path', repeat: { kind: 'read', read: "the promotion's detail for the shopper: the slot joined, the product claimed", via: 'screens/promo/scanfree/scanFreeSend#scanFreeOnce' } },
   // Cooking classes
   { call: 'services/yumClient.ts url', repeat: { kind: 'helper', carries: ['yumRequest and yumFetch: the cooking-class routes'] } },
   { call: 'services/yumClient.ts path', repeat: { kind: 'helper', carries: ['yumShopRequest: the sub-app routes of the shop API'] } },

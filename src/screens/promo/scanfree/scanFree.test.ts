@@ -78,7 +78,10 @@ describe('scan-free-item loader', () => {
         view: 'error',
         message: `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${NO_ANSWER_TEXT}\n\n${TEXT_SCAN_FREE_UNKNOWN}`,
       });
-      expect((await once(checkIn)).message).toContain(TEXT_SCAN_FREE_UNKNOWN);
+      // Held: the detail's failure, under the call's own sentence.
+      expect((await once(checkIn)).message).toBe(
+        `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${NO_ANSWER_TEXT}\n\n${TEXT_SCAN_FREE_UNKNOWN}`,
+      );
       expect(mock.history.post).toHaveLength(1);
     });
   });

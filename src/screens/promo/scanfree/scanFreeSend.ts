@@ -5,7 +5,12 @@
  * (or the loader opened again after a reload) sends nothing the detail has not cleared.
  */
 import type { PromotionDetail } from '../../../services/promo';
-import { SCAN_FREE_ITEM_MESSAGES, type ScanFreeItemCall, type ScanFreeItemSettled } from '../../../services/promoScanFreeItem';
+import {
+  SCAN_FREE_ITEM_MESSAGES,
+  scanFreeItemRequestFailure,
+  type ScanFreeItemCall,
+  type ScanFreeItemSettled,
+} from '../../../services/promoScanFreeItem';
 import { failedSendText, isSentMark, sendOnce, type SentMark } from '../../../services/sendOnce';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import type { AppAction } from '../../../store/types';
@@ -60,7 +65,9 @@ function sendScanFreeOnce<B extends { promotion_scan_free_item_id: unknown; user
     if (end.kind === 'answered') return end.reply;
     if (end.kind === 'made') return { status: 'SUCCESS', message: SCAN_FREE_ITEM_MESSAGES[call].SUCCESS as string };
     // A refusal, or a failed request, rejects with the call's own text; a lost answer adds where to look.
-    const message = (error: unknown) => text((error as { message?: unknown } | null)?.message);
+    // Held, the failure is the detail's, which the call's sentence has not been put before yet.
+    const message = (error: unknown) =>
+      end.held ? scanFreeItemRequestFailure(call, error).message : text((error as { message?: unknown } | null)?.message);
     throw end.unknown ? { ...(end.error as object), message: failedSendText(end, message, TEXT_SCAN_FREE_UNKNOWN) } : end.error;
   });
 }

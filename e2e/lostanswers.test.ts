@@ -10,8 +10,11 @@ import {
   submitTradeInForm,
   fillWarrantyClaim,
   openApp,
+  openMenuTile,
+  openQrHub,
   openYumRedeemForBlender,
   openTab,
+  scanCode,
   seededUser,
   shownScreen,
   takeFromSheet,
@@ -287,5 +290,72 @@ describe('a lost answer of a creating call', () => {
     const { access_token } = await tokenPairFor(app.baseUrl, seededUser('budi').email);
     const claims = (await (await fetch(`${app.baseUrl}/api/mvexternalwarranty?user_id=${seededUser('budi').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as unknown[];
     assert.equal(claims.length, 1);
+  });
+
+  it('rush-hour registration: says to check "Status"; "Register" again finds the registration, and after a reload the programme shows it', async () => {
+    // Lina's account e-mail passes the form's check.
+    app = await openApp({ user: seededUser('lina') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvpromonovember2021', '/api/mvpromonovember2021', { afterSend: true });
+    const register = async () => {
+      await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    };
+    await waitForTabs(page);
+    await openMenuTile(page, 'promo_sas');
+    await page.getByTestId('sas-status-cross').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Nama Lengkap', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    const LOOK = 'Registrasi Anda mungkin sudah tercatat. Periksa "Status" di halaman promo ini';
+    await register();
+    await answerAlert(page, LOOK, 'OK', 90000);
+    // Still no read: the registration is not sent blind.
+    await register();
+    await answerAlert(page, LOOK, 'OK', 90000);
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await register();
+    await answerAlert(page, 'Registrasi Anda sudah tercatat.', 'OK', 60000);
+    await page.getByTestId('sas-status-check').filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(cut.sent(), 1);
+
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await openMenuTile(page, 'promo_sas');
+    await page.getByTestId('sas-status-check').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Anda sudah terdaftar di promo ini.', 'OK');
+    assert.equal(cut.sent(), 1);
+  });
+
+  it('scan-free check-in: says to check the promotion; the same code again sends nothing, and after a reload it finds the check-in', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvcheckinpromoscanfreeitem', '/api/mvgetpromotions/301', { afterSend: true });
+    const join = async () => {
+      await openQrHub(page);
+      await scanCode(page, '{"promotion_scan_free_item_id":3011,"promotion_id":301}');
+    };
+    const message = page.getByTestId('gopin-message').filter({ visible: true });
+    const LOOK = 'Permintaan Anda mungkin sudah tercatat. Buka promo ini dari banner promo';
+    await waitForTabs(page);
+    await join();
+    await message.filter({ hasText: LOOK }).waitFor({ timeout: 90000 });
+    await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).click();
+    // Still no read: the same code scanned again sends nothing.
+    await join();
+    await message.filter({ hasText: LOOK }).waitFor({ timeout: 90000 });
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await join();
+    await message.filter({ hasText: 'Berhasil Join' }).waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 1);
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('ana').email);
+    const detail = (await (await fetch(`${app.baseUrl}/api/mvgetpromotions/301?user_id=${seededUser('ana').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>;
+    assert.equal(detail.check_in_status, 'CHECKED_IN');
   });
 });

@@ -38,17 +38,24 @@ interface Cut {
 }
 
 /**
- * Every POST to `creates` is carried out, then its answer lost; requests (GETs, or
- * `readMethod`) of `reads` fail until let through, or only once a create went out when
- * `afterSend` (the read before the request still answers).
+ * Every POST to `creates` (of the bodies `onlyBody` takes) is carried out, then its
+ * answer lost; requests (GETs, or `readMethod`) of `reads` fail until let through, or
+ * only once a create went out when `afterSend` (the read before the request still answers).
  */
-async function cutAnswers(page: Page, creates: string, reads: string, options: { readMethod?: string; afterSend?: boolean } = {}): Promise<Cut> {
+async function cutAnswers(
+  page: Page,
+  creates: string,
+  reads: string,
+  options: { readMethod?: string; afterSend?: boolean; onlyBody?: (body: Record<string, unknown>) => boolean } = {},
+): Promise<Cut> {
   let sent = 0;
   let readsBlocked = true;
   await page.route(
     (url) => url.pathname === creates,
     async (route) => {
       if (route.request().method() !== 'POST') return route.fallback();
+      // A route that also answers look-ups: only the creating body is cut.
+      if (options.onlyBody && !options.onlyBody((route.request().postDataJSON() ?? {}) as Record<string, unknown>)) return route.fallback();
       sent += 1;
       await route.fetch();
       await route.abort('connectionreset');
@@ -357,5 +364,42 @@ describe('a lost answer of a creating call', () => {
     const { access_token } = await tokenPairFor(app.baseUrl, seededUser('ana').email);
     const detail = (await (await fetch(`${app.baseUrl}/api/mvgetpromotions/301?user_id=${seededUser('ana').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>;
     assert.equal(detail.check_in_status, 'CHECKED_IN');
+  });
+
+  it('QR product claim: says to check the claimed products; "Dapatkan Promo" again, and after a reload the same steps, find the one claim', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvpromobbm', '/api/mvpromobbm', { afterSend: true, onlyBody: (body) => body.type !== 'validate' });
+    const claimScreen = async () => {
+      await waitForTabs(page);
+      await openMenuTile(page, 'promo_bbm');
+      await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
+      await scanCode(page, '{"bbmProductId":"BBM-KULKAS","bbmStoreCode":"ST01"}');
+      await page.getByTestId('bbm-product').filter({ visible: true }).getByRole('button', { name: 'Checkout', exact: true }).click({ timeout: 30000 });
+    };
+    const claim = () => page.getByRole('button', { name: 'Dapatkan Promo', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    const LOOK = 'Klaim Anda mungkin sudah tercatat. Periksa "Produk yang saya miliki"';
+    await claimScreen();
+    await claim();
+    await answerAlert(page, LOOK, 'Ok', 90000);
+    // Still no read: the claim is not sent blind, nor after a reload.
+    await claim();
+    await answerAlert(page, LOOK, 'Ok', 90000);
+    await page.goto(app.baseUrl);
+    await claimScreen();
+    await claim();
+    await answerAlert(page, LOOK, 'Ok', 90000);
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await claim();
+    await answerAlert(page, 'Klaim Anda sudah tercatat.', 'Lihat Produk Saya', 60000);
+    await page.getByTestId('bbm-claim').filter({ hasText: 'BBM-KULKAS' }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(cut.sent(), 1);
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('ana').email);
+    const list = (await (
+      await fetch(`${app.baseUrl}/api/mvpromobbm?email=${encodeURIComponent(seededUser('ana').email)}&type=GetListUser`, { headers: { authorization: `Bearer ${access_token}` } })
+    ).json()) as { data: Array<{ product_id: string }> };
+    assert.equal(list.data.filter((row) => row.product_id === 'BBM-KULKAS').length, 1);
   });
 });

@@ -5,6 +5,7 @@ import { readSettings } from '../config/settings';
 import {
   alertWith,
   answerAlert,
+  asStoreSide,
   errorsBesideCutConnections,
   fillProductReview,
   submitTradeInForm,
@@ -35,6 +36,8 @@ interface Cut {
   sent: () => number;
   /** From now on the read answers (or fails again). */
   letReadsThrough: (through?: boolean) => void;
+  /** From now on the creating call's answers come back. */
+  letCreatesThrough: () => void;
 }
 
 /**
@@ -50,10 +53,15 @@ async function cutAnswers(
 ): Promise<Cut> {
   let sent = 0;
   let readsBlocked = true;
+  let createsCut = true;
   await page.route(
     (url) => url.pathname === creates,
     async (route) => {
       if (route.request().method() !== 'POST') return route.fallback();
+      if (!createsCut) {
+        sent += 1;
+        return route.fallback();
+      }
       // A route that also answers look-ups: only the creating body is cut.
       if (options.onlyBody && !options.onlyBody((route.request().postDataJSON() ?? {}) as Record<string, unknown>)) return route.fallback();
       sent += 1;
@@ -69,7 +77,13 @@ async function cutAnswers(
       await route.abort('connectionrefused');
     },
   );
-  return { sent: () => sent, letReadsThrough: (through = true) => (readsBlocked = !through) };
+  return {
+    sent: () => sent,
+    letReadsThrough: (through = true) => (readsBlocked = !through),
+    letCreatesThrough: () => {
+      createsCut = false;
+    },
+  };
 }
 
 describe('a lost answer of a creating call', () => {
@@ -401,5 +415,51 @@ describe('a lost answer of a creating call', () => {
       await fetch(`${app.baseUrl}/api/mvpromobbm?email=${encodeURIComponent(seededUser('ana').email)}&type=GetListUser`, { headers: { authorization: `Bearer ${access_token}` } })
     ).json()) as { data: Array<{ product_id: string }> };
     assert.equal(list.data.filter((row) => row.product_id === 'BBM-KULKAS').length, 1);
+  });
+
+  it('sales call: names the area and the store\'s phone; the same area again, and after a reload, calls only on "Panggil Ulang"', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    // No read tells whether the point of sale took the call: nothing else is cut.
+    const cut = await cutAnswers(page, '/mytill/MyTill.REST/Scan/ForAssistance.svc/Scan', '/api/no-read');
+    const call = async () => {
+      await openQrHub(page);
+      // No sales person works the AC area, so nobody takes the call meanwhile.
+      await scanCode(page, JSON.stringify({ areaId: 'AREA-AC', areaName: 'AC', storeId: 'ST01', storeName: 'Velmaro Senayan' }));
+      await page.getByRole('button', { name: 'Lanjut', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    };
+    const LOOK = 'Panggilan Anda mungkin sudah sampai ke toko. Tunggu Pramuniaga di area ini, atau hubungi toko di 0215550101';
+    const again = alertWith(page, LOOK).getByRole('button', { name: 'Panggil Ulang', exact: true });
+    await call();
+    await alertWith(page, LOOK).waitFor({ timeout: 60000 });
+    assert.equal(await again.count(), 0);
+    await answerAlert(page, LOOK, 'oke');
+    await page.getByRole('button', { name: 'Lanjut', exact: true }).filter({ visible: true }).click();
+    await again.waitFor({ timeout: 30000 });
+    await answerAlert(page, LOOK, 'oke');
+    assert.equal(cut.sent(), 1);
+
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await call();
+    await again.waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 1);
+
+    cut.letCreatesThrough();
+    await again.click();
+    // The call registered and written: the one record of the store, with its point-of-sale id.
+    const scanIds = async () => {
+      const calls = (await (await fetch(asStoreSide(`${app.baseUrl}/rtdb/customerScan/ST01.json`))).json()) as Record<string, { ScanID?: unknown }> | null;
+      return Object.values(calls ?? {}).map((c) => c.ScanID);
+    };
+    const deadline = Date.now() + 30000;
+    while ((await scanIds()).length === 0) {
+      assert.ok(Date.now() < deadline, 'the call was not written');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    const ids = await scanIds();
+    assert.equal(ids.length, 1);
+    assert.match(String(ids[0]), /^SC\d+$/);
+    assert.equal(cut.sent(), 2);
   });
 });

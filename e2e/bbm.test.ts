@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openMenuTile, seededUser, shownBack, waitForTabs, type AppSession, asStoreSide } from './support';
+import { answerAlert, doubleTap, openApp, openMenuTile, seededUser, shownBack, waitForTabs, type AppSession, asStoreSide } from './support';
 
 const PRODUCT = 'Kulkas 2 Pintu Promo BBM';
 
@@ -42,8 +42,18 @@ describe('the QR product promotion', () => {
     assert.equal(node?.kuota, 5);
     assert.deepEqual(Object.values(node?.user_list ?? {}).map((row) => String(row.user_id)), ['1001']);
 
-    await page.getByRole('button', { name: 'Dapatkan Promo', exact: true }).filter({ visible: true }).click();
+    // A touch double tap claims once.
+    let claims = 0;
+    await page.route(
+      (url) => url.pathname === '/api/mvpromobbm',
+      async (route) => {
+        if (route.request().method() === 'POST' && route.request().postDataJSON()?.type !== 'validate') claims += 1;
+        await route.fallback();
+      },
+    );
+    await doubleTap(page, page.getByRole('button', { name: 'Dapatkan Promo', exact: true }).filter({ visible: true }));
     await answerAlert(page, 'Selamat! Produk promo Anda berhasil diklaim.', 'Lihat Produk Saya');
+    assert.equal(claims, 1);
     const claim = page.getByTestId('bbm-claim').filter({ hasText: 'BBM-KULKAS' }).filter({ visible: true });
     await claim.getByText('pending', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('PENDING', { exact: true }).filter({ visible: true }).waitFor();

@@ -5,6 +5,7 @@ import { readSettings } from '../config/settings';
 import {
   alertWith,
   answerAlert,
+  asStoreSide,
   errorsBesideCutConnections,
   fillNewAddress,
   fillProductReview,
@@ -14,8 +15,11 @@ import {
   submitTradeInForm,
   fillWarrantyClaim,
   openApp,
+  openMenuTile,
+  openQrHub,
   openYumRedeemForBlender,
   openTab,
+  scanCode,
   seededUser,
   shownScreen,
   takeFromSheet,
@@ -41,15 +45,15 @@ interface Cut {
 }
 
 /**
- * Every POST to `creates` is carried out, then its answer lost; requests (GETs, or
- * `readMethod`) of `reads` fail until let through, or only once a create went out when
- * `afterSend` (the read before the request still answers).
+ * Every POST to `creates` (of the bodies `onlyBody` takes) is carried out, then its
+ * answer lost; requests (GETs, or `readMethod`) of `reads` fail until let through, or
+ * only once a create went out when `afterSend` (the read before the request still answers).
  */
 async function cutAnswers(
   page: Page,
   creates: string,
   reads: string,
-  options: { readMethod?: string; afterSend?: boolean; readCarries?: string } = {},
+  options: { readMethod?: string; afterSend?: boolean; readCarries?: string; onlyBody?: (body: Record<string, unknown>) => boolean } = {},
 ): Promise<Cut> {
   let sent = 0;
   let readsBlocked = true;
@@ -58,6 +62,8 @@ async function cutAnswers(
     (url) => url.pathname === creates,
     async (route) => {
       if (route.request().method() !== 'POST') return route.fallback();
+      // A route that also answers look-ups: only the creating body is cut.
+      if (options.onlyBody && !options.onlyBody((route.request().postDataJSON() ?? {}) as Record<string, unknown>)) return route.fallback();
       sent += 1;
       if (!answersLost) return route.fallback();
       await route.fetch();
@@ -413,5 +419,155 @@ describe('a lost answer of a creating call', () => {
     const { access_token } = await tokenPairFor(app.baseUrl, seededUser('budi').email);
     const claims = (await (await fetch(`${app.baseUrl}/api/mvexternalwarranty?user_id=${seededUser('budi').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as unknown[];
     assert.equal(claims.length, 1);
+  });
+
+  it('rush-hour registration: says to check "Status"; "Register" again finds the registration, and after a reload the programme shows it', async () => {
+    // Lina's account e-mail passes the form's check.
+    app = await openApp({ user: seededUser('lina') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvpromonovember2021', '/api/mvpromonovember2021', { afterSend: true });
+    const register = async () => {
+      await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+      await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    };
+    await waitForTabs(page);
+    await openMenuTile(page, 'promo_sas');
+    await page.getByTestId('sas-status-cross').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Nama Lengkap', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    const LOOK = 'Registrasi Anda mungkin sudah tercatat. Periksa "Status" di halaman promo ini';
+    await register();
+    await answerAlert(page, LOOK, 'OK', 90000);
+    // Still no read: the registration is not sent blind.
+    await register();
+    await answerAlert(page, LOOK, 'OK', 90000);
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await register();
+    await answerAlert(page, 'Registrasi Anda sudah tercatat.', 'OK', 60000);
+    await page.getByTestId('sas-status-check').filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(cut.sent(), 1);
+
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await openMenuTile(page, 'promo_sas');
+    await page.getByTestId('sas-status-check').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Anda sudah terdaftar di promo ini.', 'OK');
+    assert.equal(cut.sent(), 1);
+  });
+
+  it('scan-free check-in: says to check the promotion; the same code again sends nothing, and after a reload it finds the check-in', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvcheckinpromoscanfreeitem', '/api/mvgetpromotions/301', { afterSend: true });
+    const join = async () => {
+      await openQrHub(page);
+      await scanCode(page, '{"promotion_scan_free_item_id":3011,"promotion_id":301}');
+    };
+    const message = page.getByTestId('gopin-message').filter({ visible: true });
+    const LOOK = 'Permintaan Anda mungkin sudah tercatat. Buka promo ini dari banner promo';
+    await waitForTabs(page);
+    await join();
+    await message.filter({ hasText: LOOK }).waitFor({ timeout: 90000 });
+    await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).click();
+    // Still no read: the same code scanned again sends nothing.
+    await join();
+    await message.filter({ hasText: LOOK }).waitFor({ timeout: 90000 });
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await join();
+    await message.filter({ hasText: 'Berhasil Join' }).waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 1);
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('ana').email);
+    const detail = (await (await fetch(`${app.baseUrl}/api/mvgetpromotions/301?user_id=${seededUser('ana').user_id}`, { headers: { authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>;
+    assert.equal(detail.check_in_status, 'CHECKED_IN');
+  });
+
+  it('QR product claim: says to check the claimed products; "Dapatkan Promo" again, and after a reload the same steps, find the one claim', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    const cut = await cutAnswers(page, '/api/mvpromobbm', '/api/mvpromobbm', { afterSend: true, onlyBody: (body) => body.type !== 'validate' });
+    const claimScreen = async () => {
+      await waitForTabs(page);
+      await openMenuTile(page, 'promo_bbm');
+      await page.getByRole('button', { name: 'Scan QR Code', exact: true }).click({ timeout: 30000 });
+      await scanCode(page, '{"bbmProductId":"BBM-KULKAS","bbmStoreCode":"ST01"}');
+      await page.getByTestId('bbm-product').filter({ visible: true }).getByRole('button', { name: 'Checkout', exact: true }).click({ timeout: 30000 });
+    };
+    const claim = () => page.getByRole('button', { name: 'Dapatkan Promo', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    const LOOK = 'Klaim Anda mungkin sudah tercatat. Periksa "Produk yang saya miliki"';
+    await claimScreen();
+    await claim();
+    await answerAlert(page, LOOK, 'Ok', 90000);
+    // Still no read: the claim is not sent blind, nor after a reload.
+    await claim();
+    await answerAlert(page, LOOK, 'Ok', 90000);
+    await page.goto(app.baseUrl);
+    await claimScreen();
+    await claim();
+    await answerAlert(page, LOOK, 'Ok', 90000);
+    assert.equal(cut.sent(), 1);
+
+    cut.letReadsThrough();
+    await claim();
+    await answerAlert(page, 'Klaim Anda sudah tercatat.', 'Lihat Produk Saya', 60000);
+    await page.getByTestId('bbm-claim').filter({ hasText: 'BBM-KULKAS' }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(cut.sent(), 1);
+    const { access_token } = await tokenPairFor(app.baseUrl, seededUser('ana').email);
+    const list = (await (
+      await fetch(`${app.baseUrl}/api/mvpromobbm?email=${encodeURIComponent(seededUser('ana').email)}&type=GetListUser`, { headers: { authorization: `Bearer ${access_token}` } })
+    ).json()) as { data: Array<{ product_id: string }> };
+    assert.equal(list.data.filter((row) => row.product_id === 'BBM-KULKAS').length, 1);
+  });
+
+  it('sales call: names the area and the store\'s phone; the same area again, and after a reload, calls only on "Panggil Ulang"', async () => {
+    app = await openApp({ user: seededUser('ana') });
+    const { page } = app;
+    // No read tells whether the point of sale took the call: nothing else is cut.
+    const cut = await cutAnswers(page, '/mytill/MyTill.REST/Scan/ForAssistance.svc/Scan', '/api/no-read');
+    const call = async () => {
+      await openQrHub(page);
+      // No sales person works the AC area, so nobody takes the call meanwhile.
+      await scanCode(page, JSON.stringify({ areaId: 'AREA-AC', areaName: 'AC', storeId: 'ST01', storeName: 'Velmaro Senayan' }));
+      await page.getByRole('button', { name: 'Lanjut', exact: true }).filter({ visible: true }).click({ timeout: 30000 });
+    };
+    const LOOK = 'Panggilan Anda mungkin sudah sampai ke toko. Tunggu Pramuniaga di area ini, atau hubungi toko di 0215550101';
+    const again = alertWith(page, LOOK).getByRole('button', { name: 'Panggil Ulang', exact: true });
+    await call();
+    await alertWith(page, LOOK).waitFor({ timeout: 60000 });
+    assert.equal(await again.count(), 0);
+    await answerAlert(page, LOOK, 'oke');
+    await page.getByRole('button', { name: 'Lanjut', exact: true }).filter({ visible: true }).click();
+    await again.waitFor({ timeout: 30000 });
+    await answerAlert(page, LOOK, 'oke');
+    assert.equal(cut.sent(), 1);
+
+    await page.goto(app.baseUrl);
+    await waitForTabs(page);
+    await call();
+    await again.waitFor({ timeout: 60000 });
+    assert.equal(cut.sent(), 1);
+
+    cut.letAnswersThrough();
+    await again.click();
+    // The call registered and written: the one record of the store, with its point-of-sale id.
+    const scanIds = async () => {
+      const calls = (await (await fetch(asStoreSide(`${app.baseUrl}/rtdb/customerScan/ST01.json`))).json()) as Record<string, { ScanID?: unknown }> | null;
+      return Object.values(calls ?? {}).map((c) => c.ScanID);
+    };
+    const deadline = Date.now() + 30000;
+    while ((await scanIds()).length === 0) {
+      assert.ok(Date.now() < deadline, 'the call was not written');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    const ids = await scanIds();
+    assert.equal(ids.length, 1);
+    assert.match(String(ids[0]), /^SC\d+$/);
+    assert.equal(cut.sent(), 2);
   });
 });

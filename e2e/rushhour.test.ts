@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { answerAlert, openApp, openMenuTile, pressInFrame, scanCode, seededUser, waitForTabs, type AppSession } from './support';
+import { answerAlert, doubleTap, openApp, openMenuTile, pressInFrame, scanCode, seededUser, waitForTabs, type AppSession } from './support';
 
 describe('the rush-hour scan-and-save', () => {
   let app: AppSession;
@@ -25,8 +25,19 @@ describe('the rush-hour scan-and-save', () => {
     assert.equal(await page.getByLabel('Email', { exact: true }).filter({ visible: true }).inputValue(), 'lina.marlina@example.com');
     await page.getByText('Velmaro Kemang', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Register', exact: true }).filter({ visible: true }).click();
-    await answerAlert(page, 'Apakah data yang Anda masukkan sudah benar?', 'ya');
+    // A touch double tap on "ya" registers once.
+    let registrations = 0;
+    await page.route(
+      (url) => url.pathname === '/api/mvpromonovember2021',
+      async (route) => {
+        if (route.request().method() === 'POST') registrations += 1;
+        await route.fallback();
+      },
+    );
+    const question = page.getByTestId('kit-alert').filter({ hasText: 'Apakah data yang Anda masukkan sudah benar?' });
+    await doubleTap(page, question.getByRole('button', { name: 'ya', exact: true }));
     await answerAlert(page, 'Registrasi berhasil untuk Velmaro Kemang.', 'OK');
+    assert.equal(registrations, 1);
 
     // The programme reads its status again: registered, with the store and slot chosen.
     await page.getByTestId('sas-status-check').filter({ visible: true }).waitFor({ timeout: 30000 });

@@ -28,6 +28,11 @@ import {
   TEXT_CONVERSION_UNKNOWN,
   TEXT_RENEWAL_UNKNOWN,
 } from '../screens/account/memberProcessSend';
+import { sendRushHourRegistration, TEXT_RUSH_HOUR_UNKNOWN } from '../screens/promo/rushhour/rushHourSend';
+import { claimOnce, TEXT_QR_CLAIM_UNKNOWN } from '../screens/promo/bbm/qrClaimSend';
+import { isAccepted } from '../screens/promo/bbm/bbmRules';
+import { scanFreeOnce, TEXT_SCAN_FREE_UNKNOWN } from '../screens/promo/scanfree/scanFreeSend';
+import { sendLotteryEntry, TEXT_LOTTERY_UNKNOWN } from '../screens/promo/vss/lotterySend';
 import { failedSendText, type SendEnd } from './sendOnce';
 
 /** A request that reached the back end, whose answer the connection then lost. */
@@ -80,6 +85,24 @@ const ADDRESS = { user_id: '1002', profile_name: 'Kantor', s_firstname: 'Budi', 
 // As the list answers it: ids and region names added, the postal code a number, the street with its blank.
 const LISTED_ADDRESS = { ...ADDRESS, profile_id: '6000', s_kelurahan_name: 'Senayan', s_zipcode: 12190, s_address: 'Jl. Sudirman 1 ' };
 const OTHER_ADDRESS = { ...LISTED_ADDRESS, profile_id: '5001', profile_name: 'Rumah' };
+
+const RUSH_HOUR = { user_id: 1009, nama_lengkap: 'Lina', email: 'lina@example.test', no_handphone: '0812', store: 'VLM-KMG', sesi: 'Sabtu 10:00', store_id: 11, code: '' };
+const QR_CLAIM = { name: 'Ana', email: 'ana@example.test', user_id: 1001, product_id: 'BBM-TV', store_code: 'ST01' };
+const OTHER_QR_CLAIM = { id: 2, product_id: 'BBM-TV', store_code: 'ST02' };
+const JOINED = { check_in_status: 'CHECKED_IN', promotion_scan_free_item_id: 3011 };
+
+/** A call that resolves its answer and rejects its failure, as the outcome the table reads. */
+async function settledOf(call: Promise<unknown>, accepted: (reply: unknown) => boolean = () => true): Promise<Outcome> {
+  try {
+    return { kind: accepted(await call) ? 'success' : 'failed' };
+  } catch (error) {
+    return { kind: 'failed', text: String((error as { message?: unknown } | null)?.message ?? '') };
+  }
+}
+
+/** The scan-free calls with both requests standing for the back end's one. */
+const scanFree = (box: ReturnType<typeof varsBox>, send: () => Promise<unknown>, read: (() => Promise<unknown>) | null) =>
+  scanFreeOnce({ detail: read as never, checkIn: send as never, claim: send as never }, { ...box, detail: (read ?? unreachable) as never, settle: instant });
 
 /** The outcome of a send through `sendOnce` as the screens read it, with the text they show. */
 function outcomeOf(end: SendEnd<unknown, unknown>, lookText: string, succeeded: (reply: unknown) => boolean = () => true): Outcome {
@@ -272,6 +295,54 @@ const CALLS: Array<[string, Call]> = [
       lookText: TEXT_PLAY_UNKNOWN,
     },
   ],
+  [
+    'rush-hour registration, read back from the programme status',
+    {
+      press: async (box, send, read) =>
+        outcomeOf(
+          await sendRushHourRegistration(RUSH_HOUR, { ...box, send: send as never, status: (read ?? unreachable) as never, settle: instant }),
+          TEXT_RUSH_HOUR_UNKNOWN,
+          (reply) => (reply as { status?: unknown }).status === 'S',
+        ),
+      done: { status: 'U', status_message: 'Terdaftar' },
+      notDone: { status: 'S', status_message: 'Belum terdaftar' },
+      ok: { status: 'S', message: 'Registrasi berhasil' },
+      lookText: TEXT_RUSH_HOUR_UNKNOWN,
+    },
+  ],
+  [
+    'QR product promotion claim, counted again in the claimed products',
+    {
+      press: async (box, send, read) =>
+        settledOf(claimOnce({ ...box, send: send as never, claims: read ?? unreachable, settle: instant })(QR_CLAIM), isAccepted),
+      done: { data: [{ id: 101, product_id: 'BBM-TV', store_code: 'ST01', status: 'pending' }, OTHER_QR_CLAIM] },
+      notDone: { data: [OTHER_QR_CLAIM] },
+      ok: { status: 'success', message: 'Selamat! Produk promo Anda berhasil diklaim.' },
+      lookText: TEXT_QR_CLAIM_UNKNOWN,
+      before: { data: [OTHER_QR_CLAIM] },
+    },
+  ],
+  [
+    "scan-free check-in, read back from the promotion's detail",
+    {
+      press: async (box, send, read) => settledOf(scanFree(box, send, read).checkIn({ promotion_scan_free_item_id: 3011, user_id: 1002 })),
+      done: JOINED,
+      notDone: { check_in_status: 'NOT_CHECKED_IN' },
+      ok: { status: 'SUCCESS', message: 'Berhasil Join' },
+      lookText: TEXT_SCAN_FREE_UNKNOWN,
+    },
+  ],
+  [
+    "scan-free claim, read back from the product in the promotion's detail",
+    {
+      press: async (box, send, read) =>
+        settledOf(scanFree(box, send, read).claim({ promotion_scan_free_item_id: 3011, product_code: 'BRG-1005', user_id: 1002 })),
+      done: { ...JOINED, transaction_data: { product: 'Voltra LED TV 32 inci HD', product_code: 'BRG-1005', transaction_code: 'GFI-1002-BRG-1005' } },
+      notDone: { ...JOINED, transaction_data: { transaction_code: 'GFI-0001' } },
+      ok: { status: 'SUCCESS', message: 'Selamat' },
+      lookText: TEXT_SCAN_FREE_UNKNOWN,
+    },
+  ],
 ];
 
 describe.each(CALLS)('%s', (_name, call) => {
@@ -388,6 +459,11 @@ describe.each<[string, (box: ReturnType<typeof varsBox>, send: () => Promise<unk
         TEXT_PICKUP_RECONFIRM_UNKNOWN,
       ),
     TEXT_PICKUP_RECONFIRM_UNKNOWN,
+  ],
+  [
+    'a lottery entry, whose entries the app does not read',
+    async (box, send, confirmed) => outcomeOf(await sendLotteryEntry('', 'FK-VSS01', { ...box, send: send as never, confirmed }), TEXT_LOTTERY_UNKNOWN),
+    TEXT_LOTTERY_UNKNOWN,
   ],
 ])('%s, which no read can settle', (_name, press, lookText) => {
   it('a lost answer says it may have gone through; the same request again sends nothing until the shopper goes ahead', async () => {

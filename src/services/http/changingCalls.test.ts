@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
 import { changingCallSites } from '../../../test/callSites';
 import { CHANGING_CALLS, type ChangingCall } from './changingCalls';
 
@@ -38,5 +40,32 @@ describe('the table of requests that change something at a back end', () => {
       return typeof module[name] !== 'function';
     });
     expect(absent).toEqual([]);
+  });
+
+  describe('a request no screen sends', () => {
+    const SRC = join(__dirname, '..', '..');
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? files(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [join(dir, entry.name)] : [],
+      );
+    const sources = files(SRC).map((path) => ({ at: relative(SRC, path).replace(/\\/g, '/'), text: readFileSync(path, 'utf8') }));
+    /** The app's files that name a function, other than its module, the service index that re-exports it and this table. */
+    const usersOf = (fn: string, module: string, within = sources) =>
+      within
+        .filter(({ at }) => !/\.test\.tsx?$/.test(at) && at !== `${module}.ts` && at !== 'services/index.ts' && at !== 'services/http/changingCalls.ts')
+        .filter(({ text }) => new RegExp(`\\b${fn}\\b`).test(text))
+        .map(({ at }) => at);
+    const unsent = CHANGING_CALLS.flatMap((row) => (row.repeat.kind === 'unsent' ? [{ call: row.call, ...row.repeat }] : []));
+
+    it.each(unsent)('$call: $fn is exported by $module and used nowhere else', ({ fn, module }) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(typeof (require(`../../${module}`) as Record<string, unknown>)[fn]).toBe('function');
+      expect(usersOf(fn, module)).toEqual([]);
+    });
+
+    it('finds a screen that starts to use one', () => {
+      const screen = { at: 'screens/account/Some.tsx', text: "import { PostForm } from '../../services';" };
+      expect(usersOf('PostForm', 'services/membership', [...sources, screen])).toEqual(['screens/account/Some.tsx']);
+    });
   });
 });

@@ -12,17 +12,18 @@
  * - `key`: the back end knows the request again by `key` and makes nothing twice.
  * - `same`: a repeat makes no second effect (a look-up or validation, a value set to
  *   the same value, a removal of what is gone, a code sent again).
- * - `open`: the request is sent again as any other on the next press; `read` names what
- *   the screen can look at. Still to be put through `sendOnce`.
  * - `helper`: a request helper; each route it carries has its own row.
+ * - `unsent`: no screen sends it; `fn` (in `module`) stays exported only as the service
+ *   surface, and a test holds that nothing outside its module uses it. A screen that
+ *   comes to send it must give the row one of the kinds above.
  */
 export type Repeat =
   | { kind: 'read'; read: string; via: string }
   | { kind: 'held'; lookAt: string; via: string }
   | { kind: 'key'; key: string }
   | { kind: 'same'; why: string }
-  | { kind: 'open'; read: string }
-  | { kind: 'helper'; carries: readonly string[] };
+  | { kind: 'helper'; carries: readonly string[] }
+  | { kind: 'unsent'; fn: string; module: string };
 
 export interface ChangingCall {
   /**
@@ -132,8 +133,8 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvmyvpc/:id', repeat: SETS },
   { call: '/mvmyvpcauth', repeat: LOOK_UP },
   { call: '/mvmyvpclink', repeat: { kind: 'same', why: 'links one card member, by its id, to the account; a repeat makes no second link (the back end refuses a card that is linked already)' } },
-  // No screen sends it: the older form's `PostForm` is exported but nothing calls it.
-  { call: '/mvonlinetomyvpc', repeat: { kind: 'open', read: 'none: no screen sends it (services/membership#PostForm is unused); the record check of the card application if it comes back' } },
+  // The older card-registration form's request: exported with the service surface, called by nothing.
+  { call: '/mvonlinetomyvpc', repeat: { kind: 'unsent', fn: 'PostForm', module: 'services/membership' } },
   { call: '/mviluma', repeat: LOG },
   { call: 'services/ocr.ts ocrUrl()', repeat: LOOK_UP },
   { call: 'services/memberPhotos.ts step.path', repeat: { kind: 'same', why: 'stores the photo under the member and its kind; a repeat replaces the same file' } },
@@ -149,11 +150,13 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvproductreviews', repeat: { kind: 'held', lookAt: "the product's reviews, once the shop has moderated the review", via: 'screens/catalog/review/reviewSend#sendReview' } },
   { call: '/mvexternalwarranty', repeat: { kind: 'read', read: '"Claim Tracking" (the claims of the invoice)', via: 'screens/warranty/warrantyClaimSend#sendWarrantyClaim' } },
   // Store visits and in-store calls (point of sale)
-  { call: '/mvstorevisit', repeat: { kind: 'open', read: 'none: no screen sends it any more (the booking form registers at the point of sale)' } },
+  // The older booking's request: the booking form registers at the point of sale instead.
+  { call: '/mvstorevisit', repeat: { kind: 'unsent', fn: 'PostStoreVisit', module: 'services/storeVisit' } },
   { call: "services/myTill.ts getMyTillEndPointVisit('/Scan')", repeat: { kind: 'key', key: "the booking's id (`ID`), remembered before the first try and sent again by the next press (storeVisitSend)" } },
   { call: "services/myTill.ts getMyTillEndPointVisit('/TimeOut')", repeat: SETS },
   { call: "services/myTill.ts getMyTillEndPointVisit('/Rating')", repeat: SETS },
-  { call: "services/myTill.ts getMyTillEndPointScan('/Scan')", repeat: { kind: 'open', read: "the call's record in the realtime tree (customerScan)" } },
+  // The call's record is written only after this answer, so no read can tell whether it arrived.
+  { call: "services/myTill.ts getMyTillEndPointScan('/Scan')", repeat: { kind: 'held', lookAt: "the store area itself and the store's phone, both named by the text", via: 'screens/instore/salescall/salesCallRules#registerSalesCall' } },
   { call: "services/myTill.ts getMyTillEndPointScan('/TimeOut')", repeat: SETS },
   { call: "services/myTill.ts getMyTillEndPointScan('/Rating')", repeat: SETS },
   { call: 'services/myTill.ts url', repeat: LOOK_UP },
@@ -181,11 +184,13 @@ export const CHANGING_CALLS: readonly ChangingCall[] = [
   { call: '/mvpromosuper/:id', repeat: REMOVES },
   { call: '/mvpromooktober', repeat: { kind: 'held', lookAt: 'the voucher and prize lists of the campaign', via: 'screens/promo/claims/claimSend#sendClaim' } },
   { call: '/mvpromodapatkanvoucherbelanja', repeat: { kind: 'held', lookAt: 'the voucher and prize lists of the campaign', via: 'screens/promo/claims/claimSend#sendClaim' } },
-  { call: '/mvpromonovember2021', repeat: { kind: 'open', read: 'the rush-hour registration check (GET /mvpromonovember2021)' } },
-  { call: '/mvundianvss', repeat: { kind: 'open', read: "the lottery's entries of the shopper" } },
+  { call: '/mvpromonovember2021', repeat: { kind: 'read', read: 'the rush-hour status (GET /mvpromonovember2021): "U" once registered', via: 'screens/promo/rushhour/rushHourSend#sendRushHourRegistration' } },
+  // The app reads no list of lottery entries (the form works signed out too).
+  { call: '/mvundianvss', repeat: { kind: 'held', lookAt: 'none the app has: the text says the entry may be registered, and "Kirim Ulang" sends the invoice again', via: 'screens/promo/vss/lotterySend#sendLotteryEntry' } },
   { call: '/mvpromovss', repeat: { kind: 'read', read: "this month's transactions (/mvpromovss): a claimed row has its claim time", via: 'screens/promo/vss/vssCouponSend#sendVssCoupon' } },
-  { call: 'services/qrPromo.ts path', repeat: { kind: 'open', read: "the QR product promotion's quota slot" } },
-  { call: 'services/scanFreeItemCalls.ts path', repeat: { kind: 'open', read: "the scan-free promotion's detail (check-in and claim state)" } },
+  // The claim; the same route with `type` "validate" is the eligibility look-up.
+  { call: 'services/qrPromo.ts path', repeat: { kind: 'read', read: 'the claimed products ("Produk yang saya miliki"), counted by product and store', via: 'screens/promo/bbm/qrClaimSend#claimOnce' } },
+  { call: 'services/scanFreeItemCalls.ts path', repeat: { kind: 'read', read: "the promotion's detail for the shopper: the slot joined, the product claimed", via: 'screens/promo/scanfree/scanFreeSend#scanFreeOnce' } },
   // Cooking classes
   { call: 'services/yumClient.ts url', repeat: { kind: 'helper', carries: ['yumRequest and yumFetch: the cooking-class routes'] } },
   { call: 'services/yumClient.ts path', repeat: { kind: 'helper', carries: ['yumShopRequest: the sub-app routes of the shop API'] } },

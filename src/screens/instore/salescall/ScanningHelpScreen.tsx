@@ -48,6 +48,8 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
   const [view, setView] = useState<CallView>('searching');
   const [startedAt, setStartedAt] = useState<number | null>(null);
   const [, setRedraw] = useState(0);
+  /** Each go-ahead after a held call runs the registration once more, as confirmed. */
+  const [goAhead, setGoAhead] = useState(0);
   const run = useRef({
     open: true,
     cancelled: false,
@@ -90,6 +92,8 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
     let begun = 0;
     registerSalesCall({
       dispatch,
+      vars: () => store.getState().vars,
+      confirmed: goAhead > 0,
       request: () => store.getState().instoremode.customerScan,
       user: store.getState().user.data,
       cancelled: () => run.cancelled || !run.open,
@@ -122,7 +126,8 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
       (error: unknown) => {
         if (run.cancelled) return;
         const text = error instanceof RegistrationStop ? error.text : `Error : ${messageOf(error)}`;
-        showAlert('ERROR', text, [{ text: 'oke', onPress: () => own.popTo('inputnamescanforhelp') }]);
+        const again = error instanceof RegistrationStop && error.held ? [{ text: 'Panggil Ulang', onPress: () => setGoAhead((n) => n + 1) }] : [];
+        showAlert('ERROR', text, [{ text: 'oke', onPress: () => own.popTo('inputnamescanforhelp') }, ...again]);
       },
     );
     return () => {
@@ -130,7 +135,7 @@ export function ScanningHelpScreen({ navigation }: { navigation: NativeStackNavi
       run.stopTick();
       run.stopListening();
     };
-  }, [dispatch, navigation, own, run, store]);
+  }, [dispatch, goAhead, navigation, own, run, store]);
 
   const latest = () => store.getState().instoremode.customerScan;
 

@@ -2,6 +2,7 @@ import axios from 'axios';
 import dayjs from 'dayjs';
 import { AddCustomerScan, SetCustomerScanProperty, UpdateCustomerScan, type CustomerScan } from '../../../services/customerScan';
 import { MyTillAddScan, MyTillGetDateTime } from '../../../services/myTill';
+import { failedSendText, sendOnceHeld } from '../../../services/sendOnce';
 import { GetStoreByParameter } from '../../../services/stores';
 import { convertDateToStringMyTill } from '../../../utils/format';
 import { generateShortId } from '../../../utils/ids';
@@ -33,13 +34,32 @@ export function messageOf(error: unknown): string {
 
 /** A registration step failed; `text` is its alert's message. */
 export class RegistrationStop extends Error {
-  constructor(readonly text: string) {
+  /**
+   * `held`: nothing was sent, because the same call went before and its answer was
+   * lost; only the customer's go-ahead calls again.
+   */
+  constructor(
+    readonly text: string,
+    readonly held = false,
+  ) {
     super(text);
   }
 }
 
+export const PENDING_SALES_CALL_KEY = 'pendingSalesCall';
+
+/** Where to look after a registration whose answer was lost: the area itself, and the store's phone. */
+export const salesCallLookText = (phone: string): string =>
+  `Panggilan Anda mungkin sudah sampai ke toko. Tunggu Pramuniaga di area ini, atau hubungi toko di ${phone}, sebelum memanggil lagi.`;
+
+const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 export interface RegistrationDeps {
   dispatch: AppDispatch;
+  /** The saved store's variables, where a registration is remembered while its answer is unknown. */
+  vars(): Record<string, unknown>;
+  /** The customer was told the last call may have reached the store, and calls again all the same. */
+  confirmed?: boolean;
   /** The call as the slice holds it now. */
   request(): CustomerScan;
   user: { firstname?: unknown; lastname?: unknown; user_id?: unknown };
@@ -90,13 +110,25 @@ export async function registerSalesCall(deps: RegistrationDeps): Promise<Custome
   let request = deps.request();
   deps.onWaiting(startedAt);
 
-  let ScanID: string;
-  try {
-    ScanID = await MyTillAddScan(request);
-  } catch (error) {
+  // One call per customer, store area and day: a lost answer holds the next call of the same area.
+  const area = (request.area ?? {}) as { storeId?: unknown; areaId?: unknown };
+  const sent = await sendOnceHeld({
+    key: PENDING_SALES_CALL_KEY,
+    vars: deps.vars,
+    dispatch,
+    user_id: idText(user_id),
+    what: [idText(area.storeId), idText(area.areaId), idText(createdDate).slice(0, 10)].join('|'),
+    send: () => MyTillAddScan(request),
+    confirmed: deps.confirmed,
+  });
+  if (sent.kind === 'failed') {
     if (deps.cancelled()) return null;
-    throw new RegistrationStop(withError('Error memasukkan data ke server, silahkan coba lagi.', error));
+    const look = salesCallLookText(String(phone));
+    if (sent.held) throw new RegistrationStop(look, true);
+    throw new RegistrationStop(failedSendText(sent, (error) => withError('Error memasukkan data ke server, silahkan coba lagi.', error), look));
   }
+  // No read settles this call, so nothing but the answer is ever made.
+  const ScanID = sent.kind === 'answered' ? sent.reply : '';
   if (deps.cancelled()) return null;
   await dispatch(SetCustomerScanProperty({ ScanID }));
   request = { ...request, ScanID };

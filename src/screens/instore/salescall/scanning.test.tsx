@@ -15,6 +15,7 @@ import { TEXT_UNREADABLE } from '../qr/qrPayload';
 import { areaScanStep, TEXT_AREA_UNKNOWN, TEXT_PENDING_ASSISTANCE } from './areaScan';
 import { AREA, advance, callNavigation, freshPlatform, renderScreen, settle, USER } from './callTestKit';
 import { InputNameScanForHelpScreen } from './InputNameScanForHelpScreen';
+import { salesCallLookText } from './salesCallRules';
 import { QrScanForHelpScreen } from './QrScanForHelpScreen';
 import { ScanningHelpScreen } from './ScanningHelpScreen';
 
@@ -150,10 +151,11 @@ describe('the waiting screen', () => {
   const callPath = (db: ReturnType<typeof freshPlatform>['database']) =>
     db.get('customerScan/ST01').then((calls) => Object.values((calls ?? {}) as Record<string, Record<string, unknown>>)[0]);
 
-  async function openWaiting(options: { started?: boolean } = {}) {
+  async function openWaiting(options: { started?: boolean; vars?: Record<string, unknown> } = {}) {
     const platform = freshPlatform();
     const navigation = callNavigation();
     const store = renderScreen(<ScanningHelpScreen navigation={navigation as never} />, {
+      ...(options.vars ? { vars: options.vars as never } : {}),
       instoremode: { customerScan: { id: null, customer: null, customerName: 'Ana Putri', createdDate: null, area: AREA, status: '', timeoutDuration: 60 } },
     });
     if (options.started !== false) await settle(12);
@@ -259,9 +261,9 @@ describe('the waiting screen', () => {
     [
       'a failed registration',
       () => {
-        cleared(till).onPost(getMyTillEndPointScan('/Scan')).networkError();
+        cleared(till).onPost(getMyTillEndPointScan('/Scan')).reply(500, {});
         till.onPost(getMyTillEndPointScan('/GetDateTime')).reply(200, JSON.stringify(CREATED), { 'content-type': 'application/json' });
-      }, `Error memasukkan data ke server, silahkan coba lagi. \n\nError : ${NO_ANSWER_TEXT}`],
+      }, `Error memasukkan data ke server, silahkan coba lagi. \n\nError : ${SERVER_FAILURE_TEXT}`],
   ])('%s stops with its "ERROR" alert, writes nothing, and "oke" returns to the name screen', async (_name, arrange, text) => {
     arrange();
     const { database, navigation } = await openWaiting();
@@ -269,5 +271,29 @@ describe('the waiting screen', () => {
     act(() => pressAlertButton('oke'));
     expect(navigation.popTo).toHaveBeenCalledWith('inputnamescanforhelp');
     expect(await database.get('customerScan')).toBeNull();
+  });
+
+  it('a registration whose answer was lost says where to look, and the next call of the area goes only on "Panggil Ulang"', async () => {
+    cleared(till).onPost(getMyTillEndPointScan('/Scan')).networkError();
+    till.onPost(getMyTillEndPointScan('/GetDateTime')).reply(200, JSON.stringify(CREATED), { 'content-type': 'application/json' });
+    const first = await openWaiting();
+    const look = salesCallLookText('0215550101');
+    expect(lastAlert()).toMatchObject({ title: 'ERROR', text: `Error memasukkan data ke server, silahkan coba lagi. \n\nError : ${NO_ANSWER_TEXT}\n\n${look}` });
+    expect(lastAlert()?.buttons?.map((b) => b.text)).toEqual(['oke']);
+    const scans = () => till.history.post.filter((r) => r.url === getMyTillEndPointScan('/Scan')).length;
+    expect(scans()).toBe(1);
+    openAlerts.clear();
+
+    // The customer scans the same area again (after a reload too: the mark is in the saved store).
+    till.onPost(getMyTillEndPointScan('/Scan')).reply(200, '"SC2"', { 'content-type': 'application/json' });
+    const again = await openWaiting({ vars: first.store.getState().vars });
+    expect(lastAlert()).toMatchObject({ title: 'ERROR', text: look });
+    expect(scans()).toBe(1);
+    expect(await again.database.get('customerScan')).toBeNull();
+
+    act(() => pressAlertButton('Panggil Ulang'));
+    await settle(12);
+    expect(scans()).toBe(2);
+    expect(await callPath(again.database)).toMatchObject({ ScanID: 'SC2', status: 'opened' });
   });
 });

@@ -13,8 +13,11 @@ import { productImages } from '../../catalog/productdetail/variants';
 import { BbmPrice, bbmStyles } from './BbmParts';
 import { claimSlot, priceLook } from './bbmRules';
 import { blueHeader, programmeTitle } from './bbmTitle';
+import { claimOnce } from './qrClaimSend';
 import { promoRoute, qrPromoOf } from './qrPromos';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
 
 interface Params {
   productDetails?: ProductRecord;
@@ -38,6 +41,8 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
   const promo = qrPromoOf(route.name);
   const product = params.productDetails ?? {};
   const [submitting, setSubmitting] = useState(false);
+  const openRef = useOpenRef();
+  const guard = useSendGuard();
   const title = programmeTitle(store.getState().settings, promo.pattern);
 
   useLayoutEffect(() => navigation.setOptions(blueHeader(`Checkout ${title}`)), [navigation, title]);
@@ -47,14 +52,21 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
 
   const dapatkanPromo = async () => {
     setSubmitting(true);
+    const user = store.getState().user.data;
     const outcome = await claimSlot({
-      user: store.getState().user.data,
+      user,
       product,
       storeCode: params.store_code,
-      claim: (body) => dispatch(promo.calls.validate(body)),
+      claim: claimOnce({
+        vars: () => store.getState().vars,
+        dispatch,
+        send: (body) => dispatch(promo.calls.validate(body)),
+        claims: () => dispatch(promo.calls.list({ email: user?.email ?? '', type: 'GetListUser' })),
+        settle: { isWanted: () => openRef.current },
+      }),
       promo,
     });
-    setSubmitting(false);
+    if (openRef.current) setSubmitting(false);
     if (!outcome.claimed) {
       showAlert(outcome.alert.title, outcome.alert.message, [{ text: outcome.alert.button ?? 'Ok' }]);
       return;
@@ -83,7 +95,7 @@ export function PromoBbmCheckoutScreen({ navigation, route }: Props) {
         </View>
       </View>
       <View style={bbmStyles.card}>
-        <Pressable style={bbmStyles.yellowButton} accessibilityRole="button" accessibilityLabel="Dapatkan Promo" disabled={submitting} onPress={dapatkanPromo}>
+        <Pressable style={bbmStyles.yellowButton} accessibilityRole="button" accessibilityLabel="Dapatkan Promo" disabled={submitting} onPress={() => guard(dapatkanPromo)}>
           {submitting ? <ActivityIndicator size="small" color={COLOR_CODE.blue} /> : <Mytxt bold style={bbmStyles.yellowLabel}>Dapatkan Promo</Mytxt>}
         </Pressable>
       </View>

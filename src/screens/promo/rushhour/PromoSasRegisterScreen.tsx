@@ -5,7 +5,8 @@ import { showActionSheet, showAlert, showToast } from '../../../components/feedb
 import { Mytxt } from '../../../components/kit/Mytxt';
 import { ChevronDownIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
-import { RegisterPromoScanAndSave } from '../../../services/promoProgrammes';
+import { RegisterPromoScanAndSave, ValidatePromoScanAndSave } from '../../../services/promoProgrammes';
+import { failedSendText } from '../../../services/sendOnce';
 import type { AppDispatch } from '../../../store/AppStore';
 import type { RootState } from '../../../store/rootReducer';
 import type { ClaimNavigation } from '../claims/claimNavigation';
@@ -26,6 +27,9 @@ import {
   type ScanAndSaveStatus,
 } from './rushHourRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
+import { sendRushHourRegistration, TEXT_RUSH_HOUR_FOUND, TEXT_RUSH_HOUR_UNKNOWN } from './rushHourSend';
 
 interface Props {
   navigation: ClaimNavigation;
@@ -42,6 +46,8 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
   const answer = route.params?.validateResult ?? {};
   const [form, setForm] = useState<RegisterForm>(() => prefilledForm(store.getState().user.data, answer));
   const [isLoading, setIsLoading] = useState(false);
+  const openRef = useOpenRef();
+  const guard = useSendGuard();
   const stores = storesOf(answer);
 
   useLayoutEffect(() => {
@@ -60,23 +66,27 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
 
   const send = () => {
     setIsLoading(true);
-    const body = registerBody(store.getState().user.data?.user_id, form, textOf(route.params?.code));
-    dispatch(RegisterPromoScanAndSave(body)).then(
-      (reply) => {
-        if (reply?.status === 'S') {
-          showAlert('BERHASIL', textOf(reply.message));
-          route.params?.onDone?.();
-          own.goBack();
-          return;
-        }
-        showAlert('GAGAL', textOf(reply?.message));
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        showAlert('ERROR', REGISTER_FAILURE + errorMessageOf(error));
-        setIsLoading(false);
-      },
-    );
+    const userId = store.getState().user.data?.user_id;
+    const code = textOf(route.params?.code);
+    const body = registerBody(userId, form, code);
+    const registered = (text: string) => {
+      showAlert('BERHASIL', text);
+      route.params?.onDone?.();
+      own.goBack();
+    };
+    return sendRushHourRegistration(body, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(RegisterPromoScanAndSave(body)),
+      status: () => dispatch(ValidatePromoScanAndSave({ user_id: userId, code })),
+      settle: { isWanted: () => openRef.current },
+    }).then((end) => {
+      if (end.kind === 'made') return registered(TEXT_RUSH_HOUR_FOUND);
+      if (end.kind === 'answered' && end.reply?.status === 'S') return registered(textOf(end.reply.message));
+      if (end.kind === 'answered') showAlert('GAGAL', textOf(end.reply?.message));
+      else showAlert('ERROR', failedSendText(end, (error) => REGISTER_FAILURE + errorMessageOf(error), TEXT_RUSH_HOUR_UNKNOWN));
+      if (openRef.current) setIsLoading(false);
+    });
   };
 
   const onRegister = () => {
@@ -85,7 +95,7 @@ export function PromoSasRegisterScreen({ navigation, route }: Props) {
       warn(refusal);
       return;
     }
-    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'ya', onPress: send }]);
+    showAlert(CONFIRM_TITLE, CONFIRM_TEXT, [{ text: 'belum', style: 'cancel' }, { text: 'ya', onPress: () => guard(send) }]);
   };
 
   return (

@@ -5,6 +5,7 @@ import { openAlerts, openToasts, pressAlertButton } from '../../../components/fe
 import { axInstance } from '../../../services/http/axInstance';
 import { openPromoScreen } from '../promoTestKit';
 import { PromoSasRegisterScreen, PromoSasScreen } from '../claims/claimScreens';
+import { TEXT_RUSH_HOUR_FOUND } from './rushHourSend';
 
 const shop = new MockAdapter(axInstance);
 const LINA = { user_id: 1008, firstname: 'Lina', lastname: 'Marlina', email: 'lina.marlina@example.com', phone: '081200001008' };
@@ -78,5 +79,18 @@ describe('rush-hour registration', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(lastAlert()).toMatchObject({ title: 'BERHASIL', text: 'Registrasi berhasil' });
+  });
+
+  it('a lost answer is read back from the status: registered, the form closes as after a success, sent once', async () => {
+    shop.onPost('/mvpromonovember2021').networkError();
+    shop.onGet('/mvpromonovember2021?user_id=1008&code=RH-1').reply(200, { status: 'U', status_message: 'Terdaftar' });
+    const onDone = jest.fn();
+    const { navigation } = openForm(onDone);
+    fireEvent.press(screen.getByText('Register'));
+    act(() => pressAlertButton('ya'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(lastAlert()).toMatchObject({ title: 'BERHASIL', text: TEXT_RUSH_HOUR_FOUND });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(shop.history.post).toHaveLength(1);
   });
 });

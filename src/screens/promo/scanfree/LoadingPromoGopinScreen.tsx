@@ -11,6 +11,7 @@ import { replaceWith, type ClaimNavigation } from '../claims/claimNavigation';
 import { ClaimButton } from '../claims/ClaimParts';
 import { LOADING_PICTURE } from '../claims/claimPictures';
 import { runScanFreeItem, scanFreeCalls, type LoaderView, type ScanFreeItemParams } from './scanFreeRules';
+import { scanFreeOnce } from './scanFreeSend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const FAILED_PICTURE = require('../../../assets/animated/failed.png');
@@ -33,10 +34,18 @@ export function LoadingPromoGopinScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const userId = store.getState().user.data?.user_id as string | number;
-    void runScanFreeItem(route.params ?? {}, userId, scanFreeCalls(dispatch, userId)).then((view) => {
+    const params = route.params ?? {};
+    const calls = scanFreeCalls(dispatch, userId);
+    const once = scanFreeOnce(calls, {
+      vars: () => store.getState().vars,
+      dispatch,
+      detail: () => calls.detail(params.promotion_id as string | number),
+      settle: { isWanted: () => openRef.current },
+    });
+    void runScanFreeItem(params, userId, once).then((view) => {
       if (openRef.current) setResult(view);
     });
-    // Sent once: a new attempt is a new scan.
+    // Sent once: a new attempt is a new scan, which sends only what the promotion's detail has not shown done.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -2,7 +2,9 @@ import { NO_ANSWER_TEXT } from '../../../config/texts';
 import MockAdapter from 'axios-mock-adapter';
 import { axInstance } from '../../../services/http/axInstance';
 import type { AppDispatch } from '../../../store/AppStore';
+import { SET_VARS } from '../../../store/actionTypes';
 import { NOT_CHECKED_IN, checkInTime, hasClaimedProduct, joinRows, runScanFreeItem, scanFreeCalls, termsOf } from './scanFreeRules';
+import { scanFreeOnce, TEXT_SCAN_FREE_UNKNOWN } from './scanFreeSend';
 
 const mock = new MockAdapter(axInstance);
 // The thunks only need a dispatch that runs them.
@@ -47,6 +49,41 @@ describe('scan-free-item loader', () => {
     mock.onPost('/mvclaimpromoscanfreeitem').reply(200, { status: 'OUT_OF_STOCK' });
     await expect(run(claim)).resolves.toEqual({ view: 'error', message: 'Produk ini kuota nya sudah habis, silakan coba produk lain' });
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ promotion_scan_free_item_id: 77, product_code: 'BRG-1005', user_id: 1001 });
+  });
+
+  describe('a check-in whose answer was lost, through the shop calls', () => {
+    let vars: Record<string, unknown> = {};
+    const once = (params: Record<string, unknown>) => {
+      const calls = scanFreeCalls(dispatch, 1001);
+      const record = (action: { type: string; payload?: unknown }) => {
+        if (action.type === SET_VARS) vars = { ...vars, ...(action.payload as object) };
+      };
+      const deps = { vars: () => vars, dispatch: record, detail: () => calls.detail(301), settle: { wait: async () => undefined } };
+      return runScanFreeItem(params, 1001, scanFreeOnce(calls, deps as never));
+    };
+    beforeEach(() => {
+      vars = {};
+      mock.onPost('/mvcheckinpromoscanfreeitem').networkError();
+    });
+
+    it('ends as joined when the detail shows the slot', async () => {
+      mock.onGet('/mvgetpromotions/301?user_id=1001').reply(200, { check_in_status: 'CHECKED_IN', promotion_scan_free_item_id: 55 });
+      await expect(once(checkIn)).resolves.toEqual({ view: 'success', message: 'Berhasil Join' });
+      expect(mock.history.post).toHaveLength(1);
+    });
+
+    it('says where to look when the detail cannot be read, and the same code scanned again sends nothing', async () => {
+      mock.onGet('/mvgetpromotions/301?user_id=1001').networkError();
+      await expect(once(checkIn)).resolves.toEqual({
+        view: 'error',
+        message: `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${NO_ANSWER_TEXT}\n\n${TEXT_SCAN_FREE_UNKNOWN}`,
+      });
+      // Held: the detail's failure, under the call's own sentence.
+      expect((await once(checkIn)).message).toBe(
+        `Terjadi kesalahan mengambil data promo, silakan coba lagi. \nMessage : ${NO_ANSWER_TEXT}\n\n${TEXT_SCAN_FREE_UNKNOWN}`,
+      );
+      expect(mock.history.post).toHaveLength(1);
+    });
   });
 
   it('a promotion that cannot be read says so', async () => {

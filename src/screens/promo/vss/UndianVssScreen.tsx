@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '../../../components/feedback/alert';
@@ -10,9 +10,14 @@ import { ForwardArrowIcon } from '../../../components/widgets/icons';
 import { COLOR_CODE, FONT_SIZE } from '../../../config/theme';
 import { ApplyUndianVSS } from '../../../services/vssProgramme';
 import { errorMessageText } from '../../../services/replyChecks';
+import { failedSendText } from '../../../services/sendOnce';
 import type { AppDispatch } from '../../../store/AppStore';
+import type { RootState } from '../../../store/rootReducer';
 import { EMPTY_LOTTERY, LOTTERY_FAILURE, LOTTERY_INPUT, lotteryBody, lotteryMissing, lotteryOutcome, textOf, type LotteryField, type LotteryForm } from './vssRules';
 import { useOwnNavigation } from '../../common/ownNavigation';
+import { useOpenRef } from '../../common/useOpenRef';
+import { useSendGuard } from '../../common/useSendGuard';
+import { sendLotteryEntry, TEXT_LOTTERY_UNKNOWN } from './lotterySend';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
 
@@ -30,6 +35,9 @@ export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const [form, setForm] = useState<LotteryForm>(EMPTY_LOTTERY);
   const [isApplying, setApplying] = useState(false);
+  const store = useStore<RootState>();
+  const openRef = useOpenRef();
+  const guard = useSendGuard();
 
   useLayoutEffect(
     () =>
@@ -42,22 +50,29 @@ export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
     [navigation],
   );
 
-  const apply = () => {
+  const apply = (confirmed: boolean) => {
     setApplying(true);
-    dispatch(ApplyUndianVSS(lotteryBody(form))).then(
-      (reply) => {
-        setApplying(false);
-        const outcome = lotteryOutcome(reply.status);
-        const message = textOf(reply.message);
+    const body = lotteryBody(form);
+    return sendLotteryEntry(store.getState().user.data?.user_id, body.no_faktur, {
+      vars: () => store.getState().vars,
+      dispatch,
+      send: () => dispatch(ApplyUndianVSS(body)),
+      confirmed,
+    }).then((end) => {
+      if (openRef.current) setApplying(false);
+      if (end.kind === 'answered') {
+        const outcome = lotteryOutcome(end.reply.status);
+        const message = textOf(end.reply.message);
         if (outcome.closes) showAlert(outcome.title, message, [{ text: outcome.button ?? 'ok', onPress: () => own.goBack() }]);
         else showAlert(outcome.title, message);
-      },
-      (error: unknown) => {
-        setApplying(false);
-        // What was typed stays for another try.
-        showAlert('ERROR', LOTTERY_FAILURE + errorMessageText(error));
-      },
-    );
+        return;
+      }
+      if (end.kind !== 'failed') return;
+      // What was typed stays for another try.
+      const text = failedSendText(end, (error) => LOTTERY_FAILURE + errorMessageText(error), TEXT_LOTTERY_UNKNOWN);
+      const again = end.held ? [{ text: 'Kirim Ulang', onPress: () => guard(() => apply(true)) }] : [];
+      showAlert('ERROR', text, end.unknown ? [{ text: 'oke' }, ...again] : undefined);
+    });
   };
 
   const onSubmit = () => {
@@ -66,7 +81,7 @@ export function UndianVssScreen({ navigation }: { navigation: Navigation }) {
       showToast({ text: missing, type: 'warning', buttonText: 'oke', duration: 3500 });
       return;
     }
-    showAlert('PERINGATAN', 'Apakah data yang Anda masukkan sudah benar?', [{ text: 'batal', style: 'cancel' }, { text: 'ya', onPress: apply }]);
+    showAlert('PERINGATAN', 'Apakah data yang Anda masukkan sudah benar?', [{ text: 'batal', style: 'cancel' }, { text: 'ya', onPress: () => guard(() => apply(false)) }]);
   };
 
   return (

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts, openToasts, pressAlertButton } from '../../../components/feedback';
 import { axInstance } from '../../../services/http/axInstance';
 import { openPromoScreen } from '../promoTestKit';
+import { TEXT_LOTTERY_UNKNOWN } from './lotterySend';
 import { EMPTY_LOTTERY, LOTTERY_INPUT, isClaimed, lotteryMissing } from './vssRules';
 import { UndianVssNewScreen, UndianVssScreen, UndianVssSelamatScreen, VssMenuScreen } from './vssScreens';
 
@@ -108,6 +109,37 @@ describe('lottery form', () => {
     expect(lastAlert()?.text).toMatch(/^Terjadi kesalahan mengunggah data Anda, silakan coba lagi\. \n\nMessage : ./);
     expect(screen.getByLabelText('No. Faktur').props.value).toBe('FK-VSS01');
     expect(screen.getByLabelText('Submit')).toBeTruthy();
+  });
+});
+
+describe('lottery form, an entry whose answer was lost', () => {
+  const complete = { Password: 'rahasia', Nama: 'Ana Putri', 'No. Whatsapp': '081234', 'No. Faktur': 'FK-VSS01', 'No. KTP': '317401019' };
+  const submit = () => {
+    fireEvent.press(screen.getByLabelText('Submit'));
+    act(() => pressAlertButton('ya'));
+  };
+
+  it('says it may be registered; the same invoice again sends only on "Kirim Ulang", and the password and identity number are never remembered', async () => {
+    shop.onPost('/mvundianvss').networkError();
+    const { store } = openPromoScreen(UndianVssScreen, { name: 'undian_vss', user: {} });
+    for (const [label, text] of Object.entries(complete)) fireEvent.changeText(screen.getByLabelText(label), text);
+    submit();
+    await waitFor(() => expect(lastAlert()?.text).toContain(TEXT_LOTTERY_UNKNOWN));
+    expect(lastAlert()?.buttons?.map((b) => b.text)).toEqual(['oke']);
+    const remembered = JSON.stringify(store.getState().vars);
+    expect(remembered).toContain('FK-VSS01');
+    expect(remembered).not.toContain('rahasia');
+    expect(remembered).not.toContain('317401019');
+
+    act(() => pressAlertButton('oke'));
+    submit();
+    await waitFor(() => expect(lastAlert()?.buttons?.map((b) => b.text)).toEqual(['oke', 'Kirim Ulang']));
+    expect(shop.history.post).toHaveLength(1);
+
+    shop.onPost('/mvundianvss').reply(200, { status: 'S', message: 'Terdaftar' });
+    act(() => pressAlertButton('Kirim Ulang'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('BERHASIL'));
+    expect(shop.history.post).toHaveLength(2);
   });
 });
 

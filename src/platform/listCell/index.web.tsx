@@ -42,7 +42,7 @@ export function watchCell(cell: object, report: Report): () => void {
 
 // A row of two product tiles is about this high; the browser keeps a drawn cell's own
 // height once it has been on the screen.
-const UNDRAWN_CELL_HEIGHT_PX = 320;
+const UNDRAWN_CELL_HEIGHT_PX = 290;
 
 /**
  * Lets the browser skip the styling, layout and painting of a cell while it is off

@@ -89,6 +89,8 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
     onItemPress ? onItemPress(item) : navigation.navigate('productdetail', productDetailParams(item)),
   );
   const rows = useGridRows(state.items, COLUMNS);
+  // the same element at every drawing, so showing the loading bar hands the list nothing new
+  const empty = useMemo(() => emptyView ?? <NoDataCard />, [emptyView]);
   const renderItem = useCallback<ListRenderItem<GridRow<ProductListItem>>>(
     ({ item }) => <ProductGridRow row={item} mobileSettings={mobileSettings} onOpen={onOpen} />,
     [mobileSettings, onOpen],
@@ -116,7 +118,7 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
         data={rows}
         keyExtractor={rowKey}
         ListHeaderComponent={header}
-        ListEmptyComponent={emptyView ?? <NoDataCard />}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}

@@ -40,26 +40,15 @@ export function watchCell(cell: object, report: Report): () => void {
   };
 }
 
-// A row of two product tiles is about this high; the browser keeps a drawn cell's own
-// height once it has been on the screen.
-const UNDRAWN_CELL_HEIGHT_PX = 320;
-
-/**
- * Lets the browser skip the styling, layout and painting of a cell while it is off
- * the screen: a list keeps screens of cells drawn above and below the one shown, and
- * each frame of a fast scroll paid for all of them. A cell not drawn yet stands at
- * an estimated height, a cell drawn once at the height it had.
- */
-export function skipWhileOffScreen(cell: { style: { setProperty(name: string, value: string): void } }): void {
-  cell.style.setProperty('content-visibility', 'auto');
-  cell.style.setProperty('contain-intrinsic-height', `auto ${UNDRAWN_CELL_HEIGHT_PX}px`);
-}
+// No content-visibility on the cells: a cell the browser skips stands at an estimated
+// height, so the list's length (and with it the moment it asks the next page) follows
+// the estimate rather than the rows, and the rows drawn ahead of a scroll are styled and
+// painted only as they come into view, in the frames of the scroll itself.
 
 /**
  * A list cell that tells the list its layout through one observer shared by every
  * cell. The kit's own cell measures each one in a task of its own after every size
- * change, walking up every ancestor; during a fast scroll those tasks made the long
- * frames.
+ * change, walking up every ancestor; each of those tasks lays the page out again.
  */
 function ObservedCell({ onLayout, children, style, onFocusCapture }: ListCellProps) {
   const cell = useRef<View>(null);
@@ -68,7 +57,6 @@ function ObservedCell({ onLayout, children, style, onFocusCapture }: ListCellPro
   useLayoutEffect(() => {
     const node = cell.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    skipWhileOffScreen(node);
     return watchCell(node, report);
   }, []);
   return (

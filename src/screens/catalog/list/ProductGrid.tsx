@@ -9,6 +9,7 @@ import { ListCell } from '../../../platform/listCell';
 import { useStableHandler } from '../../../components/widgets/stableHandler';
 import type { ProductListItem } from '../../../services/catalog';
 import type { SettingEntryLike } from '../../../utils';
+import { useGridRows, type GridRow } from './gridRows';
 import { productDetailParams, productTileProps } from './productTile';
 
 interface Props {
@@ -25,11 +26,13 @@ interface Props {
 }
 
 const BARS = [0, 1, 2, 3, 4];
+// Each tile takes half its row itself.
+const COLUMNS = 2;
 const SQUARES = [0, 1, 2];
 
-// The grid's tiles are keyed by their place: pages are only ever appended, so a place
-// keeps its product while the list scrolls and grows.
-const tileKey = (_item: unknown, index: number) => String(index);
+// The grid's rows and tiles are keyed by their place: pages are only ever appended, so
+// a place keeps its product while the list scrolls and grows.
+const rowKey = (_row: unknown, index: number) => String(index);
 
 interface TileProps {
   item: ProductListItem;
@@ -51,6 +54,24 @@ export const ProductGridTile = memo(function ProductGridTile({ item, mobileSetti
   return <ProductInfoCard {...tile} mobileSettings={mobileSettings} onButtonPress={onPress} />;
 });
 
+interface RowProps extends Omit<TileProps, 'item'> {
+  row: GridRow<ProductListItem>;
+}
+
+/**
+ * A row of two tiles. The list draws every row of its window again at each step of a
+ * scroll; a row whose products and handler are unchanged stops there.
+ */
+const ProductGridRow = memo(function ProductGridRow({ row, mobileSettings, onOpen }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {row.map((item, i) => (
+        <ProductGridTile key={i} item={item} mobileSettings={mobileSettings} onOpen={onOpen} />
+      ))}
+    </View>
+  );
+});
+
 /**
  * How a grid builds its rows while it scrolls: the first page's rows at once, then two
  * rows (four tiles) per step, so a fast scroll or a page that just arrived never builds
@@ -67,8 +88,11 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
   const onOpen = useStableHandler((item: ProductListItem) =>
     onItemPress ? onItemPress(item) : navigation.navigate('productdetail', productDetailParams(item)),
   );
-  const renderItem = useCallback<ListRenderItem<ProductListItem>>(
-    ({ item }) => <ProductGridTile item={item} mobileSettings={mobileSettings} onOpen={onOpen} />,
+  const rows = useGridRows(state.items, COLUMNS);
+  // the same element at every drawing, so showing the loading bar hands the list nothing new
+  const empty = useMemo(() => emptyView ?? <NoDataCard />, [emptyView]);
+  const renderItem = useCallback<ListRenderItem<GridRow<ProductListItem>>>(
+    ({ item }) => <ProductGridRow row={item} mobileSettings={mobileSettings} onOpen={onOpen} />,
     [mobileSettings, onOpen],
   );
   if (state.isLoading) {
@@ -89,19 +113,17 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
   }
   return (
     <View style={styles.fill}>
-      <FlatList<ProductListItem>
+      <FlatList<GridRow<ProductListItem>>
         style={styles.fill}
-        data={state.items}
-        numColumns={2}
-        keyExtractor={tileKey}
+        data={rows}
+        keyExtractor={rowKey}
         ListHeaderComponent={header}
-        ListEmptyComponent={emptyView ?? <NoDataCard />}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
         {...GRID_BATCH}
         CellRendererComponent={ListCell}
-        // Each tile takes half the row itself.
         renderItem={renderItem}
         testID="product-grid"
       />
@@ -112,6 +134,7 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row' },
   content: { paddingBottom: 10 },
   squares: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   square: { width: '31%', aspectRatio: 1 },

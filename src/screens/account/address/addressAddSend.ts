@@ -6,7 +6,7 @@
 import { sendOnceCounted, type SendEnd } from '../../../services/sendOnce';
 import type { SettleOptions } from '../../../services/unknownOutcome';
 import type { AppAction } from '../../../store/types';
-import { isRecord } from '../../../utils/records';
+import { fieldText, isRecord } from '../../../utils/records';
 
 export const PENDING_ADDRESS_KEY = 'pendingNewAddress';
 
@@ -28,10 +28,8 @@ const ADDRESS_KEYS = [
   's_zipcode',
 ] as const;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
-
 export function addressIdentity(address: Record<string, unknown>): string {
-  return ADDRESS_KEYS.map((key) => text(address[key])).join('|');
+  return ADDRESS_KEYS.map((key) => fieldText(address[key]).trim()).join('|');
 }
 
 export interface NewAddressDeps {
@@ -50,7 +48,7 @@ export function sendNewAddress(address: Record<string, unknown>, deps: NewAddres
     key: PENDING_ADDRESS_KEY,
     vars: deps.vars,
     dispatch: deps.dispatch,
-    user_id: text(address.user_id),
+    user_id: fieldText(address.user_id),
     what,
     list: deps.addresses,
     matches: (row) => isRecord(row) && addressIdentity(row) === what,

@@ -7,8 +7,7 @@ import { sendOnceCounted, type SendEnd } from '../../services/sendOnce';
 import type { SettleOptions } from '../../services/unknownOutcome';
 import type { ExternalWarrantyClaim } from '../../services/warranty';
 import type { AppAction } from '../../store/types';
-import { isRecord } from '../../utils/records';
-import { fieldText } from '../../utils/records';
+import { fieldText, isRecord } from '../../utils/records';
 
 export const PENDING_WARRANTY_CLAIM_KEY = 'pendingWarrantyClaim';
 

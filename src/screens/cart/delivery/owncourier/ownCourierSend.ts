@@ -6,8 +6,7 @@
 import { sendOnceCounted, type SendEnd } from '../../../../services/sendOnce';
 import type { SettleOptions } from '../../../../services/unknownOutcome';
 import type { AppAction } from '../../../../store/types';
-import { isRecord } from '../../../../utils/records';
-import { fieldText } from '../../../../utils/records';
+import { fieldText, isRecord } from '../../../../utils/records';
 
 export const PENDING_OWN_COURIER_KEY = 'pendingOwnCourier';
 
@@ -23,7 +22,6 @@ export interface OwnCourierSendDeps {
   confirmed?: boolean;
   settle?: SettleOptions;
 }
-
 
 export function courierIdentity(courier: Record<string, unknown>): string {
   return [courier.nama_ekspedisi, courier.phone_number].map(fieldText).join('|');

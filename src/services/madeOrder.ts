@@ -28,7 +28,6 @@ export interface MadeOrder extends PendingOrder {
   page: Record<string, unknown>;
 }
 
-
 export function isMadeOrder(value: unknown): value is MadeOrder {
   return (
     isPendingOrder(value) &&

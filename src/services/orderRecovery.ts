@@ -47,7 +47,6 @@ export function orderCheckTimeoutMs(): number {
   return Math.min(requestTimeoutMs(), 10000);
 }
 
-
 function lineKey(productId: unknown, amount: unknown): string {
   const n = Number(amount);
   return `${fieldText(productId)}:${Number.isFinite(n) && n > 0 ? n : 1}`;

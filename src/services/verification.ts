@@ -59,7 +59,6 @@ export function otpMarkers(): OtpMarkers {
   };
 }
 
-
 /** The phone number as the shop's PIN endpoints take it: its first "+" removed. */
 export function withoutPlus(phone: unknown): string {
   return fieldText(phone).replace('+', '');
@@ -204,7 +203,6 @@ export async function VerifyPinCode(
   }
   if (!isRecord(data) || data.status !== 'success') throw refusalFromReply(data, PIN_REFUSED);
 }
-
 
 // ---------------------------------------------------------------------------
 // Phone and e-mail verification at the shop

@@ -7,7 +7,6 @@ import { ConstructAddressName } from '../../utils/validateAddress';
 import type { Address } from './cartRules';
 import { fieldText } from '../../utils/records';
 
-
 /** The one delivery address of the whole cart, or the box that asks for one. */
 export function CartAddressCard({
   address,

@@ -40,7 +40,6 @@ export const NO_ADDRESS: CartAddressFields = {
   user_profile_state_name: '',
 };
 
-
 function cartAddressOf(cart: CartState): CartAddressFields {
   return {
     user_profile: cart.user_profile ?? {},

@@ -55,7 +55,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-
 export function messageOf(error: unknown): string {
   if (isRecord(error) && error.message !== undefined) return fieldText(error.message);
   if (error instanceof Error) return error.message;

@@ -47,7 +47,6 @@ export const CANCEL_CHOICE = 'BATAL';
 
 type Entry = Record<string, unknown>;
 
-
 /** The sheet's rows: the names in the service's order, then "BATAL". */
 export function sheetOptions(level: RegionLevel, list: readonly Entry[]): string[] {
   return [...list.map((item) => fieldText(item[REGION_PICKERS[level].nameField])), CANCEL_CHOICE];

@@ -17,7 +17,6 @@ export const TEXT_WARRANTY_CLAIM_UNKNOWN =
 /** The fields that tell one claim from another of the same shopper. */
 const CLAIM_KEYS = ['invoice_number', 'barcode_number', 'full_name', 'phone', 'kronologis'] as const;
 
-
 export function claimIdentity(claim: Record<string, unknown>): string {
   return CLAIM_KEYS.map((key) => fieldText(claim[key])).join('|');
 }

@@ -90,7 +90,6 @@ export const LEVELS: Record<RegionLevel, LevelRule> = {
   },
 };
 
-
 /** The toast a picker gives instead of opening while the level above is empty, else null. */
 export function pickerRefusal(level: RegionLevel, content: AddressFormContent): string | null {
   const rule = LEVELS[level];

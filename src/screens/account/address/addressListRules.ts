@@ -5,7 +5,6 @@ import { failureMessage } from './addressFormRules';
 import { memberFields } from './addressSaveRules';
 import { fieldText } from '../../../utils/records';
 
-
 export function isIncomplete(record: AddressRecord): boolean {
   return ValidateAddress(record).status === 'invalid';
 }

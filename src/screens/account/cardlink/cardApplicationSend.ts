@@ -14,7 +14,6 @@ export const TEXT_CARD_APPLICATION_UNKNOWN =
 
 export type CardApplicationSendDeps = HeldSendDeps<unknown>;
 
-
 /** `vpcId`: the card link an edited application changes; absent for a new one. */
 export function sendCardApplication(userId: unknown, vpcId: unknown, deps: CardApplicationSendDeps): Promise<SendEnd<unknown, never>> {
   return sendOnceHeld({

@@ -16,7 +16,6 @@ export interface EditDataForm {
 
 export type EditDataField = keyof Omit<EditDataForm, 'birth_date'>;
 
-
 /** The record's birth date as Unix seconds; 0 is a date like any other. */
 function unixSecondsOf(value: unknown): number | '' {
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';

@@ -15,7 +15,6 @@ export const TEXT_CREDIT_REQUEST_UNKNOWN =
 
 export type CreditRequestSendDeps = HeldSendDeps<unknown>;
 
-
 export function sendCreditRequest(
   action: CreditAction,
   userId: unknown,

@@ -39,7 +39,6 @@ interface Registration {
   error_vpc: boolean;
 }
 
-
 /** The one-click card's registration on the bank's own page, ended by the addresses the page reaches. */
 export function WebViewDebitAddCardScreen({ navigation, route }: Props) {
   const own = useOwnNavigation(navigation);

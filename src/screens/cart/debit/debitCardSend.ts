@@ -14,7 +14,6 @@ export const TEXT_DEBIT_CARD_UNKNOWN =
 
 export type DebitCardSendDeps = HeldSendDeps<StatusReply>;
 
-
 /** Only the card's last four digits are remembered, never its whole number. */
 export function sendDebitCard(
   body: { user_id: unknown; type: unknown; card_no: unknown; expired_date: unknown },

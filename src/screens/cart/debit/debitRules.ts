@@ -12,7 +12,6 @@ import { fieldText } from '../../../utils/records';
 
 export type DirectDebitType = 'duz_oneklik' | 'bri_directdebit' | '';
 
-
 /** The bank of a direct-debit method; any other method has no bank. */
 export function debitTypeOf(method: PaymentMethod | undefined): DirectDebitType {
   const id = fieldText(method?.payment_id);

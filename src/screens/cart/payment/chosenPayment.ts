@@ -14,7 +14,6 @@ import { fieldText } from '../../../utils/records';
 
 type CartForPayment = Partial<CartState>;
 
-
 export interface PaymentTenor {
   [field: string]: unknown;
   tenor?: number | string;

@@ -39,7 +39,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-
 /** Every line has its delivery chosen. */
 export function everyLineHasDelivery(lines: readonly CartProduct[]): boolean {
   return lines.every((line) => fieldText(line.shipping_id) !== '');

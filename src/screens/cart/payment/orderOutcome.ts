@@ -36,7 +36,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-
 /** The text without its HTML tags: an opening bracket, at least one character, and the next closing one. */
 export function stripTags(value: unknown): string {
   return fieldText(value).replace(/<[^>]+>/g, '');

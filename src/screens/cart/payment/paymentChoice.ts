@@ -21,7 +21,6 @@ export const DIRECT_DEBIT_IDS: readonly string[] = ['55', '56'];
 
 type CartForPayment = Partial<CartState>;
 
-
 export function tenorsOf(method: PaymentMethod): PaymentTenor[] {
   const params = method.processor_params;
   return listOf<PaymentTenor>(params && typeof params === 'object' ? (params as { tenor?: unknown }).tenor : undefined);

@@ -28,7 +28,6 @@ export const TEXT_OTHER_ADDRESS =
 export const TEXT_ADDRESSES_FAILED = 'Terjadi kesalahan mengambil data alamat, silakan coba lagi. \n\n Message : ';
 export const TEXT_CHECK_FAILED = 'Terjadi kesalahan melakukan pengecekan, silakan coba lagi. \n\nMessage : ';
 
-
 /** What product detail hands over. */
 export interface NextDayParams {
   allState?: DetailState;

@@ -7,7 +7,6 @@ import { fieldText } from '../../../utils/records';
 export const TEXT_ANALYTICS_FAILED = 'Error sending Analytics : ';
 const NOT_LOGGED_IN = 'not logged in';
 
-
 export interface ViewReport {
   name: string;
   params: AnalyticsParams;

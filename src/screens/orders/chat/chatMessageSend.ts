@@ -13,7 +13,6 @@ export const TEXT_CHAT_MESSAGE_UNKNOWN =
 
 export type ChatMessageSendDeps<R> = HeldSendDeps<R>;
 
-
 /** `thread`: which conversation the message goes to (the order's, the product's). */
 export function sendChatMessage<R>(userId: unknown, thread: string, message: string, deps: ChatMessageSendDeps<R>): Promise<SendEnd<R, never>> {
   return sendOnceHeld({

@@ -14,7 +14,6 @@ export const TEXT_PICKUP_RECONFIRM_UNKNOWN =
 
 export type PickupReconfirmSendDeps<R> = HeldSendDeps<R>;
 
-
 export function sendPickupReconfirm<R>(
   userId: unknown,
   body: { order_id?: unknown; pickup_date?: unknown; pickup_time?: unknown; status_pengambilan?: unknown },

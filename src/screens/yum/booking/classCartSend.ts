@@ -29,7 +29,6 @@ export interface ClassAddDeps {
   settle?: SettleOptions;
 }
 
-
 /** Added when the class cart holds the class. */
 export function classAddFoundIn(products: unknown, mark: ClassAddMark): YumVerdictReply | null {
   if (!Array.isArray(products)) throw new Error('Class cart could not be read');

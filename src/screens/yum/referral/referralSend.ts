@@ -34,7 +34,6 @@ export interface ReferralSendDeps {
   confirmed?: boolean;
 }
 
-
 export async function sendReferral(body: ReferralSubmission, deps: ReferralSendDeps): Promise<ReferralEnd> {
   const now = deps.now ?? Date.now;
   const end = await sendOnce<unknown, never, ReferralMark>({

@@ -185,22 +185,30 @@ describe('tab roots drawn after their first frame', () => {
       expect(seenWhenDone).toEqual([['home', 'menu']]);
     });
 
-    it('does not force through a root being drawn while held, and draws it at once after', () => {
-      mockTransitions.held = true;
+    it('takes a root whose turn began but is not drawn back to its first frame, past its patience, and draws it after', () => {
       const mounted: string[] = [];
       renderRoots(['home', 'cart'], mounted);
-      letFramePass();
-      const release = holdTurns(3 * TURN_PATIENCE_MS);
+      let release = () => undefined as void;
+      // the turn's transition is on its way when the pushed screen opens
+      act(() => {
+        jest.advanceTimersByTime(20);
+        release = holdTurns(3 * TURN_PATIENCE_MS);
+      });
       act(() => jest.advanceTimersByTime(2 * TURN_PATIENCE_MS));
+      expect(screen.getByText('home waiting')).toBeTruthy();
       expect(mounted).toEqual([]);
+
       act(() => release());
-      expect(mounted).toEqual(['home']);
+      letFramePass();
+      letFramePass();
+      expect(mounted).toEqual(['home', 'cart']);
     });
 
     it('lets the next root wait when the one being drawn finishes while held', () => {
       const mounted: string[] = [];
       const release: (() => void)[] = [];
-      // a push in the very commit that draws the home: its hold begins before the home's turn ends
+      // a push in the very commit that draws the home: its hold begins before the home's turn
+      // ends, and the home, committed, is not taken back (it would mount twice)
       function PushedWithHome() {
         useEffect(() => {
           mounted.push('home');

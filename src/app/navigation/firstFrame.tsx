@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import type { AnyScreen } from './lazyScreen';
 
@@ -18,6 +18,10 @@ import type { AnyScreen } from './lazyScreen';
  * A screen pushed over the tabs while roots still wait (a product tapped on the
  * home in the first seconds) holds them back for its first moments: it is the one
  * in view, and a root drawn meanwhile only slows its file, its load and its drawing.
+ * A root whose turn has begun but is not drawn yet is taken back to its first frame
+ * and waits with the others: a transition gives way to the pushed screen's updates
+ * only until the store changes under it (the pushed screen's answer does), and React
+ * then finishes the root in one piece before the pushed screen's answer is drawn.
  */
 
 export const TURN_PATIENCE_MS = 1000;
@@ -28,11 +32,13 @@ export const PUSHED_SCREEN_HOLD_MS = 1000;
 interface Turn {
   /** Draws the turn's root: as a transition, or `urgent` as a plain update. */
   open(urgent: boolean): void;
+  /** Back to the first frame, a plain update: the open not yet drawn is dropped. */
+  withdraw(): void;
+  /** The turn's root is committed: its effects are about to run. */
+  committed?: boolean;
   /** The turn's root is drawn (or gone): the next may go. */
   finished: boolean;
   patience?: ReturnType<typeof setTimeout>;
-  /** Its patience ran out while the turns were held: drawn at once when they go on. */
-  overdue?: boolean;
 }
 
 const waiting: Turn[] = [];
@@ -56,23 +62,26 @@ function nextTurn(): void {
   cancelPending = afterNextPaint(() => {
     cancelPending = undefined;
     // set first: a turn that ends while it is opened clears it
-    turn.patience = setTimeout(() => (holds > 0 ? (turn.overdue = true) : turn.open(true)), TURN_PATIENCE_MS);
+    turn.patience = setTimeout(() => turn.open(true), TURN_PATIENCE_MS);
     turn.open(false);
   });
 }
 
 /**
- * Keeps the roots that have not had their turn waiting until the release (or
- * `atMostMs`, whichever comes first): a turn about to begin goes back to the head of
- * the queue; one already being drawn goes on, but is not forced through meanwhile.
- * Returns the release; releasing twice is harmless.
+ * Keeps the roots that have not been drawn waiting until the release (or `atMostMs`,
+ * whichever comes first): the turn about to begin, or begun and not drawn yet, goes
+ * back to the head of the queue. Returns the release; releasing twice is harmless.
  */
 export function holdTurns(atMostMs: number): () => void {
   holds += 1;
-  if (current && cancelPending) {
-    cancelPending();
+  // a root already committed is left to finish: taken back, it would mount again
+  if (current && !current.committed) {
+    const turn = current;
+    if (cancelPending) cancelPending();
+    else turn.withdraw();
     cancelPending = undefined;
-    waiting.unshift(current);
+    clearTimeout(turn.patience);
+    waiting.unshift(turn);
     current = undefined;
   }
   let released = false;
@@ -81,9 +90,7 @@ export function holdTurns(atMostMs: number): () => void {
     released = true;
     clearTimeout(limit);
     holds -= 1;
-    if (holds > 0) return;
-    if (!current) nextTurn();
-    else if (current.overdue && !current.finished) current.open(true);
+    if (holds === 0 && !current) nextTurn();
   };
   const limit = setTimeout(release, atMostMs);
   return release;
@@ -101,8 +108,8 @@ function finish(turn: Turn): void {
   nextTurn();
 }
 
-function queueTurn(open: (urgent: boolean) => void): Turn {
-  const turn: Turn = { open, finished: false };
+function queueTurn(open: (urgent: boolean) => void, withdraw: () => void): Turn {
+  const turn: Turn = { open, withdraw, finished: false };
   waiting.push(turn);
   if (!current && holds === 0) nextTurn();
   return turn;
@@ -136,6 +143,9 @@ export function resetFirstFrameTurns(): void {
 }
 
 function Drawn({ turn, children }: { turn: Turn; children: React.ReactNode }) {
+  useLayoutEffect(() => {
+    turn.committed = true;
+  }, [turn]);
   // the parent's effect runs after the whole screen's: it is committed by now
   useEffect(() => finish(turn), [turn]);
   return children;
@@ -150,7 +160,10 @@ export function afterFirstFrame(Screen: AnyScreen, Placeholder: ComponentType<ob
   function FirstFrameFirst(props: object) {
     const [turn, setTurn] = useState<Turn | null>(null);
     useEffect(() => {
-      const queued = queueTurn((urgent) => (urgent ? setTurn(queued) : startTransition(() => setTurn(queued))));
+      const queued = queueTurn(
+        (urgent) => (urgent ? setTurn(queued) : startTransition(() => setTurn(queued))),
+        () => setTurn(null),
+      );
       // a root closed before its turn ended hands the turn on
       return () => finish(queued);
     }, []);

@@ -107,4 +107,22 @@ describe('ProductInfoCard', () => {
     rerender(<ProductInfoCard {...base} useborder={false} />);
     expect(border()).toBe('rgba(0,0,0,0.2)');
   });
+
+  it('two tiles of one look draw with the same made styles, none built while drawing', () => {
+    const parts = ['product-info-card', 'card-picture', 'price-after', 'buy-button'];
+    const stylesOf = (index: number) =>
+      parts.map((id) => [screen.getAllByTestId(id)[index].props.style].flat(Infinity).filter(Boolean));
+    const other = { ...base, productName: 'Setrika Uap', imageUrl: 'https://img.test/setrika.jpg', priceAfter: 215000 };
+    render(
+      <>
+        <ProductInfoCard {...base} />
+        <ProductInfoCard {...other} />
+      </>,
+    );
+    const [first, second] = [stylesOf(0), stylesOf(1)];
+    first.forEach((styles, part) => {
+      expect(second[part]).toHaveLength(styles.length);
+      styles.forEach((style, i) => expect(second[part][i]).toBe(style));
+    });
+  });
 });

@@ -1,11 +1,11 @@
-import React, { memo, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { memo, useMemo, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { COLOR_CODE, FONT_FAMILY, FONT_SIZE } from '../../config/theme';
 import { currency, GetCustomRibbon, type ProductRibbon, type SettingEntryLike } from '../../utils';
 import { TilePicture } from '../home/TilePicture';
 import { Mytxt as KitText } from '../kit/Mytxt';
 import { StarRating } from '../widgets/StarRating';
-import { buyButtonLook, ratingStars, struckPriceText } from './productInfoRules';
+import { buyButtonLook, ratingStars, struckPriceText, type BuyButtonLook } from './productInfoRules';
 
 export interface ProductInfoCardProps {
   productName?: string;
@@ -25,9 +25,30 @@ export interface ProductInfoCardProps {
   margin?: { left?: number; right?: number; top?: number; bottom?: number } | null;
 }
 
+type Margin = ProductInfoCardProps['margin'];
+
+// Zero margins are the card's own; only a caller's margins make a style of their own.
+function marginStyle(margin: Margin): ViewStyle | null {
+  if (!margin) return null;
+  return { marginLeft: margin.left ?? 0, marginRight: margin.right ?? 0, marginTop: margin.top ?? 0, marginBottom: margin.bottom ?? 0 };
+}
+
+// The picture's height follows the window: one made style per width, shared by every tile.
+const pictureHeights = new Map<number, ImageStyle>();
+function pictureHeight(windowWidth: number): ImageStyle {
+  let style = pictureHeights.get(windowWidth);
+  if (!style) {
+    style = StyleSheet.create({ picture: { height: windowWidth / 3 } }).picture;
+    pictureHeights.set(windowWidth, style);
+  }
+  return style;
+}
+
 /**
  * Memoised: a grid redraws its rows at every scroll step, and a tile whose fields and
- * handler are unchanged skips its picture, ribbon and stars.
+ * handler are unchanged skips its picture, ribbon and stars. Its styles are all made
+ * once (none is built while drawing), so the browser build gives its boxes shared
+ * classes rather than an inline style each.
  */
 export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoCardProps) {
   // The border is decided once, when the card is first drawn.
@@ -37,8 +58,9 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
   const struck = struckPriceText(props.priceBefore, props.priceAfter);
   const stars = ratingStars(props.reviewRate, props.reviewCount);
   const ribbon = GetCustomRibbon(props.customRibbon, props.isPromoHarbolnas, props.mobileSettings);
-  const radius = props.borderradius !== undefined ? { borderRadius: props.borderradius } : null;
-  const margin = props.margin;
+  const { borderradius, margin } = props;
+  const radius = useMemo(() => (borderradius !== undefined ? { borderRadius: borderradius } : null), [borderradius]);
+  const outer = useMemo(() => marginStyle(margin), [margin]);
 
   return (
     <Pressable
@@ -46,23 +68,13 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
       accessibilityRole="button"
       // no name of its own: it is named by all it shows, its picture (the product's name) first
       testID="product-info-card"
-      style={[
-        styles.card,
-        { borderColor: withBorder ? 'rgba(0,0,0,0.2)' : 'transparent' },
-        radius,
-        {
-          marginLeft: margin?.left ?? 0,
-          marginRight: margin?.right ?? 0,
-          marginTop: margin?.top ?? 0,
-          marginBottom: margin?.bottom ?? 0,
-        },
-      ]}
+      style={[styles.card, withBorder ? styles.bordered : styles.borderless, radius, outer]}
     >
       {/* no frame around the picture: its margins give it the room, the card its white */}
       <TilePicture
         uri={props.imageUrl}
         label={props.productName ?? 'Gambar produk'}
-        style={[styles.picture, { height: windowWidth / 3 }]}
+        style={[styles.picture, pictureHeight(windowWidth)]}
         testID="card-picture"
       />
       {ribbon.showRibbon ? (
@@ -95,7 +107,7 @@ export const ProductInfoCard = memo(function ProductInfoCard(props: ProductInfoC
         ) : null}
       </View>
       {/* the button's face is its own text: one box instead of a box around a line */}
-      <KitText bold style={[styles.button, { backgroundColor: look.background, color: look.color }]} testID="buy-button">
+      <KitText bold style={[styles.button, BUTTON_FACES[look.label]]} testID="buy-button">
         {look.label}
       </KitText>
     </Pressable>
@@ -124,4 +136,17 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   count: { fontSize: 12, color: COLOR_CODE.blue, marginLeft: 4, fontFamily: FONT_FAMILY.Aller },
   button: { alignSelf: 'stretch', textAlign: 'center', paddingVertical: 8, marginTop: 8, fontSize: FONT_SIZE.H5 },
+  bordered: { borderColor: 'rgba(0,0,0,0.2)' },
+  borderless: { borderColor: 'transparent' },
 });
+
+/** The button's colours for each label, made once. */
+const BUTTON_FACES: Record<BuyButtonLook['label'], TextStyle> = StyleSheet.create({
+  Beli: buttonFace(buyButtonLook({ priceBefore: 1, stockAvailable: true })),
+  'Hubungi Kami': buttonFace(buyButtonLook({ priceBefore: 0, zeroPrice: 0, stockAvailable: true })),
+  'Stok Habis': buttonFace(buyButtonLook({ stockAvailable: false })),
+});
+
+function buttonFace(look: BuyButtonLook): TextStyle {
+  return { backgroundColor: look.background, color: look.color };
+}

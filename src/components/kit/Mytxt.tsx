@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps, type TextStyle } from 'react-native';
 import { FONT_FAMILY } from '../../config/theme';
 
 export interface MytxtProps extends TextProps {
@@ -8,22 +8,22 @@ export interface MytxtProps extends TextProps {
   textAlign?: TextStyle['textAlign'];
 }
 
-/** Bold wins over light. */
-export function fontFamilyFor(bold?: boolean, light?: boolean): string {
-  if (bold) return FONT_FAMILY.AllerBold;
-  if (light) return FONT_FAMILY.AllerLight;
-  return FONT_FAMILY.Aller;
-}
+// One style object per face, made once: an object made at every drawing reaches the
+// browser build as an inline style on each text, where a made one is a shared class.
+const FACES = StyleSheet.create({
+  bold: { fontFamily: FONT_FAMILY.AllerBold, fontWeight: '700' },
+  light: { fontFamily: FONT_FAMILY.AllerLight, fontWeight: '300' },
+  regular: { fontFamily: FONT_FAMILY.Aller },
+});
 
 /**
- * The face with its weight. The app's font files are not bundled, so the text falls
+ * The face with its weight (bold wins over light). The app's font files are not bundled, so the text falls
  * back to a system face; the weight keeps bold text bold and light text light there.
  */
 export function fontFaceFor(bold?: boolean, light?: boolean): TextStyle {
-  const fontFamily = fontFamilyFor(bold, light);
-  if (bold) return { fontFamily, fontWeight: '700' };
-  if (light) return { fontFamily, fontWeight: '300' };
-  return { fontFamily };
+  if (bold) return FACES.bold;
+  if (light) return FACES.light;
+  return FACES.regular;
 }
 
 /** The kit's text: the app font's face chosen by flags, the caller's style over it. */

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { ListCell as ListCellType, ListCellProps } from './types';
 
 export type { ListCellProps } from './types';
@@ -45,6 +45,11 @@ export function watchCell(cell: object, report: Report): () => void {
 // the estimate rather than the rows, and the rows drawn ahead of a scroll are styled and
 // painted only as they come into view, in the frames of the scroll itself.
 
+// A cell's layout is its own: drawing a new row, or a size change inside one, lays out
+// that cell alone rather than the list's whole content. (Layout only: paint containment
+// would cut the tiles' shadows at the cell's edge.)
+const styles = StyleSheet.create({ cell: { contain: 'layout style' } as ViewStyle });
+
 /**
  * A list cell that tells the list its layout through one observer shared by every
  * cell. The kit's own cell measures each one in a task of its own after every size
@@ -61,7 +66,7 @@ function ObservedCell({ onLayout, children, style, onFocusCapture }: ListCellPro
   }, []);
   return (
     // the list follows the focused cell through its focus capture, which the web's views take
-    <View ref={cell} style={style} {...({ onFocusCapture } as object)}>
+    <View ref={cell} style={[style, styles.cell]} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );

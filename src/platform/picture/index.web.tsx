@@ -1,10 +1,29 @@
 // @ts-expect-error -- react-native-web ships no type declarations; this is its documented element factory
 import { unstable_createElement as createElement } from 'react-native-web';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import type { MarkupPicture as MarkupPictureType, MarkupPictureProps, RemotePictureProps } from './types';
 
 export type { MarkupPictureProps, RemotePictureProps } from './types';
 
-const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
+// Made styles, never ones built while drawing: the kit gives a made style a shared class
+// and a built one an inline style on each picture.
+const FIT = StyleSheet.create({
+  contain: { objectFit: 'contain' },
+  cover: { objectFit: 'cover' },
+  stretch: { objectFit: 'fill' },
+});
+
+// A drawing's size, made once per size and shared by every picture of it.
+const sizes = new Map<string, ImageStyle>();
+function sizeStyle(width: number, height: number): ImageStyle {
+  const key = `${width}x${height}`;
+  let style = sizes.get(key);
+  if (!style) {
+    style = StyleSheet.create({ size: { width, height } }).size;
+    sizes.set(key, style);
+  }
+  return style;
+}
 
 /**
  * The page's own picture element. The browser's Image of the kit watches its box and,
@@ -18,7 +37,7 @@ export function RemotePicture({ uri, label, style, resizeMode = 'contain', testI
     alt: label,
     draggable: false,
     decoding: 'async',
-    style: [style, { objectFit: FIT[resizeMode] }],
+    style: [style, FIT[resizeMode]],
     testID,
   });
 }
@@ -34,7 +53,7 @@ function MarkupPictureElement({ markup, label, width, height, style, testID }: M
     src: `data:image/svg+xml,${encodeURIComponent(markup)}`,
     alt: label,
     draggable: false,
-    style: [{ width, height }, style],
+    style: [sizeStyle(width, height), style],
     testID,
   });
 }

@@ -4,20 +4,24 @@ import { useIsFocused } from '@react-navigation/native';
 import { hiddenFromReaders } from '../../components/kit/hiddenFromReaders';
 import type { AnyScreen } from './lazyScreen';
 
-// The browser keeps the other tabs drawn under the one in view (and react-native-web
-// adds no `inert` to a covered scene), so their controls would take the keyboard's
-// focus and be read out. A phone's navigator detaches covered screens itself.
+// The browser's tab navigator keeps the other tabs laid out and painted under the one in
+// view (and react-native-web adds no `inert` to a covered scene), so their controls would
+// take the keyboard's focus and be read out, and every frame of the shown tab paid for
+// styling, painting and layering the hidden ones (the home's swiper and countdown among
+// them). A phone's navigator detaches covered screens itself.
 const ON_WEB = Platform.OS === 'web';
 
 /**
- * One tab's scene: out of the keyboard's order and of the accessibility tree while
- * another tab is in view, header and all.
+ * One tab's scene: not drawn, and so out of the keyboard's order and of the
+ * accessibility tree, while another tab is in view, header and all. It stays mounted:
+ * its screens keep their state and are laid out again when the tab is chosen, as a
+ * stack's covered screen is.
  */
 export function TabScene({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   if (!ON_WEB) return <>{children}</>;
   return (
-    <View style={styles.fill} {...hiddenFromReaders(!focused)}>
+    <View style={focused ? styles.fill : styles.hidden} {...hiddenFromReaders(!focused)}>
       {children}
     </View>
   );
@@ -90,6 +94,7 @@ export function focusFollowsScreen(Screen: AnyScreen): AnyScreen {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
   // the focused screen is not a control: it gets no ring of its own
   screen: { flex: 1, outlineStyle: 'none' } as object,
 });

@@ -1,6 +1,6 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import type { ListCell as ListCellType, ListCellProps } from './types';
+import React, { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
+import type { ListCell as ListCellType, ListCellProps, ListScroll as ListScrollType } from './types';
 
 export type { ListCellProps } from './types';
 
@@ -73,3 +73,62 @@ function ObservedCell({ onLayout, children, style, onFocusCapture }: ListCellPro
 }
 
 export const ListCell: ListCellType = ObservedCell;
+
+/** The content's size as a scroll view tells it: width and height. */
+export type SizeReport = { current: ((width: number, height: number) => void) | undefined };
+
+/** A box whose size a list reads, passed on as the scroll view's content size. */
+export function watchContent(content: object, report: SizeReport): () => void {
+  return watchCell(content, {
+    current: (event) => report.current?.(event.nativeEvent.layout.width, event.nativeEvent.layout.height),
+  });
+}
+
+function setForwarded<T>(ref: ForwardedRef<T>, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The kit's scroll view, telling its own layout and its content's size through the
+ * cells' shared observer. The kit measures both in a task of its own after every size
+ * change (a page of rows arriving, the loading bar under the list coming and going),
+ * reading every ancestor's place, which lays the page out again outside its frame.
+ */
+const ObservedScroll = forwardRef(function ObservedScroll(
+  { onLayout, onContentSizeChange, children, ...rest }: ScrollViewProps,
+  ref: ForwardedRef<ScrollView>,
+) {
+  const layout = useRef(onLayout);
+  layout.current = onLayout;
+  const size = useRef(onContentSizeChange);
+  size.current = onContentSizeChange;
+  const node = useRef<HTMLElement | null>(null);
+  const setRef = useCallback(
+    (instance: ScrollView | null) => {
+      // the kit's scroll view hands out its scrolling element, its own steps added
+      node.current = instance as unknown as HTMLElement | null;
+      setForwarded(ref, instance);
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const scroll = node.current;
+    // the content container is the scrolling element's one child
+    const content = scroll?.firstElementChild;
+    if (!scroll || !content) return undefined;
+    const stops = [watchCell(scroll, layout), watchContent(content, size)];
+    return () => stops.forEach((stop) => stop());
+  }, []);
+  return (
+    <ScrollView ref={setRef} {...rest}>
+      {children}
+    </ScrollView>
+  );
+});
+
+/** A list's scroll view whose sizes reach the list without the kit's measuring. */
+export const renderListScroll: ListScrollType = (props) => <ObservedScroll {...props} />;
+
+/** What a long list takes to report its sizes through the shared observer. */
+export const observedListProps = { CellRendererComponent: ListCell, renderScrollComponent: renderListScroll };

@@ -1,4 +1,4 @@
-import { watchCell } from './index.web';
+import { watchCell, watchContent } from './index.web';
 
 // A stand-in for the browser's observer: the test delivers its entries.
 class FakeObserver {
@@ -62,5 +62,17 @@ describe('the web list cell', () => {
     // A cell the list drew without a handler is watched harmlessly.
     report.current = undefined;
     expect(() => FakeObserver.made[0].deliver([{ target: cell }])).not.toThrow();
+  });
+
+  it("tells a scroll view's content size as width and height, through the same observer", () => {
+    const content = box(0, 2890);
+    const report = { current: jest.fn() };
+    const stop = watchContent(content, report);
+    const [observer] = FakeObserver.made;
+    expect(FakeObserver.made).toHaveLength(1);
+    observer.deliver([{ target: content }]);
+    expect(report.current).toHaveBeenCalledWith(390, 2890);
+    stop();
+    expect(observer.observed.has(content)).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ import { GetFlashSaleLandingPage } from '../../../services/homeContent';
 import type { ProductListItem } from '../../../services/catalog';
 import type { FlashSaleSession } from '../../../services/homeContent';
 import { errorMessageText } from '../../../services/replyChecks';
-import { ListCell } from '../../../platform/listCell';
+import { observedListProps } from '../../../platform/listCell';
 import type { AppDispatch, RootState } from '../../../store/AppStore';
 import {
   ALL_CHIP,
@@ -250,7 +250,7 @@ export default function FlashSaleScreen({ navigation }: FlashSaleScreenProps) {
         maxToRenderPerBatch={6}
         windowSize={13}
         removeClippedSubviews
-        CellRendererComponent={ListCell}
+        {...observedListProps}
         refreshControl={<RefreshControl refreshing={false} onRefresh={_fetchData} />}
         testID="flash-sale-grid"
       />

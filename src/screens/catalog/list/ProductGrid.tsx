@@ -5,7 +5,7 @@ import { NoDataCard } from '../../../components/kit/NoDataCard';
 import { LoadingBar } from '../../../components/widgets/LoadingBar';
 import { LoadingSkeleton } from '../../../components/widgets/LoadingSkeleton';
 import type { Paging } from '../../../components/widgets/paging';
-import { ListCell } from '../../../platform/listCell';
+import { observedListProps } from '../../../platform/listCell';
 import { useStableHandler } from '../../../components/widgets/stableHandler';
 import type { ProductListItem } from '../../../services/catalog';
 import type { SettingEntryLike } from '../../../utils';
@@ -123,7 +123,7 @@ export function ProductGrid({ paging, mobileSettings, header, squarePlaceholders
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
         {...GRID_BATCH}
-        CellRendererComponent={ListCell}
+        {...observedListProps}
         renderItem={renderItem}
         testID="product-grid"
       />

@@ -15,6 +15,9 @@
 //                  may be given more than once
 //   --check        one uncached load, CPU not slowed, no blank page: walks every way
 //                  the bench takes and fails on a step that breaks; judges no figure
+//   --trace FILE   write a Chromium trace (timeline and script samples) of the first
+//                  load's scroll through the category grid to FILE, for DevTools'
+//                  Performance panel
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,7 +31,12 @@ import { MAIN_OPENED_MARK, SIGN_IN_STEP_MARK } from '../src/app/startMarks.ts';
 import { chunkSizes, exportWeb, kb, ROOT, START_BUDGET_GZIP, startScriptSize } from './bundle-size.mjs';
 
 const options = parseArgs({
-  options: { app: { type: 'string' }, against: { type: 'string', multiple: true, default: [] }, check: { type: 'boolean', default: false } },
+  options: {
+    app: { type: 'string' },
+    against: { type: 'string', multiple: true, default: [] },
+    check: { type: 'boolean', default: false },
+    trace: { type: 'string' },
+  },
 }).values;
 const CHECK = options.check;
 const LOADS = CHECK ? 1 : 5;
@@ -324,6 +332,27 @@ function recordFrames() {
   requestAnimationFrame(tick);
 }
 
+// What a trace records: the frames' work and the page's script, sampled.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink',
+  'cc',
+  'v8.execute',
+  'toplevel',
+];
+let traced = false;
+
+/** With --trace, starts tracing the first scroll of the category grid; tells whether it did. */
+async function startTrace(page, list) {
+  if (!options.trace || traced || list.way !== 'category') return false;
+  traced = true;
+  await page.context().browser().startTracing(page, { path: options.trace, screenshots: false, categories: TRACE_CATEGORIES });
+  return true;
+}
+
 /** Back to a screen with the tab bar: the product page just measured hides it. */
 async function leaveProductDetail(page) {
   const detail = shownScreen(page, 'product-detail');
@@ -383,6 +412,7 @@ async function scrollLongList(page, list) {
         { tile: list.tile, name: list.last },
       );
 
+    const tracing = await startTrace(page, list);
     await page.evaluate(recordFrames);
     const started = await page.evaluate(() => performance.now());
     const giveUp = Date.now() + LOAD_TIMEOUT_MS;
@@ -400,6 +430,7 @@ async function scrollLongList(page, list) {
       window.__frames.stop = true;
       return { frames: window.__frames.frames, tookMs: performance.now() - from };
     }, started);
+    if (tracing) await page.context().browser().stopTracing();
     if (!reached) throw new Error(`the last product with the end of the list did not show within ${LOAD_TIMEOUT_MS / 1000} s`);
     return {
       steps,

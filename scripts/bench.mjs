@@ -400,9 +400,12 @@ async function scrollLongList(page, list) {
   return step(`${scroll}: down to its last product "${list.last}"`, async () => {
     const box = await grid.boundingBox({ timeout: LOAD_TIMEOUT_MS });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The grid's element, found once: a locator runs its whole query again in the page at
+    // every use, and here that would be every frame of the scroll being measured.
+    const gridElement = await grid.elementHandle({ timeout: LOAD_TIMEOUT_MS });
     // After the next frame: whether the last product is drawn and the list can go no further.
     const nextFrameAtEnd = () =>
-      grid.evaluate(
+      gridElement.evaluate(
         (el, { tile, name }) =>
           new Promise((resolve) =>
             requestAnimationFrame(() =>
@@ -431,6 +434,7 @@ async function scrollLongList(page, list) {
       return { frames: window.__frames.frames, tookMs: performance.now() - from };
     }, started);
     if (tracing) await page.context().browser().stopTracing();
+    await gridElement.dispose();
     if (!reached) throw new Error(`the last product with the end of the list did not show within ${LOAD_TIMEOUT_MS / 1000} s`);
     return {
       steps,
